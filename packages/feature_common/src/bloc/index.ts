@@ -1,5 +1,7 @@
 // The state holders of the shared sheets and pages, with their events and states.
 export * from './snack_bar_state';
+export * from './otp_countdown';
+export * from './searchable_property_types';
 export * from './firebase_listing_fields';
 export * from './listing_transaction_of';
 export * from './show_hide_listing/show_hide_listing_state';

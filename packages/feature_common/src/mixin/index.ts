@@ -32,6 +32,7 @@ export * from './pdf_file_mixin';
 export * from './url_launcher_mixin';
 export * from './connection_mixin';
 export * from './snack_bar_mixin';
+export * from './use_error_snack_bar';
 export * from './toast_mixin';
 export * from './keyboard_mixin';
 export * from './login_mixin';

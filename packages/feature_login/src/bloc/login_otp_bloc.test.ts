@@ -9,9 +9,9 @@ import {
   type RequestOtpInput,
 } from '@kavelto/domain_auth';
 import { NEVER } from 'rxjs';
+import { countdownToText } from '@kavelto/feature_common';
 import { Ticker } from '@kavelto/platform';
 import { expectStates, wait } from '@kavelto/platform/testing';
-import { countdownToText } from './otp_countdown';
 import { LoginOtpBloc, LoginOtpEvent, LoginOtpPageState, LoginOtpState, OtpSnackBarState, type LoginOtpBlocDependencies } from './login_otp_bloc';
 
 function dependencies(overrides: Partial<LoginOtpBlocDependencies> = {}) {

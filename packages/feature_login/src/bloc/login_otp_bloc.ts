@@ -23,8 +23,7 @@ import {
   type ResetPasswordOtpUseCase,
 } from '@kavelto/domain_auth';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion, type Ticker } from '@kavelto/platform';
-import { OtpSnackBarState } from '@kavelto/feature_common';
-import { Countdown, countdownToText } from './otp_countdown';
+import { Countdown, OtpSnackBarState, countdownToText } from '@kavelto/feature_common';
 
 export const LoginOtpPageState = definePlainUnion('LoginOtpPageState', ['idle', 'loadingRequestOtp', 'loadingVerifyOtp', 'verified']);
 export type LoginOtpPageState = MemberOfUnion<typeof LoginOtpPageState>;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import {
   CountryCodeButton,
   DrawnIcon,
+  FormStepButton,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -19,14 +20,13 @@ import {
   ResetPasswordRoute,
   TextEditingController,
   launcherUrl,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { buildSettings, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { LoginBlocToken } from '../bloc/login_bloc';
 import { LoginEvent, LoginPageState, LoginState, UserCredentialTypeState } from '../bloc/login_state';
 import { whatsappChatLink } from './whatsapp_chat_link';
@@ -63,14 +63,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
     (prev, next) => prev.isCountryPickerShown !== next.isCountryPickerShown || prev.credentialErrorMessage !== next.credentialErrorMessage,
   );
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
 
   const signInStep = async (pushed: Promise<LoginResult | undefined>) => {
     const result = await pushed;
@@ -186,17 +179,9 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
           <button type="button" className="kv-account-link" data-testid="login.forgot_password" onClick={() => void router.push(ResetPasswordRoute.route())}>
             {s.forgotPassword}
           </button>
-          <button
-            type="button"
-            className="kv-account-button"
-            data-testid="login.next"
-            onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              bloc.add(LoginEvent.loginTapped());
-            }}
-          >
+          <FormStepButton testId="login.next" onStep={() => bloc.add(LoginEvent.loginTapped())}>
             {s.next}
-          </button>
+          </FormStepButton>
           <div className="kv-login__divider">
             {s.orContinueWith}
           </div>

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { close, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import {
+  FormStepButton,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -10,9 +11,8 @@ import {
   PasswordField,
   ResetPasswordRoute,
   TextEditingController,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RoutePageProps,
@@ -33,14 +33,7 @@ export default function ResetPasswordPage(_props: RoutePageProps<undefined>) {
   const step = useBlocState(bloc, (st) => st.stepState);
   const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -87,8 +80,6 @@ export default function ResetPasswordPage(_props: RoutePageProps<undefined>) {
   );
 }
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
-
 function CredentialForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
   const s = useS();
   const [controller] = useState(() => new TextEditingController(bloc.state.credential));
@@ -110,17 +101,9 @@ function CredentialForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
         testId="reset_password.credential"
         onChanged={(text) => bloc.add(ForgotPasswordEvent.credentialChanged(text))}
       />
-      <button
-        type="button"
-        className="kv-account-button"
-        data-testid="reset_password.next"
-        onClick={() => {
-          blur();
-          bloc.add(ForgotPasswordEvent.submitTapped());
-        }}
-      >
+      <FormStepButton testId="reset_password.next" onStep={() => bloc.add(ForgotPasswordEvent.submitTapped())}>
         {s.next}
-      </button>
+      </FormStepButton>
     </>
   );
 }
@@ -160,17 +143,9 @@ function NewPasswordForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
         testId="reset_password.confirm_password"
         onChanged={(text) => bloc.add(ForgotPasswordEvent.confirmPasswordChanged(text))}
       />
-      <button
-        type="button"
-        className="kv-account-button"
-        data-testid="reset_password.save"
-        onClick={() => {
-          blur();
-          bloc.add(ForgotPasswordEvent.resetPasswordTapped());
-        }}
-      >
+      <FormStepButton testId="reset_password.save" onStep={() => bloc.add(ForgotPasswordEvent.resetPasswordTapped())}>
         {s.save}
-      </button>
+      </FormStepButton>
     </>
   );
 }

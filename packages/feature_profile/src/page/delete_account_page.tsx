@@ -11,15 +11,14 @@ import {
   ProfileSettingResult,
   SheetHeader,
   TextEditingController,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DeleteAccountBlocToken, DeleteAccountEvent, DeleteAccountPageState, DeleteOptionType } from '../bloc/delete_account_bloc';
 import './profile_pages.css';
 
@@ -39,14 +38,7 @@ export default function DeleteAccountPage(_props: RoutePageProps<undefined>) {
   const pageState = useBlocState(bloc, (st) => st.pageState);
   const remark = useBlocState(bloc, (st) => st.remark);
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
   useBlocListener(
     bloc,
     () =>

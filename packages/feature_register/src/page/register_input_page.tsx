@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import {
+  FormStepButton,
   LoadingOverlay,
   OutlinedFormField,
   PasswordField,
@@ -11,16 +12,15 @@ import {
   RegisterResult,
   RegistrationType,
   TextEditingController,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RegisterInputRouteArgs,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { UserCredentialTypeState } from '../bloc/register_bloc';
 import { EnumInputFieldErrorType, RegisterInputBlocToken, RegisterInputEvent, RegisterInputPageState, composedPhoneNumber, type InputFieldState, type RegisterInputState } from '../bloc/register_input_bloc';
 import { registerFormDrafts } from './register_form_draft';
@@ -97,14 +97,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
     bloc.add(event);
     keepDraft(bloc.state.countryCode);
   };
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -192,17 +185,9 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
         </main>
       </IonContent>
       <IonFooter className="ion-padding">
-        <button
-          type="button"
-          className="kv-account-button"
-          data-testid="register_input.next"
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            bloc.add(RegisterInputEvent.submitTapped());
-          }}
-        >
+        <FormStepButton testId="register_input.next" onStep={() => bloc.add(RegisterInputEvent.submitTapped())}>
           {s.next}
-        </button>
+        </FormStepButton>
       </IonFooter>
       {loading && <LoadingOverlay title="" message="" opacity={0.8} />}
     </IonPage>

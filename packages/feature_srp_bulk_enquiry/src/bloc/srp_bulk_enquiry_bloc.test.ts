@@ -3,8 +3,9 @@ import { FormattedValueModel, PaginationModel, PropertyTypeModel, RentTypeModel,
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPropertyListOutput, PropertyModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import type { SegmentPropertyDetailModel } from '@kavelto/domain_analytic';
+import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { BULK_ENQUIRY_FAILED, SEARCHABLE_TYPES, SrpBulkEnquiryBloc, filterCountOf, normalisedTypes } from './srp_bulk_enquiry_bloc';
+import { BULK_ENQUIRY_FAILED, SrpBulkEnquiryBloc, filterCountOf, normalisedTypes } from './srp_bulk_enquiry_bloc';
 import { GetPropertyListState, SrpBulkEnquiryEvent, SrpBulkEnquirySnackBar, SrpBulkEnquiryState } from './srp_bulk_enquiry_state';
 
 const listing = (n: number) => PropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }) });
@@ -129,14 +130,14 @@ describe('the bulk enquiry over search results', () => {
       ],
       states,
     );
-    expect(w.searched[0]).toMatchObject({ locations: ['loc-1'], agents: 'dev-2', queries: [''], rentTypes: [RentTypeModel.None], propertyTypes: SEARCHABLE_TYPES, paginationRequest: { page: 1, pageSize: 20 } });
+    expect(w.searched[0]).toMatchObject({ locations: ['loc-1'], agents: 'dev-2', queries: [''], rentTypes: [RentTypeModel.None], propertyTypes: SEARCHABLE_PROPERTY_TYPES, paginationRequest: { page: 1, pageSize: 20 } });
     expect(w.searched[1]).toMatchObject({ paginationRequest: { page: 2, pageSize: 20 } });
   });
 });
 
 describe('the handed-over filter', () => {
   it.each([
-    [[...SEARCHABLE_TYPES].reverse(), []],
+    [[...SEARCHABLE_PROPERTY_TYPES].reverse(), []],
     [[PropertyTypeModel.PrimaryProject], []],
     [[PropertyTypeModel.House, PropertyTypeModel.Residential, PropertyTypeModel.Land], [PropertyTypeModel.House, PropertyTypeModel.Land]],
   ])('types %j search as %j', (given, kept) => {

@@ -35,6 +35,7 @@ import {
 } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
 import type { GetRecentSearchListUseCase } from '@kavelto/domain_feed';
+import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
 import {
   GetPropertyListInput,
   GetPropertyListOutput,
@@ -65,29 +66,14 @@ export interface SrpBulkEnquiryBlocDependencies {
   readonly newUuid?: () => string;
 }
 
-/** The types a search covers when none is chosen, in this order. */
-export const SEARCHABLE_TYPES: readonly PropertyTypeModel[] = [
-  PropertyTypeModel.House,
-  PropertyTypeModel.Apartment,
-  PropertyTypeModel.Land,
-  PropertyTypeModel.Shophouse,
-  PropertyTypeModel.Factory,
-  PropertyTypeModel.Office,
-  PropertyTypeModel.Commercial,
-  PropertyTypeModel.Warehouse,
-  PropertyTypeModel.Villa,
-  PropertyTypeModel.BoardingRoom,
-  PropertyTypeModel.Hotel,
-];
-
 export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';
 export const BULK_ENQUIRY_FAILED = 'Something went wrong';
 const PLACEMENT = 'Bulk Enquiries';
 
 /** The chosen types the search knows, in order; all eleven is the same as none. */
 export function normalisedTypes(types: readonly PropertyTypeModel[]): readonly PropertyTypeModel[] {
-  const kept = types.filter((t) => SEARCHABLE_TYPES.includes(t));
-  const all = kept.length === SEARCHABLE_TYPES.length && SEARCHABLE_TYPES.every((t) => kept.includes(t));
+  const kept = types.filter((t) => SEARCHABLE_PROPERTY_TYPES.includes(t));
+  const all = kept.length === SEARCHABLE_PROPERTY_TYPES.length && SEARCHABLE_PROPERTY_TYPES.every((t) => kept.includes(t));
   return all ? [] : kept;
 }
 
@@ -198,7 +184,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     return GetPropertyListInput.create({
       portalIds: [1],
       title: '',
-      propertyTypes: s.propertyTypeFilter.length > 0 ? s.propertyTypeFilter : SEARCHABLE_TYPES,
+      propertyTypes: s.propertyTypeFilter.length > 0 ? s.propertyTypeFilter : SEARCHABLE_PROPERTY_TYPES,
       priceTypes: [s.priceType],
       certificate: s.certificate,
       furnish: s.furnish,

@@ -13,11 +13,9 @@ import {
   type RequestOtpUseCase,
   type VerifyOtpUseCase,
 } from '@kavelto/domain_auth';
-import { OtpSnackBarState, type HasUnfinishedPhoneNumberUseCase, type SaveUnfinishedPhoneNumberUseCase } from '@kavelto/feature_common';
+import { Countdown, OtpSnackBarState, countdownToText, type HasUnfinishedPhoneNumberUseCase, type SaveUnfinishedPhoneNumberUseCase } from '@kavelto/feature_common';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion, type Ticker } from '@kavelto/platform';
-import type { Subscription } from 'rxjs';
 
-export const RESEND_SECONDS = 30;
 export const AGENT_VERIFIED_MESSAGE = 'Verify Success';
 
 export const OtpPageState = definePlainUnion('OtpPageState', ['idle', 'loadingRequestOtp', 'loadingVerifyOtp', 'verified']);
@@ -108,9 +106,6 @@ export interface OtpBlocDependencies {
   readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const countdownToText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-
 /**
  * The enquiry code page's state holder: the countdown, new codes by SMS or
  * WhatsApp, and the code checked as a phone registration for a number without
@@ -119,10 +114,11 @@ const countdownToText = (seconds: number) => `${pad(Math.floor(seconds / 60))}:$
  * kept as unfinished when the user leaves without a code.
  */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
-  private countdown: Subscription | undefined;
+  private readonly countdown: Countdown;
 
   constructor(private readonly d: OtpBlocDependencies) {
     super(OtpState.empty);
+    this.countdown = new Countdown(d.ticker);
     this.on('init', async (e, emit) => {
       emit(e.state);
       await this.track('otp_enquiry', 'otp_form_submitted', 'OTP', 'OTP Form Mobile');
@@ -157,16 +153,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   }
 
   private startTimer(): void {
-    this.cancelTimer();
-    this.countdown = this.d.ticker.tick(RESEND_SECONDS).subscribe((v) => {
-      if (v < 1) this.cancelTimer();
-      this.add(OtpEvent.updateResendCountdown(v));
-    });
-  }
-
-  private cancelTimer(): void {
-    this.countdown?.unsubscribe();
-    this.countdown = undefined;
+    this.countdown.start((v) => this.add(OtpEvent.updateResendCountdown(v)));
   }
 
   private track(firebaseEvent: string, eventName: string, source: string, feature: string): Promise<boolean> {
@@ -185,7 +172,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     const s = this.state;
     const verified = (message: string) => {
       emit(this.copy({ message, snackBarState: OtpSnackBarState.success() }));
-      this.cancelTimer();
+      this.countdown.cancel();
       emit(this.copy({ pageState: OtpPageState.verified }));
     };
     if (s.isRegister) {
@@ -207,7 +194,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.countdown.cancel();
     await super.close();
   }
 }

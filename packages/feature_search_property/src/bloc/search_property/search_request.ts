@@ -12,23 +12,11 @@ import {
   type FacilityTypeModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListInput, SearchCriteria } from '@kavelto/domain_property';
+import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
 import type { SearchPropertyState } from './search_property_state';
 import { filterByPropertyTypeInputList as facilitySelectionParts } from '../filter/filter_by_property_type';
 
-/** The property types a search covers when none is chosen, in the order they are sent. */
-export const SEARCHABLE_PROPERTY_TYPES: readonly PropertyTypeModel[] = Object.freeze([
-  PropertyTypeModel.House,
-  PropertyTypeModel.Apartment,
-  PropertyTypeModel.Land,
-  PropertyTypeModel.Shophouse,
-  PropertyTypeModel.Factory,
-  PropertyTypeModel.Office,
-  PropertyTypeModel.Commercial,
-  PropertyTypeModel.Warehouse,
-  PropertyTypeModel.Villa,
-  PropertyTypeModel.BoardingRoom,
-  PropertyTypeModel.Hotel,
-]);
+export { SEARCHABLE_PROPERTY_TYPES };
 
 /** Every request asks for this many listings, whatever page size the screen's list uses. */
 export const SEARCH_PAGE_SIZE = 5;

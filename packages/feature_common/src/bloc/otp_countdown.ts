@@ -1,4 +1,4 @@
-/** The countdown of the code pages: 30 seconds before a new code is offered. */
+/** The countdown of the one-time-password pages (sign-in and verification alike): 30 seconds before a new code is offered. */
 import type { Ticker } from '@kavelto/platform';
 import type { Subscription } from 'rxjs';
 
