@@ -3,8 +3,8 @@
  * analytics and the engagement platform, built as pure functions of the listing,
  * the user and the state. A signed-in user is reported as signed in.
  */
+import { firebaseListingFields } from '@kavelto/feature_common';
 import {
-  PriceTypeModel,
   
   UserTypeModel,
   type UserModel,
@@ -13,7 +13,6 @@ import type { PropertyDetailModel, PropertyModel } from '@kavelto/domain_propert
 import {
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
-  FirebaseListingMarketTypeModel,
   
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
@@ -61,14 +60,7 @@ export function firebaseEvent(kind: FirebaseKind, user: UserModel, listing: Desc
     eventLabel: '',
     userPhoneNumber: user.phoneNumber,
     userType: FirebaseUserTypeModel.BUYER,
-    sellerInfo: listing.agent.originId,
-    sellerCompany: listing.agent.organization.name,
-    listingId: listing.originId.formattedValue,
-    listingMarketType: listing.priceType === PriceTypeModel.Sale ? FirebaseListingMarketTypeModel.SALE : FirebaseListingMarketTypeModel.RENT,
-    listingLocationLevel1: listing.location.province.name,
-    listingLocationLevel2: listing.location.city.name,
-    listingLocationLevel3: listing.location.district.name,
-    listingProductName: productNameOf(listing.subscriptionTierId),
+    ...firebaseListingFields(listing),
     listingCardPosition: cardPosition,
     searchType: FirebaseSearchTypeModel.NONE,
     searchQuery: '',

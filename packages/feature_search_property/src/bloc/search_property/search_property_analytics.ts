@@ -4,12 +4,12 @@
  * one way the screen fills them: the event parts, one of four user blocks, the
  * state's search filter, the search type and density.
  */
+import { firebaseListingFields } from '@kavelto/feature_common';
 import { logger } from '@kavelto/platform';
 import {
   AgentModel,
   LocationModel,
   PriceDropModel,
-  PriceTypeModel,
   
   SpecialFlagModel,
   SuggestionKindModel,
@@ -22,7 +22,6 @@ import {
 import {
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
-  FirebaseListingMarketTypeModel,
   
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
@@ -212,18 +211,7 @@ function firebaseEvent(user: UserModel, fields: Partial<FirebaseEventActionInput
 
 /** The listing fields of an app-analytics event. */
 function firebaseListing(listing: PropertyModel, cardPosition: number): Partial<FirebaseEventActionInput> {
-  const { province, city, district } = listing.location;
-  return {
-    sellerInfo: listing.agent.originId,
-    sellerCompany: listing.agent.organization.name,
-    listingId: listing.originId.formattedValue,
-    listingMarketType: listing.priceType === PriceTypeModel.Sale ? FirebaseListingMarketTypeModel.SALE : FirebaseListingMarketTypeModel.RENT,
-    listingLocationLevel1: province.name,
-    listingLocationLevel2: city.name,
-    listingLocationLevel3: district.name,
-    listingProductName: productNameOf(listing.subscriptionTierId),
-    listingCardPosition: cardPosition,
-  };
+  return { ...firebaseListingFields(listing), listingCardPosition: cardPosition };
 }
 
 const searchEventFeatures: ReadonlyMap<SuggestionSource, readonly [feature: string, source: string]> = new Map<SuggestionSource, readonly [string, string]>([
