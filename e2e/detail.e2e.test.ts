@@ -73,6 +73,7 @@ describe('the listing page', () => {
     await tabs.first().waitFor();
     const titles = await tabs.allInnerTexts();
     expect(titles[0]).toBe('Foto');
+    expect(titles).toContain('Lokasi Terdekat');
     expect(titles.at(-1)).toBe('Ke Atas');
     expect(realErrors(phone())).toEqual([]);
   });
@@ -96,15 +97,16 @@ describe('the listing page', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
-  it('sends the listing\'s request with the tap, before its page is in the document, once per visit; the next listing shows its own', async () => {
+  it('sends the listing\'s request and its nearby places\' with the tap, before its page is in the document, once per visit; the next listing shows its own', async () => {
     const { page } = phone();
-    // In the page: the order of the detail requests leaving (by the id they ask for) and of the listing page entering and leaving the document.
+    // In the page: the order of the detail requests leaving (by the id they ask for), of the nearby places' file and of the listing page entering and leaving the document.
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { __seen: string[] }).__seen = []);
       const original = window.fetch;
       window.fetch = (...args: Parameters<typeof fetch>) => {
         const body = typeof args[1]?.body === 'string' ? args[1].body : '';
         if (/query (GetPropertyByOriginID|GetProperty)\b/.test(body)) seen.push(`request ${(JSON.parse(body) as { variables?: { request?: { id?: string } } }).variables?.request?.id}`);
+        if (/\/poi\/.*\/locations\/[^/]+\.json$/.test(String(args[0] instanceof Request ? args[0].url : args[0]))) seen.push('places');
         return original(...args);
       };
       let shown = false;
@@ -133,8 +135,8 @@ describe('the listing page', () => {
     expect(secondTitle).not.toBe(firstTitle);
     await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-    const tapped = seen.filter((s) => s.startsWith('page') || s === `request ${first}` || s === `request ${second}`);
-    expect(tapped).toEqual([`request ${first}`, 'page', 'page gone', `request ${second}`, 'page']);
+    const tapped = seen.filter((s) => s.startsWith('page') || s === 'places' || s === `request ${first}` || s === `request ${second}`);
+    expect(tapped).toEqual([`request ${first}`, 'places', 'page', 'page gone', `request ${second}`, 'places', 'page']);
     expect(await title.innerText()).toBe(secondTitle);
   });
 

@@ -38,6 +38,7 @@ export * from './keyboard_mixin';
 export * from './login_mixin';
 export * from './rate_app_mixin';
 export * from './property_navigation_mixin';
+export * from './points_of_interest_ahead';
 export * from './contact_agent_flow';
 export * from './enquiry_hand_off';
 export * from './enquiry_mixin';

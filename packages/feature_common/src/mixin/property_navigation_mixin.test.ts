@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormattedValueModel, RentTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { BasicModel, FormattedValueModel, LocationModel, RentTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import { ServiceLocator } from '@kavelto/platform';
 import { AppRouter } from '../route/app_router';
@@ -109,6 +109,21 @@ describe('a card tapped while the listing screens are still being configured', (
     void openListingCard(h.router, listing, 2, {}, navigationProvidersOf(target));
     expect(h.router.stackNames).toHaveLength(2);
     expect(target.configurationNeededNow).toBe(false);
+  });
+});
+
+describe("a card's place", () => {
+  const at = LocationModel.create({ district: BasicModel.create({ name: 'Kebayoran Baru' }) });
+  it.each([
+    ['a listing that knows it', { ...card('L-1'), location: at }, [['listing'], ['places', 'Kebayoran Baru']]],
+    ['a listing that does not', card('L-1'), [['listing']]],
+    ['a project', { ...card('P-1', { isPrimaryProject: true }), location: at }, [['project']]],
+    ['a unit', { ...card('U-1', { isSubUnit: true }), location: at }, [['unit']]],
+  ])("of %s: its nearby places are asked for after its screen's route is pushed", (_name, listing, asked) => {
+    const h = harness();
+    const providers = { ...h.providers, pointsOfInterestAhead: (l: LocationModel) => void h.asked.push(['places', l.district.name]) };
+    void openListingCard(h.router, listing, 2, {}, providers);
+    expect(h.asked.map((a) => (a as unknown[]).filter((x) => typeof x === 'string'))).toEqual(asked);
   });
 });
 

@@ -4,10 +4,11 @@
  * Destinations are reached through their route providers. Every card of the app
  * opens its listing through `openListingCard`.
  */
-import type { SpecialFlagModel } from '@kavelto/domain_common';
-import { ListingReference, type PropertyModel } from '@kavelto/domain_property';
+import type { LocationModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { GetPointOfInterestUseCaseToken, ListingReference, type PropertyModel } from '@kavelto/domain_property';
 import { locator, type ServiceLocator, type Token } from '@kavelto/platform';
 import type { AppRouter } from '../route/app_router';
+import { fetchPointsOfInterestAhead } from './points_of_interest_ahead';
 import {
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
@@ -24,6 +25,8 @@ import { SearchPropertyRouteProviderToken, type SearchPropertyRouteProvider } fr
 /** The parts of a listing card the navigation reads. */
 export interface NavigableListing extends Pick<PropertyModel, 'uuid' | 'originId'> {
   readonly specialFlag: Pick<SpecialFlagModel, 'isSubUnit' | 'isPrimaryProject'>;
+  /** Where the listing lies, when the card knows: its page's nearby places are asked for with the tap. */
+  readonly location?: LocationModel;
 }
 
 export interface PropertyNavigationProviders {
@@ -37,6 +40,8 @@ export interface PropertyNavigationProviders {
    * not lose its tap.
    */
   readonly detailProvidersToCome?: () => Promise<unknown> | undefined;
+  /** Asks for the nearby places of a listing about to open (`fetchPointsOfInterestAhead`). */
+  readonly pointsOfInterestAhead?: (location: LocationModel) => void;
 }
 
 const detailProviderTokens: readonly Token<unknown>[] = [PropertyDetailRouteProviderToken, PrimaryPropertyDetailRouteProviderToken, UnitDetailPropertyRouteProviderToken];
@@ -50,6 +55,9 @@ export function navigationProvidersOf(target: ServiceLocator): PropertyNavigatio
     searchProperty: () => target.get(SearchPropertyRouteProviderToken),
     // The user waits for the screen: the rest of the configuration runs without waiting for idle time.
     detailProvidersToCome: () => (detailProviderTokens.every((t) => target.isRegistered(t)) ? undefined : target.whenConfiguredNow()),
+    pointsOfInterestAhead: (location: LocationModel) => {
+      if (target.isRegistered(GetPointOfInterestUseCaseToken)) fetchPointsOfInterestAhead(location, target.get(GetPointOfInterestUseCaseToken));
+    },
   });
 }
 
@@ -101,8 +109,12 @@ export async function openListingCard(
     }
     case 'project':
       return { kind: 'project', result: await router.push(providers.primaryPropertyDetail().route({ ...shared, listing, cardPosition })) };
-    case 'listing':
-      return { kind: 'listing', result: await router.push(providers.propertyDetail().route({ ...shared, ...args.listing, listing, cardPosition })) };
+    case 'listing': {
+      const opened = router.push(providers.propertyDetail().route({ ...shared, ...args.listing, listing, cardPosition }));
+      // After the push, whose prepare step has sent the listing's own look-up first.
+      if (card.location) providers.pointsOfInterestAhead?.(card.location);
+      return { kind: 'listing', result: await opened };
+    }
   }
 }
 

@@ -14,6 +14,7 @@ import {
   routePages,
   ProjectDetailEnquirySheetRoute,
   SharePropertySheetRoute,
+  withPointsOfInterestAhead,
 } from '@kavelto/feature_common';
 import { GetReviewSummaryUseCaseToken, GetReviewsUseCaseToken, SubmitLikeReviewUseCaseToken } from '@kavelto/domain_rating';
 import { ClockToken, locator, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
@@ -82,7 +83,7 @@ export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDe
     getRecommendationPropertyListEnquiry: get(GetRecommendationPropertyListEnquiryUseCaseToken),
     addSeenListing: get(AddSeenListingUseCaseToken),
     getUniqueId: get(GetUniqueIdUseCaseToken),
-    getPointOfInterest: get(GetPointOfInterestUseCaseToken),
+    getPointOfInterest: withPointsOfInterestAhead(get(GetPointOfInterestUseCaseToken)),
     saveShortlist: get(SaveShortlistUseCaseToken),
     deleteShortlist: get(DeleteShortlistUseCaseToken),
     saveLastPropertyInfo: get(SaveLastPropertyInfoUseCaseToken),
