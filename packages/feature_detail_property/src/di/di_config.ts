@@ -72,6 +72,7 @@ import { loadPropertyDetail, type DetailLoadDependencies } from '../bloc/detail_
 import type { PrimaryDetailPropertyBloc } from '../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
+import { prepareProject, type ProjectLoadDependencies } from '../bloc/primary_detail_property/primary_detail_property_load';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 
@@ -113,12 +114,20 @@ function detailLoadDependencies(sl: ServiceLocator): DetailLoadDependencies {
   return { getPropertyDetail: sl.get(GetPropertyDetailUseCaseToken), getPropertyDetailByOriginId: sl.get(GetPropertyDetailByOriginIdUseCaseToken) };
 }
 
+/** The project's look-ups as its state holder has them (`primaryDetailPropertyDependencies`). */
+function projectLoadDependencies(sl: ServiceLocator): ProjectLoadDependencies {
+  return {
+    getPrimaryPropertyDetail: sl.get(GetPrimaryPropertyDetailUseCaseToken),
+    getPrimaryPropertyByOriginId: sl.get(GetPrimaryPropertyByOriginIdUseCaseToken),
+    getReviewSummary: sl.get(GetReviewSummaryUseCaseToken),
+  };
+}
+
 /** The project state holder's collaborators as the locator holds them; each look-up builds new ones. */
 export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDetailPropertyDependencies {
   const get = sl.get.bind(sl);
   return {
-    getPrimaryPropertyDetail: get(GetPrimaryPropertyDetailUseCaseToken),
-    getPrimaryPropertyByOriginId: get(GetPrimaryPropertyByOriginIdUseCaseToken),
+    ...projectLoadDependencies(sl),
     addSeenListing: get(AddSeenListingUseCaseToken),
     getUniqueId: get(GetUniqueIdUseCaseToken),
     saveShortlist: get(SaveShortlistUseCaseToken),
@@ -140,7 +149,6 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
     segmentTrackCtaButtonClicked: get(SegmentTrackCtaButtonClickedUseCaseToken),
     segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
     getPrimaryProjectAverageRating: get(GetPrimaryProjectAverageRatingUseCaseToken),
-    getReviewSummary: get(GetReviewSummaryUseCaseToken),
     getReviews: get(GetReviewsUseCaseToken),
     submitLikeReview: get(SubmitLikeReviewUseCaseToken),
     hideListing: get(HideListingUseCaseToken),
@@ -210,7 +218,10 @@ export function attachDetailPropertyPages(pages = routePages, sl: ServiceLocator
   pages.attach(ListingMapRoute, () => import('../page/map/listing_map_page'));
   pages.attach(SeeAllSocialMediaRoute, () => import('../page/detail/see_all_social_media_page'));
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
-  pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'));
+  // The project's look-ups, too, leave with the tap that pushes its route.
+  pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'), {
+    prepare: (args) => prepareProject(projectLoadDependencies(sl), args.listing, args.priceUnitType),
+  });
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
   pages.attach(ProjectDetailEnquirySheetRoute, () => import('../page/primary/project_detail_enquiry_sheet_page'));
   pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'));

@@ -35,6 +35,7 @@ import { fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf,
 import { PrimaryDetailPropertyBloc } from './primary_detail_property_bloc';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
 import { PrimaryDetailPropertyEvent as E } from './primary_detail_property_event';
+import { prepareProject } from './primary_detail_property_load';
 import { preparedPrimaryState } from './primary_detail_property_state';
 import { EnumPrimaryPropertySection as T, ShortlistState } from './primary_detail_property_sub_states';
 
@@ -119,6 +120,41 @@ describe('opening a project', () => {
     await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.tabData).toEqual([T.tabSubUnit, T.tabGallery, T.tabNearbyLocation, T.tabFacility, T.tabEmptyReviews, T.tabBackToTop]);
     expect(bloc.state.maxCountComparedUnitProperties).toBe(1);
+  });
+});
+
+describe("the look-ups prepared when the project's route was pushed", () => {
+  const lookUps = ['getPrimaryPropertyDetail', 'getPrimaryPropertyByOriginId', 'getReviewSummary'] as const;
+  const reported = ['firebaseTrackEvent', 'segmentTrackPdpVisited', 'netcoreTrackEvent', 'addSeenListing', 'getReviews'] as const;
+  const failed = () => fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() })));
+
+  // What the prepare step sends, by look-up: the project by uuid, by origin id, the review summary.
+  it.for([
+    ['by uuid, answered', ListingReference.byUuid(UUID), false, [1, 0, 0]],
+    ['by origin id, answered', ListingReference.byOriginId('pj5001'), false, [0, 1, 1]],
+    ['by origin id, failed', ListingReference.byOriginId('pj5001'), true, [0, 1, 1]],
+  ] as const)('%s: are taken instead of look-ups of their own, with the states and reports of those', async ([, id, fails, sentAhead]) => {
+    const make = () => blocWith(fails ? { getPrimaryPropertyByOriginId: failed() } : {});
+    const own = make();
+    const expected = await run(own.bloc, opened(id));
+    // The prepare step runs beside the page: its look-ups are the only ones sent.
+    const taking = make();
+    const prepared = prepareProject(taking.deps, id, PriceUnitTypeModel.SquareMeter);
+    expect(lookUps.map((name) => primaryCallsOf(taking.deps, name).length)).toEqual(sentAhead);
+    const states = await run(taking.bloc, [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter, prepared)]);
+    expect(states).toEqual(expected);
+    expect(lookUps.map((name) => primaryCallsOf(taking.deps, name).length)).toEqual(lookUps.map((name) => primaryCallsOf(own.deps, name).length));
+    expect(reported.map((name) => primaryCallsOf(taking.deps, name))).toEqual(reported.map((name) => primaryCallsOf(own.deps, name)));
+  });
+
+  it('are for the first load only: a retry from the error looks the project up anew', async () => {
+    const lookUp = failed();
+    const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: lookUp });
+    const id = ListingReference.byOriginId('pj5001');
+    await run(bloc, [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter, prepareProject(deps, id, PriceUnitTypeModel.SquareMeter))]);
+    expect(bloc.state.detailState.kind).toBe('error');
+    await run(bloc, [E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter)]);
+    expect(primaryCallsOf(deps, 'getPrimaryPropertyByOriginId')).toHaveLength(2);
   });
 });
 

@@ -25,8 +25,6 @@ import {
   DeleteShortlistInput,
   DeleteShortlistOutput,
   GetPrimaryProjectsInput,
-  GetPropertyByOriginIdInput,
-  GetPropertyDetailInput,
   LastPropertyInfoModel,
   PrimaryPropertyDetailModel,
   PropertyModel,
@@ -51,6 +49,7 @@ import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectSc
 import { ANDROID, dayText, getHideListingState, hideUnhideCheckInputOf, hideUnhideTapEvent } from '../detail_property/detail_property_rules';
 import { failureText } from '../detail_property/detail_property_texts';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
+import { loadProject, reviewSummaryOf } from './primary_detail_property_load';
 import { EXPANDED_FLAGS, PrimaryDetailPropertyEvent, type PrimaryDetailPropertyEvent as Event } from './primary_detail_property_event';
 import {
   comparisonColumnsOf,
@@ -191,15 +190,9 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
    */
   private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
-    // Opened by origin id, the review summary needs nothing of the answer: it is asked for beside
-    // the project rather than one round trip after it.
-    const early = e.project.kind === 'byOriginId' ? this.reviewSummaryOf(e.project.originId) : undefined;
-    const output =
-      e.project.kind === 'byUuid'
-        ? await this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: e.project.uuid }))
-        : await this.d.getPrimaryPropertyByOriginId.call(
-            GetPropertyByOriginIdInput.create({ id: e.project.originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: e.priceUnitType }),
-        );
+    // The look-ups its route's prepare step sent, else sent now.
+    const { output: answer, reviewSummary: early } = (await e.prepared) ?? loadProject(this.d, e.project, e.priceUnitType);
+    const output = await answer;
     if (!output.isSuccess) {
       this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
       return;
@@ -311,9 +304,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     if (summary) this.patch(emit, { reviewSummary: summary });
   }
 
-  /** The summary of `originId`, or none when the use case gives none or fails. */
-  private async reviewSummaryOf(originId: string): Promise<ReviewSummaryModel | undefined> {
-    return (await this.d.getReviewSummary.call(originId).catch(() => undefined)) ?? undefined;
+  private reviewSummaryOf(originId: string): Promise<ReviewSummaryModel | undefined> {
+    return reviewSummaryOf(this.d, originId);
   }
 
   /** The three newest reviews; a failed page keeps the reviews already shown. */

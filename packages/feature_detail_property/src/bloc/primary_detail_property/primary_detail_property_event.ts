@@ -8,12 +8,16 @@ import { ListingReference, NewLaunchPrimaryProjectModel, PrimaryPropertyDetailMo
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { PrimaryDetailPropertyState } from './primary_detail_property_state';
 import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
+import type { ProjectLoad } from './primary_detail_property_load';
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
 
 export type PrimaryInitEvent = Ev<'init', { state: PrimaryDetailPropertyState }>;
-/** `project` names the project by its uuid or by its origin id, and so says which look-up serves it. */
-export type PrimaryGetDetailEvent = Ev<'getPropertyDetail', { project: ListingReference; priceUnitType: PriceUnitTypeModel }>;
+/**
+ * `project` names the project by its uuid or by its origin id, and so says which look-up serves it;
+ * `prepared`: those look-ups already sent for this project (the route's prepare step), taken instead of sending them again.
+ */
+export type PrimaryGetDetailEvent = Ev<'getPropertyDetail', { project: ListingReference; priceUnitType: PriceUnitTypeModel; prepared: Promise<ProjectLoad> | undefined }>;
 export type PrimaryGetCurrentUserEvent = Ev<'getCurrentUser'>;
 export type PrimaryHasEnquiryEvent = Ev<'hasEnquiry'>;
 export type PrimaryToggleFavoriteEvent = Ev<'toggleFavorite', { item: PrimaryPropertyDetailModel }>;
@@ -105,7 +109,7 @@ const bare = <E extends PrimaryDetailPropertyEvent>(kind: E['kind']): E => {
 };
 
 const init = member<PrimaryInitEvent>('init', () => ({ state: PrimaryDetailPropertyState.empty }));
-const getDetail = member<PrimaryGetDetailEvent>('getPropertyDetail', () => ({ project: ListingReference.byOriginId(''), priceUnitType: PriceUnitTypeModel.SquareMeter }));
+const getDetail = member<PrimaryGetDetailEvent>('getPropertyDetail', () => ({ project: ListingReference.byOriginId(''), priceUnitType: PriceUnitTypeModel.SquareMeter, prepared: undefined }));
 const toggleFavorite = member<PrimaryToggleFavoriteEvent>('toggleFavorite', () => ({ item: PrimaryPropertyDetailModel.empty }));
 const setFavorite = member<PrimarySetFavoriteEvent>('setFavorite', () => ({ isFavorite: false }));
 const hide = member<PrimaryHideListingEvent>('hideListing', () => ({ input: HideListingInput.empty, isFirstHide: false }));
@@ -133,7 +137,8 @@ const facilityIndex = member<PrimarySetSelectedFacilityMediaIndexEvent>('setSele
 
 export const PrimaryDetailPropertyEvent = Object.freeze({
   init: (state: PrimaryDetailPropertyState): PrimaryDetailPropertyEvent => init.create({ state }),
-  getPropertyDetail: (project: ListingReference, priceUnitType: PriceUnitTypeModel): PrimaryDetailPropertyEvent => getDetail.create({ project, priceUnitType }),
+  getPropertyDetail: (project: ListingReference, priceUnitType: PriceUnitTypeModel, prepared?: Promise<ProjectLoad>): PrimaryDetailPropertyEvent =>
+    getDetail.create({ project, priceUnitType, prepared }),
   getCurrentUser: (): PrimaryDetailPropertyEvent => bare<PrimaryGetCurrentUserEvent>('getCurrentUser'),
   hasEnquiry: (): PrimaryDetailPropertyEvent => bare<PrimaryHasEnquiryEvent>('hasEnquiry'),
   toggleFavorite: (item: PrimaryPropertyDetailModel): PrimaryDetailPropertyEvent => toggleFavorite.create({ item }),

@@ -40,6 +40,7 @@ import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { preparedPrimaryState, type PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
+import type { ProjectLoad } from '../../bloc/primary_detail_property/primary_detail_property_load';
 import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailNotFound } from '../../components/detail_not_found';
 import { DetailIcon } from '../../components/detail_icon';
@@ -388,7 +389,7 @@ const ContactBar = memo(function ContactBar() {
   );
 });
 
-export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<PrimaryDetailPropertyRouteArgs>) {
+export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>) {
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(PrimaryDetailPropertyRoute);
@@ -402,10 +403,11 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const [selection] = useState(() => new TabSelection());
   const [pastHeader, setPastHeader] = useState(false);
 
+  // `load`: the look-ups the route's push already sent, on the page's first start only.
   const start = useCallback(
-    (b: PrimaryDetailPropertyBloc) => {
+    (b: PrimaryDetailPropertyBloc, load?: Promise<ProjectLoad>) => {
       b.add(E.init(preparedPrimaryState(args)));
-      b.add(E.getPropertyDetail(args.listing, args.priceUnitType));
+      b.add(E.getPropertyDetail(args.listing, args.priceUnitType, load));
     },
     [args],
   );
@@ -414,7 +416,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     () => locator.get(PrimaryDetailPropertyBlocToken),
     (b) => {
       void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
-      start(b);
+      start(b, prepared?.take());
     },
   );
 
