@@ -12,7 +12,7 @@
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
 import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
-import { GetReviewsInput, type ReviewSummaryModel } from '@kavelto/domain_rating';
+import { GetReviewsInput } from '@kavelto/domain_rating';
 import {
   EnquiredFavoritedAreaInput,
   PaginationRequestModel,
@@ -199,7 +199,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     }
     const project = output.data;
     // The summary comes in the same state as the project, so that waiting for it costs the page no render of its own.
-    const reviewSummary = (await (early ?? this.reviewSummaryOf(projectIdOf(project)))) ?? this.state.reviewSummary;
+    const reviewSummary = (await (early ?? reviewSummaryOf(this.d, projectIdOf(project)))) ?? this.state.reviewSummary;
     const { shown, columns } = comparisonSeedOf(project);
     const poi = project.developerChosenPoiCategories[0] ?? this.state.selectedPoiCategory;
     const nearby = project.nearbyPoiCategories[0] ?? this.state.selectedNearbyPoiCategory;
@@ -300,12 +300,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   /** The summary; the one shown stays when the use case gives none. */
   private async getReviewSummary(originId: string, emit: Emit): Promise<void> {
-    const summary = await this.reviewSummaryOf(originId);
+    const summary = await reviewSummaryOf(this.d, originId);
     if (summary) this.patch(emit, { reviewSummary: summary });
-  }
-
-  private reviewSummaryOf(originId: string): Promise<ReviewSummaryModel | undefined> {
-    return reviewSummaryOf(this.d, originId);
   }
 
   /** The three newest reviews; a failed page keeps the reviews already shown. */
