@@ -176,8 +176,12 @@ describe('what the listing page hands the contact flow', () => {
     await act(async () => byTestId('detail_property.phone')!.click());
     await new Promise((r) => setTimeout(r, 100));
     expect(handed).toEqual([]);
+    const placeholderButton = byTestId('detail_property.whatsapp');
     release();
     await until(() => byTestId('detail_property.enquiry_bar_loading') === null, 'the bar ready');
+    // The ready bar is the placeholder's own tree, its buttons kept rather than drawn again.
+    expect(byTestId('detail_property.whatsapp')).toBe(placeholderButton);
+    expect((placeholderButton as HTMLButtonElement).disabled).toBe(false);
     await tap('[data-testid="detail_property.whatsapp"]');
     expect(handed).toHaveLength(1);
     await view.unmount();

@@ -5,7 +5,7 @@
  * contact's start data loads, the bar is a placeholder whose buttons do nothing.
  */
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { PendingButton, Shimmer, TooltipAgentNoWhatsappWidget, useContactPending } from '@kavelto/feature_common';
+import { PendingButton, TooltipAgentNoWhatsappWidget, useContactPending } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
@@ -22,32 +22,24 @@ export function EnquiryBar() {
   // Until the areas where a guest's WhatsApp contact skips the form have arrived, a tap would take the wrong road.
   const areasLoading = useBlocState(enquiryBloc, (st) => st.getBypassEnquiryAreaState.kind === 'loading');
   const hasWhatsapp = listing.agent.whatsapp.value !== '';
-  if (areasLoading) {
-    return (
-      <Shimmer className="kv-ldp-enquiry kv-ldp-enquiry--loading">
-        <div className="kv-ldp-enquiry__buttons" data-testid="detail_property.enquiry_bar_loading">
-          <button type="button" disabled className="kv-ldp-enquiry__button kv-ldp-enquiry__button--phone" data-testid="detail_property.phone">
-            <DetailIcon path="assets/phone.svg" size={16} />
-            {s.phone}
-          </button>
-          <button type="button" disabled className="kv-ldp-enquiry__button kv-ldp-enquiry__button--none" data-testid="detail_property.whatsapp">
-            <DetailIcon path="assets/whatsapp.svg" size={16} />
-            {s.whatsapp}
-          </button>
-        </div>
-      </Shimmer>
-    );
-  }
+  // The placeholder and the ready bar are one tree (only classes and states differ): the areas' answer,
+  // which lands just before the listing's first content is painted, then changes attributes in the
+  // footer instead of replacing its buttons and their icons there.
   return (
-    <div className="kv-ldp-enquiry" data-testid="detail_property.enquiry_bar">
-      {hint && (
+    <div
+      className={areasLoading ? 'kv-ldp-enquiry kv-ldp-enquiry--loading' : 'kv-ldp-enquiry'}
+      aria-busy={areasLoading || undefined}
+      data-testid={areasLoading ? undefined : 'detail_property.enquiry_bar'}
+    >
+      {hint && !areasLoading && (
         <div className="kv-ldp-enquiry__hint">
           <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={false} />
         </div>
       )}
-      <div className="kv-ldp-enquiry__buttons">
+      <div className="kv-ldp-enquiry__buttons" data-testid={areasLoading ? 'detail_property.enquiry_bar_loading' : undefined}>
         <PendingButton
           pending={contacting}
+          disabled={areasLoading}
           className="kv-ldp-enquiry__button kv-ldp-enquiry__button--phone"
           data-testid="detail_property.phone"
           onClick={() => void actions.enquiryTap(bloc.state.detailState.data, InquiryButtonSourceModel.Phone)}
@@ -57,7 +49,8 @@ export function EnquiryBar() {
         </PendingButton>
         <PendingButton
           pending={contacting}
-          className={`kv-ldp-enquiry__button ${hasWhatsapp ? 'kv-ldp-enquiry__button--whatsapp' : 'kv-ldp-enquiry__button--none'}`}
+          disabled={areasLoading}
+          className={`kv-ldp-enquiry__button ${hasWhatsapp && !areasLoading ? 'kv-ldp-enquiry__button--whatsapp' : 'kv-ldp-enquiry__button--none'}`}
           data-testid="detail_property.whatsapp"
           onClick={() => {
             const shown = bloc.state.detailState.data;
