@@ -15,7 +15,7 @@
  * tab bar and between it and the first section; `TIMELINE_TRACE=rows` a trace instead, with the
  * main thread's own time by kind of work in the same stretches; `TIMELINE_BETWEEN=a,b` adds the
  * stretch between the page's own user-timing marks whose names start with a and b (or the marks
- * above: tabs, placeholder, section). With `TIMELINE_SOURCES=rows` beside `TIMELINE_PROFILE` on a readable
+ * above: tabs, placeholder, section; or a time in ms on the page's clock). With `TIMELINE_SOURCES=rows` beside `TIMELINE_PROFILE` on a readable
  * build, each stretch's time is also told by source module (each function's lines, as the profiler
  * ticked them, under the module comment the bundler writes above them): a chunk's evaluation is one
  * function, and this splits it into the modules whose top-level code ran.
@@ -211,7 +211,7 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
         const entryAt = t.resources.find(([n]) => /\/assets\/index-[^/]*\.js$/.test(n))?.[2] ?? 0;
         const windows: [string, number, number][] = [['start → tabs', 0, t.marks.tabs ?? 0], ['tabs → first section', t.marks.tabs ?? 0, t.marks.section ?? 0]];
         // A stretch between two of the page's own marks (the first of each name that starts so).
-        const [from, to] = (process.env.TIMELINE_BETWEEN ?? '').split(',').map((name) => t.marks[name] ?? t.userMarks?.find(([n]) => n.startsWith(name))?.[1]);
+        const [from, to] = (process.env.TIMELINE_BETWEEN ?? '').split(',').map((name) => (/^\d+$/.test(name) ? Number(name) : (t.marks[name] ?? t.userMarks?.find(([n]) => n.startsWith(name))?.[1])));
         if (from !== undefined && to !== undefined) windows.push([`${process.env.TIMELINE_BETWEEN!.replace(',', ' → ')}`, from, to]);
         if (t.profile) printProfile(t.profile, entryAt, windows, Number(process.env.TIMELINE_PROFILE) || 20, process.env.TIMELINE_SOURCES !== undefined ? sourceLines(dir) : undefined);
         if (t.trace) printWork(t.trace, windows, Number(process.env.TIMELINE_TRACE) || 20);
