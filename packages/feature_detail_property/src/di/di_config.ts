@@ -73,6 +73,7 @@ import type { PrimaryDetailPropertyBloc } from '../bloc/primary_detail_property/
 import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { prepareProject, type ProjectLoadDependencies } from '../bloc/primary_detail_property/primary_detail_property_load';
+import { loadUnitDetail, type UnitLoadDependencies } from '../bloc/unit_detail_property/unit_detail_property_load';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 
@@ -160,12 +161,17 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
   };
 }
 
+/** The unit's look-up as its state holder has it (`unitDetailPropertyDependencies`). */
+function unitLoadDependencies(sl: ServiceLocator): UnitLoadDependencies {
+  return { getUnitPropertyDetail: sl.get(GetUnitPropertyDetailUseCaseToken) };
+}
+
 /** The unit state holder's collaborators: the project screen's, with the unit's own look-up and visit report. */
 export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPropertyDependencies {
   const { segmentTrackPdpVisited: _pdp, getPrimaryProjectsByDeveloper: _other, hideListing: _hide, unhideListing: _unhide, checkHideUnhideListingEnabled: _check, ...shared } = primaryDetailPropertyDependencies(sl);
   return {
     ...shared,
-    getUnitPropertyDetail: sl.get(GetUnitPropertyDetailUseCaseToken),
+    ...unitLoadDependencies(sl),
     segmentTrackUdpVisited: sl.get(SegmentTrackUdpVisitedUseCaseToken),
     netcorePropertyDetailModelMapper: sl.get(NetcorePropertyDetailModelMapperToken),
     getRecommendationPropertyListEnquiry: sl.get(GetRecommendationPropertyListEnquiryUseCaseToken),
@@ -224,6 +230,9 @@ export function attachDetailPropertyPages(pages = routePages, sl: ServiceLocator
   });
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
   pages.attach(ProjectDetailEnquirySheetRoute, () => import('../page/primary/project_detail_enquiry_sheet_page'));
-  pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'));
+  // And the unit's, from a project's unit cards.
+  pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'), {
+    prepare: (args) => loadUnitDetail(unitLoadDependencies(sl), args.originId, args.priceUnitType),
+  });
   pages.attach(KprCalculatorRoute, () => import('../page/kpr_calculator/kpr_calculator_page'));
 }

@@ -49,6 +49,7 @@ import { SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquir
 import { S } from '@kavelto/feature_common';
 import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit, runSteps as run } from '../../testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies } from './unit_detail_property_bloc';
+import { loadUnitDetail } from './unit_detail_property_load';
 import { firstComparisonOf, moveItemToFront } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as T, preparedUnitState } from './unit_detail_property_state';
 
@@ -192,6 +193,35 @@ describe('loading a unit', () => {
     await run(bloc, [...opened]);
     expect(bloc.state.detailState.kind).toBe('error');
     expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: S.current.generalGetDataError });
+  });
+});
+
+describe("the look-up prepared when the unit's route was pushed", () => {
+  const failed = () => fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }));
+  const reported = ['getPrimaryPropertyByOriginId', 'getReviewSummary', 'segmentTrackUdpVisited', 'addSeenListing', 'getRecommendationPropertyListEnquiry'] as const;
+  const prepared = (d: UnitDetailPropertyDependencies) => E.getPropertyDetail('D', PriceUnitTypeModel.SquareMeter, loadUnitDetail(d, 'D', PriceUnitTypeModel.SquareMeter));
+
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ] as const)('%s: is taken instead of a look-up of its own, with the states and the calls of one', async (_name, fails) => {
+    const make = () => blocWith(fails ? { getUnitPropertyDetail: failed() } : {});
+    const own = make();
+    const expected = await run(own.bloc, [...opened]);
+    const taking = make();
+    const states = await run(taking.bloc, [opened[0]!, prepared(taking.deps)]);
+    expect(states).toEqual(expected);
+    expect(primaryCallsOf(taking.deps as never, 'getUnitPropertyDetail' as never)).toEqual(primaryCallsOf(own.deps as never, 'getUnitPropertyDetail' as never));
+    expect(primaryCallsOf(taking.deps as never, 'getUnitPropertyDetail' as never)).toHaveLength(1);
+    expect(reported.map((name) => primaryCallsOf(taking.deps as never, name as never))).toEqual(reported.map((name) => primaryCallsOf(own.deps as never, name as never)));
+  });
+
+  it('is for the first load only: a retry from the error looks the unit up anew', async () => {
+    const { bloc, deps } = blocWith({ getUnitPropertyDetail: failed() });
+    await run(bloc, [opened[0]!, prepared(deps)]);
+    expect(bloc.state.detailState.kind).toBe('error');
+    await run(bloc, [E.getPropertyDetail('D', PriceUnitTypeModel.SquareMeter)]);
+    expect(primaryCallsOf(deps as never, 'getUnitPropertyDetail' as never)).toHaveLength(2);
   });
 });
 

@@ -12,6 +12,7 @@
 import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
+import { loadUnitDetail } from './unit_detail_property_load';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
@@ -85,7 +86,8 @@ export interface UnitDetailPropertyDependencies
 
 export type UnitDetailPropertyEvent =
   | { readonly kind: 'init'; readonly state: UnitDetailPropertyState }
-  | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel }
+  /** `prepared`: the same look-up already sent for this unit (the route's prepare step), taken instead of sending it again. */
+  | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel; readonly prepared?: Promise<GetUnitPropertyDetailOutput> }
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'shouldShowTab'; readonly isShown: boolean }
   | { readonly kind: 'toggleFavorite'; readonly item: UnitPropertyDetailModel }
@@ -124,7 +126,8 @@ export type UnitDetailPropertyEvent =
 /** The screen's events; plain records, compared by their fields. */
 export const UnitDetailPropertyEvent = Object.freeze({
   init: (state: UnitDetailPropertyState): UnitDetailPropertyEvent => ({ kind: 'init', state }),
-  getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter): UnitDetailPropertyEvent => ({ kind: 'getPropertyDetail', originId, priceUnitType }),
+  getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter, prepared?: Promise<GetUnitPropertyDetailOutput>): UnitDetailPropertyEvent =>
+    prepared ? { kind: 'getPropertyDetail', originId, priceUnitType, prepared } : { kind: 'getPropertyDetail', originId, priceUnitType },
   getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
   shouldShowTab: (isShown: boolean): UnitDetailPropertyEvent => ({ kind: 'shouldShowTab', isShown }),
   toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),
@@ -268,7 +271,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
 
   private async onGetDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
-    const output = await this.d.getUnitPropertyDetail.call(GetUnitPropertyDetailInput.create({ id: e.originId, portalId: 1, isSubunit: true, priceUnitType: e.priceUnitType }));
+    const output = await (e.prepared ?? loadUnitDetail(this.d, e.originId, e.priceUnitType));
     if (!output.isSuccess) {
       this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
       return;

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
-import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel, type GetUnitPropertyDetailOutput } from '@kavelto/domain_property';
 import {
   EnquiryEvent,
   LoginRegisterSheetRoute,
@@ -132,7 +132,7 @@ const projectOf = (unit: UnitPropertyDetailModel) =>
     agent: unit.parent.agent,
   });
 
-export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDetailPropertyRouteArgs>) {
+export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProps<UnitDetailPropertyRouteArgs, GetUnitPropertyDetailOutput>) {
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(UnitDetailPropertyRoute);
@@ -146,7 +146,8 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     () => locator.get(UnitDetailPropertyBlocToken),
     (b) => {
       b.add(E.init(preparedUnitState({ ...args, listingPosition: args.listingPosition })));
-      b.add(E.getPropertyDetail(args.originId, args.priceUnitType));
+      // The look-up the route's push already sent, on the page's first start only.
+      b.add(E.getPropertyDetail(args.originId, args.priceUnitType, prepared?.take()));
     },
   );
   const st = useBlocState(bloc, (x) => x);
