@@ -4,6 +4,7 @@ import { usePhone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
 import { card, openGrandHarmoniFromResults, realErrors, searches, showNewDevelopments, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { watchRequestOrder } from './support/request_order';
 import { catchLaunches } from './support/launches';
 import { workerSet } from './support/worker_set';
 
@@ -87,31 +88,21 @@ describe('the project page', () => {
 
   it('sends the project\'s look-ups, its review summary first, with the tap, before its page is in the document, and once', async () => {
     const { page } = phone();
-    // In the page: the order of the summary and project requests leaving and of the project page entering the document.
-    await page.addInitScript(() => {
-      const seen: string[] = ((window as unknown as { __seen: string[] }).__seen = []);
-      const original = window.fetch;
-      window.fetch = (...args: Parameters<typeof fetch>) => {
-        const url = String(args[0] instanceof Request ? args[0].url : args[0]);
-        const body = typeof args[1]?.body === 'string' ? args[1].body : '';
-        if (url.includes('/pdp-reviews/get-summary/pj5001')) seen.push('summary');
-        if (/query GetPropertyByOriginID\b/.test(body) && body.includes('"pj5001"')) seen.push('project');
-        return original(...args);
-      };
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('[data-testid="primary_detail_property.screen"]')) return;
-        seen.push('page');
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const order = await watchRequestOrder(
+      page,
+      [
+        { name: 'summary', urlHas: '/pdp-reviews/get-summary/pj5001' },
+        { name: 'project', bodyMatches: 'query GetPropertyByOriginID\\b', bodyHas: '"pj5001"' },
+      ],
+      'primary_detail_property.screen',
+    );
     await openNewDevelopments(page);
     await page.waitForLoadState('networkidle');
-    await page.evaluate(() => void ((window as unknown as { __seen: string[] }).__seen.length = 0));
+    await order.clear();
     await page.locator(card(0)).click();
     await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
     await page.waitForLoadState('networkidle');
-    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-    expect(seen).toEqual(['summary', 'project', 'page']);
+    expect(await order.seen()).toEqual(['summary', 'project', 'page']);
     expect(realErrors(phone())).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { openGrandHarmoniFromResults } from './support/search';
+import { watchRequestOrder } from './support/request_order';
 import { workerSet } from './support/worker_set';
 
 const portal = () => workerSet().portalUrl;
@@ -64,29 +65,15 @@ const phone = usePhone();
 describe('the unit page', () => {
   it("sends the unit's look-up with the tap on its card, before its page is in the document, and once", async () => {
     const { page } = phone();
-    // In the page: the unit's request leaving and the unit page entering the document, in their order.
-    await page.addInitScript(() => {
-      const seen: string[] = ((window as unknown as { __seen: string[] }).__seen = []);
-      const original = window.fetch;
-      window.fetch = (...args: Parameters<typeof fetch>) => {
-        const body = typeof args[1]?.body === 'string' ? args[1].body : '';
-        if (/query GetPropertyByOriginID\b/.test(body) && body.includes('"isSubunit":true')) seen.push('unit');
-        return original(...args);
-      };
-      new MutationObserver((_changes, observer) => {
-        if (!document.querySelector('[data-testid="unit_detail_property.screen"]')) return;
-        seen.push('page');
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const order = await watchRequestOrder(page, [{ name: 'unit', bodyMatches: 'query GetPropertyByOriginID\\b', bodyHas: '"isSubunit":true' }], 'unit_detail_property.screen');
     await page.goto(`${workerSet().appUrl}/search`);
     await openGrandHarmoniFromResults(page);
     await page.waitForLoadState('networkidle');
-    await page.evaluate(() => void ((window as unknown as { __seen: string[] }).__seen.length = 0));
+    await order.clear();
     await page.locator(`${projectScreen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
     await page.waitForLoadState('networkidle');
-    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['unit', 'page']);
+    expect(await order.seen()).toEqual(['unit', 'page']);
   });
 
   it('lists the project\'s other units by group, reports them as seen, and one of them opens its own page above this one', async () => {

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+/** A request to watch for: its name in the order, and what its address or its body hold (all that are given). */
+export interface WatchedRequest {
+  readonly name: string;
+  readonly urlHas?: string;
+  /** A regular expression the body matches. */
+  readonly bodyMatches?: string;
+  readonly bodyHas?: string;
+}
+
+/**
+ * Records in the page, from its start, the watched requests as they leave and `screen` (a test id)
+ * entering the document ("page"), in their order: whether a tap's look-ups leave before the page
+ * they feed is drawn. `clear` forgets what came before the tap; `seen` reads the order.
+ */
+export async function watchRequestOrder(page: Page, requests: readonly WatchedRequest[], screen: string) {
+  await page.addInitScript(
+    ([watched, screenId]) => {
+      const seen: string[] = ((window as unknown as { __requestOrder: string[] }).__requestOrder = []);
+      const original = window.fetch;
+      window.fetch = (...args: Parameters<typeof fetch>) => {
+        const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+        const body = typeof args[1]?.body === 'string' ? args[1].body : '';
+        for (const w of watched) {
+          if ((w.urlHas === undefined || url.includes(w.urlHas)) && (w.bodyMatches === undefined || new RegExp(w.bodyMatches).test(body)) && (w.bodyHas === undefined || body.includes(w.bodyHas))) seen.push(w.name);
+        }
+        return original(...args);
+      };
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(`[data-testid="${screenId}"]`)) return;
+        seen.push('page');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [requests, screen] as const,
+  );
+  return {
+    clear: () => page.evaluate(() => void ((window as unknown as { __requestOrder: string[] }).__requestOrder.length = 0)),
+    seen: () => page.evaluate(() => (window as unknown as { __requestOrder: string[] }).__requestOrder),
+  };
+}
