@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite';
-
-/** Vite's helper that adds the `modulepreload` links of a dynamic import's chunks before it runs the import. */
-const preloadHelper = '\0vite/preload-helper.js';
+import { preloadHelperRewrite } from './preload_links_in_turn.ts';
 
 /** Where the helper turns one of an import's chunk names into an address. */
 const resolveDep = 'const dep = importMetaResolve(depString);';
@@ -25,17 +23,9 @@ const __kvResolvedDep = (name, resolve) => {
 
 /** The preload helper resolving each chunk name once (`resolvedOnceSource`); what it does with the address is unchanged. */
 export function preloadDepsResolvedOnce(): Plugin {
-  return {
-    name: 'kavelto-preload-deps-resolved-once',
-    apply: 'build',
-    transform: {
-      filter: { id: { include: [new RegExp(`^${preloadHelper.replace(/[.\\/]/g, '\\$&')}$`)] } },
-      handler(code, id) {
-        if (id !== preloadHelper) return null;
-        const at = code.indexOf(resolveDep);
-        if (at < 0 || code.indexOf(resolveDep, at + 1) >= 0) throw new Error(`Vite's preload helper no longer resolves a chunk's address with one \`${resolveDep}\``);
-        return { code: `${resolvedOnceSource}\n${code.replace(resolveDep, 'const dep = __kvResolvedDep(depString, importMetaResolve);')}`, map: null };
-      },
-    },
-  };
+  return preloadHelperRewrite('kavelto-preload-deps-resolved-once', (code) => {
+    const at = code.indexOf(resolveDep);
+    if (at < 0 || code.indexOf(resolveDep, at + 1) >= 0) throw new Error(`Vite's preload helper no longer resolves a chunk's address with one \`${resolveDep}\``);
+    return `${resolvedOnceSource}\n${code.replace(resolveDep, 'const dep = __kvResolvedDep(depString, importMetaResolve);')}`;
+  });
 }

@@ -47,18 +47,25 @@ export function preloadLinksInTurnSource(perTask: number): string {
  * chunk's own imports would start once it arrived.
  */
 export function preloadLinksInTurn(perTask = 5): Plugin {
+  return preloadHelperRewrite('kavelto-preload-links-in-turn', (code) => {
+    const at = code.indexOf(appendLink);
+    if (at < 0 || code.indexOf(appendLink, at + 1) >= 0) throw new Error(`Vite's preload helper no longer adds its links with one \`${appendLink}\``);
+    const rewritten = `const __kvAppendScriptLink = ${preloadLinksInTurnSource(perTask)};\n${code.replace(appendLink, '(isCss ? document.head.appendChild(link) : __kvAppendScriptLink(link))')}`;
+    if (!/\bisCss\b/.test(code)) throw new Error("Vite's preload helper no longer names a stylesheet's link `isCss`");
+    return rewritten;
+  });
+}
+
+/** A build plugin that rewrites Vite's preload helper (and no other module) with `rewrite`. */
+export function preloadHelperRewrite(name: string, rewrite: (code: string) => string): Plugin {
   return {
-    name: 'kavelto-preload-links-in-turn',
+    name,
     apply: 'build',
     transform: {
       filter: { id: { include: [new RegExp(`^${preloadHelper.replace(/[.\\/]/g, '\\$&')}$`)] } },
       handler(code, id) {
         if (id !== preloadHelper) return null;
-        const at = code.indexOf(appendLink);
-        if (at < 0 || code.indexOf(appendLink, at + 1) >= 0) throw new Error(`Vite's preload helper no longer adds its links with one \`${appendLink}\``);
-        const rewritten = `const __kvAppendScriptLink = ${preloadLinksInTurnSource(perTask)};\n${code.replace(appendLink, '(isCss ? document.head.appendChild(link) : __kvAppendScriptLink(link))')}`;
-        if (!/\bisCss\b/.test(code)) throw new Error("Vite's preload helper no longer names a stylesheet's link `isCss`");
-        return { code: rewritten, map: null };
+        return { code: rewrite(code), map: null };
       },
     },
   };
