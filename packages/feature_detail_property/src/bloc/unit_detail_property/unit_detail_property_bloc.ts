@@ -12,7 +12,7 @@
 import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
-import { loadUnitDetail } from './unit_detail_property_load';
+import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
@@ -20,7 +20,6 @@ import {
   DeleteShortlistOutput,
   GetPropertyByOriginIdInput,
   GetPropertyDetailInput,
-  GetUnitPropertyDetailInput,
   GetUnitPropertyDetailOutput,
   LastPropertyInfoModel,
   PropertyModel,
@@ -70,8 +69,8 @@ type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
 /** The unit screen's collaborators: the project screen's, with the unit's own look-up and visit report. */
 export interface UnitDetailPropertyDependencies
-  extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper'> {
-  readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
+  extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper'>,
+    UnitLoadDependencies {
   readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel' | 'mapFromPropertyModel'>;
   readonly getRecommendationPropertyListEnquiry: Call<GetRecommendationPropertyListEnquiryUseCase>;
@@ -127,7 +126,7 @@ export type UnitDetailPropertyEvent =
 export const UnitDetailPropertyEvent = Object.freeze({
   init: (state: UnitDetailPropertyState): UnitDetailPropertyEvent => ({ kind: 'init', state }),
   getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter, prepared?: Promise<GetUnitPropertyDetailOutput>): UnitDetailPropertyEvent =>
-    prepared ? { kind: 'getPropertyDetail', originId, priceUnitType, prepared } : { kind: 'getPropertyDetail', originId, priceUnitType },
+    ({ kind: 'getPropertyDetail', originId, priceUnitType, prepared }),
   getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
   shouldShowTab: (isShown: boolean): UnitDetailPropertyEvent => ({ kind: 'shouldShowTab', isShown }),
   toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),

@@ -6,7 +6,7 @@
 import type { PriceUnitTypeModel } from '@kavelto/domain_common';
 import { GetUnitPropertyDetailInput, type GetUnitPropertyDetailOutput } from '@kavelto/domain_property';
 
-/** The unit state holder's own look-up (its `UnitDetailPropertyDependencies` hold it under the same name). */
+/** The unit state holder's own look-up, part of its `UnitDetailPropertyDependencies`. */
 export interface UnitLoadDependencies {
   readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
 }
