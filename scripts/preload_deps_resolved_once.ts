@@ -8,8 +8,8 @@ const resolveDep = 'const dep = importMetaResolve(depString);';
  * Page code: the helper's address of a chunk name, made once a page's life. Every dynamic import
  * names all the chunks it needs (fifteen as a rule, up to fifty), most of them named by every
  * other import and long fetched, and the helper resolved and parsed each name again before it
- * found the chunk already seen: at phone speed some 20–30 ms of a cold start's main thread. The
- * address of a name never changes in a page, so the first one made serves every later import.
+ * found the chunk already seen: at phone speed some 10 ms of a cold start's main thread before the
+ * feed's first section. The address of a name never changes in a page, so the first one made serves every later import.
  */
 export const resolvedOnceSource = `const __kvResolvedDeps = new Map();
 const __kvResolvedDep = (name, resolve) => {
