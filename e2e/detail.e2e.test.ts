@@ -6,6 +6,7 @@ import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { networkQuiet, watchRequests } from './support/timers';
+import { watchRequestOrder } from './support/request_order';
 import { workerSet } from './support/worker_set';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
@@ -99,29 +100,20 @@ describe('the listing page', () => {
 
   it('sends the listing\'s request and its nearby places\' with the tap, before its page is in the document, once per visit; the next listing shows its own', async () => {
     const { page } = phone();
-    // In the page: the order of the detail requests leaving (by the id they ask for), of the nearby places' file and of the listing page entering and leaving the document.
-    await page.addInitScript(() => {
-      const seen: string[] = ((window as unknown as { __seen: string[] }).__seen = []);
-      const original = window.fetch;
-      window.fetch = (...args: Parameters<typeof fetch>) => {
-        const body = typeof args[1]?.body === 'string' ? args[1].body : '';
-        if (/query (GetPropertyByOriginID|GetProperty)\b/.test(body)) seen.push(`request ${(JSON.parse(body) as { variables?: { request?: { id?: string } } }).variables?.request?.id}`);
-        if (/\/poi\/.*\/locations\/[^/]+\.json$/.test(String(args[0] instanceof Request ? args[0].url : args[0]))) seen.push('places');
-        return original(...args);
-      };
-      let shown = false;
-      new MutationObserver(() => {
-        if (shown === (document.querySelector('[data-testid="detail_property.screen"]') !== null)) return;
-        shown = !shown;
-        seen.push(shown ? 'page' : 'page gone');
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const order = await watchRequestOrder(
+      page,
+      [
+        { name: 'request', bodyMatches: 'query (GetPropertyByOriginID|GetProperty)\\b', bodyNames: '"request":\\{"id":"([^"]+)"' },
+        { name: 'places', urlMatches: '/poi/.*/locations/[^/]+\\.json$' },
+      ],
+      'detail_property.screen',
+    );
     await openSearchTab(page);
     await page.waitForLoadState('networkidle');
     const originIdOf = async (n: number) => (await page.locator(`${card(n)} [data-testid^="property_item."]`).getAttribute('data-testid'))!.replace('property_item.', '');
     const [first, second] = [await originIdOf(0), await originIdOf(1)];
     // The results and the feed under them ask for listings of their own: only what the taps bring counts.
-    await page.evaluate(() => void ((window as unknown as { __seen: string[] }).__seen.length = 0));
+    await order.clear();
     const title = page.locator(`${screen} [data-testid="detail_property.title"]`);
     const visit = async (n: number) => {
       await page.locator(card(n)).click();
@@ -134,8 +126,7 @@ describe('the listing page', () => {
     const secondTitle = await visit(1);
     expect(secondTitle).not.toBe(firstTitle);
     await page.waitForLoadState('networkidle');
-    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-    const tapped = seen.filter((s) => s.startsWith('page') || s === 'places' || s === `request ${first}` || s === `request ${second}`);
+    const tapped = (await order.seen()).filter((s) => s.startsWith('page') || s === 'places' || s === `request ${first}` || s === `request ${second}`);
     expect(tapped).toEqual([`request ${first}`, 'places', 'page', 'page gone', `request ${second}`, 'places', 'page']);
     expect(await title.innerText()).toBe(secondTitle);
   });
