@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { preloadHelperRewrite } from './preload_links_in_turn.ts';
+import { preloadHelperRewrite, replaceTheOne } from './preload_links_in_turn.ts';
 
 /** Where the helper turns one of an import's chunk names into an address. */
 const resolveDep = 'const dep = importMetaResolve(depString);';
@@ -24,8 +24,7 @@ const __kvResolvedDep = (name, resolve) => {
 /** The preload helper resolving each chunk name once (`resolvedOnceSource`); what it does with the address is unchanged. */
 export function preloadDepsResolvedOnce(): Plugin {
   return preloadHelperRewrite('kavelto-preload-deps-resolved-once', (code) => {
-    const at = code.indexOf(resolveDep);
-    if (at < 0 || code.indexOf(resolveDep, at + 1) >= 0) throw new Error(`Vite's preload helper no longer resolves a chunk's address with one \`${resolveDep}\``);
-    return `${resolvedOnceSource}\n${code.replace(resolveDep, 'const dep = __kvResolvedDep(depString, importMetaResolve);')}`;
+    const rewritten = replaceTheOne(code, resolveDep, 'const dep = __kvResolvedDep(depString, importMetaResolve);', "resolves a chunk's address");
+    return `${resolvedOnceSource}\n${rewritten}`;
   });
 }

@@ -48,12 +48,20 @@ export function preloadLinksInTurnSource(perTask: number): string {
  */
 export function preloadLinksInTurn(perTask = 5): Plugin {
   return preloadHelperRewrite('kavelto-preload-links-in-turn', (code) => {
-    const at = code.indexOf(appendLink);
-    if (at < 0 || code.indexOf(appendLink, at + 1) >= 0) throw new Error(`Vite's preload helper no longer adds its links with one \`${appendLink}\``);
-    const rewritten = `const __kvAppendScriptLink = ${preloadLinksInTurnSource(perTask)};\n${code.replace(appendLink, '(isCss ? document.head.appendChild(link) : __kvAppendScriptLink(link))')}`;
     if (!/\bisCss\b/.test(code)) throw new Error("Vite's preload helper no longer names a stylesheet's link `isCss`");
-    return rewritten;
+    const rewritten = replaceTheOne(code, appendLink, '(isCss ? document.head.appendChild(link) : __kvAppendScriptLink(link))', 'adds its links');
+    return `const __kvAppendScriptLink = ${preloadLinksInTurnSource(perTask)};\n${rewritten}`;
   });
+}
+
+/**
+ * `code` with its one `text` replaced; the build fails when the helper holds it no more or more
+ * than once (`what` the helper no longer does so), since a rewrite would then miss or double.
+ */
+export function replaceTheOne(code: string, text: string, replacement: string, what: string): string {
+  const at = code.indexOf(text);
+  if (at < 0 || code.indexOf(text, at + 1) >= 0) throw new Error(`Vite's preload helper no longer ${what} with one \`${text}\``);
+  return code.slice(0, at) + replacement + code.slice(at + text.length);
 }
 
 /** A build plugin that rewrites Vite's preload helper (and no other module) with `rewrite`. */
