@@ -599,13 +599,16 @@ export interface TraceEvent {
   readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string; readonly [key: string]: unknown }; readonly [key: string]: unknown };
 }
 
+/** A trace's categories unless told otherwise: the main thread's work, the page's marks and the scripts run. */
+export const TRACE_CATEGORIES: readonly string[] = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'];
+
 /**
  * Starts a trace of `categories` on a phone; its stop answers the events and the page's clock (ms)
  * at a trace time (µs), tied by a user-timing mark.
  */
 export async function startTrace(
   phone: SlowPhone,
-  categories: readonly string[] = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'],
+  categories: readonly string[] = TRACE_CATEGORIES,
 ): Promise<{ stop(): Promise<{ events: TraceEvent[]; pageMsAt: (us: number) => number }> }> {
   const events: TraceEvent[] = [];
   phone.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));

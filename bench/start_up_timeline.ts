@@ -13,12 +13,16 @@
  * `TIMELINE_READABLE=1` builds without minifying (names kept); `TIMELINE_PROFILE=rows` adds a CPU
  * profile of the feed's run: the modules and functions with the most time of their own before the
  * tab bar and between it and the first section; `TIMELINE_TRACE=rows` a trace instead, with the
- * main thread's own time by kind of work in the same stretches; `TIMELINE_BETWEEN=a,b` adds the
+ * main thread's own time by kind of work in the same stretches (`TIMELINE_CATEGORIES=v8,disabled-by-default-v8.compile`
+ * adds V8's parsing and compiling to the kinds, where the default's counts them in the tasks' own time); `TIMELINE_BETWEEN=a,b` adds the
  * stretch between the page's own user-timing marks whose names start with a and b (or the marks
  * above: tabs, placeholder, section; or a time in ms on the page's clock). With `TIMELINE_SOURCES=rows` beside `TIMELINE_PROFILE` on a readable
  * build, each stretch's time is also told by source module (each function's lines, as the profiler
  * ticked them, under the module comment the bundler writes above them): a chunk's evaluation is one
- * function, and this splits it into the modules whose top-level code ran.
+ * function, and this splits it into the modules whose top-level code ran. A profiled start is
+ * slower than the benchmarks' own: the profiler has each chunk compiled on the main thread with
+ * its source positions (tens of ms a chunk at 4×, where an unprofiled start compiles it as it
+ * streams in), so its shares, not its sums, are what to read.
  *
  *   npx tsx bench/start_up_timeline.ts build DIR
  *   npx tsx bench/start_up_timeline.ts feed DIR [runs]
@@ -30,10 +34,13 @@ import { returningStorage } from './first_screen.bench';
 import { lighthouseRun } from './lighthouse_run';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CPU_SLOWDOWN, mainThreadWork, profileSamples, startTrace, type CpuProfile, type SlowPhone, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, mainThreadWork, profileSamples, startTrace, TRACE_CATEGORIES, type CpuProfile, type SlowPhone, type TraceEvent } from './phone_bench';
 import { withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
+
+/** The trace's categories: the harness's own and those `TIMELINE_CATEGORIES` adds. */
+const traceCategories = [...TRACE_CATEGORIES, ...(process.env.TIMELINE_CATEGORIES?.split(',').filter(Boolean) ?? [])];
 
 const marks = {
   tabs: '[role="tablist"]',
@@ -75,7 +82,7 @@ async function feedRun(url: string, profiled: boolean, traced: boolean): Promise
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
-    const tracing = traced ? await startTrace({ cdp, page: phone.page } as unknown as SlowPhone) : undefined;
+    const tracing = traced ? await startTrace({ cdp, page: phone.page } as unknown as SlowPhone, traceCategories) : undefined;
     await phone.page.goto(url);
     await phone.page.waitForFunction('window.__timeline.marks.section !== undefined', undefined, { timeout: 60_000 });
     // What follows the first section, up to a few seconds on.
