@@ -10,7 +10,7 @@
  * - detail answer → first content: from that request's answer having arrived whole to that frame.
  *
  * Runs alternate with the plain replay page (`bare_replay/`): an entry box whose tap sends the
- * requests the app sent between its tap and its price (captured from one unmeasured run) to the
+ * requests the app sent between its tap and its price in every one of three unmeasured runs to the
  * same fake portal and draws their texts; tap → its first text painted.
  */
 import { readFileSync } from 'node:fs';
@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { chunkFileOf } from '../e2e/support/first_chunk';
 import { CPU_SLOWDOWN, firstCard, ms, openSlowPhone, startSearchRoad, until, type SearchRoad } from './phone_bench';
-import { quiet, recordSent, replayInit, roadMarks, type Replay } from './plain_pages';
+import { captureRuns, leftOutText, quiet, recordSent, replayInit, roadMarks, sentInEvery, sentName, type Replay, type Sent } from './plain_pages';
 import { alternate, figure, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 export interface DetailRoad {
@@ -109,21 +109,28 @@ async function appRun(search: SearchRoad, road: DetailRoad): Promise<DetailMarks
   }
 }
 
-/** One unmeasured run at this machine's speed: the requests the app sent from the tap until its price showed. */
-async function capture(search: SearchRoad, road: DetailRoad): Promise<Replay> {
+/** One unmeasured run at this machine's speed: the requests the app at `app` sent from the tap until its price showed. */
+async function captureOnce(search: SearchRoad, app: string, road: DetailRoad): Promise<Sent[]> {
   const phone = await openSlowPhone(search, undefined, 1);
   try {
     const { page } = phone;
     await page.addInitScript({ content: detailMarks(road) });
     let sent: ReturnType<typeof recordSent> | undefined;
-    await tapFirstCard(page, search.app, road, () => (sent = recordSent(page, search.portal)));
+    await tapFirstCard(page, app, road, () => (sent = recordSent(page, search.portal)));
     await page.waitForFunction('window.__detail.contentAt !== undefined', undefined, { timeout: 60_000 });
     const requests = await sent!.read();
     if (requests.length === 0) throw new Error(`${road.road}: the app sent no request between the tap and its price`);
-    return { requests, pictures: [] };
+    return requests;
   } finally {
     await phone.close();
   }
+}
+
+/** What the replay page sends for a tap: the requests every unmeasured run of the app at `app` sent from the tap until its price. */
+export async function captureTap(search: SearchRoad, app: string, road: DetailRoad): Promise<Replay & { readonly leftOut: readonly string[] }> {
+  const { requests, leftOut } = sentInEvery(await captureRuns(() => captureOnce(search, app, road)));
+  if (requests.length === 0) throw new Error(`${road.road}: no request was sent between the tap and its price in every capture`);
+  return { requests, pictures: [], leftOut };
 }
 
 /** The plain replay page's tap: its entry tapped → its first text painted. */
@@ -150,8 +157,8 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 /** The road: `runs` alternating pairs of the app and the replay page served at `replayUrl`; `appDir`: the app's build, for its chunk sizes. */
 export async function detailTapRoad(search: SearchRoad, road: DetailRoad, replayUrl: string, appDir: string, runs: number): Promise<RoadFigure[]> {
-  const replay = await capture(search, road);
-  console.log(`  captured: ${replay.requests.map((r) => `${r.method} ${new URL(r.url).pathname}${r.body?.match(/query (\w+)/)?.[1] ? ` ${r.body.match(/query (\w+)/)![1]}` : ''}`).join(', ')}`);
+  const replay = await captureTap(search, search.app, road);
+  console.log(`  captured: ${replay.requests.map(sentName).join(', ')}${leftOutText(replay.leftOut)}`);
   const out = await alternate(
     runs,
     () => appRun(search, road),

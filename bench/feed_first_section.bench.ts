@@ -4,13 +4,13 @@
  * is the popular cities). From the navigation's start to the first frame in which the feed's
  * first-load placeholder shows, the first popular-city tile shows, and that tile's picture is
  * decoded. Runs alternate with the plain replay page (`bare_replay/` opened at once): it sends
- * the requests the app sent until its first section showed with its pictures (captured from one
- * unmeasured run) to the same fake portal and draws their texts and those pictures.
+ * the requests the app sent until its first section showed with its pictures (in every one of
+ * three unmeasured runs) to the same fake portal and draws their texts and those pictures.
  *
  *   npx tsx bench/feed_first_section.bench.ts [runs]
  */
 import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
-import { recordSent, replayInit, type Replay } from './plain_pages';
+import { captureRuns, leftOutText, recordSent, replayInit, sentInEvery, type Replay } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 const section = '[data-testid="feed.popular_location_item_0"]';
@@ -71,7 +71,7 @@ export async function run(road: SearchRoad, url: string, marks: Record<string, s
 }
 
 /** One unmeasured cold start at this machine's speed: the requests sent until the first section showed its pictures, and those pictures. */
-export async function capture(road: SearchRoad): Promise<Replay> {
+async function captureOnce(road: SearchRoad): Promise<Replay> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
     const { page } = phone;
@@ -90,13 +90,19 @@ export async function capture(road: SearchRoad): Promise<Replay> {
   }
 }
 
+/** What the replay page replays: the requests every unmeasured cold start sent until the first section showed its pictures, and the first's pictures. */
+export async function capture(road: SearchRoad): Promise<Replay & { readonly leftOut: readonly string[] }> {
+  const runs = await captureRuns(() => captureOnce(road));
+  return { ...sentInEvery(runs.map((r) => r.requests)), pictures: runs[0]!.pictures };
+}
+
 /** The captured requests in one line: each GraphQL request by its operation, the others by their path. */
 export const replayedText = (replay: Replay) => `${replay.requests.length} requests (${replay.requests.map((r) => r.body?.match(/query (\w+)/)?.[1] ?? new URL(r.url).pathname).join(', ')}), ${replay.pictures.length} pictures`;
 
 /** The feed road: `runs` alternating pairs of the app's cold start and the replay page served at `replayUrl`. */
 export async function feedRoad(road: SearchRoad, replayUrl: string, runs: number): Promise<RoadFigure[]> {
   const replay = await capture(road);
-  console.log(`  captured: ${replayedText(replay)}`);
+  console.log(`  captured: ${replayedText(replay)}${leftOutText(replay.leftOut)}`);
   const out = await alternate(
     runs,
     () => run(road, road.app, appMarks),

@@ -3,7 +3,7 @@
  * start at CPU 4×, as `feed_first_section.bench.ts` runs it), each beside the plain replay page in
  * the same rounds. Both builds point at one fake portal on a fixed port (`FEED_PAIR_PORT`, 4860),
  * so each is built once. The replay page sends the requests A sent until its first section showed
- * with its pictures, captured from one unmeasured run of A.
+ * with its pictures in every one of three unmeasured runs of A.
  *
  *   npx tsx bench/feed_first_section_pair.ts build DIR              production build of this checkout into DIR
  *   npx tsx bench/feed_first_section_pair.ts run DIR_A DIR_B [runs]  (7 rounds of A, B and the replay page)

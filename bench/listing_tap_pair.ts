@@ -11,7 +11,7 @@
  * A round taps the first card of the settled results (turned to new developments for a project) in
  * A and in B (which goes first changes each round) and the replay page's entry: tap → page shown,
  * → detail request sent, → price painted, and detail answer → price. The replay page sends the
- * requests A sent between its tap and its price, captured from one unmeasured run.
+ * requests A sent between its tap and its price in every one of three unmeasured runs.
  * `PAIR_DETAIL_DELAY_MS=n` has the portal hold the detail answer n ms, as a phone's network
  * would (the replay page is then left out: its requests are not held).
  */
@@ -21,10 +21,10 @@ import type { Page } from 'playwright-core';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { listingTap } from './detail_first_content.bench';
-import { detailMarks, replayTapRun, type DetailRoad } from './detail_tap';
+import { captureTap, detailMarks, replayTapRun, type DetailRoad } from './detail_tap';
 import { serveGzipped } from './gzip_server';
 import { firstCard, firstSearchOf, ms, openSlowPhone, printTable, ratio, spread, spreadText, type SearchRoad } from './phone_bench';
-import { quiet, recordSent } from './plain_pages';
+import { leftOutText, quiet, sentName } from './plain_pages';
 import { projectTap } from './project_first_content.bench';
 import { loadText, servePlain } from './road_figures';
 
@@ -88,21 +88,6 @@ async function order(search: SearchRoad, app: string, road: DetailRoad, rate: nu
   }
 }
 
-/** The requests A sent from the tap until its price, for the replay page. */
-async function capture(search: SearchRoad, app: string, road: DetailRoad) {
-  const phone = await openSlowPhone(search, undefined, 1);
-  try {
-    const { page } = phone;
-    await page.addInitScript({ content: detailMarks(road) });
-    let sent: ReturnType<typeof recordSent> | undefined;
-    await tapFirstCard(page, app, road, () => (sent = recordSent(page, search.portal)));
-    await page.waitForFunction('window.__detail.contentAt !== undefined', undefined, { timeout: 60_000 });
-    return { requests: await sent!.read(), pictures: [] };
-  } finally {
-    await phone.close();
-  }
-}
-
 async function withPortal<T>(dirs: readonly string[], work: (search: SearchRoad, urls: string[]) => Promise<T>): Promise<T> {
   const portal = await startFakePortal({ port });
   const servers = await Promise.all(dirs.map((d) => serveGzipped(d)));
@@ -121,8 +106,8 @@ async function pair(dirA: string, dirB: string, runs: number, road: DetailRoad):
   const plain = await servePlain('bare_replay', `listing_pair_${process.pid}`);
   try {
     await withPortal([dirA, dirB], async (search, [urlA, urlB]) => {
-      const replay = await capture(search, urlA!, road);
-      console.log(`replayed: ${replay.requests.map((r) => `${r.method} ${new URL(r.url).pathname}${r.body?.match(/query (\w+)/)?.[1] ? ` ${r.body.match(/query (\w+)/)![1]}` : ''}`).join(', ')}`);
+      const replay = await captureTap(search, urlA!, road);
+      console.log(`replayed: ${replay.requests.map(sentName).join(', ')}${leftOutText(replay.leftOut)}`);
       const out = { A: [] as Marks[], B: [] as Marks[], replay: [] as number[] };
       const before = loadText();
       for (let i = 0; i < runs; i++) {

@@ -12,7 +12,7 @@
  *   figure reads otherwise.
  *
  * Runs alternate with the yardstick (`bare_mortgage/`): plain React whose entry opens a screen
- * replaying the requests the app sent on opening (captured from one unmeasured run) and whose
+ * replaying the requests the app sent on opening (in every one of three unmeasured runs) and whose
  * price field replays those the app sent for the price, against the same fake portal. Medians
  * with min–max, the ratios, the goals, and the load average with each run.
  *
@@ -20,7 +20,7 @@
  */
 import type { Page } from 'playwright-core';
 import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
-import { quiet, recordSent, roadMarks, type Sent } from './plain_pages';
+import { captureRuns, leftOutText, quiet, recordSent, roadMarks, sentInEvery, sentName, type Sent } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 export const PRICE = '1500000000';
@@ -83,7 +83,7 @@ export async function openEntry(page: Page, side: Sides, url: string): Promise<v
 }
 
 /** One unmeasured run of the app at this machine's speed: what it sent on opening, and for the price. */
-async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sent[] }> {
+async function captureOnce(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sent[] }> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
     const { page } = phone;
@@ -101,6 +101,14 @@ async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sen
   } finally {
     await phone.close();
   }
+}
+
+/** What the plain page replays: what every unmeasured run of the app sent on opening, and for the price. */
+async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sent[]; leftOut: string[] }> {
+  const runs = await captureRuns(() => captureOnce(road));
+  const opening = sentInEvery(runs.map((r) => r.opening));
+  const priced = sentInEvery(runs.map((r) => r.priced));
+  return { opening: opening.requests, priced: priced.requests, leftOut: [...opening.leftOut, ...priced.leftOut] };
 }
 
 export interface RunFigures {
@@ -149,8 +157,8 @@ export async function mortgageRun(road: SearchRoad, side: Sides, url: string, { 
 /** The mortgage road: `runs` alternating pairs of the app and the plain page served at `plainUrl`. */
 export async function mortgageRoad(road: SearchRoad, plainUrl: string, runs: number): Promise<RoadFigure[]> {
   const captured = await capture(road);
-  console.log(`  captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`);
-  const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
+  console.log(`  captured: on opening ${captured.opening.map(sentName).join(', ')}; for the price ${captured.priced.map(sentName).join(', ')}${leftOutText(captured.leftOut)}`);
+  const init = `window.__benchMortgage = ${JSON.stringify({ opening: captured.opening, priced: captured.priced })};`;
   const line = (r: RunFigures) => `screen ${ms(r.screen)}, programmes ${ms(r.programmes)}, price → figure ${ms(r.figure)}`;
   const out = await alternate(runs, () => mortgageRun(road, app, plainUrl), () => mortgageRun(road, bare, plainUrl, { init }), (a, b) => `app ${line(a)}; plain ${line(b)}`);
   const row = (what: string, pick: (r: RunFigures) => number, most: number) => figure('mortgage', what, out.app.map(pick), out.yardstick.map(pick), 'plain page', ms, { kind: 'ratio', most });

@@ -156,6 +156,52 @@ export function recordSent(page: Page, portal: FakePortal, leaveOut = /\/__fake\
   };
 }
 
+/** How many unmeasured runs of the app a road's capture takes. */
+export const CAPTURES = 3;
+
+/** A request's name in a capture: its method and path, with a GraphQL request's operation. */
+export function sentName(r: Sent): string {
+  const operation = r.body?.match(/"operationName"\s*:\s*"(\w+)"/)?.[1] ?? r.body?.match(/\b(?:query|mutation) (\w+)/)?.[1];
+  return `${r.method} ${new URL(r.url).pathname}${operation ? ` ${operation}` : ''}`;
+}
+
+/**
+ * The requests that every one of a road's captures sent, each as many times as the capture that
+ * sent it least, in the first capture's order; and the names of those only some sent. A capture
+ * ends at a moment that moves with the machine (the price painted, the page quiet), so a request
+ * leaving near it (the recommendations' look-ups, an analytics batch on its timer) is caught by
+ * one capture and missed by the next: replayed, it would change the yardstick's work, and the
+ * road's verdict, from one run of the benchmark to the next.
+ */
+export function sentInEvery(captures: readonly (readonly Sent[])[]): { readonly requests: Sent[]; readonly leftOut: string[] } {
+  const counts = captures.map((capture) => {
+    const count = new Map<string, number>();
+    for (const r of capture) count.set(sentName(r), (count.get(sentName(r)) ?? 0) + 1);
+    return count;
+  });
+  const kept = new Map<string, number>();
+  const requests: Sent[] = [];
+  for (const r of captures[0] ?? []) {
+    const name = sentName(r);
+    const n = (kept.get(name) ?? 0) + 1;
+    if (n > Math.min(...counts.map((count) => count.get(name) ?? 0))) continue;
+    kept.set(name, n);
+    requests.push(r);
+  }
+  const leftOut = [...new Set(counts.flatMap((count) => [...count].filter(([name, n]) => n > (kept.get(name) ?? 0)).map(([name]) => name)))];
+  return { requests, leftOut };
+}
+
+/** `capture` run `CAPTURES` times in turn, for `sentInEvery`. */
+export async function captureRuns<T>(capture: () => Promise<T>): Promise<T[]> {
+  const runs: T[] = [];
+  for (let i = 0; i < CAPTURES; i++) runs.push(await capture());
+  return runs;
+}
+
+/** The line a road prints of what its yardstick replays, and what it leaves out. */
+export const leftOutText = (leftOut: readonly string[]) => (leftOut.length > 0 ? `; sent in only some of ${CAPTURES} captures, so not replayed: ${leftOut.join(', ')}` : '');
+
 /** What `bare_replay/` replays: the requests, and the pictures the app drew. */
 export interface Replay {
   readonly requests: readonly Sent[];
@@ -163,4 +209,4 @@ export interface Replay {
 }
 
 /** Page script (a string) that hands a replay to `bare_replay/`. */
-export const replayInit = (replay: Replay) => `window.__benchReplay = ${JSON.stringify(replay)};`;
+export const replayInit = ({ requests, pictures }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures })};`;
