@@ -10,7 +10,7 @@
  *   npx tsx bench/feed_first_section.bench.ts [runs]
  */
 import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
-import { captureRuns, leftOutText, recordSent, replayInit, sentInEvery, type Replay } from './plain_pages';
+import { captureRuns, leftOutText, recordSent, replayInit, sentInEvery, sentName, type Replay } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 const section = '[data-testid="feed.popular_location_item_0"]';
@@ -96,8 +96,8 @@ export async function capture(road: SearchRoad): Promise<Replay & { readonly lef
   return { ...sentInEvery(runs.map((r) => r.requests)), pictures: runs[0]!.pictures };
 }
 
-/** The captured requests in one line: each GraphQL request by its operation, the others by their path. */
-export const replayedText = (replay: Replay) => `${replay.requests.length} requests (${replay.requests.map((r) => r.body?.match(/query (\w+)/)?.[1] ?? new URL(r.url).pathname).join(', ')}), ${replay.pictures.length} pictures`;
+/** The captured requests in one line, each by its name in a capture (`sentName`), and the pictures' count. */
+export const replayedText = (replay: Replay) => `${replay.requests.length} requests (${replay.requests.map(sentName).join(', ')}), ${replay.pictures.length} pictures`;
 
 /** The feed road: `runs` alternating pairs of the app's cold start and the replay page served at `replayUrl`. */
 export async function feedRoad(road: SearchRoad, replayUrl: string, runs: number): Promise<RoadFigure[]> {

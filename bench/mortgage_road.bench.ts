@@ -88,9 +88,7 @@ async function captureOnce(road: SearchRoad): Promise<{ opening: Sent[]; priced:
   try {
     const { page } = phone;
     await openEntry(page, app, road.app);
-    // The product-analytics client's batches (`/v1/b`) leave on its flush timer, not for the simulation:
-    // a capture window catches one or not by chance.
-    const sent = recordSent(page, road.portal, /\/(graphql|__fake)\/|\/v1\/b(\?|$)/);
+    const sent = recordSent(page, road.portal, /\/(graphql|__fake)\//);
     await page.locator(app.entry).tap();
     await page.locator(app.programme).first().waitFor({ timeout: 60_000 });
     await quiet(page);

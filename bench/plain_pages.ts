@@ -118,8 +118,15 @@ export interface Sent {
 }
 
 /**
+ * The product-analytics client's batches: they leave on the client's flush timer, not for what a
+ * road does, so a capture window catches one or not by chance; no capture notes them.
+ */
+const analyticsBatch = /\/v1\/b(\?|$)/;
+
+/**
  * The page's own requests to the fake portal at `portalUrl` (its scripts' fetches, no pictures), as
- * sent (the portal notes no query strings), from now on; `leaveOut` names paths not to note.
+ * sent (the portal notes no query strings), from now on; `leaveOut` names paths not to note, nor
+ * are the product-analytics batches noted.
  * `read` answers them, each body the page's client sent unreadably taken as the portal read it.
  */
 export function recordSent(page: Page, portal: FakePortal, leaveOut = /\/__fake\//): { read(): Promise<Sent[]>; count(): number } {
@@ -128,7 +135,7 @@ export function recordSent(page: Page, portal: FakePortal, leaveOut = /\/__fake\
   let reading = false;
   page.on('request', (r) => {
     // Those sent after the reading are not the road's (and may outlive the page).
-    if (reading || !r.url().startsWith(portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || leaveOut.test(r.url())) return;
+    if (reading || !r.url().startsWith(portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || leaveOut.test(r.url()) || analyticsBatch.test(r.url())) return;
     const data = r.postDataBuffer()?.toString('utf8');
     // All the headers: the calculation service asks for its authorisation, the GraphQL one for its client key.
     sent.push(
@@ -176,15 +183,16 @@ export function sentName(r: Sent): string {
 export function sentInEvery(captures: readonly (readonly Sent[])[]): { readonly requests: Sent[]; readonly leftOut: string[] } {
   const counts = captures.map((capture) => {
     const count = new Map<string, number>();
-    for (const r of capture) count.set(sentName(r), (count.get(sentName(r)) ?? 0) + 1);
+    for (const name of capture.map(sentName)) count.set(name, (count.get(name) ?? 0) + 1);
     return count;
   });
+  const fewest = (name: string) => Math.min(...counts.map((count) => count.get(name) ?? 0));
   const kept = new Map<string, number>();
   const requests: Sent[] = [];
   for (const r of captures[0] ?? []) {
     const name = sentName(r);
     const n = (kept.get(name) ?? 0) + 1;
-    if (n > Math.min(...counts.map((count) => count.get(name) ?? 0))) continue;
+    if (n > fewest(name)) continue;
     kept.set(name, n);
     requests.push(r);
   }
