@@ -274,16 +274,10 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   }
 
   /**
-   * The listings predicted for the viewer, fetched one by one in prediction order;
-   * only live listings are kept, at most twelve, and fetching stops at the twelfth.
-   * A fetch that fails is passed over (logged) and the listings found so far stay; a
-   * lost connection ends the fetching. Only when nothing was found is a failed fetch
-   * the answer.
-   */
-  /**
-   * Listings are fetched one at a time, in prediction order. The loop ends at the
-   * first live listing past the twelfth, so inactive ids after a full row are still
-   * examined. A fetch that fails fails the whole row: nothing found so far is kept.
+   * The listings predicted for the viewer, fetched one at a time, in prediction order.
+   * The loop ends at the first live listing past the twelfth, so inactive ids after a
+   * full row are still examined. A fetch that fails fails the whole row: nothing found
+   * so far is kept.
    */
   findRecommendationPropertyListV2(uniqueId: string): Promise<FindRecommendationPropertyListOutput> {
     return this.guarded(FindRecommendationPropertyListOutput, async () => {

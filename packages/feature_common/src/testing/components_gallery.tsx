@@ -253,12 +253,6 @@ function benchFixtures(): PropertyModel[] {
   return makers.map(([, make]) => make());
 }
 
-/**
- * The benchmark's page: `count` listing cards. With `insert`, the page mounts with none and
- * draws them all when `window.__benchInsert()` is called, as a result list does when its answer
- * comes in (`window.__benchClear()` takes them out again); `window.__benchReady` says the empty
- * page is up.
- */
 /** Notes in `window.__benchMs` the time from `from` to the frame after `count` cards are in. */
 function timeCards(count: number, from: number): void {
   const done = () => {
@@ -268,6 +262,12 @@ function timeCards(count: number, from: number): void {
   requestAnimationFrame(done);
 }
 
+/**
+ * The benchmark's page: `count` listing cards. With `insert`, the page mounts with none and
+ * draws them all when `window.__benchInsert()` is called, as a result list does when its answer
+ * comes in (`window.__benchClear()` takes them out again); `window.__benchReady` says the empty
+ * page is up.
+ */
 function BenchCards({ count, insert }: { readonly count: number; readonly insert: boolean }) {
   const [all] = useState(benchFixtures);
   const [shown, setShown] = useState(insert ? 0 : count);

@@ -35,7 +35,6 @@ export function listUpdateOf(search: GetPropertyListState): PageUpdate<number, P
   }
 }
 
-/** The card the area specialists follow: the 20th, or the last one when fewer are loaded. */
 /**
  * The listing whose favourite save has just gone through between two states (the
  * last such key of the map), if any. The saved-listing sheet waits for this answer:
@@ -47,6 +46,7 @@ export function newlySavedListing(previous: ReadonlyMap<string, SaveShortlistSta
   return saved;
 }
 
+/** The card the area specialists follow: the 20th, or the last one when fewer are loaded. */
 export const areaSpecialistPosition = (count: number): number => (count >= 20 ? 19 : count - 1);
 
 /** Whether the quick price card stands under the card at `index`: under the first, but not for a rent search of kost, villas or hotels. */

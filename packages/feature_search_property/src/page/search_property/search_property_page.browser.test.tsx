@@ -76,7 +76,6 @@ function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
 }
 
-/** Waits until `check` holds, letting the page run in between. */
 /** The first-page searches sent so far. */
 const firstPages = () => searches.filter((s) => s.paginationRequest.page === 1);
 
