@@ -3,7 +3,8 @@
  * timeline, and the dashed rounded outline of an add button. Both are SVG of our
  * own; the dashes are laid out here, not by the browser's dash pattern.
  */
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useBoxSize } from './observed_layout';
 import './dashed_vertical_line_widget.css';
 
 /** The dashes of a line of `length`, cut by the cycled pattern (drawn, skipped, ...) from offset 0; the last stops at the end. */
@@ -29,17 +30,8 @@ export interface DashedVerticalLineWidgetProps {
 
 export function DashedVerticalLineWidget({ height, color, strokeWidth, dashPattern }: DashedVerticalLineWidgetProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const [measured, setMeasured] = useState(0);
-  useLayoutEffect(() => {
-    if (height !== undefined || !box.current) return;
-    const el = box.current;
-    const update = () => setMeasured(el.getBoundingClientRect().height);
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [height]);
-  const h = height ?? measured;
+  const measured = useBoxSize(box, height === undefined);
+  const h = height ?? measured.height;
   const x = strokeWidth / 2;
   return (
     <span ref={box} className="kv-dashed-line" style={{ width: strokeWidth, height: height ?? '100%' }} aria-hidden="true">

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useBoxSize } from './observed_layout';
 import './dotted_line_border_painter_widget.css';
 
 export interface DottedLineBorderPainterWidgetProps {
@@ -9,6 +10,8 @@ export interface DottedLineBorderPainterWidgetProps {
   readonly strokeWidth: number;
   /** What the outline goes around (the painter's host puts its content inside). */
   readonly children?: ReactNode;
+  /** The painted area's own class, for its host to lay it and its content out. */
+  readonly className?: string;
 }
 
 /** The length of a rounded rectangle's outline. */
@@ -27,23 +30,13 @@ export function contourDashes(length: number, dashLength: number, gapLength: num
 }
 
 /** The dashed rounded outline around its content; the dashes follow the corners along their arcs. */
-export function DottedLineBorderPainterWidget({ radius, dashLength, gapLength, color, strokeWidth, children }: DottedLineBorderPainterWidgetProps) {
+export function DottedLineBorderPainterWidget({ radius, dashLength, gapLength, color, strokeWidth, children, className }: DottedLineBorderPainterWidgetProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const update = () => setSize({ w: el.offsetWidth, h: el.offsetHeight });
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const { w, h } = size;
+  const { width: w, height: h } = useBoxSize(box);
   const length = roundedRectPerimeter(w, h, radius);
   // SVG's own dashing, fed with our pattern from the contour's start; it matches `contourDashes` for a closed path.
   return (
-    <span ref={box} className="kv-dotted-border">
+    <span ref={box} className={className ? `kv-dotted-border ${className}` : 'kv-dotted-border'}>
       {w > 0 && h > 0 && (
         <svg className="kv-dotted-border__outline" width={w} height={h} aria-hidden="true" data-dashes={contourDashes(length, dashLength, gapLength).length}>
           <rect

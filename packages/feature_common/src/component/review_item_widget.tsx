@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { formatDateToIndonesian } from '../formatter/date_formatter';
 import type { EnumReviewerRoleModel } from '../mixin/rating_and_review_mixin';
 import { AssetIcon } from './asset_icon';
 import { CachedImage } from './cached_image';
+import { useClampedOverflow } from './observed_layout';
 import { useViewContext } from './view_context';
 import './component_base.css';
 import './review_frame.css';
@@ -64,16 +65,9 @@ export function RatingStars({ score, label }: { readonly score: number; readonly
 export function ReviewItemWidget<T extends ReviewFields>({ review, onPhotoTap, onLikeTap }: ReviewItemWidgetProps<T>) {
   const { s } = useViewContext();
   const [expanded, setExpanded] = useState(false);
-  const [overflow, setOverflow] = useState(false);
   const text = useRef<HTMLParagraphElement>(null);
-  // Measured once, after the first frame: whether the text needs more than its 3 lines.
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const el = text.current;
-      if (el) setOverflow(el.scrollHeight > el.clientHeight + 1);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Whether the text needs more than its 3 lines.
+  const overflow = useClampedOverflow(text, review.content);
   const liked = review.reviewLike.isLiked;
   return (
     <article className="kv-review" data-testid={`review_item.${review.id}`}>

@@ -7,7 +7,7 @@
  * seconds have gone, then stays away for every post.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -21,6 +21,7 @@ import {
   SocialMediaCaptionSheetRouteArgs,
   SocialMediaViewerRoute,
   useAppRouter,
+  useClampedOverflow,
   useRouteClose,
   useS,
   type RoutePageProps,
@@ -47,12 +48,8 @@ const SOUND_LABELS = { on: 'Nyalakan suara', off: 'Matikan suara' } as const;
 /** A caption shorter than the limit is drawn as (sanitised) markup; a longer one as plain text, summed up when it needs more than three lines. */
 function Caption({ post, s, onMore }: { post: ConnectedSocialMediaPostsModel; s: S; onMore: () => void }) {
   const text = useRef<HTMLParagraphElement>(null);
-  const [overflows, setOverflows] = useState(false);
   const short = post.caption.length < SHORT_CAPTION_LENGTH;
-  useLayoutEffect(() => {
-    const el = text.current;
-    if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [post.caption]);
+  const overflows = useClampedOverflow(text, post.caption);
   if (short) return <div className="kv-social__caption-html" data-testid="social_media.caption" dangerouslySetInnerHTML={{ __html: sanitizedCaption(post.caption) }} />;
   const plain = cleanHtmlTags(post.caption);
   if (!overflows)

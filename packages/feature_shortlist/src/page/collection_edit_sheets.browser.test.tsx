@@ -116,7 +116,7 @@ describe('the collection name sheets', () => {
     expect(saves).toEqual([]);
   });
 
-  it('the add-listings tile carries its picture, drawn in the page, in its bottom right corner', async () => {
+  it('the add-listings tile carries its picture, drawn in the page, in its bottom right corner, inside a blue dashed outline', async () => {
     await open(AddNewCollectionSheetRoute.route({ isThereFavoriteListing: true }), 'add_new_collection_sheet.screen');
     const tile = byTestId('add_property_tile')!;
     expect(tile.textContent).toBe('Tambah Properti');
@@ -130,5 +130,12 @@ describe('the collection name sheets', () => {
     expect(box.right - at.right).toBeLessThan(2);
     expect(box.bottom - at.bottom).toBeGreaterThanOrEqual(0);
     expect(box.bottom - at.bottom).toBeLessThan(2);
+    // The outline goes round the whole tile: 6 drawn, 4 skipped, rounded 8, in the blue of the add tiles.
+    await until(() => tile.querySelector('svg.kv-dotted-border__outline') !== null);
+    const outline = tile.querySelector<SVGSVGElement>('svg.kv-dotted-border__outline')!;
+    expect([Number(outline.getAttribute('width')), Number(outline.getAttribute('height'))]).toEqual([box.width, box.height]);
+    const rect = outline.querySelector('rect')!;
+    expect([rect.getAttribute('stroke-dasharray'), rect.getAttribute('rx'), getComputedStyle(rect).stroke]).toEqual(['6 4', '8', 'rgb(89, 130, 213)']);
+    expect(getComputedStyle(tile).borderStyle).toBe('none');
   });
 });

@@ -12,6 +12,7 @@ import {
   AddNewCollectionSuccessSheetRoute,
   AddNewCollectionSuccessSheetRouteProviderToken,
   AssetIcon,
+  DottedLineBorderPainterWidget,
   DrawnIcon,
   EditCollectionSheetRoute,
   PendingButton,
@@ -175,13 +176,16 @@ function useListingPicker(isFromEditPage: boolean) {
   return (excludedPropertyUuids: readonly string[]) => router.push(locator.get(AddNewCollectionItemsSheetRouteProviderToken).route({ isFromEditPage, excludedPropertyUuids }));
 }
 
+/** The add-listings tile: its content inside a dashed rounded outline, 6 drawn and 4 skipped along its corners too. */
 function AddPropertyTile({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
   return (
     <button type="button" className="kv-collection-add-tile" data-testid="add_property_tile" onClick={onTap}>
-      <DrawnIcon icon={add} />
-      {s.addProperty}
-      <AssetIcon path="assets/ic_bg_add_new_collection_button.svg" className="kv-collection-add-tile__picture" />
+      <DottedLineBorderPainterWidget radius={8} dashLength={6} gapLength={4} color="var(--kv-color-add-outline)" strokeWidth={1.5} className="kv-collection-add-tile__area">
+        <DrawnIcon icon={add} />
+        {s.addProperty}
+        <AssetIcon path="assets/ic_bg_add_new_collection_button.svg" className="kv-collection-add-tile__picture" />
+      </DottedLineBorderPainterWidget>
     </button>
   );
 }
