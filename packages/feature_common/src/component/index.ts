@@ -13,7 +13,7 @@ export * from './cached_image';
 export * from './collection_item_widget';
 export * from './dashed_vertical_line_widget';
 export * from './dotted_line_border_painter_widget';
-export { useBoxSize, useClampedOverflow, type BoxSize } from './observed_layout';
+export * from './observed_layout';
 export * from './empty_units_widget';
 export * from './faq_buying_properties_process_item_widget';
 export * from './faq_guide_buying_properties_widget';
