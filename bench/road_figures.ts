@@ -1,7 +1,7 @@
 /**
  * What every road of the phone benchmarks hands to `roads.ts`: a figure's app and yardstick
- * medians, the goal it is held to and the load average when it was taken; the alternating
- * loop the roads run in, and the tables they print.
+ * medians, how far the rounds let that figure move, the goal it is held to and the load average
+ * when it was taken; the alternating loop the roads run in, and the tables they print.
  */
 import { loadavg } from 'node:os';
 import { serveGzipped } from './gzip_server';
@@ -14,6 +14,12 @@ export type Goal =
   | { readonly kind: 'atMost'; readonly most: number }
   | { readonly kind: 'info' };
 
+/** The middle 90 % of a figure's value over its rounds drawn again (`rangeOf`). */
+export interface Range {
+  readonly low: number;
+  readonly high: number;
+}
+
 export interface RoadFigure {
   readonly road: string;
   readonly what: string;
@@ -23,6 +29,8 @@ export interface RoadFigure {
   readonly which: string;
   readonly unit: (n: number) => string;
   readonly goal: Goal;
+  /** The range of what the goal holds: the ratio for a ratio goal, else the app's figure; none for an informative one. */
+  readonly range?: Range;
   /** The 1-minute load average when the figure's last run ended. */
   readonly load: number;
 }
@@ -30,24 +38,69 @@ export interface RoadFigure {
 export const loadText = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 
 export function figure(road: string, what: string, app: readonly number[], yardstick: readonly number[], which: string, unit: (n: number) => string, goal: Goal): RoadFigure {
-  return { road, what, app: spread(app).median, yardstick: spread(yardstick).median, which, unit, goal, load: loadavg()[0]! };
+  const median = (values: readonly number[]) => spread(values).median;
+  const range =
+    goal.kind === 'ratio' ? rangeOf(app, yardstick, (a, y) => median(a) / median(y)) : goal.kind === 'info' ? undefined : rangeOf(app, app, (a) => median(a));
+  return { road, what, app: median(app), yardstick: median(yardstick), which, unit, goal, range, load: loadavg()[0]! };
+}
+
+/** How many times the rounds are drawn again for a range. */
+const RESAMPLES = 2000;
+
+/**
+ * The middle 90 % (the 5th to the 95th percentile) of `value` over the rounds drawn again with
+ * replacement, as many as there are, each keeping its app and yardstick figures together: a
+ * round's two sides met the same machine, so a machine slower for a while moves both. The draws
+ * come from a fixed seed, so the same rounds always give the same range. NaN when a side has no
+ * figure or the sides' rounds differ in number.
+ */
+export function rangeOf(app: readonly number[], yardstick: readonly number[], value: (app: readonly number[], yardstick: readonly number[]) => number): Range {
+  const n = app.length;
+  if (n === 0 || yardstick.length !== n) return { low: Number.NaN, high: Number.NaN };
+  const random = seeded(0x5eed);
+  const values: number[] = [];
+  for (let r = 0; r < RESAMPLES; r++) {
+    const picks = Array.from({ length: n }, () => Math.floor(random() * n));
+    const v = value(
+      picks.map((i) => app[i]!),
+      picks.map((i) => yardstick[i]!),
+    );
+    if (!Number.isNaN(v)) values.push(v);
+  }
+  if (values.length === 0) return { low: Number.NaN, high: Number.NaN };
+  values.sort((a, b) => a - b);
+  const at = (q: number) => values[Math.min(values.length - 1, Math.floor(q * values.length))]!;
+  return { low: at(0.05), high: at(0.95) };
+}
+
+/** A small seeded generator (mulberry32): numbers in [0, 1). */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 export const ratioOf = (f: RoadFigure) => (Number.isFinite(f.app / f.yardstick) && f.yardstick !== 0 ? f.app / f.yardstick : Number.NaN);
 
-/** Whether the figure meets its goal; undefined for an informative figure or one not measured. */
-export function holds(f: RoadFigure): boolean | undefined {
-  if (Number.isNaN(f.app)) return undefined;
-  switch (f.goal.kind) {
-    case 'ratio':
-      return Number.isNaN(ratioOf(f)) ? undefined : ratioOf(f) <= f.goal.most;
-    case 'atLeast':
-      return f.app >= f.goal.least;
-    case 'atMost':
-      return f.app <= f.goal.most;
-    case 'info':
-      return undefined;
-  }
+/**
+ * Whether the figure meets its goal: `yes` when its whole range does, `no` when none of it does,
+ * `at its line` when the range has the goal inside it (the rounds cannot tell, and a second run
+ * may read either side); undefined for an informative figure or one not measured.
+ */
+export type Verdict = 'yes' | 'no' | 'at its line';
+
+export function verdictOf(f: RoadFigure): Verdict | undefined {
+  if (Number.isNaN(f.app) || f.goal.kind === 'info') return undefined;
+  const { low, high } = f.range ?? { low: Number.NaN, high: Number.NaN };
+  if (Number.isNaN(low) || Number.isNaN(high)) return undefined;
+  const [meets, misses] =
+    f.goal.kind === 'atLeast' ? [low >= f.goal.least, high < f.goal.least] : [high <= f.goal.most, low > f.goal.most];
+  return meets ? 'yes' : misses ? 'no' : 'at its line';
 }
 
 export function goalText(f: RoadFigure): string {
@@ -63,12 +116,27 @@ export function goalText(f: RoadFigure): string {
   }
 }
 
-const holdsText = (f: RoadFigure) => ({ true: 'yes', false: 'no', undefined: '' })[String(holds(f)) as 'true' | 'false' | 'undefined'];
-const ratioText = (f: RoadFigure) => (Number.isNaN(ratioOf(f)) ? '–' : `${ratioOf(f).toFixed(2)}×`);
+const times = (n: number) => `${n.toFixed(2)}×`;
+const ratioText = (f: RoadFigure) => (Number.isNaN(ratioOf(f)) ? '–' : times(ratioOf(f)));
 
 const shown = (f: RoadFigure, n: number) => (Number.isNaN(n) ? '–' : f.unit(n));
-const cells = (f: RoadFigure) => [f.what, shown(f, f.app), Number.isNaN(f.yardstick) ? '–' : `${f.unit(f.yardstick)} (${f.which})`, ratioText(f), goalText(f), holdsText(f), f.load.toFixed(1)];
-const header = ['what', 'app', 'yardstick', 'app / yardstick', 'goal', 'holds', 'load'];
+/** The range in the goal's terms: "1.58–2.09×" for a ratio, the app's figure's unit otherwise. */
+const rangeText = (f: RoadFigure) => {
+  const { low, high } = f.range ?? { low: Number.NaN, high: Number.NaN };
+  if (Number.isNaN(low) || Number.isNaN(high)) return '';
+  return f.goal.kind === 'ratio' ? `${low.toFixed(2)}–${times(high)}` : `${f.unit(low).replace(/ .*/, '')}–${f.unit(high)}`;
+};
+const cells = (f: RoadFigure) => [
+  f.what,
+  shown(f, f.app),
+  Number.isNaN(f.yardstick) ? '–' : `${f.unit(f.yardstick)} (${f.which})`,
+  ratioText(f),
+  rangeText(f),
+  goalText(f),
+  verdictOf(f) ?? '',
+  f.load.toFixed(1),
+];
+const header = ['what', 'app', 'yardstick', 'app / yardstick', 'range (90 %)', 'goal', 'holds', 'load'];
 
 /** One road's figures as aligned columns. */
 export function printRoad(title: string, figures: readonly RoadFigure[]): void {

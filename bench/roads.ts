@@ -3,7 +3,8 @@
  * plain yardstick pages against one fake portal, each road measured in rounds that alternate
  * the app and its yardstick (each road's measuring lives in its own bench file, which also runs
  * it alone), printing each round with the load average, then each road's medians, the ratio to
- * its yardstick, the goal and whether it holds, and at the end all of them as one markdown table.
+ * its yardstick with its range over the rounds, the goal and whether it holds, and at the end all
+ * of them as one markdown table.
  *
  *   npx tsx bench/roads.ts [--runs N] [--only road[,road…]]     (npm run bench:roads; 7 runs by default)
  *
