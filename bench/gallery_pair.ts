@@ -9,35 +9,19 @@
  *
  * A round opens the house with five media from the results in A and in B, lets the listing page
  * settle and taps its cover, and taps the plain overlay's cover (in an order that changes each
- * round, `ORDERS`; a multiple of six rounds balances them): tap → gallery shown, tap → first
+ * round, `THREE_SIDE_ORDERS`; a multiple of six rounds balances them): tap → gallery shown, tap → first
  * photo, as the road measures them. The overlay replays the media request A sent, captured from one unmeasured run. Prints each side's
- * medians with their ratios, and the medians of each round's own ratios.
+ * medians with their ratios, and the medians of each round's own ratios. One build against itself
+ * still differs by up to some 10 % between A and B in 9 or 12 rounds at a load of 6 to 9, either way round.
  */
 import { loadavg } from 'node:os';
 import { buildApp } from '../scripts/build_app';
 import { appRun, bareRun, capture, type RoadMarks } from './gallery_first_photo.bench';
 import { ms, pairSearchRoad, printTable, ratio, spread, spreadText, type SearchRoad } from './phone_bench';
-import { loadText, servePlain } from './road_figures';
+import { inRoundOrder, loadText, servePlain } from './road_figures';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.GALLERY_PAIR_PORT ?? 4870);
-
-type Side = 'A' | 'B' | 'O';
-/**
- * The rounds' orders, all six in turn: over six rounds each side goes first, second and third as
- * often, and A and B each follow the other and the overlay as often (a run's closing may still
- * load the machine as the next one starts). A plain rotation (ABO, BOA, OAB) has B follow A twice
- * every three rounds and A follow B once. One build against itself still differs by up to some
- * 10 % between A and B in 9 or 12 rounds at a load of 6 to 9, either way round.
- */
-const ORDERS: readonly (readonly Side[])[] = [
-  ['A', 'B', 'O'],
-  ['A', 'O', 'B'],
-  ['B', 'A', 'O'],
-  ['B', 'O', 'A'],
-  ['O', 'A', 'B'],
-  ['O', 'B', 'A'],
-];
 
 const figures: readonly (readonly [string, (m: RoadMarks) => number])[] = [
   ['tap the cover → gallery shown', (m) => m.shownAt - m.tapAt],
@@ -56,12 +40,11 @@ async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
       const out = { A: [] as RoadMarks[], B: [] as RoadMarks[], overlay: [] as RoadMarks[] };
       const before = loadText();
       for (let i = 0; i < runs; i++) {
-        const turns: Record<Side, () => Promise<void>> = {
-          A: async () => void out.A.push(await appRun(roadA)),
-          B: async () => void out.B.push(await appRun(roadB)),
-          O: async () => void out.overlay.push(await bareRun(roadA, plain.url, captured)),
-        };
-        for (const side of ORDERS[i % ORDERS.length]!) await turns[side]();
+        await inRoundOrder(i, [
+          async () => void out.A.push(await appRun(roadA)),
+          async () => void out.B.push(await appRun(roadB)),
+          async () => void out.overlay.push(await bareRun(roadA, plain.url, captured)),
+        ]);
         const line = (m: RoadMarks) => figures.map(([, pick]) => ms(pick(m))).join(', ');
         console.log(`round ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${a} ${line(out.A.at(-1)!)}; ${b} ${line(out.B.at(-1)!)}; overlay ${line(out.overlay.at(-1)!)}`);
       }

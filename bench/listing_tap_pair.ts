@@ -9,7 +9,7 @@
  *   npx tsx bench/listing_tap_pair.ts order DIR [listing|project]          the portal's requests from the tap until the page is quiet
  *
  * A round taps the first card of the settled results (turned to new developments for a project) in
- * A and in B (which goes first changes each round) and the replay page's entry: tap → page shown,
+ * A and in B and the replay page's entry (in an order that changes each round, `THREE_SIDE_ORDERS`): tap → page shown,
  * → detail request sent, → price painted, and detail answer → price. The replay page sends the
  * requests A sent between its tap and its price in every one of three unmeasured runs.
  * `PAIR_DETAIL_DELAY_MS=n` has the portal hold the detail answer n ms, as a phone's network
@@ -26,7 +26,7 @@ import { serveGzipped } from './gzip_server';
 import { firstCard, firstSearchOf, ms, openSlowPhone, printTable, ratio, spread, spreadText, type SearchRoad } from './phone_bench';
 import { leftOutText, quiet, sentName } from './plain_pages';
 import { projectTap } from './project_first_content.bench';
-import { loadText, servePlain } from './road_figures';
+import { inRoundOrder, loadText, servePlain } from './road_figures';
 
 const port = Number(process.env.LISTING_PAIR_PORT ?? 4830);
 const detailDelayMs = Number(process.env.PAIR_DETAIL_DELAY_MS ?? 0);
@@ -111,13 +111,12 @@ async function pair(dirA: string, dirB: string, runs: number, road: DetailRoad):
       const out = { A: [] as Marks[], B: [] as Marks[], replay: [] as number[] };
       const before = loadText();
       for (let i = 0; i < runs; i++) {
-        const turns: (() => Promise<void>)[] = [
+        // Each goes first, second and third as often, so none always meets the machine just after another.
+        await inRoundOrder(i, [
           async () => void out.A.push(await appRun(search, urlA!, road)),
           async () => void out.B.push(await appRun(search, urlB!, road)),
           async () => void (detailDelayMs === 0 && out.replay.push(await replayTapRun(search, plain.url, replay))),
-        ];
-        // Each goes first, second and third in turn, so none always meets the machine just after another.
-        for (let t = 0; t < turns.length; t++) await turns[(t + i) % turns.length]!();
+        ]);
         const line = (m: Marks) => `page ${ms(m.screenAt - m.tapAt)}, request ${ms(m.requestAt - m.tapAt)}, price ${ms(m.contentAt - m.tapAt)} (answer → price ${ms(m.contentAt - m.answerAt)})`;
         console.log(`round ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${a} ${line(out.A.at(-1)!)}; ${b} ${line(out.B.at(-1)!)}; replay ${out.replay.length > 0 ? ms(out.replay.at(-1)!) : '–'}`);
       }

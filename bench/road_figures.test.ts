@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figure, rangeOf, verdictOf, type Goal } from './road_figures';
+import { figure, inRoundOrder, rangeOf, verdictOf, type Goal } from './road_figures';
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const ratioGoal: Goal = { kind: 'ratio', most: 2 };
@@ -40,5 +40,20 @@ describe('a road figure’s range and verdict', () => {
   it('gives no verdict to an informative figure or one without rounds', () => {
     expect(verdictOf(figure('feed', 'tab bar', [500, 520], [], '–', ms, { kind: 'info' }))).toBeUndefined();
     expect(verdictOf(figure('feed', 'section', [], [], 'plain replay', ms, ratioGoal))).toBeUndefined();
+  });
+});
+
+describe('three sides in a round', () => {
+  it('over six rounds puts each side in each place, and after each other side, as often', async () => {
+    const ran: number[][] = [];
+    for (let round = 0; round < 6; round++) {
+      const order: number[] = [];
+      await inRoundOrder(round, [0, 1, 2].map((side) => async () => void order.push(side)) as never);
+      ran.push(order);
+    }
+    const places = [0, 1, 2].map((side) => [0, 1, 2].map((place) => ran.filter((o) => o[place] === side).length));
+    expect(places).toEqual([[2, 2, 2], [2, 2, 2], [2, 2, 2]]);
+    const follows = (after: number, before: number) => ran.filter((o) => o.indexOf(after) === o.indexOf(before) + 1).length;
+    expect([follows(1, 0), follows(0, 1), follows(2, 0), follows(0, 2), follows(2, 1), follows(1, 2)]).toEqual([2, 2, 2, 2, 2, 2]);
   });
 });

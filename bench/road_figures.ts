@@ -169,6 +169,26 @@ export async function alternate<A, B>(runs: number, app: () => Promise<A>, yards
   return out;
 }
 
+/**
+ * The orders of a round of three sides (two builds and a yardstick), all six in turn: over six
+ * rounds each side goes first, second and third as often, and each follows each of the others as
+ * often (a run's closing may still load the machine as the next one starts). A plain rotation
+ * (ABC, BCA, CAB) has B follow A twice every three rounds and A follow B once.
+ */
+export const THREE_SIDE_ORDERS: readonly (readonly [0 | 1 | 2, 0 | 1 | 2, 0 | 1 | 2])[] = [
+  [0, 1, 2],
+  [0, 2, 1],
+  [1, 0, 2],
+  [1, 2, 0],
+  [2, 0, 1],
+  [2, 1, 0],
+];
+
+/** Runs round `round`'s three sides in that round's order (`THREE_SIDE_ORDERS`). */
+export async function inRoundOrder(round: number, sides: readonly [() => Promise<void>, () => Promise<void>, () => Promise<void>]): Promise<void> {
+  for (const side of THREE_SIDE_ORDERS[round % THREE_SIDE_ORDERS.length]!) await sides[side]();
+}
+
 /** Builds one of the bench's plain pages and serves it gzipped. */
 export async function servePlain(name: BenchPageName, tag: string): Promise<{ readonly url: string; close(): Promise<void> }> {
   const dir = `dist/bench_${tag}_${name}`;
