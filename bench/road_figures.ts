@@ -116,7 +116,8 @@ export function goalText(f: RoadFigure): string {
   }
 }
 
-const times = (n: number) => `${n.toFixed(2)}×`;
+// A ratio to a yardstick of 0 (a bare page with no blocking time in most of the rounds drawn) has no bound.
+const times = (n: number) => (Number.isFinite(n) ? `${n.toFixed(2)}×` : '∞');
 const ratioText = (f: RoadFigure) => (Number.isNaN(ratioOf(f)) ? '–' : times(ratioOf(f)));
 
 const shown = (f: RoadFigure, n: number) => (Number.isNaN(n) ? '–' : f.unit(n));
@@ -124,7 +125,7 @@ const shown = (f: RoadFigure, n: number) => (Number.isNaN(n) ? '–' : f.unit(n)
 const rangeText = (f: RoadFigure) => {
   const { low, high } = f.range ?? { low: Number.NaN, high: Number.NaN };
   if (Number.isNaN(low) || Number.isNaN(high)) return '';
-  return f.goal.kind === 'ratio' ? `${low.toFixed(2)}–${times(high)}` : `${f.unit(low).replace(/ .*/, '')}–${f.unit(high)}`;
+  return f.goal.kind === 'ratio' ? `${times(low).replace('×', '')}–${times(high)}` : `${f.unit(low).replace(/ .*/, '')}–${f.unit(high)}`;
 };
 const cells = (f: RoadFigure) => [
   f.what,
