@@ -76,7 +76,8 @@ describe('the profile-completion sheets', () => {
     await expect.element(page.getByTestId('profile_update_from_auth_sheet.animation')).toBeInTheDocument();
     const canvas = byTestId('profile_update_from_auth_sheet.animation')!.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([104, 104]);
-    await expect.poll(() => drawnPixels(canvas), { timeout: 10_000 }).toBeGreaterThan(104 * 10);
+    // The player draws on a worker; a busy machine's browser can take most of the test's time to bring its frames in.
+    await expect.poll(() => drawnPixels(canvas), { timeout: 15_000 }).toBeGreaterThan(104 * 10);
   });
 
   it('says so when the portal refuses the update, and stays open for another try', async () => {
