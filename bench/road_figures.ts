@@ -29,8 +29,8 @@ export interface RoadFigure {
   readonly which: string;
   readonly unit: (n: number) => string;
   readonly goal: Goal;
-  /** The range of what the goal holds: the ratio for a ratio goal, else the app's figure; none for an informative one. */
-  readonly range?: Range;
+  /** The range of what the goal holds: the ratio for a ratio goal, else the app's figure; NaN for an informative one. */
+  readonly range: Range;
   /** The 1-minute load average when the figure's last run ended. */
   readonly load: number;
 }
@@ -39,10 +39,11 @@ export const loadText = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 
 export function figure(road: string, what: string, app: readonly number[], yardstick: readonly number[], which: string, unit: (n: number) => string, goal: Goal): RoadFigure {
   const median = (values: readonly number[]) => spread(values).median;
-  const range =
-    goal.kind === 'ratio' ? rangeOf(app, yardstick, (a, y) => median(a) / median(y)) : goal.kind === 'info' ? undefined : rangeOf(app, app, (a) => median(a));
+  const range = goal.kind === 'info' ? noRange : goal.kind === 'ratio' ? rangeOf(app, yardstick, (a, y) => median(a) / median(y)) : rangeOf(app, app, (a) => median(a));
   return { road, what, app: median(app), yardstick: median(yardstick), which, unit, goal, range, load: loadavg()[0]! };
 }
+
+const noRange: Range = { low: Number.NaN, high: Number.NaN };
 
 /** How many times the rounds are drawn again for a range. */
 const RESAMPLES = 2000;
@@ -56,7 +57,7 @@ const RESAMPLES = 2000;
  */
 export function rangeOf(app: readonly number[], yardstick: readonly number[], value: (app: readonly number[], yardstick: readonly number[]) => number): Range {
   const n = app.length;
-  if (n === 0 || yardstick.length !== n) return { low: Number.NaN, high: Number.NaN };
+  if (n === 0 || yardstick.length !== n) return noRange;
   const random = seeded(0x5eed);
   const values: number[] = [];
   for (let r = 0; r < RESAMPLES; r++) {
@@ -67,7 +68,7 @@ export function rangeOf(app: readonly number[], yardstick: readonly number[], va
     );
     if (!Number.isNaN(v)) values.push(v);
   }
-  if (values.length === 0) return { low: Number.NaN, high: Number.NaN };
+  if (values.length === 0) return noRange;
   values.sort((a, b) => a - b);
   const at = (q: number) => values[Math.min(values.length - 1, Math.floor(q * values.length))]!;
   return { low: at(0.05), high: at(0.95) };
@@ -87,16 +88,16 @@ function seeded(seed: number): () => number {
 
 export const ratioOf = (f: RoadFigure) => (Number.isFinite(f.app / f.yardstick) && f.yardstick !== 0 ? f.app / f.yardstick : Number.NaN);
 
+export type Verdict = 'yes' | 'no' | 'at its line';
+
 /**
  * Whether the figure meets its goal: `yes` when its whole range does, `no` when none of it does,
  * `at its line` when the range has the goal inside it (the rounds cannot tell, and a second run
  * may read either side); undefined for an informative figure or one not measured.
  */
-export type Verdict = 'yes' | 'no' | 'at its line';
-
 export function verdictOf(f: RoadFigure): Verdict | undefined {
   if (Number.isNaN(f.app) || f.goal.kind === 'info') return undefined;
-  const { low, high } = f.range ?? { low: Number.NaN, high: Number.NaN };
+  const { low, high } = f.range;
   if (Number.isNaN(low) || Number.isNaN(high)) return undefined;
   const [meets, misses] =
     f.goal.kind === 'atLeast' ? [low >= f.goal.least, high < f.goal.least] : [high <= f.goal.most, low > f.goal.most];
@@ -123,7 +124,7 @@ const ratioText = (f: RoadFigure) => (Number.isNaN(ratioOf(f)) ? '–' : times(r
 const shown = (f: RoadFigure, n: number) => (Number.isNaN(n) ? '–' : f.unit(n));
 /** The range in the goal's terms: "1.58–2.09×" for a ratio, the app's figure's unit otherwise. */
 const rangeText = (f: RoadFigure) => {
-  const { low, high } = f.range ?? { low: Number.NaN, high: Number.NaN };
+  const { low, high } = f.range;
   if (Number.isNaN(low) || Number.isNaN(high)) return '';
   return f.goal.kind === 'ratio' ? `${times(low).replace('×', '')}–${times(high)}` : `${f.unit(low).replace(/ .*/, '')}–${f.unit(high)}`;
 };
