@@ -133,7 +133,14 @@ describe('the collection name sheets', () => {
     // The outline goes round the whole tile: 6 drawn, 4 skipped, rounded 8, in the blue of the add tiles.
     await until(() => tile.querySelector('svg.kv-dotted-border__outline') !== null);
     const outline = tile.querySelector<SVGSVGElement>('svg.kv-dotted-border__outline')!;
-    expect([Number(outline.getAttribute('width')), Number(outline.getAttribute('height'))]).toEqual([box.width, box.height]);
+    // The outline takes the tile's laid-out size; while the sheet is still entering, the tile's box on
+    // screen read a fraction of a pixel more (134.00006 against 134), so it is compared once settled.
+    await expect
+      .poll(() => {
+        const now = tile.getBoundingClientRect();
+        return [Number(outline.getAttribute('width')) - now.width, Number(outline.getAttribute('height')) - now.height];
+      })
+      .toEqual([0, 0]);
     const rect = outline.querySelector('rect')!;
     expect([rect.getAttribute('stroke-dasharray'), rect.getAttribute('rx'), getComputedStyle(rect).stroke]).toEqual(['6 4', '8', 'rgb(89, 130, 213)']);
     expect(getComputedStyle(tile).borderStyle).toBe('none');
