@@ -14,7 +14,7 @@ import {
   GetPropertyDetailByOriginIdOutput, GetPropertyDetailOutput, GetPropertyListOutput, GetRecommendationPropertyListOutput,
   GetSavedHiddenListingsOutput, GetSeenListingsOutput, GetShortVideoCitiesOutput, GetShortVideosOutput, GetShortlistsOutput,
   GetUnitPropertyDetailOutput, LastPropertyInfoModel, PropertyModel, RecommendationCountModel, SaveHiddenListingModel, SaveShortlistOutput,
-  SearchPrimaryPropertyListOutput, UnitPropertyDetailModel, AddSeenListingOutput, type AddSeenListingInput, type CheckSiteVisitInput,
+  SearchPrimaryPropertyListOutput, UnitPropertyDetailModel, AddSeenListingOutput, pointOfInterestFileParts, type AddSeenListingInput, type CheckSiteVisitInput,
   type DeleteShortlistInput, type GetFabInput, type GetPrimaryProjectsInput, type GetPropertyByOriginIdInput,
   type GetPropertyDetailByOriginIdInput, type GetPropertyDetailInput, type GetPropertyListInput, type GetRecommendationPropertyListInput,
   type GetSavedHiddenListingsInput, type GetSeenListingsInput, type GetShortVideoCitiesInput, type GetShortVideosInput,
@@ -99,9 +99,6 @@ const MAX_PREDICTED = 12;
 
 /** The id a project listing is rated under: its origin id's value, or its display form when the value is empty. */
 const projectIdOf = (listing: PropertyModel) => (listing.originId.value !== '' ? listing.originId.value : listing.originId.formattedValue);
-
-/** A file-name part of the places file: lower case, each blank a hyphen, nothing else changed. */
-const placeFilePart = (name: string) => name.toLowerCase().replaceAll(' ', '-');
 
 export class PropertyRepositoryImpl extends FailureHandlerMixin implements PropertyRepository {
   private createdUniqueId: string | undefined;
@@ -444,7 +441,8 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   getPointOfInterest(location: LocationModel): Promise<GetPointOfInterestOutput> {
     return this.guarded(GetPointOfInterestOutput, async () => {
-      const response = await this.parts.seoToolsDataSource.getPointOfInterest(placeFilePart(location.city.name), placeFilePart(location.district.name));
+      const { city, district } = pointOfInterestFileParts(location);
+      const response = await this.parts.seoToolsDataSource.getPointOfInterest(city, district);
       return this.parts.getPointOfInterestOutputMapper.mapFromData(response);
     });
   }

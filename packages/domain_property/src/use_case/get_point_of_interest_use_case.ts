@@ -1,4 +1,4 @@
-import { passThroughUseCase } from '@kavelto/domain_common';
+import { passThroughUseCase, type LocationModel } from '@kavelto/domain_common';
 import { GetPointOfInterestOutput } from '../model/other/small_property_models';
 import { PropertyRepositoryToken } from '../repository/property_repository';
 
@@ -7,3 +7,14 @@ export const GetPointOfInterestUseCase = passThroughUseCase('GetPointOfInterestU
 export type GetPointOfInterestUseCase = InstanceType<typeof GetPointOfInterestUseCase>;
 
 export const GetPointOfInterestUseCaseToken = GetPointOfInterestUseCase.token;
+
+/** A file-name part of the places file: lower case, each blank a hyphen, nothing else changed. */
+const placeFilePart = (name: string) => name.toLowerCase().replaceAll(' ', '-');
+
+/**
+ * The name parts of the file that holds a location's nearby places: its city's and its district's.
+ * Two locations whose names differ only in case or blanks have one file.
+ */
+export function pointOfInterestFileParts(location: LocationModel): { readonly city: string; readonly district: string } {
+  return { city: placeFilePart(location.city.name), district: placeFilePart(location.district.name) };
+}

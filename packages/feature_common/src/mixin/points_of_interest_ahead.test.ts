@@ -28,6 +28,13 @@ describe("the nearby places asked for with a card's tap", () => {
     expect(page.asked).toEqual(['Kebayoran Baru']);
   });
 
+  it("answer the listing's own spelling of the card's place (one file serves both)", async () => {
+    const page = lookUp();
+    fetchPointsOfInterestAhead(kebayoran, lookUp(), 1_000);
+    await withPointsOfInterestAhead(page, () => 2_000).call(place('JAKARTA SELATAN', 'kebayoran baru'));
+    expect(page.asked).toEqual([]);
+  });
+
   it.each([
     ['another district', place('Jakarta Selatan', 'Cilandak'), 2_000],
     ['the same district of another city', place('Bandung', 'Kebayoran Baru'), 2_000],

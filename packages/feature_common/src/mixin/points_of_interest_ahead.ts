@@ -5,7 +5,7 @@
  * for that place takes it. Only the last card's is kept, and only for a short while.
  */
 import type { LocationModel } from '@kavelto/domain_common';
-import type { GetPointOfInterestOutput } from '@kavelto/domain_property';
+import { pointOfInterestFileParts, type GetPointOfInterestOutput } from '@kavelto/domain_property';
 
 type PointsOfInterestLookUp = (location: LocationModel) => Promise<GetPointOfInterestOutput>;
 
@@ -14,8 +14,11 @@ const KEPT_MS = 30_000;
 
 let ahead: { readonly place: string; readonly at: number; readonly load: Promise<GetPointOfInterestOutput> } | undefined;
 
-/** What the file is named by. */
-const placeOf = (l: LocationModel) => `${l.city.name}\u0000${l.district.name}`;
+/** The file's name, as the look-up names it: a card and the listing's answer may spell the place in another case. */
+const placeOf = (l: LocationModel) => {
+  const { city, district } = pointOfInterestFileParts(l);
+  return `${city}\u0000${district}`;
+};
 
 /** Starts the look-up of `location`'s nearby places now, for the page about to ask for them. */
 export function fetchPointsOfInterestAhead(location: LocationModel, lookUp: { call: PointsOfInterestLookUp }, now = Date.now()): void {
