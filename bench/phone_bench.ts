@@ -52,19 +52,23 @@ export const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 export const percent = (n: number) => `${(n * 100).toFixed(0)} %`;
 export const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '–');
 
-/** One figure of a benchmark: the app's median and its yardstick's (the bare page's or the bare-cards page's). */
+/**
+ * One figure of a benchmark: each round's value for the app and for its yardstick (the bare
+ * page's or the bare-cards page's), in the order of the rounds, so a round's two sides stay together.
+ */
 export interface Figure {
-  readonly app: number;
-  readonly bare: number;
+  readonly app: readonly number[];
+  readonly bare: readonly number[];
 }
 
 /**
- * Hands a benchmark's medians to the search road's table (`bench/search_road.ts`): written as
- * one JSON line to the file `BENCH_FIGURES` names, when it names one; nothing otherwise.
+ * Hands a benchmark's rounds to the search road's table (`bench/search_road.ts`), with the
+ * 1-minute load average as the benchmark ends: written as one JSON line to the file
+ * `BENCH_FIGURES` names, when it names one; nothing otherwise.
  */
 export function handOver(bench: string, figures: Readonly<Record<string, Figure>>): void {
   const file = process.env.BENCH_FIGURES;
-  if (file) appendFileSync(file, `${JSON.stringify({ bench, figures })}\n`);
+  if (file) appendFileSync(file, `${JSON.stringify({ bench, load: loadavg()[0], figures })}\n`);
 }
 
 /** Prints rows as aligned columns under a title. */

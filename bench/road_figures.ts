@@ -126,7 +126,7 @@ const shown = (f: RoadFigure, n: number) => (Number.isNaN(n) ? '–' : f.unit(n)
 const rangeText = (f: RoadFigure) => {
   const { low, high } = f.range;
   if (Number.isNaN(low) || Number.isNaN(high)) return '';
-  return f.goal.kind === 'ratio' ? `${times(low).replace('×', '')}–${times(high)}` : `${f.unit(low).replace(/ .*/, '')}–${f.unit(high)}`;
+  return f.goal.kind === 'ratio' ? `${times(low).replace('×', '')}–${times(high)}` : `${f.unit(low).replace(/[^\d.]+$/, '')}–${f.unit(high)}`;
 };
 const cells = (f: RoadFigure) => [
   f.what,
@@ -136,7 +136,7 @@ const cells = (f: RoadFigure) => [
   rangeText(f),
   goalText(f),
   verdictOf(f) ?? '',
-  f.load.toFixed(1),
+  Number.isNaN(f.load) ? '–' : f.load.toFixed(1),
 ];
 const header = ['what', 'app', 'yardstick', 'app / yardstick', 'range (90 %)', 'goal', 'holds', 'load'];
 

@@ -73,13 +73,12 @@ async function main(): Promise<void> {
     const [sa, sb] = [spread(a), spread(b)];
     return [what, spreadText(sa, ms), spreadText(sb, ms), ratio(sa.median, sb.median), bareTab ? spreadText(tab, ms) : '', bareTab ? ratio(sa.median, tab.median) : ''];
   };
-  const median = (values: number[]) => spread(values).median;
   handOver('first_card', {
-    tapToCard: { app: median(app.tapToCard), bare: median(bare.tapToCard) },
-    tapToCardTabSwitch: { app: median(app.tapToCard), bare: tab.median },
-    tapToRequest: { app: median(app.tapToRequest), bare: median(bare.tapToRequest) },
-    answerToCard: { app: median(app.answerToCard), bare: median(bare.answerToCard) },
-    linkAnswerToCard: { app: median(app.linkAnswerToCard), bare: median(bare.linkAnswerToCard) },
+    tapToCard: { app: app.tapToCard, bare: bare.tapToCard },
+    tapToCardTabSwitch: { app: app.tapToCard, bare: tabSwitch },
+    tapToRequest: { app: app.tapToRequest, bare: bare.tapToRequest },
+    answerToCard: { app: app.answerToCard, bare: bare.answerToCard },
+    linkAnswerToCard: { app: app.linkAnswerToCard, bare: bare.linkAnswerToCard },
   });
   printTable(`first card, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs:`, [
     ['what', 'app', 'bare cards', 'app / bare cards', 'bare page tab switch', 'app / tab switch'],

@@ -112,12 +112,13 @@ async function main(): Promise<void> {
     await road.close();
   }
   const [a1, aAll, b1, bAll] = [spread(app.map((h) => h.firstPage)), spread(app.map((h) => h.allLoaded)), spread(bare.map((h) => h.firstPage)), spread(bare.map((h) => h.allLoaded))];
-  const growth = (heaps: Heap[]) => spread(heaps.map((h) => h.allLoaded / h.firstPage));
+  const growthOf = (h: Heap) => h.allLoaded / h.firstPage;
+  const growth = (heaps: Heap[]) => spread(heaps.map(growthOf));
   handOver('memory', {
-    firstPage: { app: a1.median, bare: b1.median },
-    allLoaded: { app: aAll.median, bare: bAll.median },
-    growth: { app: growth(app).median, bare: growth(bare).median },
-    idle: { app: a1.median, bare: spread(idle).median },
+    firstPage: { app: app.map((h) => h.firstPage), bare: bare.map((h) => h.firstPage) },
+    allLoaded: { app: app.map((h) => h.allLoaded), bare: bare.map((h) => h.allLoaded) },
+    growth: { app: app.map(growthOf), bare: bare.map(growthOf) },
+    idle: { app: app.map((h) => h.firstPage), bare: idle },
   });
   const times = (n: number) => `${n.toFixed(2)}×`;
   printTable(`JavaScript heap after GC, medians (min–max) over ${runs} alternating runs (bare page idle: ${spreadText(spread(idle), mb)}):`, [

@@ -2,8 +2,9 @@
  * The search road's whole table in one run: the first-card, scroll, memory and first-screen
  * benchmarks one after the other (each alternating the app and its yardstick as it does
  * alone, each printing its own figures as it goes), then every figure side by side with its
- * yardstick, the ratio and the goal it is held to. The machine's load average is printed
- * with each benchmark: the throttled CPU is slowed down from whatever the machine has left.
+ * yardstick, the ratio, its range over the rounds, the goal it is held to and the verdict, as
+ * the roads print them (`road_figures.ts`), with the load average each benchmark ended at:
+ * the throttled CPU is slowed down from whatever the machine has left.
  *
  *   npx tsx bench/search_road.ts [runs]     (npm run bench:search-road; runs: each benchmark's own count when none)
  *
@@ -14,7 +15,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { mb, ms, percent, printTable, type Figure } from './phone_bench';
+import { mb, ms, percent, type Figure } from './phone_bench';
+import { figure, printRoad, type Goal, type RoadFigure } from './road_figures';
 
 const runs = process.argv[2];
 const skipped = new Set((process.env.SEARCH_ROAD_SKIP ?? '').split(',').map((name) => name.trim()));
@@ -22,7 +24,13 @@ const benches = (['search_first_card', 'search_scroll', 'search_memory', 'first_
 
 const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 
-function run(): Map<string, Record<string, Figure>> {
+/** What a benchmark handed over (`handOver`). */
+interface Handed {
+  readonly load: number;
+  readonly figures: Readonly<Record<string, Figure>>;
+}
+
+function run(): Map<string, Handed> {
   const dir = mkdtempSync(join(tmpdir(), 'kv-search-road-'));
   const file = join(dir, 'figures.jsonl');
   const loads: string[] = [];
@@ -40,8 +48,8 @@ function run(): Map<string, Record<string, Figure>> {
       (existsSync(file) ? readFileSync(file, 'utf8') : '')
         .split('\n')
         .filter((line) => line.trim() !== '')
-        .map((line) => JSON.parse(line) as { bench: string; figures: Record<string, Figure> })
-        .map(({ bench, figures }) => [bench, figures]),
+        .map((line) => JSON.parse(line) as Handed & { bench: string })
+        .map(({ bench, load, figures }) => [bench, { load, figures }]),
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -51,44 +59,35 @@ function run(): Map<string, Record<string, Figure>> {
 const times = (n: number) => `${n.toFixed(2)}×`;
 const count = (n: number) => n.toFixed(0);
 const seconds = (n: number) => `${(n / 1000).toFixed(2)} s`;
+const ratio = (most: number): Goal => ({ kind: 'ratio', most });
+const info: Goal = { kind: 'info' };
 
 function main(): void {
   const all = run();
-  const pick = (bench: string, name: string): Figure => all.get(bench)?.[name] ?? { app: Number.NaN, bare: Number.NaN };
-  type Row = readonly [what: string, figure: Figure, unit: (n: number) => string, yardstick: string, goal: string, holds: (f: Figure) => boolean];
-  const ratioAtMost = (most: number) => (f: Figure) => f.app / f.bare <= most;
-  const rows: Row[] = [
-    ['tap "Cari" → first card painted', pick('first_card', 'tapToCard'), ms, 'bare cards', '≤ 2× bare cards', ratioAtMost(2)],
-    ['tap "Cari" → first card (to the tab switch)', pick('first_card', 'tapToCardTabSwitch'), ms, 'bare page tab switch', '–', () => true],
+  // A benchmark that failed or was left out hands nothing: its rows print without figures.
+  const row = (bench: string, name: string, what: string, which: string, unit: (n: number) => string, goal: Goal): RoadFigure => {
+    const handed = all.get(bench);
+    const rounds = handed?.figures[name] ?? { app: [], bare: [] };
+    return { ...figure('search', what, rounds.app, rounds.bare, which, unit, goal), load: handed?.load ?? Number.NaN };
+  };
+  printRoad('the search road, each benchmark alternating the app and its yardstick', [
+    row('first_card', 'tapToCard', 'tap "Cari" → first card painted', 'bare cards', ms, ratio(2)),
+    row('first_card', 'tapToCardTabSwitch', 'tap "Cari" → first card (to the tab switch)', 'bare page tab switch', ms, info),
     // Its goal (the request leaves with the tap) is read off the figure, not held to a ratio.
-    ['tap "Cari" → search request sent', pick('first_card', 'tapToRequest'), ms, 'bare cards', '–', () => true],
-    ['search answer → first card (after the tap)', pick('first_card', 'answerToCard'), ms, 'bare cards', '≤ 2× bare cards', ratioAtMost(2)],
-    ['search answer → first card (link /search)', pick('first_card', 'linkAnswerToCard'), ms, 'bare cards', '≤ 2× bare cards', ratioAtMost(2)],
-    ['fast scroll: frames drawn', pick('scroll', 'drawn'), percent, 'bare cards', '≥ 75 %', (f) => f.app >= 0.75],
-    ['fast scroll: longest task (0: none over 50 ms)', pick('scroll', 'longestTask'), ms, 'bare cards', '≤ 100 ms', (f) => f.app <= 100],
-    ['fast scroll: tasks over 100 ms', pick('scroll', 'tasksOver100'), count, 'bare cards', 'none', (f) => f.app === 0],
-    ['heap after GC at the first page', pick('memory', 'firstPage'), mb, 'bare cards', '–', () => true],
-    ['heap after GC with 528 results', pick('memory', 'allLoaded'), mb, 'bare cards', '–', () => true],
-    ['heap with 528 results / at the first page', pick('memory', 'growth'), times, 'bare cards', '≤ 2×', (f) => f.app <= 2],
-    ['heap at the first page / bare page idle', pick('memory', 'idle'), mb, 'bare page idle', '–', () => true],
-    ['first screen: total blocking time', pick('first_screen', 'tbt'), ms, 'bare page', '≤ 1.5× bare page', ratioAtMost(1.5)],
-    ['first screen: time to interactive', pick('first_screen', 'tti'), seconds, 'bare page', '≤ 1.5× bare page', ratioAtMost(1.5)],
-    ['first screen: largest contentful paint', pick('first_screen', 'lcp'), ms, 'bare page', '–', () => true],
-  ];
-  console.log('');
-  printTable('the search road, medians (each benchmark alternating the app and its yardstick):', [
-    ['what', 'app', 'yardstick', 'which', 'app / yardstick', 'goal', 'holds'],
-    ...rows.map(([what, f, unit, which, goal, holds]) => [
-      what,
-      unit(f.app),
-      unit(f.bare),
-      which,
-      Number.isFinite(f.app / f.bare) && f.bare !== 0 ? times(f.app / f.bare) : '–',
-      goal,
-      goal === '–' || Number.isNaN(f.app) ? '' : holds(f) ? 'yes' : 'no',
-    ]),
+    row('first_card', 'tapToRequest', 'tap "Cari" → search request sent', 'bare cards', ms, info),
+    row('first_card', 'answerToCard', 'search answer → first card (after the tap)', 'bare cards', ms, ratio(2)),
+    row('first_card', 'linkAnswerToCard', 'search answer → first card (link /search)', 'bare cards', ms, ratio(2)),
+    row('scroll', 'drawn', 'fast scroll: frames drawn', 'bare cards', percent, { kind: 'atLeast', least: 0.75 }),
+    row('scroll', 'longestTask', 'fast scroll: longest task (0: none over 50 ms)', 'bare cards', ms, { kind: 'atMost', most: 100 }),
+    row('scroll', 'tasksOver100', 'fast scroll: tasks over 100 ms', 'bare cards', count, { kind: 'atMost', most: 0 }),
+    row('memory', 'firstPage', 'heap after GC at the first page', 'bare cards', mb, info),
+    row('memory', 'allLoaded', 'heap after GC with 528 results', 'bare cards', mb, info),
+    row('memory', 'growth', 'heap with 528 results / at the first page', 'bare cards', times, { kind: 'atMost', most: 2 }),
+    row('memory', 'idle', 'heap at the first page / bare page idle', 'bare page idle', mb, info),
+    row('first_screen', 'tbt', 'first screen: total blocking time', 'bare page', ms, ratio(1.5)),
+    row('first_screen', 'tti', 'first screen: time to interactive', 'bare page', seconds, ratio(1.5)),
+    row('first_screen', 'lcp', 'first screen: largest contentful paint', 'bare page', ms, info),
   ]);
-  console.log(`load average now (1 / 5 / 15 min): ${load()}`);
 }
 
 main();

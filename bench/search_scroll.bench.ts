@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     const [a, b] = [spread(app.map(pick)), spread(bare.map(pick))];
     return [what, spreadText(a, unit), spreadText(b, unit), ratio(a.median, b.median)];
   };
-  const both = (pick: (f: ScrollFigures) => number) => ({ app: spread(app.map(pick)).median, bare: spread(bare.map(pick)).median });
+  const both = (pick: (f: ScrollFigures) => number) => ({ app: app.map(pick), bare: bare.map(pick) });
   handOver('scroll', { drawn: both((f) => f.drawn), longestTask: both((f) => f.longestTask), tasksOver100: both((f) => f.tasksOver100) });
   const count = (n: number) => n.toFixed(0);
   printTable(`fast scroll through ${cards} cards at ${speed} px/s, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs:`, [
