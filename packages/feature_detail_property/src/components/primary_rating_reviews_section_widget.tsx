@@ -97,7 +97,8 @@ function PhotoStrip(p: PrimaryDetailRatingReviewsSectionProps) {
       </div>
       <div className="kv-reviews__tiles">
         {photoTilesOf(p.reviewSummary).map((tile, i) => (
-          <div key={tile.url} className="kv-reviews__tile">
+          // Two reviews can hold one picture: keyed by its address alone, a changed strip kept a stale tile.
+          <div key={`${tile.url}-${i}`} className="kv-reviews__tile">
             <button type="button" className="kv-reviews__tile-button" aria-label={`${s.photo} ${i + 1}`} onClick={() => p.onGalleryPhotoTap(i, tile.reviewId)}>
               <img src={tile.url} alt="" loading="lazy" />
             </button>
