@@ -14,6 +14,7 @@ import {
   EnquiryBlocToken,
   EnquiryFlow,
   RoutePages,
+  S,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteArgs,
   SocialMediaViewerRouteProviderToken,
@@ -189,6 +190,10 @@ describe('what the listing page hands the contact flow', () => {
 
   it('marks a contact from the social-media posts, from the phone and WhatsApp of their viewer', async () => {
     const view = await open();
+    // Scrolled to, as a reader reaches it: left to the idle turns of the sections above it, a busy machine drew it late.
+    const section = () => document.querySelector<HTMLElement>(`section[aria-label="${S.current.socialMedia}"]`);
+    await until(() => section() !== null, 'the social-media section placed');
+    await act(async () => section()!.scrollIntoView());
     await act(async () => (await reveal('[data-testid="social_media.tile_0"]')).click());
     await until(() => viewer !== undefined, 'the viewer opened');
     await act(async () => viewer!.onEnquiryWhatsappTap());
