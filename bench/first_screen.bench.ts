@@ -19,7 +19,7 @@ import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import type { KeptStorage } from './lighthouse_run';
-import { buildBenchPage, handOver, ms } from './phone_bench';
+import { buildBenchPage, figureOf, handOver, ms } from './phone_bench';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -101,7 +101,7 @@ export async function firstScreenRoad(appUrl: string, bareUrl: string, kept: Kep
     (a, b) => `app first run ${run(a.first)}; returning ${run(a.returning)}; bare ${run(b)}`,
   );
   const bare = out.yardstick;
-  const both = (pick: (f: Figures) => number) => ({ app: out.app.map((r) => pick(r.first)), bare: bare.map(pick) });
+  const both = (pick: (f: Figures) => number) => figureOf(out.app.map((r) => r.first), bare, pick);
   handOver('first_screen', { tbt: both((f) => f.tbt), tti: both((f) => f.tti), lcp: both((f) => f.lcp), jsBeforeLcp: both((f) => f.jsBeforeLcp) });
   const rows = (start: 'first' | 'returning', name: string) => {
     const app = out.app.map((r) => r[start]);

@@ -61,6 +61,9 @@ export interface Figure {
   readonly bare: readonly number[];
 }
 
+/** A figure picked from each round of the app and of its yardstick. */
+export const figureOf = <R>(app: readonly R[], bare: readonly R[], pick: (round: R) => number): Figure => ({ app: app.map(pick), bare: bare.map(pick) });
+
 /**
  * Hands a benchmark's rounds to the search road's table (`bench/search_road.ts`), with the
  * 1-minute load average as the benchmark ends: written as one JSON line to the file

@@ -11,7 +11,7 @@
  *
  *   npx tsx bench/search_memory.bench.ts [runs]
  */
-import { RESULTS_PAGE_SIZE, closeDialogs, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { RESULTS_PAGE_SIZE, closeDialogs, figureOf, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
 import { quiet } from './plain_pages';
 import { alternate, figure, isMain, type RoadFigure } from './road_figures';
 
@@ -111,21 +111,16 @@ async function main(): Promise<void> {
   } finally {
     await road.close();
   }
-  const [a1, aAll, b1, bAll] = [spread(app.map((h) => h.firstPage)), spread(app.map((h) => h.allLoaded)), spread(bare.map((h) => h.firstPage)), spread(bare.map((h) => h.allLoaded))];
-  const growthOf = (h: Heap) => h.allLoaded / h.firstPage;
-  const growth = (heaps: Heap[]) => spread(heaps.map(growthOf));
-  handOver('memory', {
-    firstPage: { app: app.map((h) => h.firstPage), bare: bare.map((h) => h.firstPage) },
-    allLoaded: { app: app.map((h) => h.allLoaded), bare: bare.map((h) => h.allLoaded) },
-    growth: { app: app.map(growthOf), bare: bare.map(growthOf) },
-    idle: { app: app.map((h) => h.firstPage), bare: idle },
-  });
+  const rounds = (pick: (h: Heap) => number) => figureOf(app, bare, pick);
+  const [firstPage, allLoaded, growth] = [rounds((h) => h.firstPage), rounds((h) => h.allLoaded), rounds((h) => h.allLoaded / h.firstPage)];
+  handOver('memory', { firstPage, allLoaded, growth, idle: { app: firstPage.app, bare: idle } });
+  const [a1, aAll, b1, bAll] = [spread(firstPage.app), spread(allLoaded.app), spread(firstPage.bare), spread(allLoaded.bare)];
   const times = (n: number) => `${n.toFixed(2)}×`;
   printTable(`JavaScript heap after GC, medians (min–max) over ${runs} alternating runs (bare page idle: ${spreadText(spread(idle), mb)}):`, [
     ['what', 'app', 'bare cards', 'app / bare cards'],
     ['at the first page', spreadText(a1, mb), spreadText(b1, mb), ratio(a1.median, b1.median)],
     [`after ${results} results loaded`, spreadText(aAll, mb), spreadText(bAll, mb), ratio(aAll.median, bAll.median)],
-    [`${results} results / first page`, spreadText(growth(app), times), spreadText(growth(bare), times), ''],
+    [`${results} results / first page`, spreadText(spread(growth.app), times), spreadText(spread(growth.bare), times), ''],
   ]);
 }
 

@@ -13,7 +13,7 @@
  *
  *   npx tsx bench/search_scroll.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, handOver, ms, percent, printTable, ratio, SCROLL_RESULTS, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures } from './phone_bench';
+import { CPU_SLOWDOWN, figureOf, handOver, ms, percent, printTable, ratio, SCROLL_RESULTS, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 3);
 const cards = SCROLL_RESULTS;
@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     const [a, b] = [spread(app.map(pick)), spread(bare.map(pick))];
     return [what, spreadText(a, unit), spreadText(b, unit), ratio(a.median, b.median)];
   };
-  const both = (pick: (f: ScrollFigures) => number) => ({ app: app.map(pick), bare: bare.map(pick) });
+  const both = (pick: (f: ScrollFigures) => number) => figureOf(app, bare, pick);
   handOver('scroll', { drawn: both((f) => f.drawn), longestTask: both((f) => f.longestTask), tasksOver100: both((f) => f.tasksOver100) });
   const count = (n: number) => n.toFixed(0);
   printTable(`fast scroll through ${cards} cards at ${speed} px/s, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs:`, [
