@@ -1,5 +1,5 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, BypassOtpOutput, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, UserModel } from '@kavelto/domain_common';
@@ -41,6 +41,8 @@ let launched: string[];
 let viewer: Parameters<SocialMediaViewerRouteProvider['route']>[0] | undefined;
 /** The areas where a guest's WhatsApp contact skips the form, as the portal answers them. */
 let areas: () => Promise<GetBypassEnquiryAreaOutput>;
+/** The test's page, taken down after it even when it failed: one left behind answered the next test's look-ups. */
+let mounted: { unmount(): Promise<void> } | undefined;
 
 /** The last chat opened: its text as the agent reads it (decoded once), and as it stands in the link. */
 const chat = () => {
@@ -105,13 +107,16 @@ describe('what the listing page hands the contact flow', () => {
     viewer = undefined;
     areas = async () => GetBypassEnquiryAreaOutput.create({ isSuccess: true });
   });
+  afterEach(async () => {
+    await mounted?.unmount();
+    mounted = undefined;
+  });
 
   const open = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    const view = await mountRouterView(router, pages);
+    mounted = await mountRouterView(router, pages);
     await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kv100001'), senderUrl: 'https://x.test' }))));
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
-    return view;
   };
   const reveal = async (selector: string): Promise<HTMLElement> => {
     await until(() => document.querySelector(selector) !== null, `${selector} drawn`);
@@ -134,14 +139,13 @@ describe('what the listing page hands the contact flow', () => {
     ['"Tanya Lokasi" of a listing without a pin', [], '[data-testid="detail_property.map_button"]', T.ldpMoreInfoLocation, 'Lokasi Properti', '', false, ''],
     ['the interested-number teaser', [], '[data-testid="detail_property.interested_number"]', T.defaultText, 'LDP - Favorite Gimmick', '', false, 'Hubungi Pengiklan Segera button'],
   ] as const)('%s', async (_what, openers, button, textFormat, placementName, featureSource, isSocialMedia, interestedNumber) => {
-    const view = await open();
+    await open();
     for (const opener of openers) await act(async () => (await reveal(opener)).click());
     const enquiry = await tap(button);
     expect(enquiry).toMatchObject({ textFormat, placementName, featureSource, isSocialMedia, interestedNumber, propertyShareUrl: SHARE });
     // The page's own placement replaces the page's default, never the page type.
     expect(sent.at(-1)).toMatchObject({ pageTypeCustom: 'LDP', originalPlacementName: placementName === '' ? 'LDP' : placementName });
     expect(launched.at(-1)!.startsWith(`${CHAT}6281299990000?text=`)).toBe(true);
-    await view.unmount();
   });
 
   // The ask buttons once wrote the default text. Every text reaches the agent with its link readable; the
@@ -156,13 +160,12 @@ describe('what the listing page hands the contact flow', () => {
     ],
     ['[data-testid="detail_property.map_button"]', [], `Hai, saya tertarik dengan informasi lokasi Rumah Asri di Kebayoran Baru. Mohon informasi nya terkait unit tersebut: ${SHARE}`, encodeURIComponent(SHARE)],
   ] as const)('writes the WhatsApp text of %s', async (button, openers, text, linkInChat) => {
-    const view = await open();
+    await open();
     for (const opener of openers) await act(async () => (await reveal(opener)).click());
     await tap(button);
     expect(chat().text).toBe(text);
     expect(chat().raw).toContain(linkInChat);
     expect(chat().raw).not.toContain('%25');
-    await view.unmount();
   });
 
   // A guest's tap before these areas arrived once took the contact form where a session was due.
@@ -170,7 +173,7 @@ describe('what the listing page hands the contact flow', () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     areas = () => held.then(() => GetBypassEnquiryAreaOutput.create({ isSuccess: true }));
-    const view = await open();
+    await open();
     expect(byTestId('detail_property.enquiry_bar_loading')).not.toBeNull();
     expect((byTestId('detail_property.whatsapp') as HTMLButtonElement).disabled).toBe(true);
     await act(async () => byTestId('detail_property.whatsapp')!.click());
@@ -185,12 +188,12 @@ describe('what the listing page hands the contact flow', () => {
     expect((placeholderButton as HTMLButtonElement).disabled).toBe(false);
     await tap('[data-testid="detail_property.whatsapp"]');
     expect(handed).toHaveLength(1);
-    await view.unmount();
   });
 
   it('marks a contact from the social-media posts, from the phone and WhatsApp of their viewer', async () => {
-    const view = await open();
-    // Scrolled to, as a reader reaches it: left to the idle turns of the sections above it, a busy machine drew it late.
+    await open();
+    // Scrolled to first, as a reader would: off screen, the posts' tiles (each drawn once its picture has loaded)
+    // came after the wait on a busy machine.
     const section = () => document.querySelector<HTMLElement>(`section[aria-label="${S.current.socialMedia}"]`);
     await until(() => section() !== null, 'the social-media section placed');
     await act(async () => section()!.scrollIntoView());
@@ -201,6 +204,5 @@ describe('what the listing page hands the contact flow', () => {
     expect(handed[0]).toMatchObject({ featureSource: 'Socmed Section', isSocialMedia: true, textFormat: T.defaultText, interestedNumber: '' });
     expect(sent[0]).toMatchObject({ originalPlacementName: 'LDP' });
     await expect.element(screen.getByTestId('viewer.screen')).toBeInTheDocument();
-    await view.unmount();
   });
 });
