@@ -233,15 +233,14 @@ export class SuggestionNearestMapper {
   mapFromData(data: SuggestionNearestData): SuggestionNearestModel {
     const formattedPriceType = this.formattedValueMapper.mapFromData(data.priceType);
     const raw = data.filterEncoded ?? '';
-    const decoded = this.filterEncodedMapper.readBase64String(raw);
     return SuggestionNearestModel.create({
       propertyType: this.formattedValueMapper.mapFromData(data.propertyType),
       formattedPriceType,
       priceType: formattedPriceType.value === '1' ? PriceTypeModel.Rent : PriceTypeModel.Sale,
       text: data.text ?? '',
       filterEncodedRaw: raw,
-      // A filter that decodes but does not read keeps the suggestion, with the default filter.
-      filterEncoded: decoded.ok ? decoded.value : defaultFilterEncodedModel,
+      // A filter that decodes but does not read raises: the repository answers it as a failed request.
+      filterEncoded: this.filterEncodedMapper.mapFromBase64String(raw),
       location: this.locationMapper.mapFromData(data.location),
     });
   }

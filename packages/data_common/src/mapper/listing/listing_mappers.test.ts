@@ -294,10 +294,21 @@ describe('encoded filter', () => {
     expect([f.portalIds, f.priceTypes, f.paginationRequest.page, f.paginationRequest.pageSize]).toEqual([[], [], 1, 20]);
   });
 
-  it('keeps a nearest-location suggestion whose filter does not read, with the default filter', () => {
-    const n = get(T.SuggestionNearestMapperToken).mapFromData({ priceType: { value: '1' }, filterEncoded: b64('{"title": 3}'), text: 'Rumah di Depok' });
-    expect([n.priceType, n.text, n.filterEncodedRaw !== '']).toEqual([PriceTypeModel.Rent, 'Rumah di Depok', true]);
+  it.each([
+    ['"1"', { value: '1' }, PriceTypeModel.Rent],
+    ['"0"', { value: '0' }, PriceTypeModel.Sale],
+    ['empty', { value: '' }, PriceTypeModel.Sale],
+    ['missing', undefined, PriceTypeModel.Sale],
+    ['another text', { value: 'RENT' }, PriceTypeModel.Sale],
+  ])('maps a nearest-location suggestion whose price type is %s, without a filter, to the default filter', (_name, priceType, expected) => {
+    const n = get(T.SuggestionNearestMapperToken).mapFromData({ priceType, text: 'Rumah di Depok' });
+    expect([n.priceType, n.text, n.filterEncodedRaw]).toEqual([expected, 'Rumah di Depok', '']);
     expect(FilterEncodedModel.equals(n.filterEncoded, FilterEncodedModel.empty)).toBe(true);
+  });
+
+  it('raises for a nearest-location suggestion whose filter decodes but does not read', () => {
+    const m = get(T.SuggestionNearestMapperToken);
+    expect(() => m.mapFromData({ priceType: { value: '1' }, filterEncoded: b64('{"title": 3}'), text: 'Rumah di Depok' })).toThrow();
   });
 });
 
