@@ -7,8 +7,8 @@ import type { PropertyRepository } from '../repository/property_repository';
 
 /**
  * A homepage list of the CMS as listing cards: one card per origin id, in the list's
- * order, all looked up together; a look-up that fails gives the empty card. The list
- * read is a success; anything thrown on the way fails the whole list.
+ * order, all looked up together; a look-up that fails gives the empty card. Anything
+ * thrown on the way fails the whole list (its cards empty, with the failure).
  */
 export function homepageListings(
   repository: PropertyRepository,
@@ -35,8 +35,9 @@ export function homepageListings(
       );
     }
     const answers = await Promise.all(lookups);
+    // Not a search answer: it carries no success flag, and readers take only its cards.
     return GetPropertyListOutput.create({
-      isSuccess: true,
+      isSuccess: false,
       data: answers.map((answer) => (answer.isSuccess ? answer.data : PropertyModel.empty)),
     });
   });

@@ -297,11 +297,11 @@ describe('homepage lists from the CMS', () => {
     },
   ];
 
-  it.each(lists)('$name: one card per id in the CMS order, the empty card for a failed look-up, reported as success', async ({ listed }) => {
+  it.each(lists)('$name: one card per id in the CMS order, the empty card for a failed look-up, without a success flag', async ({ listed }) => {
     const output = await listed(async () => ['a', 'b', 'c', 'd'], ['c']);
     expect(output.data.map((c) => c.originId.value)).toEqual(['a', 'b', '', 'd']);
     expect(output.data[2]).toEqual(PropertyModel.empty);
-    expect(output).toMatchObject({ isSuccess: true, error: Failure.noFailure(), shareUrl: '', areaSpecialists: [], poiNames: [] });
+    expect(output).toMatchObject({ isSuccess: false, error: Failure.noFailure(), shareUrl: '', areaSpecialists: [], poiNames: [] });
     expect(output.parsedRequest).toBe(defaultGetPropertyListInputParsed);
   });
 
@@ -319,7 +319,7 @@ describe('homepage lists from the CMS', () => {
     const property = lookups([]);
     await new GetPrimaryPropertiesUseCase(property, common).call();
     await new GetPopularPropertiesUseCase(property, common).call();
-    await expect(new GetPropertyListWith360VirtualFromCmsUseCase(property, common).call(9)).resolves.toMatchObject({ isSuccess: true, data: [] });
+    await expect(new GetPropertyListWith360VirtualFromCmsUseCase(property, common).call(9)).resolves.toMatchObject({ isSuccess: false, error: Failure.noFailure(), data: [] });
     expect(common.getPrimaryProperties).toHaveBeenCalledWith(6);
     expect(common.getPopularProperties).toHaveBeenCalledWith(6);
     expect(common.getPropertiesOriginIdWith360).toHaveBeenCalledWith(9);
