@@ -6,9 +6,8 @@ import type { PropertyRepository } from '../repository/property_repository';
  * The campaign pop-up for a page, with a second guard against one the user has
  * already dealt with: a fetched pop-up whose project is among the excluded entries
  * is answered as nothing to show, and its exclusion starts again from now (a
- * personalised pop-up gets a new entry keyed by the time). Only a successful
- * answer that names a project is compared: an empty origin id names none, and a
- * failed fetch stays a failure.
+ * personalised pop-up gets a new entry keyed by the time). A failed fetch stays a
+ * failure: its empty pop-up is not compared, so it is never answered as success.
  */
 export class GetSplashScreenUseCase {
   constructor(
@@ -22,7 +21,7 @@ export class GetSplashScreenUseCase {
       const excluded = await this.commonRepository.getExcludedSplashScreen();
       const answer = await this.propertyRepository.getSplashScreen(input);
       const popUp = answer.data;
-      if (!answer.isSuccess || popUp.originId === '') return answer;
+      if (!answer.isSuccess) return answer;
       if (!excluded.data.some((entry) => entry.originId === popUp.originId)) return answer;
       const now = this.clock.now();
       await this.commonRepository.saveExcludedSplashScreen(

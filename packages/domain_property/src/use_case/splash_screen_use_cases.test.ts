@@ -47,13 +47,21 @@ describe('the campaign pop-up guard', () => {
   it.each([
     { name: 'a pop-up not dealt with', answer: popUp({ originId: 'proj-2' }), stored: [dealtWith] },
     { name: 'nothing excluded', answer: popUp({}), stored: [] },
-    // An empty origin id names no project: it matches nothing, and a failed fetch is never turned into success.
+    // A failed fetch is never turned into success, even when its empty origin id matches an entry.
     { name: 'a failed fetch', answer: GetSplashScreenOutput.create({ error: Failure.requestFailure() }), stored: [SplashScreenLocalModel.create({ id: 3 })] },
-    { name: 'a pop-up without a project', answer: popUp({ originId: '' }), stored: [SplashScreenLocalModel.create({ id: 3 })] },
+    { name: 'a pop-up without a project, nothing stored without one', answer: popUp({ originId: '' }), stored: [dealtWith] },
   ])('answers $name unchanged and stores nothing', async ({ answer, stored }) => {
     const { useCase, saveExcludedSplashScreen } = setUp(answer, stored);
     await expect(useCase.call(GetSplashScreenInput.create())).resolves.toBe(answer);
     expect(saveExcludedSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('compares an empty origin id like any other: a pop-up without a project matches a stored entry without one', async () => {
+    const { useCase, saveExcludedSplashScreen } = setUp(popUp({ originId: '' }), [SplashScreenLocalModel.create({ id: 3 })]);
+    await expect(useCase.call(GetSplashScreenInput.create())).resolves.toBe(nothingToShowSplashScreen);
+    expect(saveExcludedSplashScreen).toHaveBeenCalledWith(
+      SplashScreenLocalModel.create({ id: 41, savedDate: NOW, assetId: 'art-1', neverShow: false, originId: '' }),
+    );
   });
 
   it('answers RequestFailure when the excluded list cannot be read', async () => {
