@@ -170,10 +170,11 @@ describe('search records', () => {
 describe('records that leave fields out of their equality', () => {
   it('compare hide requests without their metadata and area checks without the platform', () => {
     const a = HideListingInput.create({ propertyOriginId: 'p', reasons: [EnumHideListingReasonModel.OTHER] });
-    const b = HideListingInput.copyWith(a, { metadata: HideListingMetadataInput.create({ pageSource: EnumPageSourceModel.LDP }) });
+    const b = HideListingInput.copyWith(a, { metadata: HideListingMetadataInput.create({ url: 'https://kavelto.test/x' }) });
     expect(HideListingInput.equals(a, b)).toBe(true);
     expect(HideListingInput.hash(a)).toBe(HideListingInput.hash(b));
     expect(HideListingInput.empty.metadata.pageSource).toBe(EnumPageSourceModel.SRP);
+    expect(EnumPageSourceModel.values).toEqual([EnumPageSourceModel.SRP]);
     const check = CheckHideUnhideListingInput.create({ city: 'x', marketType: 'sale' });
     expect(CheckHideUnhideListingInput.equals(check, CheckHideUnhideListingInput.copyWith(check, { platform: 'ios' }))).toBe(true);
   });

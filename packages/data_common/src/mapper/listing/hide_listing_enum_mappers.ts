@@ -15,5 +15,5 @@ export class EnumHideListingReasonMapper extends byName<EnumHideListingReasonMod
 export class EnumHideListingPageSourceMapper extends byName<EnumPageSourceModel, M<typeof EnumHideListingPageSource>>(
   EnumPageSourceModel,
   EnumHideListingPageSource,
-  { wireFallback: EnumHideListingPageSource.SRP },
+  { domainFallback: EnumPageSourceModel.SRP, wireFallback: EnumHideListingPageSource.SRP },
 ) {}

@@ -191,6 +191,7 @@ describe('request writers', () => {
         metadata: { pageSource: EnumHideListingPageSource.SRP, url: '', encodedSrpFilter: '' },
       }),
     ).toEqual({ propertyOriginId: 'kv1', reason: ['PROPERTY_PRICE_MISMATCH'], note: 'x', metadata: { pageSource: 'SRP', url: '', encodedSrpFilter: '' } });
+    expect(EnumHideListingPageSource.values.map((m) => m.value)).toEqual(['SRP', 'LDP', 'PDP']);
     expect(JSON.stringify(UpdateSavedSearchRequest.toJson({ uuid: 'u', lastVisit: 5 }))).toBe(
       '{"uuid":"u","title":null,"lastVisit":5,"notificationEnable":null}',
     );

@@ -4,7 +4,7 @@
  * layer's other enumerations (`wire_enums.ts`), whose domain tables the first run does not load.
  */
 import {
-  EnumCertificateModel, EnumFurnishModel, EnumHideListingReasonModel, EnumPageSourceModel, EnumPoiTypeModel, EnumRoomAllocationModel,
+  EnumCertificateModel, EnumFurnishModel, EnumHideListingReasonModel, EnumPoiTypeModel, EnumRoomAllocationModel,
   PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel, SubChannelModel, SuggestionKindModel, UserTypeModel,
 } from '@kavelto/domain_common';
 import { defineEnum, enumColumn, identifierValues } from '@kavelto/platform';
@@ -95,7 +95,8 @@ export const poiTypeForms = [
 export const EnumPoiTypeData = defineEnum('EnumPoiTypeData', enumColumn(poiTypeForms, 'data', ['unknown']));
 /** The domain's `UNKNOWN` has no wire member. */
 export const EnumHideListingReason = defineEnum('EnumHideListingReason', identifierValues(EnumHideListingReasonModel, ['UNKNOWN']));
-export const EnumHideListingPageSource = defineEnum('EnumHideListingPageSource', identifierValues(EnumPageSourceModel));
+/** The server knows three page sources; the app hides from the search results only. */
+export const EnumHideListingPageSource = defineEnum('EnumHideListingPageSource', { SRP: 'SRP', LDP: 'LDP', PDP: 'PDP' });
 /** The wire texts are the domain identifiers; the domain's `NONE` has none. */
 export const roomAllocationForms = EnumRoomAllocationModel.values
   .filter((allocation) => allocation !== EnumRoomAllocationModel.NONE)

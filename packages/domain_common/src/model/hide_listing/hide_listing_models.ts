@@ -26,7 +26,7 @@ export type EnumHideListingReasonModel = MemberOf<typeof EnumHideListingReasonMo
  * The page a listing was hidden from, with the page sources the server knows. Requests
  * default to `SRP`; a page that knows it is a listing or project page may say so.
  */
-export const EnumPageSourceModel = defineEnum('EnumPageSourceModel', ['SRP', 'LDP', 'PDP']);
+export const EnumPageSourceModel = defineEnum('EnumPageSourceModel', ['SRP']);
 export type EnumPageSourceModel = MemberOf<typeof EnumPageSourceModel>;
 
 /** Where a listing was hidden; defaults to the search results page with no url or filter. */
