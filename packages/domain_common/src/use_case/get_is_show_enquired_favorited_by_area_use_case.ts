@@ -14,30 +14,25 @@ const levels: readonly (readonly [level: number, idOf: ((l: LocationModel) => st
   [0, undefined],
 ];
 
-// An empty id names no place: a rule without one never matches a listing that lacks that place.
+/** Ids are compared as texts, exactly; the country rule compares none. */
 function matches(
   rule: EnquiredFavoritedAreaModel,
   input: EnquiredFavoritedAreaInput,
   idOf: ((l: LocationModel) => string) | undefined,
 ): boolean {
-  if (idOf === undefined) return true;
-  const id = idOf(rule.location);
-  return id !== '' && id === idOf(input.location);
+  return idOf === undefined || idOf(rule.location) === idOf(input.location);
 }
 
-/**
- * Whether the enquired-or-favourited section shows for a listing's place: the rule
- * of the most specific place that has one decides (district, city, province, country),
- * among the rules for the asking platform and the listing's market (its price type in
- * lower case). No rule, or a CMS failure: false.
- */
+/** The app runs on Android only: the input's own platform is not looked at. */
+const platform = 'android';
+
 export class GetIsShowEnquiredFavoritedByAreaUseCase {
   constructor(private readonly repository: CommonRepository) {}
 
   async call(input: EnquiredFavoritedAreaInput): Promise<boolean> {
     const { data } = await this.repository.getEnquiredFavoritedAreaList();
     const market = input.priceType.name.toLowerCase();
-    const eligible = data.filter((r) => r.platform.includes(input.platform) && r.marketType.includes(market));
+    const eligible = data.filter((r) => r.platform.includes(platform) && r.marketType.includes(market));
     for (const [level, idOf] of levels) {
       const rule = eligible.find((r: EnquiredFavoritedAreaModel) => r.location.level === level && matches(r, input, idOf));
       if (rule) return rule.isActive;

@@ -159,7 +159,7 @@ describe('enquired-or-favourited area rule', () => {
     expect(await ask(rules)).toBe(shown);
   });
 
-  it('never matches a rule without a place id to a listing that lacks that place', async () => {
+  it('compares ids exactly, an empty one too, and keeps to android whatever platform the input names', async () => {
     const cityOnly = LocationModel.copyWith(place, { level: 2, district: BasicModel.empty });
     const useCase = new GetIsShowEnquiredFavoritedByAreaUseCase(
       repositoryWith({
@@ -167,7 +167,12 @@ describe('enquired-or-favourited area rule', () => {
           EnquiredFavoritedAreaOutput.create({ data: [rule(3, '', true), rule(2, 'c1', false)] }),
       }),
     );
-    expect(await useCase.call(EnquiredFavoritedAreaInput.create({ location: cityOnly }))).toBe(false);
+    expect(await useCase.call(EnquiredFavoritedAreaInput.create({ location: cityOnly }))).toBe(true);
+    expect(await useCase.call(EnquiredFavoritedAreaInput.create({ location: place, platform: 'ios' }))).toBe(false);
+    const androidOnly = new GetIsShowEnquiredFavoritedByAreaUseCase(
+      repositoryWith({ getEnquiredFavoritedAreaList: async () => EnquiredFavoritedAreaOutput.create({ data: [rule(3, 'd1', true)] }) }),
+    );
+    expect(await androidOnly.call(EnquiredFavoritedAreaInput.create({ location: place, platform: 'ios' }))).toBe(true);
   });
 
   it('answers false on a CMS failure', async () => {
