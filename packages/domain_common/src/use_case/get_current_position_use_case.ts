@@ -1,4 +1,4 @@
-import { deviceGeolocation, logger, token, type GeolocationService } from '@kavelto/platform';
+import { deviceGeolocation, token, type GeolocationService } from '@kavelto/platform';
 import { BasicModel } from '../model/property/location_model';
 
 /**
@@ -18,8 +18,7 @@ export class GetCurrentPositionUseCase {
       if (permission === 'denied' || permission === 'deniedForever') return BasicModel.empty;
       const { latitude, longitude } = await service.getCurrentPosition();
       return BasicModel.create({ latitude, longitude });
-    } catch (error) {
-      logger.debug(`Current position unavailable: ${String(error)}`);
+    } catch {
       return BasicModel.empty;
     }
   }
