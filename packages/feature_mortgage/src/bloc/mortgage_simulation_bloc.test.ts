@@ -234,13 +234,14 @@ describe('the simulation: banks, inputs and the calculation', () => {
   });
 
   // A failed calculation once left the installment loading and the ask button on for good.
+  // Then it read "Rp 0" and its detail opened on that zero.
   it('ends a failed calculation with the error, no installment and the ask button off', async () => {
     const { bloc } = simulation({ calculate: async () => CalculateRemoteMortgageOutput.create({ isSuccess: false }) });
     const open = opening();
     await expectStates(
       bloc,
       [...open.steps, Ev.propertyPriceChanged(900_000_000)],
-      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), link(900_000_000, 20), { ...noCalculation, saveState: MortgageSimulationSaveState.idle() }, error('generalGetDataError'))],
+      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), link(900_000_000, 20), { mortgage: CalculateMortgageState.failed(), isApplyEnabled: false, snackBarState: MortgageSnackBarState.none, saveState: MortgageSimulationSaveState.idle() }, error('generalGetDataError'))],
     );
   });
 

@@ -135,10 +135,10 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
   }
 
   private async onGetBankListAndRate(emit: Emit, asked?: AskedBanks): Promise<void> {
-    emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none }));
+    emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none, banksFailed: false }));
     const output = (await asked?.list) ?? (await this.deps.getBankList.call());
     if (!output.isSuccess) {
-      this.fail(emit, 'generalGetDataError', { bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle });
+      this.fail(emit, 'generalGetDataError', { bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle, banksFailed: true });
       return;
     }
     emit(this.patch({ bankListState: GetBankListState.idle(output.data), selectedBankList: [...output.data], pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
@@ -148,11 +148,11 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
 
   private async loadProgrammes(emit: Emit, asked?: Promise<GetBankRateOutput | undefined>): Promise<void> {
     const { data, filtered } = this.state.bankRateState;
-    emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
+    emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none, banksFailed: false }));
     const output = (await asked) ?? (await this.deps.getBankRate.call());
     if (!output.isSuccess) {
       const before = this.state.bankRateState;
-      this.fail(emit, 'generalGetDataError', { bankRateState: GetBankRateState.idle(before.data, before.filtered) });
+      this.fail(emit, 'generalGetDataError', { bankRateState: GetBankRateState.idle(before.data, before.filtered), banksFailed: true });
       return;
     }
     emit(this.patch({ bankRateState: GetBankRateState.idle(output.data, filterBankRate(output.data, this.state.selectedBankList)), snackBarState: MortgageSnackBarState.none }));
@@ -248,7 +248,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     if (ticket !== this.calculationTicket) return;
     const saveState = MortgageSimulationSaveState.idle(keepSaved, keepSaved ? savedUuid : '');
     if (!output.isSuccess) {
-      this.fail(emit, 'generalGetDataError', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false, saveState });
+      this.fail(emit, 'generalGetDataError', { mortgage: CalculateMortgageState.failed(), isApplyEnabled: false, saveState });
       return;
     }
     emit(this.patch({ mortgage: CalculateMortgageState.idle(output.data, installmentOf(output.data)), saveState }));

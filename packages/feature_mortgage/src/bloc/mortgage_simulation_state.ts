@@ -33,11 +33,14 @@ export const GetBankRateState = Object.freeze({
 });
 
 type Calculation = { readonly data: CalculationRemoteModel; readonly installment: number };
-export type CalculateMortgageState = Phased<Phase, Calculation>;
-const calculation = definePhaseUnion<Phase, Calculation>('CalculateMortgageState', phases, () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
+/** `failed`: the portal did not answer the calculation, so there is no figure to show or detail. */
+type CalculationPhase = Phase | 'failed';
+export type CalculateMortgageState = Phased<CalculationPhase, Calculation>;
+const calculation = definePhaseUnion<CalculationPhase, Calculation>('CalculateMortgageState', [...phases, 'failed'], () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
 export const CalculateMortgageState = Object.freeze({
   loading: (data: CalculationRemoteModel, installment: number): CalculateMortgageState => calculation.of('loading', { data, installment }),
   idle: (data: CalculationRemoteModel = CalculationRemoteModel.empty, installment = 0): CalculateMortgageState => calculation.of('idle', { data, installment }),
+  failed: (): CalculateMortgageState => calculation.of('failed'),
 });
 
 export type SendMortgageEnquiryState = { readonly kind: 'none' | 'loading' | 'success' };
@@ -96,6 +99,8 @@ export interface MortgageSimulationState {
   readonly saveState: MortgageSimulationSaveState;
   readonly shareUrl: string;
   readonly snackBarState: MortgageSnackBarState;
+  /** The last load of the banks or of their programmes failed: the screen offers to load them again. */
+  readonly banksFailed: boolean;
 }
 export const MortgageSimulationState = defineRecord<MortgageSimulationState>(
   'MortgageSimulationState',
@@ -127,6 +132,7 @@ export const MortgageSimulationState = defineRecord<MortgageSimulationState>(
     saveState: MortgageSimulationSaveState.idle(),
     shareUrl: '',
     snackBarState: MortgageSnackBarState.none,
+    banksFailed: false,
   }),
   { reals: ['floatingRate'] },
 );

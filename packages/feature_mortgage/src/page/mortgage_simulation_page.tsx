@@ -132,8 +132,24 @@ const BankSection = memo(function BankSection(props: { readonly s: S; readonly b
 
 /** The programme list reads only the banks and the choice: a price, down payment or tenor change leaves it untouched. */
 const BankProgrammes = memo(function BankProgrammes({ s, bloc }: { readonly s: S; readonly bloc: MortgageSimulationBloc }) {
-  const { banks, selected } = useBlocState(bloc, (st) => ({ banks: st.bankRateState.filtered, selected: st.selectedBankRate }));
+  const { banks, selected, failed, haveBanks } = useBlocState(bloc, (st) => ({
+    banks: st.bankRateState.filtered,
+    selected: st.selectedBankRate,
+    failed: st.banksFailed && st.bankRateState.data.length === 0,
+    haveBanks: st.bankListState.data.length > 0,
+  }));
   const onSelect = useCallback((bank: BankRateModel, rate: RateModel) => bloc.add(Ev.setSelectedRate(bank, rate)), [bloc]);
+  if (failed) {
+    // Nothing to choose from until the banks or their programmes load: the user can ask again.
+    return (
+      <div className="kv-mortgage__failed" role="alert" data-testid="mortgage_simulation_page.banks_error">
+        <p>{s.generalGetDataError}</p>
+        <button type="button" className="kv-mortgage__retry" data-testid="mortgage_simulation_page.retry" onClick={() => bloc.add(haveBanks ? Ev.getBankRate() : Ev.getBankListAndRate())}>
+          {s.tryAgain}
+        </button>
+      </div>
+    );
+  }
   return (
     <div role="radiogroup" aria-label={s.interestOptions} data-testid="mortgage_simulation_page.banks">
       {banks.map((bank) => (
@@ -148,9 +164,10 @@ const BankProgrammes = memo(function BankProgrammes({ s, bloc }: { readonly s: S
  * (and its field) alone, never the whole page.
  */
 function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onDetail: () => void }) {
-  const { tiered, pending, installment } = useBlocState(bloc, (st) => ({
+  const { tiered, pending, failed, installment } = useBlocState(bloc, (st) => ({
     tiered: st.selectedBankRate.rateType.id === 'tieredRate',
     pending: st.mortgage.kind === 'loading',
+    failed: st.mortgage.kind === 'failed',
     installment: st.mortgage.installment,
   }));
   return (
@@ -165,7 +182,8 @@ function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: M
         {pending ? (
           <span className="kv-mortgage__bar-pending" style={{ width: 144, height: 28 }} role="status" aria-busy="true" aria-label={s.requestOtpLoadingDescription} />
         ) : (
-          <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(installment))}</strong>
+          // A failed calculation has no figure: a dash, never "Rp 0" (the snack bar says why).
+          <strong data-testid="mortgage_simulation_page.installment">{failed ? '-' : s.rpValue(rupiahDigits(installment))}</strong>
         )}
       </div>
       <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={onDetail}>
@@ -332,6 +350,8 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     const st = bloc.state;
     if (st.propertyPrice <= 0) return void showErrorSnackBar(s.mortgagePropertyPriceIsEmpty);
     if (st.selectedBankRate.fixedRate <= 0) return void showErrorSnackBar(s.mortgageBankRateIsEmpty);
+    // No detail of a calculation the portal did not answer.
+    if (st.mortgage.kind === 'failed') return void showErrorSnackBar(s.generalGetDataError);
     bloc.add(Ev.segmentTrackSeeDetailTap());
     void router.push(
       MortgageSimulationDetailRoute.route({
