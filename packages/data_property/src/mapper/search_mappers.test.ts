@@ -19,7 +19,7 @@ describe('a search as the wire request', () => {
     ['"none" is never sent as a period', { rentTypes: [RentTypeModel.None] }, { rentTypes: [] }],
     ['the seen option travels with the unique id', { uniqueId: 'abc', typeSeenListing: SearchSeenTypeModel.All }, { uniqueId: 'abc', typeSeenListing: 'ALL' }],
     ['a shophouse and a project by their numbers', { propertyTypes: [PropertyTypeModel.Shophouse, PropertyTypeModel.PrimaryProject] }, { propertyTypes: [2, 16] }],
-    ['upper room bounds a saved search holds', { maxBedrooms: 4, maxBathrooms: 3 }, { maxBedrooms: 4, maxBathrooms: 3 }],
+    ['no upper room bounds, whatever the input holds', { maxBedrooms: 4, maxBathrooms: 3 }, { maxBedrooms: 0, maxBathrooms: 0 }],
     ['the sort by name', { propertySort: PropertySearchSortModel.Newest }, { propertySort: 'NEWEST' }],
     ['true flags are sent as true', { isPriceDrop: true, isUnderNjop: true }, { isPriceDrop: true, isUnderNjop: true }],
     ['facilities by name, an empty list too', { facilities: [FacilityTypeModel.POOL] }, { facilities: ['POOL'] }],

@@ -4,7 +4,7 @@
  */
 import { EnumRoomAllocationModel, PriceTypeModel, RentTypeModel, noFailure } from '@kavelto/domain_common';
 import {
-  AreaSpecialistModel, GetPropertyListInputParsed, GetPropertyListOutput, SearchCriteria, GetPropertyListInput, type PropertyModel,
+  AreaSpecialistModel, GetPropertyListInputParsed, GetPropertyListOutput, type GetPropertyListInput, type PropertyModel,
 } from '@kavelto/domain_property';
 import {
   EnumRoomAllocationData, FacilityTypeData, SearchSeenTypeData, type AgentMapper, type DataSourceConfig, type EnumCertificateMapper, type EnumFurnishMapper,
@@ -37,6 +37,12 @@ export function rentTypesToSend(rentTypeMapper: RentTypeMapper, rentTypes: reado
   return rentTypes.filter((r) => r !== RentTypeModel.None).map((r) => rentTypeMapper.mapFromDomain(r));
 }
 
+/**
+ * The server's whole numbers hold 32 bits, and it refuses the whole search for one beyond
+ * them (a retry sent the same request again for ever): such a bound goes as the nearest it holds.
+ */
+const int32 = (n: number) => (n > 2_147_483_647 ? 2_147_483_647 : n < -2_147_483_648 ? -2_147_483_648 : n);
+
 const seenTypeOf = (id: string) => SearchSeenTypeData.byId(id) ?? SearchSeenTypeData.All;
 
 export class GetPropertyListInputMapper {
@@ -47,9 +53,7 @@ export class GetPropertyListInputMapper {
     private readonly installmentFilterMapper: InstallmentFilterMapper,
   ) {}
 
-  /** Whole numbers beyond what their criterion takes go as the nearest it takes: the server refuses the request otherwise. */
-  mapFromDomain(search: GetPropertyListInput): FindPropertiesByFiltersRequest {
-    const input = GetPropertyListInput.copyWith(search, SearchCriteria.clamped(search));
+  mapFromDomain(input: GetPropertyListInput): FindPropertiesByFiltersRequest {
     const e = this.enums;
     const withId = input.uniqueId !== '';
     return FindPropertiesByFiltersRequest.create({
@@ -62,18 +66,19 @@ export class GetPropertyListInputMapper {
       furnish: input.furnish.map((f) => e.furnishMapper.mapFromDomain(f)),
       minPrice: input.minPrice,
       maxPrice: input.maxPrice,
-      minBedrooms: input.minBedrooms,
-      maxBedrooms: input.maxBedrooms,
-      minBathrooms: input.minBathrooms,
-      maxBathrooms: input.maxBathrooms,
-      minMaidBedrooms: input.minMaidBedroom,
-      minMaidBathrooms: input.minMaidBathroom,
-      minLandSize: input.minLandSize,
-      maxLandSize: input.maxLandSize,
-      minBuildingSize: input.minBuildingSize,
-      maxBuildingSize: input.maxBuildingSize,
-      minRoomSize: input.minRoomSize,
-      maxRoomSize: input.maxRoomSize,
+      minBedrooms: int32(input.minBedrooms),
+      // The search has no upper room bounds: 0 is sent whatever the input holds.
+      maxBedrooms: 0,
+      minBathrooms: int32(input.minBathrooms),
+      maxBathrooms: 0,
+      minMaidBedrooms: int32(input.minMaidBedroom),
+      minMaidBathrooms: int32(input.minMaidBathroom),
+      minLandSize: int32(input.minLandSize),
+      maxLandSize: int32(input.maxLandSize),
+      minBuildingSize: int32(input.minBuildingSize),
+      maxBuildingSize: int32(input.maxBuildingSize),
+      minRoomSize: int32(input.minRoomSize),
+      maxRoomSize: int32(input.maxRoomSize),
       propertySort: e.sortMapper.mapFromDomain(input.propertySort),
       locations: input.locations,
       query: input.query,

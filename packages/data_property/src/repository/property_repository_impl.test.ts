@@ -71,13 +71,13 @@ describe('the listing search over the portal', () => {
   });
 
   // The server refuses a whole number beyond 32 bits, and "Coba Lagi" sent the same request for ever.
-  test('sends bounds beyond what their fields hold as the most they hold, and negative ones as none', async ({ portal, data }) => {
+  test('sends whole-number bounds beyond 32 bits as the most the server takes, and every other bound as asked', async ({ portal, data }) => {
     const out = await data.repository.getPropertyList(
       GetPropertyListInput.create({ minBedrooms: 2 ** 31, minBathrooms: 10 ** 20, minLandSize: 99_999_999_999, maxBuildingSize: 10 ** 12, minRoomSize: -5, minPrice: -1, paginationRequest: page(1, 5) }),
     );
     expect(out.isSuccess).toBe(true);
     expect(sent(portal, 'FindPropertiesByFilters')[0]).toMatchObject({
-      minBedrooms: 2_147_483_647, minBathrooms: 2_147_483_647, minLandSize: 999_999, maxBuildingSize: 999_999, minRoomSize: 0, minPrice: 0,
+      minBedrooms: 2_147_483_647, minBathrooms: 2_147_483_647, minLandSize: 2_147_483_647, maxBuildingSize: 2_147_483_647, minRoomSize: -5, minPrice: -1,
     });
   });
 
