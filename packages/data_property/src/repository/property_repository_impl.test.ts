@@ -13,7 +13,7 @@ import {
 } from '@kavelto/domain_property';
 import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { captureLog, MemoryBacking } from '@kavelto/platform';
+import { MemoryBacking } from '@kavelto/platform';
 import { propertyDataOver, type PropertyDataUnderTest } from '../testing';
 import { prepareListingLookUp } from '../di/di_config';
 import { GET_PROPERTY_BY_ORIGIN_ID_OPERATION } from '../network/graphql/property_documents';
@@ -111,15 +111,14 @@ describe('the listing search over the portal', () => {
     expect(projects.every((p) => p.rating > 0)).toBe(true);
   });
 
-  // A rating that cannot be fetched once failed the whole page; the results now stay, that card unrated.
-  test('keeps the page when one project\'s rating cannot be fetched', async ({ portal, data }) => {
+  test('fails the whole page when one project\'s rating cannot be fetched, after every rating has been asked for', async ({ portal, data }) => {
     portal.faults.add({ path: '/api/pdp-reviews/get-average/', status: 500, times: 1 });
-    const log = captureLog();
     const out = await data.repository.getPropertyList(GetPropertyListInput.create({ subChannel: SubChannelModel.NewLaunch, paginationRequest: page(1, 20) }));
-    log.stop();
-    expect(out.isSuccess).toBe(true);
-    expect(out.data.filter((p) => p.rating === 0)).toHaveLength(1);
-    expect(log.lines.some((l) => l.startsWith('Project rating of '))).toBe(true);
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'error' }, data: [], shareUrl: '' });
+    expect(GetPropertyListInputParsed.equals(out.parsedRequest, GetPropertyListInputParsed.empty)).toBe(true);
+    const projects = (await data.repository.getPropertyList(GetPropertyListInput.create({ subChannel: SubChannelModel.NewLaunch, paginationRequest: page(1, 20) }))).data
+      .filter((l) => l.specialFlag.isPrimaryProject);
+    expect(pathsOf(portal, '/api/pdp-reviews/get-average/')).toHaveLength(2 * projects.length);
   });
 
   test.for([

@@ -145,14 +145,36 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
     );
   }
 
+  /**
+   * The search's cards with the average rating of each developer project, all fetched at
+   * once. A fetch that fails fails the whole page, with the first failure, once every fetch
+   * has ended.
+   */
+  private async withSearchRatings(cards: readonly PropertyModel[]): Promise<PropertyModel[]> {
+    let failed: { readonly error: unknown } | undefined;
+    const rated = await Promise.all(
+      cards.map(async (card) => {
+        if (!card.specialFlag.isPrimaryProject) return card;
+        try {
+          const answer = await this.parts.cmsDataSource.getPdpAverageRating(projectIdOf(card));
+          return PropertyModel.copyWith(card, { rating: answer.avg ?? 0 });
+        } catch (error) {
+          failed ??= { error };
+          return card;
+        }
+      }),
+    );
+    if (failed) throw failed.error;
+    return rated;
+  }
+
   // ---- Listing search ----------------------------------------------------
 
   getPropertyList(input: GetPropertyListInput): Promise<GetPropertyListOutput> {
     return this.guarded(GetPropertyListOutput, async () => {
       const request = this.parts.getPropertyListInputMapper.mapFromDomain(input);
       const output = this.parts.getPropertyListOutputMapper.mapFromData(await this.parts.propertyDataSource.findPropertiesByFilters(request));
-      const data = await this.withProjectRatings(output.data, (c) => c, (c, rating) => PropertyModel.copyWith(c, { rating }), false);
-      return GetPropertyListOutput.copyWith(output, { data });
+      return GetPropertyListOutput.copyWith(output, { data: await this.withSearchRatings(output.data) });
     });
   }
 
