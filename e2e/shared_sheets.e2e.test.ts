@@ -1,6 +1,5 @@
 /**
- * Journeys through the shared sheets on the fake portal: hiding a result card
- * with a reason and bringing it back, the listing page's hide sheets, switching on the e-mail alert of a saved
+ * Journeys through the shared sheets on the fake portal: the listing page's hide sheets, switching on the e-mail alert of a saved
  * search for a user without an address, and the connection warning.
  */
 import { describe, expect, it } from 'vitest';
@@ -27,64 +26,6 @@ const reasonsOf = (sent: readonly Sent[]) => sent.map((s) => [s.operation, s.req
 
 describe('the shared sheets', () => {
   const phone = usePhone();
-
-  it('hide a result card with a reason, show the confirmation, and bring the card back', async () => {
-    const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
-    await layer.auth.getUserProfile();
-    const { page } = phone();
-    const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
-    await openAppSignedIn(phone(), layer);
-    await page.click('[data-testid="dashboard.search"]');
-    await page.waitForSelector(card(0));
-
-    await page.click(`${card(0)} [data-testid="hide_listing_button"]`);
-    const panel = page.locator(`${card(0)} [data-testid="hide_listing.reasons"]`);
-    await panel.waitFor();
-    await panel.getByRole('button', { name: 'Iklan duplikat', exact: true }).click();
-    await page.locator(`${card(0)} [data-testid="hide_listing.success"]`).getByText('Alasan Berhasil Dikirim').waitFor();
-    expect(reasonsOf(sent)).toEqual([
-      ['hideListing', ['OTHER']],
-      ['hideListing', ['DUPLICATE_ADS']],
-    ]);
-    const originId = sent[0]!.request.propertyOriginId;
-    expect(sent[1]!.request.propertyOriginId).toBe(originId);
-
-    await page.locator(`${card(0)} [data-testid="hide_listing.success"]`).getByRole('button', { name: 'Batal Sembunyikan Iklan' }).click();
-    await page.locator(`${card(0)} [data-testid^="property_item."]`).waitFor();
-    expect(sent.at(-1)).toEqual({ operation: 'unhideListing', request: { propertyOriginId: originId } });
-
-    // The mismatch form sends its boxes in its fixed order, and "Kirim" waits for one.
-    await page.click(`${card(1)} [data-testid="hide_listing_button"]`);
-    await page.locator(`${card(1)} [data-testid="hide_listing.reasons"]`).getByRole('button', { name: 'Informasi properti tidak sesuai' }).click();
-    const form = page.locator(`${card(1)} [data-testid="hide_listing.information_mismatch"]`);
-    const send = form.getByTestId('hide_listing_information_does_not_match_widget.submit');
-    await form.waitFor();
-    expect(await send.isDisabled()).toBe(true);
-    for (const box of ['Harga', 'Sudah Terjual/Tersewa', 'Lokasi']) await form.getByRole('checkbox', { name: box }).click();
-    await until(() => send.isEnabled(), (on) => on, '"Kirim" enabled');
-    await send.click();
-    await page.locator(`${card(1)} [data-testid="hide_listing.success"]`).waitFor();
-    expect(reasonsOf(sent).slice(-1)).toEqual([['hideListing', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']]]);
-  });
-
-  it('hide a result card once for taps during a slow answer: its hide control waits, busy, then the reasons show', async () => {
-    const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
-    await layer.auth.getUserProfile();
-    const { page } = phone();
-    const sent = mutationsOf(page, ['hideListing']);
-    await openAppSignedIn(phone(), layer);
-    await page.click('[data-testid="dashboard.search"]');
-    await page.waitForSelector(card(0));
-    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'hideListing', delayMs: 3000, times: 1 }) });
-    const hide = page.locator(`${card(0)} [data-testid="hide_listing_button"]`);
-    await hide.click();
-    await until(() => hide.getAttribute('aria-busy'), (busy) => busy === 'true', 'the hide control waiting');
-    await hide.click({ force: true });
-    await page.waitForTimeout(1000);
-    await hide.click({ force: true });
-    await page.locator(`${card(0)} [data-testid="hide_listing.reasons"]`).waitFor({ timeout: 10_000 });
-    expect(reasonsOf(sent)).toEqual([['hideListing', ['OTHER']]]);
-  });
 
   it('ask on the listing page why it was hidden, one sheet at a time: the agent\'s faults, then the confirmation, whose undo brings the listing back', async () => {
     const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);

@@ -24,10 +24,10 @@ function operationsOf(page: Page): string[] {
   return sent;
 }
 
-async function openHunter(phone: Phone): Promise<void> {
+async function openHunter(phone: Phone, path?: string): Promise<void> {
   const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
   await layer.auth.getUserProfile();
-  await openAppSignedIn(phone, layer);
+  await openAppSignedIn(phone, layer, path);
 }
 
 describe('the Disimpan tab', () => {
@@ -108,15 +108,21 @@ describe('the Disimpan tab', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
-  it('brings a hidden listing back from its tab: the toast, the card gone without a reload, and the card back in the results', async () => {
+  it('brings a listing hidden on its page back from its tab: the toast, the card gone without a reload, and the card in the results', async () => {
     const { page } = phone();
-    await openHunter(phone());
-    await page.click('[data-testid="dashboard.search"]');
+    // A listing with pictures: its listing page's cover holds the hide control.
+    await openHunter(phone(), `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
     const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
-    await page.click(`${card(0)} [data-testid="hide_listing_button"]`);
-    await page.locator(`${card(0)} [data-testid="hide_listing.reasons"]`).getByRole('button', { name: 'Iklan duplikat', exact: true }).click();
-    await page.locator(`${card(0)} [data-testid="hide_listing.success"]`).waitFor();
+    await page.locator(card(0)).click();
+    const detail = '[data-testid="detail_property.screen"]';
+    await page.locator(`${detail} [data-testid="detail_property.hide"]`).click();
+    await page.locator('[data-testid="hide_listing.reason_DUPLICATE_ADS"]').click();
+    await page.locator('[data-testid="hide_listing_success_page.screen"]').waitFor();
+    await page.click('[data-testid="hide_listing_success_page.screen"] [data-testid="input_title_sheet.close"]');
+    await page.locator('[data-testid="hide_listing_success_page.screen"]').waitFor({ state: 'detached' });
+    await page.locator(`${detail} [data-testid="detail_property.back"]`).click();
+    await page.waitForSelector(detail, { state: 'detached' });
 
     await page.click('[data-testid="dashboard.shortlist"]');
     await page.click('[data-testid="shortlist.tab_HiddenListing"]');
@@ -130,7 +136,7 @@ describe('the Disimpan tab', () => {
     await page.waitForSelector('[data-testid="hidden_listing.empty"]');
     expect(sent).toEqual(['unhideListing']);
 
-    // The results still open in the Cari tab show the listing's card again, not its hidden panel.
+    // The results still open in the Cari tab show the listing's card.
     await page.click('[data-testid="dashboard.search"]');
     await page.locator(`${card(0)} [data-testid="property_title"]`, { hasText: title }).waitFor();
     expect(await page.locator(`${card(0)} [data-testid^="hide_listing."]`).count()).toBe(0);

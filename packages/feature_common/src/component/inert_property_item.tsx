@@ -4,11 +4,11 @@
  */
 import { PropertyItem, type PropertyItemProps } from './property_item';
 
-export type InertPropertyItemProps = Pick<PropertyItemProps, 'property' | 'topPropertyType' | 'isHideListingShown'>;
+export type InertPropertyItemProps = Pick<PropertyItemProps, 'property' | 'topPropertyType'>;
 
 const nothing = () => undefined;
 
-export function InertPropertyItem({ property, topPropertyType, isHideListingShown }: InertPropertyItemProps) {
+export function InertPropertyItem({ property, topPropertyType }: InertPropertyItemProps) {
   return (
     <PropertyItem
       property={property}
@@ -21,7 +21,6 @@ export function InertPropertyItem({ property, topPropertyType, isHideListingShow
       onFavoriteTap={nothing}
       onOfficialBadgeTap={nothing}
       onHideListingTap={nothing}
-      isHideListingShown={isHideListingShown}
     />
   );
 }

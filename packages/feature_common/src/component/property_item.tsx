@@ -29,12 +29,8 @@ export interface PropertyItemProps {
   readonly onFavoriteTap: (property: PropertyModel) => void;
   readonly onOfficialBadgeTap: (property: PropertyModel) => void;
   readonly onQuickLabelTagTap?: (flag: FlagModel) => void;
-  /** Called by the card's hide control, which it shows only with `isHideListingShown`. */
+  /** Accepted and never called: the card has no hide control. */
   readonly onHideListingTap: () => void;
-  /** The host lets the user hide the listing from the card (the search results do). */
-  readonly isHideListingShown?: boolean;
-  /** The hide request of this listing is on its way: the hide control waits, busy. */
-  readonly isHideListingPending?: boolean;
   /** Accepted without effect. */
   readonly onBoardingHideListingTap?: () => void;
   /** Called once after the first frame when `isJumpToTop` is true and `hasJumpedToTop` false. */
@@ -116,7 +112,7 @@ export function PropertyItem(props: PropertyItemProps) {
     <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
       <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
         {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
-        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} onHideTap={props.isHideListingShown ? props.onHideListingTap : undefined} isHidePending={props.isHideListingPending === true} />
+        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} />
         {middle && !isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
         {middle &&
           (property.rentPrices.length === 0 ? (

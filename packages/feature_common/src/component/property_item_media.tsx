@@ -1,13 +1,10 @@
 /** The media area at the top of the listing card: pager, dots, counters, badges and the heart. */
-import { eyeOffOutline } from 'ionicons/icons';
 import { PriceTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { AssetIcon } from './asset_icon';
-import { DrawnIcon } from './drawn_icon';
 import { NoImageBlock } from './cached_image';
 import { MediaPager } from './media_pager';
 import { PageIndicator } from './page_indicator';
-import { PendingButton } from './pending_button';
 import { PromoTag } from './promo_tag';
 import type { ViewContext } from './view_context';
 import './component_base.css';
@@ -22,9 +19,6 @@ interface MediaProps {
   readonly context: ViewContext;
   readonly onFavoriteTap: (property: PropertyModel) => void;
   readonly onOfficialBadgeTap: (property: PropertyModel) => void;
-  /** The hide control's action; no control without one. */
-  readonly onHideTap?: () => void;
-  readonly isHidePending?: boolean;
 }
 
 /** The favourite button: a toggle that says whether the listing is among the favourites. */
@@ -94,7 +88,7 @@ export function ListingMediaPictures({ property, corners, page, onPageChange, co
   );
 }
 
-export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap, onHideTap, isHidePending = false }: MediaProps) {
+export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap }: MediaProps) {
   const { s } = context;
   const images = property.imageMedia;
   const corners = isTop ? 'kv-media--square' : 'kv-media--rounded';
@@ -131,20 +125,6 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
         </div>
       )}
       <div className="kv-media__top-right">
-        {onHideTap && (
-          <PendingButton
-            pending={isHidePending}
-            className="kv-favorite kv-media__hide kv-hit-area"
-            aria-label={s.hideListing}
-            data-testid="hide_listing_button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onHideTap();
-            }}
-          >
-            {!isHidePending && <DrawnIcon icon={eyeOffOutline} />}
-          </PendingButton>
-        )}
         <FavoriteButton isFavorite={property.specialFlag.isFavorite} label={s.favorite} testId="favorite_button" onTap={() => onFavoriteTap(property)} />
       </div>
     </div>

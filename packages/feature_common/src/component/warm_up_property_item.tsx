@@ -108,7 +108,7 @@ function Sample({ property, onDrawn }: { readonly property: PropertyModel; reado
   useEffect(onDrawn, [onDrawn]);
   return (
     <LocalizationScopeContext.Provider value={{ locale: appLocale, catalogue: S.current }}>
-      <InertPropertyItem property={property} topPropertyType={EnumTopPropertyTypeModel.SameCityAsSrp} isHideListingShown />
+      <InertPropertyItem property={property} topPropertyType={EnumTopPropertyTypeModel.SameCityAsSrp} />
     </LocalizationScopeContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { Activity, useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumStrapiTypeModel, Failure, LocationModel, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { EnumHideListingReasonModel, EnumStrapiTypeModel, Failure, type HideListingInput, type UnhideListingInput, LocationModel, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetFabOutput, ListingReference, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { IonPage } from '@ionic/react';
 import {
@@ -31,7 +31,7 @@ import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SearchPropertyRouteArgs, SearchPropertyRouteProviderImpl } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
-import { ShowHideListingBloc, ShowHideListingBlocToken } from '@kavelto/feature_common';
+import { ShowHideListingBloc, ShowHideListingBlocToken, ShowHideListingEvent, hideListingInput } from '@kavelto/feature_common';
 
 import pictureUrl from '../../testing/fab_picture.svg?no-inline';
 
@@ -50,6 +50,9 @@ let enquiry: EnquiryBloc;
 let enquiryAsks: { user: number; bypass: number };
 /** The results page's state holder of the test that runs. */
 let results: SearchPropertyBloc;
+/** The results page's hiding state holder, and the requests it sent: operation, origin id, reasons. */
+let hider: ShowHideListingBloc;
+let hideRequests: [string, string, string[]][];
 
 /** A page the user opens over the results (as the search entry is). */
 const CoverRoute = defineRoute('ResultsCoverStandInRoute', '/results_cover');
@@ -114,7 +117,14 @@ describe('the search results page', () => {
           },
         })),
     );
-    register(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: { call: async () => ({ isSuccess: true }) as never }, unhideListing: { call: async () => ({ isSuccess: true }) as never } }));
+    register(
+      ShowHideListingBlocToken,
+      () =>
+        (hider = new ShowHideListingBloc({
+          hideListing: { call: async (input: HideListingInput) => (hideRequests.push(['hideListing', input.propertyOriginId, input.reasons.map((r) => r.id)]), { isSuccess: true }) as never },
+          unhideListing: { call: async (input: UnhideListingInput) => (hideRequests.push(['unhideListing', input.propertyOriginId, []]), { isSuccess: true }) as never },
+        })),
+    );
   });
   beforeEach(() => {
     renderedUnmounted = false;
@@ -122,6 +132,7 @@ describe('the search results page', () => {
     overrides = {};
     seenBulkOnboarding = true;
     enquiryAsks = { user: 0, bypass: 0 };
+    hideRequests = [];
     respond = (input) => answer([1, 2, 3, 4, 5].map((n) => priced(String(n + (input.paginationRequest.page - 1) * 5))), { page: input.paginationRequest.page, totalPage: 3, count: 15 });
     searchRoute = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
   });
@@ -565,5 +576,38 @@ describe('the search results page', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(firstPages()).toHaveLength(1);
     router.push = push;
+  });
+
+  it('shows a hidden listing\'s reason panels in its slot: a reason sent, the confirmation, the undo bringing the card back; the mismatch boxes in their order', async () => {
+    await open();
+    await until(() => cards().length >= 5, 'the first page shown');
+    // The result card has no hide control: a hide comes to the list through its hiding state holder.
+    expect(document.querySelector('[data-testid="search_property.search_item_0"] [data-testid="hide_listing_button"]')).toBeNull();
+    const slot = (i: number) => byTestId(`search_property.search_item_${i}`)!;
+    const button = (i: number, name: string) => [...slot(i).querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
+    await act(async () => hider.add(ShowHideListingEvent.hideListing(true, false, hideListingInput('kv-1', [EnumHideListingReasonModel.OTHER], ''))));
+    await until(() => slot(0).querySelector('[data-testid="hide_listing.reasons"]') !== null, 'the reason panel in the first slot');
+    await act(async () => button(0, 'Iklan duplikat')!.click());
+    await until(() => slot(0).querySelector('[data-testid="hide_listing.success"]')?.textContent?.includes('Alasan Berhasil Dikirim') === true, 'the confirmation');
+    await act(async () => button(0, 'Batal Sembunyikan Iklan')!.click());
+    await until(() => slot(0).querySelector('[data-testid^="property_item."]') !== null, 'the card back');
+    expect(hideRequests).toEqual([
+      ['hideListing', 'kv-1', ['OTHER']],
+      ['hideListing', 'kv-1', ['DUPLICATE_ADS']],
+      ['unhideListing', 'kv-1', []],
+    ]);
+
+    await act(async () => hider.add(ShowHideListingEvent.hideListing(true, false, hideListingInput('kv-2', [EnumHideListingReasonModel.OTHER], ''))));
+    await until(() => button(1, 'Informasi properti tidak sesuai') !== undefined, 'the second slot\'s reason panel');
+    await act(async () => button(1, 'Informasi properti tidak sesuai')!.click());
+    await until(() => slot(1).querySelector('[data-testid="hide_listing.information_mismatch"]') !== null, 'the mismatch form');
+    const send = () => slot(1).querySelector<HTMLButtonElement>('[data-testid="hide_listing_information_does_not_match_widget.submit"]')!;
+    expect(send().disabled).toBe(true);
+    const box = (name: string) => [...slot(1).querySelectorAll<HTMLElement>('[role="checkbox"]')].find((b) => b.getAttribute('aria-label') === name || b.textContent?.trim() === name)!;
+    for (const name of ['Harga', 'Sudah Terjual/Tersewa', 'Lokasi']) await act(async () => box(name).click());
+    await until(() => !send().disabled, '"Kirim" enabled');
+    await act(async () => send().click());
+    await until(() => slot(1).querySelector('[data-testid="hide_listing.success"]') !== null, 'the second confirmation');
+    expect(hideRequests.at(-1)).toEqual(['hideListing', 'kv-2', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']]);
   });
 });

@@ -10,7 +10,7 @@ import { forwardRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useS
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type ItemPart, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
@@ -76,10 +76,7 @@ function ResultCard({ index, listing, parts }: { readonly index: number; readonl
   const { bloc } = page;
   const id = listing.originId.value;
   // One reading of each state holder (compared by value): a card subscribes twice as it mounts, not once per field.
-  const { reason, hiding } = useBlocState(page.hideBloc, (st) => ({
-    reason: st.hideListingType.has(id) ? (st.hideListingType.get(id) ?? EnumHideListingReasonModel.UNKNOWN) : undefined,
-    hiding: isHideListingLoading(st, id),
-  }));
+  const reason = useBlocState(page.hideBloc, (st) => (st.hideListingType.has(id) ? (st.hideListingType.get(id) ?? EnumHideListingReasonModel.UNKNOWN) : undefined));
   const { onboarding, jumped, noWhatsapp } = useBlocState(bloc, (st) => ({
     onboarding: index === 0 && st.isShowHiddenListingOnboarding,
     jumped: st.isHasJumpedToTopShowHiddenListingOnboarding,
@@ -126,8 +123,6 @@ function ResultCard({ index, listing, parts }: { readonly index: number; readonl
             bloc.add(SearchPropertyEvent.setJumpToTopForHiddenListingOnboarding(true));
           }}
           onHideListingTap={() => page.requestHideListing(listing)}
-          isHideListingShown
-          isHideListingPending={hiding}
         />
       )}
     </div>
