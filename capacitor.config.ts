@@ -12,6 +12,11 @@ const config: CapacitorConfig = {
     // The app loads nothing over plain HTTP: no mixed content in the web view.
     allowMixedContent: false,
   },
+  plugins: {
+    // The sign-in providers the app offers; the others' SDKs stay out of the build (the plugin's
+    // sync hook writes this into its Gradle properties).
+    SocialLogin: { providers: { google: true, facebook: true, apple: false, twitter: false } },
+  },
 };
 
 export default config;

@@ -93,6 +93,11 @@ describe('cap sync android on a production build', () => {
       expect(read(repoRoot, 'packages/platform/src/app_shell', web)).toContain(`registerPlugin<${plugin}>('${name}')`);
     }
     expect(read(sources, 'ScreenCapturePlugin.java')).toMatch(/registerScreenCaptureCallback[\s\S]*unregisterScreenCaptureCallback/);
+    // The referrer service is unbound on every outcome, a disconnect too.
+    const referrer = read(sources, 'InstallReferrerPlugin.java');
+    for (const callback of ['onInstallReferrerSetupFinished', 'onInstallReferrerServiceDisconnected']) {
+      expect(/\{([\s\S]*?)\n {20}\}/.exec(referrer.slice(referrer.indexOf(callback)))?.[1], callback).toContain('client.endConnection();');
+    }
     expect(read(copiedAndroid, 'app/build.gradle')).toContain('implementation "com.android.installreferrer:installreferrer:$installReferrerVersion"');
     // Google sign-in with scopes refuses to run, and its consent screen's answer is lost, unless the activity hands it on.
     expect(activity).toMatch(/class MainActivity extends BridgeActivity implements ModifiedMainActivityForSocialLoginPlugin/);
@@ -113,6 +118,9 @@ describe('cap sync android on a production build', () => {
     // Crashlytics' Gradle plugin, without which its SDK stops the app, comes with a project.
     expect(read(copiedAndroid, 'app/build.gradle')).toMatch(/file\('src\/main\/res\/values\/firebase_settings\.xml'\)\.text\.contains\('name="google_app_id"'\)\) \{\s*apply plugin: 'com\.google\.firebase\.crashlytics'/);
     expect(read(copiedAndroid, 'build.gradle')).toContain("classpath 'com.google.firebase:firebase-crashlytics-gradle:");
+    // Its mapping upload reads the app id only from a google-services.json, which nothing writes: it stays off.
+    expect(read(copiedAndroid, 'app/build.gradle')).toMatch(/apply plugin: 'com\.google\.firebase\.crashlytics'\s*android\.buildTypes\.configureEach \{ buildType ->\s*buildType\.firebaseCrashlytics \{ mappingFileUploadEnabled = false \}/);
+    expect(existsSync(join(copiedAndroid, 'app/google-services.json'))).toBe(false);
     expect(firebaseResourcesFile).toBe('app/src/main/res/values/firebase_settings.xml');
   });
 
@@ -123,6 +131,46 @@ describe('cap sync android on a production build', () => {
     expect(manifestOf('@capgo/capacitor-social-login')).toMatch(/com\.facebook\.internal\.FacebookInitProvider"[\s\S]*?tools:node="remove"/);
     const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
     expect(manifest).toMatch(/<provider\s+android:name="androidx\.core\.content\.FileProvider"[\s\S]*?<meta-data\s+android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/file_paths"/);
+  });
+
+  it('shares through its FileProvider only the app\'s own files and cache', () => {
+    const paths = read(copiedAndroid, 'app/src/main/res/xml/file_paths.xml');
+    expect([...paths.matchAll(/<([\w-]+-path) ([^>]*?)\s*\/>/g)].map((m) => `${m[1]} ${m[2]}`)).toEqual(['files-path name="files" path="."', 'cache-path name="cache" path="."']);
+  });
+
+  it('shows a push notification that names no icon or channel with the app\'s own, in a channel the app creates', () => {
+    const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
+    const icon = /android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@drawable\/(\w+)"/.exec(manifest)?.[1];
+    expect(existsSync(join(copiedAndroid, `app/src/main/res/drawable/${icon}.xml`)), `drawable ${icon}`).toBe(true);
+    expect(manifest).toMatch(/android:name="com\.google\.firebase\.messaging\.default_notification_channel_id"\s+android:value="@string\/default_notification_channel_id"/);
+    const strings = read(copiedAndroid, 'app/src/main/res/values/strings.xml');
+    expect(strings).toMatch(/<string name="default_notification_channel_id" translatable="false">\w+<\/string>/);
+    expect(strings).toMatch(/<string name="default_notification_channel_name">[^<]+<\/string>/);
+    expect(read(copiedAndroid, 'app/src/main/java/id/kavelto/app/MainActivity.java')).toMatch(
+      /new NotificationChannel\(\s*getString\(R\.string\.default_notification_channel_id\),\s*getString\(R\.string\.default_notification_channel_name\)[\s\S]*createNotificationChannel\(channel\)/,
+    );
+  });
+
+  it('switches on only the sign-in providers the app offers, Google and Facebook', () => {
+    const config = JSON.parse(read(copiedAndroid, 'app/src/main/assets/capacitor.config.json')) as { plugins?: { SocialLogin?: { providers?: Record<string, boolean> } } };
+    expect(config.plugins?.SocialLogin?.providers).toEqual({ google: true, facebook: true, apple: false, twitter: false });
+    // The plugin's sync hook turns that into the Gradle properties its build reads.
+    const properties = read(createRequire(join(repoRoot, 'package.json')).resolve('@capgo/capacitor-social-login/package.json'), '..', 'android/gradle.properties');
+    for (const [provider, on] of [['google', true], ['facebook', true], ['apple', false], ['twitter', false]] as const) {
+      expect(properties).toContain(`socialLogin.${provider}.include=${on}`);
+    }
+  });
+
+  it('takes the version from the build: the environment or package.json, never a fixed one', () => {
+    const gradle = read(copiedAndroid, 'app/build.gradle');
+    expect(gradle).toMatch(/versionCode appVersionCode\s+versionName appVersionName/);
+    expect(gradle).toContain("System.getenv('KAVELTO_VERSION_NAME') ?: npmVersion");
+    expect(gradle).toContain("System.getenv('KAVELTO_VERSION_CODE')?.toInteger()");
+    expect(gradle).toContain("parse(rootProject.file('../../../package.json')).version");
+    expect(existsSync(join(copiedAndroid, '../../../package.json'))).toBe(true);
+    // Release signing only from the environment: no key or password in the project.
+    expect(gradle).toContain("def releaseStoreFile = System.getenv('KAVELTO_RELEASE_STORE_FILE')");
+    expect(gradle).not.toMatch(/storePassword ['"]/);
   });
 
   it('ships in its assets only the web build and the shell\'s own files, with no setting of another build and no secret file', () => {
@@ -139,7 +187,7 @@ describe('cap sync android on a production build', () => {
       for (const value of elsewhere) expect(body.includes(value), `${file} holds ${value}`).toBe(false);
     }
     const config = JSON.parse(read(assets, 'capacitor.config.json')) as Record<string, unknown>;
-    expect(Object.keys(config).sort()).toEqual(['android', 'appId', 'appName', 'webDir']);
+    expect(Object.keys(config).sort()).toEqual(['android', 'appId', 'appName', 'plugins', 'webDir']);
   });
 
   it('declares the permissions the app uses and refuses cleartext traffic', () => {
@@ -149,13 +197,27 @@ describe('cap sync android on a production build', () => {
       'ACCESS_NETWORK_STATE',
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
-      'CAMERA',
-      'READ_MEDIA_IMAGES',
       'POST_NOTIFICATIONS',
       'DETECT_SCREEN_CAPTURE',
     ]) {
-      expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}"`));
+      expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}" />`));
     }
+    // Photos come through the system picker; no advertising id; nothing obsolete. The merge drops
+    // them whichever plugin or library declares them.
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+    for (const permission of [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+      'android.permission.USE_CREDENTIALS',
+    ]) {
+      const entries = [...manifest.matchAll(new RegExp(`<uses-permission android:name="${permission.replaceAll('.', '\\.')}"[^>]*>`, 'g'))].map((m) => m[0]);
+      expect(entries, permission).toEqual([`<uses-permission android:name="${permission}" tools:node="remove" />`]);
+    }
+    expect(manifest).not.toContain('android.hardware.camera');
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
     expect(manifest).not.toMatch(/usesCleartextTraffic="true"/);
     const securityConfig = /android:networkSecurityConfig="@xml\/([\w]+)"/.exec(manifest)?.[1];

@@ -43,6 +43,8 @@ public class InstallReferrerPlugin extends Plugin {
 
                     @Override
                     public void onInstallReferrerServiceDisconnected() {
+                        // The library does not reconnect by itself: the connection is ended here too, or it stays bound.
+                        client.endConnection();
                         if (answered.compareAndSet(false, true)) call.resolve(new JSObject());
                     }
                 }

@@ -1,5 +1,7 @@
 package id.kavelto.app;
 
+import android.app.NotificationChannel;
+import android.app.NotificationManager;
 import android.content.Intent;
 import android.os.Bundle;
 import androidx.activity.EdgeToEdge;
@@ -18,6 +20,18 @@ public class MainActivity extends BridgeActivity implements ModifiedMainActivity
         registerPlugin(ScreenCapturePlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
+        createDefaultNotificationChannel();
+    }
+
+    /** The channel that push notifications naming none are shown in (the manifest's default); creating it again changes nothing. */
+    private void createDefaultNotificationChannel() {
+        NotificationChannel channel = new NotificationChannel(
+            getString(R.string.default_notification_channel_id),
+            getString(R.string.default_notification_channel_name),
+            NotificationManager.IMPORTANCE_DEFAULT
+        );
+        NotificationManager manager = getSystemService(NotificationManager.class);
+        if (manager != null) manager.createNotificationChannel(channel);
     }
 
     @Override
