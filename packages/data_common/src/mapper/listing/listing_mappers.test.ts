@@ -5,7 +5,7 @@ import {
   PriceTypeModel, PropertyTypeModel, RegulationTypeModel, TimeModel, UserTypeModel, EnumCertificateModel,
   PropertySearchSortModel, SubChannelModel, PropertySubscriptionTierModel, RentTypeModel,
 } from '@kavelto/domain_common';
-import { ServiceLocator, runRegistration } from '@kavelto/platform';
+import { ServiceLocator, captureLog, runRegistration } from '@kavelto/platform';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { filterEncodedBase64, houseForSaleJson, kostForRentJson, projectWithUnitsJson, suggestionsJson } from '@kavelto/fake_portal';
@@ -179,8 +179,14 @@ describe('listing blocks', () => {
     expect(get(T.PriceMapperToken).mapFromData(house.price)).toMatchObject({ minValue: 7_500_000_000, display: 'Rp 7,5 Miliar', currencyType: 0, isBestDeal: false });
     expect(get(T.PriceMapperToken).mapFromData(kost.price).currencyType).toBe(1);
     expect(get(T.PriceDropMapperToken).mapFromData(house.priceDrop)).toMatchObject({ oldPrice: 8_000_000_000, shortText: 'Turun 6%', percentage: { formattedValue: '6%' } });
-    const options = (house.installments ?? []).map((i) => get(T.InstallmentValueMapperToken).mapFromData(i));
-    expect(options.map((o) => [o.amount, o.formattedTenor])).toEqual([[68_200_000, '10 Tahun'], [41_600_000, '20 Tahun']]);
+    const log = captureLog();
+    const options = [...(house.installments ?? []), {}].map((i) => get(T.InstallmentValueMapperToken).mapFromData(i));
+    log.stop();
+    expect(options.map((o) => [o.amount, o.formattedTenor])).toEqual([[68_200_000, '10 Tahun'], [41_600_000, '20 Tahun'], [0, '']]);
+    expect(log.lines.filter((l) => l.startsWith('installment : '))).toEqual([
+      ...(house.installments ?? []).map((i) => `installment : ${i.formattedAmount}`),
+      'installment : null',
+    ]);
     expect(kost.rentPrices?.map((r) => [r.rentType, r.price?.offer, r.isBestDeal])).toEqual([[2, 1_800_000, false], [3, 19_500_000, true]]);
   });
 

@@ -12,6 +12,7 @@ import type { MediaData, MediaInfoData } from '../../network/listing/media_data'
 import type { NearbyPoiData, PointOfInterestData } from '../../network/listing/poi_data';
 import type { InstallmentValueData, PriceDropData, UnregisterProjectData } from '../../network/listing/price_side_data';
 import type { FormattedPromotionData, KeyPointData, PropertyData, UniqueFeatureData } from '../../network/listing/property_data';
+import { logger } from '@kavelto/platform';
 import { listingWireSettings } from '../../network/listing/listing_wire_settings';
 import type { DataSourceConfig } from '../../config/data_source_config';
 import { EnumPromotionIconTypeMapper, MediaTypeMapper, PoiCategoryMapper } from './enum_mappers';
@@ -48,6 +49,7 @@ export class UnregisterProjectMapper {
 /** One installment option of a listing card. */
 export class InstallmentValueMapper {
   mapFromData(data: InstallmentValueData): InstallmentValueModel {
+    logger.debug(`installment : ${data.formattedAmount ?? 'null'}`);
     return InstallmentValueModel.create({
       amount: data.amount ?? 0,
       formattedAmount: data.formattedAmount ?? '',
