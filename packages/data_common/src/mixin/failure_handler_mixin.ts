@@ -1,4 +1,4 @@
-import { ConnectionUnavailableFailure, ErrorFailure, Failure, HasNotLoginFailure, RequestFailure } from '@kavelto/domain_common';
+import { ConnectionUnavailableFailure, ErrorFailure, Failure, noFailure, RequestFailure } from '@kavelto/domain_common';
 import { locator as globalLocator, logger, type ServiceLocator } from '@kavelto/platform';
 import { SharedPreferenceDataSourceToken } from '../data_source/shared_preference_data_source';
 import { isHttpStatusError } from '../network/http_client';
@@ -22,13 +22,14 @@ export class FailureHandlerMixin {
 
   /**
    * A socket error is the lost connection, an HTTP status error the error with its
-   * text, a login the server would not renew the ended login, anything else (an
-   * error answer, an unreadable one) a failed request.
+   * text, a refresh that answered false no failure kind (the operation is unsuccessful
+   * all the same), anything else (an error answer, an unreadable one) a failed request.
    */
   getFailure(error: unknown): Failure {
+    // A refresh that answered false: the operation ends unsuccessful without a failure kind.
     if (error instanceof RefreshRefusedException) {
-      logger.debug(`HasNotLoginFailure ${textOf(error)}`);
-      return HasNotLoginFailure.empty;
+      logger.debug(`NoFailure ${textOf(error)}`);
+      return noFailure;
     }
     if (isSocketError(error)) {
       logger.debug(`SocketFailure ${textOf(error)}`);

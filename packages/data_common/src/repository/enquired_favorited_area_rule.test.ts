@@ -60,9 +60,11 @@ describe('whether a unit\'s cards show how many eye it, by the CMS rules of its 
     expect(await ask()).toBe(shown);
   });
 
-  it('reads the market as the price type in lower case, and the platform the screen names', async () => {
+  it('reads the market as the price type in lower case, and keeps to android rules whatever platform the screen names', async () => {
+    answerWith([rule(2, '3174', true, ['rent']), rule(0, '', false)]);
+    expect([await ask(PriceTypeModel.Rent, 'ios'), await ask(PriceTypeModel.Rent, 'android'), await ask(PriceTypeModel.Sale, 'android')]).toEqual([true, true, false]);
     answerWith([rule(2, '3174', true, ['rent'], ['ios']), rule(0, '', false)]);
-    expect([await ask(PriceTypeModel.Rent, 'ios'), await ask(PriceTypeModel.Rent, 'android'), await ask(PriceTypeModel.Sale, 'ios')]).toEqual([true, false, false]);
+    expect(await ask(PriceTypeModel.Rent, 'ios')).toBe(false);
   });
 
   it.each([

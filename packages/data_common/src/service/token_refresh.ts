@@ -6,7 +6,7 @@ import type { CommonRestDataSource } from '../network/rest/common_rest_data_sour
 /** How a token refresh ended. */
 export type RefreshOutcome =
   | { readonly kind: 'refreshed' }
-  /** No refresh token, or the server refused it (a refused request also ends the session). */
+  /** No refresh token, a refusal in the answer, empty new tokens, or a request the server refused with an error status (which ends the session). */
   | { readonly kind: 'refused' }
   /** The refresh could not be made (no connection, a server fault): the login stays. */
   | { readonly kind: 'unreachable'; readonly error: unknown };
@@ -38,12 +38,7 @@ async function runRefresh(store: SharedPreferenceDataSource, rest: Pick<CommonRe
   if (refreshToken === '') return { kind: 'refused' };
   try {
     const answer = await rest.refreshToken(`Bearer ${refreshToken}`);
-    if (answer.isSuccess === false) {
-      // An answer that says so in its body refuses the refresh token as an error status does.
-      logger.debug('Refresh Token: refused');
-      void store.clearSession();
-      return { kind: 'refused' };
-    }
+    // A refusal in the answer's body keeps the login as it is: only a failed request ends it.
     if (answer.isSuccess !== true) return { kind: 'refused' };
     const access = answer.dataResponse?.token ?? '';
     const refresh = answer.dataResponse?.refreshToken ?? '';

@@ -342,9 +342,8 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   /**
    * The GraphQL service refreshes the login once and repeats once when the server
-   * refuses it; a refresh the server refuses ends the login, and the answer says
-   * so (`HasNotLoginFailure`). Any other failure is reported with its kind, never
-   * as a quiet "not saved".
+   * refuses it; a refresh that answers false ends the call unsuccessful without a
+   * failure kind. Any other failure is reported with its kind.
    */
   saveShortlist(input: SaveShortlistInput): Promise<SaveShortlistOutput> {
     return this.guarded(SaveShortlistOutput, async () => {
