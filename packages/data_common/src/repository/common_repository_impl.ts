@@ -536,8 +536,8 @@ export class CommonRepositoryImpl extends FailureHandlerMixin implements CommonR
     try {
       const response = await this.graphqlDataSource.getTravelEstimationHistory({ originId });
       return (response.data ?? []).map((e) => this.travelEstimationOutputMapper.mapFormTravelEstimationData(e));
-    } catch (error) {
-      this.getFailure(error);
+    } catch {
+      // The failure is not reported: no history is no points.
       return [];
     }
   }
