@@ -1,7 +1,7 @@
 /**
  * Journeys through the "Disimpan" tab on the fake portal: favourites saved from the
  * results, a bulk enquiry over two of them and a deletion; a hidden listing brought
- * back from its tab.
+ * back from its tab; a label tap on a seen listing's card.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
@@ -9,7 +9,7 @@ import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { usePhone, type Phone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
-import { card, realErrors } from './support/search';
+import { card, realErrors, until } from './support/search';
 import { openAppSignedIn, signedInByPhone } from './support/sign_in';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -240,5 +240,26 @@ describe('the Disimpan tab', () => {
     await row.getByTestId('favorite_button').click();
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     await page.waitForSelector('[data-testid="seen_listings.seen_item_0"] [data-testid="favorite_button"][aria-pressed="true"]');
+  });
+
+  it('reports an NJOP tap on a card under "Dilihat" as on the results, then explains the label', async () => {
+    const { page } = phone();
+    // The showcase listing is under its NJOP.
+    await openHunter(phone(), `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.back"]').click();
+    await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached' });
+
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SeenProperties"]');
+    await page.locator('[data-testid="seen_listings.seen_item_0"] [data-testid="tag.njop"]').click();
+    await page.getByText('Label NJOP dipasang pada iklan dengan indikasi properti di bawah harga NJOP.').waitFor();
+    const labelTaps = async () => {
+      const { batches } = (await (await fetch(`${workerSet().portalUrl}/__fake/analytics/segment`)).json()) as { batches: { batch: { event?: string; properties?: Record<string, unknown> }[] }[] };
+      return batches.flatMap((b) => b.batch).filter((e) => e.event === 'Listing Card Label Clicked');
+    };
+    const [tap] = await until(labelTaps, (taps) => taps.length > 0, 'the "Listing Card Label Clicked" event');
+    expect(JSON.stringify(tap!.properties)).toContain('kv300002');
   });
 });

@@ -51,6 +51,7 @@ export * from './image_compression_helper';
 export * from './use_behaviours';
 export * from './toggle_choice_checkbox_card';
 export * from './tracker/segment_track_listing_card_label_clicked_mixin';
+export * from './tracker/listing_card_label_tracking';
 export { overlayOnScreen, removeOverlay, type OverlayKind } from './overlay_presenter';
 export * from './show_hide_listing_mixin';
 export * from './listing_one_shot_states';

@@ -35,6 +35,7 @@ import {
   useS,
   useShare,
   type RoutePageProps,
+  labelTrackingOf,
 } from '@kavelto/feature_common';
 import { PageUpdate, afterNextPaint, locator, logger, onIdle, onListingUnhidden, onSignedOut, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
 import { SearchPropertyBlocToken, type SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
@@ -50,7 +51,6 @@ import { listUpdateOf, newlySavedListing, nextPageOf } from './result_rules';
 import { ScreenshotPicture } from './screenshot_share';
 import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
-import { labelTrackingOf } from './label_tracking';
 import { AfterFirstPage } from './after_first_page';
 import { SearchPageContext } from './search_page_context';
 import './search_property_page.css';

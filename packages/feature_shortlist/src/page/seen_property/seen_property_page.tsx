@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { eyeOutline, swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
@@ -10,6 +11,7 @@ import {
   OfficialBadgeSheetRouteArgs,
   PropertyItem,
   createPropertyNavigation,
+  labelTrackingOf,
   showPropertySavedSheet,
   listingEnquiryOf,
   useAppRouter,
@@ -18,6 +20,7 @@ import {
   usePageOnTop,
   useS,
   useShare,
+  type ListingCardLabelTracking,
   type RoutePageProps,
   type SeenPropertyRouteArgs,
   SeenPropertySortSheetRoute,
@@ -38,8 +41,9 @@ import { TabEmptyView, TabList, askEnquiryUser, useFullyVisible, useTabEnquiryBl
 import { loadedPage } from '../common/loaded_page';
 import '../favorite_property/favorite_property_page.css';
 
-function Row({ bloc, listing, index, handlers }: {
+function Row({ bloc, listing, index, handlers, labelTracking }: {
   readonly bloc: SeenPropertyBloc;
+  readonly labelTracking: ListingCardLabelTracking;
   readonly listing: PropertyModel;
   readonly index: number;
   readonly handlers: {
@@ -64,6 +68,7 @@ function Row({ bloc, listing, index, handlers }: {
         onFavoriteTap={handlers.favorite}
         onOfficialBadgeTap={handlers.badge}
         onHideListingTap={() => undefined}
+        labelTracking={labelTracking}
       />
     </div>
   );
@@ -76,6 +81,8 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
   const onTop = usePageOnTop();
   const share = useShare();
   const login = useLoginPrompt();
+  // The NJOP and built-or-renovated tags of the cards report their taps, as on the results.
+  const [labelTracking] = useState(() => labelTrackingOf(locator));
   const bloc = useBlocLifecycle(
     () => locator.get(SeenPropertyBlocToken),
     (b) => b.add(SeenPropertyEvent.init(SeenPropertyState.empty)),
@@ -169,7 +176,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
           initialItemCount={3}
           itemHeight={520}
           itemKey={(_i, item) => item.uuid}
-          itemContent={(index, item) => <Row bloc={bloc} listing={item} index={index} handlers={handlers} />}
+          itemContent={(index, item) => <Row bloc={bloc} listing={item} index={index} handlers={handlers} labelTracking={labelTracking} />}
         />
       </main>
     </IonPage>

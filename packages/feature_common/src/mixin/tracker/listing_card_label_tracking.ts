@@ -1,5 +1,5 @@
 /**
- * The card-label reports of the results page: the shared card describes a label
+ * The card-label reports of the listing card's hosts: the shared card describes a label
  * tap, this turns it into the analytics event the tracking use case sends.
  */
 import {
@@ -15,7 +15,7 @@ import {
   SegmentUserInfoModel,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import type { ListingCardLabelClickedEvent, ListingCardLabelTracking } from '@kavelto/feature_common';
+import type { ListingCardLabelClickedEvent, ListingCardLabelTracking } from './segment_track_listing_card_label_clicked_mixin';
 import { deferredUseCase, type ServiceLocator } from '@kavelto/platform';
 
 export function segmentEventOfLabelTap(event: ListingCardLabelClickedEvent): SegmentEventParamModel {
