@@ -19,15 +19,15 @@ describe('the advertiser description as HTML', () => {
     ['a JSON list of two texts', '["Dekat tol","Siap huni"]', 'Dekat tol<br/>Siap huni'],
     ['a label with its value', '["Luas : ","120 m2"]', 'Luas : <br/>120 m2'],
     ['line feeds and non-breaking-space codes', 'Baris 1\nBaris\\u00a02', 'Baris 1<br/>Baris2'],
-    // The text is the advertiser's: markup in it shows as text, never as markup.
-    ['markup, escaped first', 'Promo <img src=x onerror=alert(1)> & <b>diskon</b>', 'Promo &lt;img src=x onerror=alert(1)&gt; &amp; &lt;b&gt;diskon&lt;/b&gt;'],
+    // Markup is handed on as it came: the pages sanitise the fragment before showing it.
+    ['markup, unchanged', 'Promo <b>diskon</b> & <a href="https://kavelto.co.id">info</a>', 'Promo <b>diskon</b> & <a href="https://kavelto.co.id">info</a>'],
   ])('%s', (_name, text, html) => {
     expect(descriptionHtml(text)).toBe(html);
   });
 
-  it('escapes the descriptions of listings, projects and units alike', () => {
-    for (const record of [detail({ description: '<script>x</script>' }), project({ description: '<script>x</script>' }), unit({ description: '<script>x</script>' })]) {
-      expect(record.propertyDescription).toBe('&lt;script&gt;x&lt;/script&gt;');
+  it('cleans the descriptions of listings, projects and units alike', () => {
+    for (const record of [detail({ description: '["<b>A</b>","B"]' }), project({ description: '["<b>A</b>","B"]' }), unit({ description: '["<b>A</b>","B"]' })]) {
+      expect(record.propertyDescription).toBe('<b>A</b><br/>B');
     }
   });
 });

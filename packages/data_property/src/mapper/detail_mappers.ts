@@ -28,16 +28,14 @@ import { parseDecimal, priceTypeOfValue, propertyTypeOfCode, shareUrlOf } from '
 
 // ---- Shared rules of the detail records -------------------------------------
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /**
- * The advertiser's description as HTML with line breaks. The text is escaped first,
- * so markup in it shows as text; a description sent as a JSON list of texts becomes
- * one text with a break between the items.
+ * The advertiser's description as one HTML fragment with line breaks: a description sent as
+ * a JSON list of texts becomes one text with a break between the items. The pages sanitise
+ * it before they show it.
  */
 export function descriptionHtml(text: string | undefined): string {
   if (text === undefined) return '';
-  return escapeHtml(text)
+  return text
     .replaceAll('["', '')
     .replaceAll('\\', '')
     .replaceAll('"]', '')

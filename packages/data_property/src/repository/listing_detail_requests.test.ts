@@ -17,15 +17,14 @@ const sent = (portal: FakePortal, operation: string) =>
   portal.requests.filter((r) => r.operationName === operation).map((r) => (r.body as { variables: { request: Record<string, unknown> } }).variables.request);
 
 describe('what the listing screen asks of the portal', () => {
-  test('reads the showcase listing with its posts, facilities and pictures on the portal, its markup escaped', async ({ portal, data }) => {
+  test('reads the showcase listing with its posts, facilities and pictures on the portal, its description one fragment for the page to sanitise', async ({ portal, data }) => {
     const out = await data.repository.getPropertyDetail(GetPropertyDetailInput.create({ uuid: 'c0ffee00-0000-4000-8000-000000300002' }));
     expect(out.isSuccess).toBe(true);
     const listing = out.data;
     expect(listing.connectedSocialMediaPosts).toHaveLength(7);
     expect(listing.connectedSocialMediaPosts[0]!.contentProperties.thumbnailSource).toBe(`${portal.url}/ig/kv300002-0_t.jpg`);
     expect(listing.allFacilities.length).toBeGreaterThan(6);
-    expect(listing.propertyDescription).toContain('&lt;script&gt;');
-    expect(listing.propertyDescription).not.toContain('<script>');
+    expect(listing.propertyDescription).toContain('<b>dekat SCBD</b>.<br/>Taman belakang');
     expect(listing.coverMedia.mediaUrl).toBe(`${portal.url}/listing/kv300002/0.jpg`);
     const picture = await fetch(listing.coverMedia.mediaUrl);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);

@@ -160,10 +160,10 @@ describe('the listing search over the portal', () => {
 });
 
 describe('listing, project and unit details over the portal', () => {
-  test('reads a listing by uuid and by origin id, its description escaped', async ({ portal, data }) => {
+  test('reads a listing by uuid and by origin id, its description cleaned into one fragment', async ({ portal, data }) => {
     const byUuid = await data.repository.getPropertyDetail(GetPropertyDetailInput.create({ uuid: 'c0ffee00-0000-4000-8000-000000300001' }));
     expect(byUuid.isSuccess).toBe(true);
-    expect(byUuid.data.propertyDescription).toBe('Dekat &lt;b&gt;tol&lt;/b&gt; &amp; sekolah<br/>Siap huni');
+    expect(byUuid.data.propertyDescription).toBe('Dekat <b>tol</b> & sekolah<br/>Siap huni');
     const byOriginId = await data.repository.getPropertyDetailByOriginId(
       GetPropertyDetailByOriginIdInput.create({ originId: 'kv300001', portalId: 9, isSubunit: true, priceRentType: RentTypeModel.Monthly }),
     );
