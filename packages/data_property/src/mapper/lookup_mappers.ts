@@ -4,7 +4,7 @@
  * other projects and the project search.
  */
 import {
-  GetCurrentLocationOutput, PaginationModel, PriceTypeModel, PriceUnitTypeModel, PropertySearchSortModel,
+  GetCurrentLocationOutput, PaginationModel, PriceTypeModel, PriceUnitTypeModel,
   RentTypeModel, SpecialFlagModel, noFailure, type GetCurrentLocationInput,
 } from '@kavelto/domain_common';
 import {
@@ -159,8 +159,7 @@ export class GetRecommendationPropertyListInputMapper {
       isSubunit: input.isSubunit,
       size: input.size,
       isQRN: input.isQRN,
-      // The order goes out only when one is asked for (the listing screen asks for paid listings first).
-      ...(input.sort === PropertySearchSortModel.Default ? {} : { propertySearchSortData: PropertySearchSortData.byId(input.sort.id) }),
+      // The input's rent type, building name and order are not sent.
       propertyStatus: input.propertyStatus,
     });
   }

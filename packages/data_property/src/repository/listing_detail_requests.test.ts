@@ -56,7 +56,9 @@ describe('what the listing screen asks of the portal', () => {
     const out = await useCase.call(input);
     const requests = sent(portal, 'GetRecommendation');
     expect(requests.map((r) => r.isQRN)).toEqual(asked);
-    expect(requests[0]).toMatchObject({ portalId: 1, isSubunit: false, size: 8, sort: 'PAID', excludedOriginIds: ['kv300002'] });
+    expect(requests[0]).toMatchObject({ portalId: 1, isSubunit: false, size: 8, excludedOriginIds: ['kv300002'] });
+    // The order the caller asks for is not sent, nor a rent type.
+    expect(requests.every((r) => !('sort' in r) && !('rentTypes' in r))).toBe(true);
     expect(out.data.length).toBeGreaterThan(0);
     if (asked.length === 1) expect(out.data.every((l) => l.subscriptionTierId.id === 'KaveltoQrnListing')).toBe(true);
   });
