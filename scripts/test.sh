@@ -8,6 +8,7 @@ rm -f .tmp/vitest-*.json
 echo "== type-check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint --max-warnings 0 .
 echo "== layer rules"; npx depcruise --config .dependency-cruiser.cjs --output-type err packages
+echo "== android compile"; npx tsx scripts/android_compile.ts
 echo "== unit and component tests"
 npx vitest run --project node --project browser --reporter=default --reporter=json --outputFile=.tmp/vitest-units.json
 echo "== journeys"

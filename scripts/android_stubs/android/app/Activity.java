@@ -1,0 +1,38 @@
+package android.app;
+
+import android.content.Intent;
+import android.content.res.Configuration;
+import android.os.Bundle;
+import java.util.concurrent.Executor;
+
+public class Activity extends android.content.ContextWrapper {
+    public Activity() { super(null); }
+    protected void onCreate(Bundle savedInstanceState) {}
+    protected void onStart() {}
+    protected void onRestart() {}
+    protected void onResume() {}
+    protected void onPause() {}
+    protected void onStop() {}
+    protected void onDestroy() {}
+    protected void onNewIntent(Intent intent) {}
+    protected void onSaveInstanceState(Bundle outState) {}
+    protected void onActivityResult(int requestCode, int resultCode, Intent data) {}
+    public void onRequestPermissionsResult(int requestCode, String[] permissions, int[] grantResults) {}
+    public void onConfigurationChanged(Configuration newConfig) {}
+    public void onDetachedFromWindow() {}
+    public void onBackPressed() {}
+    public Intent getIntent() { return null; }
+    public final Application getApplication() { return null; }
+    public void setContentView(int layoutResID) {}
+    public void setContentView(android.view.View view) {}
+    public void setTheme(int resid) {}
+    public void finish() {}
+    public final void setResult(int resultCode, Intent data) {}
+    public final void runOnUiThread(Runnable action) {}
+    public void registerScreenCaptureCallback(Executor executor, ScreenCaptureCallback callback) {}
+    public void unregisterScreenCaptureCallback(ScreenCaptureCallback callback) {}
+
+    public interface ScreenCaptureCallback {
+        void onScreenCaptured();
+    }
+}

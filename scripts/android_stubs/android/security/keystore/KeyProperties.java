@@ -1,0 +1,5 @@
+package android.security.keystore;
+
+public abstract class KeyProperties {
+    public static final String KEY_ALGORITHM_RSA = "RSA";
+}

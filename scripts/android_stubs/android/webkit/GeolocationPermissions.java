@@ -1,0 +1,7 @@
+package android.webkit;
+
+public class GeolocationPermissions {
+    public interface Callback {
+        void invoke(String origin, boolean allow, boolean retain);
+    }
+}

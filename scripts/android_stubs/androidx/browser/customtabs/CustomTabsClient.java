@@ -1,0 +1,3 @@
+package androidx.browser.customtabs;
+
+public class CustomTabsClient {}

@@ -1,0 +1,3 @@
+package androidx.credentials;
+
+public final class GetCredentialResponse {}

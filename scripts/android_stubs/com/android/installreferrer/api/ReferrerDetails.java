@@ -1,0 +1,5 @@
+package com.android.installreferrer.api;
+
+public class ReferrerDetails {
+    public String getInstallReferrer() { return null; }
+}

@@ -1,0 +1,3 @@
+package com.facebook;
+
+public class FacebookException extends RuntimeException {}

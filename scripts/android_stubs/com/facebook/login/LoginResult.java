@@ -1,0 +1,3 @@
+package com.facebook.login;
+
+public final class LoginResult {}

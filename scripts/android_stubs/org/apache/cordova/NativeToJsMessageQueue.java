@@ -1,0 +1,11 @@
+package org.apache.cordova;
+
+public class NativeToJsMessageQueue {
+    public void addBridgeMode(BridgeMode bridgeMode) {}
+    public void setBridgeMode(int value) {}
+    public String popAndEncodeAsJs() { return null; }
+
+    public abstract static class BridgeMode {
+        public abstract void onNativeToJsMessageAvailable(NativeToJsMessageQueue queue);
+    }
+}
