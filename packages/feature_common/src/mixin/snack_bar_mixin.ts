@@ -9,11 +9,27 @@ const DEFAULT_SNACK_BAR_MS = 4000;
 
 export type SnackBarTone = 'error' | 'success' | 'primary';
 
+/**
+ * The footer at the foot of the page on screen (a contact bar), when it has one: the bar floats
+ * above it, so the buttons there still take a tap while it shows (a retry among them).
+ */
+function footerOnScreen(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const footers = [...document.querySelectorAll<HTMLElement>('ion-footer')].filter((footer) => {
+    if (footer.closest('.ion-page-hidden, .ion-page-invisible, [aria-hidden="true"], .overlay-hidden')) return false;
+    const box = footer.getBoundingClientRect();
+    return box.height > 0 && box.width > 0 && Math.abs(box.bottom - window.innerHeight) <= 1;
+  });
+  return footers.at(-1);
+}
+
 function showSnackBar(message: string, tone: SnackBarTone, durationMs: number): Promise<unknown> {
+  const footer = footerOnScreen();
   return showOverlay('snackBar', {
     message,
     duration: durationMs,
     position: 'bottom',
+    ...(footer ? { positionAnchor: footer } : {}),
     cssClass: ['kv-snack-bar', `kv-snack-bar--${tone}`],
     htmlAttributes: { 'data-testid': 'snack_bar', role: tone === 'error' ? 'alert' : 'status' },
   });
