@@ -218,6 +218,17 @@ describe('cap sync android on a production build', () => {
       expect(entries, permission).toEqual([`<uses-permission android:name="${permission}" tools:node="remove" />`]);
     }
     expect(manifest).not.toContain('android.hardware.camera');
+    // Every permission a plugin's own manifest asks for is one the app asks for itself, one it
+    // drops, or the wake lock the Firebase SDKs hold while they deliver in the background.
+    const requireFromRoot = createRequire(join(repoRoot, 'package.json'));
+    const own = [...manifest.matchAll(/<uses-permission android:name="([\w.]+)"/g)].map((m) => m[1]);
+    for (const plugin of capacitorPlugins()) {
+      const pluginManifest = join(requireFromRoot.resolve(`${plugin}/package.json`), '..', 'android/src/main/AndroidManifest.xml');
+      if (!existsSync(pluginManifest)) continue;
+      for (const [, permission] of read(pluginManifest).matchAll(/<uses-permission\s+android:name="([\w.]+)"/g)) {
+        expect([...own, 'android.permission.WAKE_LOCK'], `${plugin} asks for ${permission}`).toContain(permission);
+      }
+    }
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
     expect(manifest).not.toMatch(/usesCleartextTraffic="true"/);
     const securityConfig = /android:networkSecurityConfig="@xml\/([\w]+)"/.exec(manifest)?.[1];
