@@ -51,12 +51,17 @@ describe('the listing detail', () => {
     ['a yearly rent', { priceType: fv('1'), rentType: 3, price: { offer: 100000 }, attributes: { landSize: fv('50') } }, 100000 / 12 / 50],
     ['a sale, whatever its rent type', { priceType: fv('0'), rentType: 0, price: { offer: 100000 }, attributes: { landSize: fv('50') } }, 2000],
     ['an apartment by its building size', { propertyType: fv('1'), price: { offer: 100000 }, attributes: { landSize: fv('50'), buildingSize: fv('25') } }, 4000],
-    // No size, or a size that is no number, gives no price per square metre: never infinite, never undefined.
-    ['no size', { price: { offer: 100000 } }, 0],
-    ['a size of 0 and no offer', { price: { offer: 0 }, attributes: { landSize: fv('0') } }, 0],
+    // A size that is no number gives 0 instead of failing the whole listing.
     ['a size that is no number', { price: { offer: 100000 }, attributes: { landSize: fv('lima puluh') } }, 0],
   ])('prices per square metre %s', (_name, json, perMeter) => {
     expect(detail(json).pricePerMeter).toBeCloseTo(perMeter, 6);
+  });
+
+  it.each([
+    ['no size, an offer', { price: { offer: 100000 } }, Number.POSITIVE_INFINITY],
+    ['a size of 0 and no offer', { price: { offer: 0 }, attributes: { landSize: fv('0') } }, Number.NaN],
+  ])('divides by a missing or zero size as floating point does: %s', (_name, json, perMeter) => {
+    expect(detail(json).pricePerMeter).toBe(perMeter);
   });
 
   it('keeps the first three active flags in server order, and the active special labels by sequence', () => {

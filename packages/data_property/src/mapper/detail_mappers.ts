@@ -306,7 +306,7 @@ export class PropertyDetailMapper {
       unregisterProject: p.unregisterProjectMapper.mapFromData(data.unregisterProject),
       propertyPartner: p.propertyPartnerMapper.mapFromData(data.propertyPartner),
       rentPrices: p.rentPriceMapper.mapFromData(data.rentPrices, data.price?.display),
-      installments: (data.installments ?? []).slice(0, 1).map((i) => p.installmentValueMapper.mapFromData(i)),
+      installments: (data.installments ?? []).map((i) => p.installmentValueMapper.mapFromData(i)).slice(0, 1),
       connectedSocialMediaPosts: (data.connectedSocialMediaPosts ?? []).map((c) => p.connectedSocialMediaPostsMapper.mapFromData(c)),
       isHiddenByUser: data.isHiddenByUser ?? false,
       hiddenDate: data.hiddenDate ?? '',
@@ -357,15 +357,16 @@ export class PropertyDetailMapper {
 
   /**
    * The price per square metre (of the building for an apartment, else of the land),
-   * a rent brought to a monthly figure. No size, a size of 0 or a size that is no
-   * number gives 0: never an infinite or undefined price.
+   * a rent brought to a monthly figure; plain divisions, so no size gives an infinite or
+   * undefined figure, which the page leaves out. A size that is no number gives 0 rather
+   * than failing the whole listing.
    */
   getPricePerMeter(data: PropertyData): number {
     const type = propertyTypeOfCode(data.propertyType?.value ?? '');
     const offer = data.price?.offer ?? 0;
     const size = type === PropertyTypeModel.Apartment ? data.attributes?.buildingSize?.value : data.attributes?.landSize?.value;
     const area = parseDecimal(size ?? '0');
-    if (area === undefined || area === 0) return 0;
+    if (area === undefined) return 0;
     let perMeter: number;
     if (data.priceType?.value !== '1') {
       perMeter = offer / area;
@@ -384,7 +385,7 @@ export class PropertyDetailMapper {
           perMeter = offer / area;
       }
     }
-    return Number.isFinite(perMeter) ? perMeter : 0;
+    return perMeter;
   }
 }
 
