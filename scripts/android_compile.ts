@@ -144,10 +144,12 @@ function onlyMissingLibrary(d: Diagnostic, checked: (pkg: string) => boolean, im
     return pkg !== '' && !JDK.test(name) && !checked(pkg) && !checked(name);
   };
   const { named, wildcards } = importsOf(d.file);
-  // A simple name the file imports from a missing library, by name or with a wildcard.
+  // A simple name the file imports from a missing library, by name or with a wildcard (only when
+  // every wildcard of the file is a missing library's, so a name gone from Capacitor still counts).
   const importedFromLibrary = (name: string) => {
     const imported = named.get(name);
-    return imported !== undefined ? external(imported) : wildcards.some((from) => external(`${from}.X`));
+    if (imported !== undefined) return external(imported);
+    return wildcards.length > 0 && wildcards.every((from) => external(`${from}.X`));
   };
   switch (d.key) {
     case 'compiler.err.doesnt.exist':
