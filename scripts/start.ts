@@ -1,18 +1,28 @@
-import { createServer as createViteServer } from 'vite';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { portalDefine } from './portal_env';
+import { choosePorts } from './ports';
 
 // `npm start`: the fake portal and the app's dev server, the app pointed at the portal.
-const portalPort = Number(process.env.FAKE_PORTAL_PORT ?? 4010);
+// The ports are checked first, so a busy one is named, with the setting that moves it, before anything starts.
+const chosen = await choosePorts(process.env);
+if ('problems' in chosen) {
+  for (const problem of chosen.problems) console.error(problem);
+  process.exit(1);
+}
+const [portalPort, appPort] = chosen.ports;
+const [{ createServer: createViteServer }, { startFakePortal }, { portalDefine }] = await Promise.all([
+  import('vite'),
+  import('../packages/fake_portal/src/server'),
+  import('./portal_env'),
+]);
 const portal = await startFakePortal({ port: portalPort, log: true });
 const vite = await createViteServer({
   configFile: 'vite.config.ts',
   define: portalDefine(portal.url),
-  server: { port: Number(process.env.APP_PORT ?? 5173) },
+  // Kept to the port asked for: the portal's settings and the README's addresses name it.
+  server: { port: appPort, strictPort: true },
 });
 await vite.listen();
 console.log(`\n  Fake portal: ${portal.url}`);
-console.log(`  Open the app: ${vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/'}\n`);
+console.log(`  Open the app: ${vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`}\n`);
 const stop = async () => {
   await vite.close();
   await portal.close();
