@@ -326,19 +326,20 @@ describe('homepage lists from the CMS', () => {
   });
 
   it('looks the listings up all at once', async () => {
-    let inFlight = 0;
-    let most = 0;
+    const started: string[] = [];
+    let allStarted!: () => void;
+    const third = new Promise<void>((resolve) => (allStarted = resolve));
     const property = propertyRepositoryWith({
       getSimplePropertyByOriginId: async (input) => {
-        most = Math.max(most, ++inFlight);
-        // A look-up lasts longer than the task between two starts, as a request does.
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        inFlight--;
+        if (started.push(input.id) === 3) allStarted();
+        // Every look-up stays open until all three have started: looked up one at a time, the
+        // first would never end and the third never start (the test then times out).
+        await third;
         return GetPropertyByOriginIdOutput.create({ isSuccess: true, data: card(input.id) });
       },
     });
-    await new GetPrimaryPropertiesUseCase(property, commonRepositoryWith({ getPrimaryProperties: async () => ['a', 'b', 'c'] })).call();
-    expect(most).toBe(3);
+    const output = await new GetPrimaryPropertiesUseCase(property, commonRepositoryWith({ getPrimaryProperties: async () => ['a', 'b', 'c'] })).call();
+    expect(output.data?.map((listing) => listing.originId?.value)).toEqual(['a', 'b', 'c']);
   });
 });
 
