@@ -1,4 +1,4 @@
-import { afterEach, describe, expect } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import {
   CommonRepositoryToken,
   EnumHideListingReasonModel,
@@ -98,10 +98,10 @@ describe('saved-search update with one token refresh', () => {
     const out = await repository.updateSavedSearch(rename);
     expect(out.isSuccess).toBe(false);
     expect(out.error.kind).toBe('noFailure');
-    await new Promise((r) => setTimeout(r, 20));
+    // The sign-out clears the stores after the call has answered.
+    await vi.waitFor(async () => expect(await repository.hasLogin()).toBe(false));
     expect(store.getToken()).toBeUndefined();
     expect(store.getRefreshToken()).toBeUndefined();
-    expect(await repository.hasLogin()).toBe(false);
   });
 
   it('keeps the login when the refresh cannot reach the server', async () => {

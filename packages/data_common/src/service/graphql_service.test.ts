@@ -342,8 +342,7 @@ describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () =>
     revokeRefreshToken(portal.state, session.refreshToken);
     await expect(hide('refreshOnUnauthorized')).rejects.toBeInstanceOf(RefreshRefusedException);
     expect(attempts()).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(prefs.getToken()).toBeUndefined();
+    await vi.waitFor(() => expect(prefs.getToken()).toBeUndefined());
   });
 
   it('keeps the login and raises the connection error when the refresh cannot reach the server', async () => {

@@ -3,6 +3,7 @@ import { LoginUseCase } from '@kavelto/domain_auth';
 import { accountLayer, type AccountLayer } from '@kavelto/data_auth/testing';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
+import { filter, firstValueFrom } from 'rxjs';
 import { LoginPasswordBloc, LoginPasswordEvent as E, LoginPasswordPageState } from './login_password_bloc';
 
 const test = portalTest.extend<{ layer: AccountLayer }>({
@@ -18,10 +19,11 @@ describe('the password step over the portal', () => {
     bloc.add(E.init(SEED_ACCOUNTS.hunter.email));
     bloc.add(E.passwordChanged(SEED_ACCOUNTS.hunter.password));
     portal.faults.add({ path: '/auth/login', delayMs: 400, times: 1 });
+    // The second and third taps come once the step shows the first is on its way, whatever the machine's pace.
+    const signingIn = firstValueFrom(bloc.stream.pipe(filter((st) => st.pageState === LoginPasswordPageState.loading)));
     bloc.add(E.passwordSubmitTapped());
-    await sleep(120);
+    await signingIn;
     bloc.add(E.passwordSubmitTapped());
-    await sleep(130);
     bloc.add(E.passwordSubmitTapped());
     await vi.waitFor(() => expect(bloc.state.pageState).toBe(LoginPasswordPageState.loginSuccess), { timeout: 5000 });
     await sleep(50);

@@ -376,14 +376,14 @@ describe('a collection created over the portal', () => {
     const bloc = new CollectionsBloc(l.get(SaveListingCollectionUseCaseToken), l.get(GetShortlistCollectionsUseCaseToken), l.get(DeleteListingCollectionUseCaseToken), l.get(GetCollectionByUuidUseCaseToken), { call: async () => true } as never);
     bloc.add(Ev.setCollectionName('Rumah Bandung'));
     portal.faults.add({ operationName: 'saveListingCollection', delayMs: 400, times: 1 });
-    const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    // The second and third taps come once the first save shows it is on its way, whatever the machine's pace.
+    const saving = firstValueFrom(bloc.stream.pipe(filter((s) => s.saveListingCollectionState.kind === 'loading')));
     bloc.add(event());
-    await sleep(120);
+    await saving;
     bloc.add(event());
-    await sleep(130);
     bloc.add(event());
     await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'), { timeout: 5000 });
-    await sleep(50);
+    await new Promise((r) => setTimeout(r, 50));
     expect(portal.requests.filter((r) => r.operationName === 'saveListingCollection')).toHaveLength(1);
     await bloc.close();
   });
