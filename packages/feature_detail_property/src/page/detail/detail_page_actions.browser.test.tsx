@@ -118,6 +118,7 @@ describe('what the listing page hands the contact flow', () => {
     await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kv100001'), senderUrl: 'https://x.test' }))));
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
   };
+  /** Waits for `selector` to be drawn: outside act, which would hold back the very render it waits for. */
   const reveal = async (selector: string): Promise<HTMLElement> => {
     await until(() => document.querySelector(selector) !== null, `${selector} drawn`);
     return document.querySelector<HTMLElement>(selector)!;
@@ -140,7 +141,10 @@ describe('what the listing page hands the contact flow', () => {
     ['the interested-number teaser', [], '[data-testid="detail_property.interested_number"]', T.defaultText, 'LDP - Favorite Gimmick', '', false, 'Hubungi Pengiklan Segera button'],
   ] as const)('%s', async (_what, openers, button, textFormat, placementName, featureSource, isSocialMedia, interestedNumber) => {
     await open();
-    for (const opener of openers) await act(async () => (await reveal(opener)).click());
+    for (const opener of openers) {
+      const toggle = await reveal(opener);
+      await act(async () => toggle.click());
+    }
     const enquiry = await tap(button);
     expect(enquiry).toMatchObject({ textFormat, placementName, featureSource, isSocialMedia, interestedNumber, propertyShareUrl: SHARE });
     // The page's own placement replaces the page's default, never the page type.
@@ -161,7 +165,10 @@ describe('what the listing page hands the contact flow', () => {
     ['[data-testid="detail_property.map_button"]', [], `Hai, saya tertarik dengan informasi lokasi Rumah Asri di Kebayoran Baru. Mohon informasi nya terkait unit tersebut: ${SHARE}`, encodeURIComponent(SHARE)],
   ] as const)('writes the WhatsApp text of %s', async (button, openers, text, linkInChat) => {
     await open();
-    for (const opener of openers) await act(async () => (await reveal(opener)).click());
+    for (const opener of openers) {
+      const toggle = await reveal(opener);
+      await act(async () => toggle.click());
+    }
     await tap(button);
     expect(chat().text).toBe(text);
     expect(chat().raw).toContain(linkInChat);
@@ -197,7 +204,8 @@ describe('what the listing page hands the contact flow', () => {
     const section = () => document.querySelector<HTMLElement>(`section[aria-label="${S.current.socialMedia}"]`);
     await until(() => section() !== null, 'the social-media section placed');
     await act(async () => section()!.scrollIntoView());
-    await act(async () => (await reveal('[data-testid="social_media.tile_0"]')).click());
+    const tile = await reveal('[data-testid="social_media.tile_0"]');
+    await act(async () => tile.click());
     await until(() => viewer !== undefined, 'the viewer opened');
     await act(async () => viewer!.onEnquiryWhatsappTap());
     await until(() => launched.length === 1, 'the chat opened');
