@@ -15,6 +15,20 @@ describe('the Gradle settings of the Android build', () => {
     expect(refused, `AGP ${agp}`).toEqual([]);
   });
 
+  it('builds with the Android Gradle plugin and SDK level of the Capacitor it ships, core, platform and CLI of one version', () => {
+    const requireFromRoot = createRequire(join(androidRoot, '../../../package.json'));
+    const versionOf = (pkg: string) => (JSON.parse(readFileSync(requireFromRoot.resolve(`${pkg}/package.json`), 'utf8')) as { version: string }).version;
+    expect(new Set(['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map(versionOf)).size).toBe(1);
+    const capacitorGradle = readFileSync(join(requireFromRoot.resolve('@capacitor/android/package.json'), '../capacitor/build.gradle'), 'utf8');
+    expect(pinnedAgp()).toBe(/classpath 'com\.android\.tools\.build:gradle:([\w.-]+)'/.exec(capacitorGradle)?.[1]);
+    const variables = readFileSync(join(androidRoot, 'variables.gradle'), 'utf8');
+    const level = (name: string) => Number(new RegExp(`${name} = (\\d+)`).exec(variables)?.[1]);
+    expect(level('compileSdkVersion')).toBe(Number(/compileSdk = .*: (\d+)/.exec(capacitorGradle)?.[1]));
+    // Android 14's screen-capture callback needs 34; without a target in the app the build would target its minimum.
+    expect(level('targetSdkVersion')).toBeGreaterThanOrEqual(34);
+    expect(readFileSync(join(androidRoot, 'app/build.gradle'), 'utf8')).toContain('targetSdkVersion rootProject.ext.targetSdkVersion');
+  });
+
   it('finds each refused setting from the version that refuses it on, as in the plugins that still carry one', () => {
     const inAppReview = readFileSync(join(createRequire(join(androidRoot, '../../../package.json')).resolve('@capacitor-community/in-app-review/package.json'), '../android/build.gradle'), 'utf8');
     const library = "apply plugin: 'com.android.library'\nandroid {\n  namespace = \"x.y\"\n}\n";
