@@ -399,19 +399,22 @@ describe('seen and hidden listings over the portal', () => {
     expect(sent(portal, 'GetSeenListings')[0]).not.toHaveProperty('savedSearchId');
   });
 
-  test('lists hidden listings with their reasons and the project\'s rating, and keeps the page when a rating fails', async ({ portal, data }) => {
+  test('lists hidden listings with their reasons and the project\'s rating, and fails the page when a rating fails', async ({ portal, data }) => {
     await signIn(portal, data);
     const common = data.locator.get(CommonRepositoryToken);
     await common.hideListing(HideListingInput.create({ propertyOriginId: 'pj5002', reasons: [EnumHideListingReasonModel.SEEN_ADS] }));
     await common.hideListing(HideListingInput.create({ propertyOriginId: 'pj5003', reasons: [EnumHideListingReasonModel.OTHER], note: 'jauh' }));
-    portal.faults.add({ path: '/api/pdp-reviews/get-average/pj5003', status: 500, times: 1 });
-    const out = await data.repository.getSavedHiddenListings(GetSavedHiddenListingsInput.create({ portalId: 5, paginationRequest: page(1, 10) }));
+    const input = GetSavedHiddenListingsInput.create({ portalId: 5, paginationRequest: page(1, 10) });
+    const out = await data.repository.getSavedHiddenListings(input);
     expect(out.isSuccess).toBe(true);
     expect(out.savedHiddenListings.map((h) => [h.propertyOriginId, h.reasons, h.note, h.property.rating > 0])).toEqual([
       ['pj5002', [EnumHideListingReasonModel.SEEN_ADS], '', true],
-      ['pj5003', [EnumHideListingReasonModel.OTHER], 'jauh', false],
+      ['pj5003', [EnumHideListingReasonModel.OTHER], 'jauh', true],
     ]);
     expect(sent(portal, 'GetSavedHiddenListings')).toEqual([{ portalId: 0, paginationRequest: { page: 1, pageSize: 10 } }]);
+    portal.faults.add({ path: '/api/pdp-reviews/get-average/pj5003', status: 500, times: 1 });
+    const failed = await data.repository.getSavedHiddenListings(input);
+    expect(failed).toMatchObject({ isSuccess: false, error: { kind: 'error' }, savedHiddenListings: [], pagination: { page: 0, pageSize: 0, count: 0, totalPage: 0 } });
   });
 
   test('reads a project\'s average rating, zero for an unrated id', async ({ data }) => {

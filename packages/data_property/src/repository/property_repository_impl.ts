@@ -124,43 +124,23 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   }
 
   /**
-   * The average rating of each developer-project card, fetched all at once. A rating
-   * that cannot be fetched leaves that card at 0.0 (logged): the page still shows.
+   * The items with the average rating of each developer-project card, all fetched at once.
+   * A fetch that fails fails the whole list, with the first failure, once every fetch has
+   * ended; `keepWhenAbsent` leaves an item as it is when its answer has no average.
    */
   private async withProjectRatings<T>(items: readonly T[], cardOf: (item: T) => PropertyModel, rate: (item: T, avg: number) => T, keepWhenAbsent: boolean): Promise<T[]> {
-    return Promise.all(
+    let failed: { readonly error: unknown } | undefined;
+    const rated = await Promise.all(
       items.map(async (item) => {
         const card = cardOf(item);
         if (!card.specialFlag.isPrimaryProject) return item;
-        const id = projectIdOf(card);
         try {
-          const answer = await this.parts.cmsDataSource.getPdpAverageRating(id);
+          const answer = await this.parts.cmsDataSource.getPdpAverageRating(projectIdOf(card));
           if (answer.avg === undefined && keepWhenAbsent) return item;
           return rate(item, answer.avg ?? 0);
         } catch (error) {
-          logger.debug(`Project rating of ${id} not fetched, shown without it: ${errorText(error)}`);
-          return item;
-        }
-      }),
-    );
-  }
-
-  /**
-   * The search's cards with the average rating of each developer project, all fetched at
-   * once. A fetch that fails fails the whole page, with the first failure, once every fetch
-   * has ended.
-   */
-  private async withSearchRatings(cards: readonly PropertyModel[]): Promise<PropertyModel[]> {
-    let failed: { readonly error: unknown } | undefined;
-    const rated = await Promise.all(
-      cards.map(async (card) => {
-        if (!card.specialFlag.isPrimaryProject) return card;
-        try {
-          const answer = await this.parts.cmsDataSource.getPdpAverageRating(projectIdOf(card));
-          return PropertyModel.copyWith(card, { rating: answer.avg ?? 0 });
-        } catch (error) {
           failed ??= { error };
-          return card;
+          return item;
         }
       }),
     );
@@ -174,7 +154,8 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
     return this.guarded(GetPropertyListOutput, async () => {
       const request = this.parts.getPropertyListInputMapper.mapFromDomain(input);
       const output = this.parts.getPropertyListOutputMapper.mapFromData(await this.parts.propertyDataSource.findPropertiesByFilters(request));
-      return GetPropertyListOutput.copyWith(output, { data: await this.withSearchRatings(output.data) });
+      const data = await this.withProjectRatings(output.data, (c) => c, (c, rating) => PropertyModel.copyWith(c, { rating }), false);
+      return GetPropertyListOutput.copyWith(output, { data });
     });
   }
 
