@@ -18,9 +18,30 @@ describe('start-up', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    await act(() => main(root, { configureFirstFrame: passes, initializeFirebase: passes, configureAfterFirstFrame: passes, ...failing }));
+    await act(() => main(root, { configureFirstFrame: passes, initializeFirebase: passes, configureAfterFirstFrame: passes, setupPush: passes, ...failing }));
     await expect.element(page.elementLocator(host).getByRole('alert')).toHaveTextContent('Aplikasi gagal dimuat');
     expect(host.querySelector('ion-button')?.textContent).toBe('Coba Lagi');
+    await act(async () => root.unmount());
+    host.remove();
+  });
+});
+
+describe('the start-up order', () => {
+  it('starts push set-up after Firebase and before the root view, without waiting for it or for the later packages', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const log: string[] = [];
+    const never = new Promise<void>(() => undefined);
+    const started = main(root, {
+      configureFirstFrame: async () => void log.push('first frame'),
+      initializeFirebase: async () => void log.push('firebase'),
+      setupPush: () => (log.push(`push, root view ${host.childElementCount > 0 ? 'shown' : 'not shown'}`), never),
+      configureAfterFirstFrame: () => (log.push('after the first frame'), never),
+    });
+    await expect.poll(() => log).toContain('after the first frame');
+    expect(log).toEqual(['first frame', 'firebase', 'push, root view not shown', 'after the first frame']);
+    void started;
     await act(async () => root.unmount());
     host.remove();
   });

@@ -26,6 +26,8 @@ export interface StartUpSteps {
    * does not wait for the others, then the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
+  /** Push messaging's set-up, started before the root view and not waited for. */
+  readonly setupPush: () => Promise<void>;
 }
 
 /** How many chunk fetches one slice starts. */
@@ -35,6 +37,7 @@ const defaultSteps: StartUpSteps = {
   configureFirstFrame: () => configureDependencies(configurationPhases().beforeFirstFrame),
   initializeFirebase: () => initializeFirebaseApp(appSettings.firebase),
   configureAfterFirstFrame: () => configureAfterFirstFrame(),
+  setupPush: () => setupFirebaseMessaging(),
 };
 
 /** What the configuration after the first frame runs and waits for (tests give their own). */
@@ -271,7 +274,7 @@ async function showStartupError(root: Root, error: unknown): Promise<void> {
 
 /**
  * Start-up in its fixed order: the view binding, the configurations the first
- * frame reads, Firebase, the root view; once the first screen is painted, the
+ * frame reads, Firebase, the crash hooks, push set-up (not waited for), the root view; once the first screen is painted, the
  * rest of the texts, the app's own registrations and every other package's
  * configuration, one a slice (pages other than the first screen's and the first
  * run's sign-in page wait for these, and have them run at once). A failed step
@@ -300,6 +303,9 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   }
   // Uncaught asynchronous errors are recorded and treated as handled.
   installCrashHooks();
+  // Push set-up runs on its own from here, before the root view; nothing waits for it (its
+  // permission request may show over the first screen).
+  void steps.setupPush().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
   const router = createAppRouter(window.location, links);
   root.render(<MyApp router={router} title={appSettings.title} />);
   await firstScreenPainted(router);
@@ -316,8 +322,6 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
     await showStartupError(root, error);
     return;
   }
-  // Push set-up runs on its own; nothing waits for it.
-  void setupFirebaseMessaging().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
   void preloadResultsPage(router).catch((error: unknown) => logger.debug(`Results page not preloaded: ${String(error)}`));
 }
 
