@@ -4,7 +4,7 @@ import { LoginByWhatsappSessionModel, LoginByWhatsappSessionOutput, LoginPhoneOu
 import { CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { AppBloc } from './app_bloc';
-import { enquiryPollDelay, MAX_FAILURES, MAX_POLLS, POLL_INTERVAL_MS, signInPollDelay } from './app_polling';
+import { enquiryPollDelay, POLL_INTERVAL_MS, signInPollDelay } from './app_polling';
 import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -24,6 +24,8 @@ function world(start: {
   signInStatus?: WhatsappSessionTokenOutput[];
   signInLogin?: LoginByWhatsappSessionOutput;
   loginTime?: number;
+  /** The portal's status answers wait for it. */
+  statusGate?: Promise<void>;
 }) {
   const w = {
     session: start.session ?? EnquirySessionModel.empty,
@@ -46,7 +48,7 @@ function world(start: {
     getUserProfile: { call: async () => ((w.user = w.profile), w.profile) },
     getEnquirySession: { call: async () => w.session },
     saveEnquirySession: { call: async (s) => ((w.session = s), true) },
-    checkEnquirySessionStatus: { call: async () => (w.statusReads++, status.shift() ?? CheckEnquirySessionStatusOutput.empty) },
+    checkEnquirySessionStatus: { call: async () => (w.statusReads++, await start.statusGate, status.shift() ?? CheckEnquirySessionStatusOutput.empty) },
     loginByEnquiry: { call: async (input) => (w.signIns.push(input.claimedToken), start.enquiryLogin ?? LoginPhoneOutput.empty) },
     saveLoggedInPhoneNumber: { call: async () => true },
     saveUserProfile: { call: async (u) => (w.savedUsers.push(u), (w.user = u), true) },
@@ -84,14 +86,19 @@ describe('the enquiry session check', () => {
   it.each([
     ['Pending', EnquirySessionStatusModel.Pending, { retryCount: 3, isExpired: false, hasExchangedToken: false }, POLL_INTERVAL_MS],
     ['AlreadyLoggedIn', EnquirySessionStatusModel.AlreadyLoggedIn, { retryCount: 3, isExpired: false, hasExchangedToken: true }, POLL_INTERVAL_MS],
-    ['Expired', EnquirySessionStatusModel.Expired, { retryCount: 3, isExpired: true, hasExchangedToken: false }, undefined],
-  ])('stores the status %s and polls again while the session is open', async (_, status, stored, nextPoll) => {
+    ['Expired', EnquirySessionStatusModel.Expired, { retryCount: 3, isExpired: true, hasExchangedToken: false }, POLL_INTERVAL_MS],
+  ])('stores the status %s, and the root view checks again five seconds later', async (_, status, stored, nextPoll) => {
     const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62877' })] });
     const updated = EnquirySessionModel.copyWith(OPEN, stored);
     await expectStates(bloc, [check], from(loading, { enquirySessionState: EnquirySessionState.statusUpdated(updated) }));
     expect(w.session).toEqual(updated);
     expect(enquiryPollDelay(bloc.state.enquirySessionState)).toBe(nextPoll);
     expect(w.identified).toEqual(['+62877']);
+    // The check after an expired session asks nobody.
+    if (stored.isExpired) {
+      await expectStates(bloc, [check], []);
+      expect(w.statusReads).toBe(1);
+    }
   });
 
   it('signs in with a claimed token on the next check, once, and stores the exchange', async () => {
@@ -109,7 +116,8 @@ describe('the enquiry session check', () => {
     await expectStates(
       bloc,
       [check],
-      successive(AppState, first.at(-1)!, { enquirySessionState: EnquirySessionState.loading(claimed) }, { currentUser: PROFILE, enquirySessionState: EnquirySessionState.tokenExchanged(exchanged) }),
+      // The state carries the session as it was passed in; the stored one records the exchange.
+      successive(AppState, first.at(-1)!, { enquirySessionState: EnquirySessionState.loading(claimed) }, { currentUser: PROFILE, enquirySessionState: EnquirySessionState.tokenExchanged(claimed) }),
     );
     expect(w.signIns).toEqual(['claim-1']);
     expect(w.session).toEqual(exchanged);
@@ -129,46 +137,33 @@ describe('the enquiry session check', () => {
     }
   });
 
-  it('backs off after failed reads and sign-ins and gives up after a limit', async () => {
+  it('returns to idle after a failed read or a failed sign-in, which ends the polling', async () => {
     const failed = CheckEnquirySessionStatusOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() });
-    const { bloc } = world({ session: OPEN, status: Array.from({ length: MAX_FAILURES }, () => failed) });
-    const rounds = Array.from({ length: MAX_FAILURES }, (_, i) => EnquirySessionState.failed(OPEN, i + 1));
-    await expectStates(
-      bloc,
-      rounds.map(() => check),
-      from(...rounds.flatMap((enquirySessionState) => [loading, { enquirySessionState }])),
-    );
-    expect(rounds.map(enquiryPollDelay)).toEqual([5_000, 10_000, 20_000, 40_000, undefined]);
+    const { bloc } = world({ session: OPEN, status: [failed] });
+    await expectStates(bloc, [check], from(loading, { enquirySessionState: EnquirySessionState.idle(OPEN) }));
+    expect(enquiryPollDelay(bloc.state.enquirySessionState)).toBeUndefined();
 
     const claimed = EnquirySessionModel.copyWith(OPEN, { claimedToken: 'claim-1' });
     const exchange = world({ session: claimed, enquiryLogin: LoginPhoneOutput.create({ isSuccess: false, message: 'Token tidak valid' }) });
-    await expectStates(exchange.bloc, [check], from({ enquirySessionState: EnquirySessionState.loading(claimed) }, { enquirySessionState: EnquirySessionState.failed(claimed, 1) }));
+    await expectStates(exchange.bloc, [check], from({ enquirySessionState: EnquirySessionState.loading(claimed) }, { enquirySessionState: EnquirySessionState.idle(claimed) }));
   });
 
-  it('stops polling an open session after the limit of checks', () => {
+  it('polls an open session for as long as the server answers, counting the checks only', () => {
     const at = (retryCount: number) => enquiryPollDelay(EnquirySessionState.statusUpdated(EnquirySessionModel.copyWith(OPEN, { retryCount })));
-    expect([at(MAX_POLLS - 1), at(MAX_POLLS)]).toEqual([POLL_INTERVAL_MS, undefined]);
+    expect([at(1), at(120), at(10_000)]).toEqual([POLL_INTERVAL_MS, POLL_INTERVAL_MS, POLL_INTERVAL_MS]);
   });
 
-  it('runs one check at a time', async () => {
-    const { w, bloc } = world({ session: OPEN, status: [answered(EnquirySessionStatusModel.Pending)] });
-    const polled = EnquirySessionModel.copyWith(OPEN, { retryCount: 3 });
-    const twoAtOnce = () => {
-      bloc.add(check);
-      bloc.add(check);
-    };
-    await expectStates(
-      bloc,
-      [twoAtOnce, check],
-      from(
-        loading,
-        { enquirySessionState: EnquirySessionState.statusUpdated(polled) },
-        { enquirySessionState: EnquirySessionState.loading(polled) },
-        // The portal has no second answer queued: the later check fails.
-        { enquirySessionState: EnquirySessionState.failed(polled, 1) },
-      ),
-    );
-    expect(w.statusReads).toBe(2);
+  it('skips a check that arrives while one is loading', async () => {
+    let release = () => undefined as void;
+    const statusGate = new Promise<void>((resolve) => (release = resolve));
+    const { w, bloc } = world({ session: OPEN, status: [answered(EnquirySessionStatusModel.Pending)], statusGate });
+    bloc.add(check);
+    await expect.poll(() => bloc.state.enquirySessionState.kind).toBe('loading');
+    bloc.add(check);
+    release();
+    await expect.poll(() => bloc.state.enquirySessionState.kind).toBe('statusUpdated');
+    expect(w.statusReads).toBe(1);
+    expect(w.session.retryCount).toBe(3);
   });
 });
 
@@ -186,12 +181,12 @@ describe('the profile prompt of a user signed in by an enquiry session', () => {
     await expectStates(bloc, [check], shown ? prompted(exchanged(ago)) : []);
   });
 
-  it('stores the time of the prompt, so a resume does not prompt again', async () => {
+  it('keeps the time of the prompt in the state only, so a later check prompts again while the profile stays incomplete', async () => {
     const { w, bloc } = world({ session: exchanged(4 * DAY), user: incomplete, profile: incomplete });
     await expectStates(bloc, [check], prompted(exchanged(4 * DAY)));
-    expect(w.session.exchangeDateInMilliSeconds).toBe(NOW);
+    expect(w.session.exchangeDateInMilliSeconds).toBe(NOW - 4 * DAY);
     const again = world({ session: w.session, user: incomplete, profile: incomplete });
-    await expectStates(again.bloc, [check], []);
+    await expectStates(again.bloc, [check], prompted(exchanged(4 * DAY)));
   });
 });
 
@@ -213,17 +208,15 @@ describe('the WhatsApp sign-in session check', () => {
     expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBeUndefined();
   });
 
-  it('polls a pending session, up to a limit', async () => {
-    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.Pending), read(EnquirySessionStatusModel.ClientWaBaInitiated)] });
-    await expectStates(bloc, [signInCheck, signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.pending(1), signingIn, CheckLoginWABASessionTokenState.pending(2)));
-    expect(signInPollDelay(CheckLoginWABASessionTokenState.pending(MAX_POLLS))).toBeUndefined();
-  });
-
-  it('counts a failed read as a failure with a back-off, not as pending', async () => {
-    const failed = WhatsappSessionTokenOutput.create({ isSuccess: false, error: Failure.requestFailure() });
-    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [failed, failed] });
-    await expectStates(bloc, [signInCheck, signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.failed(1), signingIn, CheckLoginWABASessionTokenState.failed(2)));
-    expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBe(2 * POLL_INTERVAL_MS);
+  it.each([
+    ['pending answers', read(EnquirySessionStatusModel.Pending)],
+    ['failed reads', WhatsappSessionTokenOutput.create({ isSuccess: false, error: Failure.requestFailure() })],
+  ])('keeps asking after %s, five seconds apart, without a limit', async (_, answer) => {
+    const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [answer, answer] });
+    const pending = CheckLoginWABASessionTokenState.pending();
+    await expectStates(bloc, [signInCheck, signInCheck], signIn(signingIn, pending, signingIn, pending));
+    expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBe(POLL_INTERVAL_MS);
+    expect(w.signIns).toEqual([]);
   });
 
   it.each([
@@ -237,10 +230,15 @@ describe('the WhatsApp sign-in session check', () => {
     expect(w.identified).toEqual([profile.phoneNumber]);
   });
 
-  it('treats a refused sign-in as a failure: no signed-in user, no feed', async () => {
+  it.each([
+    ['a refused sign-in', read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' }), 'claim-2'],
+    ['an answer without a claimed token', read(EnquirySessionStatusModel.ClientWaBaInitiated), ''],
+  ])('ends the session after %s: no signed-in user, no feed, no further check', async (_, answer, claimed) => {
     const refused = LoginByWhatsappSessionOutput.create({ isSuccess: false, error: Failure.error('401') });
-    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' })], signInLogin: refused });
-    await expectStates(bloc, [signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.failed(1)));
+    const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [answer], signInLogin: refused });
+    await expectStates(bloc, [signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.idle()));
+    expect(w.signIns).toEqual([claimed]);
+    expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBeUndefined();
   });
 
   it.each([EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth])('signs a verified agent in without a sign-in call (%s)', async (status) => {
@@ -252,7 +250,6 @@ describe('the WhatsApp sign-in session check', () => {
   });
 
   it.each([
-    ['an answer without a claimed token', read(EnquirySessionStatusModel.ClientWaBaRepliedVerified), CheckLoginWABASessionTokenState.pending(1)],
     ['an expired session', read(EnquirySessionStatusModel.Expired), CheckLoginWABASessionTokenState.idle()],
     ['a used session', read(EnquirySessionStatusModel.ClientExchangedLogin, { claimedToken: 'claim-2' }), CheckLoginWABASessionTokenState.idle()],
   ])('signs nobody in on %s', async (_, answer, outcome) => {

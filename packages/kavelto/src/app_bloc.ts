@@ -11,7 +11,6 @@ import {
   EnquirySessionStatusModel,
   UserModel,
   UserTypeModel,
-  type Failure,
   type SegmentUtmLocalModel,
 } from '@kavelto/domain_common';
 import { LoginByWhatsappSessionModel, type LoginByWhatsappSessionInput, type LoginByWhatsappSessionOutput, type LoginEnquiryInput, type LoginPhoneOutput, type WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
@@ -60,12 +59,6 @@ function unawaited(label: string, run: () => unknown): void {
 
 export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly now: () => number;
-  /** Failed reads in a row, for the back-off; a read that answers resets them. */
-  private enquiryFailures = 0;
-  private signInFailures = 0;
-  private signInPolls = 0;
-  /** Set from the start of an enquiry check to its end, before its first await. */
-  private enquiryCheckRunning = false;
 
   constructor(private readonly d: AppBlocDeps) {
     super(AppState.empty);
@@ -99,17 +92,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async checkEnquirySession(emit: Emitter<AppState>): Promise<void> {
-    // A check already running answers for this one too.
-    if (this.enquiryCheckRunning || this.state.enquirySessionState.kind === 'loading') return;
-    this.enquiryCheckRunning = true;
-    try {
-      await this.runEnquiryCheck(emit);
-    } finally {
-      this.enquiryCheckRunning = false;
-    }
-  }
-
-  private async runEnquiryCheck(emit: Emitter<AppState>): Promise<void> {
+    // A check running answers for this one too.
+    if (this.state.enquirySessionState.kind === 'loading') return;
     const session = await this.d.getEnquirySession.call();
     if (session.sessionToken === '' || session.isExpired) return;
     const user = await this.d.getCurrentUser.call();
@@ -124,11 +108,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.set(emit, { enquirySessionState: EnquirySessionState.loading(session) });
     logger.debug('Bypass Enquiry --> checking the session status');
     const output = await this.d.checkEnquirySessionStatus.call({ sessionToken: session.sessionToken });
+    // A failed read ends the polling until the next start or resume.
     if (!output.isSuccess) {
-      this.set(emit, { enquirySessionState: EnquirySessionState.failed(session, ++this.enquiryFailures) });
+      this.set(emit, { enquirySessionState: EnquirySessionState.idle(session) });
       return;
     }
-    this.enquiryFailures = 0;
     logger.debug(`Bypass Enquiry --> session status: ${output.status.name}`);
     const retryCount = output.claimedToken !== '' ? 0 : session.retryCount + 1;
     if (isVerifiedAgent(output.status)) {
@@ -157,16 +141,15 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     const output = await this.d.loginByEnquiry.call({ claimedToken: session.claimedToken });
     if (!output.isSuccess) {
       logger.debug(`Bypass Enquiry --> login failed: ${output.message}`);
-      this.set(emit, { enquirySessionState: EnquirySessionState.failed(session, ++this.enquiryFailures) });
+      this.set(emit, { enquirySessionState: EnquirySessionState.idle(session) });
       return;
     }
-    this.enquiryFailures = 0;
     logger.debug(`Bypass Enquiry --> login successful: ${output.message}`);
     const exchanged = EnquirySessionModel.copyWith(session, { isNewUser: output.isNewUser, hasExchangedToken: true, exchangeDateInMilliSeconds: Math.trunc(this.now()) });
     unawaited('Saving the enquiry session', () => this.d.saveEnquirySession.call(exchanged));
     const profile = await this.d.getUserProfile.call();
     unawaited('Saving the signed-in phone number', () => this.d.saveLoggedInPhoneNumber.call(profile.phoneNumber));
-    this.set(emit, { currentUser: profile, enquirySessionState: EnquirySessionState.tokenExchanged(exchanged) });
+    this.set(emit, { currentUser: profile, enquirySessionState: EnquirySessionState.tokenExchanged(session) });
   }
 
   /** Asks a user signed in by an enquiry session for a missing name or e-mail, once every three days. */
@@ -176,9 +159,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     if (!isIncomplete(profile)) return;
     const now = Math.trunc(this.now());
     if (wholeDaysSince(session.exchangeDateInMilliSeconds, now) < PROMPT_AFTER_DAYS) return;
-    // The prompt's time is stored: the next check waits three days again.
+    // The prompt's time is in the state only: the stored session keeps the exchange time.
     const prompted = EnquirySessionModel.copyWith(session, { exchangeDateInMilliSeconds: now });
-    await this.d.saveEnquirySession.call(prompted);
     this.set(emit, { enquirySessionState: EnquirySessionState.updateProfile(prompted) });
   }
 
@@ -187,39 +169,28 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     const sessionToken = await this.d.getTokenLoginWhatsappSession.call();
     if (sessionToken === '') return;
     const output = await this.d.getWhatsappSessionToken.call(sessionToken);
-    if (!output.isSuccess) {
-      logger.debug(`CheckLoginWABASession => failed: ${failureText(output.error)}`);
-      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.failed(++this.signInFailures) });
+    const { status, claimedToken, phoneNumber, name } = output.whatsappSessionToken;
+    // A failed read counts as pending: it is asked again.
+    if (!output.isSuccess || status === EnquirySessionStatusModel.Pending) {
+      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.pending() });
+      logger.debug('CheckLoginWABASession => Pending');
       return;
     }
-    this.signInFailures = 0;
-    const { status, claimedToken, phoneNumber, name } = output.whatsappSessionToken;
     if (isVerifiedAgent(status)) {
-      this.signInPolls = 0;
       const agent = await this.saveVerifiedAgent(name, phoneNumber);
       this.set(emit, { currentUser: agent, checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.alreadyLoggedIn(LoginByWhatsappSessionModel.empty) });
       return;
     }
+    // Over: expired or already used.
     if (status === EnquirySessionStatusModel.Expired || status === EnquirySessionStatusModel.ClientExchangedLogin) {
-      // Over: expired or already used.
-      this.signInPolls = 0;
-      logger.debug(`CheckLoginWABASession => ${status.name}`);
       this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.idle() });
       return;
     }
-    if (status === EnquirySessionStatusModel.Pending || claimedToken === '') {
-      // Nothing to sign in with yet: a status alone never makes a signed-in user.
-      logger.debug('CheckLoginWABASession => Pending');
-      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.pending(++this.signInPolls) });
-      return;
-    }
-    this.signInPolls = 0;
     const signedIn = await this.d.loginByWhatsappSession.call({ claimedToken });
+    // A refused sign-in signs nobody in: the session ends here (its stored token is dropped),
+    // and nothing opens as if it had succeeded.
     if (!signedIn.isSuccess) {
-      // The repository drops the stored session token when the portal refuses it; the next
-      // check then finds none. A failure to reach the portal is retried.
-      logger.debug(`CheckLoginWABASession => sign-in failed: ${failureText(signedIn.error)}`);
-      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.failed(++this.signInFailures) });
+      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.idle() });
       return;
     }
     const profile = await this.d.getUserProfile.call();
@@ -243,8 +214,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.set(emit, { shouldShowUpdateProfile: false });
   }
 }
-
-const failureText = (failure: Failure) => failure.kind;
 
 /** The bloc's start events, in the order the root view sends them when it is first shown. */
 export const appStartEvents: readonly AppEvent[] = [

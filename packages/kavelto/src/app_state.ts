@@ -10,13 +10,12 @@ import { defineRecord, defineUnionMember } from '@kavelto/platform';
 type SessionKind = 'idle' | 'loading' | 'statusUpdated' | 'tokenExchanged' | 'updateProfile';
 
 /** The enquiry session's progress; every member holds the session it is about. */
-export type EnquirySessionState =
-  | { readonly kind: SessionKind; readonly session: EnquirySessionModel }
-  /** A status read or a sign-in with the claimed token failed; `failures` in a row so far. */
-  | { readonly kind: 'failed'; readonly session: EnquirySessionModel; readonly failures: number };
+export interface EnquirySessionState {
+  readonly kind: SessionKind;
+  readonly session: EnquirySessionModel;
+}
 
-type SessionMember = { readonly kind: SessionKind; readonly session: EnquirySessionModel };
-const sessionMember = (kind: SessionKind) => defineUnionMember<SessionMember>('EnquirySessionState', kind, () => ({ session: EnquirySessionModel.empty }));
+const sessionMember = (kind: SessionKind) => defineUnionMember<EnquirySessionState>('EnquirySessionState', kind, () => ({ session: EnquirySessionModel.empty }));
 const sessionMembers = {
   idle: sessionMember('idle'),
   loading: sessionMember('loading'),
@@ -24,8 +23,6 @@ const sessionMembers = {
   tokenExchanged: sessionMember('tokenExchanged'),
   updateProfile: sessionMember('updateProfile'),
 };
-type SessionFailed = Extract<EnquirySessionState, { kind: 'failed' }>;
-const SessionFailed = defineUnionMember<SessionFailed>('EnquirySessionState', 'failed', () => ({ session: EnquirySessionModel.empty, failures: 1 }));
 
 export const EnquirySessionState = Object.freeze({
   idle: (session: EnquirySessionModel): EnquirySessionState => sessionMembers.idle.create({ session }),
@@ -33,38 +30,30 @@ export const EnquirySessionState = Object.freeze({
   statusUpdated: (session: EnquirySessionModel): EnquirySessionState => sessionMembers.statusUpdated.create({ session }),
   tokenExchanged: (session: EnquirySessionModel): EnquirySessionState => sessionMembers.tokenExchanged.create({ session }),
   updateProfile: (session: EnquirySessionModel): EnquirySessionState => sessionMembers.updateProfile.create({ session }),
-  failed: (session: EnquirySessionModel, failures: number): EnquirySessionState => SessionFailed.create({ session, failures }),
 });
 
-type SignInKind = 'idle' | 'loading' | 'alreadyLoggedIn' | 'updateProfile';
+type SignInKind = 'idle' | 'loading' | 'pending' | 'alreadyLoggedIn' | 'updateProfile';
 
-/** The WhatsApp sign-in session's progress; idle, loading, pending and failed hold the empty model. */
-export type CheckLoginWABASessionTokenState =
-  | { readonly kind: SignInKind; readonly loginWABASession: LoginByWhatsappSessionModel }
-  /** Not decided yet; `polls` pending answers in a row so far. */
-  | { readonly kind: 'pending'; readonly loginWABASession: LoginByWhatsappSessionModel; readonly polls: number }
-  /** The status read or the sign-in failed; `failures` in a row so far. */
-  | { readonly kind: 'failed'; readonly loginWABASession: LoginByWhatsappSessionModel; readonly failures: number };
+/** The WhatsApp sign-in session's progress; idle, loading and pending hold the empty model. */
+export interface CheckLoginWABASessionTokenState {
+  readonly kind: SignInKind;
+  readonly loginWABASession: LoginByWhatsappSessionModel;
+}
 
-type SignInMember = { readonly kind: SignInKind; readonly loginWABASession: LoginByWhatsappSessionModel };
 const signInMember = (kind: SignInKind) =>
-  defineUnionMember<SignInMember>('CheckLoginWABASessionTokenState', kind, () => ({ loginWABASession: LoginByWhatsappSessionModel.empty }));
+  defineUnionMember<CheckLoginWABASessionTokenState>('CheckLoginWABASessionTokenState', kind, () => ({ loginWABASession: LoginByWhatsappSessionModel.empty }));
 const signInMembers = {
   idle: signInMember('idle'),
   loading: signInMember('loading'),
+  pending: signInMember('pending'),
   alreadyLoggedIn: signInMember('alreadyLoggedIn'),
   updateProfile: signInMember('updateProfile'),
 };
-type SignInPending = Extract<CheckLoginWABASessionTokenState, { kind: 'pending' }>;
-const SignInPending = defineUnionMember<SignInPending>('CheckLoginWABASessionTokenState', 'pending', () => ({ loginWABASession: LoginByWhatsappSessionModel.empty, polls: 1 }));
-type SignInFailed = Extract<CheckLoginWABASessionTokenState, { kind: 'failed' }>;
-const SignInFailed = defineUnionMember<SignInFailed>('CheckLoginWABASessionTokenState', 'failed', () => ({ loginWABASession: LoginByWhatsappSessionModel.empty, failures: 1 }));
 
 export const CheckLoginWABASessionTokenState = Object.freeze({
   idle: (): CheckLoginWABASessionTokenState => signInMembers.idle.empty,
   loading: (): CheckLoginWABASessionTokenState => signInMembers.loading.empty,
-  pending: (polls: number): CheckLoginWABASessionTokenState => SignInPending.create({ polls }),
-  failed: (failures: number): CheckLoginWABASessionTokenState => SignInFailed.create({ failures }),
+  pending: (): CheckLoginWABASessionTokenState => signInMembers.pending.empty,
   alreadyLoggedIn: (loginWABASession: LoginByWhatsappSessionModel): CheckLoginWABASessionTokenState => signInMembers.alreadyLoggedIn.create({ loginWABASession }),
   updateProfile: (loginWABASession: LoginByWhatsappSessionModel): CheckLoginWABASessionTokenState => signInMembers.updateProfile.create({ loginWABASession }),
 });

@@ -56,15 +56,15 @@ describe('the checks the root view arms', () => {
     stop();
   });
 
-  it('backs off after failed sign-in checks and stops arming when polling is over', async () => {
+  it('checks a pending sign-in again after five seconds, and arms nothing once polling is over', async () => {
     const { events, emit, stop } = setUp();
-    emit({ checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.failed(2) });
-    await vi.advanceTimersByTimeAsync(2 * POLL_INTERVAL_MS - 1);
+    emit({ checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.pending() });
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS - 1);
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(events).toEqual(['checkLoginWABASessionToken']);
     emit({ checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.idle() });
-    emit({ enquirySessionState: EnquirySessionState.statusUpdated(EnquirySessionModel.copyWith(SESSION, { isExpired: true })) });
+    emit({ enquirySessionState: EnquirySessionState.tokenExchanged(SESSION) });
     await vi.runAllTimersAsync();
     expect(events).toEqual(['checkLoginWABASessionToken']);
     stop();
@@ -72,7 +72,7 @@ describe('the checks the root view arms', () => {
 
   it('cancels armed checks when stopped', async () => {
     const { events, emit, stop } = setUp();
-    emit({ checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.pending(1) });
+    emit({ checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.pending() });
     stop();
     await vi.runAllTimersAsync();
     expect(events).toEqual([]);
