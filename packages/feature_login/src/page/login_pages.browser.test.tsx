@@ -134,6 +134,23 @@ describe('the sign-in pages', () => {
     expect(byTestId('login_otp_page.screen')).not.toBeNull();
   });
 
+  it('keeps the focus in the code input after a refused code, so the digits typed next are the next try', async () => {
+    loginAnswer = LoginPhoneOutput.create({ isSuccess: false, message: 'otp not valid' });
+    await act(async () => {
+      void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789' })));
+    });
+    const field = page.getByTestId('login_otp_page.code.field');
+    await userEvent.click(field);
+    await userEvent.keyboard('999999');
+    await expect.element(page.getByTestId('login_otp_page.error')).toHaveTextContent('Kode OTP tidak sesuai');
+    await expect.element(field).toHaveFocus();
+    // The refused code stays on screen, selected: the next digits replace it.
+    await expect.element(field).toHaveValue('999999');
+    loginAnswer = LoginPhoneOutput.create({ isSuccess: true });
+    await userEvent.keyboard('123456');
+    await expect.poll(() => signIns.map((i) => i.otpString)).toEqual(['999999', '123456']);
+  });
+
   it.each([
     ['an expired code', LoginPhoneOutput.create({ isSuccess: false, message: 'otp expired', error: ErrorFailure.create({ message: 'HTTPError [400]' }) }), 'OTP sudah tidak berlaku'],
     ['a server fault', LoginPhoneOutput.create({ isSuccess: false, error: ErrorFailure.create({ message: 'HTTPError [500]' }) }), 'Gagal mengirim data. Silakan coba lagi'],

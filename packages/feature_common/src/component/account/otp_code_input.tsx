@@ -3,7 +3,8 @@
  * native input with `autocomplete="one-time-code"`, so the keyboard's code
  * suggestion and pasting work as in any field. Where the browser has the Web OTP
  * API it also takes the code of an incoming SMS, filled in like typed digits.
- * When the text reaches six digits `onComplete` gets it and the keyboard closes.
+ * When the text reaches six digits `onComplete` gets it and the keyboard closes; a refused
+ * code gives the input its focus back with the code selected, for the next try.
  */
 import { useEffect, useRef } from 'react';
 import type { TextEditingController } from '../text_editing_controller';
@@ -41,6 +42,10 @@ function listenForSmsCode(onCode: (code: string) => void): () => void {
 
 const digitsOf = (text: string) => text.replace(/\D/g, '').slice(0, OTP_LENGTH);
 
+const selectFull = (field: HTMLInputElement) => {
+  if (field.value.length === OTP_LENGTH) field.select();
+};
+
 export function OtpCodeInput({ controller, onComplete, error, label, testId }: OtpCodeInputProps) {
   const input = useRef<HTMLInputElement>(null);
   const text = useControllerText(controller);
@@ -68,6 +73,14 @@ export function OtpCodeInput({ controller, onComplete, error, label, testId }: O
     return listenForSmsCode((code) => changeRef.current(code));
   }, []);
 
+  // A refused code: the input takes the focus back with the code selected, so the next digits typed
+  // replace it (a full input would take none) and the sixth of them sends the new try.
+  useEffect(() => {
+    if (!error || !input.current) return;
+    input.current.focus();
+    input.current.select();
+  }, [error]);
+
   return (
     <div className={`kv-otp-input${error ? ' kv-otp-input--error' : ''}`} data-testid={testId}>
       <input
@@ -82,6 +95,10 @@ export function OtpCodeInput({ controller, onComplete, error, label, testId }: O
         aria-invalid={error || undefined}
         data-testid={testId ? `${testId}.field` : undefined}
         onChange={(e) => change(e.currentTarget.value)}
+        // A tap on a full input selects the code, for the same reason (on the click too: the pointer's
+        // release after the focus would put a caret in place of the selection).
+        onFocus={(e) => selectFull(e.currentTarget)}
+        onClick={(e) => selectFull(e.currentTarget)}
       />
       <div className="kv-otp-input__cells" aria-hidden="true">
         {Array.from({ length: OTP_LENGTH }, (_, i) => (
