@@ -106,6 +106,9 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   // A search pushed onto the dashboard (from the search entry, a saved search or a link) opens the search tab
   // with its own arguments; the tab by itself shows the search of everything.
   const pushedSearch = entry.nested[0]?.definition === SearchPropertyRoute ? entry.nested[0] : undefined;
+  // The saved lists pushed with the tab they open on ("Lihat di daftar simpan" of a saved search opens its
+  // saved searches): the tab keeps that route; by itself it opens on the favourites.
+  const pushedShortlist = entry.nested[0]?.definition === ShortlistRoute ? entry.nested[0] : undefined;
   // Made once: the end of the configuration renders the dashboard again, and a new home route would
   // draw the whole feed again with it (the home tab's page takes new arguments).
   const homeRoute = useMemo(() => HomeRoute.route(HomeRouteArgs.create({ senderUrl })), [senderUrl]);
@@ -121,14 +124,14 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       },
       {
         definition: ShortlistRoute,
-        route: configured ? locator.get(ShortlistRouteProviderToken).route({ senderUrl }) : undefined,
+        route: configured ? (pushedShortlist ?? locator.get(ShortlistRouteProviderToken).route({ senderUrl })) : undefined,
         label: s.dashboardShortlist,
         icon: heart,
         testId: 'dashboard.shortlist',
       },
       { definition: ProfileRoute, route: configured ? locator.get(ProfileRouteProviderToken).route() : undefined, label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
     ];
-  }, [s, senderUrl, homeRoute, configured, pushedSearch]);
+  }, [s, senderUrl, homeRoute, configured, pushedSearch, pushedShortlist]);
 
   // Stable across the dashboard's own renders, so that switching tabs renders no tab's page again.
   const initialNested = useMemo(() => entry.nested.slice(1), [entry.nested]);
