@@ -115,7 +115,8 @@ function listingEntry(listing: WireJson, channel: 'sale' | 'rent' | 'new'): Cata
     suggestion: {
       uuid: listing.uuid,
       kind: 'PROPERTY',
-      label: channel === 'new' ? 'Perumahan Baru' : String(formatted(listing.propertyType)?.formattedValue ?? ''),
+      // The server's short kind text: a developer project is a "Proyek", which the app opens as a project.
+      label: channel === 'new' ? 'Proyek' : String(formatted(listing.propertyType)?.formattedValue ?? ''),
       originId: formatted(listing.originId)?.value ?? '',
       text: listing.title,
       title: listing.title,
