@@ -48,6 +48,15 @@ const PAGES: readonly WebPage[] = [
     ],
   },
   {
+    // The owners' page the registration's "Pengiklan Properti" opens (with "?webview=1").
+    path: '/pemilik-properti/',
+    title: 'Pemilik Properti',
+    sections: [
+      ['Iklankan Propertimu di Kavelto', 'Pemilik rumah, apartemen, tanah atau ruko dapat memasang iklan dan menjangkau pencari properti di seluruh Indonesia.'],
+      ['Cara Memulai', '1. Isi data dirimu dan properti yang ingin diiklankan. 2. Tim Kavelto menghubungimu lewat WhatsApp. 3. Iklanmu tayang setelah diperiksa.'],
+    ],
+  },
+  {
     path: '/tentang-kami/',
     title: 'Tentang Kami',
     sections: [['Kavelto', 'Portal properti Indonesia untuk mencari rumah, apartemen dan proyek baru, dijual maupun disewa.']],
