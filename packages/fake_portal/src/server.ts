@@ -116,6 +116,9 @@ export async function startFakePortal(options: FakePortalOptions = {}): Promise<
       }
       case '/__fake/health':
         return { body: { ok: true } };
+      case '/__fake/requests':
+        // What a journey counts: the requests answered since the last reset, without their headers and bodies.
+        return { body: { requests: requests.map(({ method, path, operationName }) => ({ method, path, operationName })) } };
     }
     return undefined;
   };
@@ -150,7 +153,7 @@ export async function startFakePortal(options: FakePortalOptions = {}): Promise<
         body: parseBody(rawBody, req.headers['content-type']),
         rawBody,
       };
-      const controlAnswer = request.method === 'POST' || request.path === '/__fake/health' ? control(request) : undefined;
+      const controlAnswer = request.method === 'POST' || request.path === '/__fake/health' || request.path === '/__fake/requests' ? control(request) : undefined;
       if (controlAnswer) return send(res, controlAnswer);
 
       const operationName = operationNameOf(request.body);
