@@ -1,5 +1,5 @@
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -17,6 +17,7 @@ const Missing = defineRoute('TestMissingRoute', '/missing');
 const SlideUp = defineRoute('TestSlideUpRoute', '/slide_up', { transition: 'slideUp' });
 const Flaky = defineRoute('TestFlakyRoute', '/flaky');
 const OfflineSheet = defineRoute<number>('TestOfflineSheetRoute', '/offline_sheet', { kind: 'sheet' });
+const Slow = defineRoute('TestSlowRoute', '/slow');
 
 function HomePage() {
   const [count, setCount] = useState(0);
@@ -71,6 +72,11 @@ pages.attach(OfflineSheet, async () => {
   if (offline) throw new TypeError('Failed to fetch dynamically imported module');
   return { default: () => <button data-testid="offline-sheet">sheet</button> };
 });
+
+// Its chunk arrives when the test lets it.
+let slowArrives: () => void = () => undefined;
+const slowChunk = new Promise<{ default: () => ReactNode }>((resolve) => (slowArrives = () => resolve({ default: () => <IonPage data-testid="slow" /> })));
+pages.attach(Slow, () => slowChunk);
 
 const click = (id: string) => act(async () => byTestId(id)!.click());
 
@@ -217,6 +223,24 @@ describe('the root router', () => {
     const box = byTestId('count')!.getBoundingClientRect();
     await expect.poll(() => document.elementFromPoint(box.left + 2, box.top + 2)?.closest('[data-testid="count"]') ?? null).not.toBeNull();
     expect(byTestId('route.barrier')!.hidden).toBe(true);
+  });
+
+  it('keeps taps off the page beneath a pushed page whose code is still on its way, and lets them through once it is shown', async () => {
+    const count = byTestId('count')!;
+    const box = count.getBoundingClientRect();
+    const hit = () => document.elementFromPoint(box.left + 2, box.top + 2);
+    await act(async () => {
+      void router.push(Slow.route());
+    });
+    // The page beneath is still the one drawn, but a tap on it lands on the barrier: a second tap pushes nothing.
+    expect(byTestId('slow')).toBeNull();
+    expect(byTestId('route.barrier')!.hidden).toBe(false);
+    expect(hit()?.getAttribute('data-testid')).toBe('route.barrier');
+    slowArrives();
+    await expect.element(page.getByTestId('slow')).toBeInTheDocument();
+    await expect.poll(() => byTestId('route.barrier')!.hidden).toBe(true);
+    await act(async () => void router.back());
+    await expect.poll(() => hit()?.closest('[data-testid="count"]') ?? null).not.toBeNull();
   });
 
   it('shows an entering page in the first frame after its content is committed, with its transition and lifecycle events, and backs out by it', async () => {

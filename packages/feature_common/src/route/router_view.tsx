@@ -267,6 +267,7 @@ function RouteNoticeView({ router }: { router: AppRouter }) {
  */
 function useTransitionBarrier(nav: { readonly current: HTMLIonNavElement | null }, barrier: { readonly current: HTMLDivElement | null }) {
   const settled = useRef<() => void>(() => undefined);
+  const raised = useRef<() => void>(() => undefined);
   useEffect(() => {
     const el = nav.current;
     if (!el) return;
@@ -285,15 +286,41 @@ function useTransitionBarrier(nav: { readonly current: HTMLIonNavElement | null 
     settled.current = () => {
       if (barrier.current) barrier.current.hidden = true;
     };
+    raised.current = () => {
+      if (barrier.current) barrier.current.hidden = false;
+    };
     return () => observer.disconnect();
   }, [nav, barrier]);
-  return settled;
+  return { settled, raised };
+}
+
+/**
+ * The barrier from the moment the stack changes until every change since has been carried out: a
+ * pushed page whose code is still on its way leaves the page beneath it in reach, and a second tap
+ * there would push the page again. `settle` lowers it once the last pending change is over.
+ */
+function usePendingChanges({ settled, raised }: { readonly settled: { readonly current: () => void }; readonly raised: { readonly current: () => void } }) {
+  const pending = useRef(0);
+  return useMemo(
+    () => ({
+      start: () => {
+        pending.current += 1;
+        raised.current();
+      },
+      /** A step of the stack is over; `changed` when it was one that `start` raised the barrier for. */
+      settle: (changed: boolean) => {
+        if (changed) pending.current = Math.max(0, pending.current - 1);
+        if (pending.current === 0) settled.current();
+      },
+    }),
+    [settled, raised],
+  );
 }
 
 function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) {
   const nav = useRef<HTMLIonNavElement | null>(null);
   const barrier = useRef<HTMLDivElement | null>(null);
-  const settled = useTransitionBarrier(nav, barrier);
+  const changes = usePendingChanges(useTransitionBarrier(nav, barrier));
   const renderers = useRef(new Map<number, (props: unknown) => ReactNode>());
   const shown = useRef<number[]>([]);
   const shownEntries = useRef<readonly StackEntry[]>([]);
@@ -320,6 +347,8 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
       const beforeEntries = shownEntries.current;
       shown.current = ids;
       shownEntries.current = wanted;
+      const changed = ids.join() !== before.join();
+      if (changed) changes.start();
       chain = chain.then(async () => {
         const el = nav.current;
         if (!el) return;
@@ -344,10 +373,10 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
         // The nav's operations settle once their transition is over.
         const top = wanted[wanted.length - 1];
         if (top) pages.shown(top.route.name);
-      }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`)).finally(() => settled.current());
+      }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`)).finally(() => changes.settle(changed));
     });
     return () => sub.unsubscribe();
-  }, [router, pages, settled]);
+  }, [router, pages, changes]);
 
   return (
     <>
