@@ -13,6 +13,7 @@ import { EnumWhatsappAdditionalText, codePagePhoneNumber } from '@kavelto/domain
 import {
   LoadingOverlay,
   OutlinedFormField,
+  PendingButton,
   PhoneNumberField,
   TextEditingController,
   UserEnquiryResult,
@@ -102,6 +103,8 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
     onCodeLeft: () => close(),
   });
 
+  // Also while the code page is on its way: the form has handed over to it, and a tap would verify again.
+  const busy = st.pageState.kind === 'loading' || st.pageState.kind === 'redirectToOtp';
   const emailError = st.emailState.errorMessage !== '' ? st.emailState.errorMessage : !st.emailState.isValid ? s.enquiryEmailError : '';
   const confirm = () => {
     if (args.isBypassOtpEnquiry) bloc.add(UserEnquiryEvent.handleByPassOtpEnquiry());
@@ -155,10 +158,10 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
         onChanged={(text) => bloc.add(UserEnquiryEvent.emailChanged(text))}
       />
       <MortgageBlock bloc={bloc} />
-      <button type="button" className="kv-enquiry-form__confirm" data-testid="enquiry_sheet.confirm" onClick={confirm}>
+      <PendingButton pending={busy} className="kv-enquiry-form__confirm" data-testid="enquiry_sheet.confirm" onClick={confirm}>
         {s.verifyPhoneNumber}
-      </button>
-      {st.pageState.kind === 'loading' && <LoadingOverlay title="" message="" opacity={0.5} />}
+      </PendingButton>
+      {busy && <LoadingOverlay title="" message="" opacity={0.5} />}
     </div>
   );
 }

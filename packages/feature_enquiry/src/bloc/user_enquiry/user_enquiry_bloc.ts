@@ -31,7 +31,7 @@ import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type Ch
 import { CheckMortgageByPhoneNumberInput, EnquirySource, isDigitsOnly, isPlausibleEmail, localPhoneNumber, type CheckEmailOnEnquiryOutput, type CheckMortgageByPhoneNumberOutput } from '@kavelto/domain_enquiry';
 import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { ZapierMortgageEnquiryInput, type ZapierMortgageEnquiryOutput } from '@kavelto/domain_mortgage';
-import { Bloc, token } from '@kavelto/platform';
+import { Bloc, droppable, token } from '@kavelto/platform';
 import { EnquiryEmailState, FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState, UserEnquiryState, type UserEnquiryEvent } from './user_enquiry_state';
 
 type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };
@@ -129,6 +129,8 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       );
     });
     this.on('setMortgageChecked', (e, emit) => emit(set({ isMortgageChecked: e.isChecked })));
+    // One verification at a time: a tap while one runs (before its loading state, or while its code is
+    // asked for) would send the person a second code and open a second code page over the first.
     this.on('verifyTapped', async (_e, emit) => {
       const output = await this.checkForm(emit);
       if (!output) return;
@@ -145,13 +147,13 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       );
       if (requested.requestId !== '') emit(set({ requestId: requested.requestId, pageState: UserEnquiryPageState.redirectToOtp() }));
       else emit(set({ snackBarState: FormSnackBarState.error(SOMETHING_WENT_WRONG), pageState: UserEnquiryPageState.idle() }));
-    });
+    }, droppable());
     this.on('handleByPassOtpEnquiry', async (_e, emit) => {
       if (!(await this.checkForm(emit))) return;
       const st = this.state;
       // No code was asked for: the number stays unverified.
       emit(set({ pageState: UserEnquiryPageState.verified(UserModel.create({ name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: false })) }));
-    });
+    }, droppable());
     this.on('phoneNumberVerified', async (_e, emit) => {
       emit(set({ pageState: UserEnquiryPageState.loading() }));
       const st = this.state;
