@@ -11,6 +11,7 @@ import {
   DrawnIcon,
   LoadingOverlay,
   OutlinedFormField,
+  PendingButton,
   RatingAndReviewResult,
   RatingAndReviewSheetRoute,
   RatingAndReviewSuccessSheetRouteProviderToken,
@@ -121,8 +122,10 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
     const files = await gallery.handleMultipleImagePicker(MAX_REVIEW_PHOTOS - bloc.state.photos.length);
     if (files && files.length > 0) bloc.add(Ev.addPhoto(files));
   };
+  // From the tap until the sheet has gone: a sent review closes it, and a tap while it closes would send it again.
+  const sending = state.submitReviewState.kind === 'loading' || state.submitReviewState.kind === 'success';
   const send = () => {
-    if (!state.isAllMandatoryFieldsAreFilled || state.submitReviewState.kind === 'loading') return;
+    if (!state.isAllMandatoryFieldsAreFilled || sending) return;
     void checkConnection();
     bloc.add(Ev.submitForm());
   };
@@ -201,9 +204,9 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
           </span>
         ))}
       </div>
-      <button type="button" className="kv-review-sheet__send" data-testid="rating_and_review_sheet.submit" aria-disabled={!state.isAllMandatoryFieldsAreFilled} onClick={send}>
+      <PendingButton pending={sending} className="kv-review-sheet__send" data-testid="rating_and_review_sheet.submit" aria-disabled={!state.isAllMandatoryFieldsAreFilled} onClick={send}>
         {s.send}
-      </button>
+      </PendingButton>
       <p className="kv-review-sheet__terms">
         {s.withClickSendButton}
         <br />
