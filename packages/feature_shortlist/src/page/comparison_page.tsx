@@ -42,6 +42,7 @@ import {
   ListingComparisonSpecificationContentTextWidget,
   ListingComparisonSpecificationListWidget,
   MortgageSimulationRouteProviderToken,
+  PendingButton,
   ToastType,
   WhatsappEnquiryButtonWidget,
   getListingComparisonFacilities,
@@ -273,7 +274,8 @@ function Actions({ bloc, pdf }: { readonly bloc: ListingComparisonBloc; readonly
   const s = useS();
   const kind = useBlocState(bloc, (st) => st.getPropertyByOriginIdState.kind);
   const count = useBlocState(bloc, (st) => st.getPropertyByOriginIdState.properties.length);
-  const downloading = useBlocState(bloc, (st) => st.downloadPdfState.kind === 'loading');
+  // From the tap until the file is stored or shared: the file is fetched, then written.
+  const downloading = useBlocState(bloc, (st) => st.downloadPdfState.kind === 'loading' || st.downloadPdfState.kind === 'success');
   if (kind === 'loading') {
     return (
       <div slot="end" className="kv-comparison__actions" aria-hidden="true">
@@ -288,10 +290,10 @@ function Actions({ bloc, pdf }: { readonly bloc: ListingComparisonBloc; readonly
       <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.share} data-testid="listing_comparison.share" disabled={downloading} onClick={() => pdf(false)}>
         <DrawnIcon icon={shareSocialOutline} />
       </button>
-      <button type="button" className="kv-collection-button" data-testid="listing_comparison.download" disabled={downloading} onClick={() => pdf(true)}>
-        <DrawnIcon icon={downloadOutline} />
+      <PendingButton pending={downloading} className="kv-collection-button" data-testid="listing_comparison.download" onClick={() => pdf(true)}>
+        {!downloading && <DrawnIcon icon={downloadOutline} />}
         {s.download}
-      </button>
+      </PendingButton>
     </div>
   );
 }
@@ -343,7 +345,8 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
 
   const pdf = useCallback(
     (isDownload: boolean) => {
-      if (bloc.state.downloadPdfState.kind === 'loading') return;
+      const under = bloc.state.downloadPdfState.kind;
+      if (under === 'loading' || under === 'success') return;
       if (isDownload) clicks.add(CollectionDetailsEvent.segmentTrackCTAButtonClicked('Download Tabel (PDF)'));
       const compared = bloc.state.getPropertyByOriginIdState.properties;
       if (compared.length === 0) return;
