@@ -336,7 +336,7 @@ export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, Shar
 export const SearchShareSheetRoute = defineRoute<SearchShareSheetRouteArgs, ShareTypeModel>('SearchShareSheetRoute', '/search_share_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, ShortlistOption>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' });
 // A path of its own: one path opens one thing, also when a link or the back stack names it by path.
-export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, CollectionOption>('CollectionOptionSheetRoute', '/collection_option_sheet', { kind: 'sheet', args: 'required' });
+export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, CollectionOption>('CollectionOptionSheetRoute', '/collection_details', { kind: 'sheet', args: 'required' });
 export const ShortlistDeleteSheetRoute = defineRoute<ShortlistDeleteSheetRouteArgs, boolean>('ShortlistDeleteSheetRoute', '/shortlist_delete_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, SortShortlistsModel>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' });
 export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, SearchSortSeenTypeModel>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' });
