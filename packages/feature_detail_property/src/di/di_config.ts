@@ -74,7 +74,7 @@ import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { prepareProject, type ProjectLoadDependencies } from '../bloc/primary_detail_property/primary_detail_property_load';
 import { loadUnitDetail, type UnitLoadDependencies } from '../bloc/unit_detail_property/unit_detail_property_load';
-import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
+import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryDetailPropertyRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
@@ -204,7 +204,7 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
   runRegistration(sl, environment, (r) => {
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
-    r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
+    r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryDetailPropertyRouteProviderImpl());
     r.factory(PrimaryDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.primary, 'project')(primaryDetailPropertyDependencies(sl)));
     r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));

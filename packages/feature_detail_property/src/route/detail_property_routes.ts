@@ -48,7 +48,7 @@ export class MapPropertyRouteProviderImpl implements MapPropertyRouteProvider {
 }
 
 /** The project screen by the project's uuid or origin id; a project opened through the provider reports the placement "PDP Page Visited". */
-export class PrimaryPropertyDetailRouteProviderImpl implements PrimaryPropertyDetailRouteProvider {
+export class PrimaryDetailPropertyRouteProviderImpl implements PrimaryPropertyDetailRouteProvider {
   route(params: Parameters<PrimaryPropertyDetailRouteProvider['route']>[0]) {
     const { rentTypeModel: _rent, ...args } = DetailPropertyRouteArgs.create({
       listing: params.listing,

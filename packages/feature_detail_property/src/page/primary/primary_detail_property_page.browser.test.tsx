@@ -12,7 +12,7 @@ import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
-import { PrimaryPropertyDetailRouteProviderImpl } from '../../route/detail_property_routes';
+import { PrimaryDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
 import { favourite, fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
 
@@ -79,7 +79,7 @@ describe('the project page', () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     let result: Promise<PrimaryDetailPropertyResult | undefined> | undefined;
-    const route = new PrimaryPropertyDetailRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: 'https://x.test' });
+    const route = new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: 'https://x.test' });
     await act(async () => void (result = router.push(route)));
     await expect.element(screen.getByTestId('primary_detail_property.screen')).toBeInTheDocument();
     await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
@@ -103,7 +103,7 @@ describe('the project page', () => {
     shown = PrimaryPropertyDetailModel.empty;
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
-    await act(async () => void router.push(new PrimaryPropertyDetailRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj-gone'), senderUrl: '' })));
+    await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj-gone'), senderUrl: '' })));
     await until(() => byTestId('primary_detail_property.not_found') !== null, 'the not-found state');
     expect(byTestId('primary_detail_property.not_found')!.textContent).toBe('Properti Tidak Ditemukan');
     const controls = [...byTestId('primary_detail_property.screen')!.querySelectorAll('button, a[href], [role="button"]')].map((b) => b.getAttribute('data-testid'));
