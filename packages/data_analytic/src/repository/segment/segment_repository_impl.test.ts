@@ -42,7 +42,7 @@ describe('the product-analytics sink', () => {
   const campaignOf = (properties: Record<string, unknown>) => Object.fromEntries(CAMPAIGN_KEYS.filter((k) => k in properties).map((k) => [k, properties[k]]));
 
   it.each([
-    ['nothing is stored', null, undefined, { itm_source: 'organic', itm_medium: 'SRP Labeled Card' }],
+    ['nothing is stored', null, undefined, {}],
     [
       'a record saved 59 minutes ago',
       { utm_source: 'ig', utm_campaign: 'ramadan', utm_medium: '', utm_content: '', utm_term: '', itm_source: '', itm_medium: '', itm_campaign: '', itm_content: '', itm_term: '' },

@@ -105,8 +105,8 @@ export class SegmentRepositoryImpl implements SegmentRepository {
 
   /**
    * The campaign stamp: a record an hour old or older is removed and the payload
-   * goes out unstamped; otherwise the record's ten values replace the payload's.
-   * With no campaign stored the mapper's own values (the labelled-card tags) stay.
+   * goes out unstamped; otherwise the record's ten values replace the payload's, an
+   * absent value (nothing stored included) leaving that field absent.
    */
   async updateInjectSegmentParamData(payload: SegmentEventParamData): Promise<SegmentEventParamData> {
     const stored = await this.store.getSegmentUtm();
@@ -118,7 +118,6 @@ export class SegmentRepositoryImpl implements SegmentRepository {
       }
     }
     const values = CAMPAIGN_FIELDS.map(([, field]) => stored[field] ?? undefined);
-    if (values.every((v) => v === undefined)) return payload;
     const patch: Record<string, string | undefined> = {};
     CAMPAIGN_FIELDS.forEach(([member], i) => (patch[member] = values[i]));
     return SegmentEventParamData.copyWith(payload, patch as Partial<SegmentEventParamData>);
