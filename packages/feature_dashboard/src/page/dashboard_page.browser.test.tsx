@@ -17,7 +17,9 @@ import {
   ShortlistRoute,
   ShortlistRouteArgs,
   ShortlistRouteProviderToken,
+  ShortlistTypeModel,
   defineRoute,
+  type RoutePageProps,
   routePages,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -56,6 +58,8 @@ describe('the dashboard page', () => {
     routePages.attach(FeedRoute, async () => ({ default: CountedFeedPage }));
     routePages.attach(SearchPropertyRoute, async () => ({ default: () => <div data-testid="results.page" /> }));
     routePages.attach(ListingStandInRoute, async () => ({ default: () => <IonPage data-testid="listing.stand_in" /> }));
+    // The saved lists, saying the tab they were asked to open on.
+    routePages.attach(ShortlistRoute, async () => ({ default: ({ args }: RoutePageProps<ShortlistRouteArgs>) => <div data-testid="shortlist.stand_in" data-type={args.type.id} /> }));
     // The bloc's use cases answer from here instead of the portal.
     const bloc = () =>
       new DashboardBloc(
@@ -222,6 +226,17 @@ describe('the dashboard page', () => {
     expect(router.stackNames).toEqual(['DashboardRoute', 'DashboardRoute']);
     expect(searchTabs()[1]!.getAttribute('aria-selected')).toBe('true');
   });
+
+  it.each([ShortlistTypeModel.SavedSearch, ShortlistTypeModel.SavedMortgageSimulations, ShortlistTypeModel.FavoriteProperties].map((type) => [type.id, type] as const))(
+    'pushed with the saved lists opening on %s, shows them on that tab',
+    async (_id, type) => {
+      published = '4.12.3';
+      await render();
+      await act(async () => void router.push(ShortlistRoute.route(ShortlistRouteArgs.create({ senderUrl: '', type }))));
+      await expect.poll(() => document.querySelectorAll('[data-testid="shortlist.stand_in"]').length).toBe(1);
+      expect(document.querySelector('[data-testid="shortlist.stand_in"]')!.getAttribute('data-type')).toBe(type.id);
+    },
+  );
 
   it('resets the stack to the home tab when the active home item is tapped', async () => {
     published = '4.12.3';
