@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
+import { scrollIn } from './support/accessibility';
 import { usePhone } from './support/browser';
 import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
 import { card, realErrors, until } from './support/search';
@@ -74,7 +75,8 @@ describe('the home feed, the first screen', () => {
       (source) => `/${chunkFileOf(workerSet().appDir, source)}`,
     );
     await page.goto(workerSet().appUrl);
-    await page.waitForSelector('[data-testid="feed.popular_property"]');
+    // The first cards of the first screen (the most popular ones lie further down, drawn as the feed nears them).
+    await page.waitForSelector('[data-testid="feed.property_on_search_item_0"]');
     const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await until(loaded, (paths) => pageChunks.every((chunk) => paths.includes(chunk)), 'the card pages fetched ahead');
     expect(realErrors(phone())).toEqual([]);
@@ -244,14 +246,8 @@ describe('the home feed, the first screen', () => {
 
 /** Scrolls the feed down until `selector` is drawn (sections below the fold render as they near the screen). */
 async function scrollFeedTo(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    async (wanted) => {
-      if (document.querySelector(wanted)) return true;
-      (await (document.querySelector('[data-testid="feed.screen"] ion-content') as HTMLIonContentElement).getScrollElement()).scrollBy(0, 300);
-      return false;
-    },
-    selector,
-    { polling: 100, timeout: 30_000 },
-  );
-  await page.locator(selector).scrollIntoViewIfNeeded();
+  // Once the first screen is filled (the simulation's entries stand below its last loader's
+  // section), step by step, as a reader scrolls: the sections further down are drawn as the feed nears them.
+  await page.locator('[data-testid="feed.mortgage_simulation"]').waitFor();
+  await scrollIn(page, '[data-testid="feed.screen"]', selector);
 }

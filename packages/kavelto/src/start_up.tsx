@@ -307,6 +307,9 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   // permission request may show over the first screen).
   void steps.setupPush().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
   const router = createAppRouter(window.location, links);
+  // The page an address names is what the user waits for: the configuration it needs runs without
+  // waiting for idle time or for the feed beneath it, which loads out of sight.
+  if (router.addressedPageToCome) void locator.whenConfiguredNow().catch(() => undefined);
   root.render(<MyApp router={router} title={appSettings.title} />);
   await firstScreenPainted(router);
   try {
@@ -314,8 +317,10 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
     locator.configurationEnded();
     // The Android shell's links are read with the grammar too.
     links ??= isNativeShell() ? await loadDeepLinks() : undefined;
+    // Read for every start: a link's campaign is kept whether or not it names a page.
     const addressed = addressedPage(window.location, links);
-    if (addressed) void router.push(addressed);
+    if (router.addressedPageToCome) router.openAddressedPage(addressed);
+    else if (addressed) void router.push(addressed);
     links?.listenForLinks(router);
   } catch (error) {
     locator.configurationEnded(error);

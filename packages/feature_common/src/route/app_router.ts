@@ -16,8 +16,8 @@ export interface StackEntry {
 /** What presents the stack: the page stack view and the overlay layer follow `entries$`. */
 export interface StackSnapshot {
   readonly entries: readonly StackEntry[];
-  /** How the last change happened, for the page stack's transition. */
-  readonly change: 'start' | 'push' | 'pop' | 'replace';
+  /** How the last change happened, for the page stack's transition ('open': the page an address names, shown at once). */
+  readonly change: 'start' | 'push' | 'pop' | 'replace' | 'open';
 }
 
 /**
@@ -65,11 +65,13 @@ export class AppRouter {
 
   /** Whether the app pushes the page its address names once configured (`AppRouterOptions.addressedPageToCome`). */
   readonly addressedPageToCome: boolean;
+  private readonly addressedWait: BehaviorSubject<boolean>;
 
   constructor(options: AppRouterOptions) {
     this.pages = options.pages ?? routePages;
     this.strict = options.strict ?? false;
     this.addressedPageToCome = options.addressedPageToCome ?? false;
+    this.addressedWait = new BehaviorSubject(this.addressedPageToCome);
     this.subject = new BehaviorSubject<StackSnapshot>({ entries: [this.entryOf(options.root)], change: 'start' });
   }
 
@@ -112,6 +114,23 @@ export class AppRouter {
   /** Whether a back action does something: pops the top, or the top page answers it. */
   get canGoBack(): boolean {
     return this.canPop || this.backHandlers.has(this.top.id);
+  }
+
+  /**
+   * True while the page the address names is still to come: the page stack keeps what lies beneath
+   * it (the dashboard, loading) out of sight till then, so the user sees that page first.
+   */
+  get awaitsAddressedPage$(): Observable<boolean> {
+    return this.addressedWait.asObservable();
+  }
+
+  /** Opens the page the address names, without a transition; none (or a refused one) shows what lies beneath. */
+  openAddressedPage(route: RouteValue | undefined): void {
+    try {
+      if (route && !this.refusedSync(route, true)) this.publish([...this.entries, this.pushedEntryOf(route)], 'open');
+    } finally {
+      this.addressedWait.next(false);
+    }
   }
 
   /** Pushes `route` on top; resolves with the value its page closes with. */

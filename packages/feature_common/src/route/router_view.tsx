@@ -320,6 +320,7 @@ function usePendingChanges({ settled, raised }: { readonly settled: { readonly c
 function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) {
   const nav = useRef<HTMLIonNavElement | null>(null);
   const barrier = useRef<HTMLDivElement | null>(null);
+  const cover = useRef<HTMLDivElement | null>(null);
   const changes = usePendingChanges(useTransitionBarrier(nav, barrier));
   const renderers = useRef(new Map<number, (props: unknown) => ReactNode>());
   const shown = useRef<number[]>([]);
@@ -359,7 +360,7 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
           await el.setPages(wanted.map((e) => ({ component: rendererOf(e) as never })), { animated: false });
         } else if (ids.length === before.length + 1 && samePrefix(before.length)) {
           const entry = wanted[wanted.length - 1]!;
-          await el.push(rendererOf(entry) as never, undefined, navOptions(entry.route.definition.transition));
+          await el.push(rendererOf(entry) as never, undefined, snapshot.change === 'open' ? { animated: false } : navOptions(entry.route.definition.transition));
         } else if (ids.length < before.length && samePrefix(ids.length) && ids.length > 0) {
           const leaving = snapshot.change === 'pop' ? before[before.length - 1] : undefined;
           // The leaving route is no longer on the stack: its transition comes from the pages shown before.
@@ -375,12 +376,24 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
         if (top) pages.shown(top.route.name);
       }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`)).finally(() => changes.settle(changed));
     });
-    return () => sub.unsubscribe();
+    // Once the page the address names is on the stack (the change just before), the cover goes with its showing.
+    const waitSub = router.awaitsAddressedPage$.subscribe((awaiting) => {
+      if (awaiting) return;
+      chain = chain.finally(() => {
+        if (cover.current) cover.current.hidden = true;
+      });
+    });
+    return () => {
+      sub.unsubscribe();
+      waitSub.unsubscribe();
+    };
   }, [router, pages, changes]);
 
   return (
     <>
       <IonNav ref={nav} swipeGesture={false} />
+      {/* A start at an address that names a page: what lies beneath it loads out of sight until that page shows. */}
+      <div ref={cover} className="kv-route-cover" data-testid="route.cover" hidden={!router.addressedPageToCome} aria-busy="true" />
       <div ref={barrier} className="kv-route-barrier" data-testid="route.barrier" hidden />
     </>
   );

@@ -95,11 +95,12 @@ export function usePaintedOnce(ready = true): boolean {
 /**
  * Draws `children` once the frame with what stands around them has been painted: what comes
  * first (a price) is on screen in a short first commit, and the rest follows in the next one
- * instead of holding that frame back. With `when` false, they are drawn at once.
+ * instead of holding that frame back. With `when` false, they are drawn at once. `holder` (a
+ * box of their estimated height) holds their place until then, so what follows them stays put.
  */
-export function AfterFirstPaint({ children, when = true }: { readonly children: ReactNode; readonly when?: boolean }) {
+export function AfterFirstPaint({ children, when = true, holder = null }: { readonly children: ReactNode; readonly when?: boolean; readonly holder?: ReactNode }) {
   const painted = usePaintedOnce(when);
-  return painted || !when ? children : null;
+  return painted || !when ? children : holder;
 }
 
 /**

@@ -117,7 +117,8 @@ const SectionContent = memo(function SectionContent({ section, withClosing }: { 
         return (
           <>
             <OverviewSection />
-            <AfterFirstPaint>
+            {/* Longer than the screen: what follows starts below it, and does not move when they come. */}
+            <AfterFirstPaint holder={<div className="kv-after-first-paint" aria-hidden="true" />}>
               <PromotionSection />
               <Separator />
               <SubUnitsSection />

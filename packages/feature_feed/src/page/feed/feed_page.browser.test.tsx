@@ -184,9 +184,16 @@ describe('the feed page', () => {
 
     it('keeps the placeholders until the visibility is read and the cards\' room while they load', async () => {
       const answerNewForYou = await openReturning();
-      await expect.element(page.getByTestId('feed.new_property_placeholder')).toBeInTheDocument();
+      // The recent searches are drawn; the sections from the recommendations on wait, under card rows, for the loaders up to theirs.
+      const rows = () => document.querySelector('.kv-feed__column .kv-feed-placeholder__rows');
+      await until(() => byTestId('feed.recent_search') !== null && rows() !== null);
+      expect(byTestId('feed.mortgage_simulation')).toBeNull();
       answerNewForYou();
-      await expect.element(page.getByTestId('feed.new_property_item_0')).toBeInTheDocument();
+      await expect.element(page.getByTestId('feed.mortgage_simulation')).toBeInTheDocument();
+      expect(rows()).toBeNull();
+      // Further down, drawn as it scrolls near, with its cards.
+      const scroller = await document.querySelector('ion-content')!.getScrollElement();
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.new_property_item_0') !== null));
       expect(byTestId('feed.new_property_placeholder')).toBeNull();
       // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.
       expect(seen.has('feed.saved_search')).toBe(false);

@@ -451,9 +451,15 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // GraphQL client's first run, none of which the first section reads.
   const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, nowWhileOnTop(onTop));
   // The recommendations from the last search are the last section of the first screen to load.
+  // Until they are in, the sections from them on wait under placeholder rows: they land in one
+  // commit with everything loaded before them, so no section comes in above one already drawn.
+  const [firstScreenFilled, setFirstScreenFilled] = useState(false);
   useBlocListener(
     bloc,
-    () => feedFirstSectionsLoaded(),
+    () => {
+      feedFirstSectionsLoaded();
+      setFirstScreenFilled(true);
+    },
     (prev, next) => prev.getPropertyBasedOnSearchListState.kind === 'loading' && next.getPropertyBasedOnSearchListState.kind === 'idle',
   );
   const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading', covered);
@@ -512,19 +518,25 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
                 <PopularLocationSection />
                 <RecentSearchSection />
                 <SavedSearchSection />
-                <BasedOnSearchSection />
-                <MortgageSimulationSection />
-                <NearScreen>
-                  <NewForYouSection />
-                  <TourSection />
-                  <ShortVideoSection />
-                  <SearchSuggestionSection />
-                </NearScreen>
-                <NearScreen>
-                  <PopularPropertiesSection />
-                  <ConciergeSection />
-                  <PrimaryPropertiesSection />
-                </NearScreen>
+                {firstScreenFilled ? (
+                  <>
+                    <BasedOnSearchSection />
+                    <MortgageSimulationSection />
+                    <NearScreen>
+                      <NewForYouSection />
+                      <TourSection />
+                      <ShortVideoSection />
+                      <SearchSuggestionSection />
+                    </NearScreen>
+                    <NearScreen>
+                      <PopularPropertiesSection />
+                      <ConciergeSection />
+                      <PrimaryPropertiesSection />
+                    </NearScreen>
+                  </>
+                ) : (
+                  <FeedPlaceholderRows withTourRow={false} cardRowsOnly />
+                )}
               </>
             )}
           </main>

@@ -305,7 +305,10 @@ export function SummarySection({ listing, priceFirst = false }: { readonly listi
         <AfterFirstPaint when={priceFirst}>{rest}</AfterFirstPaint>
       </div>
       {/* The overview under the block follows with the block's rest, so nothing drawn moves down. */}
-      <AfterFirstPaint when={priceFirst}>{below}</AfterFirstPaint>
+      {/* Its holder stands for the block's rest and the overview together, which come in one commit: the sections below stay put. */}
+      <AfterFirstPaint when={priceFirst} holder={<div className="kv-ldp-summary-rest" aria-hidden="true" />}>
+        {below}
+      </AfterFirstPaint>
     </>
   );
 }

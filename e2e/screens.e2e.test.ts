@@ -1,0 +1,46 @@
+/**
+ * The screens as a phone user meets them: how far each moves on its own while it fills, whether a
+ * link opens its own page first, and whether every control on it takes a finger (the measures:
+ * `support/screen_metrics.ts`).
+ */
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
+import { app, tid } from './support/accessibility';
+import { firstSeen, layoutShiftSince, recordFirstSeen, recordLayoutShifts } from './support/screen_metrics';
+
+describe('the feed', () => {
+  const phone = usePhone();
+
+  it('fills its first screen without moving what it drew', async () => {
+    const { page, context } = phone();
+    await recordLayoutShifts(context);
+    await page.goto(app('/'));
+    // Its first screen's last loader has answered: the simulation's entries stand below its section.
+    await page.locator(tid('feed.mortgage_simulation')).waitFor();
+    const shift = await layoutShiftSince(page);
+    expect(shift.total, shift.largest.join('\n')).toBeLessThan(0.1);
+  });
+});
+
+describe('a link that starts the app', () => {
+  const phone = usePhone();
+
+  it.each([
+    ['a listing', '/deeplink/properti/dijual/rumah-kvh310001/detail', 'detail_property.screen', 'detail_property.title'],
+    ['a project', '/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001', 'primary_detail_property.screen', 'primary_detail_property.header'],
+  ])('to %s shows that page first, the feed never, and it fills without moving', async (_name, path, screen, content) => {
+    const { page, context } = phone();
+    await recordLayoutShifts(context);
+    await recordFirstSeen(context, [tid('feed.screen'), tid(screen)]);
+    await page.goto(app(path));
+    await page.locator(`${tid(screen)} ${tid(content)}`).waitFor();
+    const shift = await layoutShiftSince(page);
+    const seen = await firstSeen(page);
+    expect(seen[tid(screen)]).toBeGreaterThan(0);
+    expect(seen[tid('feed.screen')]).toBeUndefined();
+    expect(shift.total, shift.largest.join('\n')).toBeLessThan(0.1);
+    // The dashboard is beneath it, loaded out of sight.
+    await page.locator(`${tid(screen)} ${tid(screen.replace(".screen", ".back"))}`).click();
+    await page.locator(tid('feed.screen')).waitFor();
+  });
+});

@@ -1,0 +1,195 @@
+/**
+ * Two figures of a screen as a phone user meets it: how far its content moves on its own while it
+ * fills (the layout shift the browser reports, shifts right after a tap left out as it leaves them
+ * out), and which tappable controls a finger misses (the area around a control's centre that
+ * takes a touch, its padding and any hit extension included, under 48 by 48).
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+interface ShiftRecord {
+  value: number;
+  at: number;
+  sources: string[];
+}
+
+declare global {
+  interface Window {
+    __kvShifts?: ShiftRecord[];
+  }
+}
+
+/** Records every layout shift of each page the context opens from its first frame on (call before the first `goto`). */
+export async function recordLayoutShifts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shifts: ShiftRecord[] = (window.__kvShifts = []);
+    const name = (node: Node | null) => {
+      if (!(node instanceof Element)) return node ? node.nodeName.toLowerCase() : 'gone';
+      const id = node.getAttribute('data-testid') ?? node.closest('[data-testid]')?.getAttribute('data-testid');
+      const cls = typeof node.className === 'string' ? node.className.trim().split(/\s+/)[0] : '';
+      return `${node.tagName.toLowerCase()}${cls ? `.${cls}` : ''}${id ? ` in ${id}` : ''}`;
+    };
+    new PerformanceObserver((list) => {
+      type Source = { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly };
+      const move = (s: Source) => `${name(s.node)} ${Math.round(s.previousRect.y)}→${Math.round(s.currentRect.y)}`;
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Source[] })[]) {
+        if (entry.hadRecentInput) continue;
+        shifts.push({ value: entry.value, at: entry.startTime, sources: (entry.sources ?? []).map(move) });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+export interface LayoutShift {
+  /** The sum of the shifts since `from` (ms on the page's clock). */
+  readonly total: number;
+  /** The largest shifts, each with what moved, for a report. */
+  readonly largest: string[];
+}
+
+/** The layout shift of the page since `from` (its clock, as `pageClock` reads it), after `quietMs` without one. */
+export async function layoutShiftSince(page: Page, from = 0, quietMs = 1_000, maxMs = 10_000): Promise<LayoutShift> {
+  return page.evaluate(
+    async ({ from, quietMs, maxMs }) => {
+      const shifts = () => (window.__kvShifts ?? []).filter((s) => s.at >= from);
+      const until = performance.now() + maxMs;
+      // Shifts are reported a frame or so after they happen: wait until none came for a while.
+      for (;;) {
+        const last = shifts().reduce((t, s) => Math.max(t, s.at), from);
+        const now = performance.now();
+        if (now - last >= quietMs || now > until) break;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const all = shifts();
+      return {
+        total: Math.round(all.reduce((t, s) => t + s.value, 0) * 1000) / 1000,
+        largest: [...all].sort((a, b) => b.value - a.value).slice(0, 5).map((s) => `${s.value.toFixed(3)} at ${Math.round(s.at)} ms: ${s.sources.join(', ')}`),
+      };
+    },
+    { from, quietMs, maxMs },
+  );
+}
+
+/** The page's clock now, to measure a step's shifts from. */
+export const pageClock = (page: Page) => page.evaluate(() => performance.now());
+
+export interface HitAreas {
+  /** Controls wholly on the screen and uncovered, measured. */
+  readonly measured: number;
+  /** The ones a finger misses within 24 px of the centre, each with its hit area. */
+  readonly small: string[];
+}
+
+/** What counts as a tappable control. */
+export const TAPPABLE = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  'select',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-segment-button',
+  'ion-chip',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-toggle',
+  'ion-item[button]',
+  'ion-item[href]',
+  '[role="button"]',
+  '[role="tab"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+].join(',');
+
+/**
+ * The hit areas of the tappable controls under `scope` that are wholly on the screen and take a tap
+ * at their centre: from the centre a finger moves out up, down, left and right until the point no
+ * longer lands on the control; the reach each way, both ways added, is the hit area's size. A
+ * control inside another (an icon in a button) is the outer one's.
+ */
+export async function hitAreas(page: Page, scope = 'body'): Promise<HitAreas> {
+  return page.evaluate(
+    async ({ scope, tappable }) => {
+      const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+      await frame();
+      await frame();
+      // Ends of animations (a page entering, a sheet rising) before measuring.
+      const until = performance.now() + 5_000;
+      while (document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getTiming().iterations ?? 1)) && performance.now() < until) await frame();
+      const root = document.querySelector(scope) ?? document.body;
+      const all = [...root.querySelectorAll<HTMLElement>(tappable)];
+      const outer = all.filter((c) => !all.some((o) => o !== c && o.contains(c)));
+      const lands = (c: Element, x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+        let hit = document.elementFromPoint(x, y);
+        // Into shadow roots (an Ionic button's inner button).
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) if (n === c) return true;
+        return false;
+      };
+      const visible = (c: HTMLElement) => {
+        const style = getComputedStyle(c);
+        return style.visibility !== 'hidden' && style.pointerEvents !== 'none' && !c.closest('[aria-hidden="true"], [inert], .ion-page-hidden');
+      };
+      const small: string[] = [];
+      let measured = 0;
+      for (const c of outer) {
+        const box = c.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth || !visible(c)) continue;
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        if (!lands(c, x, y)) continue;
+        measured++;
+        const reach = (dx: number, dy: number) => {
+          let d = 0;
+          while (d < 40 && lands(c, x + dx * (d + 1), y + dy * (d + 1))) d++;
+          return d;
+        };
+        const width = reach(-1, 0) + reach(1, 0) + 1;
+        const height = reach(0, -1) + reach(0, 1) + 1;
+        // A pixel under 48 is the rounding of a box at a fractional place.
+        if (width < 47 || height < 47) {
+          const id = c.getAttribute('data-testid') ?? c.getAttribute('aria-label') ?? (c.textContent ?? '').trim().slice(0, 30);
+          small.push(`${c.tagName.toLowerCase()} "${id}" reaches ${width}x${height} (drawn ${Math.round(box.width)}x${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)})`);
+        }
+      }
+      return { measured, small };
+    },
+    { scope, tappable: TAPPABLE },
+  );
+}
+
+declare global {
+  interface Window {
+    __kvSeen?: Record<string, number>;
+  }
+}
+
+/**
+ * Records, for each selector, when an element it names first showed at the middle of the screen
+ * (the page's clock, checked each frame for `forMs`) in every page the context opens: which page a
+ * user saw first. Call before the first `goto`.
+ */
+export async function recordFirstSeen(context: BrowserContext, selectors: readonly string[], forMs = 20_000): Promise<void> {
+  await context.addInitScript(
+    ({ selectors, forMs }) => {
+      const seen: Record<string, number> = (window.__kvSeen = {});
+      const look = () => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        for (const selector of selectors) if (seen[selector] === undefined && hit?.closest(selector)) seen[selector] = performance.now();
+        if (performance.now() < forMs) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { selectors, forMs },
+  );
+}
+
+/** When each selector of `recordFirstSeen` first showed, ms on the page's clock (absent: not yet). */
+export const firstSeen = (page: Page) => page.evaluate(() => ({ ...(window.__kvSeen ?? {}) }));
