@@ -48,9 +48,10 @@ describe('campaign pop-ups', () => {
   it('come once each: a closed one stays away, on the feed and on the results, visit after visit', async () => {
     const { page } = phone();
     const watch = await onAClock(page);
-    // The feed's two and the results' one for every search are offered once each.
-    expect(await closeEveryPopup(page, watch, '')).toBe(2);
+    // The results' one for every search comes once. Of the feed's two, the project's comes once; the general
+    // one names no project, as the results' one did, so it counts as dealt with already and never comes.
     expect(await closeEveryPopup(page, watch, '/search')).toBe(1);
+    expect(await closeEveryPopup(page, watch, '')).toBe(1);
     for (const path of ['', '/search', '']) expect(await openAndWaitForPopups(page, watch, path), path).toBe(0);
     expect(realErrors(phone())).toEqual([]);
   }, 180_000);
