@@ -17,15 +17,18 @@ describe('the app-analytics and crash-reporting sink', () => {
     expect(analytics.events[1]!.parameters).toMatchObject({ event_name: '', listing_card_position: '0', listing_market_type: 'sale' });
   });
 
-  it('answers false when the client fails, and sets every key even when one fails, naming none of the values', async () => {
+  it('answers false when the client or the crash reporter fails, and sets every key even when one fails, naming the failed one (the log masks an e-mail address)', async () => {
     const failing = { logEvent: () => Promise.reject(new Error('quota')) };
     const crash = new LocalCrashReporter();
+    const setUserId = crash.setUserId.bind(crash);
+    crash.setUserId = (id) => (id === '+62800' ? Promise.reject(new Error('offline')) : setUserId(id));
     const setCustomKey = crash.setCustomKey.bind(crash);
     crash.setCustomKey = (key, value) => (key === 'user_email' ? Promise.reject(new Error('refused')) : setCustomKey(key, value));
     const repository = new FirebaseRepositoryImpl(failing, crash, new FirebaseEventActionMapper());
     const log = captureLog();
     try {
       expect(await repository.trackEvent(welcome)).toBe(false);
+      expect(await repository.setCrashlyticUserId('+62800')).toBe(false);
       await repository.setCrashlyticUserId('+6281299887766');
       expect(await repository.setCrashlyticCustomKey(new Map([['user_email', 'siti@example.id'], ['user_name', 'Siti']]))).toBe(true);
       await new Promise((r) => setTimeout(r, 0));
@@ -34,6 +37,10 @@ describe('the app-analytics and crash-reporting sink', () => {
     }
     expect(crash.identity.userId).toBe('+6281299887766');
     expect(crash.identity.customKeys.get('user_name')).toBe('Siti');
-    expect(log.lines).toEqual(['Firebase tracker error : quota', 'Firebase crashlytic set custom key error: user_email refused']);
+    expect(log.lines).toEqual([
+      'Firebase tracker error : quota',
+      'Firebase crashlytic set userId error: +62800 offline',
+      'Firebase crashlytic set custom key error: user_email *** refused',
+    ]);
   });
 });

@@ -4,9 +4,8 @@ import type { FirebaseEventActionMapper } from '../mapper/firebase_event_action_
 import { firebaseEventActionRequestToJson } from '../model/firebase_event_action_request';
 
 /**
- * App analytics and the crash reporter's user. The lines that name the user's
- * identifier, keys and event parameters are debug traces; the error lines carry
- * only the failure.
+ * App analytics and the crash reporter's user. Every line goes to the debug log,
+ * which only debug builds write.
  */
 export class FirebaseRepositoryImpl implements FirebaseRepository {
   constructor(
@@ -33,7 +32,7 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
       await this.crashlytics.setUserId(userId);
       return true;
     } catch (error) {
-      logger.debug(`Firebase crashlytic set userId error: ${errorText(error)}`);
+      logger.debug(`Firebase crashlytic set userId error: ${userId} ${errorText(error)}`);
       return false;
     }
   }
@@ -43,9 +42,9 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
     for (const [key, value] of keys) {
       try {
         // Started, not awaited: the keys may settle in any order.
-        this.crashlytics.setCustomKey(key, value).catch((error: unknown) => logger.debug(`Firebase crashlytic set custom key error: ${key} ${errorText(error)}`));
+        this.crashlytics.setCustomKey(key, value).catch((error: unknown) => logger.debug(`Firebase crashlytic set custom key error: ${key} ${String(value)} ${errorText(error)}`));
       } catch (error) {
-        logger.debug(`Firebase crashlytic set custom key error: ${key} ${errorText(error)}`);
+        logger.debug(`Firebase crashlytic set custom key error: ${key} ${String(value)} ${errorText(error)}`);
       }
     }
     return true;
