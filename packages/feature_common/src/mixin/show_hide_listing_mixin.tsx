@@ -8,6 +8,7 @@
 import { useCallback, useMemo } from 'react';
 import { EnumHideListingReasonModel, HideListingReasonModel } from '@kavelto/domain_common';
 import { useBottomSheet } from '../component/bottom_sheet';
+import { formatDateToIndonesian } from '../formatter/date_formatter';
 import type { S } from '../l10n_api';
 import { HideListingMismatchInformationSheetPage } from '../page/hide_listing/hide_listing_mismatch_information_sheet_page';
 import { HideListingOtherReasonSheetPage } from '../page/hide_listing/hide_listing_other_reason_sheet_page';
@@ -40,6 +41,19 @@ export function HiddenListingOverlay({ height }: { readonly height: number }) {
     <div className="kv-hidden-overlay" style={{ height }} aria-hidden="true">
       <div className="kv-hidden-overlay__navy" />
     </div>
+  );
+}
+
+/**
+ * The caption over a hidden listing's media: "Iklan disembunyikan pada " and, in bold, the day it was hidden
+ * (a date the server sent that does not read as one is shown as sent).
+ */
+export function HiddenListingCaption({ s, date, className }: { readonly s: S; readonly date: string; readonly className?: string }) {
+  return (
+    <p className={className ?? 'kv-hidden-caption'}>
+      {s.listingIsHiddenAt}
+      <strong>{formatDateToIndonesian(date)}</strong>
+    </p>
   );
 }
 

@@ -4,9 +4,9 @@ import { CommonRepositoryToken, EnumHideListingReasonModel, EnumHideListingReaso
 import { DataCommonConfig, SharedPreferenceDataSourceToken, UserLocalData } from '@kavelto/data_common';
 import { issueSession } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { applyBuildSettings, frozenMap, MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { applyBuildSettings, frozenMap, MemoryBacking, ServiceLocator, toText } from '@kavelto/platform';
 import { ShowHideListingBloc, hideListingInput } from './show_hide_listing_bloc';
-import { ShowHideListingEvent as E, type ShowHideListingEvent } from './show_hide_listing_event';
+import { CHECK_EVENTS, ShowHideListingEvent as E, type CheckEventKind, type ShowHideListingEvent } from './show_hide_listing_event';
 import { HideListingState, ShowHideListingState, UnhideListingState } from './show_hide_listing_state';
 
 const ok = HideListingOutput.create({ isSuccess: true, error: noFailure });
@@ -33,15 +33,26 @@ const sent = (originId = 'A'): Patch[] => [hiding('loading', originId), { isNavi
 const ticking = (boxes: readonly ShowHideListingEvent[]): Patch[] => {
   const shown = new Map<string, Map<string, boolean>>();
   return boxes.flatMap((e) => {
-    if (e.kind !== 'setChecked') return [];
-    const ticks = shown.get(e.box) ?? new Map<string, boolean>();
-    shown.set(e.box, ticks.set(e.originId, e.value));
-    return [{ [e.box]: frozenMap([...ticks]) }];
+    if (!(e.kind in CHECK_EVENTS)) return [];
+    const { originId, value } = e as Extract<ShowHideListingEvent, { value: boolean }>;
+    const box = CHECK_EVENTS[e.kind as CheckEventKind];
+    const ticks = shown.get(box) ?? new Map<string, boolean>();
+    shown.set(box, ticks.set(originId, value));
+    return [{ [box]: frozenMap([...ticks]) }];
   });
 };
 const from = (...patches: Patch[]) => successive(ShowHideListingState, ShowHideListingState.empty, ...patches);
 
 describe('ShowHideListingBloc', () => {
+  it.each([
+    [E.setLocationChecked('A', true), 'ShowHideListingEvent.setLocationChecked(originId: A, value: true)'],
+    [E.setAgentNotResponseChecked('B', false), 'ShowHideListingEvent.setAgentNotResponseChecked(originId: B, value: false)'],
+    [E.setSoldOutChecked('C', true), 'ShowHideListingEvent.setSoldOutChecked(originId: C, value: true)'],
+    [E.removeListingById('D'), 'ShowHideListingEvent.removeListingById(originId: D)'],
+  ])('names each box event after its box: %s', (event, text) => {
+    expect(toText(event)).toBe(text);
+  });
+
   it('shows the reason step after a first hide (the request carried OTHER), and a failed hide leaves the step where it was', async () => {
     const { bloc, hidden } = blocWith([true, false]);
     const s0 = ShowHideListingState.empty;

@@ -16,7 +16,7 @@ import {
   type UnhideListingInput,
   type UnhideListingOutput,
 } from '@kavelto/domain_common';
-import { ShowHideListingEvent } from './show_hide_listing_event';
+import { CHECK_EVENTS, ShowHideListingEvent, type CheckEventKind } from './show_hide_listing_event';
 import { HideListingState, ShowHideListingState, UnhideListingState, type CheckName } from './show_hide_listing_state';
 
 export interface ShowHideListingDependencies {
@@ -58,15 +58,19 @@ export class ShowHideListingBloc extends Bloc<ShowHideListingEvent, ShowHideList
   constructor(private readonly deps: ShowHideListingDependencies) {
     super(ShowHideListingState.empty);
     this.on('setHideListingType', (e, emit) => this.setType(e.originId, e.enumHideListingReasonModel, emit));
-    this.on('setChecked', (e, emit) => this.patch(emit, { [e.box]: withEntry(this.state[e.box], e.originId, e.value) }));
+    const check = (kind: CheckEventKind) =>
+      this.on(kind, (e, emit) => this.patch(emit, { [CHECK_EVENTS[kind]]: withEntry(this.state[CHECK_EVENTS[kind]], e.originId, e.value) }));
+    check('setAgentNotResponseChecked');
+    check('setAgentProblematicChecked');
     this.on('submitOnAgentProblematic', (e) => this.submit(e.input, AGENT_REASONS));
-    this.on('submitOnListingInformationDoesNotMatch', (e) => this.submit(e.input, MISMATCH_REASONS));
+    for (const kind of ['setLocationChecked', 'setPhotoOrVideoChecked', 'setPriceChecked', 'setSpecificationChecked', 'setSaleRentInfoChecked', 'setSoldOutChecked'] as const) check(kind);
     // A hide or a return of a listing asked again while its request is on its way is
     // dropped (one tap, one request); other listings go on beside it.
     this.on('hideListing', (e, emit) => this.hide(e, emit), droppablePerKey((e) => e.input.propertyOriginId));
     this.on('unhideListing', (e, emit) => this.unhide(e.input, emit), droppablePerKey((e) => e.input.propertyOriginId));
     this.on('removeListingById', (e, emit) => this.patch(emit, { hideListingType: withoutEntry(this.state.hideListingType, e.originId) }));
     this.on('setReasonOnChanged', (e, emit) => this.patch(emit, { reasonText: withEntry(this.state.reasonText, e.originId, e.value) }));
+    this.on('submitOnListingInformationDoesNotMatch', (e) => this.submit(e.input, MISMATCH_REASONS));
   }
 
   private patch(emit: Emit, patch: Partial<ShowHideListingState>): void {

@@ -2,12 +2,25 @@ import { defineUnionMember } from '@kavelto/platform';
 import { EnumHideListingReasonModel, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
 import type { CheckName } from './show_hide_listing_state';
 
+/** The event of each box of the two forms, with the state field it sets. */
+export const CHECK_EVENTS = Object.freeze({
+  setAgentNotResponseChecked: 'isAgentNotResponseChecked',
+  setAgentProblematicChecked: 'isAgentProblematicChecked',
+  setLocationChecked: 'isLocationChecked',
+  setPhotoOrVideoChecked: 'isPhotoOrVideoChecked',
+  setPriceChecked: 'isPriceChecked',
+  setSpecificationChecked: 'isSpecificationChecked',
+  setSaleRentInfoChecked: 'isSaleRentInfoChecked',
+  setSoldOutChecked: 'isSoldOutChecked',
+} satisfies Record<string, CheckName>);
+export type CheckEventKind = keyof typeof CHECK_EVENTS;
+
 export type ShowHideListingEvent =
   | { readonly kind: 'hideListing'; readonly isFirstHide: boolean; readonly isNavigationToSuccessSection: boolean; readonly input: HideListingInput }
   | { readonly kind: 'unhideListing'; readonly input: UnhideListingInput }
   | { readonly kind: 'removeListingById'; readonly originId: string }
   | { readonly kind: 'setHideListingType'; readonly originId: string; readonly enumHideListingReasonModel: EnumHideListingReasonModel }
-  | { readonly kind: 'setChecked'; readonly box: CheckName; readonly originId: string; readonly value: boolean }
+  | { readonly kind: CheckEventKind; readonly originId: string; readonly value: boolean }
   | { readonly kind: 'setReasonOnChanged'; readonly originId: string; readonly value: string }
   | { readonly kind: 'submitOnAgentProblematic'; readonly input: HideListingInput }
   | { readonly kind: 'submitOnListingInformationDoesNotMatch'; readonly input: HideListingInput };
@@ -20,12 +33,18 @@ const hide = member('hideListing', () => ({ isFirstHide: false, isNavigationToSu
 const unhide = member('unhideListing', () => ({ input: UnhideListingInput.empty }));
 const remove = member('removeListingById', () => ({ originId: '' }));
 const setType = member('setHideListingType', () => ({ originId: '', enumHideListingReasonModel: EnumHideListingReasonModel.UNKNOWN }));
-const setChecked = member('setChecked', () => ({ box: 'isLocationChecked' as CheckName, originId: '', value: false }));
+const checkMembers = Object.fromEntries(
+  (Object.keys(CHECK_EVENTS) as CheckEventKind[]).map((kind) => [
+    kind,
+    defineUnionMember<Of<CheckEventKind>>('ShowHideListingEvent', kind, () => ({ originId: '', value: false })),
+  ]),
+) as unknown as Record<CheckEventKind, { create(fields: Omit<Of<CheckEventKind>, 'kind'>): ShowHideListingEvent }>;
+const setChecked = (kind: CheckEventKind) => (originId: string, value: boolean): ShowHideListingEvent => checkMembers[kind].create({ originId, value });
 const setReason = member('setReasonOnChanged', () => ({ originId: '', value: '' }));
 const submitAgent = member('submitOnAgentProblematic', () => ({ input: HideListingInput.empty }));
 const submitMismatch = member('submitOnListingInformationDoesNotMatch', () => ({ input: HideListingInput.empty }));
 
-/** The events of `ShowHideListingBloc`; each box has its own constructor, all handled alike. */
+/** The events of `ShowHideListingBloc`; each box has its own event, all handled alike. */
 export const ShowHideListingEvent = Object.freeze({
   hideListing: (isFirstHide: boolean, isNavigationToSuccessSection: boolean, input: HideListingInput): ShowHideListingEvent =>
     hide.create({ isFirstHide, isNavigationToSuccessSection, input }),
@@ -33,15 +52,14 @@ export const ShowHideListingEvent = Object.freeze({
   removeListingById: (originId: string): ShowHideListingEvent => remove.create({ originId }),
   setHideListingType: (originId: string, enumHideListingReasonModel: EnumHideListingReasonModel): ShowHideListingEvent =>
     setType.create({ originId, enumHideListingReasonModel }),
-  setChecked: (box: CheckName, originId: string, value: boolean): ShowHideListingEvent => setChecked.create({ box, originId, value }),
-  setAgentNotResponseChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isAgentNotResponseChecked', originId, value }),
-  setAgentProblematicChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isAgentProblematicChecked', originId, value }),
-  setLocationChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isLocationChecked', originId, value }),
-  setPhotoOrVideoChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isPhotoOrVideoChecked', originId, value }),
-  setPriceChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isPriceChecked', originId, value }),
-  setSpecificationChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isSpecificationChecked', originId, value }),
-  setSaleRentInfoChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isSaleRentInfoChecked', originId, value }),
-  setSoldOutChecked: (originId: string, value: boolean) => setChecked.create({ box: 'isSoldOutChecked', originId, value }),
+  setAgentNotResponseChecked: setChecked('setAgentNotResponseChecked'),
+  setAgentProblematicChecked: setChecked('setAgentProblematicChecked'),
+  setLocationChecked: setChecked('setLocationChecked'),
+  setPhotoOrVideoChecked: setChecked('setPhotoOrVideoChecked'),
+  setPriceChecked: setChecked('setPriceChecked'),
+  setSpecificationChecked: setChecked('setSpecificationChecked'),
+  setSaleRentInfoChecked: setChecked('setSaleRentInfoChecked'),
+  setSoldOutChecked: setChecked('setSoldOutChecked'),
   setReasonOnChanged: (originId: string, value: string): ShowHideListingEvent => setReason.create({ originId, value }),
   submitOnAgentProblematic: (input: HideListingInput): ShowHideListingEvent => submitAgent.create({ input }),
   submitOnListingInformationDoesNotMatch: (input: HideListingInput): ShowHideListingEvent => submitMismatch.create({ input }),

@@ -126,6 +126,17 @@ describe('the project page', () => {
     expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
   });
 
+  it.each([
+    ['2026-12-01T08:30:00Z', 'Iklan disembunyikan pada 1 Desember 2026', '1 Desember 2026'],
+    ['kemarin', 'Iklan disembunyikan pada kemarin', 'kemarin'],
+  ])('says on the header of a hidden project the day it was hidden (%s), the day in bold', async (hiddenDate, caption, day) => {
+    shown = PrimaryPropertyDetailModel.copyWith(shown, { isHiddenByUser: true, hiddenDate });
+    await open();
+    const line = byTestId('primary_detail_property.header')!.querySelector('.kv-pdp-header__hidden')!;
+    expect(line.textContent).toBe(caption);
+    expect(line.querySelector('strong')!.textContent).toBe(day);
+  });
+
   it('answers a screenshot with a picture of the project in the screenshot sheet, only sharing it when the project is a favourite', async () => {
     const screenshots = fakeScreenCapture();
     try {

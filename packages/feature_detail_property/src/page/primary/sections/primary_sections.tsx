@@ -10,7 +10,7 @@ import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { BidiText, FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { BidiText, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
@@ -103,7 +103,7 @@ export function OverviewSection() {
     <header className="kv-pdp-header" data-testid="primary_detail_property.header">
       {project.coverMedia.mediaUrl !== '' && <img className="kv-pdp-header__cover" src={project.coverMedia.mediaUrl} alt="" fetchPriority="high" />}
       <div className="kv-pdp-header__veil" aria-hidden="true" />
-      {project.isHiddenByUser && <p className="kv-pdp-header__hidden">{`${s.listingIsHiddenAt}${project.hiddenDate}`}</p>}
+      {project.isHiddenByUser && <HiddenListingCaption s={s} date={project.hiddenDate} className="kv-pdp-header__hidden" />}
       <div className="kv-pdp-header__content">
         <span className="kv-pdp-header__badge">
           <DetailIcon path="assets/official_developer_badge.svg" size={16} />
