@@ -60,6 +60,8 @@ describe('the hide sheets', () => {
     await expect.poll(openSheets).toBe(0);
     sheets!.showHideListingProblematicAgentSheetPage((reasons) => sent.push(reasons.map((r) => r.id)), () => undefined);
     await expect.element(page.getByRole('checkbox', { name: 'Agen tidak merespon' })).not.toBeChecked();
+    const box = document.querySelector('ion-modal .kv-hide-sheet__check-box')!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([20, 20]);
     await page.getByRole('checkbox', { name: 'Agen bermasalah' }).click();
     await page.getByRole('checkbox', { name: 'Agen tidak merespon' }).click();
     await send.click();
@@ -73,6 +75,10 @@ describe('the hide sheets', () => {
     const send = page.getByTestId('hide_listing_other_reasons_sheet_page.submit');
     await expect.element(page.getByText('0/300')).toBeVisible();
     await expect.element(send).toBeDisabled();
+    // Grey with grey text while empty; the question stands above the field, with no label of the field's own.
+    expect(getComputedStyle(send.element()).backgroundColor).toBe('rgb(207, 209, 215)');
+    expect(getComputedStyle(send.element()).color).toBe('rgb(182, 186, 194)');
+    expect(document.querySelector('ion-modal')!.textContent).not.toContain('Ulasan');
     await userEvent.type(page.getByTestId('hide_listing_other_reasons_widget.reason'), '  Sudah laku ');
     await expect.element(page.getByText('13/300')).toBeVisible();
     await send.click();

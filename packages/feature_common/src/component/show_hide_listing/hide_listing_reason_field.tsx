@@ -10,16 +10,30 @@ export const HIDE_REASON_MAX_LENGTH = 300;
  * character, with the first letter of each sentence capitalised, and the counter.
  * The text is the host's; the field shows it as handed in.
  */
-export function HideListingReasonField({ text, onChanged, tone }: { readonly text: string; readonly onChanged: (text: string) => void; readonly tone: 'dark' | 'light' }) {
+export function HideListingReasonField({
+  text,
+  onChanged,
+  tone,
+  isLabelShown = true,
+}: {
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+  readonly tone: 'dark' | 'light';
+  /** The sheet asks above the field and shows no label of its own. */
+  readonly isLabelShown?: boolean;
+}) {
   const { s } = useViewContext();
   const id = useId();
   return (
     <div className={`kv-hide-reason kv-hide-reason--${tone}`}>
-      <label htmlFor={id} className="kv-hide-reason__label">
-        {s.review}
-      </label>
+      {isLabelShown && (
+        <label htmlFor={id} className="kv-hide-reason__label">
+          {s.review}
+        </label>
+      )}
       <textarea
         id={id}
+        aria-label={isLabelShown ? undefined : s.pleaseWriteOtherReason}
         className="kv-hide-reason__field"
         data-testid="hide_listing_other_reasons_widget.reason"
         rows={5}

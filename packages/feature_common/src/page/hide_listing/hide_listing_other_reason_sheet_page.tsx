@@ -19,7 +19,7 @@ export function HideListingOtherReasonSheetPage({ onClose, onSubmit, onUndo }: H
       <HideListingSheetHeader onClose={onClose} />
       <div className="kv-hide-sheet__body">
         <p className="kv-hide-sheet__question">{s.pleaseWriteOtherReason}</p>
-        <HideListingReasonField text={text} onChanged={setText} tone="light" />
+        <HideListingReasonField text={text} onChanged={setText} tone="light" isLabelShown={false} />
         <HideListingSheetSendButton enabled={text !== ''} testId="hide_listing_other_reasons_sheet_page.submit" onSend={() => onSubmit(text)} />
         <HideListingUndoRow onUndo={onUndo} />
       </div>
