@@ -112,6 +112,24 @@ describe('the inline hide panels', () => {
     expect(await graveViolations()).toEqual([]);
   });
 
+  it('draw the titles, the send button and the boxes at their sizes and weights', async () => {
+    const style = (selector: string) => {
+      const el = mounted!.host.querySelector(selector)!;
+      const { fontSize, fontWeight } = getComputedStyle(el);
+      return `${fontSize} ${fontWeight}`;
+    };
+    await show(<HideListingSuccessWidget {...frame()} onSeeHiddenListingsTap={vi.fn()} />);
+    expect([style('.kv-hide-panel__title'), style('.kv-hide-panel__success-title'), style('.kv-hide-panel__hidden-list')]).toEqual(['16px 800', '24px 800', '16px 800']);
+    await show(
+      <HideListingProblematicAgentWidget {...frame()} onAgentNotResponseTap={vi.fn()} onAgentProblematicTap={vi.fn()} onSendTap={vi.fn()} isAgentNotResponseChecked={false} isAgentProblematicChecked={false} />,
+    );
+    const box = mounted!.host.querySelector('.kv-hide-panel__check-box')!.getBoundingClientRect();
+    const undo = mounted!.host.querySelector('.kv-hide-panel__cancel svg')!.getBoundingClientRect();
+    expect([box.width, box.height, undo.width, undo.height, style('.kv-hide-panel__send')]).toEqual([20, 20, 16, 16, '16px 800']);
+    const send = getComputedStyle(mounted!.host.querySelector('.kv-hide-panel__send')!);
+    expect([send.backgroundColor, send.color]).toEqual(['rgb(207, 209, 215)', 'rgb(182, 186, 194)']);
+  });
+
   it('lay the loading layer over every control of a panel while its request runs', async () => {
     const f = { ...frame(), isLoading: true };
     await show(<HideListingSuccessWidget {...f} onSeeHiddenListingsTap={vi.fn()} />);
