@@ -287,6 +287,8 @@ describe('a push tapped three times', () => {
     // The detail page's code on its way when the later taps come, as on a phone's network.
     const chunk = await holdRequests(page, chunkOf('mortgage_simulation_detail_page'));
     await tapThrice(page, `${screen} ${tid('mortgage_simulation_page.see_detail')}`, chunk.held);
+    // The stack is busy opening it: the page beneath is out of reach meanwhile.
+    expect(await page.locator(tid('route.barrier')).getAttribute('aria-busy')).toBe('true');
     chunk.release();
     expect(await settledCount(page, watch, 'mortgage_simulation_detail_page.screen')).toBe(1);
   });

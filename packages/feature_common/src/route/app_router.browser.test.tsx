@@ -235,10 +235,12 @@ describe('the root router', () => {
     // The page beneath is still the one drawn, but a tap on it lands on the barrier: a second tap pushes nothing.
     expect(byTestId('slow')).toBeNull();
     expect(byTestId('route.barrier')!.hidden).toBe(false);
+    expect(byTestId('route.barrier')!.getAttribute('aria-busy')).toBe('true');
     expect(hit()?.getAttribute('data-testid')).toBe('route.barrier');
     slowArrives();
     await expect.element(page.getByTestId('slow')).toBeInTheDocument();
     await expect.poll(() => byTestId('route.barrier')!.hidden).toBe(true);
+    expect(byTestId('route.barrier')!.hasAttribute('aria-busy')).toBe(false);
     await act(async () => void router.back());
     await expect.poll(() => hit()?.closest('[data-testid="count"]') ?? null).not.toBeNull();
   });

@@ -284,10 +284,15 @@ function useTransitionBarrier(nav: { readonly current: HTMLIonNavElement | null 
     observer.observe(el, { childList: true });
     for (const child of el.children) observer.observe(child, { attributes: true, attributeFilter: ['style'] });
     settled.current = () => {
-      if (barrier.current) barrier.current.hidden = true;
+      if (!barrier.current) return;
+      barrier.current.hidden = true;
+      barrier.current.removeAttribute('aria-busy');
     };
+    // Raised for a change of the stack still being carried out: the app is busy opening a page.
     raised.current = () => {
-      if (barrier.current) barrier.current.hidden = false;
+      if (!barrier.current) return;
+      barrier.current.hidden = false;
+      barrier.current.setAttribute('aria-busy', 'true');
     };
     return () => observer.disconnect();
   }, [nav, barrier]);
