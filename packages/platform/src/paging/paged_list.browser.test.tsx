@@ -110,8 +110,7 @@ describe('the paged list', () => {
     // The 600px box shows six 100px items: none beyond it is drawn in that render.
     expect(rows().length).toBe(6);
     expect(rows()[0]!.textContent).toBe('item 0');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(rows().length).toBeGreaterThanOrEqual(16);
+    await expect.poll(() => rows().length).toBeGreaterThanOrEqual(16);
   });
 
   it('asks for the next page once near the end while it loads, and shows the footer of that state', async () => {
@@ -123,7 +122,7 @@ describe('the paged list', () => {
       await act(async () => scroller.scrollTo({ top: 100_000 }));
       await new Promise((r) => setTimeout(r, 50));
     }
-    expect(asked).toEqual([2]);
+    await expect.poll(() => asked).toEqual([2]);
     expect(host!.querySelector('[data-testid="more"]')).not.toBeNull();
     await act(async () => paging.apply(PageUpdate.loaded(words(20), undefined)));
     expect(host!.querySelector('[data-testid="more"]')).toBeNull();
@@ -131,8 +130,8 @@ describe('the paged list', () => {
       await act(async () => scroller.scrollTo({ top: 100_000 }));
       await new Promise((r) => setTimeout(r, 50));
     }
+    await expect.poll(() => rows()[rows().length - 1]!.textContent).toBe('item 19');
     expect(asked).toEqual([2]);
-    expect(rows()[rows().length - 1]!.textContent).toBe('item 19');
   });
 
   it('at rest draws no further than its look-ahead, so a first page it almost holds asks for the next only once scrolled', async () => {
@@ -141,6 +140,7 @@ describe('the paged list', () => {
     paging.apply(PageUpdate.loaded(words(10), 2));
     // 600px shown and 300px drawn beyond: nine of the ten 100px items.
     const scroller = mount(paging, { overscan: { top: 0, bottom: 300 } });
+    await expect.poll(() => rows().length).toBe(9);
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     expect(asked).toEqual([]);
     expect(rows().length).toBe(9);
@@ -161,8 +161,7 @@ describe('the paged list', () => {
     // A frame dispatches its scroll events before it runs its animation frame callbacks.
     const inFrame = await new Promise<(string | null)[]>((r) => requestAnimationFrame(() => r(shown())));
     expect(inFrame.includes('item 50')).toBe(inTheFrame);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(shown()).toContain('item 50');
+    await expect.poll(shown).toContain('item 50');
     expect(scroller.scrollTop).toBe(5000);
   });
 

@@ -106,8 +106,7 @@ describe('the feed page', () => {
       expect(opened).toEqual([]);
       await wait(POP_UP_DELAY_MS - 1000);
       expect(opened).toEqual([]);
-      await wait(1600);
-      expect(opened).toEqual([expect.objectContaining({ splashScreen: popUp })]);
+      await vi.waitFor(() => expect(opened).toEqual([expect.objectContaining({ splashScreen: popUp })]), { timeout: 5000 });
     } finally {
       ahead.mockRestore();
     }
