@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { catchLaunches } from './support/launches';
+import { comparisonScreen, openComparison } from './support/comparison';
 import { card } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -20,6 +21,9 @@ async function injectFault(fault: Record<string, unknown>): Promise<void> {
 
 /** Every snack bar message shown so far (the toast draws it in its own shadow tree). */
 const snackBars = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')].map((t) => t.message ?? ''));
+
+/** Every toast and snack bar message shown so far. */
+const toasts = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement & { message?: string }>('ion-toast')].map((t) => t.message ?? ''));
 
 const DATA_ERROR = 'Gagal mengambil data. Silakan coba lagi';
 
@@ -156,5 +160,90 @@ describe('saving a search when the portal fails', () => {
     await option.click();
     await page.click(tid('search_result_option_sheet.save'));
     await expect.poll(async () => (await snackBars(page)).at(-1)).not.toBe('Gagal menyimpan pencarian');
+  });
+});
+
+describe('a portal that holds its answer', () => {
+  const phone = usePhone();
+  // The app gives up on an answer after its allowance (30 s, a build setting): the phone's clock
+  // is run through it instead of the test waiting that long.
+  const ALLOWANCE_MS = 30_000;
+  
+  const PROJECT_UUID = '5e1f0000-0000-4000-8000-000000005001';
+  type Match = { readonly operationName?: string; readonly bodyContains?: string };
+  it.each<[string, Match, (page: Page) => Promise<unknown>, string, string, string]>([
+    ['the results', { operationName: 'FindPropertiesByFilters' }, async (page: Page) => page.goto(app('/search')), 'search_property.error', 'search_property.retry', card(0)],
+    [
+      'a listing',
+      { operationName: 'GetPropertyByOriginID' },
+      async (page: Page) => {
+        await page.goto(app('/search'));
+        await page.waitForSelector(card(0));
+        await page.waitForLoadState('networkidle');
+        return 'tap';
+      },
+      'detail_property.error',
+      'detail_property.retry',
+      tid('detail_property.price'),
+    ],
+    ['a project opened by its link', { bodyContains: PROJECT_UUID }, async (page: Page) => page.goto(app(`/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/${PROJECT_UUID}`)), 'primary_detail_property.error', 'primary_detail_property.retry', '.kv-pdp-header__title'],
+  ])('%s: the held look-up ends in "Gagal mengambil data" with "Coba Lagi", which loads it', async (_name, match, open, error, retry, loaded) => {
+    const { page } = phone();
+    await page.clock.install();
+    const asked = (await open(page)) === 'tap';
+    await injectFault({ ...match, hold: true, times: 1 });
+    // The held request has left the phone (its answer's wait has begun) before its clock is run on.
+    const held = new Promise<void>((resolve) => {
+      page.on('request', (r) => {
+        const body = r.postData() ?? '';
+        const name = (r.postDataJSON() as { operationName?: string } | null)?.operationName;
+        if ((match.operationName === undefined || name === match.operationName) && (match.bodyContains === undefined || body.includes(match.bodyContains))) resolve();
+      });
+    });
+    if (asked) await page.locator(card(0)).click();
+    else await page.reload();
+    await held;
+    await page.clock.runFor(ALLOWANCE_MS);
+    const failed = page.locator(tid(error));
+    await failed.waitFor();
+    expect(await failed.innerText()).toContain(DATA_ERROR);
+    await page.locator(tid(retry)).click();
+    await page.locator(loaded).first().waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+
+  it('a gallery opened by its link: the held look-up ends in its failure, "Failed to get media"', async () => {
+    const { page } = phone();
+    const uuid = 'c0ffee00-0000-4000-8000-000000300004';
+    await page.clock.install();
+    await injectFault({ bodyContains: uuid, hold: true, times: 1 });
+    const held = new Promise<void>((resolve) => page.on('request', (r) => (r.postData() ?? '').includes(uuid) && resolve()));
+    await page.goto(app(`/mediagallery?uuid=${uuid}`));
+    await held;
+    await page.clock.runFor(ALLOWANCE_MS);
+    await expect.poll(() => snackBars(page)).toContain('Failed to get media');
+  });
+});
+
+describe('the comparison PDF when the portal stalls', () => {
+  const phone = usePhone();
+
+  it('a body that stops arriving ends, after the receive allowance, in "Gagal mendownload data" with the buttons back; the next tap downloads', async () => {
+    const { page } = phone();
+    await page.clock.install();
+    await openComparison(page);
+    await injectFault({ path: '/portal-api/download/pdf/', stallBody: true, times: 1 });
+    const download = page.locator(`${comparisonScreen} ${tid('listing_comparison.download')}`);
+    const stalled = page.waitForResponse((r) => r.url().includes('/portal-api/download/pdf/'));
+    await download.click();
+    await stalled;
+    await expect.poll(() => download.isDisabled()).toBe(true);
+    // The file may pause for 60 s at most.
+    await page.clock.runFor(60_000);
+    await expect.poll(() => toasts(page)).toContain('Gagal mendownload data');
+    await expect.poll(() => download.isDisabled()).toBe(false);
+    const saved = page.waitForEvent('download');
+    await download.click();
+    expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
   });
 });

@@ -4,6 +4,8 @@ export interface Fault {
   readonly path?: string;
   /** Matches a GraphQL request by its operation name. */
   readonly operationName?: string;
+  /** Matches a request whose body holds this text (one listing's id among the variables). */
+  readonly bodyContains?: string;
   /** Waits this long before answering. */
   readonly delayMs?: number;
   /** Answers with this HTTP status (and `body`, or a short JSON error). */
@@ -13,6 +15,8 @@ export interface Fault {
   readonly graphqlError?: string;
   /** Answers with a body that is not JSON. */
   readonly malformed?: boolean;
+  /** Answers nothing at all while the connection lasts (a portal that does not answer). */
+  readonly hold?: boolean;
   /** Drops the connection without an answer. */
   readonly drop?: boolean;
   /** Answers 200 and the first bytes of the body, then sends nothing more while the connection lasts. */
@@ -37,12 +41,13 @@ export class FaultRegistry {
   }
 
   /** The first fault matching the request, counted as used. */
-  take(path: string, operationName: string | undefined): Fault | undefined {
+  take(path: string, operationName: string | undefined, body = ''): Fault | undefined {
     const found = this.faults.find(
       (f) =>
         f.remaining > 0 &&
         (f.path === undefined || path.startsWith(f.path)) &&
-        (f.operationName === undefined || f.operationName === operationName),
+        (f.operationName === undefined || f.operationName === operationName) &&
+        (f.bodyContains === undefined || body.includes(f.bodyContains)),
     );
     if (found) {
       found.remaining -= 1;

@@ -160,9 +160,10 @@ export async function startFakePortal(options: FakePortalOptions = {}): Promise<
       requests.push({ method: request.method, path: request.path, operationName, headers: { ...req.headers }, body: request.body });
       if (options.log) console.log(`[fake portal] ${request.method} ${request.path}${operationName ? ` ${operationName}` : ''}`);
 
-      const fault = faults.take(request.path, operationName);
+      const fault = faults.take(request.path, operationName, rawBody.toString('utf8'));
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) return req.socket.destroy();
+      if (fault?.hold) return;
       if (fault?.stallBody) {
         res.writeHead(200, { 'content-type': 'application/octet-stream' });
         return void res.write('%PDF-');

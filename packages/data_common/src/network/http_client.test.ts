@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { captureLog } from '@kavelto/platform';
 import { FAKE_CREDENTIALS, startFakePortal, type FakePortal } from '@kavelto/fake_portal';
-import { createHttpClient, isHttpStatusError } from './http_client';
+import { createHttpClient, isHttpStatusError, RequestTimeoutError } from './http_client';
 
 let portal: FakePortal;
 beforeAll(async () => {
@@ -47,3 +47,21 @@ describe('the HTTP client', () => {
     expect(log.text()).not.toContain(FAKE_CREDENTIALS.basicAuthCredential);
   });
 });
+
+describe('the allowance of a request', () => {
+  const outcome = (p: Promise<unknown>) => p.then((v) => ({ answered: v }), (e: unknown) => ({ raised: e instanceof RequestTimeoutError ? 'timeout' : String(e) }));
+
+  it.each([
+    ['an answer that never begins', 200, { path: '/api/bypass-otp', hold: true, times: 1 }, {}, { raised: 'timeout' }],
+    ['a body that stops arriving', 200, { path: '/api/bypass-otp', stallBody: true, times: 1 }, {}, { raised: 'timeout' }],
+    ['an answer late but within it', 2_000, { path: '/api/bypass-otp', delayMs: 100, times: 1 }, {}, { answered: expect.any(String) }],
+    ['a call with a longer time-out of its own', 200, { path: '/api/bypass-otp', delayMs: 400, times: 1 }, { timeout: 5_000 }, { answered: expect.any(String) }],
+  ])('%s (an allowance of %i ms)', async (_name, allowanceMs, fault, own, expected) => {
+    // The allowance is short here; the app's is a build setting of seconds.
+    const http = createHttpClient({ inspector: false, timeoutMs: allowanceMs });
+    portal.faults.add(fault);
+    const call = http.get(`${portal.url}/api/bypass-otp`, { headers: { Authorization: FAKE_CREDENTIALS.basicAuthCredential }, ...own }).then((r) => r.text());
+    expect(await outcome(call)).toEqual(expected);
+  });
+});
+

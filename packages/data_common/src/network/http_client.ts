@@ -1,5 +1,8 @@
 import ky, { HTTPError, type KyInstance, type NormalizedOptions } from 'ky';
-import { isDebugBuild, logger, token } from '@kavelto/platform';
+import { buildSettings, isDebugBuild, logger, token } from '@kavelto/platform';
+import { timedFetch } from './timed_fetch';
+
+export { RequestTimeoutError, timedFetch } from './timed_fetch';
 
 /** The app-wide HTTP client that the typed REST data sources share. */
 export type HttpClient = KyInstance;
@@ -55,30 +58,36 @@ export function inspectedFetch(fetcher: typeof fetch = fetch): typeof fetch {
 }
 
 /** The options ky hands its hooks, with the two it holds beside the typed ones. */
-type HookOptions = NormalizedOptions & { readonly timeout?: number | false; readonly fetch?: typeof fetch };
+type HookOptions = NormalizedOptions & { readonly timeout?: number | false };
 
 /**
- * With no retry and no time-out (this client's defaults), the request goes out as it stands: ky
- * would first copy it, body and all, for a retry that cannot come, on every call. A call that
- * asks for either keeps ky's own way. It sends: a request hook added after it would not run.
+ * With no retry and no time-out of the call's own (this client's defaults), the request goes out
+ * as it stands, within `timed`'s allowance: ky would first copy it, body and all, for a retry
+ * that cannot come, on every call. A call that asks for either keeps ky's own way, and its own
+ * time-out instead of the allowance. It sends: a request hook added after it would not run.
  */
-const sendAsIs = (request: Request, options: NormalizedOptions): Promise<Response> | undefined => {
-  const { retry, timeout, fetch: send } = options as HookOptions;
-  return retry.limit === 0 && timeout === false && send ? send(request) : undefined;
-};
+const sendAsIs =
+  (timed: typeof fetch) =>
+  (request: Request, options: NormalizedOptions): Promise<Response> | undefined => {
+    const { retry, timeout } = options as HookOptions;
+    return retry.limit === 0 && timeout === false ? timed(request) : undefined;
+  };
 
 /**
- * Default options: no base address, no time-out, no retry, JSON answers. An
- * error status raises an `HttpStatusError` that carries the body the server wrote.
+ * Default options: no base address, no retry, JSON answers. An error status raises an
+ * `HttpStatusError` that carries the body the server wrote. A call without a time-out of its
+ * own gets the allowance of `timedFetch` (the build setting unless `timeoutMs` is given), so a
+ * request the portal holds ends.
  */
-export function createHttpClient(options: { inspector?: boolean } = {}): HttpClient {
+export function createHttpClient(options: { inspector?: boolean; timeoutMs?: number } = {}): HttpClient {
+  const send = options.inspector ?? isDebugBuild() ? inspectedFetch() : (input: RequestInfo | URL, init?: RequestInit) => fetch(input, init);
   return ky.create({
     headers: { Accept: 'application/json' },
     timeout: false,
     retry: 0,
-    ...(options.inspector ?? isDebugBuild() ? { fetch: inspectedFetch() } : {}),
+    fetch: send,
     hooks: {
-      beforeRequest: [sendAsIs],
+      beforeRequest: [sendAsIs(timedFetch(send, options.timeoutMs ?? buildSettings.requestTimeoutMs))],
       beforeError: [
         async (error) => {
           const body = await responseBody(error.response).catch(() => undefined);

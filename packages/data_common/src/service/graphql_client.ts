@@ -14,7 +14,8 @@ import { NotImplementedHandler } from '@apollo/client/incremental';
 import { print } from '@apollo/client/utilities';
 import { Kind, parse, visit, type ASTNode, type DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
-import { logger, nextTask } from '@kavelto/platform';
+import { buildSettings, logger, nextTask } from '@kavelto/platform';
+import { timedFetch } from '../network/timed_fetch';
 import type { JsonMap } from './graphql_response';
 import { ASK_SERVER_UNCACHED } from './graphql_operation';
 import { documentInfoOf as preparedDocumentInfo, prepareDocument, type QueryManagerDocumentInfo } from './prepared_document';
@@ -58,6 +59,8 @@ export interface GraphqlClientSetup {
   readonly accessToken: () => string | undefined;
   /** Debug builds print one line per request and answer (never headers). */
   readonly inspector: boolean;
+  /** How long an answer may take to begin or pause before the request fails (`timedFetch`); the build setting when not given. */
+  readonly timeoutMs?: number;
 }
 
 function inspectedFetch(inspector: boolean): typeof fetch {
@@ -207,7 +210,7 @@ function oneAnswerATask(): ApolloLink {
 
 export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
   // The variables are filtered by `onlyUsedVariables` before it.
-  const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: inspectedFetch(setup.inspector), includeUnusedVariables: true });
+  const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: timedFetch(inspectedFetch(setup.inspector), setup.timeoutMs ?? buildSettings.requestTimeoutMs), includeUnusedVariables: true });
   // Read for every request, so a refresh or a sign-out counts from the next one on.
   const authLink = new ApolloLink((operation, forward) => {
     const accessToken = setup.accessToken();

@@ -77,6 +77,11 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: '6f1c3a9e-2b7d-4e58-9a0c-5d4e8b2f7c13',
   /** The map tiles' address, with "{z}", "{x}" and "{y}" for the zoom and the tile's column and row. */
   VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /**
+   * How long, in seconds, a request to the portal may wait for its answer to begin, or for the
+   * next part of it, before it fails as any failed request does (a call with a time-out of its own keeps that one).
+   */
+  VITE_REQUEST_TIMEOUT_SECONDS: '30',
 });
 
 /** The settings only the staging and development configurations read. */
@@ -186,6 +191,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_RECOMMENDATION_ENGINE_CLIENT_ID: import.meta.env.VITE_RECOMMENDATION_ENGINE_CLIENT_ID,
       VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: import.meta.env.VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN,
       VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
+      VITE_REQUEST_TIMEOUT_SECONDS: import.meta.env.VITE_REQUEST_TIMEOUT_SECONDS,
       // Left out of a production build, as their defaults are.
       ...(import.meta.env?.PROD
         ? {}
@@ -287,6 +293,8 @@ export interface BuildSettings {
   readonly analytics: AnalyticsSettings;
   /** The map tiles' address template, moved onto the portal origin like a server address (its placeholders kept). */
   readonly mapTileUrl: string;
+  /** The allowance of a portal request in milliseconds: the setting's seconds, or its default when it is not a positive number. */
+  readonly requestTimeoutMs: number;
 }
 
 /** The analytics sinks' addresses (moved onto the portal origin when one is set) and credentials. */
@@ -387,6 +395,10 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     get mapTileUrl() {
       // The URL parser writes the template's braces as %7B and %7D: they are put back.
       return serverAddress('VITE_MAP_TILE_URL', values ?? current).replace(/%7B/gi, '{').replace(/%7D/gi, '}');
+    },
+    get requestTimeoutMs() {
+      const seconds = Number(read('VITE_REQUEST_TIMEOUT_SECONDS'));
+      return (Number.isFinite(seconds) && seconds > 0 ? seconds : Number(SETTING_DEFAULTS.VITE_REQUEST_TIMEOUT_SECONDS)) * 1000;
     },
   });
 }

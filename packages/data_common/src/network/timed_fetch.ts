@@ -1,0 +1,72 @@
+/** A request's allowance: how long its answer may take to begin, or pause, before it fails. */
+
+/** The portal answered nothing, or stopped sending its answer, for `ms`. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly ms: number) {
+    super(`No answer for ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Statuses whose answer can carry no body. */
+const BODILESS = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * `fetcher` with an allowance: a request whose answer has not begun within `ms`, or whose body
+ * then pauses for `ms`, is cancelled and raises `RequestTimeoutError`, so a portal that holds its
+ * answer ends in a failure the screen can offer to try again, never in a placeholder for good.
+ * A slow answer that keeps arriving is not cut. No allowance (0) hands `fetcher` back.
+ */
+export function timedFetch(fetcher: typeof fetch, ms: number): typeof fetch {
+  if (!(ms > 0)) return fetcher;
+  return async (input, init) => {
+    const controller = new AbortController();
+    const callers = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    if (callers?.aborted) controller.abort(callers.reason);
+    else callers?.addEventListener('abort', () => controller.abort(callers.reason), { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => clearTimeout(timer);
+    const arm = () => {
+      stop();
+      timer = setTimeout(() => controller.abort(new RequestTimeoutError(ms)), ms);
+    };
+    arm();
+    let response: Response;
+    try {
+      response = await fetcher(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      stop();
+      throw controller.signal.reason instanceof RequestTimeoutError ? controller.signal.reason : error;
+    }
+    if (!response.body || BODILESS.has(response.status)) {
+      stop();
+      return response;
+    }
+    arm();
+    const reader = response.body.getReader();
+    const body = new ReadableStream<Uint8Array>({
+      async pull(into) {
+        try {
+          const { done, value } = await reader.read();
+          if (done) {
+            stop();
+            into.close();
+          } else {
+            arm();
+            into.enqueue(value);
+          }
+        } catch (error) {
+          stop();
+          into.error(controller.signal.reason instanceof RequestTimeoutError ? controller.signal.reason : error);
+        }
+      },
+      cancel(reason) {
+        stop();
+        return reader.cancel(reason);
+      },
+    });
+    const timed = new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    Object.defineProperty(timed, 'url', { value: response.url });
+    return timed;
+  };
+}
