@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PaginationRequestModel, PriceTypeModel, PropertyTypeModel as T, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { expectStates } from '@kavelto/platform/testing';
+import { OnboardingCompleteRouteArgs, OnboardingLocationRouteArgs, OnboardingPriceRouteArgs } from '@kavelto/feature_common';
 import { OnboardingBloc, OnboardingEvent, OnboardingState, emptyKeywordSuggestion, onboardingSearch, type OnboardingAnswers } from './onboarding_bloc';
-import { OnboardingPriceBloc, OnboardingPriceEvent, OnboardingPurposeBloc, OnboardingPurposeEvent, isPriceRangeValid, purposePriceTypes } from './onboarding_step_blocs';
+import { OnboardingPriceBloc, OnboardingPriceEvent, OnboardingPurposeBloc, OnboardingPurposeEvent, isPriceRangeValid } from './onboarding_step_blocs';
 
 describe('the purpose step', () => {
   const run = async (taps: readonly (readonly ['buy' | 'rent', T])[]) => {
@@ -13,14 +14,13 @@ describe('the purpose step', () => {
     return bloc.state;
   };
   it.each([
-    ['a type chosen to buy and to rent travels once', [['buy', T.House], ['rent', T.House]], [T.House], [PriceTypeModel.Sale, PriceTypeModel.Rent]],
-    ['dropping it from buying keeps it from renting', [['buy', T.House], ['rent', T.House], ['buy', T.House]], [T.House], [PriceTypeModel.Rent]],
-    ['buy choices come first, then the rent ones not among them', [['rent', T.Shophouse], ['buy', T.Land]], [T.Land, T.Shophouse], [PriceTypeModel.Sale, PriceTypeModel.Rent]],
-    ['a second tap takes a choice back', [['buy', T.Office], ['buy', T.Office]], [], []],
-  ] as const)('%s', async (_name, taps, sent, priceTypes) => {
+    ['a type chosen to buy and to rent travels once', [['buy', T.House], ['rent', T.House]], [T.House]],
+    ['dropping it from buying keeps it from renting', [['buy', T.House], ['rent', T.House], ['buy', T.House]], [T.House]],
+    ['buy choices come first, then the rent ones not among them', [['rent', T.Shophouse], ['buy', T.Land]], [T.Land, T.Shophouse]],
+    ['a second tap takes a choice back', [['buy', T.Office], ['buy', T.Office]], []],
+  ] as const)('%s', async (_name, taps, sent) => {
     const state = await run(taps);
     expect(state.propertyToSend).toEqual(sent);
-    expect(purposePriceTypes(state)).toEqual(priceTypes);
   });
 });
 
@@ -80,5 +80,13 @@ describe('the closing search', () => {
     // The first state equals the initial one and is not published: only the end is seen.
     await expectStates(b, [OnboardingEvent.processOnboarding(given)], [OnboardingState.create({ hasFinishedOnboarding: finished, pageState: { kind: 'idle', output: idleOutput } })]);
     expect(log).toEqual(order);
+  });
+});
+
+describe('what the steps hand on', () => {
+  it('carries the chosen types only, not whether each was chosen to buy or to rent', () => {
+    expect(Object.keys(OnboardingLocationRouteArgs.empty)).toEqual(['key', 'propertyTypes']);
+    expect(Object.keys(OnboardingPriceRouteArgs.empty)).toEqual(['key', 'suggestionFilter', 'propertyTypes']);
+    expect(Object.keys(OnboardingCompleteRouteArgs.empty)).toEqual(['propertyTypes', 'suggestionFilter', 'minPrice', 'maxPrice']);
   });
 });

@@ -2,7 +2,7 @@
  * The three question steps of the first-run onboarding: what to buy or rent, where, and
  * for how much. They only gather answers; nothing is stored or sent until the result page.
  */
-import { PriceTypeModel, PropertyTypeModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { PropertyTypeModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
 
 /** The eight types each purpose offers, in the order the chips show them. */
@@ -24,11 +24,6 @@ export interface OnboardingPurposeState {
   readonly propertyToRent: readonly PropertyTypeModel[];
 }
 export const OnboardingPurposeState = defineRecord<OnboardingPurposeState>('OnboardingPurposeState', () => ({ propertyToSend: [], propertyToBuy: [], propertyToRent: [] }));
-
-/** Whether the answers ask for listings to buy, to rent or both (sale first); none for no answer. */
-export function purposePriceTypes(state: OnboardingPurposeState): readonly PriceTypeModel[] {
-  return [...(state.propertyToBuy.length > 0 ? [PriceTypeModel.Sale] : []), ...(state.propertyToRent.length > 0 ? [PriceTypeModel.Rent] : [])];
-}
 
 export type OnboardingPurposeEvent =
   | { readonly kind: 'init'; readonly state: OnboardingPurposeState }

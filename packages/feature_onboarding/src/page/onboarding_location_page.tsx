@@ -32,8 +32,8 @@ export default function OnboardingLocationPage({ args }: RoutePageProps<Onboardi
       progress={0.5}
       testId="onboarding_location.screen"
       canGoOn={state.query !== ''}
-      onNext={() => void router.push(next.route({ propertyTypes: args.propertyTypes, suggestionFilter: state.suggestionFilter, priceTypes: args.priceTypes }))}
-      onSkip={() => void router.push(next.route({ propertyTypes: args.propertyTypes, priceTypes: args.priceTypes }))}
+      onNext={() => void router.push(next.route({ propertyTypes: args.propertyTypes, suggestionFilter: state.suggestionFilter }))}
+      onSkip={() => void router.push(next.route({ propertyTypes: args.propertyTypes }))}
     >
       <h2 className="kv-onboarding__title">{s.onboardingLocationTitle}</h2>
       <button type="button" className="kv-onboarding__search" data-testid="onboarding_location.search_bar" onClick={() => void pickLocation()}>

@@ -92,10 +92,10 @@ export default function OnboardingPricePage({ args }: RoutePageProps<OnboardingP
       canGoOn={state.isPriceRangeValid}
       onNext={() =>
         void router.push(
-          next.route({ propertyTypes: args.propertyTypes, suggestionFilter: args.suggestionFilter, minPrice: bloc.state.minPrice, maxPrice: bloc.state.maxPrice, priceTypes: args.priceTypes }),
+          next.route({ propertyTypes: args.propertyTypes, suggestionFilter: args.suggestionFilter, minPrice: bloc.state.minPrice, maxPrice: bloc.state.maxPrice }),
         )
       }
-      onSkip={() => void router.push(next.route({ propertyTypes: args.propertyTypes, suggestionFilter: args.suggestionFilter, priceTypes: args.priceTypes }))}
+      onSkip={() => void router.push(next.route({ propertyTypes: args.propertyTypes, suggestionFilter: args.suggestionFilter }))}
     >
       <h2 className="kv-onboarding__title">{s.onboardingPriceTitle}</h2>
       <div className="kv-onboarding__prices">

@@ -1,7 +1,7 @@
 import { PropertyTypeModel } from '@kavelto/domain_common';
 import { OnboardingLocationRouteProviderToken, propertyTypeToLabel, useAppRouter, useS } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { OnboardingPurposeBlocToken, OnboardingPurposeEvent, OnboardingPurposeState, onboardingPropertyTypes, purposePriceTypes } from '../bloc/onboarding_step_blocs';
+import { OnboardingPurposeBlocToken, OnboardingPurposeEvent, OnboardingPurposeState, onboardingPropertyTypes } from '../bloc/onboarding_step_blocs';
 import { OnboardingStepFrame, SelectionChip } from './onboarding_step_frame';
 
 /** Step 1: what to buy and what to rent, as many as the user likes. */
@@ -40,7 +40,7 @@ export default function OnboardingPurposePage() {
       progress={0.15}
       testId="onboarding_purpose.screen"
       canGoOn={state.propertyToSend.length > 0}
-      onNext={() => void router.push(provider.route({ propertyTypes: state.propertyToSend, priceTypes: purposePriceTypes(state) }))}
+      onNext={() => void router.push(provider.route({ propertyTypes: state.propertyToSend }))}
       onSkip={() => void router.push(provider.route())}
     >
       <h2 className="kv-onboarding__title">{s.onboardingPurposeTitle}</h2>

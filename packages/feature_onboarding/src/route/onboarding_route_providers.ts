@@ -28,13 +28,13 @@ export class OnboardingPurposeRouteProviderImpl implements OnboardingPurposeRout
 
 export class OnboardingLocationRouteProviderImpl implements OnboardingLocationRouteProvider {
   route(params: Parameters<OnboardingLocationRouteProvider['route']>[0] = {}) {
-    return OnboardingLocationRoute.route(OnboardingLocationRouteArgs.create({ propertyTypes: params.propertyTypes, priceTypes: params.priceTypes }));
+    return OnboardingLocationRoute.route(OnboardingLocationRouteArgs.create({ propertyTypes: params.propertyTypes }));
   }
 }
 
 export class OnboardingPriceRouteProviderImpl implements OnboardingPriceRouteProvider {
   route(params: Parameters<OnboardingPriceRouteProvider['route']>[0]) {
-    return OnboardingPriceRoute.route(OnboardingPriceRouteArgs.create({ propertyTypes: params.propertyTypes, suggestionFilter: params.suggestionFilter, priceTypes: params.priceTypes }));
+    return OnboardingPriceRoute.route(OnboardingPriceRouteArgs.create({ propertyTypes: params.propertyTypes, suggestionFilter: params.suggestionFilter }));
   }
 }
 
@@ -46,7 +46,6 @@ export class OnboardingCompleteRouteProviderImpl implements OnboardingCompleteRo
         suggestionFilter: params.suggestionFilter,
         minPrice: params.minPrice,
         maxPrice: params.maxPrice,
-        priceTypes: params.priceTypes,
       }),
     );
   }

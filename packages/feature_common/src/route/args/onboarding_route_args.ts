@@ -1,17 +1,16 @@
 import { defineRecord } from '@kavelto/platform';
-import type { PriceTypeModel, PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 
-// Each step hands its answers on to the next; an absent field is a step that was skipped.
-// `priceTypes` carries whether the user chose to buy, to rent or both, so the closing search asks for them.
+// Each step hands its answers on to the next; an absent field is a step that was skipped. Only the
+// chosen types travel on: whether a type was chosen to buy or to rent is not passed.
 
 export interface OnboardingLocationRouteArgs {
   readonly key: string | undefined;
   readonly propertyTypes: readonly PropertyTypeModel[] | undefined;
-  readonly priceTypes: readonly PriceTypeModel[] | undefined;
 }
 export const OnboardingLocationRouteArgs = /* @__PURE__ */ defineRecord<OnboardingLocationRouteArgs>(
   'OnboardingLocationRouteArgs',
-  () => ({ key: undefined, propertyTypes: undefined, priceTypes: undefined }),
+  () => ({ key: undefined, propertyTypes: undefined }),
   { braces: true },
 );
 
@@ -19,11 +18,10 @@ export interface OnboardingPriceRouteArgs {
   readonly key: string | undefined;
   readonly suggestionFilter: SuggestionResultModel | undefined;
   readonly propertyTypes: readonly PropertyTypeModel[] | undefined;
-  readonly priceTypes: readonly PriceTypeModel[] | undefined;
 }
 export const OnboardingPriceRouteArgs = /* @__PURE__ */ defineRecord<OnboardingPriceRouteArgs>(
   'OnboardingPriceRouteArgs',
-  () => ({ key: undefined, suggestionFilter: undefined, propertyTypes: undefined, priceTypes: undefined }),
+  () => ({ key: undefined, suggestionFilter: undefined, propertyTypes: undefined }),
   { braces: true },
 );
 
@@ -32,10 +30,9 @@ export interface OnboardingCompleteRouteArgs {
   readonly suggestionFilter: SuggestionResultModel | undefined;
   readonly minPrice: number | undefined;
   readonly maxPrice: number | undefined;
-  readonly priceTypes: readonly PriceTypeModel[] | undefined;
 }
 export const OnboardingCompleteRouteArgs = /* @__PURE__ */ defineRecord<OnboardingCompleteRouteArgs>(
   'OnboardingCompleteRouteArgs',
-  () => ({ propertyTypes: undefined, suggestionFilter: undefined, minPrice: undefined, maxPrice: undefined, priceTypes: undefined }),
+  () => ({ propertyTypes: undefined, suggestionFilter: undefined, minPrice: undefined, maxPrice: undefined }),
   { braces: true },
 );

@@ -1,5 +1,5 @@
 import { token } from '@kavelto/platform';
-import type { PriceTypeModel, PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { RouteValueOf } from '../route';
 import type { OnboardingCompleteRoute, OnboardingInitRoute, OnboardingLocationRoute, OnboardingPriceRoute, OnboardingPurposeRoute } from '../app_routes';
 
@@ -16,7 +16,6 @@ export const OnboardingPurposeRouteProviderToken = token<OnboardingPurposeRouteP
 export interface OnboardingLocationRouteProvider {
   route(params?: {
     readonly propertyTypes?: readonly PropertyTypeModel[];
-    readonly priceTypes?: readonly PriceTypeModel[];
   }): RouteValueOf<typeof OnboardingLocationRoute>;
 }
 export const OnboardingLocationRouteProviderToken = token<OnboardingLocationRouteProvider>('OnboardingLocationRouteProvider');
@@ -25,7 +24,6 @@ export interface OnboardingPriceRouteProvider {
   route(params: {
     readonly propertyTypes: readonly PropertyTypeModel[] | undefined;
     readonly suggestionFilter?: SuggestionResultModel;
-    readonly priceTypes?: readonly PriceTypeModel[];
   }): RouteValueOf<typeof OnboardingPriceRoute>;
 }
 export const OnboardingPriceRouteProviderToken = token<OnboardingPriceRouteProvider>('OnboardingPriceRouteProvider');
@@ -36,7 +34,6 @@ export interface OnboardingCompleteRouteProvider {
     readonly suggestionFilter: SuggestionResultModel | undefined;
     readonly minPrice?: number;
     readonly maxPrice?: number;
-    readonly priceTypes?: readonly PriceTypeModel[];
   }): RouteValueOf<typeof OnboardingCompleteRoute>;
 }
 export const OnboardingCompleteRouteProviderToken = token<OnboardingCompleteRouteProvider>('OnboardingCompleteRouteProvider');
