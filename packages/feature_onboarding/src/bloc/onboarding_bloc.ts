@@ -83,8 +83,8 @@ export function onboardingSearch(answers: OnboardingAnswers): GetPropertyListInp
     maxPrice: answers.maxPrice,
     locations: suggestion.uuid !== '' ? [suggestion.uuid] : [],
     query,
-    // A skipped step is no keyword: an empty text would be searched for as one.
-    queries: query !== '' ? [query] : [],
+    // A keyword suggestion, the empty one of a skipped step too, is sent as the one query.
+    queries: isLocation ? [] : [query],
     paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 5 }),
   });
 }

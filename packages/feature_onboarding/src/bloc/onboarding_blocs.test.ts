@@ -47,7 +47,7 @@ const jakarta = SuggestionResultModel.create({ kind: SuggestionKindModel.Locatio
 
 describe('the closing search', () => {
   it.each([
-    ['everything skipped: five listings for sale and no keyword', answers(), { priceTypes: [PriceTypeModel.Sale], locations: [], query: '', queries: [] }],
+    ['everything skipped: five listings for sale, the one query an empty text', answers(), { priceTypes: [PriceTypeModel.Sale], locations: [], query: '', queries: [''] }],
     ['a location: its uuid and no keyword', answers({ suggestionFilter: jakarta }), { locations: ['loc-jaksel'], query: '', queries: [] }],
     ['a keyword: searched as one', answers({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'dekat stasiun' }) }), { query: 'dekat stasiun', queries: ['dekat stasiun'] }],
     ['types chosen to rent only: still for sale', answers({ propertyTypes: [T.Shophouse] }), { propertyTypes: [T.Shophouse], priceTypes: [PriceTypeModel.Sale] }],
