@@ -19,7 +19,7 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
       =ProcessStepMapper =PropertyDocumentCategoryMapper =SplashScreenLocationLocalMapper =EnumHideListingReasonMapper =UpdateSavedSearchInputMapper
       =TravelEstimationRequestMapper =SearchMapLocationsOutputMapper =HideListingOutputMapper =BasicMapper =UpdateSavedSearchOutputMapper
       =UnhideListingInputMapper =FormattedValueMapper =UnhideListingOutputMapper =EnumHideListingPageSourceMapper =SrpAreaMapper
-      =BypassOtpAttributesMapper =SplashScreenAssetItemMapper =MenuConfigOutputMapper =RecommendationItemMapper =SplashScreenPaginationMapper
+      =BypassOtpAttributesMapper =SplashScreenAssetItemMapper =MenuConfigOutputMapper =RecommendationItemMapper =SplashScreenPaginationMapper =GraphqlPaginationMapper
       PersonalizationOutputMapper SplashScreenListLocalMapper SplashScreenAreaMapper LocationMapper SplashScreenAreaOutputMapper
       PropertyArticleCategoryMapper BypassOtpOutputMapper EnquiredFavoritedAreaOutputMapper PropertyOptionMapper HideListingMetadataRequestMapper
       TravelEstimationOutputMapper SplashScreenAssetMapper PropertyDocumentsMapper PropertyArticlesMapper SplashScreenAssetOutputMapper
@@ -32,7 +32,7 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
       EnumBathroomTypeMapper =SubChannelMapper EnumRoomFacilityMapper =PriceRangeMapper InstallmentFilterMapper =MarketTypeMapper =PropertyTypeMapper
       =SubscriptionStatusMapper =EnumCertificateMapper =RentTypeMapper =MediaTypeMapper EnumResidentialFacilityMapper =EnumPromotionIconTypeMapper
       EnumUnitTypesMapper =PoiCategoryMapper =EnumCardTypeMapper =RepostMapper =KeyPointMapper =GraphqlPaginationRequestMapper
-      EnumHomeAppliancesMapper =FlagMapper =UserTypeMapper =GraphqlPaginationMapper RegulationTypeMapper =MediaInfoMapper =SpecialFlagMapper
+      EnumHomeAppliancesMapper =FlagMapper =UserTypeMapper RegulationTypeMapper =MediaInfoMapper =SpecialFlagMapper
       =EnumPriceTypeMapper =UniqueFeatureMapper =PropertySubscriptionTierMapper EnumFacilityV3Mapper =EnumRoomAllocationMapper FacilityTypeMapper
       =LocationPinMapper =SpecialLabelMapper =SubscriptionTypeMapper =PrimaryProjectTypeMapper EnumPoiTypeMapper PriceUnitTypeMapper
       EnumFeeIncludesMapper PropertyPartnerMapper SplashScreenMapper NearbyPoiMapper FormattedPromotionMapper UserLocalMapper MediaMapper

@@ -58,7 +58,6 @@ export function registerDataCommon(sl: ServiceLocator, environment: Environment)
       L.listingMappers.EnumHomeAppliancesMapper,
       L.listingMappers.FlagMapper,
       L.listingMappers.UserTypeMapper,
-      L.listingMappers.GraphqlPaginationMapper,
       L.listingMappers.RegulationTypeMapper,
       L.listingMappers.MediaInfoMapper,
       L.listingMappers.SpecialFlagMapper,

@@ -27,6 +27,7 @@ import * as Q from '../mapper/cms/faq_mappers';
 import * as A from '../mapper/cms/splash_screen_area_mappers';
 import * as S from '../mapper/cms/splash_screen_asset_mappers';
 import * as R from '../mapper/listing/common_repository_listing_mappers';
+import { GraphqlPaginationMapper, GraphqlPaginationMapperToken } from '../mapper/listing/graphql_pagination_mapper';
 import * as U from '../mapper/local/session_local_mappers';
 import * as P from '../mapper/local/splash_screen_local_mappers';
 import { CommonCmsDataSource, CommonCmsDataSourceToken } from '../network/cms/common_cms_data_source';
@@ -41,7 +42,7 @@ import {
   type GraphqlServiceOptions,
 } from '../service/graphql_service';
 import { refreshLogin } from '../service/token_refresh';
-import { computed, constant, factory, given, lazySingleton, named, onlyIn, registerAll, theLocator } from './registration_table';
+import { computed, constant, factory, lazySingleton, named, onlyIn, registerAll, theLocator } from './registration_table';
 
 /** The device stores the package opens; the platform's unless a test gives others. */
 export interface DeviceStores {
@@ -127,6 +128,7 @@ export async function registerDataCommonFirstRun(sl: ServiceLocator, environment
       constant(C.MenuConfigOutputMapperToken, C.MenuConfigOutputMapper),
       constant(S.RecommendationItemMapperToken, S.RecommendationItemMapper),
       constant(A.SplashScreenPaginationMapperToken, A.SplashScreenPaginationMapper),
+      constant(GraphqlPaginationMapperToken, GraphqlPaginationMapper),
       factory(S.PersonalizationOutputMapperToken, S.PersonalizationOutputMapper, S.RecommendationItemMapperToken),
       factory(P.SplashScreenListLocalMapperToken, P.SplashScreenListLocalMapper, P.SplashScreenLocalMapperToken),
       factory(A.SplashScreenAreaMapperToken, A.SplashScreenAreaMapper, A.SrpAreaMapperToken),
@@ -141,7 +143,7 @@ export async function registerDataCommonFirstRun(sl: ServiceLocator, environment
       factory(S.SplashScreenAssetMapperToken, S.SplashScreenAssetMapper, S.SplashScreenAssetItemMapperToken),
       factory(Q.PropertyDocumentsMapperToken, Q.PropertyDocumentsMapper, Q.PropertyDocumentCategoryMapperToken),
       factory(Q.PropertyArticlesMapperToken, Q.PropertyArticlesMapper, Q.PropertyArticleCategoryMapperToken),
-      factory(S.SplashScreenAssetOutputMapperToken, S.SplashScreenAssetOutputMapper, S.SplashScreenAssetMapperToken, given(S.assetPaginationMapper)),
+      factory(S.SplashScreenAssetOutputMapperToken, S.SplashScreenAssetOutputMapper, S.SplashScreenAssetMapperToken, GraphqlPaginationMapperToken),
       factory(Q.BuyingPropertyComparisonLocalMapperToken, Q.BuyingPropertyComparisonLocalMapper, Q.PropertyOptionMapperToken),
       R.commonRepositoryListingMappers.HideListingInputMapper,
     ]);

@@ -1,6 +1,5 @@
 import {
   AssetModel,
-  PaginationModel,
   PersonalizationOutput,
   RecommendationItemModel,
   SplashScreenAssetModel,
@@ -9,7 +8,8 @@ import {
   type PersonalizationInput,
 } from '@kavelto/domain_common';
 import { token } from '@kavelto/platform';
-import type { AssetData, AssetPaginationData, SplashScreenAssetData, SplashScreenAssetResponse } from '../../network/cms/cms_records';
+import type { AssetData, SplashScreenAssetData, SplashScreenAssetResponse } from '../../network/cms/cms_records';
+import type { GraphqlPaginationMapper } from '../listing/graphql_pagination_mapper';
 import {
   PersonalizationRequest,
   type PersonalizationResponse,
@@ -41,27 +41,10 @@ export class SplashScreenAssetMapper {
   }
 }
 
-/** The asset answer's paging block (the GraphQL paging keys) into the paging record. */
-export interface PaginationDataMapper {
-  mapFromData(value: AssetPaginationData | null | undefined): PaginationModel;
-}
-
-export const assetPaginationMapper: PaginationDataMapper = {
-  mapFromData: (value) =>
-    value
-      ? PaginationModel.create({
-          page: value.page ?? 0,
-          pageSize: value.pageSize ?? 0,
-          count: value.totalCount ?? 0,
-          totalPage: value.pageCount ?? 0,
-        })
-      : PaginationModel.empty,
-};
-
 export class SplashScreenAssetOutputMapper {
   constructor(
     private readonly asset: SplashScreenAssetMapper,
-    private readonly pagination: PaginationDataMapper,
+    private readonly pagination: GraphqlPaginationMapper,
   ) {}
 
   /** Every entry, inactive ones included, in the CMS order. */

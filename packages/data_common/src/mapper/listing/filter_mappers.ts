@@ -1,12 +1,12 @@
 /** Suggestions, the encoded filter, pagination and the request and answer records of the listing layer. */
 import {
   CommercialLocationModel, EnumPoiTypeModel, EnumRoomFacilityModel, FilterByPropertyTypeInput, FilterEncodedModel, InstallmentFilterModel,
-  PaginationModel, PaginationRequestModel, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel,
+  PaginationRequestModel, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel,
   SuggestionKindModel, SuggestionNearestModel, SuggestionResultModel, EnquirySessionModel,
 } from '@kavelto/domain_common';
 import type { JsonReadError } from '@kavelto/platform';
 import type { CommercialLocationData } from '../../network/listing/location_data';
-import type { FilterEncodedData, GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
+import type { FilterEncodedData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
 import { FilterEncodedData as FilterEncodedRecord, GraphqlPaginationRequest } from '../../network/listing/filter_encoded_data';
 import { listingWireSettings } from '../../network/listing/listing_wire_settings';
 import type { EnquirySessionData, SuggestionNearestData } from '../../network/listing/requests';
@@ -93,17 +93,7 @@ export class GraphqlPaginationRequestMapper {
   }
 }
 
-export class GraphqlPaginationMapper {
-  mapFromData(data: GraphqlPaginationData | undefined): PaginationModel {
-    if (!data) return PaginationModel.empty;
-    return PaginationModel.create({
-      page: data.page ?? 0,
-      pageSize: data.pageSize ?? 0,
-      count: data.count ?? 0,
-      totalPage: data.totalPage ?? 0,
-    });
-  }
-}
+export { GraphqlPaginationMapper } from './graphql_pagination_mapper';
 
 /** The filter the app falls back to when an encoded filter cannot be decoded. */
 export const defaultFilterEncodedModel: FilterEncodedModel = FilterEncodedModel.empty;

@@ -20,9 +20,12 @@ import { TimeData } from '../../network/listing/location_data';
 import { UserData } from '../../network/listing/user_data';
 import { propertyTypeOfCode } from './text_numbers';
 import * as T from './register_listing_mappers';
+import { GraphqlPaginationMapper } from './graphql_pagination_mapper';
 import { youtubeVideoId } from './value_mappers';
 
 const sl = new ServiceLocator();
+// The paging mapper is registered with the common repository's mappers, the others with the listing mappers.
+sl.registerFactory(T.GraphqlPaginationMapperToken, () => new GraphqlPaginationMapper());
 runRegistration(sl, 'production', (r) => T.registerListingMappers(r, sl));
 const get = sl.get.bind(sl);
 const house = PropertyData.fromJson(houseForSaleJson);

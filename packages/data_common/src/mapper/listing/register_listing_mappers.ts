@@ -46,7 +46,7 @@ export const GraphqlPaginationRequestMapperToken = token<F.GraphqlPaginationRequ
 export const EnumHomeAppliancesMapperToken = token<E.EnumHomeAppliancesMapper>('EnumHomeAppliancesMapper');
 export const FlagMapperToken = token<V.FlagMapper>('FlagMapper');
 export const UserTypeMapperToken = token<E.UserTypeMapper>('UserTypeMapper');
-export const GraphqlPaginationMapperToken = token<F.GraphqlPaginationMapper>('GraphqlPaginationMapper');
+export { GraphqlPaginationMapperToken } from './graphql_pagination_mapper';
 export const RegulationTypeMapperToken = token<RegulationTypeMapper>('RegulationTypeMapper');
 export const MediaInfoMapperToken = token<V.MediaInfoMapper>('MediaInfoMapper');
 export const SpecialFlagMapperToken = token<V.SpecialFlagMapper>('SpecialFlagMapper');
@@ -123,7 +123,6 @@ export const listingMappers = {
   EnumHomeAppliancesMapper: factory(EnumHomeAppliancesMapperToken, E.EnumHomeAppliancesMapper),
   FlagMapper: constant(FlagMapperToken, V.FlagMapper),
   UserTypeMapper: constant(UserTypeMapperToken, E.UserTypeMapper),
-  GraphqlPaginationMapper: constant(GraphqlPaginationMapperToken, F.GraphqlPaginationMapper),
   RegulationTypeMapper: factory(RegulationTypeMapperToken, RegulationTypeMapper),
   MediaInfoMapper: constant(MediaInfoMapperToken, V.MediaInfoMapper),
   SpecialFlagMapper: constant(SpecialFlagMapperToken, V.SpecialFlagMapper),

@@ -1,3 +1,4 @@
+import { GraphqlPaginationData } from '../listing/graphql_pagination_data';
 import { defineJsonRecord, defineEnum, field, type JsonValueOf } from '@kavelto/platform';
 
 /** The platforms a pop-up or campaign area is meant for. */
@@ -74,18 +75,9 @@ export const SplashScreenAssetData = defineJsonRecord('SplashScreenAssetData', {
 });
 export type SplashScreenAssetData = JsonValueOf<typeof SplashScreenAssetData>;
 
-/** The paging block of the asset answer, with the GraphQL paging keys. */
-export const AssetPaginationData = defineJsonRecord('GraphqlPaginationData', {
-  page: field.int,
-  pageSize: field.int,
-  totalCount: field.int,
-  pageCount: field.int,
-});
-export type AssetPaginationData = JsonValueOf<typeof AssetPaginationData>;
-
 export const SplashScreenAssetResponse = defineJsonRecord('SplashScreenAssetResponse', {
   data: field.list(field.record(() => SplashScreenAssetData)),
-  pagination: field.record(() => AssetPaginationData),
+  pagination: field.record(() => GraphqlPaginationData),
 });
 export type SplashScreenAssetResponse = JsonValueOf<typeof SplashScreenAssetResponse>;
 

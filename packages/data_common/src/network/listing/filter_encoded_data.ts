@@ -11,8 +11,7 @@ import {
 export const GraphqlPaginationRequestParsed = defineJsonRecord('GraphqlPaginationRequestParsed', { page: field.int, pageSize: field.int });
 export type GraphqlPaginationRequestParsed = JsonValueOf<typeof GraphqlPaginationRequestParsed>;
 
-export const GraphqlPaginationData = defineJsonRecord('GraphqlPaginationData', { page: field.int, pageSize: field.int, count: field.int.at('totalCount'), totalPage: field.int.at('pageCount') });
-export type GraphqlPaginationData = JsonValueOf<typeof GraphqlPaginationData>;
+export { GraphqlPaginationData } from './graphql_pagination_data';
 
 const paginationRequest = defineJsonRecord('GraphqlPaginationRequest', { page: field.int.or(0), pageSize: field.int.or(0) });
 export type GraphqlPaginationRequest = JsonValueOf<typeof paginationRequest>;
