@@ -64,7 +64,7 @@ export default function CompleteEmailForNotificationSheetPage({ args }: RoutePag
           value={text}
           onChange={(e) => {
             controller.setText(e.target.value);
-            bloc.add(ProfileUpdateEvent.emailChanged(e.target.value));
+            bloc.add(ProfileUpdateEvent.emailChanged(e.target.value, bloc.state.emailState.isValid));
           }}
         />
         {error && (

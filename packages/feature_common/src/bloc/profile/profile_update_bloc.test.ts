@@ -59,7 +59,7 @@ describe('ProfileUpdateBloc', () => {
     ['budi@@example.com', false],
   ])('marks %j valid while typing only when the whole text is an address: %s', async (email, valid) => {
     const { bloc } = blocWith();
-    bloc.add(E.emailChanged(email));
+    bloc.add(E.emailChanged(email, false));
     await expect.poll(() => bloc.state.emailState).toEqual(EmailState.create({ value: email, isValid: valid }));
   });
 
@@ -81,7 +81,7 @@ describe('ProfileUpdateBloc', () => {
     ['a refused update', { saves: false }, EmailState.create({ value: 'budi@example.com', isUpdateFailed: true }), 1],
   ])('comes back idle from %s, telling why', async (_name, options, emailState, updates) => {
     const { bloc, sent } = blocWith(options);
-    bloc.add(E.emailChanged('budi@example.com'));
+    bloc.add(E.emailChanged('budi@example.com', false));
     bloc.add(E.submitUpdateEmailForEnableSavedSearchNotification());
     await expect.poll(() => bloc.state.pageState).toBe(ProfileUpdatePageState.idle);
     await expect.poll(() => bloc.state.emailState).toEqual(emailState);
@@ -94,7 +94,7 @@ describe('ProfileUpdateBloc', () => {
   ])('finishes an update %s, sending the name without binding the address again', async (_name, options, runs) => {
     const { bloc, sent } = blocWith(options);
     bloc.add(E.nameChanged('Budi Santoso'));
-    bloc.add(E.emailChanged('budi@example.com'));
+    bloc.add(E.emailChanged('budi@example.com', false));
     for (let run = 1; run <= runs; run++) {
       bloc.add(E.submit());
       await expect.poll(() => bloc.state.pageState).toBe(ProfileUpdatePageState.done);

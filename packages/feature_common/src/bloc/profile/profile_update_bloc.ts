@@ -67,14 +67,15 @@ export const ProfileUpdateState = defineRecord<ProfileUpdateState>('ProfileUpdat
 export type ProfileUpdateEvent =
   | { readonly kind: 'init'; readonly state: ProfileUpdateState }
   | { readonly kind: 'nameChanged'; readonly name: string }
-  | { readonly kind: 'emailChanged'; readonly email: string }
+  /** `isValid` is the field's validity as the sheet last showed it; the handler judges the address itself. */
+  | { readonly kind: 'emailChanged'; readonly email: string; readonly isValid: boolean }
   | { readonly kind: 'submit' }
   | { readonly kind: 'trackCreateOrUpdateAccountUser'; readonly isCreate: boolean; readonly isFromEnquiry: boolean }
   | { readonly kind: 'submitUpdateEmailForEnableSavedSearchNotification' };
 export const ProfileUpdateEvent = Object.freeze({
   init: (state: ProfileUpdateState): ProfileUpdateEvent => ({ kind: 'init', state }),
   nameChanged: (name: string): ProfileUpdateEvent => ({ kind: 'nameChanged', name }),
-  emailChanged: (email: string): ProfileUpdateEvent => ({ kind: 'emailChanged', email }),
+  emailChanged: (email: string, isValid: boolean): ProfileUpdateEvent => ({ kind: 'emailChanged', email, isValid }),
   submit: (): ProfileUpdateEvent => ({ kind: 'submit' }),
   trackCreateOrUpdateAccountUser: (isCreate: boolean, isFromEnquiry: boolean): ProfileUpdateEvent => ({ kind: 'trackCreateOrUpdateAccountUser', isCreate, isFromEnquiry }),
   submitUpdateEmailForEnableSavedSearchNotification: (): ProfileUpdateEvent => ({ kind: 'submitUpdateEmailForEnableSavedSearchNotification' }),

@@ -29,7 +29,7 @@ portalTest('the profile-completion sheet finishes on the next tap after the port
   // The address is bound, then the name's save fails.
   portal.faults.add({ path: '/auth/profile', status: 503, times: 1 });
   bloc.add(E.nameChanged('Rina Kartika'));
-  bloc.add(E.emailChanged('rina.kartika@contoh.id'));
+  bloc.add(E.emailChanged('rina.kartika@contoh.id', false));
   bloc.add(E.submit());
   await expect.poll(() => bloc.state.pageState).toBe(ProfileUpdatePageState.done);
   expect(bloc.state.isUpdateSuccess).toBe(false);
