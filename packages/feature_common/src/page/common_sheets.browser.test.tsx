@@ -242,7 +242,7 @@ describe('the shared sheets', () => {
   it.each([
     ['an address of another account', { emailTaken: true, emailSaves: true }, 'Gunakan email lain, email ini sudah terdaftar'],
     ['a refused update', { emailTaken: false, emailSaves: false }, 'Email gagal disimpan. Silakan coba lagi'],
-  ])('open the saved search with the alert where it stands, and ask a user without an address for one: %s', async (_name, emailAnswers, error) => {
+  ])('open the saved search with the alert off, and ask a user without an address for one: %s', async (_name, emailAnswers, error) => {
     Object.assign(asked, emailAnswers);
     const search = SavedSearchModel.create({ uuid: 'ss-7', title: 'Rumah di Depok', notificationEnable: false });
     const { answer } = await open(
@@ -272,19 +272,22 @@ describe('the shared sheets', () => {
     await expect(answer).resolves.toBe(ShareTypeModel.Whatsapp);
   });
 
-  it('switch a saved search\'s alert off for a user with an address, and only when flipped', async () => {
+  it('switch a fresh saved search\'s alert on at once for a user with an address, staying open, and off when flipped', async () => {
     user.current = UserModel.copyWith(user.current, { email: 'sari@contoh.id' });
-    const search = SavedSearchModel.create({ uuid: 'ss-8', title: 'Apartemen', notificationEnable: true });
+    const search = SavedSearchModel.create({ uuid: 'ss-8', title: 'Apartemen', notificationEnable: false });
     await open(
       () => router.push(SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title: search.title, filter: SavedSearchFilterModel.empty, imageUrl: '', userModel: user.current, savedSearchModel: search }))),
       'search_saved_sheet.screen',
     );
     const alert = page.getByRole('switch', { name: 'Aktifkan Notifikasi Email' });
     await expect.element(alert).toHaveAttribute('aria-checked', 'true');
-    expect(asked.updates).toEqual([]);
+    await expect.element(page.getByText('Notifikasi email berhasil diaktifkan')).toBeVisible();
+    expect(asked.updates).toEqual([true]);
+    expect(byTestId('search_saved_sheet.screen')).not.toBeNull();
     await alert.click();
     await expect.element(alert).toHaveAttribute('aria-checked', 'false');
-    expect(asked.updates).toEqual([false]);
+    await expect.element(page.getByText('Notifikasi email berhasil dimatikan')).toBeVisible();
+    expect(asked.updates).toEqual([true, false]);
     user.current = UserModel.copyWith(user.current, { email: '' });
   });
 

@@ -56,7 +56,14 @@ export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSave
   const context = useViewContext();
   const { s, router } = context;
   const close = useRouteClose(SearchSavedSheetRoute);
-  const bloc = useBlocLifecycle(() => locator.get(SaveSearchBlocToken), (b) => b.add(SaveSearchEvent.init(args.savedSearchModel)));
+  const bloc = useBlocLifecycle(
+    () => locator.get(SaveSearchBlocToken),
+    (b) => {
+      b.add(SaveSearchEvent.init(args.savedSearchModel));
+      // A user with an address gets the fresh search's alert switched over at once.
+      if (args.userModel.email !== '') b.add(SaveSearchEvent.updateSavedSearchNotification(args.savedSearchModel, false));
+    },
+  );
   const [emailController] = useState(() => new TextEditingController());
   const enabled = useBlocState(bloc, (st) => st.isNotificationEnabled);
   useBlocListener(

@@ -22,9 +22,9 @@ function blocWith(answers: boolean[] = []) {
 }
 
 describe('SaveSearchBloc', () => {
-  it.each([true, false])('opens with the switch where the search stands (notifications %s) and asks the portal nothing', async (on) => {
+  it.each([true, false])('opens with the switch off whatever the search holds (notifications %s) and asks the portal nothing', async (on) => {
     const { bloc, updates } = blocWith();
-    await expectStates(bloc, [E.init(search(on))], [SaveSearchState.create({ isNotificationEnabled: on, userModel: user, savedSearchModel: search(on) })]);
+    await expectStates(bloc, [E.init(search(on))], [SaveSearchState.create({ isNotificationEnabled: false, userModel: user, savedSearchModel: search(on) })]);
     expect(updates).toEqual([]);
   });
 

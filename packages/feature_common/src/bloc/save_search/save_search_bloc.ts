@@ -1,8 +1,9 @@
 /**
  * The e-mail notification switch of a saved search, on the sheet that confirms
- * the save. The switch starts where the search itself stands and the portal is
- * asked for a change only when the user flips it. Every update first clears the
- * one-shot message, so the same message can show twice in a row.
+ * the save. The switch starts off, whatever the search holds: the sheet switches
+ * a fresh search's notification over itself for a user with an e-mail address.
+ * Every update first clears the one-shot message, so the same message can show
+ * twice in a row.
  */
 import { Bloc, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { UpdateSavedSearchInput, UserModel, UserTypeModel, type UpdateSavedSearchOutput } from '@kavelto/domain_common';
@@ -67,8 +68,7 @@ export class SaveSearchBloc extends Bloc<SaveSearchEvent, SaveSearchState> {
     super(SaveSearchState.empty);
     this.on('init', async (e, emit) => {
       const user = await deps.getCurrentUser.call();
-      // Opening changes nothing: the switch shows the search's own notification.
-      this.patch(emit, { userModel: user, savedSearchModel: e.savedSearchModel, isNotificationEnabled: e.savedSearchModel.notificationEnable });
+      this.patch(emit, { userModel: user, savedSearchModel: e.savedSearchModel });
     });
     this.on('updateSavedSearchNotification', (e, emit) => this.update(e.search, e.shouldDismissAfterSucceed, emit));
   }
