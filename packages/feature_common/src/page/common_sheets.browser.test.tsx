@@ -294,13 +294,15 @@ describe('the shared sheets', () => {
   it.each([
     ['an estimate closes the sheet with it', { point: PointOfInterestModel.create({ name: 'Kemang Raya', distance: '3,2 km' }), error: noFailure }, 'closed', undefined],
     ['the portal declining (the limit) closes it with the empty place and says so', { point: PointOfInterestModel.empty, error: noFailure }, 'closed', 'Hanya bisa menambahkan hingga 5 lokasi untuk cek jarak dan waktu tempuh dari proyek ini.'],
-    ['a failed request says so and leaves the sheet open', { point: PointOfInterestModel.empty, error: Failure.requestFailure() }, 'open', 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi'],
+    ['a failed request closes it with the empty place and says that the estimate failed', { point: PointOfInterestModel.empty, error: Failure.requestFailure() }, 'closed', 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi'],
   ] as const)('find a place from three characters, and tell its travel estimate: %s', async (_name, estimate, after, message) => {
     asked.estimate = estimate;
     const { answer } = await open(() => router.push(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({ originId: 'kvp-1', latitude: -6.2, longitude: 106.8 }))), 'search_location_sheet.screen');
     const search = page.getByTestId('search_location_sheet.search');
     // The whole text each time: keys typed in the first instant after the sheet first opens can be
     // lost, which this case is not about.
+    // The clear button stands after the field from the start.
+    expect(byTestId('search.back')).not.toBeNull();
     await userEvent.fill(page.getByTestId('search.search_field'), 'ke');
     await expect.element(search).toHaveAttribute('aria-disabled', 'true');
     await expect.element(page.getByText('Masukkan minimal 3 huruf untuk mencari lokasi')).toBeVisible();

@@ -30,8 +30,8 @@ function LocationItemWidget({ location, index, onTap }: { readonly location: Map
 /**
  * Finds a place (three characters and "Cari") and, for the one chosen, the
  * distance and travel time to the listing; the sheet closes with the estimate.
- * An answer without one is the places' limit; a failed request says so and
- * leaves the sheet open for another try.
+ * An answer without one is the places' limit; a failed request closes it the
+ * same way but says that the estimate failed, not that the limit was reached.
  */
 export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchLocationSheetRouteArgs>) {
   const s = useS();
@@ -47,12 +47,9 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
     (_prev, next) => {
       const estimate = next.travelEstimationState;
       if (estimate.kind !== 'idle') return;
-      if (estimate.error.kind !== 'noFailure') {
-        void showErrorSnackBar(s.travelEstimationFailed);
-        return;
-      }
       close(estimate.output);
-      if (estimate.output.name === '') void showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+      if (estimate.error.kind !== 'noFailure') void showErrorSnackBar(s.travelEstimationFailed);
+      else if (estimate.output.name === '') void showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
     },
     (prev, next) => prev.travelEstimationState !== next.travelEstimationState,
   );
@@ -74,22 +71,20 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
               setHintShown(e.target.value.length < MIN_SEARCH_LOCATION_CHARS);
             }}
           />
-          {text !== '' && (
-            <button
-              type="button"
-              className="kv-location-search__clear"
-              aria-label={s.close}
-              data-testid="search.back"
-              onClick={() => {
-                setText('');
-                bloc.add(SearchLocationEvent.clearSearch());
-                setButtonShown(true);
-                setHintShown(true);
-              }}
-            >
-              <IonIcon icon={closeCircleOutline} aria-hidden="true" />
-            </button>
-          )}
+          <button
+            type="button"
+            className="kv-location-search__clear"
+            aria-label={s.close}
+            data-testid="search.back"
+            onClick={() => {
+              setText('');
+              bloc.add(SearchLocationEvent.clearSearch());
+              setButtonShown(true);
+              setHintShown(true);
+            }}
+          >
+            <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          </button>
         </div>
         {hintShown && <p className="kv-location-search__hint">{s.minSearchLocationChars}</p>}
         {places.kind === 'loading' ? (
