@@ -77,7 +77,19 @@ describe('the profile-completion sheets', () => {
     const canvas = byTestId('profile_update_from_auth_sheet.animation')!.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([104, 104]);
     // The player draws on a worker; a busy machine's browser can take most of the test's time to bring its frames in.
-    await expect.poll(() => drawnPixels(canvas), { timeout: 15_000 }).toBeGreaterThan(104 * 10);
+    try {
+      await expect.poll(() => drawnPixels(canvas), { timeout: 15_000 }).toBeGreaterThan(104 * 10);
+    } catch (error) {
+      // Which step never came: the sheet's hand-over of the canvas to the player (after fetching the animation), the
+      // player's first frame, or its later ones.
+      let handedOver = false;
+      try {
+        canvas.getContext('2d');
+      } catch {
+        handedOver = true;
+      }
+      throw new Error(`${String(error)}; the canvas handed to the player: ${handedOver}, pixels drawn: ${drawnPixels(canvas)}`, { cause: error });
+    }
   });
 
   it('says so when the portal refuses the update, and stays open for another try', async () => {
