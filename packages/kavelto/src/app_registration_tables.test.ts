@@ -239,10 +239,6 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
 
 /** Registrations the app does not make, and why. */
 const LEFT_OUT: Readonly<Record<string, string>> = {
-  LoginAppleUseCase: 'the app has no Apple sign-in exchange: the account repository answers the empty Apple account',
-  LoginAppleInputMapper: 'no Apple sign-in exchange',
-  LoginAppleOutputMapper: 'no Apple sign-in exchange',
-  UserAppleMapper: 'no Apple sign-in exchange',
   EnumSavedSearchSortMapper: 'the saved-search lists sort on the device; no sort is sent',
   GetMediaGalleryInputMapper: 'the media repository builds the gallery request itself',
   RecommendationCountMapper: 'the property repository counts the recommendations itself',

@@ -90,6 +90,23 @@ export class UserGoogleMapper {
 }
 export const UserGoogleMapperToken = token<UserGoogleMapper>('UserGoogleMapper');
 
+/*
+ * The Apple sign-in's mappers: the portal has no Apple sign-in exchange, so they are registered
+ * and have no operation (the Apple account itself is read by the account repository).
+ */
+export class UserAppleMapper {
+  readonly kind = 'apple';
+}
+export const UserAppleMapperToken = token<UserAppleMapper>('UserAppleMapper');
+export class LoginAppleInputMapper {
+  readonly kind = 'apple';
+}
+export const LoginAppleInputMapperToken = token<LoginAppleInputMapper>('LoginAppleInputMapper');
+export class LoginAppleOutputMapper {
+  readonly kind = 'apple';
+}
+export const LoginAppleOutputMapperToken = token<LoginAppleOutputMapper>('LoginAppleOutputMapper');
+
 export class LoginGoogleInputMapper {
   mapFromDomain(input: LoginGoogleInput): LoginGoogleRequest {
     return LoginGoogleRequest.create({ accessToken: input.accessToken, clientId: input.clientId });

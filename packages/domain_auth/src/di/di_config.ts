@@ -45,6 +45,7 @@ export function registerDomainAuth(sl: ServiceLocator, environment: Environment)
       I.GetUserAppleUseCase,
       I.LoginByGoogleUseCase,
       useCase(ProfileUpdateUseCaseToken, () => new ProfileUpdateUseCase(sl.get(AuthRepositoryToken))),
+      useCase(I.LoginAppleUseCaseToken, () => new I.LoginAppleUseCase(sl.get(AuthRepositoryToken))),
       R.RegisterByAppleUseCase,
       O.ResetPasswordOtpUseCase,
       O.OtpTypeAvailabilityUseCase,

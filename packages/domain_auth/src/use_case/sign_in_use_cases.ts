@@ -1,5 +1,6 @@
 import { passThroughUseCase } from '@kavelto/domain_common';
-import { AuthRepositoryToken } from '../repository/auth_repository';
+import { token } from '@kavelto/platform';
+import { AuthRepositoryToken, type AuthRepository } from '../repository/auth_repository';
 
 // Each signs in on the portal and, on a successful answer, stores the token pair; the caller loads the profile next.
 
@@ -50,3 +51,9 @@ export const LoginFacebookUseCaseToken = LoginFacebookUseCase.token;
 export const GetUserAppleUseCase = passThroughUseCase('GetUserAppleUseCase', AuthRepositoryToken, 'getUserApple');
 export type GetUserAppleUseCase = InstanceType<typeof GetUserAppleUseCase>;
 export const GetUserAppleUseCaseToken = GetUserAppleUseCase.token;
+
+/** There is no Apple sign-in exchange with the portal: the use case holds the account repository and has no operation. */
+export class LoginAppleUseCase {
+  constructor(readonly repository: AuthRepository) {}
+}
+export const LoginAppleUseCaseToken = token<LoginAppleUseCase>('LoginAppleUseCase');
