@@ -26,13 +26,17 @@ const mediaParts = parts({
 export function registerDataMedia(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
+      constant(M.GetMediaGalleryInputMapperToken, M.GetMediaGalleryInputMapper),
       constant(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
       factory(M.MediaListMapperToken, M.MediaListMapper, mediaParts),
       factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaParts),
       factory(M.GetMediaListOutputMapperToken, M.GetMediaListOutputMapper, M.MediaListMapperToken),
       factory(M.GetMediaGalleryOutputMapperToken, M.GetMediaGalleryOutputMapper, M.MediaGalleryMapperToken),
       lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),
-      lazySingleton(MediaRepositoryToken, MediaRepositoryImpl, MediaDataSourceToken, M.GetMediaListInputMapperToken, M.GetMediaListOutputMapperToken, M.GetMediaGalleryOutputMapperToken),
+      lazySingleton(
+        MediaRepositoryToken, MediaRepositoryImpl,
+        M.GetMediaListInputMapperToken, M.GetMediaListOutputMapperToken, M.GetMediaGalleryInputMapperToken, M.GetMediaGalleryOutputMapperToken, MediaDataSourceToken,
+      ),
     ]);
   });
 }

@@ -207,6 +207,13 @@ export class GetMediaListInputMapper {
   }
 }
 
+/** The gallery's request: the listing's uuid; its type filter is not sent. */
+export class GetMediaGalleryInputMapper {
+  mapFromDomain(input: GetMediaGalleryInput): GetPropertyMediaRequest {
+    return { uuid: input.uuid };
+  }
+}
+
 export class GetMediaListOutputMapper {
   constructor(private readonly mediaListMapper: MediaListMapper) {}
   mapFromData(response: GetPropertyMediaResponse): GetMediaListOutput {
@@ -224,5 +231,6 @@ export class GetMediaGalleryOutputMapper {
 export const MediaListMapperToken = token<MediaListMapper>('MediaListMapper');
 export const MediaGalleryMapperToken = token<MediaGalleryMapper>('MediaGalleryMapper');
 export const GetMediaListInputMapperToken = token<GetMediaListInputMapper>('GetMediaListInputMapper');
+export const GetMediaGalleryInputMapperToken = token<GetMediaGalleryInputMapper>('GetMediaGalleryInputMapper');
 export const GetMediaListOutputMapperToken = token<GetMediaListOutputMapper>('GetMediaListOutputMapper');
 export const GetMediaGalleryOutputMapperToken = token<GetMediaGalleryOutputMapper>('GetMediaGalleryOutputMapper');
