@@ -72,9 +72,10 @@ describe('saving a PDF to the downloads', () => {
   });
 
   it.each([
-    ['replaced', true, true],
-    ['duplicated', true, true],
-    ['createdOrReplaced', true, true],
+    ['created', true, true],
+    ['replaced', true, false],
+    ['duplicated', true, false],
+    ['createdOrReplaced', true, false],
     ['replaced', false, false],
     [undefined, true, false],
   ] as const)('a save reported as %s, with the file there: %s, is a success: %s', async (status, kept, success) => {

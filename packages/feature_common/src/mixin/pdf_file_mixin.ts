@@ -50,7 +50,7 @@ export function createPdfFileMixin(deps: { readonly fileSystem: FileSystem; read
       }
     },
 
-    /** True when the file is in the downloads folder: created, or replaced or duplicated while it is there. */
+    /** True only when the downloads report the file as created; replaced, duplicated or no status is false. */
     async savePdfToPublicDownloads(bytes: Uint8Array, fileName: string): Promise<boolean> {
       try {
         const name = await mixin.getUniqueFilename(safeFileName(fileName));
@@ -59,9 +59,7 @@ export function createPdfFileMixin(deps: { readonly fileSystem: FileSystem; read
           logger.debug('Temp file is null or does not exist');
           return false;
         }
-        const status = await fs.saveToDownloads(file, name, PDF);
-        if (status === 'created') return true;
-        return status !== undefined && (await fs.exists('downloads', name));
+        return (await fs.saveToDownloads(file, name, PDF)) === 'created';
       } catch (error) {
         logger.debug(`Error saving or opening pdf: ${errorText(error)}`);
         return false;

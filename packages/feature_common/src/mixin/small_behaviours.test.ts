@@ -154,6 +154,16 @@ describe('animation archives', () => {
   });
 });
 
+/** The text of the error a link that does not parse raises. */
+function parseError(link: string): string {
+  try {
+    new URL(link);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return '';
+}
+
 describe('opening links and the pop-up reset', () => {
   it('opens a link outside the app, and only logs one that cannot be opened', async () => {
     const opened: string[] = [];
@@ -163,9 +173,10 @@ describe('opening links and the pop-up reset', () => {
     await launcherUrl('javascript:alert(1)', launcher);
     await launcherUrl('https://blocked.test/', launcher);
     await launcherUrl('https://x.test/', { launch: async () => Promise.reject(new Error('boom')) });
+    await launcherUrl('not a link', launcher);
     log.stop();
     expect(opened).toEqual(['externalApplication:https://wa.me/62812?text=Halo', 'externalApplication:https://blocked.test/']);
-    expect(log.lines).toEqual(['Could not launch javascript:alert(1)', 'Could not launch https://blocked.test/', 'Error launch url boom']);
+    expect(log.lines).toEqual(['Could not launch javascript:alert(1)', 'Could not launch https://blocked.test/', 'Error launch url boom', `Error launch url ${parseError('not a link')}`]);
   });
 
   it('hands the campaign pop-up reset to the repository', async () => {

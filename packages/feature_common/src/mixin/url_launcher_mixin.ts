@@ -1,8 +1,9 @@
 import { errorText, launchableUrl, logger, urlLauncher, type UrlLauncher } from '@kavelto/platform';
 
-/** Opens a link in an outside application when some application may open it; failures are only logged. */
+/** Opens a link in an outside application when some application may open it; a link that does not parse, and any other failure, is only logged. */
 export async function launcherUrl(link: string, launcher: UrlLauncher = urlLauncher()): Promise<void> {
   try {
+    new URL(link);
     if (!launchableUrl(link) || !(await launcher.launch(link, 'externalApplication'))) {
       logger.debug(`Could not launch ${link}`);
     }
