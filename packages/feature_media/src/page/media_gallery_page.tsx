@@ -47,7 +47,7 @@ import {
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { afterNextPaint, buildSettings, locator, logger, onIdle, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, buildSettings, locator, onIdle, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
 import { galleryInputOf, takeGalleryAhead } from '../bloc/media_gallery_ahead';
 import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
@@ -284,7 +284,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   // The media request left in the tap that opened the page (its route was made there); else it
   // leaves with the page's first commit, not after its first paint.
   useLayoutEffect(() => {
-    void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+    void checkConnection();
     bloc.add(
       MediaGalleryEvent.init(
         MediaGalleryState.empty({

@@ -31,7 +31,7 @@ import {
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { MediaListBlocToken, MediaListEvent, MediaListState, type GetMediaListState, type MediaListBloc } from '../bloc/media_list_bloc';
 import { MediaIcon } from '../components/media_icon';
 import { addressedUuid, createMediaActions, run, useMediaSnackBars } from './media_page_actions';
@@ -153,7 +153,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   const bloc = useBlocLifecycle(
     () => locator.get(MediaListBlocToken),
     (b) => {
-      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      void checkConnection();
       b.add(MediaListEvent.init(MediaListState.empty({ suggestionFilter: args.suggestionFilter, getPropertyListInput: args.getPropertyListInput, queryUuid: args.queryUuid })));
       b.add(MediaListEvent.getMediaList(args.uuid));
     },

@@ -11,7 +11,7 @@ import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { ListingCollectionModel, type ListingCollectionItemModel } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { AssetIcon, DrawnIcon, OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
-import { PageArithmetic, PageUpdate, locator, logger, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, CollectionDetailsState, freshCollectionDetailsState, type DetailsGetCollectionState } from '../bloc/collection_details_state';
 import { ShortlistItemShimmer } from '../card/shortlist_item';
@@ -45,7 +45,7 @@ export function useScrollFlag(report: (scrolling: boolean) => void): () => void 
 export function useCheckedSend<E>(send: (event: E) => void): (event: E) => void {
   const checkConnection = useConnectionCheck();
   return (event: E) => {
-    void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+    void checkConnection();
     send(event);
   };
 }

@@ -119,7 +119,7 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
     },
   );
   const checkConnection = useConnectionCheck();
-  useEffect(() => void checkConnection().catch(() => undefined), [checkConnection]);
+  useEffect(() => void checkConnection(), [checkConnection]);
 
   const paging = useBlocPaging(bloc, {
     firstPageKey: firstPage,

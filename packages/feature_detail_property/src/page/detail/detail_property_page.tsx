@@ -248,7 +248,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
   const bloc = useBlocLifecycle(
     () => locator.get(DetailPropertyBlocToken),
     (b) => {
-      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      void checkConnection();
       start(b, prepared?.take());
     },
   );

@@ -416,7 +416,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
   const bloc = useBlocLifecycle(
     () => locator.get(PrimaryDetailPropertyBlocToken),
     (b) => {
-      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      void checkConnection();
       start(b, prepared?.take());
     },
   );

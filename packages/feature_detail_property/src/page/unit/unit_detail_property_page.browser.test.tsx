@@ -8,6 +8,7 @@ import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/
 import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import {
   AppRouter,
+  ConnectionWarningRoute,
   DashboardRoute,
   EnquiryBlocToken,
   LoginRoute,
@@ -25,6 +26,7 @@ import {
   type UnitTypeSheetRouteDialogArgs,
   RoutePages,
   type PropertyShareSheetRouteArgs,
+  UnitDetailPropertyRoute,
   UnitDetailPropertyRouteProviderToken,
   VR360Bloc,
   VR360BlocToken,
@@ -33,7 +35,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
 import { SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
-import { locator, type Token } from '@kavelto/platform';
+import { connectivity, locator, setConnectivity, type Token } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
@@ -149,6 +151,7 @@ describe('the unit page', () => {
       ),
     }));
     pages.attach(MediaGalleryRoute, async () => ({ default: () => <IonPage data-testid="gallery.screen" /> }));
+    pages.attach(ConnectionWarningRoute, async () => ({ default: () => <IonPage data-testid="connection_warning.stand_in" /> }));
     register(MediaGalleryRouteProviderToken, () => ({
       route: (params) => {
         galleries.push(params);
@@ -228,6 +231,20 @@ describe('the unit page', () => {
   };
   const tabTexts = () => [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
   const selectedTab = () => document.querySelector('[data-testid="unit_detail_property.tab_bar"] [role="tab"][aria-selected="true"]')?.textContent;
+
+  it('checks the connection as it opens: offline, the warning opens over the page', async () => {
+    const online = connectivity();
+    setConnectivity({ check: async () => ['none'], onChange: () => () => undefined });
+    try {
+      const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+      view = await mountRouterView(router, pages);
+      await act(async () => void router.push(new UnitDetailPropertyRouteProviderImpl().route({ originId: 'pj5001u2', senderUrl: 'https://x.test' })));
+      await until(() => byTestId('connection_warning.stand_in') !== null, 'the connection warning opened');
+      expect(router.stackNames).toEqual([DashboardRoute.name, UnitDetailPropertyRoute.name, ConnectionWarningRoute.name]);
+    } finally {
+      setConnectivity(online);
+    }
+  });
 
   it('keeps every section at its drawn size once the sections away from the screen stop being rendered', async () => {
     await open();

@@ -39,6 +39,7 @@ import {
   showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
+  useConnectionCheck,
   usePageEnquiry,
   useLoginPrompt,
   useRouteClose,
@@ -142,9 +143,11 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const { enquiryBloc, enquiry } = usePageEnquiry();
+  const checkConnection = useConnectionCheck();
   const bloc = useBlocLifecycle(
     () => locator.get(UnitDetailPropertyBlocToken),
     (b) => {
+      void checkConnection();
       b.add(E.init(preparedUnitState({ ...args, listingPosition: args.listingPosition })));
       // The look-up the route's push already sent, on the page's first start only.
       b.add(E.getPropertyDetail(args.originId, args.priceUnitType, prepared?.take()));

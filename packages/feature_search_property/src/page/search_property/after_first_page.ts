@@ -2,7 +2,7 @@ import { onIdle, type PagingState, type StateStreamable } from '@kavelto/platfor
 
 /**
  * Work a page starts with that nothing it shows or does reads before its list's first page is in
- * (the connection check, a reload of what its start-up has just asked for): held while that page is
+ * (the pages a tap on a card opens, a reload of what its start-up has just asked for): held while that page is
  * on its way, so none of it, nor what it sets off, runs in front of the page's answer, then run in the
  * order it was given, in the first idle moment after the page is in (shown, empty or failed), or
  * `latestMs` after the wait began should the page take longer. Work given after that runs at once.

@@ -20,7 +20,7 @@ import {
   type RouteValue,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
-import { locator, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
+import { connectivity, locator, setConnectivity, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
@@ -31,7 +31,7 @@ import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SearchPropertyRouteArgs, SearchPropertyRouteProviderImpl } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
-import { ShowHideListingBloc, ShowHideListingBlocToken, ShowHideListingEvent, hideListingInput } from '@kavelto/feature_common';
+import { ConnectionWarningRoute, ShowHideListingBloc, ShowHideListingBlocToken, ShowHideListingEvent, hideListingInput } from '@kavelto/feature_common';
 
 import pictureUrl from '../../testing/fab_picture.svg?no-inline';
 
@@ -94,6 +94,7 @@ describe('the search results page', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <DashboardStandIn route={searchRoute} pages={pages} /> }));
     attachSearchPropertyPages(pages);
     pages.attach(CoverRoute, async () => ({ default: () => <IonPage data-testid="cover.screen" /> }));
+    pages.attach(ConnectionWarningRoute, async () => ({ default: () => <IonPage data-testid="connection_warning.stand_in" /> }));
     register(SearchPropertyBlocToken, () => {
       const deps = fakeSearchDependencies({
         getPropertyList: fakeUseCase((input: GetPropertyListInput) => {
@@ -229,6 +230,24 @@ describe('the search results page', () => {
     await until(() => cards().length >= 5, 'the first page shown');
     await new Promise((r) => setTimeout(r, 300));
     expect(enquiryAsks.bypass).toBe(1);
+  });
+
+  it('checks the connection as it opens, before its first page is in: offline, the warning opens over the page', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const pageOf = respond;
+    respond = (input) => held.then(() => pageOf(input));
+    const online = connectivity();
+    setConnectivity({ check: async () => ['none'], onChange: () => () => undefined });
+    try {
+      await open();
+      // Well before the 2 s after which the work held for the first page runs anyway.
+      await expect.poll(() => byTestId('connection_warning.stand_in') !== null, { timeout: 1500 }).toBe(true);
+      expect(cards()).toHaveLength(0);
+    } finally {
+      setConnectivity(online);
+      release();
+    }
   });
 
   it('refreshes the results with a pull on the list once it shows: one new first-page search', async () => {

@@ -112,7 +112,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const bloc = useBlocLifecycle(
     () => handedOver ?? locator.get(SearchPropertyBlocToken),
     (b) => {
-      afterFirstPage.run(() => void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`)));
+      void checkConnection();
       // The pages a tap on a card opens: fetched once the cards are in, so that the tap only runs them.
       afterFirstPage.run(() => void routePages.loadAheadInTurn(cardPageRoutes));
       // At once: the search's pop-up check, right after the first page, reads what it clears.
