@@ -35,6 +35,9 @@ describe('the Disimpan tab', () => {
 
   it('lists two favourites saved from the results, asks both agents at once, and deletes one', async () => {
     const { page } = phone();
+    // The bulk enquiry's onboarding, which a later page of results offers (each save shows one again), has been
+    // seen: its dialog would cover the tab bar whenever it came.
+    await page.addInitScript(() => localStorage.setItem('KaveltoPreferences.seenBulkEnquiryOnboard', 'true'));
     await openHunter(phone());
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(1));
