@@ -239,7 +239,6 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
 
 /** Registrations the app does not make, and why. */
 const LEFT_OUT: Readonly<Record<string, string>> = {
-  EnumSavedSearchSortMapper: 'the saved-search lists sort on the device; no sort is sent',
   RecommendationCountMapper: 'the property repository counts the recommendations itself',
   EnumFindRecommendationSortMapper: 'the recommendations are read through the search, not a find-recommendation request',
   FindRecommendationPropertyListInputMapper: 'no find-recommendation request',

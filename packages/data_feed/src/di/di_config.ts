@@ -4,6 +4,7 @@ import {
   factory,
   FurnishLocalMapperToken,
   GraphqlPaginationMapperToken,
+  GraphqlPaginationRequestMapperToken,
   GraphqlServiceToken,
   lazySingleton,
   PaginationRequestLocalMapperToken,
@@ -32,6 +33,7 @@ import { FeedRepositoryImpl } from '../repository/feed_repository_impl';
 export function registerDataFeed(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
+      constant(M.EnumSavedSearchSortMapperToken, M.EnumSavedSearchSortMapper),
       constant(M.SearchRequestMapperToken, M.SearchRequestMapper),
       constant(M.DeleteSavedSearchInputMapperToken, M.DeleteSavedSearchInputMapper),
       constant(M.SavedSearchAttributeMapperToken, M.SavedSearchAttributeMapper),
@@ -44,7 +46,7 @@ export function registerDataFeed(sl: ServiceLocator, environment: Environment): 
         PropertyTypeLocalMapperToken, PriceTypeLocalMapperToken, RentTypeLocalMapperToken, SubChannelLocalMapperToken, PropertySearchSortLocalMapperToken,
         PaginationRequestLocalMapperToken, SuggestionResultLocalMapperToken, FurnishLocalMapperToken, CertificateLocalMapperToken,
       ),
-      factory(M.GetSavedSearchInputMapperToken, M.GetSavedSearchInputMapper),
+      factory(M.GetSavedSearchInputMapperToken, M.GetSavedSearchInputMapper, M.EnumSavedSearchSortMapperToken, GraphqlPaginationRequestMapperToken),
       lazySingleton(FeedDataSourceToken, FeedDataSourceImpl, GraphqlServiceToken),
       factory(M.SavedSearchFilterMapperToken, M.SavedSearchFilterMapper),
       factory(M.SaveSearchInputMapperToken, M.SaveSearchInputMapper, M.SearchRequestMapperToken),

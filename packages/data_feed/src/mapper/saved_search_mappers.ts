@@ -1,6 +1,6 @@
 /** The saved search as the domain holds it, from the portal's records; and the requests of the operations. */
 import { token } from '@kavelto/platform';
-import { SuggestionKindData, type GraphqlPaginationMapper, type SuggestionResultData, type SuggestionResultMapper } from '@kavelto/data_common';
+import { SuggestionKindData, type GraphqlPaginationMapper, type GraphqlPaginationRequestMapper, type SuggestionResultData, type SuggestionResultMapper } from '@kavelto/data_common';
 import {
   EnumCertificateModel,
   EnumRoomAllocationModel,
@@ -14,6 +14,7 @@ import {
 } from '@kavelto/domain_common';
 import {
   DeleteSavedSearchOutput,
+  EnumSavedSearchSortModel,
   GetSavedSearchByFilterEncodedOutput,
   GetSavedSearchOutput,
   SaveSearchOutput,
@@ -172,7 +173,23 @@ export class SavedSearchMapper {
 }
 
 /** Portal 1 and the newest first, whatever the input says. */
+/** The saved-search order to its wire value and back. */
+export class EnumSavedSearchSortMapper {
+  mapFromDomain(sort: EnumSavedSearchSortModel): EnumSavedSearchSortData {
+    return sort === EnumSavedSearchSortModel.LastVisited ? EnumSavedSearchSortData.LastVisited : EnumSavedSearchSortData.RecentAdded;
+  }
+  mapFromData(sort: EnumSavedSearchSortData): EnumSavedSearchSortModel {
+    return sort === EnumSavedSearchSortData.LastVisited ? EnumSavedSearchSortModel.LastVisited : EnumSavedSearchSortModel.RecentAdded;
+  }
+}
+
+/** The request of one page of saved searches: the portal and the newest-first order are fixed, whatever the input's sort. */
 export class GetSavedSearchInputMapper {
+  constructor(
+    readonly sortMapper: EnumSavedSearchSortMapper,
+    readonly paginationRequestMapper: GraphqlPaginationRequestMapper,
+  ) {}
+
   mapFromDomain(input: GetSavedSearchInput): GetSavedSearchRequest {
     return GetSavedSearchRequest.create({
       portalId: 1,
@@ -273,6 +290,7 @@ export const SavedSearchAttributeMapperToken = token<SavedSearchAttributeMapper>
 export const DeleteSavedSearchOutputMapperToken = token<DeleteSavedSearchOutputMapper>('DeleteSavedSearchOutputMapper');
 export const GetSavedSearchByFilterEncodedInputMapperToken = token<GetSavedSearchByFilterEncodedInputMapper>('GetSavedSearchByFilterEncodedInputMapper');
 export const GetSearchSuggestionByUUIDsInputMapperToken = token<GetSearchSuggestionByUUIDsInputMapper>('GetSearchSuggestionByUUIDsInputMapper');
+export const EnumSavedSearchSortMapperToken = token<EnumSavedSearchSortMapper>('EnumSavedSearchSortMapper');
 export const GetSavedSearchInputMapperToken = token<GetSavedSearchInputMapper>('GetSavedSearchInputMapper');
 export const SavedSearchFilterMapperToken = token<SavedSearchFilterMapper>('SavedSearchFilterMapper');
 export const SaveSearchInputMapperToken = token<SaveSearchInputMapper>('SaveSearchInputMapper');
