@@ -96,7 +96,8 @@ describe('contacting an agent from the results', () => {
     const watch = watchRequests(page);
     await openSignedIn(page, '/search');
     const shown = await whatsappCard(page);
-    await page.locator(`${shown} [data-testid="property_title"]`).first().click();
+    // A tap on the title: the title takes no touch of its own, the card around it does.
+    await page.locator(`${shown} [data-testid="property_title"]`).first().click({ force: true });
     const whatsapp = page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.whatsapp"]');
     await whatsapp.waitFor();
     await whatsapp.click();

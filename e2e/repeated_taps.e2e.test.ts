@@ -151,7 +151,8 @@ describe('a contact tapped three times', () => {
     const launched = await catchLaunches(page);
     await openSignedIn(page, '/search');
     const shown = await whatsappCard(page);
-    await page.locator(`${shown} [data-testid="property_title"]`).first().click();
+    // A tap on the title: the title takes no touch of its own, the card around it does.
+    await page.locator(`${shown} [data-testid="property_title"]`).first().click({ force: true });
     const whatsapp = `${tid('detail_property.screen')} ${tid('detail_property.whatsapp')}`;
     await page.locator(`${tid('detail_property.screen')} ${tid('detail_property.enquiry_bar')}`).waitFor();
     const enquiries = await holdRequests(page, requestIs('enquire'));

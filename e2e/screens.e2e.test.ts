@@ -6,7 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
 import { app, tid } from './support/accessibility';
-import { firstSeen, layoutShiftSince, recordFirstSeen, recordLayoutShifts } from './support/screen_metrics';
+import type { Page } from 'playwright-core';
+import { card } from './support/search';
+import { firstSeen, hitAreasDown, layoutShiftSince, recordFirstSeen, recordLayoutShifts } from './support/screen_metrics';
 
 describe('the feed', () => {
   const phone = usePhone();
@@ -42,5 +44,45 @@ describe('a link that starts the app', () => {
     // The dashboard is beneath it, loaded out of sight.
     await page.locator(`${tid(screen)} ${tid(screen.replace(".screen", ".back"))}`).click();
     await page.locator(tid('feed.screen')).waitFor();
+  });
+});
+
+describe('every control takes a finger: a hit area of 48 by 48 or more', () => {
+  const phone = usePhone();
+  const reach = {
+    feed: async (page: Page) => {
+      await page.goto(app('/'));
+      await page.locator(tid('feed.mortgage_simulation')).waitFor();
+    },
+    results: async (page: Page) => {
+      await page.goto(app('/search'));
+      await page.waitForSelector(card(0));
+    },
+    listing: async (page: Page) => {
+      await reach.results(page);
+      await page.locator(card(0)).click();
+      await page.waitForSelector(`${tid('detail_property.screen')} ${tid('detail_property.price')}`);
+    },
+    'KPR simulation': async (page: Page) => {
+      await page.goto(app('/mortgage_simulation'));
+      await page.locator(tid('mortgage_simulation_page.price')).waitFor();
+    },
+  };
+
+  // Where each screen scrolls: its controls are measured from its top down through three screens.
+  const scroller: Record<keyof typeof reach, string> = {
+    feed: `${tid('feed.screen')} ion-content`,
+    results: `${tid('search_property.screen')} .ion-content-scroll-host`,
+    listing: `${tid('detail_property.screen')} ion-content`,
+    'KPR simulation': `${tid('mortgage_simulation_page.screen')} .kv-mortgage__scroll`,
+  };
+
+  it.each(Object.keys(reach) as (keyof typeof reach)[])('on the %s screen', async (name) => {
+    const { page } = phone();
+    await reach[name](page);
+    const { measured, small } = await hitAreasDown(page, scroller[name]);
+    console.log(`hit areas on the ${name} screen: ${small.length} of ${measured} under 48 by 48`);
+    expect(measured).toBeGreaterThan(5);
+    expect(small.join('\n')).toBe('');
   });
 });

@@ -15,6 +15,7 @@ interface ShiftRecord {
 declare global {
   interface Window {
     __kvShifts?: ShiftRecord[];
+    __kvHitSeen?: WeakSet<Element>;
   }
 }
 
@@ -110,9 +111,11 @@ export const TAPPABLE = [
  * longer lands on the control; the reach each way, both ways added, is the hit area's size. A
  * control inside another (an icon in a button) is the outer one's.
  */
-export async function hitAreas(page: Page, scope = 'body'): Promise<HitAreas> {
+export async function hitAreas(page: Page, scope = 'body', { again = false } = {}): Promise<HitAreas> {
   return page.evaluate(
-    async ({ scope, tappable }) => {
+    async ({ scope, tappable, again }) => {
+      // With `again`, the controls measured by the calls before (at other scroll places) are not measured twice.
+      const seen: WeakSet<Element> = again && window.__kvHitSeen ? window.__kvHitSeen : (window.__kvHitSeen = new WeakSet());
       const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
       await frame();
       await frame();
@@ -136,7 +139,9 @@ export async function hitAreas(page: Page, scope = 'body'): Promise<HitAreas> {
       };
       const visible = (c: HTMLElement) => {
         const style = getComputedStyle(c);
-        return style.visibility !== 'hidden' && style.pointerEvents !== 'none' && !c.closest('[aria-hidden="true"], [inert], .ion-page-hidden');
+        // A disabled control takes no tap (a field shown for its value alone).
+        const disabled = (c as HTMLButtonElement).disabled === true || c.getAttribute('aria-disabled') === 'true';
+        return !disabled && style.visibility !== 'hidden' && style.pointerEvents !== 'none' && !c.closest('[aria-hidden="true"], [inert], .ion-page-hidden');
       };
       const small: string[] = [];
       let measured = 0;
@@ -144,25 +149,60 @@ export async function hitAreas(page: Page, scope = 'body'): Promise<HitAreas> {
         const box = c.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth || !visible(c)) continue;
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-        if (!lands(c, x, y)) continue;
+        // A control partly under a bar that stays (a contact bar at the bottom) is measured once scrolled clear of it.
+        const inset = 2;
+        const whole = [[x, box.top + inset], [x, box.bottom - inset], [box.left + inset, y], [box.right - inset, y]].every(([px, py]) => lands(c, px!, py!));
+        if (!lands(c, x, y) || !whole || seen.has(c)) continue;
+        seen.add(c);
         measured++;
         const reach = (dx: number, dy: number) => {
           let d = 0;
           while (d < 40 && lands(c, x + dx * (d + 1), y + dy * (d + 1))) d++;
           return d;
         };
-        const width = reach(-1, 0) + reach(1, 0) + 1;
-        const height = reach(0, -1) + reach(0, 1) + 1;
+        const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+        const width = left + right + 1;
+        const height = up + down + 1;
+        // What a finger lands on where the area ends short, so a report names what takes the touch.
+        const beyond = (dx: number, dy: number, d: number) => {
+          const hit = document.elementFromPoint(x + dx * (d + 1), y + dy * (d + 1));
+          return hit ? `${hit.tagName.toLowerCase()}${typeof hit.className === 'string' && hit.className ? `.${hit.className.trim().split(/\s+/)[0]}` : ''}` : 'nothing';
+        };
+        const short = [[-1, 0, left], [1, 0, right], [0, -1, up], [0, 1, down]].filter(([, , d]) => d! < 23).map(([dx, dy, d]) => beyond(dx!, dy!, d!));
         // A pixel under 48 is the rounding of a box at a fractional place.
         if (width < 47 || height < 47) {
           const id = c.getAttribute('data-testid') ?? c.getAttribute('aria-label') ?? (c.textContent ?? '').trim().slice(0, 30);
-          small.push(`${c.tagName.toLowerCase()} "${id}" reaches ${width}x${height} (drawn ${Math.round(box.width)}x${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)})`);
+          small.push(`${c.tagName.toLowerCase()} "${id}" reaches ${width}x${height} (drawn ${Math.round(box.width)}x${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)}; beyond it: ${short.join(', ')})`);
         }
       }
       return { measured, small };
     },
-    { scope, tappable: TAPPABLE },
+    { scope, tappable: TAPPABLE, again },
   );
+}
+
+/**
+ * The hit areas of the controls of a screen from its top down through `screens` screens' heights,
+ * scrolling `scroller` (an Ionic content or a plain scrolling element) as a reader does.
+ */
+export async function hitAreasDown(page: Page, scroller: string, screens = 3): Promise<HitAreas> {
+  let { measured, small } = await hitAreas(page);
+  for (let i = 0; i < screens; i++) {
+    const moved = await page.evaluate(async (scroller) => {
+      const el = document.querySelector(scroller) as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      if (!el) return false;
+      const scrolling = el.getScrollElement ? await el.getScrollElement() : el;
+      const before = scrolling.scrollTop;
+      scrolling.scrollBy(0, Math.round(innerHeight * 0.7));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return scrolling.scrollTop !== before;
+    }, scroller);
+    if (!moved) break;
+    const next = await hitAreas(page, 'body', { again: true });
+    measured += next.measured;
+    small = [...small, ...next.small];
+  }
+  return { measured, small };
 }
 
 declare global {

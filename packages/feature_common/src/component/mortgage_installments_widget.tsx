@@ -22,7 +22,7 @@ export function MortgageInstallmentsWidget({ installments, onTap, contextParam }
     <button
       key={i}
       type="button"
-      className="kv-installment"
+      className="kv-installment kv-hit-area"
       data-testid={`mortgage_installment_${i}`}
       onClick={(e) => {
         e.stopPropagation();

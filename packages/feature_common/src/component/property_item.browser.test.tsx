@@ -88,7 +88,8 @@ describe('PropertyItem', () => {
     await page.getByTestId('whatsapp_button').click();
     await page.getByTestId('phone_button').click();
     await page.getByTestId('mortgage_installment_1').click();
-    await page.getByTestId('property_title').click();
+    // The title takes no touch of its own: a tap there is the card's.
+    await page.getByTestId('property_title').click({ force: true });
     expect(cb.onWhatsappButtonTap).toHaveBeenCalledWith(property);
     expect(cb.onPhoneOrBrochureTap).toHaveBeenCalledWith(property);
     expect(cb.onPropertyTap).toHaveBeenCalledTimes(1);

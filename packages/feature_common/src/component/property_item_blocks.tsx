@@ -222,7 +222,7 @@ export function PropertyItemContent(props: ContentProps) {
             {teaser}
           </div>
         )}
-        {/* The title names the card for keyboards and screen readers; its tap is the card's. */}
+        {/* The title names the card for keyboards and screen readers; a finger's tap goes to the card around it. */}
         <h3 className="kv-content__title">
           <button type="button" className="kv-content__title-button" data-testid="property_title">
             <BidiText text={property.title} />
@@ -382,7 +382,7 @@ export function PropertyItemAgent({
         </button>
         <button
           type="button"
-          className={hasWhatsapp ? 'kv-whatsapp-button' : 'kv-whatsapp-button kv-whatsapp-button--unavailable'}
+          className={hasWhatsapp ? 'kv-whatsapp-button kv-hit-area' : 'kv-whatsapp-button kv-whatsapp-button--unavailable kv-hit-area'}
           data-testid="whatsapp_button"
           data-available={hasWhatsapp}
           onClick={stop(() => onWhatsappButtonTap(property))}

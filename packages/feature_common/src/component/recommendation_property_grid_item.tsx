@@ -102,7 +102,7 @@ export function RecommendationPropertyGridItem({
         <div className="kv-reco__buttons">
           <button
             type="button"
-            className="kv-square-button kv-square-button--m"
+            className="kv-square-button kv-square-button--m kv-hit-area"
             aria-label={s.phone}
             data-testid="phone_button"
             onClick={(e) => {
@@ -114,7 +114,7 @@ export function RecommendationPropertyGridItem({
           </button>
           <button
             type="button"
-            className="kv-whatsapp-outline"
+            className="kv-whatsapp-outline kv-hit-area"
             data-testid="whatsapp_button"
             onClick={(e) => {
               e.stopPropagation();

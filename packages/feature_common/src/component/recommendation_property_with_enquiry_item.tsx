@@ -62,7 +62,7 @@ export function RecommendationPropertyWithEnquiryItem({ property, hidePriceType,
         <div className="kv-reco__buttons">
           <button
             type="button"
-            className="kv-square-button kv-square-button--m"
+            className="kv-square-button kv-square-button--m kv-hit-area"
             aria-label={showShareButton ? s.share : s.phone}
             data-testid={showShareButton ? 'share_button' : 'phone_button'}
             onClick={(e) => {
@@ -74,7 +74,7 @@ export function RecommendationPropertyWithEnquiryItem({ property, hidePriceType,
           </button>
           <button
             type="button"
-            className="kv-whatsapp-outline"
+            className="kv-whatsapp-outline kv-hit-area"
             data-testid="whatsapp_button"
             onClick={(e) => {
               e.stopPropagation();

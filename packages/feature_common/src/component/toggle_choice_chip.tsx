@@ -23,7 +23,7 @@ export function ToggleChoiceChip({ isSelected, label, onSelected, borderRadius =
   return (
     <button
       type="button"
-      className={`kv-choice-chip ${isSelected ? 'kv-choice-chip--selected' : ''} ${visualDensity === 'compact' ? 'kv-choice-chip--compact' : ''}`}
+      className={`kv-choice-chip kv-hit-area ${isSelected ? 'kv-choice-chip--selected' : ''} ${visualDensity === 'compact' ? 'kv-choice-chip--compact' : ''}`}
       style={{ borderRadius, padding }}
       aria-pressed={isSelected}
       data-testid={testId}

@@ -304,10 +304,10 @@ describe('the listing page', () => {
       counting = false;
     };
     try {
-      // The tab bar's bottom edge lies 74 px under the page's top.
-      await scrollUnder('Fasilitas', 74);
-      await until(() => selected() === 'Fasilitas', 'the facilities under the bar');
+      // The tab bar's bottom edge lies 80 px under the page's top (its toolbar and its tabs of a finger's height).
       await scrollUnder('Fasilitas', 80);
+      await until(() => selected() === 'Fasilitas', 'the facilities under the bar');
+      await scrollUnder('Fasilitas', 86);
       await until(() => selected() === 'Informasi Properti', 'the information still under the bar');
       counting = true;
       await scrollTo(40);

@@ -65,11 +65,12 @@ const SIZES = {
   '--kv-ldp-separator-height': '8px',
   '--kv-ldp-round-size': '36px',
   '--kv-ldp-toolbar-height': '32px',
-  '--kv-ldp-tab-height': '42px',
+  // A finger's height.
+  '--kv-ldp-tab-height': '48px',
 } as CSSProperties;
 
 /** Where the tab bar's bottom edge lies: sections scroll to just under it. */
-const TAB_BAR_HEIGHT = 32 + 42;
+const TAB_BAR_HEIGHT = 32 + 48;
 
 /** The sections shown before the tabs arrive: every listing has them. */
 const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo];

@@ -40,7 +40,7 @@ export function EnquiryBar() {
         <PendingButton
           pending={contacting}
           disabled={areasLoading}
-          className="kv-ldp-enquiry__button kv-ldp-enquiry__button--phone"
+          className="kv-ldp-enquiry__button kv-ldp-enquiry__button--phone kv-hit-area"
           data-testid="detail_property.phone"
           onClick={() => void actions.enquiryTap(bloc.state.detailState.data, InquiryButtonSourceModel.Phone)}
         >
@@ -50,7 +50,7 @@ export function EnquiryBar() {
         <PendingButton
           pending={contacting}
           disabled={areasLoading}
-          className={`kv-ldp-enquiry__button ${hasWhatsapp && !areasLoading ? 'kv-ldp-enquiry__button--whatsapp' : 'kv-ldp-enquiry__button--none'}`}
+          className={`kv-ldp-enquiry__button kv-hit-area ${hasWhatsapp && !areasLoading ? 'kv-ldp-enquiry__button--whatsapp' : 'kv-ldp-enquiry__button--none'}`}
           data-testid="detail_property.whatsapp"
           onClick={() => {
             const shown = bloc.state.detailState.data;

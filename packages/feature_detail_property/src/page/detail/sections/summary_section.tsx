@@ -97,7 +97,7 @@ function Tags({ listing }: { readonly listing: PropertyDetailModel }) {
       {tier === 'premier' && <span className="kv-ldp-tag kv-ldp-tag--premier">{s.premier}</span>}
       {tier === 'featured' && <span className="kv-ldp-tag kv-ldp-tag--featured">{s.featured}</span>}
       {listing.specialFlag.isUnderNjop && (
-        <button type="button" className="kv-ldp-tag kv-ldp-tag--njop" data-testid="detail_property.njop" onClick={openNjop}>
+        <button type="button" className="kv-ldp-tag kv-ldp-tag--njop kv-hit-area" data-testid="detail_property.njop" onClick={openNjop}>
           {s.njop}
           <DetailIcon path="assets/arrow_drop.svg" size={14} />
         </button>

@@ -120,7 +120,7 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
         </button>
         <button
           type="button"
-          className="kv-srp-fab__arrow"
+          className="kv-srp-fab__arrow kv-hit-area"
           aria-label={fab.isHidden ? s.seeAll : s.close}
           data-testid="floating_action_button_arrow"
           onClick={() => bloc.add(SearchPropertyEvent.toggleFloatingActionButton(!fab.isHidden))}

@@ -30,7 +30,7 @@ export function PriceCard() {
             <button
               key={i}
               type="button"
-              className={selected ? 'kv-srp-price-chip kv-srp-price-chip--selected' : 'kv-srp-price-chip'}
+              className={selected ? 'kv-srp-price-chip kv-srp-price-chip--selected kv-hit-area' : 'kv-srp-price-chip kv-hit-area'}
               aria-pressed={selected}
               data-testid={`search_property.price_chip_${i}`}
               onClick={() => {
