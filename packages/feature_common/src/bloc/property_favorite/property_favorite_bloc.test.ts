@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionOutput,
+  EnumListingCollectionTypeModel,
   ListingCollectionItemModel,
   ListingCollectionModel,
   SaveListingCollectionOutput,
@@ -11,7 +12,7 @@ import {
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
-import { PropertyFavoriteBloc, PropertyFavoriteEvent as Ev } from './property_favorite_bloc';
+import { PropertyFavoriteBloc, PropertyFavoriteEvent as Ev, membershipWith } from './property_favorite_bloc';
 
 const held = (...uuids: string[]) => uuids.map((uuid) => ListingCollectionItemModel.create({ propertyModel: PropertyModel.create({ uuid }) }));
 const all = Array.from({ length: 25 }, (_, i) => ListingCollectionModel.create({ uuid: `c${i}`, title: `Koleksi ${i}`, items: i === 3 ? held('a', 'b') : [] }));
@@ -60,11 +61,19 @@ describe('the collections of the saved-listing sheet', () => {
     }
   });
 
-  it('adding names only the listing added, never what the collection was seen to hold', async () => {
+  it('adding sends the collection as it was loaded with the new listing after it', async () => {
     const { bloc, saved, kinds } = holder();
     bloc.add(Ev.saveListingCollection(all[3]!, 'c'));
     await vi.waitFor(() => expect(kinds).toEqual(['save loading', 'save success', 'save idle']));
-    expect(saved).toEqual([expect.objectContaining({ collectionUuid: 'c3', title: 'Koleksi 3', propertyUuids: ['c'] })]);
+    expect(saved).toEqual([expect.objectContaining({ collectionUuid: 'c3', title: 'Koleksi 3', type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: ['a', 'b', 'c'] })]);
+  });
+
+  it.each([
+    ['items without a listing uuid are left out', held('a', '', 'b'), 'c', ['a', 'b', 'c']],
+    ['a listing already held is sent twice', held('a'), 'a', ['a', 'a']],
+    ['an empty collection sends the new listing alone', [], 'c', ['c']],
+  ])('the membership sent: %s', (_name, items, uuid, sent) => {
+    expect(membershipWith(ListingCollectionModel.create({ uuid: 'k', items }), uuid)).toEqual(sent);
   });
 
   it('removing names the one listing; a failure of either ends as an error', async () => {

@@ -54,10 +54,14 @@ export interface PropertyFavoriteDependencies {
 
 /**
  * The sheet that follows a saved favourite: the user's collections page by page,
- * and one listing added to or taken out of one collection. Adding names only
- * that listing: the portal adds what a save names and keeps what the collection
- * held, so the sheet never sends the preview it loaded as the whole membership.
+ * and one listing added to or taken out of one collection. Adding sends the
+ * collection's membership as the sheet knows it, with the new listing after it.
  */
+/** The listings a collection holds as loaded (those without a uuid left out), then `propertyUuid`, unchecked for a repeat. */
+export function membershipWith(collection: ListingCollectionModel, propertyUuid: string): readonly string[] {
+  return [...collection.items.map((item) => item.propertyModel.uuid).filter((uuid) => uuid !== ''), propertyUuid];
+}
+
 export class PropertyFavoriteBloc extends Bloc<PropertyFavoriteEvent, PropertyFavoriteState> {
   constructor(private readonly d: PropertyFavoriteDependencies) {
     super(PropertyFavoriteState.empty);
@@ -88,7 +92,7 @@ export class PropertyFavoriteBloc extends Bloc<PropertyFavoriteEvent, PropertyFa
   private async onSave(e: Extract<PropertyFavoriteEvent, { kind: 'saveListingCollection' }>, emit: Emitter<PropertyFavoriteState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: FavoriteSaveListingCollectionState.loading() }));
     const output = await this.d.saveListingCollection.call(
-      SaveListingCollectionInput.create({ collectionUuid: e.collection.uuid, title: e.collection.title, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: [e.propertyUuid] }),
+      SaveListingCollectionInput.create({ collectionUuid: e.collection.uuid, title: e.collection.title, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: membershipWith(e.collection, e.propertyUuid) }),
     );
     if (!output.isSuccess) {
       emit(this.patch({ saveListingCollectionState: FavoriteSaveListingCollectionState.error() }));
