@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, Failure, ProcessStepModel, PropertyArticleCategoryModel, PropertyArticleModel, PropertyArticlesModel, PropertyDocumentsModel, PropertyOptionModel, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { PaginationModel, BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, Failure, ProcessStepModel, PropertyArticleCategoryModel, PropertyArticleModel, PropertyArticlesModel, PropertyDocumentsModel, PropertyOptionModel, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
 import { CheckCredentialOutput } from '@kavelto/domain_auth';
 import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -13,6 +13,8 @@ import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_se
 import { FaqBuyingPropertiesGuideBloc, FaqBuyingPropertiesGuideBlocToken } from '../bloc/faq/faq_buying_properties_guide_bloc';
 import { WebViewRouteProviderToken } from '../route/provider';
 import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
+import { PropertyFavoriteBloc, PropertyFavoriteBlocToken } from '../bloc/property_favorite/property_favorite_bloc';
+import { ListingCollectionModel, SaveListingCollectionOutput, SearchUserCollectionsOutput, type SaveListingCollectionInput, type SearchUserCollectionsInput } from '@kavelto/domain_collections';
 import { overlayOnScreen, removeSnackBar } from '../mixin';
 import { attachCommonSheetPages } from '../di/di_config';
 import { AppRouter } from '../route/app_router';
@@ -27,6 +29,7 @@ import {
   OfficialBadgeSheetRoute,
   SearchLocationSheetRoute,
   PropertyShareSheetRoute,
+  PropertySavedSheetRoute,
   SearchSavedSheetRoute,
   UnitTypeSheetRouteDialog,
 } from '../route/app_routes';
@@ -38,6 +41,7 @@ import {
   MortgageSavedSheetRouteArgs,
   OfficialBadgeSheetRouteArgs,
   PropertyShareSheetRouteArgs,
+  PropertySavedSheetRouteArgs,
   SearchLocationSheetRouteArgs,
   SearchSavedSheetRouteArgs,
   UnitTypeSheetRouteDialogArgs,
@@ -51,6 +55,9 @@ attachCommonSheetPages(pages);
 pages.attach(WebViewRoute, async () => ({ default: ({ args }: { args: WebViewRouteArgs }) => <IonPage data-testid="web_view">{args.url}</IonPage> }));
 
 /** What the fakes behind the two state holders were asked. */
+/** The collections the saved-listing sheet's fake portal holds, and the pages and saves asked of it. */
+const collections = Array.from({ length: 25 }, (_, i) => ListingCollectionModel.create({ uuid: `k${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}` }));
+const favourites = { pages: [] as number[], saves: [] as SaveListingCollectionInput[] };
 const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: { point: PointOfInterestModel.empty, error: noFailure as Failure } };
 const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
 beforeAll(() => {
@@ -81,6 +88,20 @@ beforeAll(() => {
         getFaqPropertyDocuments: { call: async () => PropertyDocumentsModel.empty },
         getFaqPropertyArticles: { call: async () => articles },
       }),
+    );
+  if (!locator.isRegistered(PropertyFavoriteBlocToken))
+    locator.registerFactory(PropertyFavoriteBlocToken, () =>
+      new PropertyFavoriteBloc({
+        getShortlistCollections: {
+          call: async (i: SearchUserCollectionsInput) => {
+            const { page: at, pageSize } = i.paginationRequest;
+            favourites.pages.push(at);
+            return SearchUserCollectionsOutput.create({ isSuccess: true, collections: collections.slice((at - 1) * pageSize, at * pageSize), paginationModel: PaginationModel.create({ page: at, pageSize, count: 25, totalPage: 2 }) });
+          },
+        },
+        saveListingCollection: { call: async (i: SaveListingCollectionInput) => (favourites.saves.push(i), SaveListingCollectionOutput.create({ isSuccess: true, uuid: i.collectionUuid })) },
+        deleteListingCollection: { call: async () => { throw new Error('not asked'); } },
+      } as never),
     );
   if (!locator.isRegistered(WebViewRouteProviderToken)) locator.registerFactory(WebViewRouteProviderToken, () => ({ route: ({ url }) => WebViewRoute.route(WebViewRouteArgs.create({ url })) }));
   if (!locator.isRegistered(ProfileUpdateBlocToken))
@@ -289,6 +310,28 @@ describe('the shared sheets', () => {
     await expect.element(page.getByText('Notifikasi email berhasil dimatikan')).toBeVisible();
     expect(asked.updates).toEqual([true, false]);
     user.current = UserModel.copyWith(user.current, { email: '' });
+  });
+
+  it('list the other collections after the all-favourites row, asking for the next page at the end of the list, with no button for it', async () => {
+    favourites.pages = [];
+    favourites.saves = [];
+    const listing = PropertyModel.create({ uuid: 'p-1' });
+    await open(() => router.push(PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item: listing }))), 'property_saved_sheet.screen');
+    const list = page.getByTestId('property_saved_sheet.collections');
+    await expect.element(list.getByText('Koleksi 1', { exact: true })).toBeVisible();
+    expect(byTestId('property_saved_sheet.collections')!.textContent).not.toContain('Semua Favorit');
+    expect(byTestId('property_saved_sheet.more')).toBeNull();
+    expect(byTestId('property_saved_sheet.collections')!.getBoundingClientRect().height).toBe(260);
+    await expect
+      .poll(() => {
+        const box = byTestId('property_saved_sheet.collections')!;
+        box.scrollTop = box.scrollHeight;
+        return box.textContent!.includes('Koleksi 24');
+      })
+      .toBe(true);
+    expect(favourites.pages).toEqual([1, 2]);
+    await page.getByRole('button', { name: 'Koleksi 24' }).click();
+    await expect.poll(() => favourites.saves.map((i) => [i.collectionUuid, i.propertyUuids])).toEqual([['k24', ['p-1']]]);
   });
 
   it.each([

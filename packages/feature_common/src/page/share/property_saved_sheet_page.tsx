@@ -6,16 +6,17 @@
  * opener's, from the result it hands back.
  */
 import { add, linkOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
-import { PageArithmetic, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { PropertyFavoriteBlocToken, PropertyFavoriteEvent, type PropertyFavoriteBloc } from '../../bloc/property_favorite/property_favorite_bloc';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { CollectionItemShimmerWidget } from '../../component/collection_item_shimmer_widget';
 import { CollectionItemWidget } from '../../component/collection_item_widget';
 import { DrawnIcon } from '../../component/drawn_icon';
+import { LoadingAnimationKavelto } from '../../component/loading_animation_kavelto';
 import { useS } from '../../l10n/localization_scope';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
 import { PropertySavedSheetRoute } from '../../route/app_routes';
@@ -30,39 +31,74 @@ const FIRST_PAGE = PaginationRequestModel.create({ page: 1, pageSize: 20 });
 
 const holds = (collection: ListingCollectionModel, listing: PropertyModel) => collection.items.some((i) => i.propertyModel.uuid === listing.uuid);
 
+/** While the first page loads, five placeholder rows stand in the list's box. */
+const FIRST_PAGE_PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/**
+ * The other collections, page by page in the list's own box, asking for the next page near its end. The
+ * state holder's output holds every page loaded, so each answer replaces the rows. A failed page sets
+ * nothing: the list keeps its loading sign.
+ */
 function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBloc; readonly listing: PropertyModel }) {
-  const s = useS();
-  const state = useBlocState(bloc, (st) => st.getCollectionState);
-  const { collections, paginationModel } = state.output;
-  if (state.kind === 'refresh' || (state.kind === 'error' && collections.length === 0)) {
-    return (
-      <div className="kv-saved-sheet__collections" aria-hidden="true">
-        {[0, 1, 2].map((i) => (
-          <CollectionItemShimmerWidget key={i} />
-        ))}
-      </div>
-    );
-  }
-  if (collections.length === 0) return <p className="kv-saved-sheet__no-data">No data</p>;
-  const more = paginationModel.page < paginationModel.totalPage;
+  const paging = useBlocPaging(bloc, {
+    firstPageKey: FIRST_PAGE,
+    requestPage: (key: PaginationRequestModel) => bloc.add(PropertyFavoriteEvent.getCollection(key)),
+    slice: (st) => st.getCollectionState,
+    read: (got): PageUpdate<PaginationRequestModel, ListingCollectionModel> | undefined => {
+      if (got.kind === 'refresh') return PageUpdate.reset();
+      if (got.kind !== 'success') return undefined;
+      const { paginationModel: p, collections } = got.output;
+      const isLast = !(p.page < p.totalPage && collections.length > 0);
+      // The first collection is the all-favourites row above the list, not one of its rows.
+      return PageUpdate.loaded(collections.slice(1), isLast ? undefined : PaginationRequestModel.create({ page: p.page + 1, pageSize: FIRST_PAGE.pageSize }));
+    },
+  });
+  const list = usePagingState(paging);
+  const none = useBlocState(bloc, (st) => st.getCollectionState.output.collections.length === 0);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className="kv-saved-sheet__collections" data-testid="property_saved_sheet.collections">
-      {collections.slice(1).map((collection) => {
-        const saved = holds(collection, listing);
-        return (
-          <CollectionItemWidget
-            key={collection.uuid}
-            collection={collection}
-            isSelected={saved}
-            isAllFavorites={false}
-            onTap={() => bloc.add(saved ? PropertyFavoriteEvent.deleteListingCollection(collection.uuid, listing.uuid) : PropertyFavoriteEvent.saveListingCollection(collection, listing.uuid))}
-          />
-        );
-      })}
-      {more && state.kind !== 'loading' && (
-        <button type="button" className="kv-saved-sheet__link" data-testid="property_saved_sheet.more" onClick={() => bloc.add(PropertyFavoriteEvent.getCollection(PaginationRequestModel.create({ page: PageArithmetic.next(paginationModel).page, pageSize: 20 })))}>
-          {s.loadMore}
-        </button>
+    <div ref={setScroller} className="kv-saved-sheet__collections" data-testid="property_saved_sheet.collections">
+      {list.status === 'firstLoading' || list.status === 'firstError' ? (
+        <div className="kv-saved-sheet__placeholders" aria-hidden="true">
+          {FIRST_PAGE_PLACEHOLDERS.map((i) => (
+            <Fragment key={i}>
+              <CollectionItemShimmerWidget />
+              <hr className="kv-divider" />
+            </Fragment>
+          ))}
+        </div>
+      ) : (
+        none && <p className="kv-saved-sheet__no-data">No data</p>
+      )}
+      {scroller && (
+        <PagedList
+          paging={paging}
+          scrollParent={scroller}
+          initialItemCount={Math.min(list.items.length, 5)}
+          itemHeight={64}
+          itemKey={(_i, collection) => collection.uuid}
+          itemContent={(_i, collection) => {
+            const saved = holds(collection, listing);
+            return (
+              <>
+                <CollectionItemWidget
+                  collection={collection}
+                  isSelected={saved}
+                  isAllFavorites={false}
+                  onTap={() => bloc.add(saved ? PropertyFavoriteEvent.deleteListingCollection(collection.uuid, listing.uuid) : PropertyFavoriteEvent.saveListingCollection(collection, listing.uuid))}
+                />
+                <hr className="kv-divider" />
+              </>
+            );
+          }}
+          footer={(st) =>
+            st.status === 'moreLoading' || st.status === 'moreError' ? (
+              <div className="kv-saved-sheet__loading-more" data-testid="property_saved_sheet.loading_more">
+                <LoadingAnimationKavelto />
+              </div>
+            ) : null
+          }
+        />
       )}
     </div>
   );
@@ -95,11 +131,9 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
     if (typeof name === 'string') bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE));
   };
   const openSaved = () => {
-    // The sheet stays open beneath the saved listings, where collections may be renamed, made or deleted:
-    // back on top, it lists them anew.
+    // The sheet stays open beneath the saved listings.
     router
       .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.FavoriteProperties }))
-      .then(() => bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE)))
       .catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };
 
