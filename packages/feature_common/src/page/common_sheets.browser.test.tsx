@@ -376,12 +376,15 @@ describe('the shared sheets', () => {
     expect(router.stackNames).toEqual(['DashboardRoute', 'FaqBuyingPropertiesGuideSheetRoute', 'WebViewRoute']);
   });
 
-  it('say the guide could not be read, and read it again on "Coba Lagi"', async () => {
+  it('show the guide\'s headings over empty sections, with no message, when the guide cannot be read', async () => {
     asked.guideFails = true;
     await open(() => router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer }))), 'faq_buying_properties_sheet.screen');
-    await expect.element(page.getByTestId('faq_buying_properties_sheet.error')).toHaveTextContent('Gagal mengambil data. Silakan coba lagi');
+    await expect.element(page.getByText('Keuntungan beli lewat developer')).toBeVisible();
+    await expect.element(page.getByText('Proses beli properti melalui developer')).toBeVisible();
+    const sheet = byTestId('faq_buying_properties_sheet.screen')!;
+    expect(sheet.textContent).not.toContain('Gagal mengambil data');
+    expect(sheet.querySelectorAll('[data-testid^="process_step_"]')).toHaveLength(0);
+    expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).not.toContain('Coba Lagi');
     asked.guideFails = false;
-    await page.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect.element(page.getByText('Promo cicilan')).toBeVisible();
   });
 });

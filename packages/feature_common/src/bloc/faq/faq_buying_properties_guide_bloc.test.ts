@@ -40,12 +40,12 @@ describe('FaqBuyingPropertiesGuideBloc', () => {
   it.each([
     ['comparison', ['comparison']],
     ['documents', ['comparison', 'documents']],
-  ] as const)('ends in the error state when the %s file fails, reading no file after it', async (failing, files) => {
+  ] as const)('keeps the records empty when the %s file fails, reading no file after it', async (failing, files) => {
     const { bloc, read, release } = blocWith(failing);
     release();
     bloc.add(E.init());
-    await expect.poll(() => bloc.state.isError).toBe(true);
-    expect(read).toEqual(files);
-    expect(bloc.state.buyingPropertyComparisonModel).toEqual(BuyingPropertyComparisonModel.empty);
+    await expect.poll(() => read).toEqual(files);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bloc.state).toEqual(FaqBuyingPropertiesGuideState.empty);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The buying guide's content, read from the three files packaged with the app,
- * and the tab on show. A file that cannot be read or decoded ends the load in the
- * error state (the sheet offers to try again), never in an uncaught error.
+ * and the tab on show. A file that cannot be read or decoded ends the load with
+ * the records left empty (no file after it is read), never in an uncaught error.
  */
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
 import { BuyingPropertyComparisonModel, EnumSellerTypeModel, PropertyArticlesModel, PropertyDocumentsModel } from '@kavelto/domain_common';
@@ -13,8 +13,6 @@ export interface FaqBuyingPropertiesGuideState {
   readonly buyingPropertyComparisonModel: BuyingPropertyComparisonModel;
   readonly propertyDocumentsModel: PropertyDocumentsModel;
   readonly propertyArticlesModel: PropertyArticlesModel;
-  /** The guide's files could not be read. */
-  readonly isError: boolean;
 }
 export const FaqBuyingPropertiesGuideState = defineRecord<FaqBuyingPropertiesGuideState>('FaqBuyingPropertiesGuideState', () => ({
   sellerType: EnumSellerTypeModel.agent,
@@ -22,7 +20,6 @@ export const FaqBuyingPropertiesGuideState = defineRecord<FaqBuyingPropertiesGui
   buyingPropertyComparisonModel: BuyingPropertyComparisonModel.empty,
   propertyDocumentsModel: PropertyDocumentsModel.empty,
   propertyArticlesModel: PropertyArticlesModel.empty,
-  isError: false,
 }));
 
 export type FaqBuyingPropertiesGuideEvent = { readonly kind: 'init' } | { readonly kind: 'selectTabIndex'; readonly index: number };
@@ -57,7 +54,6 @@ export class FaqBuyingPropertiesGuideBloc extends Bloc<FaqBuyingPropertiesGuideE
       emit(FaqBuyingPropertiesGuideState.copyWith(this.state, { buyingPropertyComparisonModel, propertyDocumentsModel, propertyArticlesModel }));
     } catch (error) {
       logger.debug(`Buying guide: ${String(error)}`);
-      emit(FaqBuyingPropertiesGuideState.copyWith(this.state, { isError: true }));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircleOutline, ellipse, sparkles, timeOutline } from 'ionicons/icons';
+import { ellipse, sparkles, timeOutline } from 'ionicons/icons';
 import {
   EnumSellerTypeModel,
   type BuyingPropertyComparisonModel,
@@ -133,15 +133,7 @@ export default function FaqBuyingPropertiesGuideSheetPage({ args }: RoutePagePro
         ))}
       </div>
       <div className="kv-guide__body" role="tabpanel">
-        {state.isError ? (
-          <div className="kv-guide__error" data-testid="faq_buying_properties_sheet.error">
-            <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-            <p>{s.generalGetDataError}</p>
-            <button type="button" className="kv-guide__retry" onClick={() => bloc.add(FaqBuyingPropertiesGuideEvent.init())}>
-              {s.tryAgain}
-            </button>
-          </div>
-        ) : state.selectedTabIndex === 0 ? (
+        {state.selectedTabIndex === 0 ? (
           <BuyingPropertyProcessWidget comparison={state.buyingPropertyComparisonModel} seller={seller} />
         ) : state.selectedTabIndex === 1 ? (
           <BuyingPropertyDocumentsWidget documents={state.propertyDocumentsModel} articles={state.propertyArticlesModel} seller={seller} onArticle={openArticle} />
