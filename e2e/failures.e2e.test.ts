@@ -247,3 +247,22 @@ describe('the comparison PDF when the portal stalls', () => {
     expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
   });
 });
+
+describe('stored values that cannot be read', () => {
+  const phone = usePhone();
+
+  it('every stored value a 200,000-character text: the feed starts with what it can read and shows no placeholder of a section it dropped', async () => {
+    const { page } = phone();
+    await openSignedIn(page, `/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    await page.waitForSelector(card(0));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('KaveltoPreferences.recentSearchList') !== null)).toBe(true);
+    await page.evaluate(() => {
+      const long = JSON.stringify('x'.repeat(200_000));
+      // The first-run mark aside: without it the first-run pages come first, as on a new phone.
+      for (const key of Object.keys(localStorage)) if (!key.endsWith('.seenOnboarding')) localStorage.setItem(key, long);
+    });
+    await page.goto(app(''));
+    await page.waitForSelector(tid('feed.popular_location_item_0'));
+    expect(await page.locator(tid('feed.recent_search')).count()).toBe(0);
+  });
+});

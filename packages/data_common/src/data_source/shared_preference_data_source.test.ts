@@ -14,7 +14,7 @@ import {
   SplashScreenLocationListLocalData,
   SplashScreenLocationLocalData,
 } from '../model/local/splash_screen_local_data';
-import { SECURE_KEYS, SharedPreferenceDataSourceImpl, StoreKeys } from './shared_preference_data_source';
+import { SECURE_KEYS, SharedPreferenceDataSourceImpl, StoreKeys, type SharedPreferenceDataSource } from './shared_preference_data_source';
 
 interface Device {
   readonly prefs: MemoryBacking;
@@ -168,6 +168,20 @@ describe('SharedPreferenceDataSourceImpl', () => {
     const { source, store } = await start(device);
     const read = key === StoreKeys.user ? source.getUserIdentity() : await source.getExcludedSplashScreen();
     expect(Object.values(read).every((v) => v === undefined)).toBe(true);
+    await store.flush();
+    expect(device.prefs.entries.has(key)).toBe(false);
+  });
+
+  // A 200,000-character text under either key once showed the feed's placeholders of that section for good.
+  it.each([
+    ['recent searches', StoreKeys.recentSearchList, () => 'x'.repeat(200_000), (s: SharedPreferenceDataSource) => s.hasRecentSearchList()],
+    ['recent searches of unreadable entries only', StoreKeys.recentSearchList, () => '{"data":[7]}', (s: SharedPreferenceDataSource) => s.hasRecentSearchList()],
+    ['the last listing', StoreKeys.lastPropertyInfo, () => 'x'.repeat(200_000), (s: SharedPreferenceDataSource) => s.hasLastPropertyInfo()],
+  ])('counts stored %s that cannot be read as none, and drops them', async (_name, key, text, has) => {
+    const device = newDevice();
+    device.prefs.entries.set(key, JSON.stringify(text()));
+    const { source, store } = await start(device);
+    expect(has(source)).toBe(false);
     await store.flush();
     expect(device.prefs.entries.has(key)).toBe(false);
   });

@@ -265,10 +265,18 @@ export class SharedPreferenceDataSourceImpl implements SharedPreferenceDataSourc
     return this.store.getString(StoreKeys.installReferrer) ?? '';
   }
 
+  /**
+   * Whether a value is stored under these keys: one that cannot be read is dropped first (as its
+   * reading does), so the feed never shows the placeholders of a section that has nothing to show.
+   */
   hasLastPropertyInfo(): boolean {
+    if ((this.store.getString(StoreKeys.lastPropertyInfo) ?? '') === '') return false;
+    this.getLastPropertyInfo();
     return (this.store.getString(StoreKeys.lastPropertyInfo) ?? '') !== '';
   }
   hasRecentSearchList(): boolean {
+    if ((this.store.getString(StoreKeys.recentSearchList) ?? '') === '') return false;
+    this.getRecentSearchList();
     return (this.store.getString(StoreKeys.recentSearchList) ?? '') !== '';
   }
   saveDoNotShowingSplashScreen(): Promise<boolean> {
