@@ -128,6 +128,26 @@ describe('page behaviours', () => {
       await expect.poll(() => !toast.isConnected, { timeout: 2500 }).toBeTruthy();
     });
 
+    // The toast's box, once it has faded in: its distances from the window's edges.
+    const edges = async (toast: HTMLElement) => {
+      await pause(450);
+      const box = toast.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(window.innerWidth - box.right), top: Math.round(box.top), bottom: Math.round(window.innerHeight - box.bottom) };
+    };
+
+    it('places a plain toast 24 from the sides and 50 above the bottom, padded 10, a check toast padded 16, a top one 100 below the top', async () => {
+      await act(async () => void (await showToast('Gagal menyimpan', ToastType.error)));
+      const plain = await edges(overlayOnScreen('toast')!);
+      expect([plain.left, plain.right, plain.bottom]).toEqual([24, 24, 50]);
+      const padding = () => getComputedStyle(overlayOnScreen('toast')!.shadowRoot!.querySelector('[part="container"]')!).paddingTop;
+      expect(padding()).toBe('10px');
+      await act(async () => void (await showCustomToast('Properti berhasil disimpan', 'bottom')));
+      expect((await edges(overlayOnScreen('toast')!)).bottom).toBe(50);
+      expect(padding()).toBe('16px');
+      await act(async () => void (await showCustomToast('Properti berhasil disimpan', 'top')));
+      expect((await edges(overlayOnScreen('toast')!)).top).toBe(100);
+    });
+
     it('replaces a toast by the check toast, shown for 3 seconds where the page asks', async () => {
       await act(async () => void (await showToast('Gagal', ToastType.error)));
       const first = overlayOnScreen('toast')!;

@@ -11,16 +11,20 @@ export type OverlayKind = 'snackBar' | 'toast';
 
 const FADE_MS = 350;
 
+/** A toast's distance from the bottom edge of the screen, and a top toast's from its top edge. */
+const TOAST_BOTTOM_PX = 50;
+const TOAST_TOP_PX = 100;
+
 // The toast's box starts off screen and the platform's own entry slides it in; a fade
 // replaces that slide, so it also holds the box at its place on screen.
 const placeOf = (position: string | undefined): string => {
   switch (position) {
     case 'top':
-      return 'translateY(calc(10px + var(--ion-safe-area-top, 0px)))';
+      return `translateY(${TOAST_TOP_PX}px)`;
     case 'middle':
       return 'none';
     default:
-      return 'translateY(calc(-10px - var(--ion-safe-area-bottom, 0px)))';
+      return `translateY(-${TOAST_BOTTOM_PX}px)`;
   }
 };
 

@@ -19,6 +19,7 @@ import {
   useRouteClose,
   type OtpRouteArgs,
   type RoutePageProps,
+  overlayOnScreen,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
@@ -113,6 +114,8 @@ describe('the concierge sheet', () => {
     await expect.element(page.getByTestId('otp_page.done')).toHaveTextContent('6281234567890');
     await userEvent.click(page.getByTestId('otp_page.done'));
     await expect.element(page.getByText('Data Berhasil Terkirim')).toBeInTheDocument();
+    // The sheet's green bars (the code's confirmation, the sending, the lead's answer) stay 5 seconds.
+    expect(overlayOnScreen('snackBar')?.duration).toBe(5000);
     expect(leads.map((l) => [l.name, l.phoneNumber, l.priceInput.minValue, l.priceInput.maxValue])).toEqual([['Budi', '+62081234567890', 1e9, 2e9]]);
     await userEvent.click(page.getByTestId('concierge_success.search'));
     await expect.poll(() => searched.length).toBe(1);

@@ -204,7 +204,7 @@ export default function ConciergeEnquirySheetPage({ args }: RoutePageProps<Conci
     (_p, next) => {
       const bar = next.snackBarState;
       if (bar.kind === 'error') void showErrorSnackBar(bar.message);
-      else if (bar.kind === 'success') void showSuccessSnackBar(bar.message, 3);
+      else if (bar.kind === 'success') void showSuccessSnackBar(bar.message, 5);
       else removeSnackBar();
       if (bar.kind !== 'none') bloc.add(ConciergeEnquiryEvent.snackBarShown());
     },
@@ -222,7 +222,7 @@ export default function ConciergeEnquirySheetPage({ args }: RoutePageProps<Conci
       isAgentNumber: state.isAgentNumber,
     });
     if (await router.push(route)) {
-      void showSuccessSnackBar(s.dataSentSuccessfully, 3);
+      void showSuccessSnackBar(s.dataSentSuccessfully, 5);
       bloc.add(ConciergeEnquiryEvent.sendConciergeEnquiry());
     }
   };
@@ -231,7 +231,7 @@ export default function ConciergeEnquirySheetPage({ args }: RoutePageProps<Conci
     bloc,
     (_p, next) => {
       const kind = next.pageState.kind;
-      if (kind === 'loading') void showSuccessSnackBar(s.sendingData, 3);
+      if (kind === 'loading') void showSuccessSnackBar(s.sendingData, 5);
       else if (kind === 'redirectToOtp') void proceedToOtp(next);
       else if (kind === 'succeedSubmitted') {
         if (next.isMortgageChecked) bloc.add(ConciergeEnquiryEvent.segmentTrackKPREnquirySubmitted());

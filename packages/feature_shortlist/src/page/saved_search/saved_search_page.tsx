@@ -45,7 +45,7 @@ import { loadedPage } from '../common/loaded_page';
 import '../favorite_property/favorite_property_page.css';
 import './saved_search_page.css';
 
-const SNACK_BAR_SECONDS = 5;
+const SNACK_BAR_SECONDS = 2;
 const TAB_PAGE_SIZE = 20;
 
 const bounds = (min: number, max: number, format: (n: number) => string) => [min, max].filter((n) => n > 0).map(format).join(' - ');
