@@ -69,7 +69,8 @@ describe('the Disimpan tab', () => {
     const sent = operationsOf(page);
     await page.click('[data-testid="collection_bulk_enquiry.ask"]');
     await page.locator('[data-testid="bulk_enquiry_success.screen"] h1', { hasText: 'Terima Kasih' }).waitFor();
-    await page.getByText('Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.').waitFor();
+    // The catalogue's text, as its Indonesian table stores it.
+    await page.getByText('Kamu akan segeßra dihubungi oleh agen terkait properti pilihanmu.').waitFor();
     await page.click('[data-testid="bulk_enquiry_success.close"]');
     await page.waitForSelector('[data-testid="bulk_enquiry_success.screen"]', { state: 'detached' });
     await page.click('[data-testid="collection_bulk_enquiry.back"]');

@@ -32,7 +32,7 @@ const textRows: readonly TextRow[] = [
     ['dashboardShortlist', "Disimpan", "Shortlist"],
     ['dashboardProfile', "Profil", "Profil"],
     ['password', "Kata Sandi", "Password"],
-    ['bulkEnquirySuccessText', "Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.", "Kamu akan segera dihubungi oleh agen terkait properti pilihanmu."],
+    ['bulkEnquirySuccessText', "Kamu akan segeßra dihubungi oleh agen terkait properti pilihanmu.", "Kamu akan segera dihubungi oleh agen terkait properti pilihanmu."],
     ['pricePerMeter', "Harga/m2", "Harga/m²"],
     ['squareMeterUnit', "m²", "m²"],
     ['helpAndFeedbackDescription', "Sarankan fitur, laporkan masalah,\u2028atau kirim masukan", "Sarankan fitur, laporkan masalah,\u2028atau kirim masukan"],

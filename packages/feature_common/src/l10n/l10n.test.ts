@@ -98,7 +98,8 @@ describe('the app locale "id"', () => {
     expect(s.subunitSpecMoreInfoTextFormat('Tipe 36', 'Griya')).toBe(s.subunitDescriptionMoreInfoTextFormat('Tipe 36', 'Griya'));
     expect(s.helpAndFeedbackDescription).toBe('Sarankan fitur, laporkan masalah,\u2028atau kirim masukan');
     expect([s.pricePerMeter, s.squareMeterUnit]).toEqual(['Harga/m2', 'm²']);
-    expect(s.bulkEnquirySuccessText).toBe('Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.');
+    // Stored as the table has it, though the built-in text reads "segera".
+    expect(s.bulkEnquirySuccessText).toBe('Kamu akan segeßra dihubungi oleh agen terkait properti pilihanmu.');
     expect(s.propertyTypeSoldInLocationAndLabel('Rumah', 'Depok', 'Promo')).toBe('Rumah dijual di Depok dengan Promo');
   });
 

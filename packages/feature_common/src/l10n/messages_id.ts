@@ -126,7 +126,7 @@ export const messagesId = {
   bulkEnquiryMortgageSuccess: "Kamu akan segera dihubungi oleh Tim Kavelto terkait kebutuhan KPR-mu.",
   bulkEnquiryRequestSuccess: ["Permintaan Berhasil Terkirim ke ", 0, " Pengiklan"],
   bulkEnquiryRequestSuccessDescription: "Silakan tunggu, agen dan pemilik properti akan menghubungimu dalam beberapa saat.",
-  bulkEnquirySuccessText: "Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.",
+  bulkEnquirySuccessText: "Kamu akan segeßra dihubungi oleh agen terkait properti pilihanmu.",
   businessDistrict: "Kawasan Bisnis",
   buy: "Beli",
   buyPropertyIsEasier: "Beli Properti Lebih Mudah dengan KPR",
