@@ -82,8 +82,9 @@ describe('the app locale "id"', () => {
 
   it('keeps the stored quirks of texts that leave the app', () => {
     const s = S.loadSync(Locale.of('id'));
+    // The Indonesian table writes "untu k" and a line separator after the date.
     expect(s.siteVisitEnquiryTextFormat('Senin', '1 Juli', 'Griya', 'https://l')).toBe(
-      'Halo, saya tertarik untuk site visit Senin, 1 Juli \nGriya, https://l.\nTerima kasih.',
+      'Halo, saya tertarik untu k site visit Senin, 1 Juli \u2028Griya, https://l.\nTerima kasih.',
     );
     expect(s.siteVisitEnquiryWithTimeTextFormat('Senin', '1 Juli', '10:00', 'Griya', 'https://l')).toBe(
       'Halo, saya tertarik untuk site visit Senin, 1 Juli sekitar pukul 10:00 \nGriya, https://l.\nTerima kasih.',

@@ -109,6 +109,7 @@ const englishWording = {
   showGallery: "SHOW IN THE GALLERY",
   showMore: "Show more",
   showSinceTime: ["Show since ", 0],
+  siteVisitEnquiryTextFormat: ["Halo, saya tertarik untuk site visit ", 0, ", ", 1, " \n", 2, ", ", 3, ".\nTerima kasih."],
   skip: "Skip",
   specification: "Specification",
   topProperty: "Top Property",

@@ -1017,7 +1017,7 @@ export const messagesId = {
   similarPropertiesForYou: "Pilihan properti serupa untukmu",
   simulationDetail: "Rincian Simulasi",
   sitePlanValue: ["Denah (", 0, ")"],
-  siteVisitEnquiryTextFormat: ["Halo, saya tertarik untuk site visit ", 0, ", ", 1, " \n", 2, ", ", 3, ".\nTerima kasih."],
+  siteVisitEnquiryTextFormat: ["Halo, saya tertarik untu k site visit ", 0, ", ", 1, " \u2028", 2, ", ", 3, ".\nTerima kasih."],
   siteVisitEnquiryWithTimeTextFormat: ["Halo, saya tertarik untuk site visit ", 0, ", ", 1, " sekitar pukul ", 2, " \n", 3, ", ", 4, ".\nTerima kasih."],
   siteVisitSubtitle: "Silahkan pilih tanggal untuk jadwal kunjungan",
   siteVisitTitle: "Tertarik untuk survei proyek?",

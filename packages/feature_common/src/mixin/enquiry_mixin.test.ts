@@ -354,7 +354,7 @@ describe('the texts and links of a hand-off', () => {
     [EnumWhatsappAdditionalText.ldpMoreInfo, 'Hai, saya tertarik dengan informasi mengenai Rumah di Tebet. Mohon informasi nya terkait unit tersebut: https://k.id/p/1?a=b c'],
     [EnumWhatsappAdditionalText.shortVideoWhatsapp, 'Hai, saya tertarik dengan informasi Rumah di Tebet. Mohon informasinya https%3A%2F%2Fk.id%2Fp%2F1%3Fa%3Db+c%3Futm_source%3Dvideo_apps%26utm_medium%3Dproj-mkt%26utm_campaign%3DRumah_di_Tebet'],
     [EnumWhatsappAdditionalText.pdpPromo, 'Halo, saya tertarik dengan Griya Asri dan ingin tanya info tentang promo yang tersedia'],
-    [EnumWhatsappAdditionalText.siteVisitSchedule, 'Halo, saya tertarik untuk site visit Senin, 15 Maret \nGriya Asri, https://k.id/p/1?a=b c.\nTerima kasih.'],
+    [EnumWhatsappAdditionalText.siteVisitSchedule, 'Halo, saya tertarik untu k site visit Senin, 15 Maret \u2028Griya Asri, https://k.id/p/1?a=b c.\nTerima kasih.'],
   ])('%s', (textFormat, text) => {
     expect(generateEnquiryText(S.current, { ...input, textFormat, day: 'Senin', date: '15 Maret' })).toBe(text);
   });
