@@ -5,7 +5,7 @@
  * device's phone numbers on the spam list.
  */
 import { AndroidGetInstallReferrerUseCase, CommonRepositoryToken, passThroughUseCase, type LocationModel, type PriceTypeModel } from '@kavelto/domain_common';
-import { logger, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import {
   SendBulkEnquiryInput,
   SendEnquiryInput,
@@ -19,16 +19,6 @@ import { senderUrlFromReferrer } from './utm_parameter';
 
 type InstallReferrer = Pick<InstanceType<typeof AndroidGetInstallReferrerUseCase>, 'call'>;
 
-async function referrerOf(installReferrer: InstallReferrer): Promise<string> {
-  try {
-    return await installReferrer.call();
-  } catch (error) {
-    // The stored referrer is only an attribution: unreadable, it counts as none.
-    logger.debug(`Install referrer unreadable: ${String(error)}`);
-    return '';
-  }
-}
-
 /** Sends one enquiry; an empty sender address becomes the install referrer with the campaign tags. */
 export class SendEnquiryUseCase {
   constructor(
@@ -38,7 +28,7 @@ export class SendEnquiryUseCase {
 
   async call(input: SendEnquiryInput): Promise<SendEnquiryOutput> {
     if (input.senderUrl !== '') return this.repository.sendEnquiry(input);
-    const senderUrl = senderUrlFromReferrer(await referrerOf(this.installReferrer), input.utmMedium, input.utmContent);
+    const senderUrl = senderUrlFromReferrer(await this.installReferrer.call(), input.utmMedium, input.utmContent);
     return this.repository.sendEnquiry(SendEnquiryInput.copyWith(input, { senderUrl }));
   }
 }
@@ -53,7 +43,7 @@ export class SendBulkEnquiryUseCase {
 
   async call(input: SendBulkEnquiryInput): Promise<SendBulkEnquiryOutput> {
     if (input.senderUrl !== '') return this.repository.sendBulkEnquiry(input);
-    const senderUrl = senderUrlFromReferrer(await referrerOf(this.installReferrer), input.utmMedium, input.utmContent);
+    const senderUrl = senderUrlFromReferrer(await this.installReferrer.call(), input.utmMedium, input.utmContent);
     return this.repository.sendBulkEnquiry(SendBulkEnquiryInput.copyWith(input, { senderUrl }));
   }
 }

@@ -62,12 +62,12 @@ describe('the sender address of an enquiry', () => {
     expect(sent.map((i) => i.senderUrl)).toEqual(['https://k.id/listing']);
   });
 
-  it('is the stored referrer with the campaign tags when empty, and none when the referrer cannot be read', async () => {
+  it('is the stored referrer with the campaign tags when empty, or a bare query when none is stored', async () => {
     sent.length = 0;
     const input = SendEnquiryInput.create({ name: 'Ani', utmMedium: 'video' });
     const stored = 'https://play.google.com/store/apps/details?id=id.kavelto.app&utm_source=google-play';
     await new SendEnquiryUseCase(repository, { call: () => stored }).call(input);
-    await new SendEnquiryUseCase(repository, { call: () => { throw new Error('store unreadable'); } }).call(input);
+    await new SendEnquiryUseCase(repository, { call: () => '' }).call(input);
     expect(sent.map((i) => i.senderUrl)).toEqual(['https://play.google.com/store/apps/details?id=id.kavelto.app&utm_source=organic&utm_medium=video', '?utm_medium=video&utm_source=organic']);
     expect(SendEnquiryInput.copyWith(sent[0]!, { senderUrl: '' })).toEqual(input);
   });
