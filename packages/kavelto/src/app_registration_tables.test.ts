@@ -251,7 +251,6 @@ const LEFT_OUT: Readonly<Record<string, string>> = {
 const ELSEWHERE: Readonly<Record<string, string>> = {
   SplashScreenMapper: 'DataPropertyConfig',
   InstallmentValueMapper: 'DataCommonConfig',
-  IsEnablePostEnquiryUseCase: 'DomainEnquiryConfig',
   EnquiryBloc: 'FeatureEnquiryConfig',
 };
 

@@ -15,7 +15,6 @@ import {
   HasSpamNumbersUseCaseToken,
   HasUnfinishedPhoneNumberUseCase,
   HasUnfinishedPhoneNumberUseCaseToken,
-  IsEnablePostEnquiryUseCase,
   SaveEnquirySessionUseCase,
   SaveUnfinishedPhoneNumberUseCase,
   SendBulkEnquiryUseCase,
@@ -46,7 +45,6 @@ export function registerDomainEnquiry(target: ServiceLocator, environment: Envir
       SaveUnfinishedPhoneNumberUseCase,
       useCase(HasUnfinishedPhoneNumberUseCaseToken, () => new HasUnfinishedPhoneNumberUseCase(target.get(CommonRepositoryToken))),
       GetBypassEnquiryAreaUseCase,
-      IsEnablePostEnquiryUseCase,
     ]);
   });
 }

@@ -134,8 +134,3 @@ export const HasUnfinishedPhoneNumberUseCaseToken = token<HasUnfinishedPhoneNumb
 export const SaveUnfinishedPhoneNumberUseCase = passThroughUseCase('SaveUnfinishedPhoneNumberUseCase', CommonRepositoryToken, 'saveUnfinishedPhoneNumber');
 export type SaveUnfinishedPhoneNumberUseCase = InstanceType<typeof SaveUnfinishedPhoneNumberUseCase>;
 export const SaveUnfinishedPhoneNumberUseCaseToken = SaveUnfinishedPhoneNumberUseCase.token;
-
-/** Whether the similar-listing offer follows an enquiry; on until the user turns it off. */
-export const IsEnablePostEnquiryUseCase = passThroughUseCase('IsEnablePostEnquiryUseCase', CommonRepositoryToken, 'isEnablePostEnquiry');
-export type IsEnablePostEnquiryUseCase = InstanceType<typeof IsEnablePostEnquiryUseCase>;
-export const IsEnablePostEnquiryUseCaseToken = IsEnablePostEnquiryUseCase.token;

@@ -1,4 +1,4 @@
-/** The post-enquiry domain's use cases, as factories of the locator. The offer's on/off reading (`IsEnablePostEnquiryUseCase`) is the enquiry domain's. */
+/** The post-enquiry domain's use cases, as factories of the locator. */
 import { registerUseCases, useCase } from '@kavelto/domain_common';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { PostEnquiryRepositoryToken } from '../repository/post_enquiry_repository';
@@ -7,6 +7,7 @@ import {
   GetPostEnquiryListUseCaseToken,
   HasPostEnquiryEnableSetUseCase,
   HasRateUsUseCase,
+  IsEnablePostEnquiryUseCase,
   SaveEnablePostEnquiryUseCase,
   SaveRateUsDateTimeNowUseCase,
   SaveRateUsUseCase,
@@ -17,6 +18,7 @@ export function registerDomainPostEnquiry(sl: ServiceLocator, environment: Envir
     registerUseCases(r, sl, [
       HasRateUsUseCase,
       SaveRateUsDateTimeNowUseCase,
+      IsEnablePostEnquiryUseCase,
       HasPostEnquiryEnableSetUseCase,
       SaveEnablePostEnquiryUseCase,
       SaveRateUsUseCase,

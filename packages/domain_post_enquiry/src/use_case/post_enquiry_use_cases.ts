@@ -37,6 +37,11 @@ export const SaveRateUsDateTimeNowUseCase = passThroughUseCase('SaveRateUsDateTi
 export type SaveRateUsDateTimeNowUseCase = InstanceType<typeof SaveRateUsDateTimeNowUseCase>;
 export const SaveRateUsDateTimeNowUseCaseToken = SaveRateUsDateTimeNowUseCase.token;
 
+/** Whether the offer follows an enquiry; on until the user turns it off. */
+export const IsEnablePostEnquiryUseCase = passThroughUseCase('IsEnablePostEnquiryUseCase', CommonRepositoryToken, 'isEnablePostEnquiry');
+export type IsEnablePostEnquiryUseCase = InstanceType<typeof IsEnablePostEnquiryUseCase>;
+export const IsEnablePostEnquiryUseCaseToken = IsEnablePostEnquiryUseCase.token;
+
 export const SaveEnablePostEnquiryUseCase = passThroughUseCase('SaveEnablePostEnquiryUseCase', CommonRepositoryToken, 'saveEnablePostEnquiry');
 export type SaveEnablePostEnquiryUseCase = InstanceType<typeof SaveEnablePostEnquiryUseCase>;
 export const SaveEnablePostEnquiryUseCaseToken = SaveEnablePostEnquiryUseCase.token;

@@ -32,13 +32,13 @@ import {
   EnumWhatsappAdditionalText,
   GetSpamNumbersInput,
   InquiryButtonSourceModel,
-  IsEnablePostEnquiryUseCaseToken,
   SendEnquiryInput,
   SendEnquiryOutput,
   SendMortgageEnquiryInput,
   type BypassEnquiryAreaModel,
   type CreateEnquirySessionOutput,
 } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';

@@ -57,12 +57,12 @@ import {
   GetBypassEnquiryAreaUseCaseToken,
   HasSpamNumbersUseCaseToken,
   HasUnfinishedPhoneNumberUseCaseToken,
-  IsEnablePostEnquiryUseCaseToken,
   SaveEnquirySessionUseCaseToken,
   SendConciergeLeadsRequestUseCaseToken,
   SendEnquiryUseCaseToken,
   SendMortgageEnquiryUseCaseToken,
 } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { CalculateMortgageUseCaseToken, GetLowestRateUseCaseToken, SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
 import { CheckSiteVisitUseCaseToken, HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
 import { GetSuggestionListUseCaseToken } from '@kavelto/domain_suggestion';

@@ -10,9 +10,9 @@ import {
 } from '@kavelto/feature_common';
 import { FirebaseTrackEventUseCaseToken, NetcoreSubmitTransactionUseCaseToken, SegmentTrackEnquiryClickedUseCaseToken } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { CheckMortgageByPhoneNumberUseCaseToken, IsEnablePostEnquiryUseCaseToken, SendBulkEnquiryUseCaseToken, SendMortgageEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
+import { CheckMortgageByPhoneNumberUseCaseToken, SendBulkEnquiryUseCaseToken, SendMortgageEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
 import { SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
-import { GetPostEnquiryListUseCaseToken, HasPostEnquiryEnableSetUseCaseToken, HasRateUsUseCaseToken, SaveEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
+import { GetPostEnquiryListUseCaseToken, HasPostEnquiryEnableSetUseCaseToken, HasRateUsUseCaseToken, IsEnablePostEnquiryUseCaseToken, SaveEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { PostEnquiryBloc, PostEnquiryBlocToken } from '../bloc/post_enquiry/post_enquiry_bloc';

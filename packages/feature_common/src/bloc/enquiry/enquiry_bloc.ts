@@ -31,10 +31,10 @@ import { EnquirySessionModel, type UserModel } from '@kavelto/domain_common';
 import type {
   GetBypassEnquiryAreaUseCase,
   HasUnfinishedPhoneNumberUseCase,
-  IsEnablePostEnquiryUseCase,
   SaveEnquirySessionUseCase,
   SendMortgageEnquiryUseCase,
 } from '@kavelto/domain_enquiry';
+import type { IsEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
 import { CheckSiteVisitInput, type CheckSiteVisitUseCase } from '@kavelto/domain_property';
 import { Bloc, debounceRestartable, logger, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { EnquiryState, GetBypassEnquiryAreaState, EnquirySessionState, type EnquiryEvent } from './enquiry_state';

@@ -1,6 +1,5 @@
 /** The offer's on/off question: stores the answer, reads it back and tells the page it may close with it. */
-import type { IsEnablePostEnquiryUseCase } from '@kavelto/domain_enquiry';
-import type { SaveEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
+import type { IsEnablePostEnquiryUseCase, SaveEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
 
 type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
