@@ -150,8 +150,6 @@ export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvi
       installmentFilter: params.installmentFilter ?? InstallmentFilterModel.empty,
       isHave360: params.isHave360,
       rentTypes: params.rentTypes ?? [],
-      maxBedrooms: params.maxBedrooms ?? 0,
-      maxBathrooms: params.maxBathrooms ?? 0,
       agents: params.agents ?? '',
     });
     return routeWithParams(SearchPropertyRoute, args, searchLinkParameters(args));

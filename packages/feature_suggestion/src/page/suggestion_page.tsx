@@ -216,8 +216,6 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
             senderUrl: args.senderUrl,
             tokens: f.tokens,
             rentTypes: f.rentTypes,
-            maxBedrooms: f.maxBedrooms,
-            maxBathrooms: f.maxBathrooms,
             agents: f.agents,
           }),
         );

@@ -50,8 +50,6 @@ export interface SearchPropertyRouteArgs
       | 'installmentFilter'
       | 'isHave360'
       | 'rentTypes'
-      | 'maxBedrooms'
-      | 'maxBathrooms'
       | 'agents'
     >,
     SearchSuggestionRouteFields {

@@ -53,8 +53,6 @@ const routeFields = SearchCriteria.layout({
   isHave360: criterion,
   // Criteria only a saved search opens the page with; no link carries them.
   rentTypes: criterion,
-  maxBedrooms: criterion,
-  maxBathrooms: criterion,
   agents: criterion,
 });
 routeFields satisfies { readonly keys: readonly (keyof Fields.SearchPropertyRouteArgs)[] };

@@ -29,8 +29,6 @@ export interface SearchPropertyRouteProvider {
     readonly isHave360?: boolean;
     readonly isPriceDrop?: boolean;
     readonly isUnderNjop?: boolean;
-    readonly maxBathrooms?: number;
-    readonly maxBedrooms?: number;
     readonly maxBuiltUpSize?: number;
     readonly maxLandArea?: number;
     readonly maxPrice?: number;

@@ -90,8 +90,6 @@ export function savedSearchSearch(search: SavedSearchModel, senderUrl: string): 
     roomAllocations: f.roomAllocations,
     tokens: f.tokens,
     rentTypes: f.rentTypes,
-    maxBedrooms: f.maxBedrooms,
-    maxBathrooms: f.maxBathrooms,
     agents: f.agents,
   };
 }

@@ -127,8 +127,6 @@ describe('the saved-search list page', () => {
       priceType: PriceTypeModel.Rent,
       minPrice: 1_000_000,
       minBedroom: 2,
-      maxBedrooms: 4,
-      maxBathrooms: 3,
       rentTypes: [RentTypeModel.Monthly],
       agents: 'dev-7',
       certificate: filters.certificate,
@@ -138,6 +136,8 @@ describe('the saved-search list page', () => {
       suggestionResults: [depok, keyword],
       senderUrl: 'kavelto://user?tab=savedSearch',
     });
+    // The search has no upper room bounds: the route carries none.
+    expect(opened[0]).not.toHaveProperty('maxBedrooms');
     const pushed: unknown[] = [];
     openSavedSearch({ pushAndRemoveAll: async (route: unknown) => void pushed.push(route) } as unknown as AppRouter, saved(2), '');
     expect(opened[1]).toMatchObject({ priceType: PriceTypeModel.Sale, suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Location }), suggestionResults: [] });

@@ -64,8 +64,6 @@ export function openSavedSearch(router: AppRouter, search: SavedSearchModel, sen
     sort: PropertySearchSortModel.Newest,
     senderUrl,
     rentTypes: f.rentTypes,
-    maxBedrooms: f.maxBedrooms,
-    maxBathrooms: f.maxBathrooms,
     agents: f.agents,
   });
   provider.startSearch?.(route);

@@ -79,11 +79,11 @@ describe('SearchPropertyState', () => {
     expect(state({ isHave360: true }).isHave360).toBe(true);
   });
 
-  it('prints all 96 fields in declaration order, lists as [] and maps as {}', () => {
+  it('prints all 94 fields in declaration order, lists as [] and maps as {}', () => {
     const text = SearchPropertyState.toText(empty);
     expect(text.startsWith('SearchPropertyState(suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: SuggestionResultModel(')).toBe(true);
-    expect(text.endsWith(', isHave360: null, maxBedrooms: 0, maxBathrooms: 0, agents: )')).toBe(true);
-    expect(Object.keys(empty)).toHaveLength(96);
+    expect(text.endsWith(', isHave360: null, agents: )')).toBe(true);
+    expect(Object.keys(empty)).toHaveLength(94);
     expect(text).toContain('searchSuggestionResult: [], ');
     expect(text).toContain('saveShortlistState: {}, deleteShortlistState: {}, ');
     expect(text).toContain('minPrice: 0.0, maxPrice: 0.0, ');

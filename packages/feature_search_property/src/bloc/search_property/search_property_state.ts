@@ -178,9 +178,7 @@ const stateFields = SearchCriteria.layout({
   isHideUnhideListingEnabled: () => false,
   offTargetQueries: () => [],
   isHave360: criterion,
-  // The upper room bounds and the developer or agent uuid come only with a saved search the page opened with.
-  maxBedrooms: criterion,
-  maxBathrooms: criterion,
+  // The developer or agent uuid comes only with a saved search the page opened with.
   agents: criterion,
 });
 

@@ -66,9 +66,9 @@ describe('the search request of a state', () => {
   it.each([
     ['the developer the page opened with, without a developer chip', [], 'route-dev'],
     ['a developer chip of the page before it', [chip(Developer, 'Dua', 'dev-2')], 'dev-2'],
-  ] as const)('keeps the upper room bounds and sends %s', (_name, chips, agents) => {
-    const request = buildSearchRequest(state({ maxBedrooms: 4, maxBathrooms: 3, agents: 'route-dev', searchSuggestionResult: [...chips] }), 2, '');
-    expect(request).toMatchObject({ maxBedrooms: 4, maxBathrooms: 3, agents });
+  ] as const)('sends %s, and no upper room bounds', (_name, chips, agents) => {
+    const request = buildSearchRequest(state({ agents: 'route-dev', searchSuggestionResult: [...chips] }), 2, '');
+    expect(request).toMatchObject({ maxBedrooms: 0, maxBathrooms: 0, agents });
   });
 });
 

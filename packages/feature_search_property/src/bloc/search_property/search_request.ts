@@ -116,6 +116,9 @@ export function buildSearchRequest(state: SearchPropertyState, page: number, uni
     propertyTypes: searchedPropertyTypes(state),
     priceTypes: [state.priceType],
     facilities: searchFacilities(state),
+    // The search has no upper room bounds.
+    maxBedrooms: 0,
+    maxBathrooms: 0,
     // The maid-room criteria travel in the house and apartment parts instead.
     minMaidBedroom: 0,
     minMaidBathroom: 0,
