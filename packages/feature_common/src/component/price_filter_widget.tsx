@@ -36,7 +36,7 @@ export const currencyInputFormatter: TextInputFormatter = {
   },
 };
 
-const rangeFormatter = new NumericRangeFormatter(0, MAX_PRICE_INPUT, true);
+const rangeFormatter = new NumericRangeFormatter(0, MAX_PRICE_INPUT);
 
 /** The component's key: its initial values; other initial values give a fresh component. */
 export function priceFilterWidgetKey(minPrice: number, maxPrice: number): string {

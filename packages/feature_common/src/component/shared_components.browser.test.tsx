@@ -178,8 +178,7 @@ describe('pasted text', () => {
     ['a phone with its calling code', phone, '+62 812-3456-7890', '81234567890'],
     ['a phone with dashes', phone, '0812-3456-7890', '081234567890'],
     ['a phone longer than the field', phone, '+62 812 3456 7890 1234', '81234567890123'],
-    ['a rupiah amount', price, 'Rp 1.500.000.000', '1.500.000.000'],
-    ['an amount in words', price, '1,5 miliar', '1.500.000.000'],
+    ['a rupiah amount, refused: the field keeps its text', price, 'Rp 1.500.000.000', ''],
   ])('%s is kept as the field can hold it', async (_what, field, pasted, shown) => {
     await show(field);
     const input = page.getByTestId(field === price ? 'price_filter_widget.min_field' : 'field');

@@ -1,5 +1,3 @@
-import { readRupiahAmount } from './pasted_text';
-
 /** A text field's value: its text with the selection and the composing range (offsets into the text). */
 export interface TextFieldValue {
   readonly text: string;
@@ -19,25 +17,19 @@ const decimalNumber = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 /**
  * The input filter that caps a numeric field at `max`: called on every edit
  * before the field shows the proposed value. `min` is kept for the callers' own
- * reading; the filter does not consult it (negative input becomes "0"). A rupiah
- * field (`readsRupiah`) also takes an amount as people paste it ("Rp 1.500.000",
- * "1,5 miliar") as its whole number.
+ * reading; the filter does not consult it (negative input becomes "0"). A text
+ * that is no number once its points and commas are gone is refused.
  */
 export class NumericRangeFormatter {
   constructor(
     readonly min: number,
     readonly max: number,
-    readonly readsRupiah = false,
   ) {}
 
   formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
     if (newValue.text === '') return newValue;
     const digits = newValue.text.replace(/[.,]/g, '');
-    if (!decimalNumber.test(digits)) {
-      const amount = this.readsRupiah ? readRupiahAmount(newValue.text) : undefined;
-      if (amount === undefined) return oldValue;
-      return amount > this.max ? TextFieldValue.of(Math.trunc(this.max).toFixed(0)) : TextFieldValue.of(amount.toFixed(0));
-    }
+    if (!decimalNumber.test(digits)) return oldValue;
     const value = Number(digits);
     if (value < 0) return withText(newValue, '0');
     if (value > this.max) return withText(newValue, Math.trunc(this.max).toFixed(0));

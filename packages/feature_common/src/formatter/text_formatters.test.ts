@@ -3,7 +3,7 @@ import { isValidEmail } from './email_formatter';
 import { isEqualTo } from './list_extension';
 import { DigitsOnlyFormatter, cutToLength } from './input_formatters';
 import { NumericRangeFormatter, TextFieldValue } from './numeric_range_formatter';
-import { pastedPhoneNumber, readRupiahAmount } from './pasted_text';
+import { pastedPhoneNumber } from './pasted_text';
 import { removeDelimiter } from './text_formatter';
 import { toTitleCase } from './title_case_extension';
 
@@ -71,30 +71,6 @@ describe('length limit', () => {
 
 describe('pasted forms', () => {
   it.each([
-    ['Rp 1.500.000.000', 1_500_000_000],
-    ['Rp1.500.000.000', 1_500_000_000],
-    ['rp. 750.000', 750_000],
-    ['IDR 2.000.000,-', 2_000_000],
-    ['1.500.000,00', 1_500_000],
-    ['1500000000', 1_500_000_000],
-    ['1,5 miliar', 1_500_000_000],
-    ['1,5 Miliar', 1_500_000_000],
-    ['Rp 1,25 M', 1_250_000_000],
-    ['2.5 milyar', 2_500_000_000],
-    ['850 jt', 850_000_000],
-    ['850 Juta', 850_000_000],
-    ['1.500 juta', 1_500_000_000],
-    ['500 ribu', 500_000],
-    ['abc', undefined],
-    ['1,5 kamar', undefined],
-    ['Rp', undefined],
-    ['1.50.000', undefined],
-    ['-5 juta', undefined],
-  ])('%j is %j rupiah', (text, amount) => {
-    expect(readRupiahAmount(text)).toBe(amount);
-  });
-
-  it.each([
     ['+62 812-3456-7890', '62', '81234567890'],
     ['+6281234567890', '62', '81234567890'],
     ['0812-3456-7890', '62', '081234567890'],
@@ -116,16 +92,10 @@ describe('pasted forms', () => {
     expect(new DigitsOnlyFormatter(14, '62').formatEditUpdate(TextFieldValue.of('812'), TextFieldValue.of(pasted)).text).toBe(kept);
   });
 
-  it('a rupiah field takes a pasted amount as its digits, capped; another number field still refuses it', () => {
+  it('a number field refuses a pasted amount in words or with "Rp": the field keeps its text', () => {
     const old = TextFieldValue.of('12');
-    const rupiah = new NumericRangeFormatter(0, 999_999_999_999, true);
-    expect(['Rp 1.500.000.000', '1,5 miliar', '2000 triliun', 'dua juta'].map((t) => rupiah.formatEditUpdate(old, TextFieldValue.of(t)).text)).toEqual([
-      '1500000000',
-      '1500000000',
-      '999999999999',
-      '12',
-    ]);
-    expect(new NumericRangeFormatter(0, 100).formatEditUpdate(old, TextFieldValue.of('Rp 1.500')).text).toBe('12');
+    const price = new NumericRangeFormatter(0, 999_999_999_999);
+    expect(['Rp 1.500.000.000', '1,5 miliar', 'dua juta', '1.500.000.000'].map((t) => price.formatEditUpdate(old, TextFieldValue.of(t)).text)).toEqual(['12', '12', '12', '1.500.000.000']);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * The review a user set aside: the create-review sheet keeps its draft here when
  * it is closed from its header, and seeds itself from it when it opens again
- * for the same listing. The draft lives as long as the process and is dropped
- * once that listing's review has been sent.
+ * for the same listing. The draft lives as long as the process; nothing
+ * empties it, not even a sent review.
  */
 import { EnumReviewerRoleModel } from '@kavelto/domain_rating';
 import { RatingAndReviewResult } from '../route/provider/rating_route_provider';
@@ -33,9 +33,4 @@ export function setRatingAndReviewResult(result: RatingAndReviewResult): void {
 /** The draft set aside for this listing (exact id), else a fresh review; the draft stays either way. */
 export function getRatingAndReviewResult(listingId: string): RatingAndReviewResult {
   return draft !== undefined && draft.listingId === listingId ? draft : defaultRatingAndReviewResult();
-}
-
-/** Drops the draft of a listing whose review has been sent, so it does not come back as a draft. */
-export function clearRatingAndReviewResult(listingId: string): void {
-  if (draft?.listingId === listingId) draft = undefined;
 }

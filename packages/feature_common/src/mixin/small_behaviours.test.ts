@@ -5,7 +5,7 @@ import { captureLog, type CompressionSettings, type ImageCompressor, type UrlLau
 import { RatingAndReviewResult } from '../route/provider/rating_route_provider';
 import { customDecoder } from './asset_mixin';
 import { COMPRESSION_THRESHOLD_BYTES, compressImageWithIsolate } from './image_compression_helper';
-import { clearRatingAndReviewResult, EnumReviewerRoleModel, getRatingAndReviewResult, setRatingAndReviewResult } from './rating_and_review_mixin';
+import { EnumReviewerRoleModel, getRatingAndReviewResult, setRatingAndReviewResult } from './rating_and_review_mixin';
 import { checkAndResetSplashScreen } from './splash_screen_mixin';
 import { trackListingCardLabelClicked, type ListingCardLabelClickedEvent } from './tracker/segment_track_listing_card_label_clicked_mixin';
 import { launcherUrl } from './url_launcher_mixin';
@@ -19,14 +19,6 @@ describe('review drafts', () => {
     expect([other.ratingScore, other.reviewerRole, other.review, other.listingId]).toEqual([5, EnumReviewerRoleModel.visitor, '', '']);
     expect(getRatingAndReviewResult('A').review).toBe('Bagus');
     expect(getRatingAndReviewResult('a').review).toBe('');
-  });
-
-  it('drops the draft once its review has been sent', () => {
-    setRatingAndReviewResult(draftFor('A'));
-    clearRatingAndReviewResult('B');
-    expect(getRatingAndReviewResult('A').review).toBe('Bagus');
-    clearRatingAndReviewResult('A');
-    expect(getRatingAndReviewResult('A').ratingScore).toBe(5);
   });
 });
 

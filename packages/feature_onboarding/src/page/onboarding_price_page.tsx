@@ -19,7 +19,7 @@ import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { OnboardingPriceBlocToken, OnboardingPriceEvent } from '../bloc/onboarding_step_blocs';
 import { OnboardingStepFrame } from './onboarding_step_frame';
 
-const rangeFormatter = new NumericRangeFormatter(0, MAX_PRICE_INPUT, true);
+const rangeFormatter = new NumericRangeFormatter(0, MAX_PRICE_INPUT);
 
 /** The rupiah a field's text stands for: separators dropped, anything else that does not read as a number 0. */
 export function priceOfText(text: string): number {

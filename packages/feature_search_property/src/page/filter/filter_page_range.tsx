@@ -30,7 +30,7 @@ import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } fro
 
 /** The most rupiah a price field takes. */
 export const MAX_PRICE = 999_999_999_999;
-const priceLimit = new NumericRangeFormatter(0, MAX_PRICE, true);
+const priceLimit = new NumericRangeFormatter(0, MAX_PRICE);
 /** The most an area field takes: what its criterion takes, as the area sheets cap it. */
 export const areaLimit = new NumericRangeFormatter(0, AREA_CRITERION_MAX);
 const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });

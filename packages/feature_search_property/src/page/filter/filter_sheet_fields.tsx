@@ -26,7 +26,7 @@ export const sheetFieldBorders = {
 };
 const errorStyle = { color: 'var(--kv-color-error)', fontSize: 'var(--kv-font-size-s)' };
 
-export const rupiahLimit = new NumericRangeFormatter(0, 999_999_999_999, true);
+export const rupiahLimit = new NumericRangeFormatter(0, 999_999_999_999);
 
 export type Adornment = 'rupiah' | 'percent' | PriceUnitTypeModel;
 
