@@ -148,6 +148,8 @@ describe('the shared sheets', () => {
     let { answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen');
     await expect.element(page.getByText('Mohon Login/Register')).toBeVisible();
     expect(byTestId('login_or_register_sheet.screen')!.querySelector('p')!.textContent).toBe('Mohon Login/Register \nuntuk menyembunyikan iklan.');
+    const weight = (selector: string) => getComputedStyle(byTestId('login_or_register_sheet.screen')!.querySelector(selector)!).fontWeight;
+    expect([weight('h2'), weight('[data-testid="login_or_register_sheet.submit"]')]).toEqual(['800', '800']);
     expect(await grave('login_or_register_sheet.screen')).toEqual([]);
     await page.getByTestId('login_or_register_sheet.submit').click();
     await expect(answer).resolves.toBe(true);

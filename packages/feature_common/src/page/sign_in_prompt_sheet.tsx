@@ -12,7 +12,7 @@ export function SignInPromptSheet({ title, content, onAnswer, submitTestId, test
 }) {
   const s = useS();
   return (
-    <div className="kv-common-sheet" data-testid={testId}>
+    <div className="kv-common-sheet kv-sign-in-prompt" data-testid={testId}>
       <SheetHeader title={title} closeLabel={s.close} onClose={() => onAnswer()} testId="input_title_sheet.close" />
       <div className="kv-common-sheet__body kv-common-sheet__body--centred">
         <p className="kv-common-sheet__text">{content}</p>
