@@ -111,13 +111,17 @@ describe('the media screens of a listing', () => {
     await swipe(page, -270);
     await expect.poll(() => page.locator(counter).innerText()).toBe('2 dari 6');
 
-    // Two fingers zoom the photo in, once it shows and the carousel has come to rest, and the gallery stays on it.
-    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`).count()).toBe(1);
+    // The photo is fitted whole in the page: two fingers spread over it do not enlarge it.
+    const photo = page.locator(`${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`);
+    await expect.poll(() => photo.count()).toBe(1);
     await expect.poll(() => page.locator(`${gallery} .kv-gallery__carousel`).evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating)).toBe(false);
     await pinchOut(page);
-    await expect.poll(() => page.locator(`${gallery} .swiper-slide-zoomed img`).evaluate((img) => (img as HTMLElement).style.transform)).toMatch(/scale\((?:[2-9]|1\.\d*[1-9])/);
-    expect(await page.locator(`${gallery} .swiper-slide-zoomed`).getAttribute('data-testid')).toBe('media_gallery.page_1');
-    expect(await page.locator(counter).innerText()).toBe('2 dari 6');
+    await expect.poll(() => page.locator(`${gallery} .kv-gallery__carousel`).evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating)).toBe(false);
+    expect(await page.locator(`${gallery} .swiper-slide-zoomed`).count()).toBe(0);
+    expect(await page.locator(`${gallery} img.kv-gallery__image`).evaluateAll((imgs) => imgs.map((img) => getComputedStyle(img).transform).filter((t) => t !== 'none'))).toEqual([]);
+    // The area tab brings the carousel back to the first photo, wherever the fingers left it.
+    await page.locator(`${gallery} [data-testid="media_gallery.tab_area"]`).click();
+    await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
 
     // The site-plan tab jumps to its run.
     await page.locator(`${gallery} [data-testid="media_gallery.tab_sitePlan"]`).click();

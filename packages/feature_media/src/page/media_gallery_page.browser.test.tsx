@@ -79,6 +79,9 @@ const tours: string[] = [];
 const bypassAsked: number[] = [];
 const reports: string[] = [];
 
+/** Holds the bypass areas' answer back while set. */
+let bypassGate: Promise<void> | undefined;
+
 describe('the full-screen gallery', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> } | undefined;
@@ -126,6 +129,7 @@ describe('the full-screen gallery', () => {
           getBypassEnquiryArea: {
             call: async () => {
               bypassAsked.push(performance.now());
+              await bypassGate;
               return GetBypassEnquiryAreaOutput.empty;
             },
           },
@@ -141,6 +145,7 @@ describe('the full-screen gallery', () => {
     register(WebViewRouteProviderToken, () => ({ route: (params) => WebViewRoute.route(params as never) }));
   });
   beforeEach(() => {
+    bypassGate = undefined;
     tours.length = 0;
     bypassAsked.length = 0;
     reports.length = 0;
@@ -220,6 +225,19 @@ describe('the full-screen gallery', () => {
     expect(counter()).toBe('3 dari 6');
     expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();
     expect(document.querySelector('[data-testid="media_gallery.still"]')).toBeNull();
+  });
+
+  it('shows the contact bar as a shimmering stand-in of "Telepon" and "Whatsapp" until the bypass areas are in', async () => {
+    let release = () => undefined as void;
+    bypassGate = new Promise<void>((r) => (release = r));
+    await open(0);
+    await until(() => byTestId('media_gallery.contact_loading') !== null, 'the stand-in');
+    expect(byTestId('media_gallery.contact_loading')!.textContent).toBe('TeleponWhatsapp');
+    expect(byTestId('media_gallery.contact')).toBeNull();
+    await act(async () => release());
+    await until(() => byTestId('media_gallery.contact') !== null, 'the contact bar');
+    expect(byTestId('media_gallery.contact_loading')).toBeNull();
+    expect(byTestId('media_gallery.request_photo')!.textContent).toBe('Request Foto Lain');
   });
 
   // The carousel's build is a long task at phone speed: before the page is on screen it holds back the transition that shows the photo.

@@ -1,6 +1,6 @@
 /**
  * The full-screen gallery of one listing's media: one looping carousel of its
- * photos (pinch to zoom), site plans, 360° tours and videos, with the counter
+ * photos (each fitted whole in the page), site plans, 360° tours and videos, with the counter
  * "n dari m", the group tabs, the caption and the dots, favourite and share, and
  * the contact bar. Outside facility mode the carousel ends with the enquiry form.
  * Only the pictures of the shown slide and its neighbours load. Leaving, by any
@@ -10,10 +10,8 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import 'swiper/css/zoom';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
@@ -69,12 +67,8 @@ const SITE_VISIT_DELAY_MS = 10_000;
 
 /** Whether an item is a video: it shows its thumbnail with a play badge. */
 export const isVideoItem = (item: MediaInfoModel): boolean => item.type === MediaTypeModel.Youtube || item.type === MediaTypeModel.Vr360;
-/** A video the portal serves as a file plays in the page; any other opens in the web view. */
-export const isPlayableFile = (url: string): boolean => /\.(?:webm|mp4)(?:[?#]|$)/i.test(url);
-
 /** Whether a slide draws a picture (a photo or a video's thumbnail) that loads. */
-const picturedSlide = (item: MediaInfoModel): boolean =>
-  isVideoItem(item) ? item.thumbnailUrl !== '' && !isPlayableFile(item.mediaUrl) : item.mediaUrl !== '';
+const picturedSlide = (item: MediaInfoModel): boolean => (isVideoItem(item) ? item.thumbnailUrl : item.mediaUrl) !== '';
 
 /**
  * Starts fetching and decoding a picture, which an image element of the same address then finds in
@@ -176,9 +170,6 @@ function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled, priority = 
   useEffect(() => {
     if (phase !== 'loading') onSettled?.();
   }, [phase, onSettled]);
-  if (video && isPlayableFile(item.mediaUrl)) {
-    return near ? <video className="kv-gallery__video" src={item.mediaUrl} poster={item.thumbnailUrl || undefined} controls playsInline preload="metadata" aria-label={alt} /> : null;
-  }
   const picture =
     src === '' || phase === 'failed' ? (
       <NoImageBlock className="kv-gallery__no-image" iconSize={96} />
@@ -222,14 +213,12 @@ function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled, priority = 
  * The shown page alone, drawn as the carousel draws its active slide: the first photo is painted
  * before the carousel is built (its slides, its measuring and its loop are a long task at phone speed).
  */
-function StillPage({ zoom, children }: { zoom: boolean; children: ReactNode }) {
+function StillPage({ children }: { children: ReactNode }) {
   // The pages' own names come with the carousel, that a swipe can move.
   return (
     <div className="kv-gallery__still" data-testid="media_gallery.still">
       <div className="swiper-wrapper">
-        <div className="swiper-slide swiper-slide-active">
-          {zoom ? <div className="swiper-zoom-container">{children}</div> : children}
-        </div>
+        <div className="swiper-slide swiper-slide-active">{children}</div>
       </div>
     </div>
   );
@@ -470,6 +459,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
     else bloc.add(MediaGalleryEvent.setAgentNoWhatsapp(m.originId.value));
   };
 
+  const areasLoading = useBlocState(enquiryBloc, (st) => st.getBypassEnquiryAreaState.kind === 'loading');
   const caption = n > 0 && selectedIndex < n ? model.medias[selectedIndex]!.description : '';
   const onFormPage = n > 0 && selectedIndex === n;
   const isDeveloper = model.specialFlag.isPrimaryProject || model.specialFlag.isSubUnit;
@@ -512,21 +502,9 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
           ) : (
             <>
               {!args.hideTabulation && <GalleryTabs model={model} selectedIndex={selectedIndex} s={s} settled={carousel} onTab={(i) => swiper.current?.slideToLoop(i, 200)} />}
-              <div
-                className="kv-gallery__stage"
-                // Two fingers zoom the photo: the carousel must not also take them as a swipe to the next one.
-                onTouchStartCapture={(e) => {
-                  if (e.touches.length > 1 && swiper.current) swiper.current.allowTouchMove = false;
-                }}
-                onTouchEndCapture={(e) => {
-                  if (e.touches.length === 0 && swiper.current) swiper.current.allowTouchMove = true;
-                }}
-                onTouchCancelCapture={(e) => {
-                  if (e.touches.length === 0 && swiper.current) swiper.current.allowTouchMove = true;
-                }}
-              >
+              <div className="kv-gallery__stage">
                 {!carousel ? (
-                  <StillPage zoom={firstPage < n && !isVideoItem(model.medias[firstPage]!)}>
+                  <StillPage>
                     {firstPage < n ? (
                       <MediaSlide item={model.medias[firstPage]!} near priority alt={`${model.title} ${firstPage + 1}`} s={s} onVideo={onVideo} drawn={drawn} onSettled={firstSettled} />
                     ) : (
@@ -537,8 +515,6 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                 <Swiper
                   key={`${model.uuid}-${n}`}
                   className="kv-gallery__carousel"
-                  modules={[Zoom]}
-                  zoom={{ maxRatio: 3 }}
                   loop={count >= 3}
                   rewind={count === 2}
                   initialSlide={Math.min(firstPage, Math.max(0, count - 1))}
@@ -551,7 +527,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                   }}
                 >
                   {model.medias.map((item, i) => (
-                    <SwiperSlide key={`${item.mediaUrl}-${i}`} data-testid={`media_gallery.page_${i}`} zoom={!isVideoItem(item)}>
+                    <SwiperSlide key={`${item.mediaUrl}-${i}`} data-testid={`media_gallery.page_${i}`}>
                       <MediaSlide item={item} near={visited.has(i)} alt={`${model.title} ${i + 1}`} s={s} onVideo={onVideo} drawn={drawn} />
                     </SwiperSlide>
                   ))}
@@ -574,7 +550,20 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
         </main>
       </div>
       <footer className="kv-gallery__footer">
-        {!onFormPage && (
+        {!onFormPage && areasLoading && (
+          // Until the areas where a guest's contact skips the form are in, the bar stands in shimmering.
+          <div className="kv-media-contact kv-media-contact--dark kv-media-contact--loading" aria-busy="true" data-testid="media_gallery.contact_loading">
+            <span className="kv-media-contact__button kv-media-contact__button--light">
+              <MediaIcon name="phone" />
+              {s.phone}
+            </span>
+            <span className="kv-media-contact__button kv-media-contact__button--light">
+              <MediaIcon name="whatsapp" />
+              {s.whatsapp}
+            </span>
+          </div>
+        )}
+        {!onFormPage && !areasLoading && (
           <div className="kv-media-contact kv-media-contact--dark" data-testid="media_gallery.contact">
             {showTooltip && (
               <div className="kv-media-contact__tooltip">
