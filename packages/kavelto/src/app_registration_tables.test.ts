@@ -250,7 +250,6 @@ const LEFT_OUT: Readonly<Record<string, string>> = {
 /** Registrations that another package of the app makes, where its classes live. */
 const ELSEWHERE: Readonly<Record<string, string>> = {
   SplashScreenMapper: 'DataPropertyConfig',
-  InstallmentValueMapper: 'DataCommonConfig',
   EnquiryBloc: 'FeatureEnquiryConfig',
 };
 

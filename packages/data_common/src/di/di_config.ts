@@ -96,7 +96,6 @@ export function registerDataCommon(sl: ServiceLocator, environment: Environment)
       factory(G.LastSuggestionListLocalMapperToken, G.LastSuggestionListLocalMapper, G.SuggestionResultLocalMapperToken),
       L.listingMappers.CommercialLocationMapper,
       // The property package's listings read it; it lives with the listing mappers.
-      L.listingMappers.InstallmentValueMapper,
     ]);
   });
 }

@@ -112,6 +112,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
       factory(T.CheckSiteVisitInputMapperToken, List.CheckSiteVisitInputMapper),
       factory(T.CheckSiteVisitOutputMapperToken, List.CheckSiteVisitOutputMapper),
       constant(T.GetCurrentLocationInputMapperToken, Lookup.GetCurrentLocationInputMapper),
+      constant(C.InstallmentValueMapperToken, C.InstallmentValueMapper),
       constant(T.ContentPropertiesMapperToken, Card.ContentPropertiesMapper),
       factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, clock, randomSource),
       factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
