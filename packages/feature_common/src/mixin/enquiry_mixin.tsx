@@ -461,7 +461,7 @@ export class EnquiryFlow implements ContactAgentFlow {
     if (!output.isBlocked) {
       await host.dialog<void>(
         (close) => (
-          <ul className="kv-phone-sheet" aria-label={host.s.phone}>
+          <ul className="kv-phone-sheet" aria-label={host.s.phone} data-dialog-title={host.s.phone}>
             {contacts.map((contact, i) => (
               <li key={`${contact.value}-${i}`}>
                 <button

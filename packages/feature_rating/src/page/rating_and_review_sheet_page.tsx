@@ -135,7 +135,10 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
   return (
     <div ref={root} className="kv-review-sheet" data-testid="rating_and_review_sheet.screen">
       <div className="kv-review-sheet__header">
-        <strong>{s.createReview}</strong>
+        {/* The sheet's title: a screen reader names the sheet by it. */}
+        <strong role="heading" aria-level={2}>
+          {s.createReview}
+        </strong>
         <IonButton fill="clear" color="medium" aria-label={s.close} data-testid="rating_and_review_sheet.close" onClick={keepDraft}>
           <DrawnIcon icon={closeIcon} />
         </IonButton>

@@ -11,7 +11,10 @@ export default function BulkEnquiryOnboardingPage() {
   return (
     <div className="kv-srp-dialog" data-testid="bulk_enquiry_onboarding.screen">
       <div className="kv-srp-dialog__header">
-        <span className="kv-srp-dialog__title">{s.askMultipleProperty}</span>
+        {/* The dialog's title: a screen reader names the dialog by it. */}
+        <span className="kv-srp-dialog__title" role="heading" aria-level={2}>
+          {s.askMultipleProperty}
+        </span>
         <span className="kv-srp-badge">{s.newBadge}</span>
         <button type="button" className="kv-srp-icon-button" aria-label={s.close} data-testid="bulk_enquiry_onboarding.close" onClick={() => answer(false)}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
