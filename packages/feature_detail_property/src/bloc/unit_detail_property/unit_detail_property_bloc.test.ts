@@ -188,11 +188,14 @@ describe('loading a unit', () => {
     expect(bloc.state.detailState.kind).toBe('idle');
   });
 
-  it('a failed unit request is an error in the catalogue\'s words', async () => {
-    const { bloc } = blocWith({ getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() })) });
-    await run(bloc, [...opened]);
-    expect(bloc.state.detailState.kind).toBe('error');
-    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: S.current.generalGetDataError });
+  it.each([
+    ['a failed unit request', { getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() })) }, [], 'Failure.requestFailure()'],
+    ['a failed recommendation request', { getRecommendationPropertyListEnquiry: fakeUseCase(async () => GetRecommendationPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })) }, [], 'Failure.connectionUnavailableFailure()'],
+    ['a failed save of the unit', { saveShortlist: fakeUseCase(async () => SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() })) }, [E.toggleFavorite(unitOf())], 'Failure.userHasNotLogin()'],
+  ] as const)('%s shows the failure in its text form', async (_name, overrides, more, message) => {
+    const { bloc } = blocWith(overrides as Partial<UnitDetailPropertyDependencies>);
+    await run(bloc, [...opened, ...more, () => vi.advanceTimersByTimeAsync(400)]);
+    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message });
   });
 });
 

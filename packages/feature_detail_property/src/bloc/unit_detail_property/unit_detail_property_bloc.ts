@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, toText, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
 import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
@@ -51,9 +51,7 @@ import {
 } from '@kavelto/domain_analytic';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
-import { S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
-import { failureText } from '../detail_property/detail_property_texts';
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
@@ -272,7 +270,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
     const output = await (e.prepared ?? loadUnitDetail(this.d, e.originId, e.priceUnitType));
     if (!output.isSuccess) {
-      this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
+      this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(toText(output.error)) });
       return;
     }
     this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(output) });
@@ -322,7 +320,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     const tabs = this.state.tabData;
     // New cards are reported again, each once.
     if (output.isSuccess) this.patch(emit, { tabData: [...tabs, Section.tabRecommendation, Section.tabBackToTop], recommendationListState: GetRecommendationState.idle(output), propertyImpressedList: [] });
-    else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
+    else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(toText(output.error)) });
   }
 
   /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
@@ -490,7 +488,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, {
         saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
         recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
-        snackBarState: SnackBarState.error(failureText(S.current, output.error, 'saveFavorite')),
+        snackBarState: SnackBarState.error(toText(output.error)),
       });
       return;
     }
@@ -517,7 +515,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, {
         deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
         recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
-        snackBarState: SnackBarState.error(failureText(S.current, output.error, 'deleteFavorite')),
+        snackBarState: SnackBarState.error(toText(output.error)),
       });
       return;
     }
@@ -558,7 +556,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: e.item.uuid })] })).catch(() => SaveShortlistOutput.empty)
       : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [e.item.uuid] })).catch(() => DeleteShortlistOutput.empty);
     if (!output.isSuccess) {
-      this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(failureText(S.current, output.error, saving ? 'saveFavorite' : 'deleteFavorite')) });
+      this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(toText(output.error)) });
       return;
     }
     this.patch(emit, {

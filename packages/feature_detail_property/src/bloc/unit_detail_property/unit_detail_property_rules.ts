@@ -85,19 +85,17 @@ export function unitTeaserCalculationOf(unit: UnitPropertyDetailModel, lowest: G
 const PRICE_BUCKET_TOPS = [150e6, 250e6, 350e6, 450e6, 550e6, 700e6, 900e6, 1.2e9, 2e9, 3e9, 5e9, 10e9];
 
 /**
- * The price bucket of a unit's similar-unit request, always ordered (from ≤ to).
- * The buckets leave no gaps: a price belongs to the first bucket whose top it does
- * not pass, so a fraction between two buckets (150,000,000.5) goes to the upper one
- * and a negative price to the first. Above the last top the bucket runs from a
- * rupiah above it to the largest whole amount, which the server reads as no top at all.
+ * The price bucket of a unit's similar-unit request: the first bucket holding the
+ * price, both ends included. A price in none of them (above the last, negative, or a
+ * fraction between two) asks from a rupiah above the last top, with no top (0).
  */
 export function getPriceRange(price: number): PriceRangeModel {
   let from = 0;
   for (const top of PRICE_BUCKET_TOPS) {
-    if (!(price > top)) return PriceRangeModel.create({ from, to: top });
+    if (price >= from && price <= top) return PriceRangeModel.create({ from, to: top });
     from = top + 1;
   }
-  return PriceRangeModel.create({ from, to: Number.MAX_SAFE_INTEGER });
+  return PriceRangeModel.create({ from, to: 0 });
 }
 
 /** The list icon: features without a title of their own, and those whose name gives no icon. */
