@@ -91,6 +91,7 @@ import {
   thumbsUpOutline,
   navigateOutline,
   informationCircleOutline,
+  calculatorOutline,
   speedometerOutline,
   checkmarkCircle,
   pricetag,
@@ -288,6 +289,9 @@ const drawings: Readonly<Record<string, string>> = {
   poi_tour: leafOutline,
   poi_others: gridOutline,
   alert_info: informationCircleOutline,
+  // The unit's installment teaser.
+  project_mortgage: calculatorOutline,
+  ic_info: informationCircleOutline,
 };
 
 /** The drawing of an asset path, if the screen has one. */

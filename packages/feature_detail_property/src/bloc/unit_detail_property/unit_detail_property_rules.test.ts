@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentTabOf, getIconIdFromFeatureTitle, getPriceRange, tabBarThreshold, visibleDotsOf } from './unit_detail_property_rules';
+import { currentTabOf, getIconIdFromFeatureTitle, getPriceRange, tabBarThreshold, teaserAmountOf, visibleDotsOf } from './unit_detail_property_rules';
 
 describe('the price bucket of similar units', () => {
   it.each([
@@ -70,4 +70,14 @@ describe('the section tab bar', () => {
   ])('%s', (_, item, tab) => {
     expect(currentTabOf(item, tabOf)).toBe(tab);
   });
+});
+
+describe("the teaser's amount from its installment text", () => {
+  it.each([
+    ['5730000', 5_730_000],
+    ['Rp 4.500.000', 4_500_000],
+    ['-1.250.000', -1_250_000],
+    ['', 0],
+    ['mulai', 0],
+  ])('reads %j as %d', (text, amount) => expect(teaserAmountOf(text)).toBe(amount));
 });

@@ -159,3 +159,10 @@ export function unitShareRecordOf(unit: UnitPropertyDetailModel): PropertyModel 
     imageMedia: [unit.coverMedia],
   });
 }
+
+/** The teaser's amount from its installment text: its digits alone, negative when the text starts with "-". */
+export function teaserAmountOf(installment: string): number {
+  const digits = installment.replace(/\D/g, '');
+  if (digits === '') return 0;
+  return installment.startsWith('-') ? -Number(digits) : Number(digits);
+}

@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { Failure, FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
@@ -56,8 +56,9 @@ let signedIn = false;
 const member = UserModel.create({ uuid: 'user-7', name: 'Siti' });
 const userNow = async () => (signedIn ? member : UserModel.empty);
 const favourites: string[] = [];
-/** The units the page asked for, in order. */
+/** The units the page asked for, in order; and whether the unit's look-up fails. */
 const loads: string[] = [];
+let failLoad = false;
 /** What the page reported, as "<report> <placement or detail> <position>". */
 const reports: string[] = [];
 const cardReport = (kind: string) => fakeUseCase(async (event: SegmentEventParamModel, _f: unknown, _p: unknown, position: number) => (reports.push(`${kind} ${event.pageInfo.placement} ${position}`), true));
@@ -163,7 +164,7 @@ describe('the unit page', () => {
       const base = fakePrimaryDependencies({}, project());
       return new UnitDetailPropertyBloc({
         ...base,
-        getUnitPropertyDetail: fakeUseCase(async (input) => (loads.push(input.id), GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
+        getUnitPropertyDetail: fakeUseCase(async (input) => (loads.push(input.id), failLoad ? GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }) : GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { ...base.netcorePropertyDetailModelMapper, mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
         getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
@@ -244,6 +245,36 @@ describe('the unit page', () => {
     } finally {
       setConnectivity(online);
     }
+  });
+
+  it('a failed look-up keeps the placeholder and says the failure in a red snack bar, with no error view or retry', async () => {
+    failLoad = true;
+    try {
+      const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+      view = await mountRouterView(router, pages);
+      await act(async () => void router.push(new UnitDetailPropertyRouteProviderImpl().route({ originId: 'pj5001u2', senderUrl: 'https://x.test' })));
+      await until(() => document.querySelector('ion-toast.kv-snack-bar--error') !== null, 'the red snack bar');
+      expect((document.querySelector('ion-toast.kv-snack-bar--error') as HTMLElement & { message?: string }).message).toBe('Failure.requestFailure()');
+      expect(byTestId('unit_detail_property.retry')).toBeNull();
+      expect(byTestId('unit_detail_property.error')).toBeNull();
+      expect(byTestId('unit_detail_property.price')).toBeNull();
+    } finally {
+      failLoad = false;
+    }
+  });
+
+  it('teases the installment per month from the lowest rate, with its detail button and the disclaimer\'s "Hubungi Developer"', async () => {
+    await open();
+    await until(() => byTestId('unit_detail_property.mortgage') !== null, 'the teaser');
+    const teaser = byTestId('unit_detail_property.mortgage')!;
+    expect(teaser.textContent).toContain('Informasi Cicilan');
+    expect(teaser.textContent).toContain('Dapatkan detail cicilan properti');
+    expect(teaser.textContent).toContain('Cicilan per bulan');
+    expect(byTestId('unit_detail_property.mortgage_amount')!.textContent).toBe('Rp5.730.000');
+    expect(byTestId('unit_detail_property.mortgage_detail')!.textContent).toBe('Detail Perhitungan');
+    expect(teaser.querySelector('.kv-unit-teaser__disclaimer')!.textContent).toBe(
+      'Hasil perhitungan di atas berdasarkan bunga terendah di Kavelto. Untuk detail perhitungan dan program dari bank yang bekerja sama, Hubungi Developer.',
+    );
   });
 
   it('keeps every section at its drawn size once the sections away from the screen stop being rendered', async () => {

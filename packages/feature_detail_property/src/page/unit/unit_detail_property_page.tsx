@@ -61,7 +61,7 @@ import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primar
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
-import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, teaserAmountOf, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
@@ -117,6 +117,9 @@ function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonl
 
 /** A description of more than this many paragraphs folds. */
 const FOLDED_PARAGRAPHS = 3;
+
+/** The teaser disclaimer's link: a fixed text of the screen, as its tab titles are. */
+const CONTACT_DEVELOPER = 'Hubungi Developer';
 
 const GROUP_EVENTS: Record<UnitOverviewGroup, () => ReturnType<typeof E.shouldExpandOverviewInteriorSection>> = {
   interior: E.shouldExpandOverviewInteriorSection,
@@ -189,6 +192,8 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
       bloc.add(E.hasEnquiry());
       bloc.add(E.netcoreTrackEnquiry(bloc.state.detailState.output.data, button));
     });
+  /** The teaser's detail and its "Hubungi Developer": a WhatsApp enquiry about the calculation. */
+  const askInstallment = () => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.mortgageCalculation, false, 'UDP - Detail Perhitungan');
   /** An enquiry about a compared unit: that unit's, so it marks nothing here and is not reported as this one's. */
   const contactCompared = (compared: PropertyModel) => run('compared unit enquiry', () => enquiry.onEnquiryTap(comparedUnitEnquiryOf(bloc.state, compared)));
   /**
@@ -550,13 +555,33 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
         );
       case Section.tabMortgage:
         return st.mortgageInstallmentState.kind === 'show' ? (
-          <div className="kv-pdp-block" data-testid="unit_detail_property.mortgage">
-            <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
-            <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
-            <strong>{rupiahText(Number(st.mortgageInstallmentState.installment))}</strong>
-            <button type="button" className="kv-pdp-ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.mortgageCalculation)}>
+          <div className="kv-pdp-block kv-unit-teaser" data-testid="unit_detail_property.mortgage">
+            <div className="kv-unit-teaser__title">
+              <span className="kv-unit-teaser__icon">
+                <DetailIcon path="assets/project_mortgage.svg" size={24} />
+              </span>
+              <div>
+                <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
+                <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
+              </div>
+            </div>
+            <p>{s.installmentMonthly}</p>
+            <strong className="kv-unit-teaser__amount" data-testid="unit_detail_property.mortgage_amount">
+              {rupiahText(teaserAmountOf(st.mortgageInstallmentState.installment))}
+            </strong>
+            <button type="button" className="kv-pdp-ask kv-unit-teaser__detail" data-testid="unit_detail_property.mortgage_detail" onClick={askInstallment}>
               {s.calculationDetail}
             </button>
+            <p className="kv-pdp-muted kv-unit-teaser__disclaimer">
+              <DetailIcon path="assets/ic_info.svg" size={16} />
+              <span>
+                {s.calculationDisclaimer}
+                <button type="button" className="kv-unit-teaser__link" data-testid="unit_detail_property.mortgage_contact" onClick={askInstallment}>
+                  {CONTACT_DEVELOPER}
+                </button>
+                .
+              </span>
+            </p>
           </div>
         ) : null;
       case Section.tabProjectInfo:
@@ -668,13 +693,6 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
                 <UnitSectionSlot shows={showsOf(section)} draw={() => sectionOf(section)} />
               </section>
             ))
-          ) : kind === 'error' ? (
-            <div className="kv-pdp-error" role="alert" data-testid="unit_detail_property.error">
-              <p>{s.generalGetDataError}</p>
-              <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.retry" onClick={() => bloc.add(E.getPropertyDetail(args.originId, args.priceUnitType))}>
-                {s.tryAgain}
-              </button>
-            </div>
           ) : (
             <ShimmerDetailPropertyItem label={s.listingLoading} withMedia />
           )}
