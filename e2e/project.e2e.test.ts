@@ -122,7 +122,7 @@ describe('the project page', () => {
     await second.waitForSelector(`${screen} [data-testid="primary_detail_property.favorite"][aria-pressed="true"]`);
   });
 
-  it('a unit card opens its unit page with its tabs, comparing it first; back returns to the project; a failed unit request offers a retry', async () => {
+  it('a unit card opens its unit page with its tabs, comparing it first; back returns to the project; a failed unit request keeps the placeholder under a red snack bar', async () => {
     const { page } = phone();
     await openGrandHarmoni(page);
     await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
@@ -145,9 +145,8 @@ describe('the project page', () => {
     expect(await page.locator(screen).isVisible()).toBe(true);
     await fetch(`${portal()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 }) });
     await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
-    await page.locator(`${unitScreen} [data-testid="unit_detail_property.error"]`).waitFor();
-    await page.locator(`${unitScreen} [data-testid="unit_detail_property.retry"]`).click();
-    await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
+    await page.locator('[data-testid="snack_bar"]', { hasText: /^Failure\./ }).waitFor();
+    expect(await page.locator(`${unitScreen} [data-testid="unit_detail_property.price"]`).count()).toBe(0);
   });
 
   it('reports a unit card tapped at its placement; a signed-in user asks about a project fact on WhatsApp through its sheet: one enquiry, the brochure text in the chat, "enquiry sent"', async () => {
