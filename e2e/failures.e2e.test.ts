@@ -266,3 +266,28 @@ describe('stored values that cannot be read', () => {
     expect(await page.locator(tid('feed.recent_search')).count()).toBe(0);
   });
 });
+
+describe('links to what the portal does not know', () => {
+  const phone = usePhone();
+
+  it.each([
+    ['a listing', '/deeplink/properti/dijual/rumah-zzz99999/detail', 'detail_property.screen', 'detail_property.not_found', 'detail_property.not_found_back'],
+    ['a project', '/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000009999', 'primary_detail_property.screen', 'primary_detail_property.not_found', 'primary_detail_property.back'],
+  ])('%s: "Properti Tidak Ditemukan", and back shows the dashboard', async (_name, path, screen, notFound, back) => {
+    const { page } = phone();
+    await page.goto(app(path));
+    await expect.poll(() => page.locator(`${tid(screen)} ${tid(notFound)}`).innerText()).toBe('Properti Tidak Ditemukan');
+    await page.locator(`${tid(screen)} ${tid(back)}`).click();
+    await page.locator(tid('dashboard.screen')).waitFor();
+    await page.locator(tid(screen)).waitFor({ state: 'detached' });
+  });
+
+  it('a media list: "Failed to get media", and back shows the dashboard', async () => {
+    const { page } = phone();
+    await page.goto(app('/medialist?uuid=c0ffee00-0000-4000-8000-000000999999'));
+    await expect.poll(() => snackBars(page)).toContain('Failed to get media');
+    await page.locator(`${tid('media_list.screen')} ${tid('media_list.back')}`).click();
+    await page.locator(tid('dashboard.screen')).waitFor();
+    await page.locator(tid('media_list.screen')).waitFor({ state: 'detached' });
+  });
+});

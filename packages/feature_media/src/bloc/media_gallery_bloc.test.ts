@@ -150,7 +150,7 @@ describe("the gallery's favourite", () => {
 
 describe('loading the gallery', () => {
   it('shows media the caller holds instead of the loaded ones, and a virtual tour starts at its first 360° video', async () => {
-    const d = fakeGalleryDependencies(MediaGalleryModel.create({ medias: photos, video360Index: 3, video360Length: 2 }));
+    const d = fakeGalleryDependencies(MediaGalleryModel.create({ uuid: 'uuid-1', medias: photos, video360Index: 3, video360Length: 2 }));
     const bloc = new MediaGalleryBloc(d as unknown as MediaGalleryDependencies);
     const held = [MediaInfoModel.create({ mediaUrl: 'f.jpg' })];
     bloc.add(E.getMediaGallery('uuid-1', [], held, true));

@@ -11,6 +11,7 @@ afterEach(() => void vi.useRealTimers());
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => MediaInfoModel.create({ mediaUrl: `m${from + i}.jpg`, index: from + i }));
 const model = (counts: { area?: number; sitePlan?: number; video?: number; project?: number }) =>
   MediaListModel.create({
+    uuid: 'uuid-1',
     areaMedias: items(counts.area ?? 0),
     sitePlanMedias: items(counts.sitePlan ?? 0, 100),
     videoMedias: items(counts.video ?? 0, 200),
@@ -40,6 +41,15 @@ describe('the media list state holder', () => {
     await vi.runAllTimersAsync();
     expect([bloc.state.mediaListState.isShowAllArea, bloc.state.mediaListState.areaMedias.length]).toEqual([true, 10]);
     expect(d.segmentTrackEventActionClicked.call).toHaveBeenCalledWith(expect.anything(), expect.anything(), expect.anything(), expect.anything(), '', undefined, 'Gallery View Expanded', { pageType: 'LDP' });
+  });
+
+  // A link with an id the portal does not know opened an almost empty page that said nothing.
+  it('an answer of no listing shows no sections and says so, as a failed load does', async () => {
+    const d = fakeListDependencies(MediaListModel.empty);
+    const bloc = new MediaListBloc(d as unknown as MediaListDependencies);
+    bloc.add(E.getMediaList('not-a-listing'));
+    await vi.runAllTimersAsync();
+    expect([bloc.state.mediaListState.kind, bloc.state.snackBarState.kind === 'error' && bloc.state.snackBarState.message]).toEqual(['idle', 'Failed to get media']);
   });
 
   it('a failed load shows no sections and says so', async () => {

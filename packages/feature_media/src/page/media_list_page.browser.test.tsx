@@ -35,6 +35,7 @@ describe('the media list', () => {
   });
   beforeEach(() => {
     model = MediaListModel.create({
+      uuid: 'uuid-1',
       title: 'Rumah Lima Foto',
       areaMedias: [0, 1, 2, 3].map((i) => item(MediaTypeModel.Regular, i)),
       video360Medias: [item(MediaTypeModel.Vr360, 4), item(MediaTypeModel.Vr360, 5)],
