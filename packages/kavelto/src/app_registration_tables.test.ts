@@ -128,7 +128,7 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
       GetSplashScreenAreasUseCase GetTokenLoginWhatsappSessionUseCase GetFaqBuyingPropertyComparisonUseCase GetFaqPropertyDocumentsUseCase
       SetLoginWhatsappDateTimeUseCase GetSplashScreenConfigUseCase GetIsShowEnquiredFavoritedByAreaUseCase
     `]],
-  ['domain_agent', 'DomainAgentConfig', [`GetBulkAgentDetailUseCase`]],
+  ['domain_agent', 'DomainAgentConfig', [`GetBulkAgentDetailUseCase GetAreaSpecialistAgentDetailUseCase`]],
   ['domain_analytic', 'DomainAnalyticConfig', [`
       =NetcoreFilterRequestMapper =NetcoreEventSourceMapper =SegmentPropertyDetailModelMapper =NetcorePropertyDetailModelMapper
       SegmentGetUserCurrentLocationUseCase SegmentTrackSrpResultVisitedUseCase SegmentTrackPdpVisitedUseCase SegmentTrackLdpVisitedUseCase
