@@ -1,4 +1,4 @@
-import type { GraphqlService } from '@kavelto/data_common';
+import { GraphqlErrorException, GraphqlLinkException, SocketException, type GraphqlService } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import {
   BULK_ENQUIRE_OPERATION,
@@ -15,6 +15,7 @@ import {
   ConciergeLeadsRequest,
   GetSpamNumbersRequest,
   NotifyEventEnquirySessionRequest,
+  NotifyEventEnquirySessionResponse,
   createEnquirySessionRequestJson,
   sendBulkEnquiryRequestJson,
   sendEnquiryRequestJson,
@@ -24,7 +25,6 @@ import {
   type CreateEnquirySessionRequest,
   type CreateEnquirySessionResponse,
   type GetSpamNumbersResponse,
-  type NotifyEventEnquirySessionResponse,
   type SendBulkEnquiryRequest,
   type SendBulkEnquiryResponse,
   type SendEnquiryRequest,
@@ -65,8 +65,17 @@ export class EnquiryDataSourceImpl implements EnquiryDataSource {
     return this.graphql.send(GET_SPAM_NUMBERS_OPERATION, { request: GetSpamNumbersRequest.toJson(request) });
   }
 
-  notifyEventEnquirySessionResponse(request: NotifyEventEnquirySessionRequest): Promise<NotifyEventEnquirySessionResponse> {
-    return this.graphql.send(NOTIFY_EVENT_ENQUIRY_SESSION_OPERATION, { request: NotifyEventEnquirySessionRequest.toJson(request) });
+  /**
+   * A poll the server answers with an error, or that does not get through, is the
+   * empty reply: the session reads as still pending and the polling goes on.
+   */
+  async notifyEventEnquirySessionResponse(request: NotifyEventEnquirySessionRequest): Promise<NotifyEventEnquirySessionResponse> {
+    try {
+      return await this.graphql.send(NOTIFY_EVENT_ENQUIRY_SESSION_OPERATION, { request: NotifyEventEnquirySessionRequest.toJson(request) });
+    } catch (error) {
+      if (error instanceof GraphqlErrorException || error instanceof GraphqlLinkException || error instanceof SocketException) return NotifyEventEnquirySessionResponse.empty;
+      throw error;
+    }
   }
 
   sendMortgageEnquiry(request: SendMortgageEnquiryRequest): Promise<SendMortgageEnquiryResponse> {

@@ -1,7 +1,8 @@
 /**
  * The enquiry operations of the portal GraphQL API, each with its one variable
  * "request". None refreshes the login or repeats: an error answer (or a failed
- * transport) is the operation's failure, never an empty success. The spam
+ * transport) is the operation's failure, never an empty success, but for the
+ * session's status poll, which then reads as still pending. The spam
  * look-up is the one query that may be answered from the client's cache; the
  * mortgage-lead check by phone is written as a query and always goes to the server.
  */

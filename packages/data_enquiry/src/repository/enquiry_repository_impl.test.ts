@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import { LocationModel, MarketTypeModel, PaginationRequestModel, PriceModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { EnquirySessionStatusModel, LocationModel, MarketTypeModel, PaginationRequestModel, PriceModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import {
   CheckEnquirySessionStatusInput,
   CheckMortgageByPhoneNumberInput,
@@ -87,7 +87,7 @@ describe('an enquiry', () => {
 });
 
 describe('an enquiry operation that meets a fault', () => {
-  test.for(graphqlFaults)('is its failure on %s: an enquiry never blocked, a session never an empty success, no status, no spam look-up, no lead', async ([, fault, kind], { portal, data }) => {
+  test.for(graphqlFaults)('is its failure on %s: an enquiry never blocked, a session never an empty success, no spam look-up, no lead; a status poll reads as still pending', async ([, fault, kind], { portal, data }) => {
     for (const operationName of ['enquire', 'createEnquirySession', 'NotifyEventEnquirySession', 'GetSpamNumbers', 'mortgageEnquire', 'conciergeLeadsRequest']) {
       portal.faults.add({ operationName, ...fault, times: 1 });
     }
@@ -99,7 +99,7 @@ describe('an enquiry operation that meets a fault', () => {
     );
     expect(session).toMatchObject({ isSuccess: false, error: { kind }, session: { recipient: '', message: '' } });
     const status = await data.repository.checkEnquirySessionStatus(CheckEnquirySessionStatusInput.create({ sessionToken: 'ens.x' }));
-    expect(status).toMatchObject({ isSuccess: false, error: { kind } });
+    expect(status).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, status: EnquirySessionStatusModel.Pending, claimedToken: '', phoneNumber: '', name: '' });
     const spam = await data.repository.getSpamNumbers(GetSpamNumbersInput.create({ phoneNumber: ['6281299990000'], paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 1 }) }));
     expect(spam).toMatchObject({ isSuccess: false, error: { kind }, spamNumbers: [] });
     const lead = await data.repository.sendMortgageEnquiry(SendMortgageEnquiryInput.create({ name: 'Ani', phoneNumber: '+628125550' }));

@@ -57,8 +57,10 @@ export interface EnquiryRepositoryParts {
  * The enquiry repository over the portal's GraphQL API and the public API's two
  * settings. Every failure (a failed transport, an error answer, an unreadable
  * answer) comes back as the operation's failed output: a failed enquiry is never
- * reported as blocked, a failed session creation never as an empty session.
- * Nothing refreshes the login or repeats.
+ * reported as blocked, a failed session creation never as an empty session. A
+ * status poll the server answers with an error, or that does not get through, is
+ * the one exception: it reads as a session still pending (the data source's empty
+ * reply). Nothing refreshes the login or repeats.
  */
 export class EnquiryRepositoryImpl extends FailureHandlerMixin implements EnquiryRepository {
   constructor(private readonly parts: EnquiryRepositoryParts) {
