@@ -10,7 +10,7 @@ import { HttpClientToken, type HttpClient } from '../network/http_client';
 import { CommonRestDataSourceToken, type CommonRestDataSource } from '../network/rest/common_rest_data_source';
 import { UserLocalData } from '../model/local/session_local_data';
 import { ErrorResponse, RecommendationListingsPredictionResponse, RecommendationListingsRequest } from '../network/rest/rest_records';
-import { SocketException, TokenExpiredException, UnauthorizedException } from '../service/exceptions';
+import { RefreshRefusedException, SocketException, TokenExpiredException, UnauthorizedException } from '../service/exceptions';
 import { FailureHandlerMixin } from './failure_handler_mixin';
 
 let portal: FakePortal;
@@ -54,6 +54,8 @@ describe('getFailure and getError', () => {
     expect(handler.getFailure(new SocketException('gone')).kind).toBe('connectionUnavailableFailure');
     expect(handler.getFailure(new TokenExpiredException('Token invalid')).kind).toBe('requestFailure');
     expect(handler.getFailure(new UnauthorizedException('Unauthorized')).kind).toBe('requestFailure');
+    // A refresh that answered false: the call ends unsuccessful without a failure kind.
+    expect(handler.getFailure(new RefreshRefusedException('Unauthorized')).kind).toBe('noFailure');
     // An answer that cannot be read into its record.
     expect(handler.getFailure(caughtSync(() => ErrorResponse.fromJson({ is_success: 'no' }))).kind).toBe('requestFailure');
   });
