@@ -109,11 +109,11 @@ describe('the tabbed gallery', () => {
     view = undefined;
   });
 
-  const open = async () => {
+  const open = async (senderUrl = '') => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     let result: Promise<MediaListResult | undefined> | undefined;
-    await act(async () => void (result = router.push(MediaGalleryV2Route.route(MediaGalleryV2RouteArgs.create({ uuid: 'uuid-1' })))));
+    await act(async () => void (result = router.push(MediaGalleryV2Route.route(MediaGalleryV2RouteArgs.create({ uuid: 'uuid-1', senderUrl })))));
     await until(() => byTestId('media_gallery_v2.section_interior') !== null, 'the sections');
     return { router, result: result! };
   };
@@ -131,11 +131,11 @@ describe('the tabbed gallery', () => {
     expect(await result).toEqual({ changed: true, isFavorite: false, isHiddenByUser: false });
   });
 
-  it('opens the full gallery at a tile, and takes the favourite it hands back', async () => {
-    const { result } = await open();
+  it('opens the full gallery at a tile with the page\'s sender address, and takes the favourite it hands back', async () => {
+    const { result } = await open('https://www.kavelto.test/properti/kv1');
     await act(async () => byTestId('media_gallery_v2.tile_12')!.click());
     await until(() => byTestId('gallery.screen') !== null, 'the gallery');
-    expect(galleryOpened[0]!.args).toMatchObject({ uuid: 'uuid-1', selectedIndex: 12, senderUrl: '', queryUuid: '' });
+    expect(galleryOpened[0]!.args).toMatchObject({ uuid: 'uuid-1', selectedIndex: 12, senderUrl: 'https://www.kavelto.test/properti/kv1', queryUuid: '' });
     await act(async () => byTestId('gallery.close')!.click());
     await until(() => byTestId('gallery.screen') === null, 'back from the gallery');
     await act(async () => byTestId('media_gallery_v2.back')!.click());

@@ -300,7 +300,7 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
 
   const openTile = (item: MediaInfoModel) =>
     run('gallery', async () => {
-      const answer = await router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: shown().uuid, selectedIndex: item.index, senderUrl: '', queryUuid: '' }));
+      const answer = await router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: shown().uuid, selectedIndex: item.index, senderUrl, queryUuid: '' }));
       if (answer?.changed === true) bloc.add(MediaGalleryV2Event.setFavorite(answer.isFavorite));
     });
   const favoriteTap = () =>
