@@ -225,7 +225,9 @@ describe('the media screens of a listing', () => {
   it('opens each media page from its address alone, above the dashboard: the list, the gallery, and the tabbed gallery with its tiles into the gallery', async () => {
     const { page } = phone();
     const uuid = 'c0ffee00-0000-4000-8000-000000300004';
-    const tabbed = '[data-testid="media_gallery_v2.screen"]';
+    // The tabbed gallery carries the full gallery's key; each is told by what it holds.
+    const tabbed = '[data-testid="media_gallery.screen"]:has([data-testid="media_gallery_v2.back"])';
+    const full = '[data-testid="media_gallery.screen"]:has([data-testid="media_gallery.counter"])';
 
     await page.goto(`${workerSet().appUrl}/medialist?uuid=${uuid}`);
     await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
@@ -249,8 +251,8 @@ describe('the media screens of a listing', () => {
     // Its kitchen photo opens the gallery at that photo, the third of the listing's media.
     await page.locator(`${tabbed} [data-testid="media_gallery_v2.tile_2"]`).click();
     await expect.poll(() => page.locator(counter).innerText()).toBe('3 dari 6');
-    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
-    await page.waitForSelector(gallery, { state: 'detached' });
+    await page.locator(`${full} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(full, { state: 'detached' });
     await page.locator(`${tabbed} [data-testid="media_gallery_v2.back"]`).click();
     await page.waitForSelector(tabbed, { state: 'detached' });
     expect(realErrors(phone())).toEqual([]);

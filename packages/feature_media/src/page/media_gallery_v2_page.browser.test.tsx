@@ -126,7 +126,7 @@ describe('the tabbed gallery', () => {
     expect(spans('interior')).toEqual(['full', 'half', 'half', 'half', 'half']);
     expect(byTestId('media_gallery_v2.tile_0')!.textContent).toContain('Kamar Tidur');
     expect(byTestId('media_gallery_v2.title')!.textContent).toBe('Rumah Lima Foto');
-    expect(await accessibilityFaults(byTestId('media_gallery_v2.screen')!, { every: true })).toEqual([]);
+    expect(await accessibilityFaults(byTestId('media_gallery.screen')!, { every: true })).toEqual([]);
     await act(async () => byTestId('media_gallery_v2.back')!.click());
     expect(await result).toEqual({ changed: true, isFavorite: false, isHiddenByUser: false });
   });

@@ -318,7 +318,8 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
     });
 
   return (
-    <IonPage data-testid="media_gallery_v2.screen" style={SIZES}>
+    // Keyed as the full gallery is.
+    <IonPage data-testid="media_gallery.screen" style={SIZES}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <div className="kv-gallery-v2__toolbar">
