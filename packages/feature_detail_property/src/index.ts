@@ -8,7 +8,8 @@ export { DetailPropertyBloc, DetailPropertyBlocToken } from './bloc/detail_prope
 export * from './bloc/primary_detail_property/primary_detail_property_sub_states';
 export * from './bloc/primary_detail_property/primary_detail_property_state';
 export { PrimaryDetailPropertyEvent } from './bloc/primary_detail_property/primary_detail_property_event';
-export { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from './bloc/primary_detail_property/primary_detail_property_bloc';
+export { PrimaryDetailPropertyBloc } from './bloc/primary_detail_property/primary_detail_property_bloc';
+export { PrimaryDetailPropertyBlocToken } from './bloc/primary_detail_property/primary_detail_property_bloc_token';
 
 // The listing screen's routes and the providers other features open them through.
 export * from './route/detail_property_routes';

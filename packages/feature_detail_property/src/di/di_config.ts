@@ -69,13 +69,12 @@ import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculato
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
 import { loadPropertyDetail, type DetailLoadDependencies } from '../bloc/detail_property/detail_property_load';
-import type { PrimaryDetailPropertyBloc } from '../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { prepareProject, type ProjectLoadDependencies } from '../bloc/primary_detail_property/primary_detail_property_load';
 import { loadUnitDetail, type UnitLoadDependencies } from '../bloc/unit_detail_property/unit_detail_property_load';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryDetailPropertyRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
-import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
+import type { UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
 export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDependencies {
@@ -185,19 +184,26 @@ export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPr
   };
 }
 
-/**
- * How the project and unit state holders are built: each page's chunk sets its
- * builder when it loads, so their code stays out of the start-up (only a page asks
- * for its state holder, and only once its chunk is in).
- */
-export const pageBlocBuilders: {
-  primary?: (d: PrimaryDetailPropertyDependencies) => PrimaryDetailPropertyBloc;
-  unit?: (d: UnitDetailPropertyDependencies) => UnitDetailPropertyBloc;
-} = {};
+type ProjectHolderModule = typeof import('../bloc/primary_detail_property/primary_detail_property_bloc');
+type UnitHolderModule = typeof import('../bloc/unit_detail_property/unit_detail_property_bloc');
 
-function builtByPage<D, B>(builder: ((d: D) => B) | undefined, what: string): (d: D) => B {
-  if (!builder) throw new Error(`The ${what} state holder is built by its page, which has not loaded`);
-  return builder;
+/**
+ * The project and unit state holders' modules, kept out of the start-up: each comes
+ * with its page's chunk (the page loaders below fetch it beside the page), and only a
+ * page asks for its state holder.
+ */
+const holderModules: { project?: ProjectHolderModule; unit?: UnitHolderModule } = {};
+
+function loaded<M>(module: M | undefined, what: string): M {
+  if (!module) throw new Error(`The ${what} state holder comes with its page, which has not loaded`);
+  return module;
+}
+
+/** A page's chunk with its state holder's module, which it holds too, kept for the registration. */
+async function withHolder<P, M>(page: Promise<P>, holder: Promise<M>, keep: (module: M) => void): Promise<P> {
+  const [pageModule, holderModule] = await Promise.all([page, holder]);
+  keep(holderModule);
+  return pageModule;
 }
 
 export function registerFeatureDetailProperty(sl: ServiceLocator, environment: Environment): void {
@@ -205,11 +211,11 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryDetailPropertyRouteProviderImpl());
-    r.factory(PrimaryDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.primary, 'project')(primaryDetailPropertyDependencies(sl)));
+    r.factory(PrimaryDetailPropertyBlocToken, () => new (loaded(holderModules.project, 'project').PrimaryDetailPropertyBloc)(primaryDetailPropertyDependencies(sl)));
     r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
-    r.factory(UnitDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.unit, 'unit')(unitDetailPropertyDependencies(sl)));
+    r.factory(UnitDetailPropertyBlocToken, () => new (loaded(holderModules.unit, 'unit').UnitDetailPropertyBloc)(unitDetailPropertyDependencies(sl)));
   });
   attachDetailPropertyPages(routePages, sl);
 }
@@ -225,13 +231,15 @@ export function attachDetailPropertyPages(pages = routePages, sl: ServiceLocator
   pages.attach(SeeAllSocialMediaRoute, () => import('../page/detail/see_all_social_media_page'));
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
   // The project's look-ups, too, leave with the tap that pushes its route.
-  pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'), {
+  const projectHolder = () => import('../bloc/primary_detail_property/primary_detail_property_bloc');
+  pages.attach(PrimaryDetailPropertyRoute, () => withHolder(import('../page/primary/primary_detail_property_page'), projectHolder(), (m) => (holderModules.project = m)), {
     prepare: (args) => prepareProject(projectLoadDependencies(sl), args.listing, args.priceUnitType),
   });
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
   pages.attach(ProjectDetailEnquirySheetRoute, () => import('../page/primary/project_detail_enquiry_sheet_page'));
   // And the unit's, from a project's unit cards.
-  pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'), {
+  const unitHolder = () => import('../bloc/unit_detail_property/unit_detail_property_bloc');
+  pages.attach(UnitDetailPropertyRoute, () => withHolder(import('../page/unit/unit_detail_property_page'), unitHolder(), (m) => (holderModules.unit = m)), {
     prepare: (args) => loadUnitDetail(unitLoadDependencies(sl), args.originId, args.priceUnitType),
   });
   pages.attach(KprCalculatorRoute, () => import('../page/kpr_calculator/kpr_calculator_page'));

@@ -490,4 +490,3 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 }
 
-export { PrimaryDetailPropertyBlocToken } from './primary_detail_property_bloc_token';

@@ -1,7 +1,7 @@
 /**
  * The tokens of the project and unit state holders, apart from the holders: the
  * registration at start-up names them without loading the holders' code, which
- * arrives with their pages (`pageBlocBuilders`).
+ * arrives with their pages.
  */
 import { token } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from './primary_detail_property_bloc';

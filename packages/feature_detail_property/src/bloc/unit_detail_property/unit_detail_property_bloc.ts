@@ -570,4 +570,3 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 }
 
-export { UnitDetailPropertyBlocToken } from '../primary_detail_property/primary_detail_property_bloc_token';

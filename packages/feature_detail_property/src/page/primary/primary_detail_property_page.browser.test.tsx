@@ -10,7 +10,8 @@ import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDe
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
-import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
 import { favourite, fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';

@@ -35,8 +35,8 @@ import {
   VR360Event,
 } from '@kavelto/feature_common';
 import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
-import { pageBlocBuilders } from '../../di/di_config';
+import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { preparedPrimaryState, type PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
@@ -70,9 +70,6 @@ import {
 } from './sections/primary_sections';
 import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
-
-// The page's chunk brings the state holder's code; the registration builds it from here on.
-pageBlocBuilders.primary ??= (d) => new PrimaryDetailPropertyBloc(d);
 
 /** How far the list scrolls before the header counts as scrolled past: the tab and contact bars show from there. */
 export const HEADER_SCROLLED_PAST = 420;

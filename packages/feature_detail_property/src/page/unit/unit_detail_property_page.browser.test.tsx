@@ -37,7 +37,8 @@ import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetP
 import { SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { connectivity, locator, setConnectivity, type Token } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
-import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { UnitDetailPropertyBloc, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { UnitDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
 import { cards, fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';

@@ -51,8 +51,8 @@ import {
 } from '@kavelto/feature_common';
 import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
-import { pageBlocBuilders } from '../../di/di_config';
+import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
@@ -75,9 +75,6 @@ import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitSectionSlot, Uni
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
-
-// The page's chunk brings the state holder's code; the registration builds it from here on.
-pageBlocBuilders.unit ??= (d) => new UnitDetailPropertyBloc(d);
 
 const SIZES = {
   '--kv-pdp-separator-height': '8px',
