@@ -110,6 +110,14 @@ module.exports = {
       from: { path: '^packages/([a-z_]+)/' },
       to: { circular: true, path: '^packages/', pathNot: '^packages/$1/' },
     },
+    {
+      name: 'no-circular-in-package',
+      severity: 'error',
+      comment:
+        'no import cycle inside a package, type-only imports included: what both sides need moves to a module both import',
+      from: { path: '^packages/([a-z_]+)/src/' },
+      to: { circular: true, viaOnly: { path: '^packages/$1/src/' } },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

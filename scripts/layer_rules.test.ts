@@ -22,8 +22,10 @@ describe('layer rules', () => {
   // One run over the fixture, whose packages each break the rules on purpose.
   const result = cruise('scripts/depcruise_fixture');
   const violations = result.out.split('\n').filter((line) => line.includes('error '));
+  // A violation with the lines after it: a cycle lists its modules one a line.
+  const reports = result.out.split(/\n(?=\s*error )/).filter((report) => report.includes('error '));
   const caught = (rule: string, from: string, to: string) =>
-    violations.some((line) => line.includes(`error ${rule}:`) && line.includes(from) && line.includes(to));
+    reports.some((report) => report.includes(`error ${rule}: packages/${from}`) && report.includes(to));
 
   it('fail the fixture', () => {
     expect(result.ok).toBe(false);
@@ -39,6 +41,7 @@ describe('layer rules', () => {
     ['no-deep-import-in-tests', 'feature_fixture/src/deep.browser.test.ts', 'platform/src/deep.ts'],
     ['testing-entry-only-in-tests', 'feature_fixture/src/index.ts', 'platform/src/testing/index.ts'],
     ['lowest-tests-no-app-code', 'platform/src/leaf.browser.test.ts', 'feature_fixture/src/index.ts'],
+    ['no-circular-in-package', 'feature_fixture/src/cycle_a.ts', 'feature_fixture/src/cycle_b.ts'],
   ])('%s catches %s importing %s', (rule, from, to) => {
     expect(caught(rule, from, to)).toBe(true);
   });

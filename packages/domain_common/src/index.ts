@@ -24,6 +24,7 @@ export * from './model/media/media_model';
 export * from './model/user/agent_model';
 export * from './model/user/user_model';
 export * from './model/suggestion/suggestion_result_model';
+export * from './model/search/active_filter_model';
 export * from './model/search/search_criteria';
 export * from './model/search/search_filter_models';
 export * from './model/search/update_saved_search_models';

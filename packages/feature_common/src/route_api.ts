@@ -9,6 +9,7 @@ export { defineModal, defineSheets } from './route/lazy_modal';
 export * from './route/app_routes';
 export * from './route/args';
 export * from './route/provider';
+export * from './route/results';
 export * from './route/connection_check';
 export { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from './route/common_sheet_routes';
 export { FeatureCommonConfig } from './config/feature_common_config';

@@ -18,7 +18,7 @@ import { AndroidSaveInstallReferrerUseCaseToken, UserModel } from '@kavelto/doma
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { appSettings } from './config/app_settings';
 import { openEngagementLink } from './app_engagement_links';
-import { loadDeepLinks } from './deep_link_path';
+import { loadDeepLinks } from './deep_links_loader';
 
 export interface MyAppProps {
   readonly router: AppRouter;

@@ -1,5 +1,6 @@
 import { AppRouter, DashboardRoute, DashboardRouteArgs, appRoutes, type RouteDefinition, type RouteValue } from '@kavelto/feature_common';
-import { isDeepLinkPath, type DeepLinks } from './deep_link_path';
+import { isDeepLinkPath } from './deep_link_path';
+import type { DeepLinks } from './deep_links_loader';
 
 type Address = { readonly pathname: string; readonly search: string; readonly href?: string };
 const linkOf = (location: Address) => location.href ?? `${location.pathname}${location.search}`;

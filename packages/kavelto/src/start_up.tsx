@@ -6,7 +6,8 @@ import { defineSheets, routePages, S, SearchPropertyRoute, showsFeedPlaceholder,
 import { afterNextPaint, initializeFirebaseApp, installCrashHooks, isNativeShell, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
-import { isDeepLinkPath, loadDeepLinks } from './deep_link_path';
+import { isDeepLinkPath } from './deep_link_path';
+import { loadDeepLinks } from './deep_links_loader';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';

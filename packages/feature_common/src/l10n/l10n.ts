@@ -1,6 +1,7 @@
 import { catalogueSettings } from './catalogue_settings';
 import { canonicalizedLocale, localisationFacility } from './localisation_facility';
 import { renderMessage, type MessageTableData } from './message_data';
+import type { MessageArgumentKind } from './message_argument_kind';
 import type { messageArguments } from './message_signatures';
 import {
   englishTableData,
@@ -18,8 +19,7 @@ import { Locale } from './locale';
 import { unnamedMessageKeys } from './unnamed_message_keys';
 
 type ArgumentKinds = typeof messageArguments;
-/** How an argument becomes text: a text unchanged, a whole number as digits, a decimal always with a fraction. */
-export type MessageArgumentKind = ArgumentKinds[keyof ArgumentKinds][number];
+export type { MessageArgumentKind };
 type ArgumentValue<K> = K extends 'text' ? string : number;
 type Arguments<T extends readonly MessageArgumentKind[]> = { -readonly [I in keyof T]: ArgumentValue<T[I]> };
 

@@ -2,7 +2,7 @@ import { catalogueSettings } from './catalogue_settings';
 import { localisationFacility, verifiedLocale } from './localisation_facility';
 import { MessageLookup } from './message_lookup';
 import type { MessageTableData } from './message_data';
-import type { MessageArgumentKind } from './l10n';
+import type { MessageArgumentKind } from './message_argument_kind';
 import { messagesIdFirstScreen } from './messages_id_first_screen';
 
 /**

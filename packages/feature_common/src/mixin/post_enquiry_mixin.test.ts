@@ -3,7 +3,7 @@ import { EnumZapierLeadSource, FormattedValueModel, LocationModel, BasicModel, P
 import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { PropertyModel } from '@kavelto/domain_property';
 import type { AppRouter } from '../route/app_router';
-import { PostEnquiryResult } from '../route/provider/post_enquiry_route_provider';
+import { PostEnquiryResult } from '../route/results/post_enquiry_results';
 import { listingEnquiryOf } from './contact_agent_flow';
 import { followUpEnquiry, leadsToPostEnquiry, postEnquiryPriceRange, type PostEnquiryHost } from './post_enquiry_mixin';
 

@@ -10,7 +10,8 @@
 import { PostEnquiryRequestModel, EnumZapierLeadSource, PriceRangeModel, type UserModel } from '@kavelto/domain_common';
 import type { EnquirySource } from '@kavelto/domain_enquiry';
 import type { AppRouter } from '../route/app_router';
-import { PostEnquiryOptionRouteProviderToken, PostEnquiryResult, PostEnquiryRouteProviderToken, type PostEnquiryOptionRouteProvider, type PostEnquiryRouteProvider } from '../route/provider/post_enquiry_route_provider';
+import { PostEnquiryOptionRouteProviderToken, PostEnquiryRouteProviderToken, type PostEnquiryOptionRouteProvider, type PostEnquiryRouteProvider } from '../route/provider/post_enquiry_route_provider';
+import { PostEnquiryResult } from '../route/results/post_enquiry_results';
 import { locator } from '@kavelto/platform';
 import type { EnquiryStatus, ListingEnquiry } from './contact_agent_flow';
 

@@ -9,17 +9,8 @@ import { GetPointOfInterestUseCaseToken, ListingReference, type PropertyModel } 
 import { locator, type ServiceLocator, type Token } from '@kavelto/platform';
 import type { AppRouter } from '../route/app_router';
 import { fetchPointsOfInterestAhead } from './points_of_interest_ahead';
-import {
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
-  type DetailPropertyResult,
-  type PrimaryDetailPropertyResult,
-  type PrimaryPropertyDetailRouteProvider,
-  type PropertyDetailRouteProvider,
-  type UnitDetailPropertyResult,
-  type UnitDetailPropertyRouteProvider,
-} from '../route/provider/detail_property_route_provider';
+import { PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, UnitDetailPropertyRouteProviderToken, type PrimaryPropertyDetailRouteProvider, type PropertyDetailRouteProvider, type UnitDetailPropertyRouteProvider } from '../route/provider/detail_property_route_provider';
+import { type DetailPropertyResult, type PrimaryDetailPropertyResult, type UnitDetailPropertyResult } from '../route/results/detail_property_results';
 import { SearchPropertyRouteProviderToken, type SearchPropertyRouteProvider } from '../route/provider/search_property_route_provider';
 
 /** The parts of a listing card the navigation reads. */

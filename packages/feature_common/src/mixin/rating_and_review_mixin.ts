@@ -5,7 +5,7 @@
  * empties it, not even a sent review.
  */
 import { EnumReviewerRoleModel } from '@kavelto/domain_rating';
-import { RatingAndReviewResult } from '../route/provider/rating_route_provider';
+import { RatingAndReviewResult } from '../route/results/rating_results';
 
 /** Who writes a review: the ratings domain's roles. */
 export { EnumReviewerRoleModel };

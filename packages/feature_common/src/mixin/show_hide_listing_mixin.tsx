@@ -6,7 +6,7 @@
  * host's callbacks, and the host sends its own hide and unhide events.
  */
 import { useCallback, useMemo } from 'react';
-import { EnumHideListingReasonModel, HideListingReasonModel } from '@kavelto/domain_common';
+import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import { useBottomSheet } from '../component/bottom_sheet';
 import { formatDateToIndonesian } from '../formatter/date_formatter';
 import type { S } from '../l10n_api';
@@ -17,23 +17,9 @@ import { HideListingReasonSheetPage } from '../page/hide_listing/hide_listing_re
 import { HideListingSuccessPage } from '../page/hide_listing/hide_listing_success_page';
 import './show_hide_listing_mixin.css';
 
-const R = EnumHideListingReasonModel;
+export { generateHideListingReasons } from './hide_listing_reasons';
 
-/** The six reasons of the dialogue in their fixed order, with the six callbacks given in that order. */
-export function generateHideListingReasons(
-  s: S,
-  callbacks: readonly [() => void, () => void, () => void, () => void, () => void, () => void],
-): readonly HideListingReasonModel[] {
-  const rows: readonly (readonly [string, EnumHideListingReasonModel])[] = [
-    [s.listingNotRelevant, R.IRRELEVANT_ADS],
-    [s.listingAlreadyViewed, R.SEEN_ADS],
-    [s.duplicateListing, R.DUPLICATE_ADS],
-    [s.agentOrAdvertiserProblematic, R.AGENT_ADVERTISER_PROBLEMATIC],
-    [s.propertyInfoNotSuitable, R.PROPERTY_INFORMATION_MISMATCH],
-    [s.otherReasons, R.OTHER],
-  ];
-  return rows.map(([text, reason], i) => HideListingReasonModel.create({ text, enumHideListingReasonModel: reason, onTap: callbacks[i]! }));
-}
+const R = EnumHideListingReasonModel;
 
 /** The dark layer over the media of a hidden listing (272 over the listing's cover, 72 over a thumbnail, 700 on a project). */
 export function HiddenListingOverlay({ height }: { readonly height: number }) {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { captureLog, type CompressionSettings, type ImageCompressor, type UrlLauncher } from '@kavelto/platform';
-import { RatingAndReviewResult } from '../route/provider/rating_route_provider';
+import { RatingAndReviewResult } from '../route/results/rating_results';
 import { customDecoder } from './asset_mixin';
 import { COMPRESSION_THRESHOLD_BYTES, compressImageWithIsolate } from './image_compression_helper';
 import { EnumReviewerRoleModel, getRatingAndReviewResult, setRatingAndReviewResult } from './rating_and_review_mixin';

@@ -155,7 +155,7 @@ import type {
   SiteVisitScheduleResult,
   UserEnquiryResult,
   UserMortgageEnquiryResult,
-} from './provider';
+} from './results';
 
 // Nested routes: the dashboard's tabs with their children.
 export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional', defaults: () => FeedRouteArgs.empty });

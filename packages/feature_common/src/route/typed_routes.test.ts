@@ -33,16 +33,8 @@ import {
   type WebViewRouteArgs,
 } from './args';
 import { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from './common_sheet_routes';
-import type {
-  LoginResult,
-  MediaGalleryRouteProvider,
-  PropertyDetailRouteProvider,
-  PropertySavedSheetResult,
-  SearchSuggestionResult,
-  SiteVisitScheduleRouteProvider,
-  SrpBulkEnquiryRouteProvider,
-  WebViewRouteProvider,
-} from './provider';
+import type { MediaGalleryRouteProvider, PropertyDetailRouteProvider, SiteVisitScheduleRouteProvider, SrpBulkEnquiryRouteProvider, WebViewRouteProvider } from './provider';
+import type { LoginResult, PropertySavedSheetResult, SearchSuggestionResult } from './results';
 import { argsReady, resolveArgs, type ArgsOf, type ResultOf } from './route';
 import { RoutePages } from './route_pages';
 

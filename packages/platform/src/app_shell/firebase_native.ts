@@ -8,7 +8,7 @@ import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics'
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { logger } from '../log/logger';
 import type { CrashSink } from './crash_reporter';
-import type { AuthorizationStatus, PushMessage, PushMessaging } from './push_messaging';
+import type { AuthorizationStatus, PushMessage, PushMessaging } from './push_messaging_types';
 
 export type NativeAnalytics = Pick<FirebaseAnalyticsPlugin, 'logEvent'>;
 export type NativeCrashlytics = Pick<FirebaseCrashlyticsPlugin, 'recordException' | 'setUserId' | 'setCustomKey' | 'log'>;

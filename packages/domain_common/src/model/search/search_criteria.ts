@@ -19,7 +19,7 @@
  * property domain extends the table with its own (its `SearchCriteria` is the whole
  * table, which everything above the domain uses).
  */
-import { InstallmentFilterModel, type ActiveFilterModel } from '../property/filter_by_property_type_input';
+import { InstallmentFilterModel, type ActiveFilterModel } from './active_filter_model';
 import type {
   EnumFacilityV3Model,
   EnumHomeAppliancesModel,

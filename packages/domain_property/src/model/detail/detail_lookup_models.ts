@@ -3,9 +3,8 @@ import { defineRecord } from '@kavelto/platform';
 import { PaginationModel, PriceUnitTypeModel, RentTypeModel, noFailure, type Failure } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel } from '../project/primary_property_detail_model';
 import { UnitPropertyDetailModel } from '../project/unit_property_detail_model';
-import type { SubUnitModel } from '../property/listing_part_models';
 import { PropertyDetailModel } from '../property/property_detail_model';
-import { PropertyModel } from '../property/property_model';
+import { PropertyModel, type SubUnitModel } from '../property/property_model';
 
 /** A look-up by the listing's portal identifier (its uuid). */
 export interface GetPropertyDetailInput {

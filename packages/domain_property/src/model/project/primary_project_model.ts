@@ -1,60 +1,9 @@
-/** Developer projects outside their detail record: the project block, a project card, the developer's projects. */
-import { defineRecord } from '@kavelto/platform';
-import {
-  PaginationRequestModel,
-  PrimaryProjectTypeModel,
-  noFailure,
-  type Failure,
-  type FormattedPromotionModel,
-  type FormattedValueModel,
-  type KeyPointModel,
-  type PointOfInterestModel,
-  type UniqueFeatureModel,
-} from '@kavelto/domain_common';
-import type { SubUnitModel, SubUnitPropertyModel, UnitParentPropertyModel } from '../property/listing_part_models';
-import type { PropertyModel } from '../property/property_model';
-
 /**
- * What a listing carries about the project it belongs to. `parent` is the one
- * optional field: the empty block has none; a mapped block always has one.
+ * A developer's projects outside their detail record: a project card, the developer's projects.
+ * The project block a listing carries lives with the listing card, the two holding each other.
  */
-export interface PrimaryProjectModel {
-  readonly uniqueFeatures: readonly UniqueFeatureModel[];
-  readonly keyPoints: readonly KeyPointModel[];
-  /** The units grouped by unit type. */
-  readonly subUnits: readonly SubUnitModel[];
-  /** The same units flattened, in group order and then unit order. */
-  readonly subUnitProperties: readonly SubUnitPropertyModel[];
-  readonly promotion: string;
-  readonly formattedPromotion: readonly FormattedPromotionModel[];
-  readonly pointsOfInterest: readonly PointOfInterestModel[];
-  readonly projectPropertyTypes: readonly FormattedValueModel[];
-  readonly projectType: PrimaryProjectTypeModel;
-  readonly marketingGalleryAddress: string;
-  readonly parent: UnitParentPropertyModel | undefined;
-  readonly isShowAdvertisedInstallmentPerMonth: boolean;
-  /** The lowest advertised monthly installment of the units, a whole number as text; "" when none. */
-  readonly advertisedInstallmentPerMonth: string;
-  readonly clusterName: string;
-  readonly units: readonly PropertyModel[];
-}
-export const PrimaryProjectModel = defineRecord<PrimaryProjectModel>('PrimaryProjectModel', () => ({
-  uniqueFeatures: [],
-  keyPoints: [],
-  subUnits: [],
-  subUnitProperties: [],
-  promotion: '',
-  formattedPromotion: [],
-  pointsOfInterest: [],
-  projectPropertyTypes: [],
-  projectType: PrimaryProjectTypeModel.Regular,
-  marketingGalleryAddress: '',
-  parent: undefined,
-  isShowAdvertisedInstallmentPerMonth: false,
-  advertisedInstallmentPerMonth: '',
-  clusterName: '',
-  units: [],
-}));
+import { defineRecord } from '@kavelto/platform';
+import { PaginationRequestModel, noFailure, type Failure } from '@kavelto/domain_common';
 
 /** The small card of one of a developer's other projects. Prices are whole rupiah. */
 export interface NewLaunchPrimaryProjectModel {

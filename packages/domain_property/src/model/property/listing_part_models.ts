@@ -5,7 +5,6 @@
  */
 import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
 import { AgentModel, MediaInfoModel, PriceModel } from '@kavelto/domain_common';
-import { PropertyModel } from './property_model';
 
 /** The social networks; `label` is the name shown and reported when a post is opened. */
 export const EnumSocialMediaTypeModel = defineEnum('EnumSocialMediaTypeModel', {
@@ -179,21 +178,4 @@ export const UnitParentPropertyModel = defineRecord<UnitParentPropertyModel>('Un
   agent: AgentModel.empty,
   url: '',
   coverMedia: MediaInfoModel.empty,
-}));
-
-/** One unit type of a project (`name`) with its units as listing cards. */
-export interface SubUnitModel {
-  readonly name: string;
-  readonly properties: readonly PropertyModel[];
-}
-export const SubUnitModel = defineRecord<SubUnitModel>('SubUnitModel', () => ({ name: '', properties: [] }));
-
-/** One unit of a project with the name of its group. */
-export interface SubUnitPropertyModel {
-  readonly name: string;
-  readonly property: PropertyModel;
-}
-export const SubUnitPropertyModel = defineRecord<SubUnitPropertyModel>('SubUnitPropertyModel', () => ({
-  name: '',
-  property: PropertyModel.empty,
 }));

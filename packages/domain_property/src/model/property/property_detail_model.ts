@@ -26,9 +26,8 @@ import {
   type RegulationTypeModel,
   type SpecialLabelModel,
 } from '@kavelto/domain_common';
-import { PrimaryProjectModel } from '../project/primary_project_model';
 import type { ConnectedSocialMediaPostsModel, HighlightedSpecificationModel, RentPriceModel } from './listing_part_models';
-import { isOfficialProject } from './property_model';
+import { PrimaryProjectModel, isOfficialProject } from './property_model';
 
 /**
  * The fields the three detail records (listing, project, unit) share, with their

@@ -1,4 +1,7 @@
-/** The listing card: what every list of listings carries, whatever screen shows it. */
+/**
+ * The listing card: what every list of listings carries, whatever screen shows it, with
+ * the project block it carries, whose units are listing cards again.
+ */
 import { defineRecord } from '@kavelto/platform';
 import {
   AgentModel,
@@ -13,6 +16,7 @@ import {
   PropertyAttributesModel,
   PropertyPartnerModel,
   PropertySubscriptionTierModel,
+  PrimaryProjectTypeModel,
   PropertyTypeModel,
   RepostModel,
   SpecialFlagModel,
@@ -20,11 +24,14 @@ import {
   UnregisterProjectModel,
   type FacilityTypeModel,
   type FlagModel,
+  type FormattedPromotionModel,
   type InstallmentValueModel,
+  type KeyPointModel,
+  type PointOfInterestModel,
   type SpecialLabelModel,
+  type UniqueFeatureModel,
 } from '@kavelto/domain_common';
-import { PrimaryProjectModel } from '../project/primary_project_model';
-import type { ConnectedSocialMediaPostsModel, RentPriceModel } from './listing_part_models';
+import type { ConnectedSocialMediaPostsModel, RentPriceModel, UnitParentPropertyModel } from './listing_part_models';
 
 export interface PropertyModel {
   /** `value` is the id look-ups, enquiries and favourites use; `formattedValue` the id as shown. */
@@ -152,4 +159,64 @@ const companion = defineRecord<PropertyModel>(
   { reals: ['rating'] },
 );
 
+/**
+ * What a listing carries about the project it belongs to. `parent` is the one
+ * optional field: the empty block has none; a mapped block always has one.
+ */
+export interface PrimaryProjectModel {
+  readonly uniqueFeatures: readonly UniqueFeatureModel[];
+  readonly keyPoints: readonly KeyPointModel[];
+  /** The units grouped by unit type. */
+  readonly subUnits: readonly SubUnitModel[];
+  /** The same units flattened, in group order and then unit order. */
+  readonly subUnitProperties: readonly SubUnitPropertyModel[];
+  readonly promotion: string;
+  readonly formattedPromotion: readonly FormattedPromotionModel[];
+  readonly pointsOfInterest: readonly PointOfInterestModel[];
+  readonly projectPropertyTypes: readonly FormattedValueModel[];
+  readonly projectType: PrimaryProjectTypeModel;
+  readonly marketingGalleryAddress: string;
+  readonly parent: UnitParentPropertyModel | undefined;
+  readonly isShowAdvertisedInstallmentPerMonth: boolean;
+  /** The lowest advertised monthly installment of the units, a whole number as text; "" when none. */
+  readonly advertisedInstallmentPerMonth: string;
+  readonly clusterName: string;
+  readonly units: readonly PropertyModel[];
+}
+export const PrimaryProjectModel = defineRecord<PrimaryProjectModel>('PrimaryProjectModel', () => ({
+  uniqueFeatures: [],
+  keyPoints: [],
+  subUnits: [],
+  subUnitProperties: [],
+  promotion: '',
+  formattedPromotion: [],
+  pointsOfInterest: [],
+  projectPropertyTypes: [],
+  projectType: PrimaryProjectTypeModel.Regular,
+  marketingGalleryAddress: '',
+  parent: undefined,
+  isShowAdvertisedInstallmentPerMonth: false,
+  advertisedInstallmentPerMonth: '',
+  clusterName: '',
+  units: [],
+}));
+
+/** One unit type of a project (`name`) with its units as listing cards. */
+export interface SubUnitModel {
+  readonly name: string;
+  readonly properties: readonly PropertyModel[];
+}
+export const SubUnitModel = defineRecord<SubUnitModel>('SubUnitModel', () => ({ name: '', properties: [] }));
+
+/** One unit of a project with the name of its group. */
+export interface SubUnitPropertyModel {
+  readonly name: string;
+  readonly property: PropertyModel;
+}
+export const SubUnitPropertyModel = defineRecord<SubUnitPropertyModel>('SubUnitPropertyModel', () => ({
+  name: '',
+  property: PropertyModel.empty,
+}));
+
+// Last: the spread reads the empty card, whose project block is defined above.
 export const PropertyModel = Object.freeze({ ...companion, isOfficialProject });

@@ -1,4 +1,4 @@
-import { generateHideListingReasons } from '../../mixin/show_hide_listing_mixin';
+import { generateHideListingReasons } from '../../mixin/hide_listing_reasons';
 import { useViewContext } from '../view_context';
 import { HideListingFrame } from './hide_listing_panel_parts';
 

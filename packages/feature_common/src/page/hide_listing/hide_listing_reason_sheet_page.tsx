@@ -1,5 +1,5 @@
 import { useViewContext } from '../../component/view_context';
-import { generateHideListingReasons } from '../../mixin/show_hide_listing_mixin';
+import { generateHideListingReasons } from '../../mixin/hide_listing_reasons';
 import { HideListingSheetHeader, HideListingUndoRow } from './hide_listing_sheet_parts';
 
 export interface HideListingReasonSheetPageProps {

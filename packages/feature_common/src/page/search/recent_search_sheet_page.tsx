@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { heartOutline, removeCircleOutline } from 'ionicons/icons';
 import { useS } from '../../l10n/localization_scope';
 import { RecentSearchSheetRoute } from '../../route/app_routes';
-import { RecentSearchSheetResult } from '../../route/provider';
+import { RecentSearchSheetResult } from '../../route/results';
 import { useRouteClose } from '../../route/router_view';
 import '../common_sheets.css';
 

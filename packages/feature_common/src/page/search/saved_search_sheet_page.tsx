@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { pencilOutline, removeCircleOutline } from 'ionicons/icons';
 import { useS } from '../../l10n/localization_scope';
 import { SavedSearchSheetRoute } from '../../route/app_routes';
-import { SavedSearchSheetResult } from '../../route/provider';
+import { SavedSearchSheetResult } from '../../route/results';
 import { useRouteClose } from '../../route/router_view';
 import '../common_sheets.css';
 

@@ -2,8 +2,7 @@ import { defineRecord } from '@kavelto/platform';
 import type { MediaInfoModel, MediaTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { ConnectedSocialMediaPostsModel, PropertyDetailModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
-import { ReviewModel } from '@kavelto/domain_rating';
+import { EnumSortReviewModel, ReviewModel } from '@kavelto/domain_rating';
 
 export interface MediaListRouteArgs {
   readonly uuid: string;

@@ -1,23 +1,8 @@
-import { defineRecord, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import type { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import type { RouteValueOf } from '../route';
-import type {
-  AddNewCollectionItemsSheetRoute,
-  AddNewCollectionSheetRoute,
-  AddNewCollectionSuccessSheetRoute,
-  CollectionDetailsRoute,
-  EditCollectionSheetRoute,
-  ListingComparisonRoute,
-  PropertySavedAddNewCollectionSheetRoute,
-  SavePropertySheetRoute,
-} from '../app_routes';
-
-export interface AddNewCollectionItemsResult {
-  readonly isPropertyCollectionEmpty: boolean;
-  readonly selectedProperties: readonly PropertyModel[];
-}
-export const AddNewCollectionItemsResult = /* @__PURE__ */ defineRecord<AddNewCollectionItemsResult>('AddNewCollectionItemsResult', () => ({ isPropertyCollectionEmpty: false, selectedProperties: [] }));
+import type { AddNewCollectionItemsSheetRoute, AddNewCollectionSheetRoute, AddNewCollectionSuccessSheetRoute, CollectionDetailsRoute, EditCollectionSheetRoute, ListingComparisonRoute, PropertySavedAddNewCollectionSheetRoute, SavePropertySheetRoute } from '../app_routes';
 
 export interface PropertySavedAddNewCollectionSheetRouteProvider {
   route(): RouteValueOf<typeof PropertySavedAddNewCollectionSheetRoute>;

@@ -1,28 +1,7 @@
-import { defineRecord, token } from '@kavelto/platform';
-import { ShareTypeModel } from '@kavelto/domain_common';
+import { token } from '@kavelto/platform';
 import type { PropertyModel } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
 import type { PropertySavedSheetRoute, SearchLocationSheetRoute } from '../app_routes';
-
-export interface PropertySavedSheetResult {
-  readonly shareType: ShareTypeModel;
-  readonly isDeletedShortlist: boolean;
-}
-export const PropertySavedSheetResult = /* @__PURE__ */ defineRecord<PropertySavedSheetResult>('PropertySavedSheetResult', () => ({ shareType: ShareTypeModel.Default, isDeletedShortlist: false }));
-
-/** The choice on a recent search's option sheet: exactly one flag is set. */
-export interface RecentSearchSheetResult {
-  readonly isSave: boolean;
-  readonly isDelete: boolean;
-}
-export const RecentSearchSheetResult = /* @__PURE__ */ defineRecord<RecentSearchSheetResult>('RecentSearchSheetResult', () => ({ isSave: false, isDelete: false }));
-
-/** The choice on a saved search's option sheet: exactly one flag is set. */
-export interface SavedSearchSheetResult {
-  readonly isUpdate: boolean;
-  readonly isDelete: boolean;
-}
-export const SavedSearchSheetResult = /* @__PURE__ */ defineRecord<SavedSearchSheetResult>('SavedSearchSheetResult', () => ({ isUpdate: false, isDelete: false }));
 
 export interface PropertySavedSheetRouteProvider {
   route(params: {

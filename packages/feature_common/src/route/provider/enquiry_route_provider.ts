@@ -1,28 +1,8 @@
-import { defineRecord, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import type { EnquirySource, EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
-import {
-  UserModel,
-  type LocationModel,
-  type PriceTypeModel,
-  type PrimaryProjectTypeModel,
-  type PropertySubscriptionTierModel,
-  type SpecialFlagModel,
-} from '@kavelto/domain_common';
+import { type LocationModel, type PriceTypeModel, type PrimaryProjectTypeModel, type PropertySubscriptionTierModel, type SpecialFlagModel } from '@kavelto/domain_common';
 import type { RouteValueOf } from '../route';
 import type { ConciergeEnquirySheetRoute, UserEnquiryRoute, UserMortgageEnquiryRoute } from '../app_routes';
-
-export interface UserEnquiryResult {
-  readonly isVerified: boolean;
-  readonly isMortgageChecked: boolean;
-  readonly enquiryUser: UserModel;
-}
-export const UserEnquiryResult = /* @__PURE__ */ defineRecord<UserEnquiryResult>('UserEnquiryResult', () => ({ isVerified: false, isMortgageChecked: false, enquiryUser: UserModel.empty }));
-
-export interface UserMortgageEnquiryResult {
-  readonly isVerified: boolean;
-  readonly enquiryUser: UserModel;
-}
-export const UserMortgageEnquiryResult = /* @__PURE__ */ defineRecord<UserMortgageEnquiryResult>('UserMortgageEnquiryResult', () => ({ isVerified: false, enquiryUser: UserModel.empty }));
 
 export interface UserMortgageEnquiryRouteProvider {
   readonly route: RouteValueOf<typeof UserMortgageEnquiryRoute>;

@@ -1,11 +1,6 @@
-import { defineRecord, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import type { RouteValueOf } from '../route';
 import type { LoginRoute } from '../app_routes';
-
-export interface LoginResult {
-  readonly isSuccess: boolean;
-}
-export const LoginResult = /* @__PURE__ */ defineRecord<LoginResult>('LoginResult', () => ({ isSuccess: false }));
 
 export interface LoginRouteProvider {
   route(): RouteValueOf<typeof LoginRoute>;

@@ -2,23 +2,10 @@ import { token } from '@kavelto/platform';
 import type { MediaInfoModel, MediaTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
 import type { SegmentPageSource } from '@kavelto/domain_analytic';
-import type { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
+import type { EnumSortReviewModel } from '@kavelto/domain_rating';
 import type { RouteValueOf } from '../route';
 import type { MediaGalleryRoute, MediaGalleryV2Route, MediaListRoute, MediaViewerRoute, SocialMediaViewerRoute } from '../app_routes';
 import type { MediaGalleryV2RouteArgs } from '../args/media_route_args';
-
-/** What the gallery hands back: whether the favourite changed while it was open, and the flag at closing. */
-export interface MediaGalleryResult {
-  readonly changed: boolean;
-  readonly isFavorite: boolean;
-}
-
-/** What the media list hands back; its opener sets its flags from it only when `changed`. */
-export interface MediaListResult {
-  readonly changed: boolean;
-  readonly isFavorite: boolean;
-  readonly isHiddenByUser: boolean;
-}
 
 export interface MediaGalleryRouteProvider {
   route(params: {

@@ -1,11 +1,6 @@
-import { defineRecord, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import type { RouteValueOf } from '../route';
 import type { OtpRoute } from '../app_routes';
-
-export interface OtpResult {
-  readonly isVerified: boolean;
-}
-export const OtpResult = /* @__PURE__ */ defineRecord<OtpResult>('OtpResult', () => ({ isVerified: false }));
 
 export interface OtpRouteProvider {
   route(params: {

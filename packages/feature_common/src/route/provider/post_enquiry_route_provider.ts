@@ -1,20 +1,9 @@
-import { defineRecord, token } from '@kavelto/platform';
-import { PostEnquiryRequestModel } from '@kavelto/domain_common';
+import { token } from '@kavelto/platform';
 import type { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import type { RouteValueOf } from '../route';
 import type { PostEnquiryOptionRoute, PostEnquiryRoute, PostEnquirySuccessRoute } from '../app_routes';
-
-export interface PostEnquiryResult {
-  readonly postEnquiryData: PostEnquiryRequestModel;
-  readonly isShowPostEnquiryOption: boolean;
-  readonly isShowRateUs: boolean;
-}
-export const PostEnquiryResult = /* @__PURE__ */ defineRecord<PostEnquiryResult>('PostEnquiryResult', () => ({
-  postEnquiryData: PostEnquiryRequestModel.empty,
-  isShowPostEnquiryOption: false,
-  isShowRateUs: false,
-}));
+import { PostEnquiryResult } from '../results/post_enquiry_results';
 
 export interface PostEnquiryOptionRouteProvider {
   route(): RouteValueOf<typeof PostEnquiryOptionRoute>;

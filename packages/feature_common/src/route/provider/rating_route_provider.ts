@@ -1,22 +1,8 @@
-import { defineRecord, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import type { ReviewSummaryModel } from '@kavelto/domain_rating';
-import { EnumReviewerRoleModel } from '../../mixin/rating_and_review_mixin';
 import type { RouteValueOf } from '../route';
 import type { RatingAndReviewSheetRoute, RatingAndReviewSuccessSheetRoute, SeeAllReviewsRoute } from '../app_routes';
-
-export interface RatingAndReviewResult {
-  readonly listingId: string;
-  readonly ratingScore: number;
-  readonly reviewerName: string;
-  readonly isMaskingName: boolean;
-  readonly reviewerRole: EnumReviewerRoleModel;
-  readonly review: string;
-  readonly photos: readonly string[];
-}
-export const RatingAndReviewResult = /* @__PURE__ */ defineRecord<RatingAndReviewResult>('RatingAndReviewResult', () => ({ listingId: '', ratingScore: 0, reviewerName: '', isMaskingName: false, reviewerRole: EnumReviewerRoleModel.visitor, review: '', photos: [] }), {
-  reals: ['ratingScore'],
-});
 
 export interface RatingAndReviewSuccessSheetRouteProvider {
   route(): RouteValueOf<typeof RatingAndReviewSuccessSheetRoute>;

@@ -1,23 +1,8 @@
-import { defineRecord, token } from '@kavelto/platform';
-import type {
-  EnumCertificateModel,
-  EnumRoomAllocationModel,
-  InstallmentFilterModel,
-  RentTypeModel,
-  PriceTypeModel,
-  PropertySearchSortModel,
-  PropertyTypeModel,
-  SubChannelModel,
-  SuggestionResultModel,
-} from '@kavelto/domain_common';
+import { token } from '@kavelto/platform';
+import type { EnumCertificateModel, EnumRoomAllocationModel, InstallmentFilterModel, RentTypeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { RouteValueOf } from '../route';
 import type { SearchPropertyRoute } from '../app_routes';
-
-export interface BulkEnquiryOnboardingResult {
-  readonly shouldGoToBulkEnquiry: boolean;
-}
-export const BulkEnquiryOnboardingResult = /* @__PURE__ */ defineRecord<BulkEnquiryOnboardingResult>('BulkEnquiryOnboardingResult', () => ({ shouldGoToBulkEnquiry: false }));
 
 /** The caller's search criteria; the search feature turns them into the route's record. */
 export interface SearchPropertyRouteProvider {

@@ -1,15 +1,10 @@
-import { defineRecord, token } from '@kavelto/platform';
+import { token } from '@kavelto/platform';
 import type { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { GetPropertyListOutput } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { RouteValueOf } from '../route';
 import type { SrpBulkEnquiryRoute, SrpBulkEnquirySuccessRoute } from '../app_routes';
 import type { SrpBulkEnquiryBounds } from '../args/srp_bulk_enquiry_route_args';
-
-export interface BulkEnquiryResult {
-  readonly enquiryCount: number;
-}
-export const BulkEnquiryResult = /* @__PURE__ */ defineRecord<BulkEnquiryResult>('BulkEnquiryResult', () => ({ enquiryCount: 0 }));
 
 export interface SrpBulkEnquiryRouteProvider {
   route(params: SrpBulkEnquiryBounds & {

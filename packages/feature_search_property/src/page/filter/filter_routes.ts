@@ -1,6 +1,7 @@
 /**
  * The filter screens' routes as this package sees them: the argument records
- * with their defaults, and the attachment of their pages (each its own chunk).
+ * with their defaults (their pages' attachment is `filter_pages.ts`, the pages
+ * importing these).
  */
 import {
   BuildingAreaFilterRoute as BuildingAreaTableRoute,
@@ -12,7 +13,6 @@ import {
   PropertySortFilterRoute as PropertySortTableRoute,
   RentPeriodFilterRoute as RentPeriodTableRoute,
   RoomTypeFilterRoute as RoomTypeTableRoute,
-  routePages,
   BuildingAreaFilterRouteArgs,
   LandAreaFilterRouteArgs,
   type FilterRouteArgs as TableFilterRouteArgs,
@@ -97,16 +97,3 @@ export const RentPeriodFilterRoute = RentPeriodTableRoute;
 export const KostTypeFilterRoute = KostTypeTableRoute;
 export const KostFacilitiesFilterRoute = KostFacilitiesTableRoute;
 export const RoomTypeFilterRoute = RoomTypeTableRoute;
-
-/** Attaches the filter screens' pages to the route table. */
-export function attachFilterPages(): void {
-  routePages.attach(FilterRoute, () => import('./filter_page'));
-  routePages.attach(PriceQuickFilterRoute, () => import('./price_quick_filter_page'));
-  routePages.attach(PropertySortFilterRoute, () => import('./property_sort_filter_page'));
-  routePages.attach(LandAreaFilterRoute, () => import('./land_area_filter_page'));
-  routePages.attach(BuildingAreaFilterRoute, () => import('./building_area_filter_page'));
-  routePages.attach(RentPeriodFilterRoute, () => import('./rent_period_filter_page'));
-  routePages.attach(KostTypeFilterRoute, () => import('./kost_type_filter_page'));
-  routePages.attach(KostFacilitiesFilterRoute, () => import('./kost_facilities_filter_page'));
-  routePages.attach(RoomTypeFilterRoute, () => import('./room_type_filter_page'));
-}

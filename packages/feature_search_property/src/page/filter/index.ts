@@ -1,2 +1,3 @@
+export * from './filter_pages';
 export * from './filter_routes';
 export * from './filter_search_bridge';

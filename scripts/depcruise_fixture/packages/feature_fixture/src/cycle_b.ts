@@ -1,0 +1,5 @@
+import type { A } from './cycle_a';
+
+export interface B {
+  readonly a?: A;
+}
