@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { Failure, FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, Failure, FormattedValueModel, OrganizationModel, TimeModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
@@ -88,7 +88,9 @@ const shown = UnitPropertyDetailModel.create({
   listOfOverviewAboutPropertyItem: [row('Hadap', 'Utara')],
   listOfVrMedia: [MediaInfoModel.create({ thumbnailUrl: picture(20), index: 5, type: MediaTypeModel.Vr360 })],
   vr360Fab: FabModel.create({ originId: 'pj5001u2', url: picture(20) }),
-  parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni' }),
+  parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni', price: PriceModel.create({ display: 'Rp 800 Juta - 1,2 Miliar' }), agent: AgentModel.create({ name: 'PT Harmoni Land' }) }),
+  agent: AgentModel.create({ name: 'Harmoni Land', nib: '912000', address: 'Jl. Sudirman 1, Jakarta', organization: OrganizationModel.create({ name: 'PT Harmoni Land Tbk' }) }),
+  time: TimeModel.create({ updated: new Date(2026, 11, 5) }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
   comparedSubUnits: units,
   clusterName: 'Alamanda',
@@ -276,6 +278,20 @@ describe('the unit page', () => {
     expect(teaser.querySelector('.kv-unit-teaser__disclaimer')!.textContent).toBe(
       'Hasil perhitungan di atas berdasarkan bunga terendah di Kavelto. Untuk detail perhitungan dan program dari bank yang bekerja sama, Hubungi Developer.',
     );
+  });
+
+  it('sums the unit up with its price row and last update, and tells of its project and developer, the NIB among them', async () => {
+    await open();
+    const main = document.querySelector('[data-testid="unit_detail_property.screen"] main')!;
+    expect(main.textContent).toContain('HargaRp 1 Miliar');
+    expect(main.textContent).toContain('Terakhir diperbarui 05 Des 2026');
+    await until(() => byTestId('unit_detail_property.developer') !== null, 'the project information');
+    const info = byTestId('unit_detail_property.project_info')!;
+    expect(info.querySelector('h2')!.textContent).toBe('Informasi Proyek');
+    expect(info.textContent).toContain('Rp 800 Juta - 1,2 Miliar');
+    expect(info.textContent).toContain('PT Harmoni Land');
+    expect(byTestId('unit_detail_property.open_project')!.textContent).toBe('Lihat Detail Proyek');
+    expect([...byTestId('unit_detail_property.developer')!.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['TENTANG DEVELOPER', 'PT Harmoni Land Tbk', 'NIB: 912000', 'Jl. Sudirman 1, Jakarta']);
   });
 
   it('keeps every section at its drawn size once the sections away from the screen stop being rendered', async () => {

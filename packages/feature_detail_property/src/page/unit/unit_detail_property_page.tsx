@@ -7,13 +7,18 @@
  * favourite changed on a screen opened from here.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
+import { EnumSellerTypeModel, FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel, type GetUnitPropertyDetailOutput } from '@kavelto/domain_property';
 import {
   EnquiryEvent,
+  FaqBuyingPropertiesGuideSheetRoute,
+  FaqBuyingPropertiesGuideSheetRouteArgs,
+  FaqGuideBuyingPropertiesWidget,
   LoginRegisterSheetRoute,
   LoginRegisterSheetRouteArgs,
   LoginRouteProviderToken,
@@ -54,6 +59,7 @@ import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_d
 import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
+import { AvailableUnitsCarouselWidget } from '../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
 import { installmentLineText } from '../../components/installment_line_text';
@@ -114,6 +120,22 @@ function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonl
 
 /** A description of more than this many paragraphs folds. */
 const FOLDED_PARAGRAPHS = 3;
+
+/** The summary's title: split at " di ", the project's part underlined and opening the project; a title without it is plain. */
+function UnitTitle({ title, onOpen }: { readonly title: string; readonly onOpen: () => void }) {
+  const parts = title.split(' di ');
+  if (parts.length < 2) return <h1 className="kv-unit-summary__title">{title}</h1>;
+  return (
+    <h1 className="kv-unit-summary__title">
+      <button type="button" className="kv-unit-summary__title-link" data-testid="unit_detail_property.title_link" onClick={onOpen}>
+        {parts[0]} di <strong>{parts[1]}</strong>
+      </button>
+    </h1>
+  );
+}
+
+/** The last update as "dd MMM yyy" in Indonesian; nothing for a date that cannot be read. */
+const updatedText = (date: Date): string => (Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyy', { locale: indonesian }));
 
 /** The teaser disclaimer's link: a fixed text of the screen, as its tab titles are. */
 const CONTACT_DEVELOPER = 'Hubungi Developer';
@@ -239,7 +261,18 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
       bloc.add(E.addPersonalPoiItem(place));
       bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
     });
-  const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: unit.parent.originId !== '' ? ListingReference.byOriginId(unit.parent.originId) : ListingReference.byUuid(unit.parent.uuid), senderUrl: st.senderUrl }));
+  /** The project page of the unit's parent; a favourite changed there is kept for the result of this page. */
+  const goToMainProject = () =>
+    run('project', async () => {
+      const uuid = bloc.state.detailState.output.data.parent.uuid;
+      const result = await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byUuid(uuid), senderUrl: args.senderUrl, priceUnitType: args.priceUnitType }));
+      if (result?.isFavoriteChanged === true) bloc.add(E.setPdpFavorite(result.isFavorite));
+    });
+  /** The rating overview's tap: to the reviews, when they have a tab. */
+  const openReviews = () => {
+    const at = tabs.indexOf(Section.tabReviews);
+    if (at >= 0) scrollTo(at);
+  };
   /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
   const openGallery = (media: MediaInfoModel, tour?: { readonly originId: string }) =>
     run('gallery', () => {
@@ -470,18 +503,43 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
                 <NoImageBlock className="kv-pdp-cover" iconSize={64} />
               )}
               <UnitMediaStrip unit={unit} s={s} onOpen={openGallery} onSeeAll={openMediaList} />
-              <div className="kv-pdp-block">
-                <span className="kv-pdp-overline">{unit.parent.title}</span>
-                <h1 className="kv-pdp-title">{unit.title}</h1>
+              <div className="kv-pdp-block kv-unit-summary">
+                <AvailableUnitsCarouselWidget
+                  interestedNumber={unit.interestedNumber}
+                  remainingUnit={unit.remainingUnit}
+                  isCardStyle={false}
+                  isShowRemainingUnit={unit.isShowRemainingUnit}
+                  isShowInterestedNumber={st.isShowEnquiredFavoritedGimmickSection}
+                  s={s}
+                />
+                <DetailIcon path="assets/official_developer_badge.svg" size={24} className="kv-unit-summary__badge" />
+                <UnitTitle title={unit.title} onOpen={goToMainProject} />
                 <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={showClusterUnits}>
                   {s.clusterTower}
                   <strong>{unit.clusterName}</strong>
                   <DetailIcon path="assets/arrow_more.svg" size={16} />
                 </button>
                 <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
-                <p className="kv-pdp-muted">{unit.location.text}</p>
-                <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
-                {st.mortgageInstallmentState.kind === 'show' && <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>}
+                <p>{unit.location.text}</p>
+                {st.pdpAverageRating.avg > 0 && (
+                  <button type="button" className="kv-unit-rating" data-testid="unit_detail_property.rating" onClick={openReviews}>
+                    <DetailIcon path="assets/ic_star.svg" size={24} />
+                    {scoreText(st.pdpAverageRating.avg)}
+                    <span className="kv-unit-rating__count">{s.countReview(st.pdpAverageRating.count)}</span>
+                    <DetailIcon path="assets/arrow_more.svg" size={16} />
+                  </button>
+                )}
+                <div className="kv-unit-summary__price">
+                  <DetailIcon path="assets/badge_price.svg" size={24} />
+                  <div>
+                    <span className="kv-pdp-muted">{s.price}</span>
+                    <strong className="kv-unit-summary__amount" data-testid="unit_detail_property.price">
+                      {unit.price.display}
+                    </strong>
+                    {st.mortgageInstallmentState.kind === 'show' && <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>}
+                  </div>
+                </div>
+                {updatedText(unit.time.updated) !== '' && <p className="kv-unit-summary__updated">{s.lastUpdate(updatedText(unit.time.updated))}</p>}
               </div>
             </div>
             <div className="kv-pdp-separator" aria-hidden="true" />
@@ -491,7 +549,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
               flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
               onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
               onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
-              onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification)}
+              onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification, true)}
             />
             <div className="kv-pdp-block">
               <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
@@ -502,7 +560,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
               </h2>
               <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
               {st.isSectionDescriptionExpanded && (
-                <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription)}>
+                <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
                   {s.askForMoreInfo}
                 </button>
               )}
@@ -584,12 +642,18 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
       case Section.tabProjectInfo:
         return (
           <div className="kv-pdp-block" data-testid="unit_detail_property.project_info">
-            <h2 className="kv-pdp-title">{unit.parent.title}</h2>
-            {st.pdpAverageRating.avg > 0 && (
-              <p>
-                <DetailIcon path="assets/ic_star.svg" size={16} /> {scoreText(st.pdpAverageRating.avg)} · {s.countReview(st.pdpAverageRating.count)}
-              </p>
-            )}
+            <h2 className="kv-pdp-title">{s.projectInfo}</h2>
+            <div className="kv-unit-project-card">
+              {unit.parent.coverMedia.thumbnailUrl !== '' ? <img className="kv-unit-project-card__picture" src={unit.parent.coverMedia.thumbnailUrl} alt="" loading="lazy" /> : <NoImageBlock className="kv-unit-project-card__picture" iconSize={32} />}
+              <div className="kv-unit-project-card__text">
+                <strong className="kv-unit-accent">{unit.parent.price.display}</strong>
+                <span className="kv-unit-project-card__name">{unit.parent.agent.name}</span>
+                <span className="kv-pdp-muted">{unit.location.text}</span>
+                <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={goToMainProject}>
+                  {s.seeProjectDetails}
+                </button>
+              </div>
+            </div>
             <UnitOtherUnits
               groups={st.detailState.output.otherSubUnits}
               selected={st.selectedSubUnit}
@@ -602,10 +666,15 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
               onImpression={(other, i) => bloc.add(E.segmentTrackPropertyImpressed(other, i, UnitCardPlacement.otherUnits))}
               s={s}
             />
-            <p className="kv-pdp-muted">{s.developerName(unit.parent.agent.name || unit.agent.name)}</p>
-            <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={openProject}>
-              {s.viewDetail}
-            </button>
+            <div className="kv-unit-developer" data-testid="unit_detail_property.developer">
+              <p className="kv-pdp-muted">{s.aboutDeveloper.toUpperCase()}</p>
+              {unit.agent.organization.avatar.thumbnailUrl !== '' ? <img className="kv-unit-developer__logo" src={unit.agent.organization.avatar.thumbnailUrl} alt="" loading="lazy" /> : <NoImageBlock className="kv-unit-developer__logo" iconSize={32} />}
+              <p className="kv-unit-developer__name">{unit.agent.organization.name}</p>
+              {unit.agent.nib !== '' && <p className="kv-pdp-muted">{s.nib(unit.agent.nib)}</p>}
+              <p className="kv-pdp-muted kv-unit-developer__address">{unit.agent.address}</p>
+            </div>
+            <div className="kv-pdp-separator" aria-hidden="true" />
+            <FaqGuideBuyingPropertiesWidget onTap={() => void router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer })))} />
           </div>
         );
       case Section.tabCompareUdp:
