@@ -86,3 +86,42 @@ describe('every control takes a finger: a hit area of 48 by 48 or more', () => {
     expect(small.join('\n')).toBe('');
   });
 });
+
+describe('content scrolls clear of what floats over it', () => {
+  const phone = usePhone();
+  /** The bottom of the last of `items` and the top of `floating`, once `scroller` (Ionic content or a plain element) has scrolled to its end. */
+  const atTheEnd = (page: Page, scroller: string, items: string, floating: string) =>
+    page.evaluate(
+      async ({ scroller, items, floating }) => {
+        const el = document.querySelector(scroller) as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+        const scrolling = el.getScrollElement ? await el.getScrollElement() : el;
+        // To the end, again while what it holds grows as it comes near.
+        for (let last = -1; scrolling.scrollHeight !== last; ) {
+          last = scrolling.scrollHeight;
+          scrolling.scrollTop = scrolling.scrollHeight;
+          await new Promise((r) => setTimeout(r, 300));
+        }
+        const all = [...document.querySelectorAll(items)];
+        return { lastBottom: all.at(-1)!.getBoundingClientRect().bottom, floatingTop: document.querySelector(floating)!.getBoundingClientRect().top };
+      },
+      { scroller, items, floating },
+    );
+
+  it("the results' floating button: the last card ends above it", async () => {
+    const { page } = phone();
+    await page.goto(app(`/search?q=${encodeURIComponent('Menteng')}`));
+    await page.waitForSelector(card(3));
+    await page.locator(`${tid('floating_action_button_item')} .kv-srp-fab__picture-button`).waitFor();
+    const { lastBottom, floatingTop } = await atTheEnd(page, tid('search_property.search_list'), '[data-testid^="search_property.search_item_"]', `${tid('floating_action_button_item')} .kv-srp-fab__picture-button`);
+    expect(lastBottom).toBeLessThanOrEqual(floatingTop);
+  });
+
+  it("the project's floating virtual tour: the page's end scrolls above it", async () => {
+    const { page } = phone();
+    await page.goto(app('/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001'));
+    const screen = tid('primary_detail_property.screen');
+    await page.locator(`${screen} ${tid('primary_detail_property.tour_fab_open')}`).waitFor();
+    const { lastBottom, floatingTop } = await atTheEnd(page, `${screen} ion-content`, `${screen} .kv-pdp-list > section`, `${screen} ${tid('primary_detail_property.tour_fab')}`);
+    expect(lastBottom).toBeLessThanOrEqual(floatingTop);
+  });
+});

@@ -45,7 +45,7 @@ import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail
 import { DetailNotFound } from '../../components/detail_not_found';
 import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
-import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
+import { FAB_HEIGHT, fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
@@ -83,6 +83,8 @@ const SIZES = {
   '--kv-pdp-footer-height': '74px',
   '--kv-pdp-unit-width': '281px',
   '--kv-pdp-unit-picture': '176px',
+  // The floating tour button and its gap above the contact bar, where it starts, and a gap above it: the page's end scrolls clear of it.
+  '--kv-pdp-tour-room': `${FAB_HEIGHT + 26 + 16}px`,
 } as CSSProperties;
 const TOP_BARS = 56 + 42;
 /** The longest the selected tab waits for an idle moment to follow the scroll. */
@@ -420,6 +422,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
 
   const { kind, tabData } = useBlocState(bloc, (st) => ({ kind: st.detailState.kind, tabData: st.tabData }));
   // The portal answered, with no project: an unknown id, or one taken down.
+  const hasTour = useBlocState(bloc, (st) => st.detailState.output.data.vr360Fab.url !== '');
   const notFound = useBlocState(bloc, isProjectNotFound);
   const tabs = useMemo(() => tabBarOf(tabData), [tabData]);
 
@@ -537,7 +540,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
         <AppBar pastHeader={pastHeader} />
         {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} shown={pastHeader} />}
         <IonContent ref={content} className="kv-pdp-content">
-          <main className="kv-pdp-main kv-pdp-list">
+          <main className={hasTour ? 'kv-pdp-main kv-pdp-list kv-pdp-list--tour' : 'kv-pdp-main kv-pdp-list'}>
             <div ref={headerEnd} className="kv-pdp-header-end" style={{ top: HEADER_SCROLLED_PAST - 1 }} aria-hidden="true" />
             {notFound ? (
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />

@@ -13,7 +13,7 @@ import type { PropertyModel } from '@kavelto/domain_property';
 import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type ItemPart, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
-import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
+import { areaSpecialistPosition, showsPriceCard, webAddress } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
 import { AreaSpecialistCard } from './area_specialist_card';
 import { ListingRecommendation, NearestLocationSuggestion, NoResultMessage } from './empty_state';
@@ -356,9 +356,14 @@ function useListUp(firstLoading: boolean, atOnce: boolean): boolean {
   return up || early;
 }
 
-/** Under the cards: a placeholder card while a later page loads, its error with "Coba Lagi" when it failed. */
+/**
+ * Under the cards: a placeholder card while a later page loads, its error with "Coba Lagi" when it
+ * failed; else, while the floating button stands open at the bottom, room for the last card to scroll clear of it.
+ */
 function ResultFooter({ state, retry }: { readonly state: PagingState<number, PropertyModel>; readonly retry: () => void }) {
   const s = useS();
+  const { bloc } = useSearchPage();
+  const fabBelow = useBlocState(bloc, ({ fabState: { kind, fab } }) => kind !== 'loading' && webAddress(fab.asset.url) !== undefined && fab.isBottom && !fab.isHidden);
   if (state.status === 'moreLoading') {
     return (
       <div className="kv-srp-entry" data-testid="search_property.next_page_loading">
@@ -376,5 +381,5 @@ function ResultFooter({ state, retry }: { readonly state: PagingState<number, Pr
       </div>
     );
   }
-  return null;
+  return fabBelow ? <div className="kv-srp-fab-room" aria-hidden="true" data-testid="search_property.fab_room" /> : null;
 }
