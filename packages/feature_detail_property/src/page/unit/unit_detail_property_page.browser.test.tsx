@@ -563,6 +563,15 @@ describe('the unit page', () => {
     expect(loads.at(-1)).toBe('pj5001u1');
   });
 
+  it('"Lihat Detail" of the comparison opens the unit\'s page by its flags, this unit\'s own too, and reports the tap', async () => {
+    await open();
+    reports.length = 0;
+    await scrollUntil('compare_udp.detail_0');
+    await tap('compare_udp.detail_0');
+    await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'a unit page above this one');
+    expect(reports).toContain('clicked UDP-Comparison 0');
+  });
+
   it('reports the comparison tab, a removed unit, the comparison seen and a recommendation tapped before it opens', async () => {
     await open();
     reports.length = 0;

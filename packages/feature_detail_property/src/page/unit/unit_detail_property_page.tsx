@@ -26,6 +26,7 @@ import {
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
+  UnitDetailPropertyRouteProviderToken,
   SearchPropertyRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
@@ -383,7 +384,11 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
       ),
     );
   };
-  const openOther = (other: PropertyModel) => void router.push(UnitDetailPropertyRoute.route({ ...args, originId: other.originId.formattedValue, listingPosition: undefined }));
+  /** Another unit of the project on a page of its own, with this page's search and price unit; what it hands back is not used. */
+  const openOther = (other: PropertyModel) => {
+    const x = bloc.state;
+    void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: other.originId.formattedValue, senderUrl: args.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, priceUnitType: args.priceUnitType }));
+  };
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
@@ -683,8 +688,8 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
             columns={bloc.getModifiedComparedUnitProperties()}
             onEnquiry={contactCompared}
             onDetail={(u, i) => {
+              void openListingCard(router, u, i);
               bloc.add(E.segmentTrackPropertyClicked(u, i, UnitCardPlacement.comparison));
-              if (u.originId.formattedValue !== unit.originId.formattedValue) openOther(u);
             }}
             onImpression={(u, i) => bloc.add(E.segmentTrackPropertyImpressed(u, i, UnitCardPlacement.comparison))}
             onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
