@@ -16,6 +16,7 @@ export * from './model/search/get_property_list_input';
 export * from './model/search/get_property_list_output';
 export * from './model/search/search_criteria';
 export * from './model/search/search_primary_property_list_models';
+export * from './model/search/suggestion_request_fields';
 export * from './model/short_video/short_video_models';
 export * from './model/shortlist/hidden_listing_models';
 export * from './model/shortlist/seen_listing_models';

@@ -42,6 +42,7 @@ import {
   GetRecommendationPropertyListInput,
   PropertyModel,
   SearchSeenTypeModel,
+  suggestionRequestFields,
   type GetPropertyListUseCase,
   type GetRecommendationPropertyListEnquiryUseCase,
 } from '@kavelto/domain_property';
@@ -150,37 +151,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   private async searchInput(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<GetPropertyListInput> {
     await this.completeSuggestion(emit);
     const s = this.state;
-    const locations: string[] = [];
-    const buildingNames: string[] = [];
-    const tokens: string[] = [];
-    const queries: string[] = [];
-    const flags: string[] = [];
-    let agents = '';
-    for (const chip of s.searchSuggestionResult) {
-      switch (chip.kind) {
-        case SuggestionKindModel.Location:
-          if (chip.uuid !== '') locations.push(chip.uuid);
-          break;
-        case SuggestionKindModel.Developer:
-          agents = chip.uuid;
-          break;
-        case SuggestionKindModel.ApartmentVenue:
-          if (chip.title !== '') buildingNames.push(chip.title);
-          break;
-        case SuggestionKindModel.Venue:
-        case SuggestionKindModel.POI:
-          if (chip.uuid !== '') tokens.push(chip.uuid);
-          break;
-        case SuggestionKindModel.Keyword:
-          queries.push(chip.title);
-          break;
-        case SuggestionKindModel.QuickLabel:
-          flags.push(chip.title);
-          break;
-        default:
-          break;
-      }
-    }
+    const { locations, agents, buildingNames, tokens, queries, flags } = suggestionRequestFields(s.searchSuggestionResult, { dropCountryKeyword: false, quickLabelsAsFlags: true });
     return GetPropertyListInput.create({
       portalIds: [1],
       title: '',

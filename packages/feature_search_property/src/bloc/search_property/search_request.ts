@@ -8,10 +8,9 @@ import {
   type FilterByPropertyTypeInput,
   PaginationRequestModel,
   PropertyTypeModel,
-  SuggestionKindModel,
   type FacilityTypeModel,
 } from '@kavelto/domain_common';
-import { GetPropertyListInput, SearchCriteria } from '@kavelto/domain_property';
+import { GetPropertyListInput, SearchCriteria, suggestionRequestFields, type SuggestionRequestFields } from '@kavelto/domain_property';
 import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
 import type { SearchPropertyState } from './search_property_state';
 import { filterByPropertyTypeInputList as facilitySelectionParts } from '../filter/filter_by_property_type';
@@ -30,48 +29,16 @@ export function holdsEverySearchableType(types: readonly PropertyTypeModel[]): b
 }
 
 /** The request fields the suggestion chips fill. */
-export interface SuggestionFields {
-  readonly locations: readonly string[];
-  readonly agents: string;
-  readonly buildingNames: readonly string[];
-  readonly tokens: readonly string[];
-  readonly queries: readonly string[];
-}
+export type SuggestionFields = Omit<SuggestionRequestFields, 'flags'>;
 
 /**
- * Spreads the chips over the request by kind: locations, the developer (the last
- * one wins), apartment buildings, venues and points of interest, keywords. A
- * keyword that is just the word "indonesia" means the whole country and is not sent.
+ * Spreads the chips over the request by kind; a keyword that is just the word
+ * "indonesia" means the whole country and is not sent, and quick-label chips send
+ * nothing (the quick labels travel as flags from their own list, `searchFlags`).
  */
 export function suggestionFields(chips: SearchPropertyState['searchSuggestionResult']): SuggestionFields {
-  const locations: string[] = [];
-  const buildingNames: string[] = [];
-  const tokens: string[] = [];
-  const queries: string[] = [];
-  let agents = '';
-  for (const chip of chips) {
-    switch (chip.kind) {
-      case SuggestionKindModel.Location:
-        if (chip.uuid !== '') locations.push(chip.uuid);
-        break;
-      case SuggestionKindModel.Developer:
-        agents = chip.uuid;
-        break;
-      case SuggestionKindModel.ApartmentVenue:
-        if (chip.title !== '') buildingNames.push(chip.title);
-        break;
-      case SuggestionKindModel.Venue:
-      case SuggestionKindModel.POI:
-        if (chip.uuid !== '') tokens.push(chip.uuid);
-        break;
-      case SuggestionKindModel.Keyword:
-        if (chip.title.toLowerCase() !== 'indonesia') queries.push(chip.title);
-        break;
-      default:
-        break;
-    }
-  }
-  return { locations, agents, buildingNames, tokens, queries };
+  const { flags: _none, ...fields } = suggestionRequestFields(chips, { dropCountryKeyword: true, quickLabelsAsFlags: false });
+  return fields;
 }
 
 /** Quick-label titles, then the bank-asset flag, then the built-or-renovated criteria. */
