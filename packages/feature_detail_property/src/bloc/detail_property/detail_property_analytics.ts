@@ -198,9 +198,6 @@ export function engagementEvent(
   });
 }
 
-/** One recommendation-engine transaction of a listing or a card: the one every listing's report sends. */
-export { listingTransactionOf as transactionOf } from '@kavelto/feature_common';
-
 export { EnumNetcoreTransactionType };
 
 /** The filter part of a project or unit card's click or impression: the card's own sizes, prices and rooms (a size that is no number counts 0). */

@@ -36,7 +36,7 @@ import {
   type GetPropertyDetailOutput,
 } from '@kavelto/domain_property';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { S } from '@kavelto/feature_common';
+import { S, listingTransactionOf } from '@kavelto/feature_common';
 import {
   EnumNetcoreTransactionType,
   FIREBASE_CLICK,
@@ -51,7 +51,6 @@ import {
   impressionFilter,
   pageEventSource,
   recommendationEvent,
-  transactionOf,
 } from './detail_property_analytics';
 import type { DetailPropertyDependencies } from './detail_property_dependencies';
 import { DetailPropertyEvent, SECTION_TOGGLES, type SectionToggleKind } from './detail_property_event';
@@ -214,11 +213,22 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     return e.prepared ?? loadPropertyDetail(this.d, e.listing, e.priceUnitType, e.rentType);
   }
 
-  private async loadByUuid(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  /** The loading state, the look-up and its failure, which both loads share: the listing, or undefined when the load failed. */
+  private async lookedUp(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<PropertyDetailModel | undefined> {
     this.startLoading(emit);
     const output = await this.lookUp(e);
-    if (this.failed(output, emit)) return;
-    const listing = output.data;
+    return this.failed(output, emit) ? undefined : output.data;
+  }
+
+  /*
+   * The two loads differ on purpose: by uuid the listing is shown before its places
+   * and tabs arrive and again with them, and its engagement event is waited for; by
+   * origin id it is shown once, with them, and only this load reports the favourite
+   * section and the "px view detail page" events.
+   */
+  private async loadByUuid(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+    const listing = await this.lookedUp(e, emit);
+    if (!listing) return;
     this.patch(emit, { detailState: GetPropertyDetailState.idle(listing), shortlistState: ShortlistState.idle(listing.specialFlag.isFavorite) });
     const points = this.pointsAndTabs(listing);
     await this.trackVisit(listing);
@@ -229,10 +239,8 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   }
 
   private async loadByOriginId(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
-    this.startLoading(emit);
-    const output = await this.lookUp(e);
-    if (this.failed(output, emit)) return;
-    const listing = output.data;
+    const listing = await this.lookedUp(e, emit);
+    if (!listing) return;
     const { pointOfInterest, tabBarData } = await this.pointsAndTabs(listing);
     this.patch(emit, {
       detailState: GetPropertyDetailState.idle(listing),
@@ -254,7 +262,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     await this.loadSimilar(listing, emit);
     await this.loadOtherTypes(listing, emit);
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: listing.priceType, location: listing.location, uuid: listing.uuid }));
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, listing)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, listing)), 'transaction');
   }
 
   private async addSeenListing(originId: string): Promise<void> {
@@ -343,7 +351,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       });
       return;
     }
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
     this.patch(emit, {
       saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.succeed(output)),
       detailState: this.withListing(PropertyDetailModel.withFavorite(this.listing, true)),
@@ -430,7 +438,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       });
       return;
     }
-    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, card)), 'transaction');
+    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, card)), 'transaction');
     this.patch(emit, {
       ...mapPatch(saving ? SaveShortlistState.succeed(output) : DeleteShortlistState.succeed(output)),
       ...this.withCardFavorite(uuid, saving),
@@ -506,7 +514,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
 
   private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.user();
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, this.listing)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, this.listing)), 'transaction');
     const data = e.data;
     const event = engagementEvent(
       {

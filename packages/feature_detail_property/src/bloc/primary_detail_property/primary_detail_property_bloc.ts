@@ -43,8 +43,8 @@ import {
   SegmentFeatureAttributeModel,
   SegmentPageInfoModel,
 } from '@kavelto/domain_analytic';
-import { S } from '@kavelto/feature_common';
-import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
+import { S, listingTransactionOf } from '@kavelto/feature_common';
+import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectScreenEventOf } from './primary_detail_property_analytics';
 import { ANDROID, dayText, getHideListingState, hideUnhideCheckInputOf, hideUnhideTapEvent } from '../detail_property/detail_property_rules';
 import { failureText } from '../detail_property/detail_property_texts';
@@ -225,7 +225,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: project.priceType, location: project.location, uuid: project.uuid })).catch(() => undefined);
     await this.getOtherProjectsFromDeveloper(project, emit);
     this.patch(emit, { currentUser: await this.user() });
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, project)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, project)), 'transaction');
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', project)).catch(() => undefined);
   }
 
@@ -341,7 +341,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'saveFavorite')) });
       return;
     }
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
     this.patch(emit, { detailState: this.withFavorite(true), isFavoriteChanged: true, snackBarState: SnackBarState.saveShortlistSucceed(), shortlistState: ShortlistState.success(true) });
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('favorite listing', item)).catch(() => undefined);
@@ -434,7 +434,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   /** A project enquiry: "enquiry sent" (a brochure as its download), and a purchase nobody waits for. */
   private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.user();
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, this.project)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, this.project)), 'transaction');
     const source = e.isDownload ? 'PDP-DownloadBrochure' : this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource);
     await this.d.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({

@@ -51,7 +51,8 @@ import {
 } from '@kavelto/domain_analytic';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
-import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
+import { listingTransactionOf } from '@kavelto/feature_common';
+import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
@@ -302,7 +303,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     await this.getMortgageInstallment(emit);
     this.patch(emit, { pdpAverageRating: (await this.d.getPrimaryProjectAverageRating.call(parentId)).primaryAverageRating });
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: unit.priceType, location: unit.location, uuid: unit.uuid })).catch(() => undefined);
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', unit)).catch(() => undefined);
     this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
     const input = EnquiredFavoritedAreaInput.create({ location: unit.location, platform: 'android', priceType: unit.priceType });
@@ -444,7 +445,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   /** An enquiry about the unit went out: a purchase for the recommendation engine and an "enquiry sent" to the engagement platform. */
   private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.user();
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, this.unit)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, this.unit)), 'transaction');
     const data = e.data;
     await this.d.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({
@@ -492,7 +493,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       });
       return;
     }
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, listing)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, listing)), 'transaction');
     this.patch(emit, {
       saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.succeed(output)),
       recommendationListState: GetRecommendationState.idle(this.recommendationsWithFavorite(uuid, true)),
@@ -565,7 +566,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       shortlistState: saving ? ShortlistState.success(true) : ShortlistState.idle(false),
     });
     if (!saving) return;
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: e.item.priceType, location: e.item.location, uuid: e.item.uuid })).catch(() => undefined);
   }
 }

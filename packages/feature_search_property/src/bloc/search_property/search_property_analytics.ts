@@ -4,7 +4,7 @@
  * one way the screen fills them: the event parts, one of four user blocks, the
  * state's search filter, the search type and density.
  */
-import { firebaseListingFields } from '@kavelto/feature_common';
+import { firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import { logger } from '@kavelto/platform';
 import {
   AgentModel,
@@ -469,7 +469,7 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
 
   async enquirySent(_read: ReadState, listing: PropertyModel, buttonSource: InquiryButtonSourceModel): Promise<void> {
     const user = await this.user();
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(listing, EnumNetcoreTransactionType.purchase, listing.price.display)));
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, listing)));
     await this.d.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({
         eventName: 'enquiry sent',
@@ -521,7 +521,7 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
   }
 
   async favoriteSaved(_read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(listing, EnumNetcoreTransactionType.addToCart, listing.price.display)));
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, listing)));
     await this.wishlistEvent(listing, cardPosition, 'add_to_wishlist', 'Starred');
     const user = await this.user();
     await this.d.netcoreTrackEvent.call(
@@ -706,19 +706,3 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
 
 /** A price in rupiah as whole digits, without a fraction. */
 const wholeText = (value: number): string => Math.trunc(value).toFixed(0);
-
-/** The recommendation-engine transaction of a listing. */
-function transactionOf(listing: PropertyModel, transactionType: EnumNetcoreTransactionType, price: string): NetcoreTransactionInput {
-  const { district, city, province } = listing.location;
-  return NetcoreTransactionInput.create({
-    transactionType,
-    productId: listing.originId.formattedValue,
-    title: listing.title,
-    price,
-    district: district.name,
-    city: city.name,
-    province: province.name,
-    imageUrl: listing.coverMedia.mediaUrl,
-    url: listing.shareUrl,
-  });
-}
