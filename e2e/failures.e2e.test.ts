@@ -282,10 +282,15 @@ describe('links to what the portal does not know', () => {
     await page.locator(tid(screen)).waitFor({ state: 'detached' });
   });
 
-  it('a media list: "Failed to get media", and back shows the dashboard', async () => {
+  it('a media list: no listing is no failure, an empty list without a message, and back shows the dashboard', async () => {
     const { page } = phone();
+    const answered = page.waitForResponse((r) => (r.request().postData() ?? '').includes('c0ffee00-0000-4000-8000-000000999999'));
     await page.goto(app('/medialist?uuid=c0ffee00-0000-4000-8000-000000999999'));
-    await expect.poll(() => snackBars(page)).toContain('Failed to get media');
+    await answered;
+    await page.locator(`${tid('media_list.screen')} .kv-media-list`).waitFor();
+    await expect.poll(() => page.locator(`${tid('media_list.screen')} [aria-busy="true"]`).count()).toBe(0);
+    expect(await page.locator(`${tid('media_list.screen')} section`).count()).toBe(0);
+    expect(await snackBars(page)).toEqual([]);
     await page.locator(`${tid('media_list.screen')} ${tid('media_list.back')}`).click();
     await page.locator(tid('dashboard.screen')).waitFor();
     await page.locator(tid('media_list.screen')).waitFor({ state: 'detached' });

@@ -4,7 +4,8 @@
  * and a saved listing recorded as the last one seen.
  */
 import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
-import { DeleteShortlistProgress, SaveShortlistProgress, favouriteFailureText, settledShortlist, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
+import { toText } from '@kavelto/platform';
+import { DeleteShortlistProgress, SaveShortlistProgress, settledShortlist, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
 
 
 /** The fields of a holder's state that a favourite change writes; `M` is the holder's one-shot message. */
@@ -36,7 +37,7 @@ export async function toggleFavourite<M>(
     host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
     const output = await d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
     if (!output.isSuccess) {
-      host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', favouriteFailureText(output.error, 'delete')) });
+      host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', toText(output.error)) });
       return;
     }
     host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: DeleteShortlistProgress.succeed(output) }, false);
@@ -48,7 +49,7 @@ export async function toggleFavourite<M>(
     .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
     .catch(() => SaveShortlistOutput.empty);
   if (!output.isSuccess) {
-    host.patch({ saveShortlistState: SaveShortlistProgress.error(output), snackBarState: host.snack('error', favouriteFailureText(output.error, 'save')) });
+    host.patch({ saveShortlistState: SaveShortlistProgress.error(output), snackBarState: host.snack('error', toText(output.error)) });
     return;
   }
   host.patch({ snackBarState: host.snack('saveShortlistSucceed'), isFavoriteChanged: true, saveShortlistState: SaveShortlistProgress.succeed(output) }, true);

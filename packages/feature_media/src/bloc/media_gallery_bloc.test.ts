@@ -143,7 +143,8 @@ describe("the gallery's favourite", () => {
       await vi.runAllTimersAsync();
     }
     sub.unsubscribe();
-    expect(errors).toEqual([S.current.failedSaveListing, S.current.failedSaveListing]);
+    // The failure's own text form, as the media screens show it.
+    expect(errors).toEqual(['Failure.requestFailure()', 'Failure.requestFailure()']);
     expect(bloc.state.saveShortlistState.kind).toBe('error');
   });
 });

@@ -291,8 +291,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     this.patch(emit, { mediaGalleryState: galleryPhases.of('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
     // An answer asked ahead that could not be had (a thrown call) leaves the asking to the holder.
     const output = (await e.asked) ?? (await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined));
-    // An answer of no listing (an id the portal does not know, as a link may carry) has no media to show either.
-    if (!output?.isSuccess || output.data.uuid === '') {
+    if (!output?.isSuccess) {
       this.patch(emit, { mediaGalleryState: galleryPhases.of('idle'), snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
       return;
     }

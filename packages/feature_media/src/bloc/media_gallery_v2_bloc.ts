@@ -210,8 +210,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
   private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
     this.patch(emit, { mediaListState: mediaListPhases.of('loading'), snackBarState: this.snack('none') });
     const output = await this.d.getMediaList.call(GetMediaListInput.create({ uuid: e.uuid })).catch(() => undefined);
-    // An answer of no listing (an id the portal does not know, as a link may carry) has no media to show either.
-    if (!output?.isSuccess || output.data.uuid === '') {
+    if (!output?.isSuccess) {
       // The tabs of an earlier load stay.
       this.patch(emit, { mediaListState: mediaListPhases.of('idle'), snackBarState: this.snack('error', FAILED_TO_GET_MEDIA) });
       return;

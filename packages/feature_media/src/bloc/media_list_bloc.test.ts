@@ -44,12 +44,15 @@ describe('the media list state holder', () => {
   });
 
   // A link with an id the portal does not know opened an almost empty page that said nothing.
-  it('an answer of no listing shows no sections and says so, as a failed load does', async () => {
+  it('an answer of no listing is no failure: the empty model, every section expanded, no message, a gallery view reported', async () => {
     const d = fakeListDependencies(MediaListModel.empty);
     const bloc = new MediaListBloc(d as unknown as MediaListDependencies);
     bloc.add(E.getMediaList('not-a-listing'));
     await vi.runAllTimersAsync();
-    expect([bloc.state.mediaListState.kind, bloc.state.snackBarState.kind === 'error' && bloc.state.snackBarState.message]).toEqual(['idle', 'Failed to get media']);
+    const shown = bloc.state.mediaListState;
+    expect([shown.kind, shown.isShowAllArea, shown.isShowAllSitePlan, shown.isShowAllVideo360, shown.isShowAllVideo, shown.isShowAllProjectGallery]).toEqual(['idle', true, true, true, true, true]);
+    expect(bloc.state.snackBarState.kind).toBe('none');
+    expect(d.segmentTrackEventActionClicked.call).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load shows no sections and says so', async () => {

@@ -195,8 +195,7 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
     this.patch(emit, { mediaListState: emptySections('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
     const output = await this.d.getMediaList.call(GetMediaListInput.create({ uuid: e.uuid })).catch(() => undefined);
-    // An answer of no listing (an id the portal does not know, as a link may carry) has no media to show either.
-    if (!output?.isSuccess || output.data.uuid === '') {
+    if (!output?.isSuccess) {
       this.patch(emit, { mediaListState: emptySections('idle'), snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
       return;
     }

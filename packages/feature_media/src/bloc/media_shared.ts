@@ -3,7 +3,7 @@
  * progress of a favourite change and the
  * collaborators they are built from.
  */
-import { noFailure, type AgentModel, type Failure, type LocationModel, type PriceTypeModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
+import { noFailure, type AgentModel, type LocationModel, type PriceTypeModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistInput, type LastPropertyInfoModel, type SaveShortlistInput } from '@kavelto/domain_property';
 import { defineOutputUnion, type OutputState } from '@kavelto/platform';
 import {
@@ -15,7 +15,7 @@ import {
   type SegmentPropertyDetailModel,
 } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
-import { S, defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 
 /**
@@ -98,22 +98,6 @@ export interface LastListing {
   readonly priceType: PriceTypeModel;
   readonly location: LocationModel;
   readonly uuid: string;
-}
-
-/**
- * The catalogue's words for a failed favourite change, as the listing screen says
- * them: a failure's text form is written for the log, not for users.
- */
-export function favouriteFailureText(failure: Failure, action: 'save' | 'delete'): string {
-  const s = S.current;
-  switch (failure.kind) {
-    case 'userHasNotLogin':
-      return s.toSavePropertyPleaseLogin;
-    case 'connectionUnavailableFailure':
-      return s.disconnectedFromInternetDescription;
-    default:
-      return action === 'save' ? s.failedSaveListing : s.deletePropertyFavoriteFailed;
-  }
 }
 
 /** Reports an enquiry sent from a media screen about `data`, described to the engagement tool as `detail`. */
