@@ -14,7 +14,7 @@ import { useGalleryPermission } from './gallery_permission_helper';
 import { useLoginPrompt } from './login_mixin';
 import { overlayOnScreen } from './overlay_presenter';
 import { useRateApp, type RateAppDependencies, type RateUsStore } from './rate_app_mixin';
-import { showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
+import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
 import { showCustomToast, showToast, ToastType } from './toast_mixin';
 import { mixinSettings } from './mixin_settings';
 
@@ -116,6 +116,17 @@ describe('page behaviours', () => {
       expect([text(success), success.duration, success.classList.contains('kv-snack-bar--success')]).toEqual(['Notifikasi email berhasil diaktifkan', 2000, true]);
       await expect.poll(() => !error.isConnected).toBeTruthy();
       expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(1);
+    });
+
+    it('never shows a bar removed while it was still being created, and shows the one asked for after the removal', async () => {
+      // "Mengirim data..." asked for, then the answer's step removes it before it could come up.
+      const sending = showSuccessSnackBar('Mengirim data...', 5);
+      removeSnackBar();
+      await expect(sending).resolves.toBeUndefined();
+      expect(overlayOnScreen('snackBar')).toBeUndefined();
+      expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(0);
+      await act(async () => void (await showErrorSnackBar('Gagal mengirim data')));
+      expect(text(overlayOnScreen('snackBar')!)).toBe('Gagal mengirim data');
     });
 
     it('shows a plain toast for 2 seconds, then removes it', async () => {

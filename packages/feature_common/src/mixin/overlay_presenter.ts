@@ -45,9 +45,20 @@ export const toastFade = /* @__PURE__ */ Object.freeze({ enterAnimation: /* @__P
 
 const shown = new Map<OverlayKind, HTMLIonToastElement>();
 const queues = new Map<OverlayKind, Promise<unknown>>();
+/** Counts the removals of each kind: a show asked for before the last removal is not presented. */
+const removals = new Map<OverlayKind, number>();
 
-/** Removes the overlay of `kind` on screen at once, without its exit animation. */
+/**
+ * Removes the overlay of `kind` on screen at once, without its exit animation, and any of that kind
+ * still being created: a bar asked for just before ("Mengirim data...") never comes up after the
+ * step that removed it (the answer it waited for) has passed.
+ */
 export function removeOverlay(kind: OverlayKind): void {
+  removals.set(kind, (removals.get(kind) ?? 0) + 1);
+  takeOffScreen(kind);
+}
+
+function takeOffScreen(kind: OverlayKind): void {
   const current = shown.get(kind);
   if (!current) return;
   shown.delete(kind);
@@ -55,8 +66,13 @@ export function removeOverlay(kind: OverlayKind): void {
   void current.dismiss(undefined, 'replaced');
 }
 
-/** Replaces the overlay of `kind` on screen by a new one; resolves once it is presented. */
-export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<HTMLIonToastElement> {
+/**
+ * Replaces the overlay of `kind` on screen by a new one; resolves once it is presented, or with
+ * none when the overlays of its kind were removed before it could be.
+ */
+export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
+  const asked = removals.get(kind) ?? 0;
+  const removedSince = () => (removals.get(kind) ?? 0) !== asked;
   // Creation is asynchronous: shows of one kind are taken in call order.
   const previous = queues.get(kind) ?? Promise.resolve();
   const next = previous.then(async () => {
@@ -64,8 +80,13 @@ export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<H
     // sign-in page, the feed) paint without it.
     const [{ defineCustomElement }] = await Promise.all([import('@ionic/core/components/ion-toast.js'), ensureBehaviourStyles()]);
     defineCustomElement();
-    removeOverlay(kind);
+    if (removedSince()) return undefined;
+    takeOffScreen(kind);
     const toast = await toastController.create(options);
+    if (removedSince()) {
+      toast.remove();
+      return undefined;
+    }
     shown.set(kind, toast);
     void toast.onDidDismiss().then(() => {
       if (shown.get(kind) === toast) shown.delete(kind);
