@@ -175,8 +175,8 @@ export const EnumSortGetSpamNumbersData = defineEnum('EnumSortGetSpamNumbersData
 });
 export type EnumSortGetSpamNumbersData = MemberOf<typeof EnumSortGetSpamNumbersData>;
 
-/** A page of the spam look-up, both numbers always written. */
-export const SpamNumbersPaginationRequest = defineJsonRecord('SpamNumbersPaginationRequest', { page: field.int.or(0), pageSize: field.int.or(0) });
+/** The page of the spam look-up: the common GraphQL page request (its mapper builds it), both numbers always written. */
+export const SpamNumbersPaginationRequest = defineJsonRecord('GraphqlPaginationRequest', { page: field.int.or(0), pageSize: field.int.or(0) });
 export type SpamNumbersPaginationRequest = JsonValueOf<typeof SpamNumbersPaginationRequest>;
 
 export const GetSpamNumbersRequest = defineJsonRecord('GetSpamNumbersRequest', {

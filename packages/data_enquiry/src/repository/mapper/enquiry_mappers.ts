@@ -5,7 +5,7 @@
  * or the empty list.
  */
 import type {
-  EnquirySessionMapper, EnumPriceTypeMapper, ExchangeEnquirySessionTokenStatus, MarketTypeMapper, PropertyTypeMapper,
+  EnquirySessionMapper, EnumPriceTypeMapper, ExchangeEnquirySessionTokenStatus, GraphqlPaginationRequestMapper, MarketTypeMapper, PropertyTypeMapper,
 } from '@kavelto/data_common';
 import {
   EnquirySessionStatusModel,
@@ -54,7 +54,6 @@ import {
   SendBulkEnquiryRequest,
   SendEnquiryRequest,
   SendMortgageEnquiryRequest,
-  SpamNumbersPaginationRequest,
   type BypassEnquiryAreaData,
   type CheckEmailOnEnquiryResponse,
   type CheckMortgageByPhonenumberResponse,
@@ -248,10 +247,12 @@ export const CheckEnquirySessionStatusOutputMapperToken = token<CheckEnquirySess
 
 /** The look-up of this app: reports of this portal, newest first. */
 export class GetSpamNumbersInputMapper {
+  constructor(private readonly pages: GraphqlPaginationRequestMapper) {}
+
   mapFromDomain(input: GetSpamNumbersInput): GetSpamNumbersRequest {
     return GetSpamNumbersRequest.create({
       phoneNumbers: [...input.phoneNumber],
-      paginationRequest: SpamNumbersPaginationRequest.create({ page: input.paginationRequest.page, pageSize: input.paginationRequest.pageSize }),
+      paginationRequest: this.pages.mapFromDomain(input.paginationRequest),
     });
   }
 }
