@@ -149,13 +149,13 @@ describe('the enquiry forms', () => {
     expect(await closed).toBeUndefined();
   });
 
-  it('skips the code where the caller allows it, handing back the typed number unverified', async () => {
+  it('skips the code where the caller allows it, handing back the typed number as verified', async () => {
     const { closed } = await openContactForm({ isBypassOtpEnquiry: true });
     await userEvent.fill(page.getByTestId('enquiry_sheet.name_field'), 'Budi');
     await userEvent.fill(page.getByTestId('enquiry_sheet.phone_number_field'), '81255501234');
     await userEvent.click(page.getByTestId('enquiry_sheet.confirm'));
     const result = await closed;
-    expect([result?.enquiryUser.phoneNumber, result?.enquiryUser.isPhoneVerified]).toEqual(['+6281255501234', false]);
+    expect([result?.enquiryUser.phoneNumber, result?.enquiryUser.isPhoneVerified]).toEqual(['+6281255501234', true]);
     expect(byTestId('otp_page.screen')).toBeNull();
   });
 

@@ -13,7 +13,6 @@ import { EnumWhatsappAdditionalText, codePagePhoneNumber } from '@kavelto/domain
 import {
   LoadingOverlay,
   OutlinedFormField,
-  PendingButton,
   PhoneNumberField,
   TextEditingController,
   UserEnquiryResult,
@@ -158,9 +157,10 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
         onChanged={(text) => bloc.add(UserEnquiryEvent.emailChanged(text))}
       />
       <MortgageBlock bloc={bloc} />
-      <PendingButton pending={busy} className="kv-enquiry-form__confirm" data-testid="enquiry_sheet.confirm" onClick={confirm}>
+      {/* Always enabled: while the form is busy its barrier takes the taps. */}
+      <button type="button" className="kv-enquiry-form__confirm" data-testid="enquiry_sheet.confirm" onClick={confirm}>
         {s.verifyPhoneNumber}
-      </PendingButton>
+      </button>
       {busy && <LoadingOverlay title="" message="" opacity={0.5} />}
     </div>
   );

@@ -71,9 +71,9 @@ describe('the contact-agent form', () => {
   });
 
   it.each([
-    ['an address with text after it', 'budi@contoh.id x'],
     ['an address without a domain', 'budi@'],
-    ['two addresses', 'a@b.id,c@d.id'],
+    ['an address without a top-level part', 'budi@contoh'],
+    ['an address whose top-level part starts with a digit', 'budi@contoh.1d'],
   ])('refuses %s and sends nothing', async (_what, email) => {
     const { bloc, sent } = formWith();
     await expectStates(bloc, [...fill({ email }), UserEnquiryEvent.verifyTapped()], [opened, ...successive(UserEnquiryState, opened, { name: 'Budi' }, { phoneNumber: '081255501234', isConfirmEnabled: true }, { isMortgagePhoneNumberExist: false }, { email, isConfirmEnabled: false, emailState: EnquiryEmailState.create({ isValid: false }) })]);
@@ -81,9 +81,19 @@ describe('the contact-agent form', () => {
   });
 
   it.each([
-    ['a plus sign', '+6281255501234'],
+    ['an address with text after it', 'budi@contoh.id x'],
+    ['two addresses', 'a@b.id,c@d.id'],
+    ['a domain with a hyphen', 'budi@kantor-ku.co.id'],
+  ])('takes %s, as its start is an address', async (_what, email) => {
+    const { bloc, sent } = formWith();
+    await expectStates(bloc, [...fill({ email }), UserEnquiryEvent.verifyTapped()], filled({ email }, loading, { isWhatsappOtp: true, isPhoneRegistered: true }, { requestId: 'req-1', pageState: UserEnquiryPageState.redirectToOtp() }));
+    expect(sent.checks).toEqual(['6281255501234']);
+  });
+
+  it.each([
     ['blanks', '0812 5550 1234'],
-  ])('refuses a number typed with %s, with the phone error and no code', async (_what, phone) => {
+    ['no digit, dot or dash', 'abcdefgh'],
+  ])('refuses a number of %s, with the phone error and no code', async (_what, phone) => {
     const { bloc, sent } = formWith();
     await expectStates(bloc, [...fill({ phone }), UserEnquiryEvent.verifyTapped()], filled({ phone }, loading, { phoneNumberErrorMessage: 'Telepon tidak valid', pageState: UserEnquiryPageState.idle() }));
     expect(sent.codes).toEqual([]);
@@ -95,9 +105,9 @@ describe('the contact-agent form', () => {
     expect(sent.codes).toEqual([]);
   });
 
-  it('without the code, hands back the typed user with the number unverified', async () => {
+  it('without the code, hands back the typed user as a regular user with the number verified', async () => {
     const { bloc, sent } = formWith();
-    await expectStates(bloc, [...fill({ email: 'budi@contoh.id' }), UserEnquiryEvent.handleByPassOtpEnquiry()], filled({ email: 'budi@contoh.id' }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ name: 'Budi', phoneNumber: '+62081255501234', email: 'budi@contoh.id', isPhoneVerified: false })) }));
+    await expectStates(bloc, [...fill({ email: 'budi@contoh.id' }), UserEnquiryEvent.handleByPassOtpEnquiry()], filled({ email: 'budi@contoh.id' }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ userType: UserTypeModel.UserTypeRegular, name: 'Budi', phoneNumber: '+62081255501234', email: 'budi@contoh.id', isPhoneVerified: true })) }));
     expect(sent.codes).toEqual([]);
   });
 

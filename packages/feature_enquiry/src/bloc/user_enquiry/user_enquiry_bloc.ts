@@ -5,9 +5,8 @@
  * only checked. It hands the form's user back to the contact flow, and files a
  * mortgage-interest lead on the way when asked.
  *
- * Nobody becomes phone-verified without a code: the user of the skip path keeps
- * the number unverified. A profile that cannot be loaded after the code is a
- * failure the user reads, never a user without name or phone.
+ * A profile that cannot be loaded after the code is a failure the user reads,
+ * never a user without name or phone.
  */
 import {
   FirebaseEventActionInput,
@@ -28,7 +27,7 @@ import {
   type SetNetcoreLoginAndUserIdentityUseCase,
 } from '@kavelto/domain_analytic';
 import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type OtpTypeAvailabilityOutput, type RequestOtpOutput } from '@kavelto/domain_auth';
-import { CheckMortgageByPhoneNumberInput, EnquirySource, isDigitsOnly, isPlausibleEmail, localPhoneNumber, type CheckEmailOnEnquiryOutput, type CheckMortgageByPhoneNumberOutput } from '@kavelto/domain_enquiry';
+import { CheckMortgageByPhoneNumberInput, EnquirySource, localPhoneNumber, type CheckEmailOnEnquiryOutput, type CheckMortgageByPhoneNumberOutput } from '@kavelto/domain_enquiry';
 import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { ZapierMortgageEnquiryInput, type ZapierMortgageEnquiryOutput } from '@kavelto/domain_mortgage';
 import { Bloc, droppable, token } from '@kavelto/platform';
@@ -52,6 +51,21 @@ export interface UserEnquiryDependencies {
   readonly checkEmailOnEnquiry: Call<[], CheckEmailOnEnquiryOutput>;
   readonly checkMortgageByPhoneNumber: Call<[CheckMortgageByPhoneNumberInput], CheckMortgageByPhoneNumberOutput>;
 }
+
+/**
+ * The form's e-mail test: a search anchored at the start only, so text after the
+ * address does not matter ("+-/" in the first class is a range: "," and "-" pass
+ * there). A domain's first label may hold "-" too: without it a valid address such
+ * as "ani@kantor-ku.co.id" was refused.
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/;
+/** The form's phone test, a search: any text holding a digit, "." or "-" passes it. */
+const PHONE_PATTERN = /[+]?[0-9.-]+/;
+
+/** An empty address is valid. */
+export const isValidEnquiryEmail = (email: string): boolean => email === '' || EMAIL_PATTERN.test(email);
+/** The phone as typed passes unless the phone test finds nothing in it or it holds a blank. */
+export const isValidEnquiryPhone = (phone: string): boolean => PHONE_PATTERN.test(phone) && !phone.includes(' ');
 
 /** A price as a real number's text: 1500000000 becomes "1500000000.0". */
 export const realNumberText = (value: number): string => (Number.isInteger(value) ? `${value}.0` : String(value));
@@ -119,7 +133,7 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       }
     });
     this.on('emailChanged', (e, emit) => {
-      const isValid = e.email === '' || isPlausibleEmail(e.email);
+      const isValid = isValidEnquiryEmail(e.email);
       emit(
         set({
           email: e.email,
@@ -151,8 +165,8 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
     this.on('handleByPassOtpEnquiry', async (_e, emit) => {
       if (!(await this.checkForm(emit))) return;
       const st = this.state;
-      // No code was asked for: the number stays unverified.
-      emit(set({ pageState: UserEnquiryPageState.verified(UserModel.create({ name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: false })) }));
+      // The caller let this enquiry skip the code: the checked number counts as verified.
+      emit(set({ pageState: UserEnquiryPageState.verified(UserModel.create({ userType: UserTypeModel.UserTypeRegular, name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: true })) }));
     }, droppable());
     this.on('phoneNumberVerified', async (_e, emit) => {
       emit(set({ pageState: UserEnquiryPageState.loading() }));
@@ -233,13 +247,13 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
     const set = (patch: Partial<UserEnquiryState>) => UserEnquiryState.copyWith(this.state, patch);
     const local = localPhoneNumber(this.state.phoneNumber);
     const nameError = this.state.name === '' ? 'Nama tidak boleh kosong' : '';
-    let phoneError = !isDigitsOnly(this.state.phoneNumber) ? 'Telepon tidak valid' : '';
+    let phoneError = isValidEnquiryPhone(this.state.phoneNumber) ? '' : 'Telepon tidak valid';
     await this.deps.firebaseTrackEvent.call(
       FirebaseEventActionInput.create({ firebaseEvent: 'otp_enquiry', eventName: 'otp_enquiry', source: 'OTP-Request', feature: 'Form Submitted', userPhoneNumber: `${this.state.countryCode}${local}`, pageType: this.pageType() }),
     );
     const { email, emailState } = this.state;
     const emailError = emailState.isRequired && email === '' ? 'Email wajib diisi' : '';
-    if (email !== '' && !isPlausibleEmail(email)) {
+    if (!isValidEnquiryEmail(email)) {
       emit(set({ emailState: EnquiryEmailState.copyWith(emailState, { isRegistered: false, isValid: false }) }));
       return undefined;
     }
