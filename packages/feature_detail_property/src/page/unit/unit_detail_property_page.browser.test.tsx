@@ -60,6 +60,8 @@ const favourites: string[] = [];
 /** The units the page asked for, in order; and whether the unit's look-up fails. */
 const loads: string[] = [];
 let failLoad = false;
+/** A save of the unit waits for this while a test holds it. */
+let heldSave: Promise<void> | undefined;
 /** What the page reported, as "<report> <placement or detail> <position>". */
 const reports: string[] = [];
 const cardReport = (kind: string) => fakeUseCase(async (event: SegmentEventParamModel, _f: unknown, _p: unknown, position: number) => (reports.push(`${kind} ${event.pageInfo.placement} ${position}`), true));
@@ -179,7 +181,7 @@ describe('the unit page', () => {
         segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`button ${e.featureInfo.featureDetail}`), true)),
         segmentTrackEventActionClicked: fakeUseCase(async (_d: unknown, _a: unknown, _f: unknown, _r: unknown, _b: string, _x: unknown, eventName: string) => (favourites.push(`report ${eventName}`), true)),
         getCurrentUser: fakeUseCase(userNow),
-        saveShortlist: fakeUseCase(async () => (favourites.push('save'), SaveShortlistOutput.create({ isSuccess: true }))),
+        saveShortlist: fakeUseCase(async () => (favourites.push('save'), await heldSave, SaveShortlistOutput.create({ isSuccess: true }))),
         deleteShortlist: fakeUseCase(async () => (favourites.push('remove'), DeleteShortlistOutput.create({ isSuccess: true }))),
     sendEnquiry: fakeUseCase(async () => SendEnquiryOutput.create({ isSuccess: true })),
     segmentTrackEnquiryClicked: fakeUseCase(async () => true),
@@ -391,7 +393,14 @@ describe('the unit page', () => {
     await until(() => favourites.includes('remove'), 'the save taken back');
     await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'false', 'the unit no longer saved');
     favourites.length = 0;
+    let release = () => undefined as void;
+    heldSave = new Promise((r) => (release = r));
     await tap('unit_detail_property.favorite');
+    // While the save runs the favourite already shows filled.
+    await until(() => favourites.includes('save'), 'the save sent');
+    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the favourite filled while saving');
+    heldSave = undefined;
+    release();
     await until(() => favourites.includes('sheet unit-2'), 'saved again, with its sheet');
     expect(favourites).toEqual(['report Saved', 'save', 'sheet unit-2']);
     expect(document.querySelector('[data-testid="login_prompt.dialog"]')).toBeNull();

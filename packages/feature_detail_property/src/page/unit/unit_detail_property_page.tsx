@@ -428,7 +428,8 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
     [bloc, selection],
   );
   useFirstSectionBelow(content, sections, st.detailState.kind === 'idle' ? st.tabData.length : 0, inset === undefined ? undefined : SECTION_VISIBLE_FOOT + inset, onFirstSection);
-  const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
+  // The favourite follows the favourite's own state (filled while a save or removal runs), once a unit is shown.
+  const favourite = st.shortlistState.isFavorite && st.detailState.kind === 'idle';
   // The floating virtual-tour button: its reports go to the tour's own state holder.
   const tourReport = () => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' });
   const openTour = () => {
