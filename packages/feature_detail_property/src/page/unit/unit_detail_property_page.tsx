@@ -204,12 +204,13 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
     (prev, next) => prev.snackBarState !== next.snackBarState,
   );
 
-  /** An enquiry about the unit; a sent one marks the screen and is reported. */
+  /** An enquiry about the unit; after it a user with a number has the screen marked, and a sent one is reported. */
   const contact = (button: InquiryButtonSourceModel, textFormat = EnumWhatsappAdditionalText.defaultText, includeSiteVisit = false, placementName?: string) =>
     run('enquiry', async () => {
       const status = await enquiry.onEnquiryTap(unitEnquiryOf(bloc.state, button, textFormat, includeSiteVisit, placementName));
+      // A user with a number has been in touch, whether the enquiry went, was refused or was left.
+      if (enquiryBloc.state.currentUser.phoneNumber !== '') bloc.add(E.hasEnquiry());
       if (!status.isSent || status.isEnquiryBlocked) return;
-      bloc.add(E.hasEnquiry());
       bloc.add(E.netcoreTrackEnquiry(bloc.state.detailState.output.data, button));
     });
   /** The teaser's detail and its "Hubungi Developer": a WhatsApp enquiry about the calculation. */
