@@ -31,6 +31,10 @@ import {
   VR360Bloc,
   VR360BlocToken,
   type MediaGalleryRouteProvider,
+  type MediaViewerRouteProvider,
+  MediaViewerRoute,
+  MediaViewerRouteArgs,
+  MediaViewerRouteProviderToken,
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
@@ -41,7 +45,8 @@ import { UnitDetailPropertyBloc, type UnitDetailPropertyDependencies } from '../
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { UnitDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
-import { cards, fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';
+import { cards, fakePrimaryDependencies, fakeUseCase, project, review, unit } from '../../testing';
+import { GetReviewsOutput, ReviewModel } from '@kavelto/domain_rating';
 
 const units = [1, 2, 3, 4].map((n) => unit(n));
 const picture = (n: number) => `https://media.test/${n}.jpg`;
@@ -132,6 +137,7 @@ describe('the unit page', () => {
   const pages = new RoutePages();
   const galleries: Parameters<MediaGalleryRouteProvider['route']>[0][] = [];
   const tours: [string, string][] = [];
+  const viewers: Parameters<MediaViewerRouteProvider['route']>[0][] = [];
   let view: { unmount(): Promise<void> } | undefined;
 
   beforeAll(() => {
@@ -181,6 +187,7 @@ describe('the unit page', () => {
         segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`button ${e.featureInfo.featureDetail}`), true)),
         segmentTrackEventActionClicked: fakeUseCase(async (_d: unknown, _a: unknown, _f: unknown, _r: unknown, _b: string, _x: unknown, eventName: string) => (favourites.push(`report ${eventName}`), true)),
         getCurrentUser: fakeUseCase(userNow),
+        getReviews: fakeUseCase(async () => GetReviewsOutput.create({ isSuccess: true, reviews: [ReviewModel.copyWith(review(9), { imageUrls: [picture(30), picture(31)] })] })),
         saveShortlist: fakeUseCase(async () => (favourites.push('save'), await heldSave, SaveShortlistOutput.create({ isSuccess: true }))),
         deleteShortlist: fakeUseCase(async () => (favourites.push('remove'), DeleteShortlistOutput.create({ isSuccess: true }))),
     sendEnquiry: fakeUseCase(async () => SendEnquiryOutput.create({ isSuccess: true })),
@@ -196,6 +203,13 @@ describe('the unit page', () => {
       }),
     );
     register(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
+    pages.attach(MediaViewerRoute, async () => ({ default: () => <IonPage data-testid="viewer.screen" /> }));
+    register(MediaViewerRouteProviderToken, () => ({
+      route: (params) => {
+        viewers.push(params);
+        return MediaViewerRoute.route(MediaViewerRouteArgs.create({ originId: params.originId, reviewId: params.reviewId, initialImageIndex: params.initialImageIndex }));
+      },
+    }));
     register(EnquiryBlocToken, () =>
       enquiryBlocWith({
         overrides: {
@@ -579,6 +593,14 @@ describe('the unit page', () => {
     await tap('compare_udp.detail_0');
     await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'a unit page above this one');
     expect(reports).toContain('clicked UDP-Comparison 0');
+  });
+
+  it('a photo of a review opens the review-photo viewer of the parent project at that photo', async () => {
+    await open();
+    await scrollUntil('review_item.photo_1');
+    await tap('review_item.photo_1');
+    await until(() => byTestId('viewer.screen') !== null, 'the viewer');
+    expect(viewers.at(-1)).toEqual({ initialImageIndex: 1, originId: 'pj5001', reviewId: 9 });
   });
 
   it('reports the comparison tab, a removed unit, the comparison seen and a recommendation tapped before it opens', async () => {

@@ -25,6 +25,7 @@ import {
   NoImageBlock,
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
+  MediaViewerRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   UnitDetailPropertyRouteProviderToken,
   SearchPropertyRouteProviderToken,
@@ -270,6 +271,9 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
       const result = await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byUuid(uuid), senderUrl: args.senderUrl, priceUnitType: args.priceUnitType }));
       if (result?.isFavoriteChanged === true) bloc.add(E.setPdpFavorite(result.isFavorite));
     });
+  /** A review photo in the viewer of the project's review photos, newest first; what it hands back is not used. */
+  const openReviewPhoto = (index: number, reviewId: number) =>
+    void router.push(locator.get(MediaViewerRouteProviderToken).route({ initialImageIndex: index, originId: bloc.state.detailState.output.data.parent.originId, reviewId }));
   /** The rating overview's tap: to the reviews, when they have a tab. */
   const openReviews = () => {
     const at = tabs.indexOf(Section.tabReviews);
@@ -728,10 +732,10 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
                 if ((await router.push(locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: projectOf(unit), reviewSummary: st.reviewSummary }))) === true) bloc.add(E.getAllReview(unit.parent.originId));
               })
             }
-            onGalleryPhotoTap={() => undefined}
-            onReviewPhotoTap={() => undefined}
-            onSeeAllPhotosTap={() => undefined}
-            onMorePhotosTap={() => undefined}
+            onGalleryPhotoTap={openReviewPhoto}
+            onReviewPhotoTap={openReviewPhoto}
+            onSeeAllPhotosTap={openReviewPhoto}
+            onMorePhotosTap={openReviewPhoto}
             s={s}
           />
         );
