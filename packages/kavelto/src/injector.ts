@@ -156,12 +156,10 @@ export function notReadByTheFeedConfigurations(): ReadonlySet<Config> {
   return new Set<Config>([
     DomainAgentConfig.instance,
     DomainMediaConfig.instance,
-    DomainPostEnquiryConfig.instance,
     DomainIndividualListingConfig.instance,
     DomainRatingConfig.instance,
     DataAgentConfig.instance,
     DataMediaConfig.instance,
-    DataPostEnquiryConfig.instance,
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
     FeatureMediaConfig.instance,
