@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The agent data package's configuration: the agent-tools look-up. Registering
@@ -8,18 +8,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataAgentConfig extends Config {
   static readonly instance = new DataAgentConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataAgentConfig {
-    return new DataAgentConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataAgent } = await import('../di/di_config');
-    registerDataAgent(this.target, environment);
+    registerDataAgent(locator, environment);
     return true;
   }
 }

@@ -2,7 +2,7 @@
 import { DataCommonConfig } from '@kavelto/data_common';
 import { AgentRepositoryToken, type AgentRepository } from '@kavelto/domain_agent';
 import { applyBuildSettings, ClockToken, MemoryBacking, RandomSourceToken, ServiceLocator, registerDeviceServices, systemRandomSource, type Clock, type SettingValues } from '@kavelto/platform';
-import { DataAgentConfig } from '../config/data_agent_config';
+import { registerDataAgent } from '../di/di_config';
 
 /** The common and agent data packages in a locator of their own, over `settings` (the fake portal's), on `clock`. */
 export async function agentDataOver(settings: SettingValues, clock?: Clock): Promise<{ readonly locator: ServiceLocator; readonly repository: AgentRepository }> {
@@ -13,6 +13,6 @@ export async function agentDataOver(settings: SettingValues, clock?: Clock): Pro
     locator.registerSingleton(RandomSourceToken, systemRandomSource);
   }
   await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
-  await DataAgentConfig.withLocator(locator).init();
+  registerDataAgent(locator, 'production');
   return { locator, repository: locator.get(AgentRepositoryToken) };
 }

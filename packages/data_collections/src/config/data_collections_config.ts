@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The collections data package's configuration: the collection operations and
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataCollectionsConfig extends Config {
   static readonly instance = new DataCollectionsConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataCollectionsConfig {
-    return new DataCollectionsConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataCollections } = await import('../di/di_config');
-    registerDataCollections(this.target, environment);
+    registerDataCollections(locator, environment);
     return true;
   }
 }

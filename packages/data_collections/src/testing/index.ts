@@ -1,9 +1,10 @@
 /** Test helpers of the collections data package, for tests only (`@kavelto/data_collections/testing`). */
 import { DataCommonConfig, SharedPreferenceDataSourceToken, UserLocalData, type SharedPreferenceDataSource } from '@kavelto/data_common';
-import { DataPropertyConfig } from '@kavelto/data_property';
-import { CollectionsRepositoryToken, DomainCollectionsConfig, type CollectionsRepository } from '@kavelto/domain_collections';
+import { configureDataProperty } from '@kavelto/data_property/testing';
+import { CollectionsRepositoryToken, type CollectionsRepository } from '@kavelto/domain_collections';
+import { registerDomainCollections } from '@kavelto/domain_collections/testing';
 import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues } from '@kavelto/platform';
-import { DataCollectionsConfig } from '../config/data_collections_config';
+import { registerDataCollections } from '../di/di_config';
 
 export interface CollectionsDataUnderTest {
   readonly locator: ServiceLocator;
@@ -20,9 +21,9 @@ export async function collectionsDataOver(settings: SettingValues): Promise<Coll
   applyBuildSettings(settings);
   const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
-  await DataPropertyConfig.withLocator(locator).init();
-  await DataCollectionsConfig.withLocator(locator).init();
-  await DomainCollectionsConfig.withLocator(locator).init();
+  configureDataProperty(locator, 'production');
+  registerDataCollections(locator, 'production');
+  registerDomainCollections(locator, 'production');
   return { locator, repository: locator.get(CollectionsRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
 }
 

@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The enquiry data package's configuration: its data sources, mappers and the
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataEnquiryConfig extends Config {
   static readonly instance = new DataEnquiryConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataEnquiryConfig {
-    return new DataEnquiryConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataEnquiry } = await import('../di/di_config');
-    registerDataEnquiry(this.target, environment);
+    registerDataEnquiry(locator, environment);
     return true;
   }
 }

@@ -2,7 +2,7 @@
 import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { EnquiryRepositoryToken, type EnquiryRepository } from '@kavelto/domain_enquiry';
 import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues } from '@kavelto/platform';
-import { DataEnquiryConfig } from '../config/data_enquiry_config';
+import { registerDataEnquiry } from '../di/di_config';
 
 export interface EnquiryDataUnderTest {
   readonly locator: ServiceLocator;
@@ -15,6 +15,6 @@ export async function enquiryDataOver(settings: SettingValues): Promise<EnquiryD
   applyBuildSettings(settings);
   const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
-  await DataEnquiryConfig.withLocator(locator).init();
+  registerDataEnquiry(locator, 'production');
   return { locator, repository: locator.get(EnquiryRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
 }

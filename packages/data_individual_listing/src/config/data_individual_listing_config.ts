@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The owner-listing data package's configuration: the lead hook's client, its
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataIndividualListingConfig extends Config {
   static readonly instance = new DataIndividualListingConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataIndividualListingConfig {
-    return new DataIndividualListingConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataIndividualListing } = await import('../di/di_config');
-    registerDataIndividualListing(this.target, environment);
+    registerDataIndividualListing(locator, environment);
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The mortgage data package's configuration: its data sources, mappers and the
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataMortgageConfig extends Config {
   static readonly instance = new DataMortgageConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataMortgageConfig {
-    return new DataMortgageConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataMortgage } = await import('../di/di_config');
-    registerDataMortgage(this.target, environment);
+    registerDataMortgage(locator, environment);
     return true;
   }
 }

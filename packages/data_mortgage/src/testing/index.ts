@@ -2,7 +2,7 @@
 import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { MortgageRepositoryToken, type MortgageRepository } from '@kavelto/domain_mortgage';
 import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues } from '@kavelto/platform';
-import { DataMortgageConfig } from '../config/data_mortgage_config';
+import { registerDataMortgage } from '../di/di_config';
 
 export interface MortgageDataUnderTest {
   readonly locator: ServiceLocator;
@@ -19,6 +19,6 @@ export async function mortgageDataOver(settings: SettingValues): Promise<Mortgag
   applyBuildSettings(settings);
   const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
-  await DataMortgageConfig.withLocator(locator).init();
+  registerDataMortgage(locator, 'production');
   return { locator, repository: locator.get(MortgageRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
 }

@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The post-enquiry data package's configuration: the similar-listing query, its
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataPostEnquiryConfig extends Config {
   static readonly instance = new DataPostEnquiryConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataPostEnquiryConfig {
-    return new DataPostEnquiryConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataPostEnquiry } = await import('../di/di_config');
-    registerDataPostEnquiry(this.target, environment);
+    registerDataPostEnquiry(locator, environment);
     return true;
   }
 }

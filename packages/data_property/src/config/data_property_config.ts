@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The property data package's configuration: its data sources, mappers and the
@@ -9,20 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataPropertyConfig extends Config {
   static readonly instance = new DataPropertyConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
   }
 
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataPropertyConfig {
-    return new DataPropertyConfig(target);
-  }
-
   protected async config(environment: Environment): Promise<boolean> {
-    const { registerDataProperty, prepareResultsSearch, prepareListingLookUp } = await import('../di/di_config');
-    registerDataProperty(this.target, environment);
-    prepareResultsSearch(this.target);
-    prepareListingLookUp(this.target);
+    const { configureDataProperty } = await import('../di/di_config');
+    configureDataProperty(locator, environment);
     return true;
   }
 }

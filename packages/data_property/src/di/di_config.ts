@@ -318,3 +318,10 @@ export function prepareResultsSearch(sl: ServiceLocator): void {
 export function prepareListingLookUp(sl: ServiceLocator): void {
   if (sl.isRegistered(C.GraphqlServiceToken)) sl.get(PropertyDataSourceToken).prepareListingByOriginId();
 }
+
+/** The registration with the look-ups the GraphQL client prepares ahead: what the package's configuration runs. */
+export function configureDataProperty(sl: ServiceLocator, environment: Environment): void {
+  registerDataProperty(sl, environment);
+  prepareResultsSearch(sl);
+  prepareListingLookUp(sl);
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCommonConfig, PropertyMapperToken } from '@kavelto/data_common';
 import { PropertyRepositoryToken as CurrentLocationRepositoryToken } from '@kavelto/domain_common';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
-import { MemoryBacking, ServiceLocator, registerDeviceServices } from '@kavelto/platform';
+import { MemoryBacking, locator, registerDeviceServices } from '@kavelto/platform';
 import { DataPropertyConfig } from '../config/data_property_config';
 import { PropertyDataSourceToken } from '../data_source/property_data_source';
 import { StrapiDataSourceToken } from '../data_source/rest_data_sources';
@@ -10,9 +10,9 @@ import * as T from './tokens';
 
 describe('the property data registration', () => {
   it('registers once however often it is started, and hands out singletons, constants and fresh mappers as declared', async () => {
-    const sl = registerDeviceServices(new ServiceLocator());
+    const sl = registerDeviceServices(locator);
     await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
-    const config = DataPropertyConfig.withLocator(sl);
+    const config = DataPropertyConfig.instance;
     expect(await Promise.all([config.init(), config.init()])).toEqual([true, true]);
     expect(sl.get(PropertyRepositoryToken)).toBe(sl.get(PropertyRepositoryToken));
     // One repository answers the common domain's current-location look-up too.

@@ -2,8 +2,9 @@
 import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { PropertyRepositoryToken, type PropertyRepository } from '@kavelto/domain_property';
 import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues, type StorageBacking } from '@kavelto/platform';
-import { DataPropertyConfig } from '../config/data_property_config';
-import { registerDataProperty } from '../di/di_config';
+import { configureDataProperty, registerDataProperty } from '../di/di_config';
+
+export { configureDataProperty };
 
 export interface PropertyDataUnderTest {
   readonly locator: ServiceLocator;
@@ -24,7 +25,7 @@ export async function propertyDataOver(
   applyBuildSettings(settings);
   const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => backings.preferences, secure: () => backings.secure }).init();
-  await DataPropertyConfig.withLocator(locator).init();
+  configureDataProperty(locator, 'production');
   return { locator, repository: locator.get(PropertyRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
 }
 

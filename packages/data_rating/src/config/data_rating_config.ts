@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The ratings data package's configuration: the review and upload clients, their
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DataRatingConfig extends Config {
   static readonly instance = new DataRatingConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DataRatingConfig {
-    return new DataRatingConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDataRating } = await import('../di/di_config');
-    registerDataRating(this.target, environment);
+    registerDataRating(locator, environment);
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The collections domain package's configuration: the five collection use
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DomainCollectionsConfig extends Config {
   static readonly instance = new DomainCollectionsConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DomainCollectionsConfig {
-    return new DomainCollectionsConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDomainCollections } = await import('../di/di_config');
-    registerDomainCollections(this.target, environment);
+    registerDomainCollections(locator, environment);
     return true;
   }
 }

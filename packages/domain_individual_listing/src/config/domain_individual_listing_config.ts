@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The owner-listing domain package's configuration: the lead use case.
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DomainIndividualListingConfig extends Config {
   static readonly instance = new DomainIndividualListingConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DomainIndividualListingConfig {
-    return new DomainIndividualListingConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDomainIndividualListing } = await import('../di/di_config');
-    registerDomainIndividualListing(this.target, environment);
+    registerDomainIndividualListing(locator, environment);
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The post-enquiry domain package's configuration: the offer's use cases.
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DomainPostEnquiryConfig extends Config {
   static readonly instance = new DomainPostEnquiryConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DomainPostEnquiryConfig {
-    return new DomainPostEnquiryConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDomainPostEnquiry } = await import('../di/di_config');
-    registerDomainPostEnquiry(this.target, environment);
+    registerDomainPostEnquiry(locator, environment);
     return true;
   }
 }

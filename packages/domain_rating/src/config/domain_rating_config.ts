@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { locator, type Environment } from '@kavelto/platform';
 
 /**
  * The ratings domain package's configuration: the five review use cases.
@@ -9,18 +9,13 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 export class DomainRatingConfig extends Config {
   static readonly instance = new DomainRatingConfig();
 
-  private constructor(private readonly target: ServiceLocator = locator) {
+  private constructor() {
     super();
-  }
-
-  /** A configuration over another locator (tests). */
-  static withLocator(target: ServiceLocator): DomainRatingConfig {
-    return new DomainRatingConfig(target);
   }
 
   protected async config(environment: Environment): Promise<boolean> {
     const { registerDomainRating } = await import('../di/di_config');
-    registerDomainRating(this.target, environment);
+    registerDomainRating(locator, environment);
     return true;
   }
 }
