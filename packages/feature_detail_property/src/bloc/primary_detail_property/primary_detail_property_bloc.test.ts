@@ -89,12 +89,12 @@ describe('opening a project', () => {
     expect(reports[0]![0]).toMatchObject({ listingId: 'pj5001', listingCardPosition: 2, firebaseEvent: 'view_screen' });
   });
 
-  it('a failed load is an error with the catalogue\'s text, no tabs and no screen view; the follow-up checks still run', async () => {
+  it('a failed load is an error with the failure\'s text form, no tabs and no screen view; the follow-up checks still run', async () => {
     const failed = fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: failed });
     await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.detailState.kind).toBe('error');
-    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: S.current.disconnectedFromInternetDescription });
+    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Failure.connectionUnavailableFailure()' });
     expect(bloc.state.tabData).toEqual([]);
     expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(0);
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
@@ -208,10 +208,10 @@ describe('the favourite', () => {
     expect(states.at(-1)?.shortlistState.kind).not.toBe('loading');
   });
 
-  it('a failed save keeps the flag and says why in the catalogue\'s words', async () => {
+  it('a failed save keeps the flag and says why with the failure\'s own text form', async () => {
     const { bloc } = loadedSignedIn({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() }))) });
     await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project())]);
-    expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: S.current.failedSaveListing } });
+    expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: 'Failure.requestFailure()' } });
   });
 });
 

@@ -11,7 +11,7 @@
  * no toggle finds the favourite stuck loading. Every handler copies the state
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
-import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, afterNextPaint, logger, favouriteToggle, toText, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import {
   EnquiredFavoritedAreaInput,
@@ -43,11 +43,10 @@ import {
   SegmentFeatureAttributeModel,
   SegmentPageInfoModel,
 } from '@kavelto/domain_analytic';
-import { S, listingTransactionOf } from '@kavelto/feature_common';
+import { listingTransactionOf } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectScreenEventOf } from './primary_detail_property_analytics';
 import { ANDROID, dayText, getHideListingState, hideUnhideCheckInputOf, hideUnhideTapEvent } from '../detail_property/detail_property_rules';
-import { failureText } from '../detail_property/detail_property_texts';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
 import { loadProject, reviewSummaryOf } from './primary_detail_property_load';
 import { EXPANDED_FLAGS, PrimaryDetailPropertyEvent, type PrimaryDetailPropertyEvent as Event } from './primary_detail_property_event';
@@ -194,7 +193,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     const { output: answer, reviewSummary: early } = (await e.prepared) ?? loadProject(this.d, e.project, e.priceUnitType);
     const output = await answer;
     if (!output.isSuccess) {
-      this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
+      this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(toText(output.error)) });
       return;
     }
     const project = output.data;
@@ -338,7 +337,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] })).catch(() => SaveShortlistOutput.empty);
     if (!output.isSuccess) {
-      this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'saveFavorite')) });
+      this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(toText(output.error)) });
       return;
     }
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
@@ -351,7 +350,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
     if (!output.isSuccess) {
-      this.patch(emit, { shortlistState: ShortlistState.error(true), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'deleteFavorite')) });
+      this.patch(emit, { shortlistState: ShortlistState.error(true), snackBarState: SnackBarState.error(toText(output.error)) });
       return;
     }
     this.patch(emit, { detailState: this.withFavorite(false), isFavoriteChanged: true, snackBarState: SnackBarState.deleteShortlistSucceed(), shortlistState: ShortlistState.idle(false) });
