@@ -42,6 +42,17 @@ describe('links that start the app', () => {
     await page.locator(tid('detail_property.screen')).waitFor();
   });
 
+  // The seeded ids once had two letters before their digits, and the pattern asks for three: every listing link landed on the feed.
+  it.each([
+    ['its web address', '/deeplink/properti/rumah/medan-baru/kvl100001/detail'],
+    ['a title before the id', '/deeplink/properti/dijual/rumah-strategis-di-medan-baru-kvl100001/detail'],
+  ])('a link to a seeded listing by %s opens that listing', async (_name, path) => {
+    const { page } = phone();
+    await page.goto(`${workerSet().appUrl}${path}`);
+    await expect.poll(() => page.locator(`${tid('detail_property.screen')} ${tid('detail_property.title')}`).innerText(), { timeout: 10_000 }).toBe('Rumah Strategis di Medan Baru');
+    expect(realErrors(phone())).toEqual([]);
+  });
+
   /** The first page of the results, as the fake portal received it, with the places it was asked for. */
   const placedFirstPages = async () => (await firstPages()) as (Received & { locations?: string[]; priceTypes?: number[] })[];
 

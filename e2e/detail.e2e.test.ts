@@ -200,7 +200,7 @@ describe('the listing page', () => {
     await page.locator(card(0)).click();
     await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
     await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').waitFor();
-    expect(hides).toEqual([expect.objectContaining({ propertyOriginId: 'kv300002', reason: ['OTHER'] })]);
+    expect(hides).toEqual([expect.objectContaining({ propertyOriginId: 'kvl300002', reason: ['OTHER'] })]);
     await page.locator('[data-testid="hide_listing.reason_SEEN_ADS"]').click();
     await page.locator('[data-testid="hide_listing_success_page.screen"]').waitFor();
     expect(hides.map((r) => r.reason)).toEqual([['OTHER'], ['SEEN_ADS']]);
@@ -242,8 +242,8 @@ describe('the listing page', () => {
   });
   // The ask buttons once sent the default text; the pin's ask had neither its text nor its placement.
   it.each([
-    ['the specification\'s ask button', '[data-testid="detail_property.specification_toggle"]', '[data-testid="detail_property.specification"] [data-testid="detail_property.ask_button"]', 'LDP', /^Hai, saya tertarik dengan informasi mengenai .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kv300002$/],
-    ['the pin location', undefined, '[data-testid="detail_property.map_button"]', 'Lokasi Properti', /^Hai, saya tertarik dengan informasi lokasi .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kv300002$/],
+    ['the specification\'s ask button', '[data-testid="detail_property.specification_toggle"]', '[data-testid="detail_property.specification"] [data-testid="detail_property.ask_button"]', 'LDP', /^Hai, saya tertarik dengan informasi mengenai .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kvl300002$/],
+    ['the pin location', undefined, '[data-testid="detail_property.map_button"]', 'Lokasi Properti', /^Hai, saya tertarik dengan informasi lokasi .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kvl300002$/],
   ])('contacts the agent from %s with its own text and placement', async (_what, opener, button, placement, text) => {
     const { page } = phone();
     const launched = await catchLaunches(page);

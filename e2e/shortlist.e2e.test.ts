@@ -264,6 +264,6 @@ describe('the Disimpan tab', () => {
       return batches.flatMap((b) => b.batch).filter((e) => e.event === 'Listing Card Label Clicked');
     };
     const [tap] = await until(labelTaps, (taps) => taps.length > 0, 'the "Listing Card Label Clicked" event');
-    expect(JSON.stringify(tap!.properties)).toContain('kv300002');
+    expect(JSON.stringify(tap!.properties)).toContain('kvl300002');
   });
 });

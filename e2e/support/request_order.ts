@@ -9,7 +9,7 @@ export interface WatchedRequest {
   /** A regular expression the body matches. */
   readonly bodyMatches?: string;
   readonly bodyHas?: string;
-  /** A regular expression whose first group, found in the body, follows the name (`request kv300004`). */
+  /** A regular expression whose first group, found in the body, follows the name (`request kvl300004`). */
   readonly bodyNames?: string;
 }
 

@@ -38,7 +38,7 @@ const cases: readonly (readonly [JsonRecord<object>, readonly Json[]])[] = [
   ],
   [UserLocalData, [{ uuid: 'u', userId: 7, userType: 1, isPhoneVerified: true }]],
   [BypassOtpResponse, [{ data: { id: 1, attributes: { VUV: true, createdAt: '2026-12-01T10:00:00+07:00' } }, meta: { page: 1 } }]],
-  [RecommendationListingsPredictionResponse, [{ prediction: { a: 'kv100003', b: 'kv100008' } }]],
+  [RecommendationListingsPredictionResponse, [{ prediction: { a: 'kvl100003', b: 'kvl100008' } }]],
   [FilterByPropertyTypeRequest, [{ propertyType: 16, roomFacilities: ['ROOM_FACILITY_AC'], minMaidBedrooms: 1, bathroomTypes: ['BATHROOM_INSIDE'] }]],
 ];
 

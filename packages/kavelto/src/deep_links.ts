@@ -136,7 +136,7 @@ export function parseDeepLink(link: string): ParsedDeepLink {
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** A listing link carries either the listing's uuid or its origin id (as in "rumah-kvh310001"). */
+/** A listing link carries either the listing's uuid or its origin id (as in "rumah-kvl100001"). */
 const linkedListingOf = (id: string): ListingReference => (UUID.test(id) ? ListingReference.byUuid(id) : ListingReference.byOriginId(id));
 
 function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPage | undefined {

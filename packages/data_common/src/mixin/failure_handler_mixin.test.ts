@@ -115,7 +115,7 @@ describe('recommendation prediction and the asset reader', () => {
     const credential = FAKE_CREDENTIALS.basicAuthCredential;
     const answer = await rest.getRecommendationListingsPrediction(credential, RecommendationListingsRequest.create({ anonymousId: 'dev-1' }));
     // The service names the device's own listings (the fake portal's prediction is one ordering per device).
-    expect(Object.values(answer.prediction ?? {})).toEqual(expect.arrayContaining([expect.stringMatching(/^kv\d+$/)]));
+    expect(Object.values(answer.prediction ?? {})).toEqual(expect.arrayContaining([expect.stringMatching(/^kvl\d+$/)]));
     const sent = portal.requests.at(-1)!;
     expect(sent.headers.authorization).toBe(credential);
     expect(sent.body).toEqual({ anonymous_id: 'dev-1' });

@@ -146,8 +146,8 @@ describe('GraphQL failures of the other portal calls', () => {
     portal.faults.add({ operationName: operation, graphqlError: message, times: 1 });
     const out =
       operation === 'hideListing'
-        ? await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }))
-        : await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' }));
+        ? await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }))
+        : await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kvl100001' }));
     expect(out.isSuccess).toBe(false);
     expect(out.error.kind).toBe('requestFailure');
     expect(refreshRequests()).toHaveLength(0);
@@ -156,16 +156,16 @@ describe('GraphQL failures of the other portal calls', () => {
 
   // Other screens showing the listing as hidden learn of an accepted unhide only.
   it.each([
-    ['accepted', undefined, ['kv100001']],
+    ['accepted', undefined, ['kvl100001']],
     ['met by an error', { graphqlError: 'listing service unavailable' }, []],
     ['dropped', { drop: true }, []],
   ] as const)('an unhide %s is told to the app accordingly', async (_name, fault, told) => {
     await signIn();
-    await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }));
+    await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }));
     if (fault) portal.faults.add({ operationName: 'unhideListing', times: 1, ...fault });
     const heard: string[] = [];
     const stop = onListingUnhidden((id) => heard.push(id));
-    await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' }));
+    await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kvl100001' }));
     stop();
     expect(heard).toEqual(told);
   });
@@ -173,7 +173,7 @@ describe('GraphQL failures of the other portal calls', () => {
   it('hides a listing for the signed-in user', async () => {
     await signIn();
     const out = await repository.hideListing(
-      HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [EnumHideListingReasonModel.values[0]!], note: 'sudah terjual' }),
+      HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [EnumHideListingReasonModel.values[0]!], note: 'sudah terjual' }),
     );
     expect(out.isSuccess).toBe(true);
   });

@@ -24,7 +24,7 @@ describe("a listing's media over the portal API", () => {
     expect(output.isSuccess).toBe(true);
     const m = output.data;
     expect(m.title).toBe('Rumah Lima Foto di Menteng');
-    expect(m.originId.value).toBe('kv300004');
+    expect(m.originId.value).toBe('kvl300004');
     expect(m.areaMedias.map((i) => i.index)).toEqual([0, 1, 2, 3]);
     expect(m.areaMedias.every((i) => i.thumbnailUrl.startsWith(portal.url))).toBe(true);
     expect(m.sitePlanMedias.map((i) => [i.index, i.description])).toEqual([[4, 'Denah lantai satu']]);

@@ -194,7 +194,7 @@ describe('saved simulations over the portal API', () => {
 
   test('saves two with new ids of the device\'s making, lists them newest first and deletes one', async ({ portal, data }) => {
     await signIn(portal, data);
-    const saved = await data.repository.saveMortgageSimulations(SaveMortgageSimulationsInput.create({ data: [simulation(500_000_000, 'kv300001'), simulation(750_000_000, 'kv300002')] }));
+    const saved = await data.repository.saveMortgageSimulations(SaveMortgageSimulationsInput.create({ data: [simulation(500_000_000, 'kvl300001'), simulation(750_000_000, 'kvl300002')] }));
     expect(saved).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' } });
     expect(saved.uuids).toHaveLength(2);
     expect(new Set(saved.uuids).size).toBe(2);
@@ -207,14 +207,14 @@ describe('saved simulations over the portal API', () => {
       url: 'https://www.kavelto.co.id/kpr/simulasi-kpr/?durationYears=15&propertyPrice=500000000',
       formData: { tenor: 15, isActiveProgram: null, downPayment: { percentage: 20, amount: 100_000_000 }, propertyPrice: 500_000_000, installment: 3_375_428, mortgageType: 'conventional' },
       bank: { id: 1, name: 'Bank Nusantara', highlightText: 'Fixed 3 Tahun', rate: 6, fixedTerm: 25, isSyariah: false, imageLogo: 'https://cms.example.com/uploads/bank-nusantara.png' },
-      listing: { originId: 'kv300001', propertyType: 0, agentUuid: '', isNewLaunch: true },
+      listing: { originId: 'kvl300001', propertyType: 0, agentUuid: '', isNewLaunch: true },
     });
 
     const listed = await data.repository.getSavedMortgageSimulations(page);
     expect(variables(portal, 'GetSavedMortgageSimulations')).toEqual([{ sort: 'RECENT_ADDED', filterByUrl: '', paginationRequest: { page: 1, pageSize: 20 } }]);
     expect(listed).toMatchObject({ isSuccess: true, pagination: { page: 1, pageSize: 20, count: 2, totalPage: 1 } });
     expect(listed.data.map((s) => s.uuid)).toEqual([saved.uuids[1], saved.uuids[0]]);
-    const expected = MortgageSimulationModel.copyWith(simulation(500_000_000, 'kv300001'), { uuid: saved.uuids[0]!, isProgramActive: true });
+    const expected = MortgageSimulationModel.copyWith(simulation(500_000_000, 'kvl300001'), { uuid: saved.uuids[0]!, isProgramActive: true });
     expect(MortgageSimulationModel.equals(listed.data[1]!, expected)).toBe(true);
 
     expect(await data.repository.deleteSavedMortgageSimulations(DeleteSavedMortgageSimulationsInput.create({ uuids: [saved.uuids[0]!] }))).toMatchObject({ isSuccess: true });
@@ -234,10 +234,10 @@ describe('saved simulations over the portal API', () => {
       uuid: 'sim-1', isActiveProgram: true, source: 'Simulasi KPR', url: '', createdSeconds: 1,
       formData: { tenor: 15, downPayment: { percentage: 10, amount: 50_000_000 }, propertyPrice: 500_000_000, mortgageType: 'shariah', ...form },
       bank: { name: 'Bank Amanah Syariah', rate: 7, fixedTerm: 20, isSyariah: true, imageLogo: '', ...bank },
-      listing: { originId: 'kv300001', propertyType: 'tidak dibaca', isNewLaunch: false },
+      listing: { originId: 'kvl300001', propertyType: 'tidak dibaca', isNewLaunch: false },
     });
     const [read] = (await data.repository.getSavedMortgageSimulations(page)).data;
-    expect(read).toMatchObject({ installment, bank: { id: bankId, rate: 7, isSyariah: true }, tenor: 15, propertyOriginId: 'kv300001', propertyType: PropertyTypeModel.House });
+    expect(read).toMatchObject({ installment, bank: { id: bankId, rate: 7, isSyariah: true }, tenor: 15, propertyOriginId: 'kvl300001', propertyType: PropertyTypeModel.House });
   });
 
   // A failed list once read as an empty success: the hub showed "no simulations" for a server fault.

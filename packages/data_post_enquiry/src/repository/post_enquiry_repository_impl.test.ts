@@ -14,7 +14,7 @@ const sent = (portal: FakePortal) =>
 const answer = (properties: unknown) => ({ operationName: 'GetRecommendation', status: 200, body: { data: { GetRecommendation: { properties } } }, times: 1 });
 
 const input = GetPostEnquiryPropertyListInput.create({
-  excludedOriginIds: ['kv100001'],
+  excludedOriginIds: ['kvl100001'],
   propertyType: PropertyTypeModel.House,
   priceType: PriceTypeModel.Sale,
   cityUuid: 'dki-jakarta.jakarta-selatan',
@@ -29,11 +29,11 @@ describe('similar listings for the offer after an enquiry', () => {
     const [request] = sent(portal);
     expect(Object.keys(request!)).toEqual(['excludedOriginIds', 'portalId', 'propertyType', 'priceType', 'districtUuid', 'cityUuid', 'priceRange', 'isSubunit', 'size', 'isQRN', 'propertyStatus']);
     expect(request).toEqual({
-      excludedOriginIds: ['kv100001'], portalId: 1, propertyType: 0, priceType: 'SALE', districtUuid: null, cityUuid: 'dki-jakarta.jakarta-selatan',
+      excludedOriginIds: ['kvl100001'], portalId: 1, propertyType: 0, priceType: 'SALE', districtUuid: null, cityUuid: 'dki-jakarta.jakarta-selatan',
       priceRange: { from: 0, to: 20e9 }, isSubunit: false, size: 5, isQRN: true, propertyStatus: [],
     });
     expect(listings.length).toBeLessThanOrEqual(5);
-    expect(listings.every((l) => l.originId.formattedValue !== 'kv100001' && l.location.city.name === 'Jakarta Selatan')).toBe(true);
+    expect(listings.every((l) => l.originId.formattedValue !== 'kvl100001' && l.location.city.name === 'Jakarta Selatan')).toBe(true);
   });
 
   test('maps a listing: covers before photos with one running index, room facilities by type, the share address on the web root', async ({ portal, portalUrl, data }) => {
@@ -52,7 +52,7 @@ describe('similar listings for the offer after an enquiry', () => {
     expect(kost!.sitePlanMedia.map((m) => m.index)).toEqual([5]);
     expect(kost!.facilities.map((f) => f.name)).toEqual(expect.arrayContaining(['AC', 'Kasur']));
     expect(kost!.facilities).not.toContain(FacilityTypeModel.NONE);
-    expect(kost!.shareUrl).toMatch(/\/properti\/kost\/beji\/kv300777$/);
+    expect(kost!.shareUrl).toMatch(/\/properti\/kost\/beji\/kvl300777$/);
     expect(kost!.shareUrl.endsWith(`/${kost!.url}`)).toBe(false);
     expect(projectListing).toMatchObject({ type: PropertyTypeModel.PrimaryProject, priceType: PriceTypeModel.Sale, facilities: [], primaryProject: { title: 'Grand Harmoni', projectType: PrimaryProjectTypeModel.Regular } });
     expect(projectListing!.coverMedia.mediaUrl).toBe('');

@@ -22,10 +22,10 @@ describe('what the listing screen asks of the portal', () => {
     expect(out.isSuccess).toBe(true);
     const listing = out.data;
     expect(listing.connectedSocialMediaPosts).toHaveLength(7);
-    expect(listing.connectedSocialMediaPosts[0]!.contentProperties.thumbnailSource).toBe(`${portal.url}/ig/kv300002-0_t.jpg`);
+    expect(listing.connectedSocialMediaPosts[0]!.contentProperties.thumbnailSource).toBe(`${portal.url}/ig/kvl300002-0_t.jpg`);
     expect(listing.allFacilities.length).toBeGreaterThan(6);
     expect(listing.propertyDescription).toContain('<b>dekat SCBD</b>.<br/>Taman belakang');
-    expect(listing.coverMedia.mediaUrl).toBe(`${portal.url}/listing/kv300002/0.jpg`);
+    expect(listing.coverMedia.mediaUrl).toBe(`${portal.url}/listing/kvl300002/0.jpg`);
     const picture = await fetch(listing.coverMedia.mediaUrl);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
@@ -45,7 +45,7 @@ describe('what the listing screen asks of the portal', () => {
   ] as const)('asks for QRN listings first, and once more without the restriction when none come back: %s', async ([, city, asked], { portal, data }) => {
     const useCase = new GetRecommendationPropertyListEnquiryUseCase(data.repository);
     const input = GetRecommendationPropertyListInput.create({
-      excludedOriginIds: ['kv300002'],
+      excludedOriginIds: ['kvl300002'],
       propertyType: PropertyTypeModel.House,
       priceType: PriceTypeModel.Sale,
       cityUuid: city(),
@@ -56,7 +56,7 @@ describe('what the listing screen asks of the portal', () => {
     const out = await useCase.call(input);
     const requests = sent(portal, 'GetRecommendation');
     expect(requests.map((r) => r.isQRN)).toEqual(asked);
-    expect(requests[0]).toMatchObject({ portalId: 1, isSubunit: false, size: 8, excludedOriginIds: ['kv300002'] });
+    expect(requests[0]).toMatchObject({ portalId: 1, isSubunit: false, size: 8, excludedOriginIds: ['kvl300002'] });
     // The order the caller asks for is not sent, nor a rent type.
     expect(requests.every((r) => !('sort' in r) && !('rentTypes' in r))).toBe(true);
     expect(out.data.length).toBeGreaterThan(0);

@@ -165,11 +165,11 @@ describe('listing, project and unit details over the portal', () => {
     expect(byUuid.isSuccess).toBe(true);
     expect(byUuid.data.propertyDescription).toBe('Dekat <b>tol</b> & sekolah<br/>Siap huni');
     const byOriginId = await data.repository.getPropertyDetailByOriginId(
-      GetPropertyDetailByOriginIdInput.create({ originId: 'kv300001', portalId: 9, isSubunit: true, priceRentType: RentTypeModel.Monthly }),
+      GetPropertyDetailByOriginIdInput.create({ originId: 'kvl300001', portalId: 9, isSubunit: true, priceRentType: RentTypeModel.Monthly }),
     );
     expect(byOriginId.data.title).toBe(byUuid.data.title);
     expect(sent(portal, 'GetProperty')).toEqual([{ uuid: 'c0ffee00-0000-4000-8000-000000300001' }]);
-    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([{ id: 'kv300001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER', priceRentType: 'MONTHLY' }]);
+    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([{ id: 'kvl300001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER', priceRentType: 'MONTHLY' }]);
   });
 
   test('has the full look-up by origin id prepared ahead, sending nothing for it, and then asks it once as usual', async ({ portal, data }) => {
@@ -177,9 +177,9 @@ describe('listing, project and unit details over the portal', () => {
     prepareListingLookUp(data.locator);
     expect(prepare.mock.calls).toEqual([[GET_PROPERTY_BY_ORIGIN_ID_OPERATION]]);
     expect(portal.requests).toEqual([]);
-    const out = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'kv300001' }));
-    expect(out.data.originId.value).toBe('kv300001');
-    await vi.waitFor(() => expect(sent(portal, 'GetPropertyByOriginID')).toEqual([expect.objectContaining({ id: 'kv300001' })]));
+    const out = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'kvl300001' }));
+    expect(out.data.originId.value).toBe('kvl300001');
+    await vi.waitFor(() => expect(sent(portal, 'GetPropertyByOriginID')).toEqual([expect.objectContaining({ id: 'kvl300001' })]));
   });
 
   // A GraphQL error once gave an empty detail as a success: the screen showed a blank listing.
@@ -227,15 +227,15 @@ describe('listing, project and unit details over the portal', () => {
   });
 
   test('answers a listing card from the cache only when allowed, and an unknown id as no success without a failure', async ({ portal, data }) => {
-    const input = GetPropertyByOriginIdInput.create({ id: 'kv100003', allowCache: true });
+    const input = GetPropertyByOriginIdInput.create({ id: 'kvl100003', allowCache: true });
     await data.repository.getSimplePropertyByOriginId(input);
     const cached = await data.repository.getSimplePropertyByOriginId(input);
-    expect(cached).toMatchObject({ isSuccess: true, data: { originId: { value: 'kv100003' } } });
+    expect(cached).toMatchObject({ isSuccess: true, data: { originId: { value: 'kvl100003' } } });
     expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(1);
     await data.repository.getSimplePropertyByOriginId(GetPropertyByOriginIdInput.copyWith(input, { allowCache: false }));
     await data.repository.getSimplePropertyByOriginId(GetPropertyByOriginIdInput.copyWith(input, { allowCache: false }));
     expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(3);
-    const unknown = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'kv999999' }));
+    const unknown = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'kvl999999' }));
     expect(unknown).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' } });
     expect(PropertyModel.equals(unknown.data, PropertyModel.empty)).toBe(true);
   });
@@ -243,7 +243,7 @@ describe('listing, project and unit details over the portal', () => {
   // A detail is always asked of the server, so its large answer is not written into the client's
   // cache: a card look-up that may use the cache then asks the server too.
   test.for([
-    ['a listing', 'kv100003', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPropertyByOriginId(input)],
+    ['a listing', 'kvl100003', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPropertyByOriginId(input)],
     ['a project', 'pj5001', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPrimaryPropertyByOriginId(input)],
   ] as const)('keeps the detail of %s out of the cache', async ([, id, lookUp], { portal, data }) => {
     const input = GetPropertyByOriginIdInput.create({ id });
@@ -267,11 +267,11 @@ describe('listing, project and unit details over the portal', () => {
   });
 
   test('asks for similar listings and projects once, then from the cache', async ({ portal, data }) => {
-    const similar = GetRecommendationPropertyListInput.create({ propertyType: PropertyTypeModel.House, cityUuid: 'dki-jakarta.jakarta-selatan', excludedOriginIds: ['kv100001'] });
+    const similar = GetRecommendationPropertyListInput.create({ propertyType: PropertyTypeModel.House, cityUuid: 'dki-jakarta.jakarta-selatan', excludedOriginIds: ['kvl100001'] });
     const first = await data.repository.getRecommendationPropertyList(similar);
     await data.repository.getRecommendationPropertyList(similar);
     expect(first.data.length).toBeGreaterThan(0);
-    expect(first.data.every((l) => l.location.city.name === 'Jakarta Selatan' && l.originId.value !== 'kv100001')).toBe(true);
+    expect(first.data.every((l) => l.location.city.name === 'Jakarta Selatan' && l.originId.value !== 'kvl100001')).toBe(true);
     expect(sent(portal, 'GetRecommendation')).toEqual([
       expect.objectContaining({ portalId: 1, propertyType: 0, priceType: 'SALE', districtUuid: null, cityUuid: 'dki-jakarta.jakarta-selatan' }),
     ]);
@@ -286,12 +286,12 @@ describe('listing, project and unit details over the portal', () => {
 
 describe('predicted recommendations', () => {
   const predicted = (ids: string[]) => ({ prediction: Object.fromEntries(ids.map((id, i) => [String(i), id])) });
-  const live = Array.from({ length: 30 }, (_, i) => `kv1${String(i + 1).padStart(5, '0')}`).filter((id) => !id.endsWith('0'));
+  const live = Array.from({ length: 30 }, (_, i) => `kvl1${String(i + 1).padStart(5, '0')}`).filter((id) => !id.endsWith('0'));
 
   const fetched = (portal: FakePortal) => sent(portal, 'GetPropertyByOriginID').map((r) => r.id);
 
   test('keeps the live listings in prediction order, at most twelve, and stops at the first live one past the twelfth', async ({ portal, data }) => {
-    const ids = ['kv100010', ...live.slice(0, 19)];
+    const ids = ['kvl100010', ...live.slice(0, 19)];
     portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted(ids), times: 1 });
     const out = await data.repository.findRecommendationPropertyListV2('device-1');
     expect(out.data.map((l) => l.originId.value)).toEqual(live.slice(0, 12));
@@ -304,8 +304,8 @@ describe('predicted recommendations', () => {
 
   test.for([
     ['twenty live ids', live.slice(0, 20), live.slice(0, 13), live.slice(0, 12)],
-    ['twelve live ids and then taken-down ones', [...live.slice(0, 12), 'kv100010', 'kv100020', 'kv100030'], [...live.slice(0, 12), 'kv100010', 'kv100020', 'kv100030'], live.slice(0, 12)],
-    ['an id predicted twice', ['kv100001', 'kv100002', 'kv100001'], ['kv100001', 'kv100002', 'kv100001'], ['kv100001', 'kv100002', 'kv100001']],
+    ['twelve live ids and then taken-down ones', [...live.slice(0, 12), 'kvl100010', 'kvl100020', 'kvl100030'], [...live.slice(0, 12), 'kvl100010', 'kvl100020', 'kvl100030'], live.slice(0, 12)],
+    ['an id predicted twice', ['kvl100001', 'kvl100002', 'kvl100001'], ['kvl100001', 'kvl100002', 'kvl100001'], ['kvl100001', 'kvl100002', 'kvl100001']],
   ] as const)('with %s, fetches each id it examines from the server and keeps the live ones', async ([, ids, asked, kept], { portal, data }) => {
     portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted([...ids]), times: 1 });
     const out = await data.repository.findRecommendationPropertyListV2('device-1');
@@ -390,11 +390,11 @@ describe('favourites over the portal', () => {
 describe('seen and hidden listings over the portal', () => {
   test('records seen listings under the unique id and reads them back, newest first', async ({ portal, data }) => {
     const uniqueId = await data.repository.getUserUniqueId();
-    const added = await data.repository.addSeenListing(AddSeenListingInput.create({ uniqueId, originIds: ['kv100003', 'kv100008'], type: SearchSeenTypeModel.Visited }));
+    const added = await data.repository.addSeenListing(AddSeenListingInput.create({ uniqueId, originIds: ['kvl100003', 'kvl100008'], type: SearchSeenTypeModel.Visited }));
     expect(added.isSuccess).toBe(true);
-    expect(sent(portal, 'seenListing')).toEqual([{ uniqueId, originIds: ['kv100003', 'kv100008'], type: 'VISITED' }]);
+    expect(sent(portal, 'seenListing')).toEqual([{ uniqueId, originIds: ['kvl100003', 'kvl100008'], type: 'VISITED' }]);
     const seen = await data.repository.getSeenListings(GetSeenListingsInput.create({ uniqueId, paginationRequest: page(1, 10), savedSearchId: 'ss-1' }));
-    expect(seen.data.map((l) => l.originId.value)).toEqual(['kv100008', 'kv100003']);
+    expect(seen.data.map((l) => l.originId.value)).toEqual(['kvl100008', 'kvl100003']);
     expect(seen.pagination).toMatchObject({ page: 1, count: 2, totalPage: 1 });
     expect(sent(portal, 'GetSeenListings')[0]).not.toHaveProperty('savedSearchId');
   });
@@ -426,7 +426,7 @@ describe('seen and hidden listings over the portal', () => {
 describe('the public API and the places files', () => {
   test('checks a site visit with the Basic credential and the origin id alone', async ({ portal, data }) => {
     expect((await data.repository.checkSiteVisit(CheckSiteVisitInput.create({ originId: 'pj5001' }))).allowSiteVisit).toBe(true);
-    expect((await data.repository.checkSiteVisit(CheckSiteVisitInput.create({ originId: 'kv100003' }))).allowSiteVisit).toBe(false);
+    expect((await data.repository.checkSiteVisit(CheckSiteVisitInput.create({ originId: 'kvl100003' }))).allowSiteVisit).toBe(false);
     const [request] = portal.requests.filter((r) => r.path === '/api/public/site-visits');
     expect(request?.body).toEqual({ originId: 'pj5001' });
     expect(request?.headers.authorization).toBe(FAKE_CREDENTIALS.basicAuthCredential);

@@ -99,8 +99,8 @@ export const menuConfig = {
 /** Homepage entries: each list's window spans the whole seed year. */
 export const homepageEntries = [
   ...['pj5001', 'pj5002', 'pj5003', 'pj5004', 'pj5005', 'pj5006', 'pj5007'].map((originId, i) => ({ type: 'properti-baru', originId, ranking: i + 1 })),
-  ...['kv100001', 'kv100002', 'kv100003', 'kv100004', 'kv100005', 'kv100006', 'kv100007'].map((originId, i) => ({ type: 'properti-terpopuler', originId, ranking: i + 1 })),
-  ...['kv100010', 'kv100011', 'kv100012'].map((originId, i) => ({ type: 'properti-360', originId, ranking: i + 1 })),
+  ...['kvl100001', 'kvl100002', 'kvl100003', 'kvl100004', 'kvl100005', 'kvl100006', 'kvl100007'].map((originId, i) => ({ type: 'properti-terpopuler', originId, ranking: i + 1 })),
+  ...['kvl100010', 'kvl100011', 'kvl100012'].map((originId, i) => ({ type: 'properti-360', originId, ranking: i + 1 })),
 ].map((e, i) => ({
   id: i + 1,
   attributes: {

@@ -9,7 +9,7 @@ import type { WireJson } from './listings';
 import { LISTING_TIER_WIRE } from './listing_tiers';
 
 const fv = (value: string, formattedValue = value, name = '', label = '') => ({ name, label, value, formattedValue });
-const ORIGIN_ID = 'kv300002';
+const ORIGIN_ID = 'kvl300002';
 const photo = (i: number) => ({
   mediaUrl: `https://img.kavelto.test/listing/${ORIGIN_ID}/${i}.jpg`,
   thumbnailUrl: `https://img.kavelto.test/listing/${ORIGIN_ID}/${i}_t.jpg`,
@@ -97,10 +97,10 @@ export const detailShowcaseJson: WireJson = {
   subscriptionTypeId: 1,
   title: 'Rumah Lengkap dengan Taman dan Kolam Renang di Senopati',
   uuid: 'c0ffee00-0000-4000-8000-000000300002',
-  url: '/properti/rumah/kebayoran-baru/kv300002',
-  slug: '/properti/rumah/kebayoran-baru/kv300002',
+  url: '/properti/rumah/kebayoran-baru/kvl300002',
+  slug: '/properti/rumah/kebayoran-baru/kvl300002',
   description:
-    'Rumah dua lantai di jalan tenang, <b>dekat SCBD</b>.\nTaman belakang dan kolam renang pribadi.\nLihat denah di https://www.kavelto.test/denah/kv300002 <script>alert(1)</script>',
+    'Rumah dua lantai di jalan tenang, <b>dekat SCBD</b>.\nTaman belakang dan kolam renang pribadi.\nLihat denah di https://www.kavelto.test/denah/kvl300002 <script>alert(1)</script>',
   time: { created: 1_706_100_000, posted: 1_706_100_000, published: 1_706_100_600, updated: 1_706_186_400 },
   overview: ['250 m²', '4 Kamar Tidur', 'Hadap Timur'],
   isPriceDrop: true,
@@ -125,14 +125,14 @@ export const detailShowcaseJson: WireJson = {
  */
 export const uuidOnlyListingJson: WireJson = {
   ...detailShowcaseJson,
-  originId: fv('kv300003', ''),
+  originId: fv('kvl300003', ''),
   uuid: 'c0ffee00-0000-4000-8000-000000300003',
   title: 'Rumah Tanpa Nomor Iklan di Cilandak',
-  url: '/properti/rumah/cilandak/kv300003',
-  slug: '/properti/rumah/cilandak/kv300003',
+  url: '/properti/rumah/cilandak/kvl300003',
+  slug: '/properti/rumah/cilandak/kvl300003',
   description: 'Rumah satu lantai dekat taman kota.',
   medias: [
-    { mediaType: 'COVER', count: 1, mediaInfo: [{ ...photo(0), mediaUrl: 'https://img.kavelto.test/listing/kv300003/0.jpg', thumbnailUrl: 'https://img.kavelto.test/listing/kv300003/0_t.jpg' }] },
+    { mediaType: 'COVER', count: 1, mediaInfo: [{ ...photo(0), mediaUrl: 'https://img.kavelto.test/listing/kvl300003/0.jpg', thumbnailUrl: 'https://img.kavelto.test/listing/kvl300003/0_t.jpg' }] },
   ],
   connectedSocialMediaPosts: [],
   location: {
@@ -165,9 +165,9 @@ export const linkedByIdListingJson: WireJson = {
 };
 export const linkedByUuidListingJson: WireJson = {
   ...uuidOnlyListingJson,
-  originId: fv('kv310002'),
+  originId: fv('kvl310002'),
   uuid: 'fab12345-6789-4c0d-8e1f-0123456789ab',
   title: 'Rumah Tautan Uuid di Cilandak',
-  url: '/properti/rumah/cilandak/kv310002',
-  slug: '/properti/rumah/cilandak/kv310002',
+  url: '/properti/rumah/cilandak/kvl310002',
+  slug: '/properti/rumah/cilandak/kvl310002',
 };

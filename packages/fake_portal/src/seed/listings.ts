@@ -149,7 +149,7 @@ function listing(
   rng: Rng,
 ): WireJson {
   const [typeValue, typeLabel, typeSlug] = type;
-  const originId = `kv${String(100000 + id)}`;
+  const originId = `kvl${String(100000 + id)}`;
   const price = priceFor(typeValue, isRent, rng);
   const bedrooms = [5, 8, 11].includes(typeValue) ? 0 : rng.int(1, 6);
   const land = rng.int(60, 600);

@@ -8,7 +8,7 @@
 import type { WireJson } from './listings';
 import { detailShowcaseJson } from './detail_listing';
 
-const ORIGIN_ID = 'kv300004';
+const ORIGIN_ID = 'kvl300004';
 const fv = (value: string, formattedValue = value) => ({ name: '', label: '', value, formattedValue });
 const picture = (name: string, tag: string, description = '') => ({
   mediaUrl: `https://img.kavelto.test/listing/${ORIGIN_ID}/${name}.jpg`,

@@ -89,7 +89,7 @@ const flag = (label: string, category: string, active: boolean, sequence: number
  * those rules through the portal too.
  */
 export const labelledListingJson: WireJson = {
-  originId: fv('kv300001'),
+  originId: fv('kvl300001'),
   specialFlag: { isVerified: true, isNpl: false, isPrimaryProject: false, isFavorite: false, isSubunit: false, isUnderNjop: false },
   propertyType: fv('0', 'Rumah'),
   priceType: fv('0', 'Dijual'),
@@ -108,11 +108,11 @@ export const labelledListingJson: WireJson = {
   },
   locationPin: { hideMarker: false, latitude: -6.29, longitude: 106.8 },
   medias: [
-    { mediaType: 'COVER', count: 1, mediaInfo: [{ mediaUrl: 'https://img.kavelto.test/listing/kv300001/0.jpg', thumbnailUrl: 'https://img.kavelto.test/listing/kv300001/0_t.jpg' }] },
+    { mediaType: 'COVER', count: 1, mediaInfo: [{ mediaUrl: 'https://img.kavelto.test/listing/kvl300001/0.jpg', thumbnailUrl: 'https://img.kavelto.test/listing/kvl300001/0_t.jpg' }] },
     {
       mediaType: 'REGULAR',
       count: 3,
-      mediaInfo: [0, 1, 2].map((i) => ({ mediaUrl: `https://img.kavelto.test/listing/kv300001/${i}.jpg`, thumbnailUrl: `https://img.kavelto.test/listing/kv300001/${i}_t.jpg` })),
+      mediaInfo: [0, 1, 2].map((i) => ({ mediaUrl: `https://img.kavelto.test/listing/kvl300001/${i}.jpg`, thumbnailUrl: `https://img.kavelto.test/listing/kvl300001/${i}_t.jpg` })),
     },
   ],
   price: { minValue: 3_200_000_000, maxValue: 3_200_000_000, display: 'Rp 3,2 Miliar', offer: 3_200_000_000, currencyType: 0 },
@@ -120,7 +120,7 @@ export const labelledListingJson: WireJson = {
   subscriptionTierId: LISTING_TIER_WIRE.membership,
   title: 'Rumah Berlabel Lengkap di Cilandak',
   uuid: 'c0ffee00-0000-4000-8000-000000300001',
-  url: '/properti/rumah/cilandak/kv300001',
+  url: '/properti/rumah/cilandak/kvl300001',
   slug: '',
   description: 'Dekat <b>tol</b> & sekolah\nSiap huni',
   time: { created: 1_706_000_000 },

@@ -26,10 +26,10 @@ describe('the registration', () => {
     expect(locator.get(DetailPropertyBlocToken)).not.toBe(bloc);
     await bloc.close();
 
-    const listing = locator.get(PropertyDetailRouteProviderToken).route({ cardPosition: 2, listing: ListingReference.byOriginId('kv100003') });
+    const listing = locator.get(PropertyDetailRouteProviderToken).route({ cardPosition: 2, listing: ListingReference.byOriginId('kvl100003') });
     expect(listing.name).toBe(DetailPropertyRoute.name);
     expect(listing.args).toMatchObject({
-      listing: ListingReference.byOriginId('kv100003'),
+      listing: ListingReference.byOriginId('kvl100003'),
       cardPosition: 2,
       placementName: 'LDP Page Visited',
       priceUnitType: PriceUnitTypeModel.SquareMeter,

@@ -94,7 +94,7 @@ export function detailListing(fields: Partial<PropertyDetailModel> = {}): Proper
   return PropertyDetailModel.create({
     uuid: 'c0ffee00-0000-4000-8000-000000000001',
     title: 'Rumah Asri di Kebayoran Baru',
-    originId: FormattedValueModel.create({ value: 'kv100001', formattedValue: 'kv100001' }),
+    originId: FormattedValueModel.create({ value: 'kvl100001', formattedValue: 'kvl100001' }),
     type: PropertyTypeModel.House,
     priceType: PriceTypeModel.Sale,
     price: PriceModel.create({ minValue: 1.5e9, maxValue: 1.5e9, offer: 1.5e9, display: 'Rp 1,5 Miliar' }),
@@ -105,8 +105,8 @@ export function detailListing(fields: Partial<PropertyDetailModel> = {}): Proper
       city: place('dki-jakarta.jakarta-selatan', 'Jakarta Selatan'),
       district: place('dki-jakarta.jakarta-selatan.kebayoran-baru', 'Kebayoran Baru'),
     }),
-    url: '/properti/rumah/kebayoran-baru/kv100001',
-    shareUrl: 'https://www.kavelto.test/properti/rumah/kebayoran-baru/kv100001',
+    url: '/properti/rumah/kebayoran-baru/kvl100001',
+    shareUrl: 'https://www.kavelto.test/properti/rumah/kebayoran-baru/kvl100001',
     ...fields,
   });
 }

@@ -369,7 +369,7 @@ describe('the simulation: save, delete and enquiry', () => {
 
   it('saves the chosen bank with the programme\'s rate and kind, the installment shown and the listing; keeps the first uuid', async () => {
     const { bloc, f } = simulation();
-    const open = opening(S.create({ propertyOriginId: 'kv100001' }));
+    const open = opening(S.create({ propertyOriginId: 'kvl100001' }));
     await expectStates(
       bloc,
       [...open.steps, Ev.propertyPriceChanged(1_000_000_000), Ev.toggleSaveMortgageSimulation(false)],
@@ -391,7 +391,7 @@ describe('the simulation: save, delete and enquiry', () => {
       bank: { id: 7, name: 'Bank Nusantara', highlightText: 'Fixed 3 Tahun', rate: 3.65, fixedTerm: 25, isSyariah: false, imageLogo: 'https://cdn.test/n.png' },
       installment: 5_000_000,
       mortgageType: 'conventional',
-      propertyOriginId: 'kv100001',
+      propertyOriginId: 'kvl100001',
       downPayment: { percentage: 20, amount: 200_000_000 },
       tenor: 15,
     });
@@ -412,8 +412,8 @@ describe('the simulation: save, delete and enquiry', () => {
   it('sends the enquiry, then the lead, and only then succeeds (which opens WhatsApp)', async () => {
     const { bloc, f } = simulation();
     const open = priced(750_000_000);
-    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry('LDP', 'form@example.com', 'kv100001')], [...open.states, ...successive(S, open.last, sending, enquirySent)]);
-    expect(f.enquiries[0]).toMatchObject({ originId: 'kv100001', email: 'form@example.com', sourcePage: 'Simulation coming from LDP', sourceSection: 'Ringkasan Simulasi', downPayment: 150_000_000 });
+    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry('LDP', 'form@example.com', 'kvl100001')], [...open.states, ...successive(S, open.last, sending, enquirySent)]);
+    expect(f.enquiries[0]).toMatchObject({ originId: 'kvl100001', email: 'form@example.com', sourcePage: 'Simulation coming from LDP', sourceSection: 'Ringkasan Simulasi', downPayment: 150_000_000 });
     expect(f.leads[0]).toMatchObject({ submissionNumber: '750000000', bank: 'Bank Nusantara', program: 'Fixed 3 Tahun', leadSource: 'Simulation on app', email: '', isKpr: 'No' });
   });
 
@@ -425,7 +425,7 @@ describe('the simulation: save, delete and enquiry', () => {
   ])('names the source page of an enquiry from event source %j as %j', async (eventSource, sourcePage) => {
     const { bloc, f } = simulation();
     const open = opening(S.create({ propertyPrice: 750_000_000 }));
-    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry(eventSource, 'form@example.com', 'kv100001')], [...open.states, ...successive(S, open.last, sending, enquirySent)]);
+    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry(eventSource, 'form@example.com', 'kvl100001')], [...open.states, ...successive(S, open.last, sending, enquirySent)]);
     expect(f.enquiries[0]).toMatchObject({ sourcePage });
   });
 

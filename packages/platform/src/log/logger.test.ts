@@ -28,7 +28,7 @@ describe('logger redaction', () => {
     ['an address in a URL and free text', 'GET /auth/check-email?credential=budi.s@contoh.id&x=1 for budi.s@contoh.id', ['budi.s@contoh.id'], ['x=1']],
     ['a phone number as a JSON number', '{"featurePhone":6281234567890,"eventName":"Account Settings"}', ['6281234567890'], ['Account Settings']],
     ['a tracking payload', '{"feature_form_name_fill":"Siti Rahmawati","enquirer_name":"Siti Rahmawati","featureFormEmailFill":"siti@x.id","page_name":"LDP"}', ['Siti Rahmawati', 'siti@x.id'], ['LDP']],
-    ['the enquiry form', 'EnquiryRequest(fullName: Budi, whatsappNumber: 0812 3456 7890, listing: kv300002)', ['Budi', '3456 7890'], ['kv300002']],
+    ['the enquiry form', 'EnquiryRequest(fullName: Budi, whatsappNumber: 0812 3456 7890, listing: kvl300002)', ['Budi', '3456 7890'], ['kvl300002']],
   ])('masks personal data in %s, keeping what is not personal', (_name, input, personal, kept) => {
     const out = redact(input);
     for (const value of personal) expect(out).not.toContain(value);
@@ -36,7 +36,7 @@ describe('logger redaction', () => {
   });
 
   it('leaves ids, prices and times alone', () => {
-    const line = 'listing kv300002 at Rp 1.500.000.000, 1735430000000 ms, page 8123';
+    const line = 'listing kvl300002 at Rp 1.500.000.000, 1735430000000 ms, page 8123';
     expect(redact(line)).toBe(line);
   });
 

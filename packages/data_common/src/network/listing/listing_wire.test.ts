@@ -153,7 +153,7 @@ describe('value semantics', () => {
     expect(PropertyData.equals(a, b)).toBe(true);
     expect(PropertyData.hash(a)).toBe(PropertyData.hash(b));
     expect(PropertyData.equals(a, PropertyData.copyWith(a, { slug: 'other' }))).toBe(false);
-    expect(PropertyData.toText(a).startsWith('PropertyData(originId: FormattedValueData(name: , label: , value: kv200101')).toBe(true);
+    expect(PropertyData.toText(a).startsWith('PropertyData(originId: FormattedValueData(name: , label: , value: kvl200101')).toBe(true);
     expect(FlagColorData.toText(FlagColorData.fromJson({}))).toBe('FlagColorData(background: null, text: null)');
     expect(PropertyData.equals(PropertyData.fromJson({ title: 't' }), SubPropertyData.fromJson({ title: 't' }) as never)).toBe(false);
     expect(PropertyData.equals(PropertyData.fromJson({ medias: [] }), PropertyData.fromJson({}))).toBe(false);

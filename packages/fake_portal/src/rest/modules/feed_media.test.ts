@@ -25,8 +25,8 @@ describe('the homepage recommendation of the fake portal', () => {
   });
 
   it('answers the prediction a journey set for a device', async ({ portal, portalUrl }) => {
-    portal.state.values[RECOMMENDATION_PREDICTIONS] = { 'device-c': ['kv100001', 'kv100002'] };
-    expect(await predictionFor(portalUrl, 'device-c')).toEqual(['kv100001', 'kv100002']);
+    portal.state.values[RECOMMENDATION_PREDICTIONS] = { 'device-c': ['kvl100001', 'kvl100002'] };
+    expect(await predictionFor(portalUrl, 'device-c')).toEqual(['kvl100001', 'kvl100002']);
   });
 });
 

@@ -211,31 +211,31 @@ describe('hide and return tapped three times during a slow answer, over the port
       'a hide',
       'hideListing',
       hide,
-      [hiding('loading', 'kv100001'), { isFirstHide: true, ...hiding('success', 'kv100001') }, step(['kv100001', R.UNKNOWN])],
+      [hiding('loading', 'kvl100001'), { isFirstHide: true, ...hiding('success', 'kvl100001') }, step(['kvl100001', R.UNKNOWN])],
       // The card already in its reason step leaves it once hidden again.
-      [hiding('loading', 'kv100001'), hiding('loading', 'kv100002'), hiding('success', 'kv100002'), step(['kv100001', R.UNKNOWN], ['kv100002', R.UNKNOWN]), hiding('success', 'kv100001'), step(['kv100002', R.UNKNOWN])],
+      [hiding('loading', 'kvl100001'), hiding('loading', 'kvl100002'), hiding('success', 'kvl100002'), step(['kvl100001', R.UNKNOWN], ['kvl100002', R.UNKNOWN]), hiding('success', 'kvl100001'), step(['kvl100002', R.UNKNOWN])],
     ],
     [
       'a return',
       'unhideListing',
       unhide,
-      [returning('loading', 'kv100001'), returning('success', 'kv100001')],
+      [returning('loading', 'kvl100001'), returning('success', 'kvl100001')],
       // The portal refuses to return a listing that is no longer hidden.
-      [returning('loading', 'kv100001'), returning('loading', 'kv100002'), returning('success', 'kv100002'), returning('error', 'kv100001'), { unhideListingState: UnhideListingState.idle }],
+      [returning('loading', 'kvl100001'), returning('loading', 'kvl100002'), returning('success', 'kvl100002'), returning('error', 'kvl100001'), { unhideListingState: UnhideListingState.idle }],
     ],
   ] as const)('%s is sent once and succeeds once; another listing goes on beside it', async ([, operation, event, once, beside], { portal, repository }) => {
     const calls = pendingCalls();
     const bloc = new ShowHideListingBloc({ hideListing: calls.track({ call: (i) => repository.hideListing(i) }), unhideListing: calls.track({ call: (i) => repository.unhideListing(i) }) });
     // The portal refuses to return a listing that is not hidden.
-    if (operation === 'unhideListing') for (const id of ['kv100001', 'kv100002']) await repository.hideListing(hideListingInput(id, [R.OTHER], ''));
+    if (operation === 'unhideListing') for (const id of ['kvl100001', 'kvl100002']) await repository.hideListing(hideListingInput(id, [R.OTHER], ''));
     const sent = () => portal.requests.filter((r) => r.operationName === operation);
     portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
     const first = from(...once);
-    await expectStates(bloc, [event('kv100001'), wait(120), event('kv100001'), wait(130), event('kv100001'), calls.settledOverTime], first);
+    await expectStates(bloc, [event('kvl100001'), wait(120), event('kvl100001'), wait(130), event('kvl100001'), calls.settledOverTime], first);
     expect(sent()).toHaveLength(1);
     // Another listing's request is not held back by the first one's: it is answered first.
     portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
-    await expectStates(bloc, [event('kv100001'), event('kv100002'), calls.settledOverTime], successive(ShowHideListingState, first.at(-1)!, ...beside));
+    await expectStates(bloc, [event('kvl100001'), event('kvl100002'), calls.settledOverTime], successive(ShowHideListingState, first.at(-1)!, ...beside));
     expect(sent()).toHaveLength(3);
     await bloc.close();
   });

@@ -15,7 +15,7 @@ import { expectStates } from '@kavelto/platform/testing';
 import { VR360Bloc, VR360Event as E, VR360State } from './vr360_bloc';
 
 const sari = UserModel.create({ uuid: 'u-7', name: 'Sari Lestari', phoneNumber: '+6281234567890', email: 'sari@contoh.id' });
-const tour = { listingId: 'kv900001', pageSource: SegmentPageSource.PDP, featureListingClass: 'Primary' };
+const tour = { listingId: 'kvl900001', pageSource: SegmentPageSource.PDP, featureListingClass: 'Primary' };
 
 function blocWith(user: UserModel) {
   const sent: { use: string; event: SegmentEventParamModel }[] = [];
@@ -41,7 +41,7 @@ describe('VR360Bloc', () => {
       ['enquiry', 'Virtual Tour Enquiry Clicked', 'Clicks', 'Whatsapp', 'UDP', 'SRP'],
     ]);
     const [clicked, enquiry] = sent.map((s) => s.event.featureInfo);
-    expect([clicked!.feature, clicked!.featureObjectId, clicked!.featureObjectType, clicked!.featureListingClass]).toEqual(['360 VTour', 'kv900001', 'Listing', 'Primary']);
+    expect([clicked!.feature, clicked!.featureObjectId, clicked!.featureObjectType, clicked!.featureListingClass]).toEqual(['360 VTour', 'kvl900001', 'Listing', 'Primary']);
     // Only the enquiry carries the form fields.
     expect([clicked!.featureFormNameFill, clicked!.featureFormPhoneFill, clicked!.featureFormEmailFill]).toEqual(['', '', '']);
     expect([enquiry!.featureFormNameFill, enquiry!.featureFormPhoneFill, enquiry!.featureFormEmailFill]).toEqual([sari.name, sari.phoneNumber, sari.email]);

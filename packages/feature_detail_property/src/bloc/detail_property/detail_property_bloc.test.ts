@@ -83,7 +83,7 @@ describe('loading the listing', () => {
     expect(callsOf(deps, 'getPropertyDetail')).toEqual([[{ uuid: UUID }]]);
     expect(callsOf(deps, 'getPropertyDetailByOriginId')).toEqual([]);
     expect(callsOf(deps, 'segmentTrackLdpVisited')[0]!.slice(3)).toEqual(['query-1', 3, 'https://www.kavelto.test/jual', 'LDP']);
-    expect(callsOf(deps, 'addSeenListing')[0]).toMatchObject([{ uniqueId: 'device-1', originIds: ['kv100001'] }]);
+    expect(callsOf(deps, 'addSeenListing')[0]).toMatchObject([{ uniqueId: 'device-1', originIds: ['kvl100001'] }]);
     // No apartments came back, so land fills the other list up.
     expect(sentRecommendations(deps).map((i) => i.propertyType)).toEqual([PropertyTypeModel.House, PropertyTypeModel.Apartment, PropertyTypeModel.Land]);
     const events = callsOf(deps, 'netcoreTrackEvent').map(([e]) => (e as NetcoreEventParamModel).eventName);
@@ -93,10 +93,10 @@ describe('loading the listing', () => {
 
   it('by origin id: one state with the listing and its tabs, the request for portal 1 and no unit, and the px events', async () => {
     const { bloc, deps } = blocWith();
-    const states = await run(bloc, open(ListingReference.byOriginId('kv100001')));
+    const states = await run(bloc, open(ListingReference.byOriginId('kvl100001')));
     expect(states.filter((s) => s.detailState.kind === 'idle' && s.tabBarData.length === 0)).toEqual([]);
     expect(callsOf(deps, 'getPropertyDetailByOriginId')).toEqual([
-      [expect.objectContaining({ originId: 'kv100001', portalId: 1, isSubunit: false, priceUnitType: PriceUnitTypeModel.SquareMeter, priceRentType: RentTypeModel.Monthly })],
+      [expect.objectContaining({ originId: 'kvl100001', portalId: 1, isSubunit: false, priceUnitType: PriceUnitTypeModel.SquareMeter, priceRentType: RentTypeModel.Monthly })],
     ]);
     expect(callsOf(deps, 'netcoreTrackEvent').map(([e]) => (e as NetcoreEventParamModel).eventName)).toEqual(['view detail page', 'px view detail page']);
     expect(callsOf(deps, 'segmentTrackPxEvent')).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('loading the listing', () => {
   // The visit's report once ran before the listing showed, its analytics work in front of the first frame.
   it.for([
     ['by uuid', ListingReference.byUuid(UUID)],
-    ['by origin id', ListingReference.byOriginId('kv100001')],
+    ['by origin id', ListingReference.byOriginId('kvl100001')],
   ] as const)('%s: reports the visit only once the listing shows', async ([, listing]) => {
     let shownWhenReported: string | undefined;
     const { bloc, deps } = blocWith({
@@ -159,7 +159,7 @@ describe('loading the listing', () => {
     const npl = detailListing({ specialFlag: SpecialFlagModel.create({ isNpl: true }) });
     const plain = blocWith();
     await run(plain.bloc, open());
-    expect((callsOf(plain.deps, 'firebaseTrackEvent')[0]![0] as FirebaseEventActionInput)).toMatchObject({ firebaseEvent: 'view_screen', listingCardPosition: 3, listingId: 'kv100001' });
+    expect((callsOf(plain.deps, 'firebaseTrackEvent')[0]![0] as FirebaseEventActionInput)).toMatchObject({ firebaseEvent: 'view_screen', listingCardPosition: 3, listingId: 'kvl100001' });
     expect(callsOf(plain.deps, 'segmentTrackScreen')).toEqual([]);
     const bank = blocWith({}, npl);
     await run(bank.bloc, open());
@@ -175,8 +175,8 @@ describe('a look-up prepared when the route was pushed', () => {
   it.for([
     ['by uuid, answered', ListingReference.byUuid(UUID), answered],
     ['by uuid, failed', ListingReference.byUuid(UUID), failed],
-    ['by origin id, answered', ListingReference.byOriginId('kv100001'), answered],
-    ['by origin id, failed', ListingReference.byOriginId('kv100001'), failed],
+    ['by origin id, answered', ListingReference.byOriginId('kvl100001'), answered],
+    ['by origin id, failed', ListingReference.byOriginId('kvl100001'), failed],
   ] as const)('%s: is taken instead of a request of its own, with the states and reports of that request', async ([, listing, output]) => {
     const withAnswer = () => blocWith({ getPropertyDetail: fakeUseCase(() => Promise.resolve(output)), getPropertyDetailByOriginId: fakeUseCase(() => Promise.resolve(output)) });
     const own = withAnswer();
@@ -211,7 +211,7 @@ describe('the recommendation lists', () => {
     const states = await run(bloc, open());
     const sent = sentRecommendations(deps);
     expect(sent.map((i) => [i.propertyType, i.size])).toEqual([[PropertyTypeModel.House, 8], [PropertyTypeModel.Apartment, 8], [PropertyTypeModel.Land, 3]]);
-    expect(sent[0]).toMatchObject({ excludedOriginIds: ['kv100001'], isSubunit: true, districtUuid: 'dki-jakarta.jakarta-selatan.kebayoran-baru', priceRange: { from: 1_200_000_001, to: 2_000_000_000 } });
+    expect(sent[0]).toMatchObject({ excludedOriginIds: ['kvl100001'], isSubunit: true, districtUuid: 'dki-jakarta.jakarta-selatan.kebayoran-baru', priceRange: { from: 1_200_000_001, to: 2_000_000_000 } });
     expect(last(states).otherRecommendationListState.output.data.map((c) => c.uuid)).toEqual([...five, ...land].map((c) => c.uuid));
   });
 
@@ -347,7 +347,7 @@ describe('hiding and unhiding the listing', () => {
   it('hides at once on the first tap with the reason UNKNOWN, then asks why', async () => {
     const { bloc, deps } = blocWith();
     const states = await run(bloc, [...open(), E.hideUnhideListingTap()]);
-    expect(callsOf(deps, 'hideListing')).toEqual([[HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [R.UNKNOWN], note: '' })]]);
+    expect(callsOf(deps, 'hideListing')).toEqual([[HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [R.UNKNOWN], note: '' })]]);
     expect(last(states)).toMatchObject({ hideListingState: HideListingState.showReasons, isFavoriteChanged: true, snackBarState: SnackBarState.none() });
     expect(hidden(last(states).detailState.data)).toEqual({ hidden: true, date: '2026-12-24' });
   });
@@ -359,14 +359,14 @@ describe('hiding and unhiding the listing', () => {
     ['only UNKNOWN', [R.UNKNOWN], '', HideListingState.none],
   ])('a follow-up hide with %s leads to %s', async (_what, reasons, note, next) => {
     const { bloc } = blocWith();
-    const states = await run(bloc, [...open(), E.hideListing(HideListingInput.create({ propertyOriginId: 'kv100001', reasons, note }), false)]);
+    const states = await run(bloc, [...open(), E.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100001', reasons, note }), false)]);
     expect(last(states).hideListingState).toBe(next);
   });
 
   it('keeps the listing hidden when a later hide fails, and says a repeated failure each time', async () => {
     const answers = [true, false, false];
     const { bloc } = blocWith({ hideListing: fakeUseCase(() => Promise.resolve(HideListingOutput.create({ isSuccess: answers.shift() ?? false }))) });
-    const follow = E.hideListing(HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [R.SEEN_ADS] }), false);
+    const follow = E.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [R.SEEN_ADS] }), false);
     const states = await run(bloc, [...open(), E.hideUnhideListingTap(), follow, follow]);
     expect(states.filter((s) => s.snackBarState === SnackBarState.hideListingError())).toHaveLength(2);
     expect(last(states)).toMatchObject({ hideListingState: HideListingState.none });
@@ -377,11 +377,11 @@ describe('hiding and unhiding the listing', () => {
     const shown = detailListing({ isHiddenByUser: true, hiddenDate: '2026-12-01' });
     const { bloc, deps } = blocWith({}, shown);
     const states = await run(bloc, [...open(), E.hideUnhideListingTap()]);
-    expect(callsOf(deps, 'unhideListing')).toEqual([[UnhideListingInput.create({ propertyOriginId: 'kv100001' })]]);
+    expect(callsOf(deps, 'unhideListing')).toEqual([[UnhideListingInput.create({ propertyOriginId: 'kvl100001' })]]);
     expect(last(states).snackBarState).toEqual(SnackBarState.unhideListingSucceed());
     expect(hidden(last(states).detailState.data)).toEqual({ hidden: false, date: '2026-12-01' });
     const failing = blocWith({ unhideListing: fakeUseCase(() => Promise.resolve(UnhideListingOutput.create({ isSuccess: false }))) });
-    const after = await run(failing.bloc, [...open(), E.hideUnhideListingTap(), E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' }))]);
+    const after = await run(failing.bloc, [...open(), E.hideUnhideListingTap(), E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kvl100001' }))]);
     expect(last(after)).toMatchObject({ hideListingState: HideListingState.showReasons, snackBarState: SnackBarState.unhideListingError() });
   });
 
@@ -409,7 +409,7 @@ describe('what the screen reports', () => {
   it('reports "Favorite Section Viewed" for an interested number with the user\'s real sign-in, in lower case', async () => {
     const listing = detailListing({ interestedNumber: { name: '', label: '', value: '17', formattedValue: '17 Orang' } });
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) }, listing);
-    await run(bloc, open(ListingReference.byOriginId('kv100001')));
+    await run(bloc, open(ListingReference.byOriginId('kvl100001')));
     const [event] = callsOf(deps, 'segmentTrackFavoriteSectionViewed')[0] as [SegmentEventParamModel];
     expect(event.userInfo).toMatchObject({ isUserLogin: true, userId: 'user-0077', userEmail: 'rina@contoh.co.id' });
     expect(event.featureInfo).toMatchObject({ feature: 'Favorite Gimmick', featureStatement: '17 orang mengincar properti ini', featureListingClass: 'Secondary' });
@@ -430,8 +430,8 @@ describe('what the screen reports', () => {
 
   it('shows and hides the no-WhatsApp hint on two taps, and stores a toggle only when it changes', async () => {
     const { bloc } = blocWith();
-    const hint = await run(bloc, [E.setAgentNoWhatsapp('kv100001'), E.setAgentNoWhatsapp('kv100001')]);
-    expect(hint.map((s) => s.agentNoWhatsappList)).toEqual([['kv100001'], []]);
+    const hint = await run(bloc, [E.setAgentNoWhatsapp('kvl100001'), E.setAgentNoWhatsapp('kvl100001')]);
+    expect(hint.map((s) => s.agentNoWhatsappList)).toEqual([['kvl100001'], []]);
     const toggles = await run(bloc, [E.toggleShowDescription(true), E.toggleShowDescription(true), E.toggleShowOverview(true), E.toggleRecommendationSelected(1)]);
     expect(toggles.map((s) => [s.isDescriptionShowAll, s.isOverviewShowAll, s.selectedRecommendationIndex])).toEqual([[true, false, 0], [true, true, 0], [true, true, 1]]);
   });

@@ -31,7 +31,7 @@ import pictureUrl from '../../testing/picture.svg?no-inline';
 
 const CHAT = 'https://wa.test/';
 const picture = new URL(pictureUrl, location.href).href;
-const SHARE = 'https://www.kavelto.test/properti/rumah/kebayoran-baru/kv100001';
+const SHARE = 'https://www.kavelto.test/properti/rumah/kebayoran-baru/kvl100001';
 const user = UserModel.create({ uuid: 'user-0077', name: 'Dewi', phoneNumber: '081234567890' });
 
 /** What the page handed the contact flow, what the enquiry was sent as, and the chat it opened. */
@@ -115,7 +115,7 @@ describe('what the listing page hands the contact flow', () => {
   const open = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     mounted = await mountRouterView(router, pages);
-    await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kv100001'), senderUrl: 'https://x.test' }))));
+    await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001'), senderUrl: 'https://x.test' }))));
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
   };
   /** Waits for `selector` to be drawn: outside act, which would hold back the very render it waits for. */

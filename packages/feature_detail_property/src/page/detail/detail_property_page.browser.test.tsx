@@ -55,7 +55,7 @@ describe('the listing page', () => {
     saves = 0;
     user = UserModel.empty;
     listing = detailListing({
-      originId: FormattedValueModel.create({ value: 'kv100001', formattedValue: 'kv100001' }),
+      originId: FormattedValueModel.create({ value: 'kvl100001', formattedValue: 'kvl100001' }),
       coverMedia: MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture }),
       additionalMedia: [MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture, index: 1 })],
       agent: AgentModel.create({ name: 'Sari Wulandari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '6281299990000' }) }),
@@ -85,7 +85,7 @@ describe('the listing page', () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     let result: Promise<DetailPropertyResult | undefined> | undefined;
-    await act(async () => void (result = router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kv100001'), senderUrl: 'https://x.test' })))));
+    await act(async () => void (result = router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001'), senderUrl: 'https://x.test' })))));
     await expect.element(screen.getByTestId('detail_property.screen')).toBeInTheDocument();
     return { router, result: result! };
   };
