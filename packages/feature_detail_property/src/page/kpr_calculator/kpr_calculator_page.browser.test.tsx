@@ -41,6 +41,7 @@ describe('the KPR calculator', () => {
   it.each([
     ['interest_rate', '-5'],
     ['interest_rate', '1e9'],
+    ['interest_rate', 'abc'],
     ['down_payment_percentage', '-20'],
   ])('refuses %s %j: the field keeps its text and the results stay', async (id, typed) => {
     await open();
