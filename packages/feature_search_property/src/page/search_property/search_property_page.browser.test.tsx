@@ -48,6 +48,7 @@ let seenBulkOnboarding: boolean;
 let enquiry: EnquiryBloc;
 /** What the page's enquiry state holder asked for so far: the user, and the areas that bypass the enquiry form. */
 let enquiryAsks: { user: number; bypass: number };
+let enquiryEvents: string[];
 /** The results page's state holder of the test that runs. */
 let results: SearchPropertyBloc;
 /** The results page's hiding state holder, and the requests it sent: operation, origin id, reasons. */
@@ -107,8 +108,8 @@ describe('the search results page', () => {
     });
     register(
       EnquiryBlocToken,
-      () =>
-        (enquiry = enquiryBlocWith({
+      () => {
+        enquiry = enquiryBlocWith({
           user: UserModel.empty,
           overrides: {
             hasSeenBulkEnquiryOnboard: { call: async () => seenBulkOnboarding },
@@ -116,7 +117,11 @@ describe('the search results page', () => {
             getCurrentUser: { call: async () => (enquiryAsks.user++, UserModel.empty) },
             getBypassEnquiryArea: { call: async () => (enquiryAsks.bypass++, GetBypassEnquiryAreaOutput.empty) },
           },
-        })),
+        });
+        const add = enquiry.add.bind(enquiry);
+        enquiry.add = (event) => (enquiryEvents.push(event.kind), add(event));
+        return enquiry;
+      },
     );
     register(
       ShowHideListingBlocToken,
@@ -133,6 +138,7 @@ describe('the search results page', () => {
     overrides = {};
     seenBulkOnboarding = true;
     enquiryAsks = { user: 0, bypass: 0 };
+    enquiryEvents = [];
     hideRequests = [];
     respond = (input) => answer([1, 2, 3, 4, 5].map((n) => priced(String(n + (input.paginationRequest.page - 1) * 5))), { page: input.paginationRequest.page, totalPage: 3, count: 15 });
     searchRoute = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
@@ -226,6 +232,7 @@ describe('the search results page', () => {
     await open();
     await until(() => enquiryAsks.bypass === 1 && enquiryAsks.user > 0, 'the enquiry areas and the user asked for');
     expect(cards()).toHaveLength(0);
+    expect(enquiryEvents.slice(0, 4)).toEqual(['getCurrentUser', 'checkPostEnquiry', 'getBypassEnquiryArea', 'getHasSeenBulkEnquiryOnboardStatus']);
     release();
     await until(() => cards().length >= 5, 'the first page shown');
     await new Promise((r) => setTimeout(r, 300));

@@ -95,8 +95,8 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         if (b.isClosed) return;
         b.add(EnquiryEvent.getCurrentUser());
         b.add(EnquiryEvent.checkPostEnquiry());
-        b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
         b.add(EnquiryEvent.getBypassEnquiryArea());
+        b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
       }),
   );
 
