@@ -155,11 +155,11 @@ export function searchPropertyDependencies(sl: ServiceLocator): SearchPropertyDe
 
 export function registerFeatureSearchProperty(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
+    r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
     r.factory(
       SearchPropertyRouteProviderToken,
       () => new SearchPropertyRouteProviderImpl((route) => startSearchBeforePage(route, () => sl.get(SearchPropertyBlocToken))),
     );
-    r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
   });
   registerFilter(sl, environment);
   attachFilterPages();
