@@ -399,14 +399,20 @@ function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void }) {
       <div className="kv-srp-bubble">
         <strong>{s.mortgageFilterOnboardingTitle3}</strong>
         <p>{s.mortgageFilterOnboardingDesc3}</p>
-        <button type="button" className="kv-srp-link" onClick={onFinish}>
+        <button type="button" className="kv-srp-link kv-srp-bubble__finish" onClick={onFinish}>
           {s.finish}
         </button>
       </div>
       <div className="kv-srp-card kv-srp-bubble__example" aria-hidden="true">
         <strong>Rp 1.28 Miliar</strong>
-        <span className="kv-srp-price-chip">Rp 2.5 Juta / 20 Tahun</span>
-        <span className="kv-srp-price-chip">Rp 3.5 Juta / 15 Tahun</span>
+        <span className="kv-srp-price-chip kv-srp-bubble__installment">
+          <span>Rp 2.5 Juta</span>
+          <span>20 Tahun</span>
+        </span>
+        <span className="kv-srp-price-chip kv-srp-bubble__installment">
+          <span>Rp 3.5 Juta</span>
+          <span>15 Tahun</span>
+        </span>
       </div>
     </div>
   );
