@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumHideListingReasonModel, EnumStrapiTypeModel, Failure, type HideListingInput, type UnhideListingInput, LocationModel, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { FabModel, GetFabOutput, ListingReference, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import { FabModel, GetFabOutput, ListingReference, GetPropertyListInputParsed, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { IonPage } from '@ionic/react';
 import {
   AppRouter,
@@ -530,6 +530,41 @@ describe('the search results page', () => {
     await act(async () => (byTestId('floating_action_button_item')!.querySelector('button') as HTMLButtonElement).click());
     await new Promise((r) => setTimeout(r, 50));
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['a place', SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok', text: 'Depok' }), 'Depok'],
+    ['a keyword only', undefined, ''],
+  ])('notes the keywords that matched nothing under the header, for a search of %s, as one text with the keywords and places in extra-bold', async (_, suggestionFilter, places) => {
+    respond = (input) =>
+      answer([priced('1')], { page: input.paginationRequest.page, totalPage: 1, count: 1 }, { parsedRequest: GetPropertyListInputParsed.create({ offTargetQueries: ['kolam', 'taman'] }) });
+    await open(SearchPropertyRoute.route(SearchPropertyRouteArgs.create({ suggestionFilter, query: 'kolam taman' })));
+    await until(() => byTestId('search_property.no_result_keyword_text') !== null, 'the note shown');
+    const note = byTestId('search_property.no_result_keyword_text')!;
+    expect(note.textContent).toBe(`Saat ini belum ada properti dengan kata kunci kolam, taman. Menampilkan properti di ${places}.`);
+    expect([...note.querySelectorAll('strong')].map((b) => [b.textContent, getComputedStyle(b).fontWeight])).toEqual([
+      ['kolam, taman', '800'],
+      [places, '800'],
+    ]);
+  });
+
+  it('draws the floating button 124 wide, 10 from its edge and 60 above the bottom, its picture 108 and its arrow 30 round with a 28 chevron', async () => {
+    const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture }), isLeft: true, isBottom: true });
+    overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))) };
+    await open();
+    await until(() => byTestId('floating_action_button_image') !== null, 'the button shown');
+    const body = byTestId('search_property.body')!.getBoundingClientRect();
+    const box = byTestId('floating_action_button')!.getBoundingClientRect();
+    const arrow = byTestId('floating_action_button_arrow')!;
+    const sizes = {
+      width: box.width,
+      left: box.left - body.left,
+      bottom: body.bottom - box.bottom,
+      picture: byTestId('floating_action_button_image')!.getBoundingClientRect().width,
+      arrow: arrow.getBoundingClientRect().width,
+      chevron: arrow.querySelector('svg')!.getBoundingClientRect().width,
+    };
+    expect(sizes).toEqual({ width: 124, left: 10, bottom: 60, picture: 108, arrow: 30, chevron: 28 });
   });
 
   it('reports the floating button seen only once it is fully visible with the results on top', async () => {

@@ -69,10 +69,13 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         <div className="kv-srp-off-target" data-testid="search_property.no_result_keyword">
           <hr className="kv-srp-divider" />
           <p>
-            <DrawnIcon icon={searchOutline} /> {s.noResultWithKeyword}
-            <strong>{offTarget.join(', ')}</strong>
-            {s.showingPropertyOn}
-            <strong>{places.join(', ')}</strong>.
+            <DrawnIcon icon={searchOutline} />
+            <span data-testid="search_property.no_result_keyword_text">
+              {s.noResultWithKeyword}
+              <strong>{offTarget.join(', ')}</strong>
+              {s.showingPropertyOn}
+              <strong>{places.join(', ')}</strong>.
+            </span>
           </p>
         </div>
       )}
