@@ -155,6 +155,7 @@ describe('design tokens', () => {
     ['--kv-color-promo', '--kv-color-promo-container'],
     ['--kv-color-text-secondary', '--kv-color-surface-dim'],
     ['--kv-color-on-surface', '--kv-color-notice-container'],
+    ['--kv-color-on-chip', '--kv-color-surface'],
     ['--ion-text-color', '--ion-background-color'],
     ['--ion-color-medium', '--ion-background-color'],
     ['--ion-color-dark-contrast', '--ion-color-dark'],

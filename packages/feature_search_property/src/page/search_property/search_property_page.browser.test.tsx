@@ -548,6 +548,17 @@ describe('the search results page', () => {
     ]);
   });
 
+  it('draws a filter chip in force in the accent colour and one not in force with a grey outline and dark text', async () => {
+    await open(SearchPropertyRoute.route(SearchPropertyRouteArgs.create({ minPrice: 100_000_000 })));
+    await until(() => cards().length >= 5, 'the first page shown');
+    const colours = (testId: string) => {
+      const style = getComputedStyle(byTestId(testId)!);
+      return [style.borderTopColor, style.color];
+    };
+    expect(colours('search_property.price_button')).toEqual(['rgb(41, 81, 163)', 'rgb(41, 81, 163)']);
+    expect(colours('search_property.land_size_button')).toEqual(['rgb(210, 214, 218)', 'rgb(32, 40, 46)']);
+  });
+
   it('draws the floating button 124 wide, 10 from its edge and 60 above the bottom, its picture 108 and its arrow 30 round with a 28 chevron', async () => {
     const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture }), isLeft: true, isBottom: true });
     overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))) };
