@@ -47,7 +47,8 @@ import {
 import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
-import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit, runSteps as run } from '../../testing';
+import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit, runSteps as run } from '../../testing';
+import { GetReviewsOutput } from '@kavelto/domain_rating';
 import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies } from './unit_detail_property_bloc';
 import { loadUnitDetail } from './unit_detail_property_load';
 import { firstComparisonOf, moveItemToFront } from './unit_detail_property_rules';
@@ -476,5 +477,19 @@ describe('the unit screen\'s reports', () => {
     expect(detail).toMatchObject({ placementName: 'UDP-POI Location', listingPositionInPlacement: 1, listingInSrpPositionInPage: 0 });
     expect(enquirer).toMatchObject({ enquirerOtpVerified: 'true', enquirerLoggedIn: 'true', enquirerDescription: 'Hai', enquiryType: 'property' });
     expect([count, attribution]).toEqual([1, 'https://x.test']);
+  });
+});
+
+describe("the parent project's reviews", () => {
+  it('a reload whose reviews fail to load leaves the list empty', async () => {
+    let calls = 0;
+    const { bloc } = blocWith({
+      getReviews: fakeUseCase(async () => (++calls === 1 ? GetReviewsOutput.create({ isSuccess: true, reviews: [review(1), review(2)] }) : GetReviewsOutput.create({ isSuccess: false }))),
+    });
+    await run(bloc, [...opened]);
+    expect(bloc.state.reviews.map((r) => r.id)).toEqual([1, 2]);
+    await run(bloc, [E.getAllReview('pj5001')]);
+    expect(bloc.state.reviews).toEqual([]);
+    expect(bloc.state.getAllReviewState.kind).toBe('idle');
   });
 });

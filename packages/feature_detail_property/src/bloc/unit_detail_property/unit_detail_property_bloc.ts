@@ -335,8 +335,9 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 
   private async getReviews(originId: string, emit: Emit): Promise<void> {
+    // A failed load answers no review: the list then empties.
     const output = await this.d.getReviews.call(GetReviewsInput.create({ originId, page: 1, pageSize: 3 }));
-    if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
+    this.patch(emit, { reviews: output.reviews });
   }
 
   private async onGetAllReview(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
