@@ -614,7 +614,6 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
                 onAsk={(withSiteVisit) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
                 s={s}
               />
-              {unit.fullAddress === '' && unit.primaryProject.marketingGalleryAddress === '' && <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>}
             </div>
             <ListingPoiSection key={unit.originId.formattedValue} listing={unit} personalPoiList={st.personalPoiList} s={s} onSearchLocationTap={findPlace} onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))} />
           </>
