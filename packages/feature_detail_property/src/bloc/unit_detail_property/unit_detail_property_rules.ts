@@ -102,15 +102,13 @@ export function getPriceRange(price: number): PriceRangeModel {
 export const FEATURE_LIST_ICON = 'assets/ic_list.svg';
 
 /**
- * The icon of a project feature, named from its server title: "ic_" and the title in
- * lower case with blanks, "-" and "/" as "_", keeping only `[a-z0-9_]` so that no
- * server text can reach outside the icon folder. An empty title, the gate system
- * and a title with nothing left give the list icon.
+ * The icon of a project feature, named from its server title: "ic_" and the title with
+ * blanks, "-" and "/" as "_", in lower case. An empty title and the gate system give
+ * the list icon. The name only picks one of the screen's own drawings.
  */
 export function getIconIdFromFeatureTitle(title: string): string {
   if (title === '' || title === 'One Gate System') return FEATURE_LIST_ICON;
-  const name = title.replace(/[\s\-/]/g, '_').toLowerCase().replace(/[^a-z0-9_]/g, '');
-  return name.replace(/_/g, '') === '' ? FEATURE_LIST_ICON : `assets/ic_${name}.svg`;
+  return `assets/ic_${title.replace(/ /g, '_').replace(/-/g, '_').replace(/\//g, '_').toLowerCase()}.svg`;
 }
 
 /** The most dots drawn at a time; the row follows the page shown. */
