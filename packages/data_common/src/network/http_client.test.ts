@@ -63,5 +63,13 @@ describe('the allowance of a request', () => {
     const call = http.get(`${portal.url}/api/bypass-otp`, { headers: { Authorization: FAKE_CREDENTIALS.basicAuthCredential }, ...own }).then((r) => r.text());
     expect(await outcome(call)).toEqual(expected);
   });
+
+  it('leaves an upload of a file alone: its progress cannot be seen', async () => {
+    const http = createHttpClient({ inspector: false, timeoutMs: 200 });
+    portal.faults.add({ path: '/x-upload', delayMs: 400, status: 201, body: { ok: true }, times: 1 });
+    const body = new FormData();
+    body.append('file', new Blob([new Uint8Array(16)]), 'a.jpg');
+    expect(await outcome(http.post(`${portal.url}/x-upload`, { body }).then((r) => r.text()))).toEqual({ answered: '{"ok":true}' });
+  });
 });
 

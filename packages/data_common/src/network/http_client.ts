@@ -58,7 +58,7 @@ export function inspectedFetch(fetcher: typeof fetch = fetch): typeof fetch {
 }
 
 /** The options ky hands its hooks, with the two it holds beside the typed ones. */
-type HookOptions = NormalizedOptions & { readonly timeout?: number | false };
+type HookOptions = NormalizedOptions & { readonly timeout?: number | false; readonly body?: unknown };
 
 /**
  * With no retry and no time-out of the call's own (this client's defaults), the request goes out
@@ -67,10 +67,12 @@ type HookOptions = NormalizedOptions & { readonly timeout?: number | false };
  * time-out instead of the allowance. It sends: a request hook added after it would not run.
  */
 const sendAsIs =
-  (timed: typeof fetch) =>
+  (send: typeof fetch, timed: typeof fetch) =>
   (request: Request, options: NormalizedOptions): Promise<Response> | undefined => {
-    const { retry, timeout } = options as HookOptions;
-    return retry.limit === 0 && timeout === false ? timed(request) : undefined;
+    const { retry, timeout, body } = options as HookOptions;
+    if (retry.limit !== 0 || timeout !== false) return undefined;
+    // A browser's fetch shows no progress of an upload (a photo on a slow network): a file is not held to the allowance.
+    return body instanceof FormData || body instanceof Blob ? send(request) : timed(request);
   };
 
 /**
@@ -87,7 +89,7 @@ export function createHttpClient(options: { inspector?: boolean; timeoutMs?: num
     retry: 0,
     fetch: send,
     hooks: {
-      beforeRequest: [sendAsIs(timedFetch(send, options.timeoutMs ?? buildSettings.requestTimeoutMs))],
+      beforeRequest: [sendAsIs(send, timedFetch(send, options.timeoutMs ?? buildSettings.requestTimeoutMs))],
       beforeError: [
         async (error) => {
           const body = await responseBody(error.response).catch(() => undefined);
