@@ -156,6 +156,8 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
     checkHideUnhideListingEnabled: get(CheckHideUnhideListingEnabledUseCaseToken),
     getTravelEstimationHistory: get(GetTravelEstimationHistoryUseCaseToken),
     getIsShowEnquiredFavoritedByArea: get(GetIsShowEnquiredFavoritedByAreaUseCaseToken),
+    sendEnquiry: get(SendEnquiryUseCaseToken),
+    segmentTrackEnquiryClicked: get(SegmentTrackEnquiryClickedUseCaseToken),
     clock: get(ClockToken),
   };
 }

@@ -4,6 +4,7 @@
  * fakes that record their calls and answer plainly unless a test says otherwise,
  * small listing builders, and a run of a holder's events on fake time.
  */
+import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import { vi } from 'vitest';
 import {
   AgentModel,
@@ -258,6 +259,8 @@ export function fakePrimaryDependencies(overrides: Partial<PrimaryDetailProperty
     checkHideUnhideListingEnabled: fakeUseCase(() => Promise.resolve(CheckHideUnhideListingOutput.create({ isAllowed: true, isError: false }))),
     getTravelEstimationHistory: fakeUseCase(() => Promise.resolve([PointOfInterestModel.create({ name: 'Kantor', distance: '12 km', duration: '30 menit' })])),
     getIsShowEnquiredFavoritedByArea: fakeUseCase(() => Promise.resolve(false)),
+    sendEnquiry: fakeUseCase(() => Promise.resolve(SendEnquiryOutput.create({ isSuccess: true }))),
+    segmentTrackEnquiryClicked: yes(),
     clock: { now: () => new Date(2026, 11, 24, 10, 30).getTime() },
   };
   return { ...base, ...overrides };

@@ -5,9 +5,13 @@
  */
 import { PrimaryProjectTypeModel, UserTypeModel, type UserModel } from '@kavelto/domain_common';
 import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { SendEnquiryInput } from '@kavelto/domain_enquiry';
 import {
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
+  InquiryButtonSourceModel,
+  SegmentFeatureAttributeModel,
+  SegmentPropertyDetailModel as PropertyDetailRecord,
   FirebaseListingProductNameModel,
   FirebasePageTypeModel,
   SegmentDeviceInfoModel,
@@ -22,6 +26,7 @@ import {
   SegmentUserInfoModel,
 } from '@kavelto/domain_analytic';
 import { FIREBASE_SCREEN, actionClickedDetail, cardFilterOf, firebaseEvent } from '../detail_property/detail_property_analytics';
+import type { PrimaryDetailPropertyState } from './primary_detail_property_state';
 
 export { cardFilterOf };
 
@@ -85,5 +90,72 @@ export function projectScreenEventOf(user: UserModel, project: PrimaryPropertyDe
     listingMarketType: FirebaseListingMarketTypeModel.NEW,
     listingProductName: projectProductNameOf(project.primaryProject.projectType),
     pageType: FirebasePageTypeModel.PDP,
+  });
+}
+
+/** Where a personal-place enquiry from the project screen is placed in reports and in its campaign tags. */
+export const PROJECT_PERSONAL_PLACE_PLACEMENT = 'PDP-POI Location';
+
+/** The "Enquiry Clicked" record of a personal place added on the project screen: the place and the teaser's bank. */
+export function projectPersonalPlaceEnquiryEvent(
+  user: UserModel,
+  project: PrimaryPropertyDetailModel,
+  st: Pick<PrimaryDetailPropertyState, 'mortgageInstallmentState' | 'reviewSummary'>,
+  poiPlace: string,
+): SegmentEventParamModel {
+  const bank = st.mortgageInstallmentState.getLowestRateOutput.bankRate;
+  const npl = project.specialFlag.isNpl;
+  return SegmentEventParamModel.create({
+    eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+    userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType, userEmail: '', userPhoneNumber: '', userName: '' }),
+    pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.PDP, placement: PROJECT_PERSONAL_PLACE_PLACEMENT, pageCategory: 'PDP Page Visited', pageName: 'PDP Page Visited' }),
+    featureAttribute: SegmentFeatureAttributeModel.create({
+      featureButtonName: '',
+      bankName: npl ? project.agent.name : bank.name,
+      bankId: npl ? project.agent.originId : String(bank.id),
+      featureProjectRate: st.reviewSummary.avg,
+      featureProjectReview: st.reviewSummary.count,
+      featurePoiPlace: poiPlace,
+    }),
+    deviceInfo: device,
+  });
+}
+
+/** The listing part of that enquiry: the project, first in its placement, with its own flags. */
+export function projectPersonalPlaceListingDetail(project: PrimaryPropertyDetailModel): SegmentPropertyDetailModel {
+  return PropertyDetailRecord.copyWith(actionClickedDetail(project, PROJECT_PERSONAL_PLACE_PLACEMENT), {
+    propertyType: project.propertyType.name,
+    listingPositionInPage: 1,
+    listingPositionOverall: 1,
+    listingInSrpPageNum: 1,
+    listingInSrpPositionOverall: 1,
+    listingPositionInPlacement: 1,
+    listingInSrpPositionInPage: 0,
+    specialFlag: project.specialFlag,
+  });
+}
+
+/** The lead a personal place sends from the project screen: an enquiry about the project from the signed-in user. */
+export function projectPersonalPlaceEnquiryInput(user: UserModel, project: PrimaryPropertyDetailModel, message: string, senderUrl: string): SendEnquiryInput {
+  return SendEnquiryInput.create({
+    userUuid: user.uuid,
+    agentUuid: project.agent.uuid,
+    propertyUuid: project.uuid,
+    agentIds: [],
+    originId: project.originId.formattedValue,
+    name: user.name,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    messages: message,
+    pageLabel: 'PDP',
+    subscribe: 1,
+    buttonLabel: InquiryButtonSourceModel.PdpPoiLocation,
+    senderUrl,
+    pageTypeCustom: '',
+    originalPlacementName: '',
+    subUnitOriginId: '',
+    subUnitUuid: '',
+    utmMedium: PROJECT_PERSONAL_PLACE_PLACEMENT,
+    utmContent: project.title.toLowerCase().replaceAll(' ', '-'),
   });
 }

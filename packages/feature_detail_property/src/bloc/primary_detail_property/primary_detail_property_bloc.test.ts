@@ -16,6 +16,7 @@ import {
 import { GetReviewsOutput, ReviewLikeModel } from '@kavelto/domain_rating';
 import { FabModel, GetPrimaryPropertyDetailOutput, ListingReference, NewLaunchPrimaryProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import type { SendEnquiryInput } from '@kavelto/domain_enquiry';
 import {
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
@@ -28,6 +29,7 @@ import {
   type NetcoreEventParamModel,
   type NetcoreTransactionInput,
   type SegmentEventParamModel,
+  type SegmentPropertyDetailModel,
   type SegmentFilterRequestModel,
 } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
@@ -240,6 +242,30 @@ describe('reviews', () => {
 });
 
 describe('the comparison and the places', () => {
+  it('a personal place added sends the developer an enquiry about the project and reports it, whatever its answer', async () => {
+    const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });
+    const place = PointOfInterestModel.create({ name: 'Kantor Sudirman', distance: '8 km' });
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.addPersonalPoiItem(place), E.sendEnquiryPersonalPoi('Hai, Saya tertarik', 'https://x.test', place.name)]);
+    expect(bloc.state.personalPoiList.at(-1)).toEqual(place);
+    const [sent] = primaryCallsOf(deps, 'sendEnquiry')[0] as [SendEnquiryInput];
+    expect(sent).toMatchObject({
+      userUuid: signedIn.uuid,
+      agentUuid: 'developer-1',
+      propertyUuid: '5e1f0000-0000-4000-8000-000000005001',
+      originId: 'pj5001',
+      messages: 'Hai, Saya tertarik',
+      pageLabel: 'PDP',
+      subscribe: 1,
+      buttonLabel: InquiryButtonSourceModel.PdpPoiLocation,
+      senderUrl: 'https://x.test',
+      subUnitOriginId: '',
+      utmMedium: 'PDP-POI Location',
+      utmContent: 'grand-harmoni',
+    });
+    const [event, listing] = primaryCallsOf(deps, 'segmentTrackEnquiryClicked')[0] as [SegmentEventParamModel, SegmentPropertyDetailModel];
+    expect([event.pageInfo.placement, event.featureAttribute.featurePoiPlace, listing.placementName, listing.listingPositionInPage]).toEqual(['PDP-POI Location', 'Kantor Sudirman', 'PDP-POI Location', 1]);
+  });
+
   it('removes only a shown column, the next moving up; an empty slot or a wrong index changes nothing', async () => {
     const { bloc } = blocWith();
     await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.removeComparedUnitsItem(-1), E.removeComparedUnitsItem(3), E.removeComparedUnitsItem(0)]);

@@ -45,7 +45,17 @@ import {
 } from '@kavelto/domain_analytic';
 import { listingTransactionOf } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
-import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectScreenEventOf } from './primary_detail_property_analytics';
+import {
+  cardEventOf,
+  cardFilterOf,
+  ctaEventOf,
+  projectActionDetailOf,
+  projectPersonalPlaceEnquiryEvent,
+  projectPersonalPlaceEnquiryInput,
+  projectPersonalPlaceListingDetail,
+  projectScreenEventOf,
+} from './primary_detail_property_analytics';
+import { personalPlaceEnquirer } from '../unit_detail_property/unit_detail_property_analytics';
 import { ANDROID, dayText, getHideListingState, hideUnhideCheckInputOf, hideUnhideTapEvent } from '../detail_property/detail_property_rules';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
 import { loadProject, reviewSummaryOf } from './primary_detail_property_load';
@@ -121,6 +131,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       this.patch(emit, { selectedNearbyPoiCategory: e.category, filteredNearbyPoiList: placesOf(this.project.nearbyPoiList, e.category) }),
     );
     on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
+    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
     on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistory(emit));
   }
 
@@ -154,6 +165,30 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 
   /** Starts work nobody waits for; its failure stays in the log. */
+  /**
+   * A personal place added: the developer hears of it as an enquiry about the project, and it is
+   * reported. Neither is waited for nor shown: the place stays listed whatever becomes of them.
+   */
+  private onSendEnquiryPersonalPoi(e: Ev<'sendEnquiryPersonalPoi'>): void {
+    const { currentUser: user } = this.state;
+    const project = this.project;
+    this.unawaited(this.d.sendEnquiry.call(projectPersonalPlaceEnquiryInput(user, project, e.message, e.senderUrl)), 'personal place enquiry');
+    this.unawaited(
+      this.d.segmentTrackEnquiryClicked.call(
+        projectPersonalPlaceEnquiryEvent(user, project, this.state, e.poiPlace),
+        projectPersonalPlaceListingDetail(project),
+        project.agent,
+        project.specialFlag,
+        SegmentFilterRequestModel.create({ srpPageNumber: 1 }),
+        personalPlaceEnquirer(user, e.message),
+        1,
+        e.senderUrl,
+        undefined,
+      ),
+      'personal place enquiry report',
+    );
+  }
+
   private unawaited(work: Promise<unknown>, what: string): void {
     work.catch((error: unknown) => logger.debug(`Project detail ${what} failed: ${error instanceof Error ? error.message : String(error)}`));
   }

@@ -35,7 +35,9 @@ import type {
   SegmentTrackPdpVisitedUseCase,
   SegmentTrackPropertyClickedUseCase,
   SegmentTrackPropertyImpressedUseCase,
+  SegmentTrackEnquiryClickedUseCase,
 } from '@kavelto/domain_analytic';
+import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import type { CalculateMortgageUseCase, GetLowestRateUseCase } from '@kavelto/domain_mortgage';
 
@@ -64,6 +66,8 @@ export interface PrimaryDetailPropertyDependencies {
   readonly segmentTrackPropertyImpressed: Call<SegmentTrackPropertyImpressedUseCase>;
   readonly segmentTrackCtaButtonClicked: Call<SegmentTrackCtaButtonClickedUseCase>;
   readonly segmentTrackEventActionClicked: Call<SegmentTrackEventActionClickedUseCase>;
+  readonly sendEnquiry: Call<SendEnquiryUseCase>;
+  readonly segmentTrackEnquiryClicked: Call<SegmentTrackEnquiryClickedUseCase>;
   readonly getPrimaryProjectAverageRating: Call<GetPrimaryProjectAverageRatingUseCase>;
   readonly getReviewSummary: Call<GetReviewSummaryUseCase>;
   readonly getReviews: Call<GetReviewsUseCase>;

@@ -34,6 +34,7 @@ export type PrimarySelectPoiCategoryEvent = Ev<'selectPoiCategory', { category: 
 export type PrimarySelectNearbyPoiCategoryEvent = Ev<'selectNearbyPoiCategory', { category: PoiCategory }>;
 export type PrimaryAddPersonalPoiItemEvent = Ev<'addPersonalPoiItem', { item: PointOfInterestModel }>;
 export type PrimaryGetTravelEstimationHistoryEvent = Ev<'getTravelEstimationHistory'>;
+export type PrimarySendEnquiryPersonalPoiEvent = Ev<'sendEnquiryPersonalPoi', { message: string; senderUrl: string; poiPlace: string }>;
 export type PrimaryFirebaseTrackScreenEvent = Ev<'firebaseTrackScreen'>;
 /** `isDownload`: the e-brochure was asked for. */
 export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: PrimaryPropertyDetailModel; buttonSource: InquiryButtonSourceModel; isDownload: boolean }>;
@@ -72,6 +73,7 @@ export type PrimaryDetailPropertyEvent =
   | PrimarySelectPoiCategoryEvent
   | PrimarySelectNearbyPoiCategoryEvent
   | PrimaryAddPersonalPoiItemEvent
+  | PrimarySendEnquiryPersonalPoiEvent
   | PrimaryGetTravelEstimationHistoryEvent
   | PrimaryFirebaseTrackScreenEvent
   | PrimaryNetcoreTrackEnquiryEvent
@@ -121,6 +123,7 @@ const removeUnit = member<PrimaryRemoveComparedUnitsItemEvent>('removeComparedUn
 const poi = member<PrimarySelectPoiCategoryEvent>('selectPoiCategory', () => ({ category: PoiCategory.others }));
 const nearby = member<PrimarySelectNearbyPoiCategoryEvent>('selectNearbyPoiCategory', () => ({ category: PoiCategory.others }));
 const personal = member<PrimaryAddPersonalPoiItemEvent>('addPersonalPoiItem', () => ({ item: PointOfInterestModel.empty }));
+const personalEnquiry = member<PrimarySendEnquiryPersonalPoiEvent>('sendEnquiryPersonalPoi', () => ({ message: '', senderUrl: '', poiPlace: '' }));
 const enquiry = member<PrimaryNetcoreTrackEnquiryEvent>('netcoreTrackEnquiry', () => ({ data: PrimaryPropertyDetailModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp, isDownload: false }));
 const unitEnquiry = member<PrimaryNetcoreTrackEnquirySubUnitEvent>('netcoreTrackEnquirySubUnit', () => ({ data: PropertyModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp }));
 const clicked = member<PrimarySegmentTrackPropertyClickedEvent>('segmentTrackPropertyClicked', () => ({ property: PropertyModel.empty, cardPosition: 0, placementName: '' }));
@@ -155,6 +158,8 @@ export const PrimaryDetailPropertyEvent = Object.freeze({
   selectNearbyPoiCategory: (category: PoiCategory): PrimaryDetailPropertyEvent => nearby.create({ category }),
   addPersonalPoiItem: (item: PointOfInterestModel): PrimaryDetailPropertyEvent => personal.create({ item }),
   getTravelEstimationHistory: (): PrimaryDetailPropertyEvent => bare<PrimaryGetTravelEstimationHistoryEvent>('getTravelEstimationHistory'),
+  /** A personal place added: the developer is sent `message` about the project, naming the place in the report. */
+  sendEnquiryPersonalPoi: (message: string, senderUrl: string, poiPlace: string): PrimaryDetailPropertyEvent => personalEnquiry.create({ message, senderUrl, poiPlace }),
   firebaseTrackScreen: (): PrimaryDetailPropertyEvent => bare<PrimaryFirebaseTrackScreenEvent>('firebaseTrackScreen'),
   netcoreTrackEnquiry: (data: PrimaryPropertyDetailModel, buttonSource: InquiryButtonSourceModel, isDownload = false): PrimaryDetailPropertyEvent => enquiry.create({ data, buttonSource, isDownload }),
   netcoreTrackEnquirySubUnit: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): PrimaryDetailPropertyEvent => unitEnquiry.create({ data, buttonSource }),

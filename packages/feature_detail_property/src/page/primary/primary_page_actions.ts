@@ -374,7 +374,10 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         );
         if (!place || place.name === '') return;
         if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
-        else bloc.add(E.addPersonalPoiItem(place));
+        else {
+          bloc.add(E.addPersonalPoiItem(place));
+          bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, d.senderUrl, place.name));
+        }
       });
     },
 
