@@ -290,9 +290,8 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     const output = await this.deps.saveMortgageSimulations.call(SaveMortgageSimulationsInput.create({ data: [this.record(this.state.shareUrl)] }));
     const saveState = MortgageSimulationSaveState.success(output.isSuccess, output.uuids[0] ?? '');
     if (output.isSuccess) this.savedUuid = saveState.uuid;
-    // A refused or failed save is told, not left as an icon that did not fill.
-    if (!output.isSuccess) this.fail(emit, 'failedSaveListing', { pageState: MortgageSimulationPageState.idle, saveState });
-    else emit(this.patch({ pageState: MortgageSimulationPageState.idle, saveState }));
+    // A refused or failed save leaves the simulation not saved, without a message.
+    emit(this.patch({ pageState: MortgageSimulationPageState.idle, saveState }));
   }
 
   private async deleteSimulation(emit: Emit): Promise<void> {
@@ -304,15 +303,15 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
   }
 
   /**
-   * The enquiry to the portal, then the lead to the hook; success (on which the
-   * page opens WhatsApp) only when both were sent, else the user is told and may ask again.
+   * The enquiry to the portal, then the lead to the hook, neither answer looked at:
+   * the page then opens WhatsApp, where the mortgage team takes the user on.
    */
   private async onSendMortgageEnquiry(e: Ev<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
     const user: UserModel = await this.deps.getCurrentUser.call();
     if (user.phoneNumber === '') return;
     emit(this.patch({ currentUser: user, sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: MortgageSimulationPageState.loading }));
     const s = this.state;
-    const sent = await this.deps.sendMortgageEnquiry.send({
+    await this.deps.sendMortgageEnquiry.send({
       originId: e.propertyOriginId,
       propertyPrice: s.propertyPrice,
       name: user.name,
@@ -324,11 +323,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
       sourceSection: 'Ringkasan Simulasi',
       downPayment: s.downPaymentValue,
     });
-    const lead = sent ? await this.deps.submitMortgageEnquiry.call(mortgageLead(user, s.propertyPrice, s.selectedBank, s.selectedBankRate)) : undefined;
-    if (!lead?.isSuccess) {
-      this.fail(emit, 'failedSendingData', { sendMortgageEnquiryState: SendMortgageEnquiryState.none, pageState: MortgageSimulationPageState.idle });
-      return;
-    }
+    await this.deps.submitMortgageEnquiry.call(mortgageLead(user, s.propertyPrice, s.selectedBank, s.selectedBankRate));
     emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: MortgageSimulationPageState.idle }));
     await this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'simulasi kpr', mortgage: mortgagePart(this.tracked(), this.state.selectedBank.name) }));
     await this.deps.tracker.enquirySubmitted(() => this.state);

@@ -59,7 +59,7 @@ describe('the simulation detail: its reports', () => {
     });
   });
 
-  it('reports a sent enquiry from "rincian kpr" and then as "KPR Enquiry Submission"; a failed one not at all', async () => {
+  it('reports a sent enquiry from "rincian kpr" and then as "KPR Enquiry Submission"; one whose portal answer failed too, its answer not looked at', async () => {
     const sent = detail();
     sent.bloc.add(Ev.sendMortgageEnquiry(simulation, 'LDP', 'hos123'));
     await expect.poll(() => sent.reports.map((r) => r.sink)).toEqual(['netcore', 'KPR Enquiry Submitted']);
@@ -68,7 +68,8 @@ describe('the simulation detail: its reports', () => {
 
     const failed = detail(false);
     failed.bloc.add(Ev.sendMortgageEnquiry(simulation, 'LDP', 'hos123'));
-    await expect.poll(() => failed.bloc.state.snackBarState.kind).toBe('error');
-    expect(failed.reports).toEqual([]);
+    await expect.poll(() => failed.reports.map((r) => r.sink)).toEqual(['netcore', 'KPR Enquiry Submitted']);
+    expect(failed.bloc.state.sendMortgageEnquiryState.kind).toBe('success');
+    expect(failed.bloc.state.snackBarState.kind).toBe('none');
   });
 });

@@ -21,7 +21,7 @@ import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
 import { mortgagePart, type MortgageTracker } from './mortgage_simulation_tracking';
 import { sourcePageOf } from './mortgage_simulation_bloc';
 import { installmentOf, mortgageLead, simulationRecord } from './mortgage_simulation_records';
-import { MortgageSimulationPageState as DetailPageState, MortgageSimulationSaveState, MortgageSnackBarState, SendMortgageEnquiryState, type MortgageErrorMessage } from './mortgage_simulation_state';
+import { MortgageSimulationPageState as DetailPageState, MortgageSimulationSaveState, MortgageSnackBarState, SendMortgageEnquiryState } from './mortgage_simulation_state';
 
 export { DetailPageState as MortgageSimulationDetailPageState };
 
@@ -168,11 +168,6 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
     return MortgageSimulationDetailState.copyWith(this.state, fields);
   }
 
-  private fail(emit: Emit, message: MortgageErrorMessage, fields: Partial<MortgageSimulationDetailState>): void {
-    emit(this.patch({ ...fields, snackBarState: MortgageSnackBarState.none }));
-    emit(this.patch({ snackBarState: MortgageSnackBarState.error(message) }));
-  }
-
   private async onToggleSave(e: Ev<'toggleSaveMortgageSimulation'>, emit: Emit): Promise<void> {
     emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() }));
     if (e.isSaved) {
@@ -186,17 +181,17 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
     emit(this.patch({ pageState: DetailPageState.loading }));
     const output = await this.deps.saveMortgageSimulations.call(SaveMortgageSimulationsInput.create({ data: [this.state.mortgageSimulation] }));
     const saveState = MortgageSimulationSaveState.success(output.isSuccess, output.uuids[0] ?? '');
-    if (output.isSuccess) emit(this.patch({ pageState: DetailPageState.idle, saveState }));
-    else this.fail(emit, 'failedSaveListing', { pageState: DetailPageState.idle, saveState });
+    // A refused or failed save leaves the simulation not saved, without a message.
+    emit(this.patch({ pageState: DetailPageState.idle, saveState }));
   }
 
-  /** The enquiry, then the lead; success (on which the page opens WhatsApp) only when both were sent. */
+  /** The enquiry, then the lead, neither answer looked at; the page then opens WhatsApp. */
   private async onSendMortgageEnquiry(e: Ev<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     if (user.phoneNumber === '') return;
     emit(this.patch({ currentUser: user, sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: DetailPageState.loading }));
     const sim = e.simulation;
-    const sent = await this.deps.sendMortgageEnquiry.send({
+    await this.deps.sendMortgageEnquiry.send({
       originId: e.propertyOriginId,
       propertyPrice: sim.propertyPrice,
       name: user.name,
@@ -208,11 +203,7 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
       sourceSection: 'Rincian Simulasi',
       downPayment: 0,
     });
-    const lead = sent ? await this.deps.submitMortgageEnquiry.call(mortgageLead(user, sim.propertyPrice, sim.selectedBank, sim.selectedBankRate)) : undefined;
-    if (!lead?.isSuccess) {
-      this.fail(emit, 'failedSendingData', { sendMortgageEnquiryState: SendMortgageEnquiryState.none, pageState: DetailPageState.idle });
-      return;
-    }
+    await this.deps.submitMortgageEnquiry.call(mortgageLead(user, sim.propertyPrice, sim.selectedBank, sim.selectedBankRate));
     emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: DetailPageState.idle }));
     // The portal's enquiry went without the down payment; the report carries the one shown.
     const reported = { propertyPrice: sim.propertyPrice, downPaymentValue: sim.downPaymentValue, tenorYears: sim.tenor };
