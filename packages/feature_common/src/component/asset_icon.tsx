@@ -132,6 +132,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/ic_circle_arrow_down.svg': chevronDownCircleOutline,
   'assets/ic_close_margin.svg': closeCircle,
   'assets/ic_close_outline.svg': closeCircleOutline,
+  'assets/ic_concierge_mortgage.svg': cashOutline,
   'assets/ic_collection_placeholder.svg': folderOpenOutline,
   'assets/ic_dot.svg': ellipse,
   'assets/ic_eye_show.svg': eyeOutline,

@@ -127,6 +127,7 @@ describe('the concierge sheet', () => {
   it('finds a place in the location sheet, and the rent choice removes the mortgage card and renames the price', async () => {
     await open();
     await userEvent.click(page.getByTestId('concierge_sheet.location'));
+    await expect.element(page.getByTestId('concierge.back')).toBeInTheDocument();
     await userEvent.fill(page.getByTestId('concierge.search_field'), 'Jakarta');
     await userEvent.click(page.getByTestId('concierge.location_search_item_0'));
     await expect.element(page.getByTestId('concierge_sheet.location')).toHaveTextContent('Jakarta Selatan');

@@ -19,6 +19,8 @@ import {
   PhoneNumberField,
   PriceFilterWidget,
   SearchPropertyRouteProviderToken,
+  Shimmer,
+  ShimmerBox,
   ShimmerSuggestionItem,
   SuggestionItem,
   TextEditingController,
@@ -91,7 +93,11 @@ function LocationSheet({ initialQuery, onPick, onClose }: { readonly initialQuer
         controller={query}
         hintText={s.findLocationOnlyHint}
         textInputAction="search"
-        prefixIcon={<AssetIcon path="assets/ic_search.svg" size={20} />}
+        prefixIcon={
+          <span data-testid="concierge.back">
+            <AssetIcon path="assets/ic_search.svg" size={20} />
+          </span>
+        }
         testId="concierge.search_field"
         onChanged={(next) => {
           setText(next);
@@ -100,7 +106,10 @@ function LocationSheet({ initialQuery, onPick, onClose }: { readonly initialQuer
       />
       <div className="kv-concierge-location__bar">{s.relatedArea}</div>
       {st.suggestionState.kind === 'loading' ? (
-        <div aria-busy="true">
+        <div aria-busy="true" data-testid="concierge.location_loading">
+          <Shimmer className="kv-concierge-location__shimmer-title">
+            <ShimmerBox width={120} height={16} />
+          </Shimmer>
           {[0, 1, 2, 3].map((i) => (
             <ShimmerSuggestionItem key={i} />
           ))}
@@ -147,8 +156,12 @@ function MortgageCard({ bloc, s }: { readonly bloc: ConciergeEnquiryBloc; readon
       data-testid="concierge_sheet.mortgage"
       onClick={() => bloc.add(ConciergeEnquiryEvent.setCheckedMortgage(!checked))}
     >
-      <span className="kv-concierge-mortgage__title">{s.buyPropertyIsEasier}</span>
+      <span className="kv-concierge-mortgage__heading">
+        <AssetIcon path="assets/ic_concierge_mortgage.svg" size={24} />
+        <span className="kv-concierge-mortgage__title">{s.buyPropertyIsEasier}</span>
+      </span>
       <span className="kv-concierge__text">{s.mortgageConciergeHelpText}</span>
+      <span className="kv-concierge-mortgage__line" aria-hidden="true" />
       <span className="kv-concierge-mortgage__variants">{s.mortgageVariants}</span>
       {teaser.kind === 'show' && (
         <span className="kv-concierge-mortgage__teaser" data-testid="concierge_sheet.installment">
