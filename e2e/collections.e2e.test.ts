@@ -146,6 +146,29 @@ describe('collections', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
+  it('offers "Muat lebih banyak" under the collections only with a full page of them, and under a collection\'s listings until a page comes back empty', async () => {
+    const { page } = phone();
+    const [first] = ofType('0');
+    await setPortalValues(workerSet().portalUrl, {
+      [`property.shortlist.${HUNTER}`]: [first!.uuid],
+      [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0301', title: 'Rumah Depok', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [first!.uuid] }],
+    });
+    await openSignedIn(page, '');
+    await openCollections(page);
+    await page.locator(item(1), { hasText: 'Rumah Depok' }).waitFor();
+    // The page and its flag that the list is complete come one after the other: the list as it rests.
+    await expect.poll(() => page.locator('[data-testid="collections.screen"] [data-testid="loadMore"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="collections_list"] > *').count()).toBe(2);
+    // A collection's listings page on until a page comes back empty: under its one listing the button
+    // stands until a tap finds no more, then goes.
+    await page.click(`${item(1)} .kv-collection-card__open`);
+    const details = '[data-testid="collection_details.screen"]';
+    await page.waitForSelector(`${details} [data-testid="collections.item_0"]`);
+    await page.click(`${details} [data-testid="loadMore"]`);
+    await page.locator(`${details} [data-testid="loadMore"]`).waitFor({ state: 'detached' });
+    expect(await page.locator(`${details} [data-testid="collections.item_1"]`).count()).toBe(0);
+  });
+
   it('asks a listing\'s agent on WhatsApp from an opened collection, and steps to the next collection and back to the previous one in place', async () => {
     const { page } = phone();
     const [first, second] = ofType('0');

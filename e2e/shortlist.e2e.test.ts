@@ -246,6 +246,31 @@ describe('the Disimpan tab', () => {
     await page.waitForSelector('[data-testid="seen_listings.seen_item_0"] [data-testid="favorite_button"][aria-pressed="true"]');
   });
 
+  it('lists under "Dilihat", opened before and shown again, a favourite opened from the hub in between', async () => {
+    const { page } = phone();
+    const [listing] = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject).slice(5, 6);
+    await setPortalValues(workerSet().portalUrl, { 'property.shortlist.user-fake-0001': [listing!.uuid] });
+    await openHunter(phone());
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SeenProperties"]');
+    await page.waitForSelector('[data-testid="seen_listings.empty"]');
+    // The favourite opened from its collection, in the hub, and closed again.
+    await page.click('[data-testid="shortlist.tab_FavoriteProperties"]');
+    await page.click('[data-testid="collections.item_0"] .kv-collection-card__open');
+    const details = '[data-testid="collection_details.screen"]';
+    await page.click(`${details} [data-testid="collections.item_0"]`);
+    await page.waitForSelector('[data-testid="detail_property.screen"] [data-testid="detail_property.price"]');
+    // The page records the visit on the portal without waiting: once it is in, the page is closed.
+    const visits = async () => ((await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { seenListing?: { type?: string }[] }).seenListing ?? [];
+    await until(visits, (v) => v.some((r) => r.type === 'VISITED'), 'the visit recorded');
+    await page.click('[data-testid="detail_property.back"]');
+    await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached' });
+    await page.click('[data-testid="collection_details.back"]');
+    await page.waitForSelector(details, { state: 'detached' });
+    await page.click('[data-testid="shortlist.tab_SeenProperties"]');
+    await page.locator('[data-testid="seen_listings.seen_item_0"]').getByText(String(listing!.title)).first().waitFor();
+  });
+
   it('reports an NJOP tap on a card under "Dilihat" as on the results, then explains the label', async () => {
     const { page } = phone();
     // The showcase listing is under its NJOP.

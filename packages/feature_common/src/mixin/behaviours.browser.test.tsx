@@ -118,10 +118,10 @@ describe('page behaviours', () => {
       expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(1);
     });
 
-    it('never shows a bar removed while it was still being created, and shows the one asked for after the removal', async () => {
+    it('never shows a bar removed with the pending ones while it was still being created, and shows the one asked for after the removal', async () => {
       // "Mengirim data..." asked for, then the answer's step removes it before it could come up.
       const sending = showSuccessSnackBar('Mengirim data...', 5);
-      removeSnackBar();
+      removeSnackBar({ andPending: true });
       await expect(sending).resolves.toBeUndefined();
       expect(overlayOnScreen('snackBar')).toBeUndefined();
       expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(0);

@@ -45,16 +45,16 @@ export const toastFade = /* @__PURE__ */ Object.freeze({ enterAnimation: /* @__P
 
 const shown = new Map<OverlayKind, HTMLIonToastElement>();
 const queues = new Map<OverlayKind, Promise<unknown>>();
-/** Counts the removals of each kind: a show asked for before the last removal is not presented. */
+/** Counts the removals of each kind that take pending ones too: a show asked for before the last is not presented. */
 const removals = new Map<OverlayKind, number>();
 
 /**
- * Removes the overlay of `kind` on screen at once, without its exit animation, and any of that kind
- * still being created: a bar asked for just before ("Mengirim data...") never comes up after the
- * step that removed it (the answer it waited for) has passed.
+ * Removes the overlay of `kind` on screen at once, without its exit animation. With `andPending`,
+ * also any of that kind asked for before and still being created: a bar that says a step is under
+ * way ("Mengirim data...") never comes up after the step it told of has ended.
  */
-export function removeOverlay(kind: OverlayKind): void {
-  removals.set(kind, (removals.get(kind) ?? 0) + 1);
+export function removeOverlay(kind: OverlayKind, { andPending = false }: { readonly andPending?: boolean } = {}): void {
+  if (andPending) removals.set(kind, (removals.get(kind) ?? 0) + 1);
   takeOffScreen(kind);
 }
 

@@ -50,9 +50,9 @@ export function showPrimarySnackBar(message: string): Promise<unknown> {
   return showSnackBar(message, 'primary', DEFAULT_SNACK_BAR_MS);
 }
 
-/** Removes the bar on screen at once, without its exit animation. */
-export function removeSnackBar(): void {
-  removeOverlay('snackBar');
+/** Removes the bar on screen at once, without its exit animation; with `andPending`, also one still coming up. */
+export function removeSnackBar(options: { readonly andPending?: boolean } = {}): void {
+  removeOverlay('snackBar', options);
 }
 
 export interface SnackBarMixin {

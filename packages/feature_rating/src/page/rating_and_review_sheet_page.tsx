@@ -90,7 +90,8 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
   useBlocListener(
     bloc,
     (_p, next) => {
-      removeSnackBar();
+      // With the one still coming up: "Mengirim data..." asked for as the review left must not come up once it is in.
+      removeSnackBar({ andPending: true });
       switch (next.submitReviewState.kind) {
         case 'loading':
           void showSuccessSnackBar(s.sendingData, 5);

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { eyeOutline, swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
@@ -104,6 +104,9 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
   const failed = (what: string) => (error: unknown) => logger.debug(`Seen listings ${what}: ${String(error)}`);
 
   useTabMessages(bloc, (st) => st.snackBarState, { saveShortlistSucceed: s.savePropertyFavoriteSucceed, deleteShortlistSucceed: s.deletePropertyFavoriteSucceed }, refresh);
+  // The hub keeps a tab's page once built: shown again, the list starts anew, with the listings opened meanwhile.
+  const screen = useRef<HTMLDivElement | null>(null);
+  useShownAgain(screen, refresh);
   const savedSheet = (listing: PropertyModel) =>
     showPropertySavedSheet(router, share, listing, {
       whenOnTop: onTop.whenOnTop,
@@ -152,7 +155,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
     })().catch(failed('sort'));
 
   return (
-    <IonPage data-testid="seen_listings.screen">
+    <IonPage ref={screen} data-testid="seen_listings.screen">
       <main className="kv-favorite-list">
         <div className="kv-favorite-list__header">
           <button type="button" className="kv-favorite-list__sort" data-testid="seen_listings.sort" onClick={onSort}>
@@ -181,4 +184,24 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
       </main>
     </IonPage>
   );
+}
+
+/** Calls `onShown` each time the hub's panel holding `page` turns from hidden to shown. */
+function useShownAgain(page: RefObject<HTMLElement | null>, onShown: () => void): void {
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  }, [onShown]);
+  useEffect(() => {
+    const panel = page.current?.closest('[role="tabpanel"]');
+    if (!panel) return;
+    let hidden = panel.hasAttribute('hidden');
+    const observer = new MutationObserver(() => {
+      const now = panel.hasAttribute('hidden');
+      if (hidden && !now) latest.current();
+      hidden = now;
+    });
+    observer.observe(panel, { attributes: true, attributeFilter: ['hidden'] });
+    return () => observer.disconnect();
+  }, [page]);
 }
