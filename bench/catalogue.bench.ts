@@ -11,13 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { Script } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { build, transform } from 'esbuild';
+import { median } from './figures';
 
 const intl = fileURLToPath(new URL('../packages/feature_common/src/l10n/', import.meta.url));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 const bytes = (text: string) => Buffer.byteLength(text, 'utf8');

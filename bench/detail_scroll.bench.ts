@@ -17,7 +17,8 @@
  *   npx tsx bench/detail_scroll.bench.ts [runs]
  */
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, fastScroll, firstCard, ms, openSlowPhone, percent, SCROLL_RESULTS, scrollRun, setResultCount, startSearchRoad, type ScrollFigures, type SearchRoad, type SlowPhone } from './phone_bench';
+import { CPU_SLOWDOWN, fastScroll, firstCard, openSlowPhone, SCROLL_RESULTS, scrollRun, setResultCount, startSearchRoad, type ScrollFigures, type SearchRoad, type SlowPhone } from './phone_bench';
+import { ms, percent } from './figures';
 import { quiet } from './plain_pages';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 

@@ -18,7 +18,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { chunkFileOf } from '../e2e/support/first_chunk';
-import { CPU_SLOWDOWN, firstCard, ms, openSlowPhone, startSearchRoad, until, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, openSlowPhone, startSearchRoad, until, type SearchRoad } from './phone_bench';
+import { kb, ms } from './figures';
 import { captureRuns, leftOutText, quiet, recordSent, replayInit, roadMarks, sentInEvery, sentName, type Replay, type Sent } from './plain_pages';
 import { alternate, figure, printRoad, servePlain, type RoadFigure } from './road_figures';
 
@@ -152,8 +153,6 @@ export async function replayTapRun(search: SearchRoad, url: string, replay: Repl
     await phone.close();
   }
 }
-
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 /** The road: `runs` alternating pairs of the app and the replay page served at `replayUrl`; `appDir`: the app's build, for its chunk sizes. */
 export async function detailTapRoad(search: SearchRoad, road: DetailRoad, replayUrl: string, appDir: string, runs: number): Promise<RoadFigure[]> {

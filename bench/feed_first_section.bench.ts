@@ -9,7 +9,8 @@
  *
  *   npx tsx bench/feed_first_section.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { ms } from './figures';
 import { captureRuns, leftOutText, recordSent, replayInit, sentInEvery, sentName, type Replay } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 

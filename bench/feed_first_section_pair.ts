@@ -16,9 +16,10 @@
 import { loadavg } from 'node:os';
 import { buildApp } from '../scripts/build_app';
 import { appMarks, capture, plainMarks, replayedText, run } from './feed_first_section.bench';
-import { ms, pairSearchRoad, printTable, ratio, spread, spreadText } from './phone_bench';
+import { pairSearchRoad } from './phone_bench';
+import { loadText, ms, printTable, ratio, spread, spreadText } from './figures';
 import { replayInit } from './plain_pages';
-import { loadText, servePlain } from './road_figures';
+import { servePlain } from './road_figures';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FEED_PAIR_PORT ?? 4860);

@@ -13,13 +13,14 @@
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
-import { openPhone, type Phone } from '../e2e/support/browser';
+import { openPhone } from '../e2e/support/browser';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import type { KeptStorage } from './lighthouse_run';
-import { buildBenchPage, figureOf, handOver, ms } from './phone_bench';
+import { buildBenchPage } from './phone_bench';
+import { figureOf, handOver, ms } from './figures';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -57,15 +58,6 @@ export async function returningStorage(app: string): Promise<KeptStorage> {
   } finally {
     await phone.close();
   }
-}
-
-/** Opens `phone`'s pages as a returning user's: `kept` written into the storage before the app's first script, on the first load. */
-export async function keepInPhone(phone: Phone, kept: KeptStorage): Promise<void> {
-  await phone.context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('__kept') !== null) return;
-    sessionStorage.setItem('__kept', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, kept.items);
 }
 
 /**

@@ -3,7 +3,7 @@
  * the figures the first-screen benchmarks print from it.
  */
 import { lighthouseRun, type KeptStorage, type LighthouseRunOptions } from './lighthouse_run';
-import { ms, type PairMeasure } from './phone_bench';
+import { ms, type PairMeasure } from './figures';
 
 export interface Figures {
   /** Gzipped script bytes whose request started before the largest paint (observed). */

@@ -13,7 +13,7 @@
  */
 import { buildApp } from '../scripts/build_app';
 import { kib, measure, screenMeasures, type Figures } from './first_screen_figures';
-import { alternatePairs, type PairMeasure } from './phone_bench';
+import { alternatePairs, type PairMeasure } from './figures';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);

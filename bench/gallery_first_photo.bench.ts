@@ -15,7 +15,8 @@
  *   npx tsx bench/gallery_first_photo.bench.ts [runs]
  */
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { ms } from './figures';
 import { quiet, roadMarks } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 

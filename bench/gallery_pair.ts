@@ -17,8 +17,9 @@
 import { loadavg } from 'node:os';
 import { buildApp } from '../scripts/build_app';
 import { appRun, bareRun, capture, type RoadMarks } from './gallery_first_photo.bench';
-import { ms, pairSearchRoad, printTable, ratio, spread, spreadText, type SearchRoad } from './phone_bench';
-import { inRoundOrder, loadText, servePlain } from './road_figures';
+import { pairSearchRoad, type SearchRoad } from './phone_bench';
+import { loadText, ms, printTable, ratio, spread, spreadText } from './figures';
+import { inRoundOrder, servePlain } from './road_figures';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.GALLERY_PAIR_PORT ?? 4870);

@@ -24,6 +24,7 @@ import { build } from 'vite';
 import type { CDPSession } from 'playwright-core';
 import { openPhone } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/static_server';
+import { median } from './figures';
 import { callTree, fileOf, mainThreadWork, ownTimes, profileSamples, type CpuProfile, type TraceEvent } from './phone_bench';
 
 const cards = Number(process.argv[2] ?? 100);
@@ -36,7 +37,6 @@ const fixture = process.env.CARDS_FIXTURE;
 const profiling = process.env.CARDS_PROFILE === '1';
 const warm = process.env.CARDS_WARM === '1';
 const outDir = 'dist/bench_cards';
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 /** The main thread's time by event name (each event's own time, less that of the events inside it), over the events that start at or after `fromUs`. */

@@ -15,10 +15,10 @@
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { median } from './figures';
 import { underVite } from './under_vite';
 
 const FIRST_PAGE = 5;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (n: number) => `${n.toFixed(2)} ms`;
 
 /** Runs inside Vite's module loader: [parse, read, map] of the first page, the first time and once more. */

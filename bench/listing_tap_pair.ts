@@ -21,24 +21,19 @@ import type { Page } from 'playwright-core';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { listingTap } from './detail_first_content.bench';
-import { captureTap, detailMarks, replayTapRun, type DetailRoad } from './detail_tap';
+import { captureTap, detailMarks, replayTapRun, type DetailMarks, type DetailRoad } from './detail_tap';
 import { serveGzipped } from './gzip_server';
-import { firstCard, firstSearchOf, ms, openSlowPhone, printTable, ratio, spread, spreadText, type SearchRoad } from './phone_bench';
+import { firstCard, firstSearchOf, openSlowPhone, type SearchRoad } from './phone_bench';
+import { loadText, ms, printTable, ratio, spread, spreadText } from './figures';
 import { leftOutText, quiet, sentName } from './plain_pages';
 import { projectTap } from './project_first_content.bench';
-import { inRoundOrder, loadText, servePlain } from './road_figures';
+import { inRoundOrder, servePlain } from './road_figures';
 
 const port = Number(process.env.LISTING_PAIR_PORT ?? 4830);
 const detailDelayMs = Number(process.env.PAIR_DETAIL_DELAY_MS ?? 0);
 const roads: Readonly<Record<string, DetailRoad>> = { listing: listingTap, project: projectTap };
 
-interface Marks {
-  readonly tapAt: number;
-  readonly screenAt: number;
-  readonly requestAt: number;
-  readonly answerAt: number;
-  readonly contentAt: number;
-}
+type Marks = Omit<DetailMarks, 'scripts'>;
 
 /** The results opened by their link and settled as a user reading them finds them, then the first card tapped. */
 async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap?: () => void): Promise<void> {

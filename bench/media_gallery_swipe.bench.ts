@@ -14,7 +14,8 @@
  *   npx tsx bench/media_gallery_swipe.bench.ts [runs]
  */
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { ms, printTable, spread, spreadText } from './figures';
 
 const runs = Number(process.argv[2] ?? 3);
 const SWIPES = 3;

@@ -12,7 +12,8 @@
  * sent and to the first frame whose installment reads otherwise, from the input event.
  */
 import { buildApp } from '../scripts/build_app';
-import { alternatePairs, ms, pairSearchRoad } from './phone_bench';
+import { pairSearchRoad } from './phone_bench';
+import { alternatePairs, ms } from './figures';
 import { app as mortgage, mortgageRun, type RunFigures } from './mortgage_road.bench';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 

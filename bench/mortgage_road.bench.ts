@@ -19,7 +19,8 @@
  *   npx tsx bench/mortgage_road.bench.ts [runs]
  */
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { ms } from './figures';
 import { captureRuns, leftOutText, quiet, recordSent, roadMarks, sentInEvery, sentName, type Sent } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 

@@ -4,11 +4,9 @@
  * (`bare_cards/`: the app's own search drawn as plain React boxes) built and served
  * gzipped beside one fake portal; a phone-sized Chromium with the CPU slowed down
  * (Chrome DevTools Protocol `Emulation.setCPUThrottlingRate`) and the page marks the
- * benchmarks read; the fake portal's result count; scrolling, heap, and the figures'
- * medians and ratios.
+ * benchmarks read; the fake portal's result count; scrolling and heap (the figures' medians,
+ * texts and tables are `figures.ts`).
  */
-import { appendFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
@@ -27,97 +25,6 @@ export const CPU_SLOWDOWN = 4;
 /** The results page asks for its listings in pages of this size (other screens ask for other sizes). */
 export const RESULTS_PAGE_SIZE = 5;
 export const firstCard = '[data-testid="search_property.search_item_0"]';
-
-// ---- Figures ---------------------------------------------------------------------
-
-export interface Spread {
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
-}
-
-export function spread(values: readonly number[]): Spread {
-  if (values.length === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN };
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)]!, min: sorted[0]!, max: sorted.at(-1)! };
-}
-
-/** "937 ms (801–1182)", with `unit` as the number's text. */
-export function spreadText(s: Spread, unit: (n: number) => string): string {
-  return `${unit(s.median)} (${unit(s.min).replace(/ .*/, '')}–${unit(s.max)})`;
-}
-
-export const ms = (n: number) => `${n.toFixed(0)} ms`;
-export const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-export const percent = (n: number) => `${(n * 100).toFixed(0)} %`;
-export const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '–');
-
-/**
- * One figure of a benchmark: each round's value for the app and for its yardstick (the bare
- * page's or the bare-cards page's), in the order of the rounds, so a round's two sides stay together.
- */
-export interface Figure {
-  readonly app: readonly number[];
-  readonly bare: readonly number[];
-}
-
-/** A figure picked from each round of the app and of its yardstick. */
-export const figureOf = <R>(app: readonly R[], bare: readonly R[], pick: (round: R) => number): Figure => ({ app: app.map(pick), bare: bare.map(pick) });
-
-/**
- * Hands a benchmark's rounds to the search road's table (`bench/search_road.ts`), with the
- * 1-minute load average as the benchmark ends: written as one JSON line to the file
- * `BENCH_FIGURES` names, when it names one; nothing otherwise.
- */
-export function handOver(bench: string, figures: Readonly<Record<string, Figure>>): void {
-  const file = process.env.BENCH_FIGURES;
-  if (file) appendFileSync(file, `${JSON.stringify({ bench, load: loadavg()[0], figures })}\n`);
-}
-
-/** Prints rows as aligned columns under a title. */
-export function printTable(title: string, rows: readonly (readonly string[])[]): void {
-  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
-  console.log(title);
-  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c]!)).join('   ').trimEnd());
-}
-
-/** One figure of a paired run: its name, how it reads off a run, and its unit. */
-export interface PairMeasure<R> {
-  readonly what: string;
-  readonly pick: (run: R) => number;
-  readonly unit: (n: number) => string;
-}
-
-const loadText = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
-
-/**
- * Runs two builds alternately, `runs` pairs, on the same machine state: prints each run, then
- * each figure's medians (min–max) for A and B, B / A, and the load average before and after.
- */
-export async function alternatePairs<R>(
-  names: { readonly a: string; readonly b: string },
-  runs: number,
-  measures: readonly PairMeasure<R>[],
-  run: (side: 'A' | 'B') => Promise<R>,
-  heading: string,
-): Promise<void> {
-  const results: Record<'A' | 'B', R[]> = { A: [], B: [] };
-  const before = loadText();
-  for (let i = 0; i < runs; i++) {
-    // Alternating which goes first, so neither always meets the machine just after the other.
-    const order: ('A' | 'B')[] = i % 2 === 0 ? ['A', 'B'] : ['B', 'A'];
-    for (const side of order) results[side].push(await run(side));
-    const line = (r: R) => measures.map((m) => m.unit(m.pick(r))).join(', ');
-    console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${names.a} ${line(results.A.at(-1)!)}; ${names.b} ${line(results.B.at(-1)!)}`);
-  }
-  printTable(`\n${names.a} (A) against ${names.b} (B), ${heading}, medians (min–max) over ${runs} alternating pairs; load average ${before} → ${loadText()}:`, [
-    ['what', names.a, names.b, 'B / A'],
-    ...measures.map((m) => {
-      const [sa, sb] = [spread(results.A.map(m.pick)), spread(results.B.map(m.pick))];
-      return [m.what, spreadText(sa, m.unit), spreadText(sb, m.unit), ratio(sb.median, sa.median)];
-    }),
-  ]);
-}
 
 // ---- Pages -------------------------------------------------------------------------
 
@@ -527,30 +434,6 @@ export async function openResults(page: Page, url: string, cards: number): Promi
   await loadPages(page, Math.ceil(cards / RESULTS_PAGE_SIZE));
 }
 
-/**
- * Runs `use` on the app's results as the scroll benchmark opens them, for a profiling script: the
- * app built as `name` (names kept when `readable`), its search finding `SCROLL_RESULTS` listings,
- * and every page of them loaded on a phone at this machine's speed (`use` slows it down).
- */
-export async function withScrollResults(name: string, readable: boolean, use: (phone: SlowPhone) => Promise<void>): Promise<void> {
-  const road = await startSearchRoad(name, { readable });
-  try {
-    await setResultCount(road, SCROLL_RESULTS);
-    const phone = await openSlowPhone(road, undefined, 1);
-    try {
-      await openResults(phone.page, `${road.app}/search`, SCROLL_RESULTS);
-      await use(phone);
-    } finally {
-      await phone.close();
-    }
-  } finally {
-    await road.close();
-  }
-}
-
-/** A fast scroll's figures as the profiling scripts print them. */
-export const scrollText = (f: ScrollFigures) => `${(f.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(f.longestTask)}, ${f.tasksOver100} over 100 ms, ${f.seconds.toFixed(1)} s`;
-
 /** Opens `url` at this machine's speed, loads `cards` results, then at phone speed scrolls them through at `speed` CSS px a second. */
 export async function scrollRun(road: SearchRoad, url: string, cards: number, speed = 8000): Promise<ScrollFigures> {
   const phone = await openSlowPhone(road, undefined, 1);
@@ -606,87 +489,12 @@ export interface TraceEvent {
   readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string; readonly [key: string]: unknown }; readonly [key: string]: unknown };
 }
 
-/** A trace's categories unless told otherwise: the main thread's work, the page's marks and the scripts run. */
-export const TRACE_CATEGORIES: readonly string[] = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'];
-
-/**
- * Starts a trace of `categories` on a phone; its stop answers the events and the page's clock (ms)
- * at a trace time (µs), tied by a user-timing mark.
- */
-export async function startTrace(
-  phone: SlowPhone,
-  categories: readonly string[] = TRACE_CATEGORIES,
-): Promise<{ stop(): Promise<{ events: TraceEvent[]; pageMsAt: (us: number) => number }> }> {
-  const events: TraceEvent[] = [];
-  phone.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  await phone.cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReportEvents' });
-  return {
-    stop: async () => {
-      const markAt = (await phone.page.evaluate("performance.mark('kv-bench-tie').startTime")) as number;
-      const done = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
-      await phone.cdp.send('Tracing.end');
-      await done;
-      const mark = events.find((e) => e.name === 'kv-bench-tie');
-      if (!mark) throw new Error('the clock mark is not in the trace');
-      return { events, pageMsAt: (us: number) => markAt + (us - mark.ts) / 1000 };
-    },
-  };
-}
-
-/** The page's main thread in a trace: the thread where its scripts ran longest. */
-export function scriptMainThread(events: readonly TraceEvent[]): { readonly pid: number; readonly tid: number } {
-  const threads = new Map<string, number>();
-  for (const e of events) if (e.name === 'EvaluateScript' || e.name === 'FunctionCall') threads.set(`${e.pid}:${e.tid}`, (threads.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
-  const busiest = [...threads].sort((a, b) => b[1] - a[1])[0]?.[0];
-  if (!busiest) throw new Error('no script ran in the trace');
-  const [pid, tid] = busiest.split(':').map(Number) as [number, number];
-  return { pid, tid };
-}
-
 export interface MainThreadWork {
   readonly event: TraceEvent;
   /** Its duration less that of the events directly inside it (µs). */
   readonly selfUs: number;
   /** Nothing on the thread runs around it: a task of its own. */
   readonly topLevel: boolean;
-}
-
-/** One selector's matching over a style recalculation, as Blink's selector statistics give it. */
-export interface SelectorTiming {
-  readonly selector: string;
-  readonly 'elapsed (us)': number;
-  readonly match_attempts: number;
-  readonly match_count: number;
-  readonly fast_reject_count: number;
-}
-
-/** The selector statistics of `events` (traced with `disabled-by-default-blink.debug`) summed by selector, with the recalculations each took part in. */
-export function selectorTimings(events: readonly TraceEvent[]): (SelectorTiming & { readonly recalcs: number })[] {
-  const bySelector = new Map<string, SelectorTiming & { recalcs: number }>();
-  for (const e of events) {
-    if (e.name !== 'SelectorStats') continue;
-    for (const t of (e.args?.selector_stats as { selector_timings?: SelectorTiming[] } | undefined)?.selector_timings ?? []) {
-      const was = bySelector.get(t.selector);
-      bySelector.set(t.selector, {
-        selector: t.selector,
-        'elapsed (us)': (was?.['elapsed (us)'] ?? 0) + t['elapsed (us)'],
-        match_attempts: (was?.match_attempts ?? 0) + t.match_attempts,
-        match_count: (was?.match_count ?? 0) + t.match_count,
-        fast_reject_count: (was?.fast_reject_count ?? 0) + t.fast_reject_count,
-        recalcs: (was?.recalcs ?? 0) + 1,
-      });
-    }
-  }
-  return [...bySelector.values()];
-}
-
-/** Prints the `rows` selectors of most matching time, after their count and total. */
-export function printSelectorTimings(all: readonly SelectorTiming[], rows: number): void {
-  const total = all.reduce((a, t) => a + t['elapsed (us)'], 0);
-  console.log(`\n== selectors: ${all.length}, ${ms(total / 1000)} matching in all (µs each below: elapsed, attempts, matches, fast rejects)`);
-  for (const t of [...all].sort((a, b) => b['elapsed (us)'] - a['elapsed (us)']).slice(0, rows)) {
-    console.log(`  ${String(Math.round(t['elapsed (us)'])).padStart(7)}  ${String(t.match_attempts).padStart(6)} ${String(t.match_count).padStart(6)} ${String(t.fast_reject_count).padStart(6)}  ${t.selector.slice(0, 110)}`);
-  }
 }
 
 /** The renderer main thread's complete events that start at a trace time (µs) `within` accepts, each with its own time. */
@@ -716,53 +524,12 @@ function threadWork(events: readonly TraceEvent[]): MainThreadWork[] {
   return work;
 }
 
-/**
- * What the main thread did inside `task` (a top-level event of `work`): its `parts` kinds of work
- * with the most time of their own, as "kind 12 ms; …", script calls named by function, file and
- * line, timers and animation frames by their ids.
- */
-export function taskParts(work: readonly MainThreadWork[], task: TraceEvent, parts: number): string {
-  const byName = new Map<string, number>();
-  for (const w of work) {
-    if (w.event.ts < task.ts || w.event.ts + w.event.dur! > task.ts + task.dur!) continue;
-    const d = w.event.args?.data;
-    const key =
-      w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript'
-        ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}:${String(d?.['lineNumber'] ?? '')}`
-        : w.event.name === 'TimerFire' || w.event.name === 'FireAnimationFrame'
-          ? `${w.event.name} ${String(d?.['timerId'] ?? d?.['id'] ?? '')}`
-          : w.event.name;
-    byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
-  }
-  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, parts).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
-}
-
 /** A CPU profile as the DevTools Protocol's `Profiler.stop` hands it over. */
 export interface CpuProfile {
   readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame; readonly children?: readonly number[] }[];
   readonly startTime: number;
   readonly samples?: readonly number[];
   readonly timeDeltas?: readonly number[];
-}
-
-/**
- * Runs `run` under a trace of the browser's timeline (and any `moreCategories`, comma-separated) and a
- * CPU profile sampled every 100 µs (the two share one clock).
- */
-export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void>, moreCategories = ''): Promise<{ readonly events: TraceEvent[]; readonly profile: CpuProfile }> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  const categories = ['devtools.timeline,disabled-by-default-devtools.timeline,toplevel', moreCategories].filter(Boolean).join(',');
-  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Profiler.start');
-  await run();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
-  return { events, profile };
 }
 
 /** A script's file name from its address, without the query ('(native)' for none). */
@@ -815,37 +582,4 @@ export function ownTimes(profile: CpuProfile, samples: readonly ProfileSample[],
     self.set(key, (self.get(key) ?? 0) + sample.dt / 1000);
   }
   return self;
-}
-
-/**
- * Prints the script main thread's tasks of `minMs` or more, in order: when each ran (from the
- * thread's first event), how long, what it adds to the blocking time at phone speed (a task of a
- * run `slowdown` times slower than this machine counts at `CPU_SLOWDOWN / slowdown` its length,
- * for its part beyond 50 ms), its kinds of work (by the innermost event) and the `perTask`
- * functions with the most time of their own in it. Returns the blocking time and when the last
- * long task ended (ms).
- */
-export function printLongTasks(events: readonly TraceEvent[], profile: CpuProfile, { minMs, perTask, slowdown = 1 }: { readonly minMs: number; readonly perTask: number; readonly slowdown?: number }): { readonly blocking: number; readonly lastLongEnd: number } {
-  const { pid, tid } = scriptMainThread(events);
-  const origin = Math.min(...events.filter((e) => e.pid === pid && e.tid === tid && e.ts > 0).map((e) => e.ts));
-  const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000).sort((a, b) => a.ts - b.ts);
-  const samples = profileSamples(profile);
-  let blocking = 0;
-  let lastLongEnd = 0;
-  for (const task of tasks) {
-    const dur = task.dur! / 1000;
-    const blocks = Math.max(0, (dur * CPU_SLOWDOWN) / slowdown - 50);
-    blocking += blocks;
-    if ((dur * CPU_SLOWDOWN) / slowdown > 50) lastLongEnd = (task.ts + task.dur! - origin) / 1000;
-    const self = ownTimes(profile, samples, task.ts, task.ts + task.dur!);
-    const kinds = new Map<string, number>();
-    for (const { event, selfUs } of threadWork(onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur!))) {
-      kinds.set(event.name, (kinds.get(event.name) ?? 0) + selfUs / 1000);
-    }
-    const work = [...kinds].filter(([, t]) => t >= 1).sort((a, b) => b[1] - a[1]).slice(0, 4).map(([name, t]) => `${name} ${t.toFixed(1)}`);
-    console.log(`${ms((task.ts - origin) / 1000).padStart(9)}  ${ms(dur).padStart(6)}  blocks ${ms(blocks).padStart(6)}   ${work.join(', ')}`);
-    for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, perTask)) console.log(`      ${t.toFixed(1).padStart(6)} ms  ${name}`);
-  }
-  return { blocking, lastLongEnd };
 }

@@ -47,28 +47,6 @@ export function roadMarks(watched: readonly Watched[]): string {
 })();`;
 }
 
-/**
- * Page script (statements, for inside another script's function): wraps `fetch` so that the
- * listing's media request (a body naming `GetProperty`) for which `when` (an expression) holds
- * calls that script's own `note` with 'sent' as it is handed to `fetch`, 'answered' as `fetch`
- * resolves and 'read' as its body is read (as text or JSON).
- */
-export const noteMediaRequest = (when = 'true') => `const original = window.fetch;
-  window.fetch = async (...args) => {
-    const body = typeof (args[1] || {}).body === 'string' ? args[1].body : '';
-    const media = body.includes('GetProperty') && (${when});
-    if (media) note('sent');
-    const response = await original(...args);
-    if (media) {
-      note('answered');
-      for (const kind of ['text', 'json']) {
-        const read = response[kind].bind(response);
-        response[kind] = () => read().then((v) => { note('read'); return v; });
-      }
-    }
-    return response;
-  };`;
-
 /** A main thread busier than this share of a window is still working. */
 const QUIET_SHARE = 0.05;
 

@@ -11,9 +11,9 @@
  */
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { portalEnv } from '../packages/fake_portal/src/settings';
+import { median } from './figures';
 import { underVite } from './under_vite';
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** Runs inside Vite's module loader: the figures of `pages` searched pages. */
 export async function measure(portalUrl: string, pages: number): Promise<string> {

@@ -13,7 +13,8 @@
  *
  *   PAIR_PORT=… npx tsx bench/results_reading_scroll_pair.ts DIR_A DIR_B [runs (4)] [speed (1200)] [seconds (10)]
  */
-import { alternatePairs, CPU_SLOWDOWN, firstCard, ms, openSlowPhone, pairSearchRoad, percent, SCROLL_RESULTS, setResultCount, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, openSlowPhone, pairSearchRoad, SCROLL_RESULTS, setResultCount, type SearchRoad } from './phone_bench';
+import { alternatePairs, ms, percent } from './figures';
 import { pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.PAIR_PORT ?? 4791);

@@ -11,7 +11,7 @@
  */
 import { kib, measure, screenMeasures, type Figures } from './first_screen_figures';
 import { returningStorage } from './first_screen.bench';
-import { alternatePairs, type PairMeasure } from './phone_bench';
+import { alternatePairs, type PairMeasure } from './figures';
 import { pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);

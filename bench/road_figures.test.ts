@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ms } from './figures';
 import { figure, inRoundOrder, rangeOf, verdictOf, type Goal } from './road_figures';
 
-const ms = (n: number) => `${n.toFixed(0)} ms`;
 const ratioGoal: Goal = { kind: 'ratio', most: 2 };
 
 describe('a road figure’s range and verdict', () => {

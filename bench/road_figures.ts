@@ -5,7 +5,8 @@
  */
 import { loadavg } from 'node:os';
 import { serveGzipped } from './gzip_server';
-import { buildBenchPage, printTable, spread, type BenchPageName } from './phone_bench';
+import { buildBenchPage, type BenchPageName } from './phone_bench';
+import { loadText, printTable, spread } from './figures';
 
 /** ratio: app / yardstick at most `most`; atLeast / atMost: the app's own figure; info: printed, not held. */
 export type Goal =
@@ -34,8 +35,6 @@ export interface RoadFigure {
   /** The 1-minute load average when the figure's last run ended. */
   readonly load: number;
 }
-
-export const loadText = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 
 export function figure(road: string, what: string, app: readonly number[], yardstick: readonly number[], which: string, unit: (n: number) => string, goal: Goal): RoadFigure {
   const median = (values: readonly number[]) => spread(values).median;

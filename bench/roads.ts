@@ -20,7 +20,8 @@ import { galleryRoad } from './gallery_first_photo.bench';
 import { mortgageRoad } from './mortgage_road.bench';
 import { CPU_SLOWDOWN, startSearchRoad, type SearchRoad } from './phone_bench';
 import { projectTap } from './project_first_content.bench';
-import { loadText, markdownTable, printRoad, servePlain, type RoadFigure } from './road_figures';
+import { markdownTable, printRoad, servePlain, type RoadFigure } from './road_figures';
+import { loadText } from './figures';
 import { cariRoad } from './search_first_card.bench';
 import { listingVisitsHeapRoad } from './search_memory.bench';
 

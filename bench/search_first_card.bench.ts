@@ -15,7 +15,8 @@
  *
  *   npx tsx bench/search_first_card.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, firstCard, handOver, linkRun, ms, printTable, ratio, spread, spreadText, startSearchRoad, tapRun, type Marks, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, linkRun, startSearchRoad, tapRun, type Marks, type SearchRoad } from './phone_bench';
+import { handOver, ms, printTable, ratio, spread, spreadText } from './figures';
 import { alternate, figure, isMain, type RoadFigure } from './road_figures';
 
 const runs = Number(process.argv[2] ?? 5);

@@ -11,7 +11,8 @@
  *
  *   npx tsx bench/search_memory.bench.ts [runs]
  */
-import { RESULTS_PAGE_SIZE, closeDialogs, figureOf, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { RESULTS_PAGE_SIZE, closeDialogs, firstCard, heapAfterGc, loadPages, openSlowPhone, setResultCount, settle, startSearchRoad, type SearchRoad } from './phone_bench';
+import { figureOf, handOver, mb, printTable, ratio, spread, spreadText } from './figures';
 import { quiet } from './plain_pages';
 import { alternate, figure, isMain, type RoadFigure } from './road_figures';
 

@@ -15,7 +15,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { mb, ms, percent, type Figure } from './phone_bench';
+import { mb, ms, percent, type Figure } from './figures';
 import { figure, printRoad, type Goal, type RoadFigure } from './road_figures';
 
 const runs = process.argv[2];

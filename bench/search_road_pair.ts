@@ -15,20 +15,8 @@
  * average before and after.
  */
 import { buildApp } from '../scripts/build_app';
-import {
-  alternatePairs,
-  firstCard,
-  linkRun,
-  ms,
-  pairSearchRoad,
-  percent,
-  SCROLL_RESULTS,
-  scrollRun,
-  setResultCount,
-  tapRun,
-  type PairMeasure,
-  type SearchRoad,
-} from './phone_bench';
+import { firstCard, linkRun, pairSearchRoad, SCROLL_RESULTS, scrollRun, setResultCount, tapRun, type SearchRoad } from './phone_bench';
+import { alternatePairs, ms, percent, type PairMeasure } from './figures';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.PAIR_PORT ?? 4791);

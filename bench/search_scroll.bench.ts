@@ -13,7 +13,8 @@
  *
  *   npx tsx bench/search_scroll.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, figureOf, handOver, ms, percent, printTable, ratio, SCROLL_RESULTS, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures } from './phone_bench';
+import { CPU_SLOWDOWN, SCROLL_RESULTS, scrollRun, setResultCount, startSearchRoad, type ScrollFigures } from './phone_bench';
+import { figureOf, handOver, ms, percent, printTable, ratio, spread, spreadText } from './figures';
 
 const runs = Number(process.argv[2] ?? 3);
 const cards = SCROLL_RESULTS;

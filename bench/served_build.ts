@@ -1,13 +1,10 @@
 /**
- * Builds made for a fixed fake-portal port (`start_up_timeline.ts build`, the pair scripts'
- * `build`), served gzipped beside that portal, and the phone of a returning user's start on one.
+ * Builds made for a fixed fake-portal port (the pair scripts' `build`), served gzipped beside
+ * that portal.
  */
 import { basename, resolve } from 'node:path';
-import { openPhone, type Phone, type PhoneOptions } from '../e2e/support/browser';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
-import type { KeptStorage } from './lighthouse_run';
 
 export interface ServedBuilds<D extends readonly string[]> {
   readonly portal: FakePortal;
@@ -27,26 +24,8 @@ export async function withServedBuilds<const D extends readonly string[], T>(por
   }
 }
 
-/** `withServedBuilds` for one build. */
-export const withServedBuild = <T>(port: number, dir: string, use: (served: { readonly portal: FakePortal; readonly url: string }) => Promise<T>): Promise<T> =>
-  withServedBuilds(port, [dir], ({ portal, urls: [url] }) => use({ portal, url }));
-
 /** Two builds' names as a pair script prints them: their folders' own names. */
 export const pairNames = (dirA: string, dirB: string) => ({ a: basename(resolve(dirA)), b: basename(resolve(dirB)) });
-
-/**
- * A phone for a returning user's start of the app at `url`: a first run gone through on it (on a
- * phone of its own), the portal reset after it, and what that run kept written into the new phone.
- */
-export const openReturningPhone = async (portal: FakePortal, url: string, options: PhoneOptions = {}): Promise<Phone> => openKeptPhone(portal, await returningStorage(url), options);
-
-/** A phone holding `kept`, the storage of a first run gone through (`returningStorage`), the portal reset before it. */
-export async function openKeptPhone(portal: FakePortal, kept: KeptStorage, options: PhoneOptions = {}): Promise<Phone> {
-  portal.reset();
-  const phone = await openPhone({ firstRun: true, ...options });
-  await keepInPhone(phone, kept);
-  return phone;
-}
 
 /**
  * The command line of a script that builds this checkout for `port` and runs two such builds:

@@ -12,6 +12,7 @@ import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveStatic } from '../scripts/static_server';
 import { openPhone } from '../e2e/support/browser';
+import { kb, median } from './figures';
 
 const outDir = 'dist/bench_startup';
 const runs = Number(process.argv[2] ?? 7);
@@ -26,8 +27,6 @@ const markDashboard = `(() => {
   requestAnimationFrame(tick);
 })();`;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 /** The entry script and every module it preloads: what the first frame needs. */
 function initialScripts(html: string): string[] {

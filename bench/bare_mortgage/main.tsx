@@ -7,13 +7,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
-
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
+import type { Sent } from '../plain_pages';
 
 interface BenchMortgage {
   readonly opening: readonly Sent[];
