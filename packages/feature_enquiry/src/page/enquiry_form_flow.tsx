@@ -1,9 +1,8 @@
 /**
  * What the two enquiry forms do alike around their own state holders: a failed step's message
- * shown once (and taken away when the form goes), the code page opened when the holder asks for
+ * shown once, the code page opened when the holder asks for
  * it, and the form closed with the verified user; and the header with its title and close button.
  */
-import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { UserModel } from '@kavelto/domain_common';
@@ -61,7 +60,6 @@ export function useEnquiryFormFlow<S extends EnquiryFormFlowState>(bloc: StateSt
     (p, n) => p.pageState !== n.pageState,
   );
 
-  useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
 }
 
 /** The form's title with its close button, and the line below them. */
