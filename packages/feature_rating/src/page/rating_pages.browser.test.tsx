@@ -86,6 +86,16 @@ describe('the review pages', () => {
     setPhotoLibrary(platformPhotoLibrary);
   });
 
+  it('a system back leaves the all-reviews page with true too', async () => {
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(new SeeAllReviewsRouteProviderImpl().route({ primaryPropertyDetail: project, reviewSummary: ReviewSummaryModel.create({ avg: 4.66, count: 12 }) }));
+    });
+    await until(() => byTestId('see_all_reviews.screen') !== null);
+    await act(async () => void router.back());
+    expect(await closed).toBe(true);
+  });
+
   it('lists the reviews five at a time with the summary, restarts in the order chosen, counts a like, and hands back true', async () => {
     let closed: Promise<boolean | undefined> | undefined;
     await act(async () => {

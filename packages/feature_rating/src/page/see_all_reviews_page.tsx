@@ -16,6 +16,7 @@ import {
   SeeAllReviewsRoute,
   SortRatingReviewSheetPage,
   useAppRouter,
+  useBlockBack,
   useRouteClose,
   useS,
   type RoutePageProps,
@@ -34,6 +35,8 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(SeeAllReviewsRoute);
+  // A system back does not pop the page on its own: the page leaves with true, as its back arrow does.
+  useBlockBack(true, () => close(true));
   const project = args.primaryPropertyDetail;
   const summary = args.reviewSummary;
   const originId = project.originId.value;
