@@ -109,6 +109,7 @@ describe('the project page', () => {
   it('asks a signed-out user to sign in before a favourite and sends nothing; a signed-in user\'s save says "Properti berhasil tersimpan"', async () => {
     const { page } = phone();
     await openGrandHarmoni(page);
+    await page.locator(`${screen} [data-testid="primary_detail_property.menu"]`).click();
     await page.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
     await page.locator('[data-testid="login_prompt.dialog"]', { hasText: 'Simpan properti favorit Anda' }).waitFor();
     await page.waitForTimeout(600);
@@ -116,9 +117,14 @@ describe('the project page', () => {
     const second = await phone().context.newPage();
     await page.close();
     await openGrandHarmoni(second, true);
+    await second.locator(`${screen} [data-testid="primary_detail_property.menu"]`).click();
     await second.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
     await second.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     expect(await sentTo('saveShortlist')).toHaveLength(1);
+    // The saved sheet follows a save; closed, the menu's entry says the project is saved.
+    await second.click('[data-testid="property_saved_sheet.screen"] [data-testid="input_title_sheet.close"]');
+    await second.waitForSelector('[data-testid="property_saved_sheet.screen"]', { state: 'detached' });
+    await second.locator(`${screen} [data-testid="primary_detail_property.menu"]`).click();
     await second.waitForSelector(`${screen} [data-testid="primary_detail_property.favorite"][aria-pressed="true"]`);
   });
 

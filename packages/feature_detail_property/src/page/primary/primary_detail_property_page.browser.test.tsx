@@ -250,7 +250,14 @@ describe('the project page', () => {
   });
 
   it('asks a signed-out user to sign in for a favourite; a signed-in one\'s save says so, and back hands over the changed favourite', async () => {
+    const menu = async () => {
+      await act(async () => byTestId('primary_detail_property.menu')!.click());
+      await until(() => byTestId('primary_detail_property.menu_list') !== null, 'the menu open');
+    };
     await open();
+    // One menu under the logo: the hide entry while hiding is offered, the favourite, then sharing.
+    await menu();
+    expect([...byTestId('primary_detail_property.menu_list')!.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Sembunyikan Iklan', 'Simpan', 'Bagikan']);
     await act(async () => byTestId('primary_detail_property.favorite')!.click());
     await expect.element(screen.getByText('Simpan properti favorit Anda')).toBeInTheDocument();
     expect(saves).toBe(0);
@@ -258,8 +265,11 @@ describe('the project page', () => {
     user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
     const { result } = await open();
     await until(() => shownBloc?.state.currentUser.uuid === 'user-0077', 'the signed-in user known to the page');
+    await menu();
     await act(async () => byTestId('primary_detail_property.favorite')!.click());
-    await until(() => byTestId('primary_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
+    await until(() => shownBloc?.state.shortlistState.isFavorite === true && shownBloc.state.shortlistState.kind === 'success', 'the favourite saved');
+    await menu();
+    expect(byTestId('primary_detail_property.favorite')!.textContent).toBe('Tersimpan');
     await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
     expect(saves).toBe(1);
     await act(async () => byTestId('primary_detail_property.back')!.click());

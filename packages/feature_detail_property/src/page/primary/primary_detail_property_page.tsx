@@ -14,6 +14,8 @@ import { MediaInfoModel } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
+  CachedImage,
+  NoImageBlock,
   PrimaryDetailPropertyRoute,
   useShowHideListingSheets,
   useListingOneShotStates,
@@ -211,7 +213,7 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   const { s, bloc, actions } = usePrimaryPage();
   const { project, favourite, hideEnabled } = useBlocState(bloc, (st) => ({
     project: st.detailState.output.data,
-    favourite: st.shortlistState.isFavorite && st.detailState.output.data.specialFlag.isFavorite,
+    favourite: st.shortlistState.isFavorite,
     hideEnabled: st.isHideUnhideListingEnabled,
   }));
   const [menu, setMenu] = useState(false);
@@ -226,41 +228,42 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   return (
     <div className={`kv-pdp-bar kv-pdp-bar--over${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
       {back}
-      <span className="kv-pdp-bar__title">{pastHeader ? project.title : ''}</span>
-      <button
-        type="button"
-        className="kv-pdp-icon"
-        aria-label={favourite ? s.favorited : s.favorite}
-        aria-pressed={favourite}
-        data-testid="primary_detail_property.favorite"
-        onClick={() => actions.favoriteTap(bloc.state.detailState.output.data)}
-      >
-        <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
-      </button>
-      <button type="button" className="kv-pdp-icon" aria-label={s.share} data-testid="primary_detail_property.share" onClick={() => actions.shareTap(bloc.state.detailState.output.data)}>
-        <DetailIcon path="assets/share.svg" size={24} />
-      </button>
-      {hideEnabled && (
-        <div className="kv-pdp-menu">
-          <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="primary_detail_property.menu" onClick={() => setMenu(!menu)}>
-            <DetailIcon path="assets/more_vertical.svg" size={24} />
-          </button>
-          {menu && (
-            <div className="kv-pdp-menu__list" role="menu">
-              <button
-                type="button"
-                role="menuitem"
-                onClick={() => {
-                  setMenu(false);
-                  actions.hideTap();
-                }}
-              >
+      <span className="kv-pdp-bar__title">
+        {project.logoMedia.mediaUrl !== '' ? (
+          <CachedImage src={project.logoMedia.mediaUrl} alt={project.title} fit="contain" className="kv-pdp-bar__logo" fallback={<NoImageBlock className="kv-pdp-bar__logo" iconSize={24} />} />
+        ) : (
+          <NoImageBlock className="kv-pdp-bar__logo" iconSize={24} />
+        )}
+      </span>
+      <div className="kv-pdp-menu">
+        <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="primary_detail_property.menu" onClick={() => setMenu(!menu)}>
+          <DetailIcon path="assets/more_horizontal.svg" size={24} />
+        </button>
+        {menu && (
+          <div className="kv-pdp-menu__list" data-testid="primary_detail_property.menu_list">
+            {/* Built each time it opens: the hide entry while hiding is offered, then the favourite, then sharing. */}
+            {hideEnabled && (
+              <button type="button" data-testid="primary_detail_property.hide" onClick={() => (setMenu(false), actions.hideTap())}>
+                <DetailIcon path={project.isHiddenByUser ? 'assets/ic_eye_show.svg' : 'assets/ic_eye_hide.svg'} size={24} />
                 {project.isHiddenByUser ? s.showListing : s.hideListing}
               </button>
-            </div>
-          )}
-        </div>
-      )}
+            )}
+            <button
+              type="button"
+              aria-pressed={favourite}
+              data-testid="primary_detail_property.favorite"
+              onClick={() => (setMenu(false), actions.favoriteTap(bloc.state.detailState.output.data))}
+            >
+              <DetailIcon path={favourite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={24} />
+              {favourite ? s.favorited : s.favorite}
+            </button>
+            <button type="button" data-testid="primary_detail_property.share" onClick={() => (setMenu(false), actions.shareTap(bloc.state.detailState.output.data))}>
+              <DetailIcon path="assets/share.svg" size={24} />
+              {s.share}
+            </button>
+          </div>
+        )}
+      </div>
     </div>
   );
 }
