@@ -51,22 +51,29 @@ export type FaqNumber = 1 | 2 | 3 | 4;
 export type IndividualListingEvent =
   | { readonly kind: 'nameChanged'; readonly name: string }
   | { readonly kind: 'phoneNumberChanged'; readonly phoneNumber: string }
-  | { readonly kind: 'faqExpandedChanged'; readonly faq: FaqNumber; readonly isExpanded: boolean }
+  | { readonly kind: 'faq1ExpandedChanged'; readonly isExpanded: boolean }
+  | { readonly kind: 'faq2ExpandedChanged'; readonly isExpanded: boolean }
+  | { readonly kind: 'faq3ExpandedChanged'; readonly isExpanded: boolean }
+  | { readonly kind: 'faq4ExpandedChanged'; readonly isExpanded: boolean }
   | { readonly kind: 'submitIndividualListing' };
 type Ev<K extends IndividualListingEvent['kind']> = Extract<IndividualListingEvent, { kind: K }>;
 const NameChanged = defineUnionMember<Ev<'nameChanged'>>('IndividualListingEvent', 'nameChanged', () => ({ name: '' }));
 const PhoneChanged = defineUnionMember<Ev<'phoneNumberChanged'>>('IndividualListingEvent', 'phoneNumberChanged', () => ({ phoneNumber: '' }));
-const FaqChanged = defineUnionMember<Ev<'faqExpandedChanged'>>('IndividualListingEvent', 'faqExpandedChanged', () => ({ faq: 1, isExpanded: false }));
+const Faq1Changed = defineUnionMember<Ev<'faq1ExpandedChanged'>>('IndividualListingEvent', 'faq1ExpandedChanged', () => ({ isExpanded: false }));
+const Faq2Changed = defineUnionMember<Ev<'faq2ExpandedChanged'>>('IndividualListingEvent', 'faq2ExpandedChanged', () => ({ isExpanded: false }));
+const Faq3Changed = defineUnionMember<Ev<'faq3ExpandedChanged'>>('IndividualListingEvent', 'faq3ExpandedChanged', () => ({ isExpanded: false }));
+const Faq4Changed = defineUnionMember<Ev<'faq4ExpandedChanged'>>('IndividualListingEvent', 'faq4ExpandedChanged', () => ({ isExpanded: false }));
+const FaqChanged = { 1: Faq1Changed, 2: Faq2Changed, 3: Faq3Changed, 4: Faq4Changed } as const;
 const Submit = defineUnionMember<Ev<'submitIndividualListing'>>('IndividualListingEvent', 'submitIndividualListing', () => ({}));
 export const IndividualListingEvent = Object.freeze({
   nameChanged: (name: string): IndividualListingEvent => NameChanged.create({ name }),
   phoneNumberChanged: (phoneNumber: string): IndividualListingEvent => PhoneChanged.create({ phoneNumber }),
   /** `isExpanded`: whether the answer was shown expanded when its header was tapped. */
-  faqExpandedChanged: (faq: FaqNumber, isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq, isExpanded }),
-  faq1ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 1, isExpanded }),
-  faq2ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 2, isExpanded }),
-  faq3ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 3, isExpanded }),
-  faq4ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 4, isExpanded }),
+  faqExpandedChanged: (faq: FaqNumber, isExpanded: boolean): IndividualListingEvent => (FaqChanged[faq] as typeof Faq1Changed).create({ isExpanded }) as IndividualListingEvent,
+  faq1ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged[1].create({ isExpanded }),
+  faq2ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged[2].create({ isExpanded }),
+  faq3ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged[3].create({ isExpanded }),
+  faq4ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged[4].create({ isExpanded }),
   submitIndividualListing: (): IndividualListingEvent => Submit.create({}),
 });
 
@@ -84,7 +91,10 @@ export class IndividualListingBloc extends Bloc<IndividualListingEvent, Individu
       emit(this.patch({ phoneNumber: e.phoneNumber, isContinueEnabled: isFormValid(this.state.name, e.phoneNumber) })),
     );
     // The new value is the negation of what the page showed, so two taps before a redraw do not toggle twice.
-    this.on('faqExpandedChanged', (e, emit) => emit(this.patch({ [`faq${e.faq}state`]: !e.isExpanded })));
+    this.on('faq1ExpandedChanged', (e, emit) => emit(this.patch({ faq1state: !e.isExpanded })));
+    this.on('faq2ExpandedChanged', (e, emit) => emit(this.patch({ faq2state: !e.isExpanded })));
+    this.on('faq3ExpandedChanged', (e, emit) => emit(this.patch({ faq3state: !e.isExpanded })));
+    this.on('faq4ExpandedChanged', (e, emit) => emit(this.patch({ faq4state: !e.isExpanded })));
     // A tap while the lead is on its way is dropped: one tap, one lead and one step 2.
     this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit), droppable());
   }

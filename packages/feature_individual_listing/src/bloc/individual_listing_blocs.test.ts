@@ -3,6 +3,7 @@ import { individualListingOver } from '@kavelto/data_individual_listing/testing'
 import { automationPostsOf } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
+import { toText } from '@kavelto/platform';
 import { expectStates, pendingCalls, successive, wait } from '@kavelto/platform/testing';
 import { IndividualListingBloc, IndividualListingEvent, IndividualListingPageState, IndividualListingState } from './individual_listing_bloc';
 import {
@@ -170,5 +171,17 @@ describe('the owner form, step 1, over the portal', () => {
     expect(portal.requests.filter((r) => r.path.startsWith('/hooks/catch/'))).toHaveLength(1);
     expect(automationPostsOf(portal.state)).toHaveLength(1);
     await bloc.close();
+  });
+});
+
+describe('the owner form step 1 events', () => {
+  it('name each question by its own member, with the expanded flag it was tapped with', () => {
+    expect([1, 2, 3, 4].map((n) => toText(IndividualListingEvent.faqExpandedChanged(n as 1 | 2 | 3 | 4, true)))).toEqual([
+      'IndividualListingEvent.faq1ExpandedChanged(isExpanded: true)',
+      'IndividualListingEvent.faq2ExpandedChanged(isExpanded: true)',
+      'IndividualListingEvent.faq3ExpandedChanged(isExpanded: true)',
+      'IndividualListingEvent.faq4ExpandedChanged(isExpanded: true)',
+    ]);
+    expect(toText(IndividualListingEvent.submitIndividualListing())).toBe('IndividualListingEvent.submitIndividualListing()');
   });
 });
