@@ -29,15 +29,3 @@ export function codePagePhoneNumber(countryCode: string, typed: string): string 
 export function leadPhoneNumber(countryCode: string, typed: string): string {
   return `+${countryCode}${typed}`;
 }
-
-/**
- * A plausible e-mail address, checked as a whole (anchored at both ends): the
- * local part's usual characters, "@", a domain of one or more labels and a
- * top-level part of letters. Anything after the address fails it.
- */
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]+$/;
-
-export const isPlausibleEmail = (email: string): boolean => EMAIL.test(email);
-
-/** A typed phone number the forms send: digits only, at least one. */
-export const isDigitsOnly = (phone: string): boolean => /^\d+$/.test(phone);

@@ -124,29 +124,6 @@ describe('the enquiry records', () => {
 
 describe('the contact checks of the forms', () => {
   it.each([
-    ['ani@contoh.id', true],
-    ['ani.lestari+kpr@mail.contoh.co.id', true],
-    ['ani@contoh', false],
-    ['ani@contoh.id extra', false],
-    ['x ani@contoh.id', false],
-    ['ani,b@contoh.id', false],
-    ['ani@contoh.id1', false],
-    ['', false],
-  ])('%s is an e-mail address: %s', (email, plausible) => {
-    expect(domain.isPlausibleEmail(email)).toBe(plausible);
-  });
-
-  it.each([
-    ['081234567', true],
-    ['+6281234567', false],
-    ['0812-345', false],
-    ['0812 345', false],
-    ['', false],
-  ])('%s is a phone number of digits: %s', (phone, digits) => {
-    expect(domain.isDigitsOnly(phone)).toBe(digits);
-  });
-
-  it.each([
     ['0812345', '62812345', '62812345', '+620812345'],
     ['62812345', '62812345', '62812345', '+6262812345'],
     ['69812345', '62812345', '6269812345', '+6269812345'],

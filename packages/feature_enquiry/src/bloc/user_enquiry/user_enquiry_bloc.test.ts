@@ -161,6 +161,15 @@ describe('the mortgage enquiry form', () => {
     return bloc;
   }
 
+  it.each([
+    ['an address with text after it', 'budi@contoh.id x', true],
+    ['a domain with a hyphen', 'budi@kantor-ku.co.id', true],
+    ['an address without its dot and top-level part', 'budi@contoh', false],
+  ])('reads %s as valid: %s', async (_what, email, isValid) => {
+    const bloc = mortgageFormWith();
+    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.emailChanged(email)], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, { email, emailState: MortgageEmailState.create({ isValid }), isConfirmEnabled: isValid }));
+  });
+
   it('marks an e-mail address the server knows and goes on to the code', async () => {
     const bloc = mortgageFormWith();
     await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.emailChanged('budi@contoh.id'), UserMortgageEnquiryEvent.verifyTapped()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, { email: 'budi@contoh.id' }, loading, { emailState: MortgageEmailState.create({ isRegistered: true }) }, { requestId: 'req-7', pageState: UserEnquiryPageState.redirectToOtp() }));

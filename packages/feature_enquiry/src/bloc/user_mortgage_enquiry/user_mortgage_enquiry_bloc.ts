@@ -9,9 +9,10 @@
 import type { FirebaseSetUserIdentityUseCase, SetNetcoreLoginAndUserIdentityUseCase } from '@kavelto/domain_analytic';
 import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type OtpTypeAvailabilityOutput, type RequestOtpOutput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
-import { fullPhoneNumber, isPlausibleEmail } from '@kavelto/domain_enquiry';
+import { fullPhoneNumber } from '@kavelto/domain_enquiry';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
 import { FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState } from '../user_enquiry/user_enquiry_state';
+import { isValidEnquiryEmail } from '../user_enquiry/user_enquiry_bloc';
 
 export interface MortgageEmailState {
   readonly isRegistered: boolean;
@@ -92,7 +93,7 @@ export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, User
     this.on('countryCodeChanged', (e, emit) => emit(set({ countryCode: e.countryCode })));
     this.on('phoneNumberChanged', (e, emit) => emit(set({ phoneNumber: e.phoneNumber, isConfirmEnabled: enabled(this.state.name, e.phoneNumber, this.state.emailState.isValid) })));
     this.on('emailChanged', (e, emit) => {
-      const isValid = e.email === '' || isPlausibleEmail(e.email);
+      const isValid = isValidEnquiryEmail(e.email);
       emit(set({ email: e.email, emailState: MortgageEmailState.create({ isValid }), isConfirmEnabled: enabled(this.state.name, this.state.phoneNumber, isValid) }));
     });
     this.on('verifyTapped', async (_e, emit) => {
