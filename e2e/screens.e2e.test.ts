@@ -125,3 +125,38 @@ describe('content scrolls clear of what floats over it', () => {
     expect(lastBottom).toBeLessThanOrEqual(floatingTop);
   });
 });
+
+describe('fields show their whole value', () => {
+  const phone = usePhone();
+
+  it("the KPR simulation's down payment: 300.000.000 for 20 % of 1.500.000.000, none of it cut", async () => {
+    const { page } = phone();
+    await page.goto(app('/mortgage_simulation'));
+    const field = (id: string) => page.locator(`${tid('mortgage_simulation_page.screen')} ${tid(`mortgage_simulation_page.${id}`)}`);
+    await field('price').fill('1500000000');
+    await expect.poll(() => field('down_payment_value').inputValue()).toBe('300.000.000');
+    const fits = await field('down_payment_value').evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth);
+    expect(fits).toBe(true);
+  });
+});
+
+describe('the unit page', () => {
+  const phone = usePhone();
+
+  it('stands no blank box between or after its sections: the recommendations and "Ke Atas", come after the rest, take their own height', async () => {
+    const { page } = phone();
+    await page.goto(app('/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u1'));
+    const screen = tid('unit_detail_property.screen');
+    await page.locator(`${screen} section[aria-label="Ke Atas"]`).waitFor({ state: 'attached' });
+    // Once the page has settled (its tab bar built ahead), the sections below the screen skip their rendering while away.
+    await page.locator(`${screen} ${tid('unit_detail_property.tab_bar')}`).waitFor({ state: 'attached' });
+    const blank = () =>
+      page.evaluate((screen) => {
+        const sections = [...document.querySelectorAll<HTMLElement>(`${screen} .kv-pdp-section`)];
+        // A section taller than what it holds by more than the spacing between its blocks stands partly blank.
+        const spacing = 32;
+        return sections.filter((s) => s.getBoundingClientRect().height > [...s.children].reduce((h, c) => h + c.getBoundingClientRect().height, 0) + spacing).map((s) => s.getAttribute('aria-label'));
+      }, screen);
+    await expect.poll(blank).toEqual([]);
+  });
+});

@@ -56,7 +56,7 @@ import {
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
-import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
@@ -468,6 +468,19 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   // Once the loaded page has been idle: the tab bar is built, and the sections under the first, laid out by then, skip their rendering while away.
   const [settled, setSettled] = useState(false);
   useEffect(() => (kind === 'idle' ? onIdle(() => setSettled(true), 2000) : undefined), [kind]);
+  // A section that came after that (the recommendations and "Ke Atas", appended once they load) is
+  // laid out whole once before it too skips its rendering while away: skipped from the start, it stood
+  // as a blank box of the estimated height instead of its own.
+  const [laidOut, setLaidOut] = useState<ReadonlySet<string>>(() => new Set());
+  const sectionIds = st.tabData.map((section) => section.id).join();
+  useEffect(() => {
+    if (!settled) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setLaidOut(new Set(sectionIds.split(','))));
+    return () => {
+      live = false;
+    };
+  }, [settled, sectionIds]);
 
   /**
    * What a section shows: it is drawn again when one of these changes. Its taps read the holder's
@@ -764,7 +777,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
           {kind === 'idle' && tabBarFrom !== undefined && <div ref={coverEnd} className="kv-pdp-header-end" style={{ top: tabBarFrom - 2 }} aria-hidden="true" />}
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
-              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>
+              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled && laidOut.has(section.id) ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>
                 {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
                 <UnitSectionSlot shows={showsOf(section)} draw={() => sectionOf(section)} />
               </section>
