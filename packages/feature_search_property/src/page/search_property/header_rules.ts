@@ -5,14 +5,13 @@
  * special offers (NJOP, price drop, bank asset) follow the chosen suggestions.
  */
 import {
-  ActiveFilterTypeModel,
   PriceTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
   SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
-  type ActiveFilterModel,
+  ActiveFilterModel,
 } from '@kavelto/domain_common';
 import type { SearchCriteriaFields } from '@kavelto/domain_property';
 import { setPropertyTitle, type S } from '@kavelto/feature_common';
@@ -89,20 +88,12 @@ export interface SpecialOfferFlags {
 
 export type SpecialOfferChange = { readonly activeFilters: readonly ActiveFilterModel[] } & SpecialOfferFlags;
 
-/** A chip of a special offer: it stands for its suggestion, not for a criterion of its own. */
-export function isSpecialOfferChip(text: S, chip: ActiveFilterModel): boolean {
-  const label = chip.label.toLowerCase();
-  return (
-    [ActiveFilterTypeModel.UnderNjop, ActiveFilterTypeModel.PriceDrop, ActiveFilterTypeModel.BankAsset].includes(chip.type) ||
-    [text.njop, text.priceDrop, text.bankAsset].some((l) => l.toLowerCase() === label)
-  );
-}
-
 /**
  * The chips and special offers that go with suggestions chosen in the search entry
- * (or deleted from the bar). A special offer lives as long as its suggestion, its
- * chip with it; every other chip stays as long as its criterion, which the
- * suggestions do not change. None: nothing to change.
+ * (or deleted from the bar). Chosen ones keep only the chips their suggestions name
+ * (the criteria stay as they are); none chosen drops every chip and offer. A deleted
+ * special offer takes its chip and its flag along; deleting anything else changes
+ * nothing (none).
  */
 export function specialOffersFor(
   text: S,
@@ -111,8 +102,7 @@ export function specialOffersFor(
   deletion: boolean,
 ): SpecialOfferChange | undefined {
   const chips = [...s.activeFilters];
-  const criteriaChips = chips.filter((chip) => !isSpecialOfferChip(text, chip));
-  if (suggestions.length === 0) return { activeFilters: criteriaChips, isUnderNjop: false, isPriceDrop: false, isBankAsset: false };
+  if (suggestions.length === 0) return { activeFilters: [], isUnderNjop: false, isPriceDrop: false, isBankAsset: false };
   if (deletion) {
     const first = suggestions[0]!;
     if (first.kind !== SuggestionKindModel.Unknown) return undefined;
@@ -126,11 +116,9 @@ export function specialOffersFor(
   }
   const result: ActiveFilterModel[] = [];
   const flags = { isUnderNjop: false, isPriceDrop: false, isBankAsset: false };
-  for (const chip of chips) {
-    const chosen = suggestions.some((x) => x.label.toLowerCase() === chip.label.toLowerCase());
-    if ((chosen || !isSpecialOfferChip(text, chip)) && !result.includes(chip)) result.push(chip);
-  }
   for (const suggestion of suggestions) {
+    const named = chips.find((chip) => chip.label.toLowerCase() === suggestion.label.toLowerCase());
+    if (named && !result.some((chip) => ActiveFilterModel.equals(chip, named))) result.push(named);
     if (suggestion.label === text.njop) flags.isUnderNjop = suggestion.isUnderNjop;
     if (suggestion.label === text.priceDrop) flags.isPriceDrop = suggestion.isPriceDrop;
     if (suggestion.label === text.bankAsset) flags.isBankAsset = suggestion.isBankAsset;

@@ -223,14 +223,29 @@ describe('the filter chip bar', () => {
 describe('special offers and chips after new suggestions', () => {
   const price = chip('Di atas 1 Miliar');
 
-  it('keeps the chip of every criterion that stays, and drops a special offer whose suggestion went', () => {
-    const under = chip(S.current.njop, ActiveFilterTypeModel.UnderNjop);
-    const st = state({ activeFilters: [price, under], isUnderNjop: true });
-    const place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Depok' });
-    expect(specialOffersFor(S.current, st, [place], false)).toEqual({ activeFilters: [price], isUnderNjop: false, isPriceDrop: false, isBankAsset: false });
-    expect(specialOffersFor(S.current, st, [], false)).toEqual({ activeFilters: [price], isUnderNjop: false, isPriceDrop: false, isBankAsset: false });
-    const chosen = SuggestionResultModel.create({ kind: SuggestionKindModel.Unknown, label: S.current.njop, isUnderNjop: true });
-    expect(specialOffersFor(S.current, st, [place, chosen], false)).toEqual({ activeFilters: [price, under], isUnderNjop: true, isPriceDrop: false, isBankAsset: false });
+  // Built in the test: the catalogue's texts are loaded before the tests run, not before they are declared.
+  const offers = () => ({
+    under: chip(S.current.njop, ActiveFilterTypeModel.UnderNjop),
+    drop: chip(S.current.priceDrop, ActiveFilterTypeModel.PriceDrop),
+    place: SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Depok' }),
+    njop: SuggestionResultModel.create({ kind: SuggestionKindModel.Unknown, label: S.current.njop, isUnderNjop: true }),
+    priceDrop: SuggestionResultModel.create({ kind: SuggestionKindModel.Unknown, label: S.current.priceDrop.toUpperCase(), isPriceDrop: true }),
+  });
+  type Offers = ReturnType<typeof offers>;
+  it.each([
+    ['a place alone: every chip goes, the criteria stay', (o: Offers) => [o.place], () => [], [false, false]],
+    ['no suggestion: every chip and offer goes', () => [], () => [], [false, false]],
+    ['a place and NJOP: the NJOP chip stays, its flag from the suggestion', (o: Offers) => [o.place, o.njop], (o: Offers) => [o.under], [true, false]],
+    [
+      'offers named in another order and case: their chips in the suggestions\' order, once; a flag only by its exact label',
+      (o: Offers) => [o.priceDrop, o.njop, o.njop],
+      (o: Offers) => [o.drop, o.under],
+      [true, false],
+    ],
+  ] as const)('after %s', (_what, suggestions, chips, [isUnderNjop, isPriceDrop]) => {
+    const o = offers();
+    const st = state({ activeFilters: [price, o.under, o.drop], isUnderNjop: true, isPriceDrop: true, isBankAsset: true });
+    expect(specialOffersFor(S.current, st, suggestions(o), false)).toEqual({ activeFilters: chips(o), isUnderNjop, isPriceDrop, isBankAsset: false });
   });
 
   it('drops only the deleted special offer; deleting a place changes no chip', () => {
