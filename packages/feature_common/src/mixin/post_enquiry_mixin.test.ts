@@ -102,7 +102,9 @@ describe('what follows a contact', () => {
     await followUpEnquiry(t.h, enquiry(EnquirySource.SRP));
     expect(t.pushed.map((p) => p.name)).toEqual(['offer']);
     expect(t.rated()).toBe(0);
-    expect(t.pushed[0]!.args).toMatchObject({ postEnquiryResult: { postEnquiryData: { leadSource: EnumZapierLeadSource.SRPPostEnquiry } } });
+    expect(t.pushed[0]!.args).toMatchObject({
+      postEnquiryResult: { postEnquiryData: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, excludedOriginIds: ['kv7'], title: '', originId: '' } },
+    });
   });
 
   it.each([

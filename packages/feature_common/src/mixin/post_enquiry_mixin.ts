@@ -36,6 +36,8 @@ const leadSourceOf = (source: EnquirySource) => (source.id === 'LDP' || source.i
 /** The similar-listing request of one contact: its place, type and price band, without the listing itself. */
 export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryRequestModel {
   const originId = enquiry.propertyOriginId.formattedValue;
+  // The results page's request names the type, place and band only, not the enquired listing.
+  const named = enquiry.enquirySource.id !== 'SRP';
   return PostEnquiryRequestModel.create({
     excludedOriginIds: [originId],
     propertyType: enquiry.propertyType,
@@ -47,8 +49,8 @@ export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryReques
     priceRange: postEnquiryPriceRange(enquiry.propertyPrice.offer),
     size: 5,
     leadSource: leadSourceOf(enquiry.enquirySource),
-    title: enquiry.propertyTitle,
-    originId,
+    title: named ? enquiry.propertyTitle : '',
+    originId: named ? originId : '',
   });
 }
 

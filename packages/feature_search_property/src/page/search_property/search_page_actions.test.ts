@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FlagModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
+import { FlagModel, MediaInfoModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { EnumWhatsappAdditionalText, InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
+import { PropertyModel } from '@kavelto/domain_property';
 import {
   navigationProvidersOf,
   PropertyDetailRouteProviderToken,
@@ -14,7 +15,7 @@ import type { SearchPropertyEvent as Event } from '../../bloc/search_property/se
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { answer, fakeSearchDependencies, listing } from '../../testing';
-import { EnquiryState, type EnquiryMixin, type EnquiryStatus } from '@kavelto/feature_common';
+import { EnquiryState, type EnquiryMixin, type EnquiryStatus, type ListingEnquiry } from '@kavelto/feature_common';
 import { enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { createPageActions } from './search_page_actions';
 
@@ -50,8 +51,9 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
   const login: LoginMixin = { onShowPleaseLoginDialog: (_t, _m, after) => void prompts.push(after) };
   const refreshes: boolean[] = [];
   const status = options.status ?? { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+  const contacts: ListingEnquiry[] = [];
   const enquiry: EnquiryMixin = {
-    onEnquiryTap: async () => status,
+    onEnquiryTap: async (contact) => (contacts.push(contact), status),
     onEnquiryAreaSpecialists: async () => SendEnquiryOutput.create({ isSuccess: status.isSent, isBlocked: status.isEnquiryBlocked }),
   };
   const page = createPageActions({
@@ -76,7 +78,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     navigation: options.navigation,
   });
   const kinds = () => added.map((e) => e.kind);
-  return { page, bloc, added, kinds, pushed, prompts, refreshes };
+  return { page, bloc, added, kinds, pushed, prompts, refreshes, contacts };
 }
 
 const withResults = { searchState: GetPropertyListState.replace(answer([listing('1')], { filterEncoded: 'f-1' })) };
@@ -111,6 +113,25 @@ describe('the saved sheet of a card', () => {
 });
 
 describe('contacting the agent of a card', () => {
+  it.each([
+    ['WhatsApp', true, [], { buttonSource: InquiryButtonSourceModel.Whatsapp, textFormat: EnumWhatsappAdditionalText.defaultText, numberOfListings: 1, hasLabel: true, offers: true }],
+    ['the phone', false, [], { buttonSource: InquiryButtonSourceModel.Phone, textFormat: EnumWhatsappAdditionalText.defaultText, numberOfListings: 1, hasLabel: true, offers: true }],
+    ['the brochure', false, [MediaInfoModel.create({ mediaUrl: 'https://cdn.test/b.pdf' })], { buttonSource: InquiryButtonSourceModel.Whatsapp, textFormat: EnumWhatsappAdditionalText.subunitBrochure, numberOfListings: undefined, hasLabel: undefined, offers: false }],
+  ] as const)('hands the flow a contact by %s with its own source, text, count and label', async (_by, whatsapp, brochureMedia, expected) => {
+    const { page, contacts } = pageWith({ state: withResults });
+    page.onEnquiryTap(PropertyModel.copyWith(listing('1'), { brochureMedia, additionalFlags: [FlagModel.create({ label: 'Turun Harga' })] }), whatsapp);
+    await settle();
+    const [contact] = contacts;
+    expect({
+      buttonSource: contact!.buttonSource,
+      textFormat: contact!.textFormat,
+      numberOfListings: contact!.numberOfListings,
+      hasLabel: contact!.hasLabel,
+      offers: [contact!.priceDrop, contact!.additionalFlags, contact!.propertyPartner, contact!.primaryProject].every((x) => x !== undefined),
+    }).toEqual(expected);
+  });
+
+
   it.each([
     ['a closed contact form (nothing sent)', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }, false],
     ['a blocked enquiry', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: false }, false],

@@ -289,18 +289,22 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       const buttonSource = whatsapp || brochure ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
       run('Enquiry', async () => {
         const st = bloc.state;
+        const contact = listingEnquiryOf(listing, {
+          buttonSource,
+          enquirySource: EnquirySource.SRP,
+          textFormat: brochure ? EnumWhatsappAdditionalText.subunitBrochure : EnumWhatsappAdditionalText.defaultText,
+          senderUrl,
+          queryUuid: st.queryUuid,
+          suggestionFilter: st.suggestionFilter,
+          getPropertyListInput: st.getPropertyInput,
+          hasLabel: listing.additionalFlags.length > 0,
+          numberOfListings: st.searchState.output.data.length,
+        });
+        // A brochure request leaves the count, the label and the listing's offers and project to the flow's defaults.
         const status = await d.enquiry.onEnquiryTap(
-          listingEnquiryOf(listing, {
-            buttonSource,
-            enquirySource: EnquirySource.SRP,
-            textFormat: brochure ? EnumWhatsappAdditionalText.subunitBrochure : EnumWhatsappAdditionalText.defaultText,
-            senderUrl,
-            queryUuid: st.queryUuid,
-            suggestionFilter: st.suggestionFilter,
-            getPropertyListInput: st.getPropertyInput,
-            hasLabel: listing.additionalFlags.length > 0,
-            ...(brochure ? {} : { numberOfListings: st.searchState.output.data.length }),
-          }),
+          brochure
+            ? { ...contact, numberOfListings: undefined, hasLabel: undefined, priceDrop: undefined, additionalFlags: undefined, propertyPartner: undefined, primaryProject: undefined }
+            : contact,
         );
         // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
         if (!status.isEnquiryBlocked && status.isSent) bloc.add(SearchPropertyEvent.netcoreTrackEnquiry(listing, buttonSource, brochure));
