@@ -322,6 +322,11 @@ describe('the search results page', () => {
     await act(async () => void router.pop());
     await expect.element(screen.getByTestId('bulk_enquiry_onboarding.screen')).toBeInTheDocument();
     expect(router.stackNames).toEqual(['DashboardRoute', 'BulkEnquiryOnboardingRoute']);
+    // Its header row 52 high, its footer row 68.
+    const dialog = byTestId('bulk_enquiry_onboarding.screen')!;
+    const rows = () => [dialog.firstElementChild!, dialog.lastElementChild!].map((row) => row.getBoundingClientRect().height);
+    await until(() => rows()[0]! > 0, 'the dialog laid out');
+    expect(rows()).toEqual([52, 68]);
   });
 
   it('narrows the search with a quick price chip, one first-page search per tap, and clears it with a second tap', async () => {
