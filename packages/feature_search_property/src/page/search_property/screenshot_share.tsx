@@ -41,7 +41,7 @@ export function ScreenshotPicture({ bloc }: { readonly bloc: SearchPropertyBloc 
     // A picture is a copy of these elements: the icons carry their own shapes.
     <div className="kv-srp-shot__picture">
       <SearchPropertyPageSuggestion bloc={bloc} screenshot />
-      <div className="kv-srp-shot__gap" />
+      <div className="kv-srp-shot__bar-gap" data-testid="screenshot.bar_gap" />
       <div className="kv-srp-shot__inset">
         <SearchPropertyPageFilter bloc={bloc} screenshot />
       </div>

@@ -192,6 +192,13 @@ describe('the search results page', () => {
       await act(async () => screenshots.take());
       await until(() => document.querySelector('[data-testid="screenshot.picture"]') !== null, 'the picture drawn');
       expect(document.querySelectorAll('[data-testid="screenshot.picture"] [data-testid="screenshot.card"]')).toHaveLength(2);
+      // 8 between the search bar and the filter bar, 16 between the two cards.
+      const cardsDrawn = document.querySelectorAll('[data-testid="screenshot.picture"] [data-testid="screenshot.card"]');
+      const gaps = [
+        document.querySelector('[data-testid="screenshot.picture"] [data-testid="screenshot.bar_gap"]')!.getBoundingClientRect().height,
+        cardsDrawn[1]!.getBoundingClientRect().top - cardsDrawn[0]!.getBoundingClientRect().bottom,
+      ];
+      expect(gaps).toEqual([8, 16]);
       await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
       expect(byTestId('screenshot.screen')!.textContent).toContain('Mau membagikan hasil pencarian? Kamu juga bisa menyimpan hasil pencarian ini.');
       expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Pencarian');
