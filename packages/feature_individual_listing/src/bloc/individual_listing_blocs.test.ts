@@ -174,7 +174,7 @@ describe('the owner form, step 1, over the portal', () => {
   });
 });
 
-describe('the owner form step 1 events', () => {
+describe('the owner form events', () => {
   it('name each question by its own member, with the expanded flag it was tapped with', () => {
     expect([1, 2, 3, 4].map((n) => toText(IndividualListingEvent.faqExpandedChanged(n as 1 | 2 | 3 | 4, true)))).toEqual([
       'IndividualListingEvent.faq1ExpandedChanged(isExpanded: true)',
@@ -183,5 +183,7 @@ describe('the owner form step 1 events', () => {
       'IndividualListingEvent.faq4ExpandedChanged(isExpanded: true)',
     ]);
     expect(toText(IndividualListingEvent.submitIndividualListing())).toBe('IndividualListingEvent.submitIndividualListing()');
+    expect(toText(IndividualListingStep2Event.statementChanged('isAgreedChecked', true))).toBe('IndividualListingStep2Event.isAgreedCheckedChanged(isChecked: true)');
+    expect(toText(IndividualListingStep2Event.isWillingContactedCheckedChanged(false))).toBe('IndividualListingStep2Event.isWillingContactedCheckedChanged(isChecked: false)');
   });
 });

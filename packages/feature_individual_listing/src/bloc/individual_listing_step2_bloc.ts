@@ -49,24 +49,32 @@ export const IndividualListingStep2State = defineRecord<IndividualListingStep2St
 
 export type IndividualListingStep2Event =
   | { readonly kind: 'init'; readonly state: IndividualListingStep2State }
-  | { readonly kind: 'statementChanged'; readonly statement: Step2Statement; readonly isChecked: boolean }
+  | { readonly kind: 'isNotAgentCheckedChanged'; readonly isChecked: boolean }
+  | { readonly kind: 'isNotWorkingCheckedChanged'; readonly isChecked: boolean }
+  | { readonly kind: 'isAgreedCheckedChanged'; readonly isChecked: boolean }
+  | { readonly kind: 'isWillingContactedCheckedChanged'; readonly isChecked: boolean }
   | { readonly kind: 'propertyCountChanged'; readonly propertyCountState: PropertyCountState }
   | { readonly kind: 'sellingDurationChanged'; readonly sellingDurationState: SellingDurationState }
   | { readonly kind: 'submitIndividualListing'; readonly durationText: string };
 type Ev<K extends IndividualListingStep2Event['kind']> = Extract<IndividualListingStep2Event, { kind: K }>;
 const Init = defineUnionMember<Ev<'init'>>('IndividualListingStep2Event', 'init', () => ({ state: IndividualListingStep2State.empty }));
-const Statement = defineUnionMember<Ev<'statementChanged'>>('IndividualListingStep2Event', 'statementChanged', () => ({ statement: 'isNotAgentChecked', isChecked: false }));
+const NotAgent = defineUnionMember<Ev<'isNotAgentCheckedChanged'>>('IndividualListingStep2Event', 'isNotAgentCheckedChanged', () => ({ isChecked: false }));
+const NotWorking = defineUnionMember<Ev<'isNotWorkingCheckedChanged'>>('IndividualListingStep2Event', 'isNotWorkingCheckedChanged', () => ({ isChecked: false }));
+const Agreed = defineUnionMember<Ev<'isAgreedCheckedChanged'>>('IndividualListingStep2Event', 'isAgreedCheckedChanged', () => ({ isChecked: false }));
+const WillingContacted = defineUnionMember<Ev<'isWillingContactedCheckedChanged'>>('IndividualListingStep2Event', 'isWillingContactedCheckedChanged', () => ({ isChecked: false }));
+/** Each statement's own event, by the state field it changes. */
+const STATEMENT_EVENTS = { isNotAgentChecked: NotAgent, isNotWorkingChecked: NotWorking, isAgreedChecked: Agreed, isWillingContactedChecked: WillingContacted } as const;
 const Count = defineUnionMember<Ev<'propertyCountChanged'>>('IndividualListingStep2Event', 'propertyCountChanged', () => ({ propertyCountState: PropertyCountState.none }));
 const Duration = defineUnionMember<Ev<'sellingDurationChanged'>>('IndividualListingStep2Event', 'sellingDurationChanged', () => ({ sellingDurationState: SellingDurationState.none }));
 const Submit = defineUnionMember<Ev<'submitIndividualListing'>>('IndividualListingStep2Event', 'submitIndividualListing', () => ({ durationText: '' }));
 export const IndividualListingStep2Event = Object.freeze({
   init: (state: IndividualListingStep2State): IndividualListingStep2Event => Init.create({ state }),
   /** `isChecked`: the value the statement showed when it was tapped; the holder stores its negation. */
-  statementChanged: (statement: Step2Statement, isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement, isChecked }),
-  isNotAgentCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isNotAgentChecked', isChecked }),
-  isNotWorkingCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isNotWorkingChecked', isChecked }),
-  isAgreedCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isAgreedChecked', isChecked }),
-  isWillingContactedCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isWillingContactedChecked', isChecked }),
+  statementChanged: (statement: Step2Statement, isChecked: boolean): IndividualListingStep2Event => (STATEMENT_EVENTS[statement] as typeof NotAgent).create({ isChecked }) as IndividualListingStep2Event,
+  isNotAgentCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => NotAgent.create({ isChecked }),
+  isNotWorkingCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => NotWorking.create({ isChecked }),
+  isAgreedCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Agreed.create({ isChecked }),
+  isWillingContactedCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => WillingContacted.create({ isChecked }),
   propertyCountChanged: (propertyCountState: PropertyCountState): IndividualListingStep2Event => Count.create({ propertyCountState }),
   sellingDurationChanged: (sellingDurationState: SellingDurationState): IndividualListingStep2Event => Duration.create({ sellingDurationState }),
   submitIndividualListing: (durationText: string): IndividualListingStep2Event => Submit.create({ durationText }),
@@ -85,7 +93,10 @@ export class IndividualListingStep2Bloc extends Bloc<IndividualListingStep2Event
   ) {
     super(IndividualListingStep2State.empty);
     this.on('init', (e, emit) => emit(e.state));
-    this.on('statementChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { [e.statement]: !e.isChecked }))));
+    this.on('isNotAgentCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isNotAgentChecked: !e.isChecked }))));
+    this.on('isNotWorkingCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isNotWorkingChecked: !e.isChecked }))));
+    this.on('isAgreedCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isAgreedChecked: !e.isChecked }))));
+    this.on('isWillingContactedCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isWillingContactedChecked: !e.isChecked }))));
     this.on('propertyCountChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { propertyCountState: e.propertyCountState }))));
     this.on('sellingDurationChanged', (e, emit) =>
       emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { sellingDurationState: e.sellingDurationState }))),
