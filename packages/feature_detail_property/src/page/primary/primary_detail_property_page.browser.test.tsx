@@ -6,7 +6,8 @@ import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueMode
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -27,6 +28,8 @@ let saves: number;
 const buttons: string[] = [];
 /** How many cards were reported as seen. */
 let seenReports = 0;
+/** The enquiries the contact flow was asked for. */
+const enquiries: ListingEnquiry[] = [];
 /** The state holder of the page shown last. */
 let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
@@ -61,6 +64,13 @@ describe('the project page', () => {
       )),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(ContactAgentFlowToken, () => ({
+      onEnquiryTap: async (enquiry: ListingEnquiry) => {
+        enquiries.push(enquiry);
+        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
+      },
+      onEnquiryAreaSpecialists: async () => ({}) as never,
+    }));
   });
   beforeEach(() => {
     saves = 0;
@@ -274,6 +284,18 @@ describe('the project page', () => {
     expect(saves).toBe(1);
     await act(async () => byTestId('primary_detail_property.back')!.click());
     await expect(result).resolves.toEqual({ isFavoriteChanged: true, isFavorite: true, isNotHidden: true });
+  });
+
+  it('asks the developer on WhatsApp about the installment\'s calculation from its button and from "Hubungi Developer"', async () => {
+    enquiries.length = 0;
+    shown = project({ coverMedia: shown.coverMedia }, { advertisedInstallmentPerMonth: '4500000' });
+    await open();
+    await scrollUntil('primary_detail_property.mortgage');
+    await act(async () => byTestId('primary_detail_property.mortgage_detail')!.click());
+    await act(async () => byTestId('primary_detail_property.mortgage_contact')!.click());
+    await until(() => enquiries.length === 2, 'two enquiries');
+    for (const e of enquiries) expect(e).toMatchObject({ textFormat: EnumWhatsappAdditionalText.mortgageCalculation, placementName: 'PDP - Detail Perhitungan', includeSiteVisit: false });
+    expect(byTestId('primary_detail_property.mortgage')!.textContent).toContain('Untuk detail perhitungan dan program dari bank yang bekerja sama, Hubungi Developer.');
   });
 
   it('lays the comparison\'s rows in one scroller, so they move together', async () => {

@@ -4,7 +4,7 @@
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
  */
-import { EnumSellerTypeModel, MortgageTenorModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { EnumSellerTypeModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -18,7 +18,6 @@ import {
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
   MediaViewerRouteProviderToken,
-  MortgageSimulationRouteProviderToken,
   PrimaryDetailPropertyResult,
   PrimaryPropertyDetailRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
@@ -48,7 +47,6 @@ import {
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
-import { mortgageListingOf } from '../../bloc/detail_property/detail_property_rules';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 
 /** The placements the screen's cards report. */
@@ -321,19 +319,6 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
             onPropertyImpressedCallback: (unit, index) => actions.unitSeen(unit, index, COMPARISON_SHEET),
           }),
         ),
-      );
-    },
-
-    openMortgage(installment: string): void {
-      const shown = project();
-      const lowest = bloc.state.mortgageInstallmentState.getLowestRateOutput;
-      void router.push(
-        locator.get(MortgageSimulationRouteProviderToken).route({
-          ...mortgageListingOf(shown),
-          eventSource: 'PDP',
-          tenor: MortgageTenorModel.create({ value: Math.min(lowest.maxTenor, 20) }),
-          installment: Number(installment) || 0,
-        }),
       );
     },
 

@@ -38,6 +38,8 @@ const PROMOTION_LINES = 10;
 const FACTS_FOLDED = 6;
 /** The contact buttons that invite the user to visit first. */
 const VISIT = { includeSiteVisit: true } as const;
+/** The installment teaser's link to the developer, as the screen writes it. */
+const CONTACT_DEVELOPER = 'Hubungi Developer';
 
 /**
  * Runs an impression report once the page is still: its work (the analytics client reads its
@@ -544,6 +546,8 @@ export function MortgageSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const installment = useBlocState(bloc, (st) => st.mortgageInstallmentState);
   if (installment.kind !== 'show') return null;
+  // The button and the link both ask the developer for the calculation's details.
+  const ask = () => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.mortgageCalculation, { placementName: 'PDP - Detail Perhitungan' });
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.mortgage">
       <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
@@ -551,9 +555,19 @@ export function MortgageSection() {
       <p>
         {s.installmentMonthlyStartFrom} <strong>{rupiahText(Number(installment.installment))}</strong>
       </p>
-      <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.mortgage_detail" onClick={() => actions.openMortgage(installment.installment)}>
+      <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.mortgage_detail" onClick={ask}>
         {s.calculationDetail}
       </button>
+      <p className="kv-pdp-mortgage__disclaimer">
+        <DetailIcon path="assets/ic_info.svg" size={18} />
+        <span>
+          {s.calculationDisclaimer}
+          <button type="button" className="kv-pdp-mortgage__link" data-testid="primary_detail_property.mortgage_contact" onClick={ask}>
+            {CONTACT_DEVELOPER}
+          </button>
+          .
+        </span>
+      </p>
     </div>
   );
 }
