@@ -315,12 +315,14 @@ describe('the unit page', () => {
     const sections = () => [...document.querySelectorAll('[data-testid="unit_detail_property.screen"] main > section')] as HTMLElement[];
     await until(() => sections().length > 3, 'the sections drawn');
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    // Whole pixels: a section's remembered size may come back a few millionths of a pixel apart.
-    const heights = () => sections().map((el) => Math.round(el.getBoundingClientRect().height));
+    const heights = () => sections().map((el) => el.getBoundingClientRect().height);
     const drawn = heights();
     await until(() => sections().slice(1).every((el) => getComputedStyle(el).contentVisibility === 'auto'), 'the page settled');
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    expect(heights()).toEqual(drawn);
+    // Within a pixel: a section's remembered size may come back a fraction of a pixel apart (rounded, a half flips).
+    const now = heights();
+    expect(now).toHaveLength(drawn.length);
+    now.forEach((h, i) => expect(Math.abs(h - drawn[i]!), `section ${i}`).toBeLessThan(1));
   });
 
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
