@@ -62,6 +62,7 @@ import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/un
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { AvailableUnitsCarouselWidget } from '../../components/available_units_carousel_widget';
+import { UnitTitle } from '../../components/unit_title';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
 import { installmentLineText } from '../../components/installment_line_text';
@@ -122,19 +123,6 @@ function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonl
 
 /** A description of more than this many paragraphs folds. */
 const FOLDED_PARAGRAPHS = 3;
-
-/** The summary's title: split at " di ", the project's part underlined and opening the project; a title without it is plain. */
-function UnitTitle({ title, onOpen }: { readonly title: string; readonly onOpen: () => void }) {
-  const parts = title.split(' di ');
-  if (parts.length < 2) return <h1 className="kv-unit-summary__title">{title}</h1>;
-  return (
-    <h1 className="kv-unit-summary__title">
-      <button type="button" className="kv-unit-summary__title-link" data-testid="unit_detail_property.title_link" onClick={onOpen}>
-        {parts[0]} di <strong>{parts[1]}</strong>
-      </button>
-    </h1>
-  );
-}
 
 /** The last update as "dd MMM yyy" in Indonesian; nothing for a date that cannot be read. */
 const updatedText = (date: Date): string => (Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyy', { locale: indonesian }));
