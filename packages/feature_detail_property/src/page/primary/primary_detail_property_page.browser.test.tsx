@@ -146,6 +146,9 @@ describe('the project page', () => {
     const line = byTestId('primary_detail_property.header')!.querySelector('.kv-pdp-header__hidden')!;
     expect(line.textContent).toBe(caption);
     expect(line.querySelector('strong')!.textContent).toBe(day);
+    // The darker layer over the 700 of the header.
+    const layer = byTestId('primary_detail_property.header')!.querySelector<HTMLElement>('.kv-hidden-overlay')!;
+    expect(layer.getBoundingClientRect().height).toBe(700);
   });
 
   it('answers a screenshot with a picture of the project in the screenshot sheet, only sharing it when the project is a favourite', async () => {

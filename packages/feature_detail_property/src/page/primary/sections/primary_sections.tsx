@@ -10,7 +10,7 @@ import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { BidiText, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { BidiText, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, HiddenListingOverlay, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
@@ -105,6 +105,7 @@ export function OverviewSection() {
     <header className="kv-pdp-header" data-testid="primary_detail_property.header">
       {project.coverMedia.mediaUrl !== '' && <img className="kv-pdp-header__cover" src={project.coverMedia.mediaUrl} alt="" fetchPriority="high" />}
       <div className="kv-pdp-header__veil" aria-hidden="true" />
+      {project.isHiddenByUser && <HiddenListingOverlay height={700} />}
       {project.isHiddenByUser && <HiddenListingCaption s={s} date={project.hiddenDate} className="kv-pdp-header__hidden" />}
       <div className="kv-pdp-header__content">
         <span className="kv-pdp-header__badge">
@@ -126,9 +127,11 @@ export function OverviewSection() {
             <DetailIcon path="assets/ic_star.svg" size={16} />
             {scoreText(rating.avg)}
             <span className="kv-pdp-header__reviews">{s.countReview(rating.count)}</span>
+            <DetailIcon path="assets/arrow_right_small.svg" size={16} />
           </button>
         )}
         <div className="kv-pdp-header__price">
+          <DetailIcon path="assets/badge_price.svg" size={16} />
           <span className="kv-pdp-header__label">{s.price}</span>
           <strong data-testid="primary_detail_property.price">{project.price.display}</strong>
           {installment.kind === 'show' && (
