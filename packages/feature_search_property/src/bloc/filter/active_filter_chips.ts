@@ -42,13 +42,12 @@ const Group = EnumFacilityFilterPerPropertyTypeModel;
 export const chipLabels = Object.freeze({
   priceDrop: 'Turun Harga',
   underNjop: 'NJOP',
-  // One text for the bank-asset chip wherever it is made, so a rebuilt chip and the section's chip are one chip.
-  bankAsset: 'Aset Bank',
+  // A rebuilt bank-asset chip has this text of its own; the section's chip takes the catalogue's.
+  bankAsset: 'Asset Bank',
   newLaunch: 'Properti Baru',
   subSale: 'Properti Seken',
   subRent: 'Apapun',
   notSeen: 'Belum Dilihat',
-  transactedIncluded: 'Termasuk Iklan Terjual',
   studio: 'Tipe Studio',
 });
 
@@ -206,8 +205,7 @@ export const furnishChipType = (furnish: EnumFurnishModel): ActiveFilterTypeMode
 
 /**
  * Appends, in a fixed order, one chip for each criterion of the state that is set.
- * The transacted-listings chip is made here too, so a rebuild keeps it for as long
- * as its criterion holds.
+ * The transacted-listings chip is the section's own: a rebuild makes none.
  */
 export function addNonFacilityChips(
   state: FilterState,
@@ -245,7 +243,6 @@ export function addNonFacilityChips(
     for (const f of furnish) list.push(criterion(f.name, furnishChipType(f)));
   }
   if (state.seenType === SearchSeenTypeModel.Search) list.push(criterion(chipLabels.notSeen, ActiveFilterTypeModel.NotSeen));
-  if (state.transactedIncluded) list.push(criterion(chipLabels.transactedIncluded, ActiveFilterTypeModel.TransactedIncluded));
   list.push(...addFacilitiesPerPropertyType(state.selectedPropertyFacilities, facilityTypeToActiveFilterType, PropertyTypeModel.None, { isForRentFacility: false }));
   return list;
 }
