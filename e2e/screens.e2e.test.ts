@@ -20,6 +20,7 @@ describe('the feed', () => {
     // Its first screen's last loader has answered: the simulation's entries stand below its section.
     await page.locator(tid('feed.mortgage_simulation')).waitFor();
     const shift = await layoutShiftSince(page);
+    console.log(`layout shift of the feed: ${shift.total}`);
     expect(shift.total, shift.largest.join('\n')).toBeLessThan(0.1);
   });
 });
@@ -38,6 +39,7 @@ describe('a link that starts the app', () => {
     await page.locator(`${tid(screen)} ${tid(content)}`).waitFor();
     const shift = await layoutShiftSince(page);
     const seen = await firstSeen(page);
+    console.log(`layout shift of a link to ${_name}: ${shift.total}; its page first seen at ${Math.round(seen[tid(screen)] ?? -1)} ms, the feed ${seen[tid('feed.screen')] === undefined ? 'never' : `at ${Math.round(seen[tid('feed.screen')]!)} ms`}`);
     expect(seen[tid(screen)]).toBeGreaterThan(0);
     expect(seen[tid('feed.screen')]).toBeUndefined();
     expect(shift.total, shift.largest.join('\n')).toBeLessThan(0.1);
