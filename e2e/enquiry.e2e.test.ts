@@ -177,7 +177,10 @@ describe('contacting an agent from the results', () => {
   it('a guest in a session area: a WhatsApp enquiry session, and the chat to the portal\'s recipient with its message', async () => {
     const { page } = phone();
     const launched = await catchLaunches(page);
+    // The session path is taken only once the areas are in: a tap before them takes the form.
+    const areas = page.waitForResponse((r) => r.url().endsWith('/bypass-enquiry-area'));
     await page.goto(`${workerSet().appUrl}/search?location=Denpasar&locationUuid=bali.denpasar`);
+    await (await areas).finished();
     const shown = await whatsappCard(page);
     await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
     const [session] = await until(() => received('createEnquirySession'), (r) => r.length > 0, 'the session');

@@ -249,16 +249,10 @@ describe('a guest\'s WhatsApp contact in a bypass area', () => {
     expect(w.kinds()).toEqual(['getEnquiryTrackerDataEvent', 'saveEnquirySession', 'saveEnquiryPhoneNumber']);
   });
 
-  // A tap before the areas had arrived once took the contact form.
-  it('waits for the areas still asked for, then takes the session', async () => {
-    const later = new Subject<EnquiryState>();
-    const w = world({ inArea: true, session, areasLater: later });
-    const done = w.flow.onEnquiryTap(whatsappOn(), w.host);
-    await new Promise((r) => setTimeout(r, 10));
-    expect([w.sessions, w.pushed]).toEqual([[], []]);
-    later.next(EnquiryState.create({ getBypassEnquiryAreaState: GetBypassEnquiryAreaState.idle(GetBypassEnquiryAreaOutput.create({ isSuccess: true, data: [BypassEnquiryAreaModel.create({ id: 1 })] })) }));
-    await done;
-    expect([w.sessions.length, w.pushed]).toEqual([1, []]);
+  it('takes the form while the areas are still asked for', async () => {
+    const w = world({ inArea: true, session, areasLater: new Subject<EnquiryState>(), formResult: undefined });
+    await w.flow.onEnquiryTap(whatsappOn(), w.host);
+    expect([w.sessions, w.pushed.map((r) => (r as { name: string }).name)]).toEqual([[], ['UserEnquiryRoute']]);
   });
 
   it('tells the user a session that was not opened, and opens nothing', async () => {

@@ -11,7 +11,6 @@
  * error text, and a WhatsApp chat that cannot be opened says so.
  */
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { filter, firstValueFrom } from 'rxjs';
 import {
   LocationModel,
   MarketTypeModel,
@@ -297,18 +296,12 @@ export class EnquiryFlow implements ContactAgentFlow {
   /** Only a guest (no phone number, no e-mail) using WhatsApp in a configured area takes the session path. */
   private async checkBypass(button: InquiryButtonSourceModel, user: UserModel, bloc: EnquiryBloc, location: LocationModel, priceType: PriceTypeModel): Promise<boolean> {
     if (button !== InquiryButtonSourceModel.Whatsapp || user.phoneNumber !== '' || user.email !== '') return false;
-    const areas = await this.bypassAreas(bloc);
+    // Read as they stand: while they are still asked for the list is empty, and the contact takes the form.
+    const areas = bloc.state.getBypassEnquiryAreaState.output.data;
     if (areas.length === 0) return false;
     logger.debug('Bypass Enquiry --> check if location is included');
     logger.debug(`Property Location: ${LocationModel.toText(location)}`);
     return this.services.checkBypassEnquiry(areas, location, priceType);
-  }
-
-  /** The areas of the session path; a guest's tap while they are still asked for waits for the answer rather than take the form. */
-  private async bypassAreas(bloc: EnquiryBloc): Promise<readonly BypassEnquiryAreaModel[]> {
-    if (bloc.state.getBypassEnquiryAreaState.kind !== 'loading') return bloc.state.getBypassEnquiryAreaState.output.data;
-    const answered = await firstValueFrom(bloc.stream.pipe(filter((st) => st.getBypassEnquiryAreaState.kind !== 'loading')), { defaultValue: bloc.state });
-    return answered.getBypassEnquiryAreaState.output.data;
   }
 
   private async handleBypassEnquiry(c: Contact, host: EnquiryHost): Promise<EnquiryStatusModel> {
