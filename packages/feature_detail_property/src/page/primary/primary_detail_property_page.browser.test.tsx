@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { AppRouter, ContactAgentFlowToken, DashboardRoute, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -299,6 +299,16 @@ describe('the project page', () => {
     await until(() => enquiries.length === 2, 'two enquiries');
     for (const e of enquiries) expect(e).toMatchObject({ textFormat: EnumWhatsappAdditionalText.mortgageCalculation, placementName: 'PDP - Detail Perhitungan', includeSiteVisit: false });
     expect(byTestId('primary_detail_property.mortgage')!.textContent).toContain('Untuk detail perhitungan dan program dari bank yang bekerja sama, Hubungi Developer.');
+  });
+
+  it('names the developer by its own title only, with the no-image mark for a logo it lacks', async () => {
+    shown = project({ coverMedia: shown.coverMedia, developer: DeveloperModel.create({ title: '', address: 'Jl. Serpong Raya', about: 'Pengembang' }) });
+    await open();
+    await scrollUntil('primary_detail_property.developer');
+    const block = byTestId('primary_detail_property.developer')!;
+    expect(block.querySelector('.kv-pdp-developer__name')!.textContent).toBe('');
+    expect(block.textContent).not.toContain('Sinar Mas Land');
+    expect(block.querySelector('.kv-no-image')).not.toBeNull();
   });
 
   it('lays the comparison\'s rows in one scroller, so they move together', async () => {

@@ -10,7 +10,7 @@ import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { BidiText, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, HiddenListingOverlay, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { BidiText, CachedImage, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, HiddenListingOverlay, NoImageBlock, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
@@ -631,12 +631,15 @@ export function AboutDeveloperSection() {
   const project = useProject();
   const open = useBlocState(bloc, (st) => st.isSectionAboutDeveloperExpanded);
   const dev = project.developer;
-  const name = dev.title !== '' ? dev.title : project.agent.name;
   return (
     <div className="kv-pdp-block kv-pdp-developer" data-testid="primary_detail_property.developer">
       <h2 className="kv-pdp-overline kv-pdp-developer__heading">{s.aboutDeveloper.toUpperCase()}</h2>
-      {dev.logo.mediaUrl !== '' && <img className="kv-pdp-developer__logo" src={dev.logo.mediaUrl} alt="" loading="lazy" />}
-      <strong className="kv-pdp-developer__name">{name}</strong>
+      {dev.logo.mediaUrl !== '' ? (
+        <CachedImage src={dev.logo.mediaUrl} alt="" fit="contain" className="kv-pdp-developer__logo" fallback={<NoImageBlock className="kv-pdp-developer__logo" iconSize={24} />} />
+      ) : (
+        <NoImageBlock className="kv-pdp-developer__logo" iconSize={24} />
+      )}
+      <strong className="kv-pdp-developer__name">{dev.title}</strong>
       {dev.nib !== '' && (
         <p className="kv-pdp-muted kv-pdp-developer__nib" data-testid="primary_detail_property.developer_nib">
           {s.nib(dev.nib)}
