@@ -119,6 +119,18 @@ describe('the filter page', () => {
     await expect.element(page.getByTestId('filter_sheet.min_building_size_field')).toBeInTheDocument();
   });
 
+  it('folds many chips into a box 300 wide and 50 high with an arrow, and the arrow unfolds every line', async () => {
+    const labels = ['Kolam Renang', 'Taman Bermain', 'Keamanan 24 Jam', 'Akses Parkir', 'Wifi/Internet', 'Jogging Track', 'Masjid', 'Carport'];
+    await open({ activeFilters: labels.map((label) => ActiveFilterModel.create({ label, type: ActiveFilterTypeModel.AC })) });
+    await expect.element(page.getByTestId('filter_sheet.active_chips_toggle')).toBeInTheDocument();
+    const box = () => document.querySelector('[data-testid="filter_sheet.active_chips"]')!.firstElementChild!.getBoundingClientRect();
+    // Measured once the sheet has laid the bar out.
+    await expect.poll(() => box().height).toBeGreaterThan(0);
+    expect([box().width, box().height]).toEqual([300, 50]);
+    await userEvent.click(page.getByTestId('filter_sheet.active_chips_toggle'));
+    await expect.poll(() => box().height).toBeGreaterThan(50);
+  });
+
   it('removing a chip undoes its criterion: the price chip empties both fields', async () => {
     await open({ minPrice: 100_000_000, maxPrice: 900_000_000, activeFilters: [ActiveFilterModel.create({ label: '100 Juta - 900 Juta', type: ActiveFilterTypeModel.Price })] });
     await expect.element(page.getByTestId('filter_sheet.max_price_field')).toHaveValue('900 Juta +');
