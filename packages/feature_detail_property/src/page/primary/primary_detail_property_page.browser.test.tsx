@@ -217,6 +217,14 @@ describe('the project page', () => {
     await until(() => byTestId('primary_detail_property.tab_tabNearbyLocation')!.getAttribute('aria-selected') === 'true', 'the location tab selected');
   });
 
+  it('gives a unit card its rooms row (bedrooms, bathrooms, garage, "-" for an empty one) over its areas row', async () => {
+    await open();
+    await until(() => byTestId('primary_detail_property.unit_0') !== null, 'the units drawn');
+    const card = byTestId('primary_detail_property.unit_0')!;
+    const rows = [...card.querySelectorAll('.kv-pdp-unit__facts')].map((r) => [...r.children].map((c) => c.textContent!.trim()));
+    expect(rows).toEqual([['-', '-', '-'], ['LT: -', 'LB: -']]);
+  });
+
   // Reported in the idle moments of a fling, the analytics client's work overran them into its frames.
   it('reports a unit card that a fling brings into sight once the page is still', async () => {
     await open();

@@ -278,6 +278,11 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
             <DetailIcon path="assets/bathroom.svg" size={16} /> {value(a.bathrooms.formattedValue)}
           </span>
           <span>
+            <DetailIcon path="assets/garage_detail_icon.svg" size={16} /> {value(a.carports.formattedValue)}
+          </span>
+        </span>
+        <span className="kv-pdp-unit__facts" data-testid={`primary_detail_property.unit_${index}_areas`}>
+          <span>
             {s.landSizeText}
             {value(a.landSize.formattedValue)}
           </span>
