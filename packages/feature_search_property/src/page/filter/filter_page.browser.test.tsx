@@ -119,6 +119,17 @@ describe('the filter page', () => {
     await expect.element(page.getByTestId('filter_sheet.min_building_size_field')).toBeInTheDocument();
   });
 
+  it('marks the villa, kost and hotel chips "NEW" in 7-point red over their names', async () => {
+    await open();
+    const marks = () => [...document.querySelectorAll('.kv-filter-property-type__new')];
+    await expect.poll(() => marks().length).toBe(3);
+    expect(marks().map((m) => [m.closest('button')!.dataset.testid, getComputedStyle(m).fontSize, getComputedStyle(m).textTransform])).toEqual([
+      ['filter_sheet.property_type_3', '7px', 'uppercase'],
+      ['filter_sheet.property_type_6', '7px', 'uppercase'],
+      ['filter_sheet.property_type_9', '7px', 'uppercase'],
+    ]);
+  });
+
   it('folds many chips into a box 300 wide and 50 high with an arrow, and the arrow unfolds every line', async () => {
     const labels = ['Kolam Renang', 'Taman Bermain', 'Keamanan 24 Jam', 'Akses Parkir', 'Wifi/Internet', 'Jogging Track', 'Masjid', 'Carport'];
     await open({ activeFilters: labels.map((label) => ActiveFilterModel.create({ label, type: ActiveFilterTypeModel.AC })) });

@@ -287,7 +287,6 @@ export function KeywordSection() {
   return (
     <FilterSection title={s.addKeyword}>
       <OutlinedFormField
-        testId={controlKey('keyword_field')}
         controller={keyword}
         height={40}
         maxLines={1}
