@@ -28,6 +28,8 @@ let saves: number;
 const buttons: string[] = [];
 /** How many cards were reported as seen. */
 let seenReports = 0;
+/** The features of the call-to-action reports, as "<feature> | <detail>". */
+const features: string[] = [];
 /** The enquiries the contact flow was asked for. */
 const enquiries: ListingEnquiry[] = [];
 /** The state holder of the page shown last. */
@@ -55,7 +57,7 @@ describe('the project page', () => {
           getReviewSummary: fakeUseCase(async () => summary),
           getCurrentUser: fakeUseCase(async () => user),
           segmentTrackPropertyImpressed: fakeUseCase(async () => ((seenReports += 1), true)),
-          segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (buttons.push(`${e.featureInfo.featurePlacementForm} | ${e.featureInfo.featureDetail} | ${e.featureInfo.featureDetailSubMenu}`), true)),
+          segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (buttons.push(`${e.featureInfo.featurePlacementForm} | ${e.featureInfo.featureDetail} | ${e.featureInfo.featureDetailSubMenu}`), features.push(`${e.featureInfo.feature} | ${e.featureInfo.featureDetail}`), true)),
           saveShortlist: fakeUseCase(async () => {
             saves += 1;
             return later(100, SaveShortlistOutput.create({ isSuccess: true }));
@@ -317,6 +319,19 @@ describe('the project page', () => {
     expect(block.querySelector('.kv-pdp-developer__name')!.textContent).toBe('');
     expect(block.textContent).not.toContain('Sinar Mas Land');
     expect(block.querySelector('.kv-no-image')).not.toBeNull();
+  });
+
+  it('reports a removed comparison column as "Comparison | Remove" and a unit added from the sheet as " | Add"', async () => {
+    features.length = 0;
+    await open();
+    await scrollUntil('compare_udp.scroller');
+    await act(async () => byTestId('compare_udp.remove_0')!.click());
+    await until(() => byTestId('compare_udp.add_0') !== null || byTestId('compare_udp.add_2') !== null, 'an empty column');
+    await act(async () => (document.querySelector('[data-testid^="compare_udp.add_"]') as HTMLElement).click());
+    await until(() => document.querySelector('[data-testid="unit_cluster_item_0"]') !== null, 'the unit sheet');
+    await act(async () => (document.querySelector('[data-testid="unit_cluster_item_0"]') as HTMLElement).click());
+    await until(() => features.includes(' | Add'), 'the add reported');
+    expect(features).toEqual(['Comparison | Remove', ' | Add']);
   });
 
   it('lays the comparison\'s rows in one scroller, so they move together', async () => {

@@ -313,7 +313,8 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
             onItemSelectedCallback: (unit, index) => {
               router.pop();
               bloc.add(E.addComparedUnitsItem(unit));
-              actions.cta('Comparison', 'Add', 'Comparison Section');
+              // The add is reported with no feature, unlike the remove.
+              actions.cta('', 'Add', 'Comparison Section');
               bloc.add(E.segmentTrackPropertyClicked(unit, index, COMPARISON_SHEET));
             },
             onPropertyImpressedCallback: (unit, index) => actions.unitSeen(unit, index, COMPARISON_SHEET),
