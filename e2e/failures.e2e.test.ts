@@ -50,8 +50,12 @@ describe('the mortgage simulation when the portal fails', () => {
     await page.locator(field('price')).fill('1500000000');
     await expect.poll(() => snackBars(page)).toContain(DATA_ERROR);
     await expect.poll(() => page.locator(field('installment')).innerText()).toBe('-');
+    // The bars shown so far are marked: the tap's own bar is a new one.
+    await page.evaluate(() => document.querySelectorAll<HTMLElement>('ion-toast').forEach((t) => (t.dataset.seen = 'true')));
     await page.locator(field('see_detail')).click();
-    await expect.poll(async () => (await snackBars(page)).filter((m) => m === DATA_ERROR).length).toBe(2);
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement & { message?: string }>('[data-testid="snack_bar"]:not([data-seen])')].map((t) => t.message)))
+      .toContain(DATA_ERROR);
     expect(await page.locator(tid('mortgage_simulation_detail_page.screen')).count()).toBe(0);
     await page.locator(`${screen} [role="radio"][aria-checked="true"]`).click();
     await expect.poll(() => page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
@@ -159,7 +163,7 @@ describe('saving a search when the portal fails', () => {
     await expect.poll(() => option.getAttribute('aria-busy')).toBe('false');
     await option.click();
     await page.click(tid('search_result_option_sheet.save'));
-    await expect.poll(async () => (await snackBars(page)).at(-1)).not.toBe('Gagal menyimpan pencarian');
+    await page.locator(tid('search_saved_sheet.screen')).waitFor();
   });
 });
 
