@@ -55,6 +55,20 @@ describe('fault injection', () => {
     await expect(gql('{ _health }')).rejects.toThrow();
   });
 
+  it('matches a fault by a text of the body, and holds an answer until the caller gives up', async () => {
+    const ask = (marker: string, signal?: AbortSignal) =>
+      fetch(`${portal.url}/graphql/query`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: `{ _health } # ${marker}` }), signal });
+    portal.faults.add({ bodyContains: 'held-one', hold: true, times: 1 });
+    expect((await ask('another')).status).toBe(200);
+    const caller = new AbortController();
+    const held = ask('held-one', caller.signal);
+    // Given up once the portal has it: it has not answered by then, and never does.
+    await expect.poll(() => portal.requests.some((r) => JSON.stringify(r.body).includes('held-one'))).toBe(true);
+    caller.abort();
+    await expect(held).rejects.toThrow();
+    expect((await ask('held-one')).status).toBe(200);
+  });
+
   it('takes faults over HTTP, for journeys that run the portal in another process', async () => {
     await fetch(`${portal.url}/__fake/faults`, {
       method: 'POST',
