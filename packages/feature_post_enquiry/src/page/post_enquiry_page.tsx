@@ -28,7 +28,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PostEnquiryBlocToken, type PostEnquiryBloc } from '../bloc/post_enquiry/post_enquiry_bloc';
-import { GetRecommendationState, PostEnquiryEvent, PostEnquiryState, RecommendationPageState, SnackBarState } from '../bloc/post_enquiry/post_enquiry_state';
+import { GetRecommendationState, PostEnquiryEvent, PostEnquiryState, RecommendationPageState, SnackBarState, canSubmitEnquiry } from '../bloc/post_enquiry/post_enquiry_state';
 import { AttributeLine, ListingPicture, useFullyVisible } from './post_enquiry_cards';
 import './post_enquiry_page.css';
 
@@ -168,8 +168,7 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
 
   const submit = () => {
     const st = bloc.state;
-    // A failed enquiry may be sent again; one on its way or sent may not.
-    if (st.checkedProperties.length === 0 || st.submitEnquiryState === 'loading' || st.submitEnquiryState === 'success') return;
+    if (!canSubmitEnquiry(st)) return;
     bloc.add(PostEnquiryEvent.submitEnquiry(request, senderUrl, source));
     bloc.add(PostEnquiryEvent.trackEnquiry(source, senderUrl, args.featureSource));
   };

@@ -6,7 +6,7 @@ import type { NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { PostEnquiryBloc, SUBMIT_FAILED_MESSAGE, type PostEnquiryBlocDependencies } from './post_enquiry_bloc';
 import { bulkPageTypeAndPlacement, campaignOf } from './post_enquiry_labels';
-import { GetRecommendationState, PostEnquiryEvent, PostEnquiryState, RecommendationPageState, SnackBarState } from './post_enquiry_state';
+import { GetRecommendationState, PostEnquiryEvent, PostEnquiryState, RecommendationPageState, SnackBarState, canSubmitEnquiry } from './post_enquiry_state';
 
 const listing = (n: number) => PostEnquiryPropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ value: `kv${n}`, formattedValue: `kv${n}` }), title: `Rumah ${n}` });
 const offer = [listing(1), listing(2), listing(3)];
@@ -171,6 +171,19 @@ describe('the offer of similar listings', () => {
     const seen = PostEnquiryEvent.listingImpression(listing(2), 1);
     await expectStates(w.bloc, [...open.steps, seen, seen, seen], [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { propertyImpressedList: ['u-2'] })]);
     expect(w.calls.filter((c) => c === 'view_item_list')).toHaveLength(1);
+  });
+});
+
+describe('the sheet\'s "Hubungi Saya"', () => {
+  const listing = PostEnquiryPropertyModel.create({ uuid: 'u1' });
+  it.each([
+    ['nothing ticked', [], 'none', false],
+    ['a listing ticked, nothing sent yet', [listing], 'none', true],
+    ['a submission on its way', [listing], 'loading', false],
+    ['a submission that went', [listing], 'success', false],
+    ['a submission that failed', [listing], 'error', false],
+  ] as const)('sends with %s: %s', (_what, checkedProperties, submitEnquiryState, sends) => {
+    expect(canSubmitEnquiry({ checkedProperties, submitEnquiryState })).toBe(sends);
   });
 });
 

@@ -54,6 +54,13 @@ export const PostEnquiryState = defineRecord<PostEnquiryState>('PostEnquiryState
   enquiredListingTitle: '',
 }));
 
+/**
+ * Whether "Hubungi Saya" sends: something is ticked and no submission has started. One that
+ * failed is not sent again from this sheet; the user leaves it.
+ */
+export const canSubmitEnquiry = (state: Pick<PostEnquiryState, 'checkedProperties' | 'submitEnquiryState'>): boolean =>
+  state.checkedProperties.length > 0 && state.submitEnquiryState === 'none';
+
 export type PostEnquiryEvent =
   | { readonly kind: 'init'; readonly state: PostEnquiryState }
   | { readonly kind: 'getRecommendationProperty'; readonly input: GetPostEnquiryPropertyListInput }
