@@ -7,7 +7,7 @@ import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, Search
 import type { RouteDefinition } from '../route/route';
 import { PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, UnitDetailPropertyRouteProviderToken } from '../route/provider/detail_property_route_provider';
 import { RoutePages } from '../route/route_pages';
-import { createPropertyNavigation, navigationProvidersOf, openListingCard, type PropertyNavigationProviders } from './property_navigation_mixin';
+import { createPropertyNavigation, navigationProvidersOf, openListingCard, type ListingDetailArguments, type PropertyNavigationProviders } from './property_navigation_mixin';
 
 function harness() {
   const pages = new RoutePages();
@@ -61,6 +61,10 @@ describe('a host giving its own arguments', () => {
     ['a unit takes the shared and its own, no card position', card('U-1', { isSubUnit: true }), args, ['unit', { senderUrl: 'https://x.test', queryUuid: 'q-1', originId: 'U-1', listingPosition: 4 }]],
     ['a unit named by the text its card shows', card('', { isSubUnit: true }), { unit: { originId: '' } }, ['unit', { senderUrl: '', originId: '' }]],
     ['a listing named by its uuid', card('L-1'), { reference: ListingReference.byUuid('uuid-7') }, ['listing', { senderUrl: '', listing: ListingReference.byUuid('uuid-7'), cardPosition: 4 }]],
+    ['a unit its host opens as a project', card('U-1', { isSubUnit: true, isPrimaryProject: true }), { kind: 'project' as const }, ['project', { senderUrl: '', listing: ListingReference.byOriginId('U-1'), cardPosition: 4 }]],
+    ['a unit opened as a listing by its uuid', card('U-1', { isSubUnit: true }), { kind: 'listing' as const, reference: ListingReference.byUuid('uuid-7') }, ['listing', { senderUrl: '', listing: ListingReference.byUuid('uuid-7'), cardPosition: 4 }]],
+    ['a project known by its reference alone', { reference: ListingReference.byOriginId(''), kind: 'project' as const }, {}, ['project', { senderUrl: '', listing: ListingReference.byOriginId(''), cardPosition: 4 }]],
+    ['a unit known by its reference alone', { reference: ListingReference.byOriginId('U-2'), kind: 'unit' as const }, { unit: { listingPosition: -1 } }, ['unit', { senderUrl: '', originId: 'U-2', listingPosition: -1 }]],
   ])('%s', async (_name, listing, given, asked) => {
     const h = harness();
     const opened = openListingCard(h.router, listing, 4, given, h.providers);
@@ -119,10 +123,11 @@ describe("a card's place", () => {
     ['a listing that does not', card('L-1'), [['listing']]],
     ['a project', { ...card('P-1', { isPrimaryProject: true }), location: at }, [['project']]],
     ['a unit', { ...card('U-1', { isSubUnit: true }), location: at }, [['unit']]],
-  ])("of %s: its nearby places are asked for after its screen's route is pushed", (_name, listing, asked) => {
+    ['a unit its host opens as a listing', { ...card('U-1', { isSubUnit: true }), location: at }, [['listing'], ['places', 'Kebayoran Baru']], { kind: 'listing' } as ListingDetailArguments],
+  ])("of %s: its nearby places are asked for after its screen's route is pushed", (_name, listing, asked, args: ListingDetailArguments = {}) => {
     const h = harness();
     const providers = { ...h.providers, pointsOfInterestAhead: (l: LocationModel) => void h.asked.push(['places', l.district.name]) };
-    void openListingCard(h.router, listing, 2, {}, providers);
+    void openListingCard(h.router, listing, 2, args, providers);
     expect(h.asked.map((a) => (a as unknown[]).filter((x) => typeof x === 'string'))).toEqual(asked);
   });
 });

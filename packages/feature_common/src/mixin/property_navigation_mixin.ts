@@ -13,6 +13,12 @@ import { PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderTok
 import { type DetailPropertyResult, type PrimaryDetailPropertyResult, type UnitDetailPropertyResult } from '../route/results/detail_property_results';
 import { SearchPropertyRouteProviderToken, type SearchPropertyRouteProvider } from '../route/provider/search_property_route_provider';
 
+/** A listing known by its reference alone (a campaign, a suggestion), opened as `kind`. */
+export interface ReferencedListing {
+  readonly reference: ListingReference;
+  readonly kind: ListingDetailKind;
+}
+
 /** The parts of a listing card the navigation reads. */
 export interface NavigableListing extends Pick<PropertyModel, 'uuid' | 'originId'> {
   readonly specialFlag: Pick<SpecialFlagModel, 'isSubUnit' | 'isPrimaryProject'>;
@@ -72,6 +78,8 @@ type UnitParams = Parameters<UnitDetailPropertyRouteProvider['route']>[0];
 export interface ListingDetailArguments {
   /** The listing or project named otherwise than by the card's own reference (`ListingReference.ofCard`). */
   readonly reference?: ListingReference;
+  /** The screen, where the host's own rule picks it rather than the card's flags (`detailKindOf`). */
+  readonly kind?: ListingDetailKind;
   /** Given to whichever screen opens. */
   readonly shared?: Partial<Pick<ListingParams, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput' | 'senderUrl' | 'priceUnitType' | 'placementName'>>;
   /** Given to the listing screen only. */
@@ -80,10 +88,10 @@ export interface ListingDetailArguments {
   readonly unit?: Partial<UnitParams>;
 }
 
-/** Opens a card's screen and waits until it closes. */
+/** Opens a card's screen (or that of a listing known by its reference) and waits until it closes. */
 export async function openListingCard(
   router: AppRouter,
-  card: NavigableListing,
+  card: NavigableListing | ReferencedListing,
   cardPosition: number,
   args: ListingDetailArguments = {},
   providers: PropertyNavigationProviders = locatorNavigationProviders,
@@ -91,9 +99,11 @@ export async function openListingCard(
   // Pushed in the tap's own task once the providers are there (no wait then), later only before that.
   const toCome = providers.detailProvidersToCome?.();
   if (toCome) await toCome;
-  const listing = args.reference ?? ListingReference.ofCard(card);
+  const referenced = 'reference' in card;
+  const listing = args.reference ?? (referenced ? card.reference : ListingReference.ofCard(card));
+  const location = referenced ? undefined : card.location;
   const shared = { senderUrl: '', ...args.shared };
-  switch (detailKindOf(card)) {
+  switch (args.kind ?? (referenced ? card.kind : detailKindOf(card))) {
     case 'unit': {
       const route = providers.unitDetail().route({ ...shared, originId: ListingReference.idOf(listing), ...args.unit });
       return { kind: 'unit', result: await router.push(route) };
@@ -103,7 +113,7 @@ export async function openListingCard(
     case 'listing': {
       const opened = router.push(providers.propertyDetail().route({ ...shared, ...args.listing, listing, cardPosition }));
       // After the push, whose prepare step has sent the listing's own look-up first.
-      if (card.location) providers.pointsOfInterestAhead?.(card.location);
+      if (location) providers.pointsOfInterestAhead?.(location);
       return { kind: 'listing', result: await opened };
     }
   }

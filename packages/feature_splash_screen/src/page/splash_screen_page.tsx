@@ -5,21 +5,34 @@ import { ListingReference } from '@kavelto/domain_property';
 import {
   CampaignCreative,
   DrawnIcon,
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   SplashScreenRoute,
-  UnitDetailPropertyRouteProviderToken,
   launcherUrl,
+  openListingCard,
   useAppRouter,
   useRouteClose,
   useS,
   webAddress,
+  type ListingDetailKind,
   type RoutePageProps,
   type SplashScreenRouteArgs,
 } from '@kavelto/feature_common';
-import { locator, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SplashScreenBlocToken, SplashScreenEvent, SplashScreenState, type SplashScreenOpener } from '../bloc/splash_screen_bloc';
 import './splash_screen_page.css';
+
+/** The screen a campaign of `type` opens, named by the campaign's origin id; none for a web page. */
+function detailKindOf(type: EnumStrapiTypeModel): ListingDetailKind | undefined {
+  switch (type) {
+    case EnumStrapiTypeModel.PDP:
+      return 'project';
+    case EnumStrapiTypeModel.UDP:
+      return 'unit';
+    case EnumStrapiTypeModel.LDP:
+      return 'listing';
+    default:
+      return undefined;
+  }
+}
 
 /**
  * The campaign pop-up: the creative with its close button and the do-not-show box. A tap on the
@@ -64,22 +77,14 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
   }, [bloc, state.hasImpressed, opener]);
 
   const openTarget = () => {
-    const senderUrl = pop.url;
-    switch (pop.type) {
-      case EnumStrapiTypeModel.PDP:
-        void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byOriginId(pop.originId), cardPosition: -1, senderUrl }));
-        return;
-      case EnumStrapiTypeModel.UDP:
-        void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: pop.originId, senderUrl, listingPosition: -1 }));
-        return;
-      case EnumStrapiTypeModel.LDP:
-        void router.push(locator.get(PropertyDetailRouteProviderToken).route({ listing: ListingReference.byOriginId(pop.originId), cardPosition: -1, senderUrl }));
-        return;
-      default: {
-        const address = webAddress(pop.url);
-        if (address) void launcherUrl(address);
-      }
+    const kind = detailKindOf(pop.type);
+    if (kind) {
+      const advertised = { reference: ListingReference.byOriginId(pop.originId), kind };
+      void openListingCard(router, advertised, -1, { shared: { senderUrl: pop.url }, unit: { listingPosition: -1 } }).catch((error: unknown) => logger.debug(`Campaign pop-up: ${String(error)}`));
+      return;
     }
+    const address = webAddress(pop.url);
+    if (address) void launcherUrl(address);
   };
 
   useBlocListener(

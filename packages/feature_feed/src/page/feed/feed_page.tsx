@@ -15,8 +15,6 @@ import {
   DeleteConfirmationSheetRouteArgs,
   FeedPlaceholderRows,
   MortgageSimulationRouteProviderToken,
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   RecommendationRoute,
   RecommendationRouteArgs,
   SearchPropertyRouteProviderToken,
@@ -30,6 +28,7 @@ import {
   SplashScreenRouteProviderToken,
   SuggestionRouteProviderToken,
   openListingCard,
+  type ListingDetailArguments,
   WebViewRouteProviderToken,
   cardPageRoutes,
   checkAndResetSplashScreen,
@@ -172,11 +171,10 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
       provider.startSearch?.(route);
       void router.pushAndRemoveAll(route);
     };
-    const openListing = (listing: ListingReference, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
-      void router.push(locator.get(PropertyDetailRouteProviderToken).route({ listing, cardPosition, senderUrl, ...extra }));
-    const openProject = (listing: ListingReference, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
-      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing, cardPosition, senderUrl, ...extra }));
     const failed = (what: string) => (error: unknown) => logger.debug(`Feed ${what}: ${String(error)}`);
+    // Each of the feed's rows opens by its own rule: the kind of screen and how the listing is named.
+    const open = (card: Parameters<typeof openListingCard>[1], cardPosition: number, args: ListingDetailArguments = {}) =>
+      void openListingCard(router, card, cardPosition, { ...args, shared: { senderUrl, ...args.shared } }).catch(failed('detail'));
 
     return {
       bloc,
@@ -195,9 +193,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             if (destination.kind === 'results') return openResults(destination.params);
             clearTimer();
             const { suggestion, placementName } = destination;
-            const extra = { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName };
-            if (destination.kind === 'project') openProject(ListingReference.byOriginId(suggestion.originId), -1, extra);
-            else openListing(ListingReference.byOriginId(suggestion.originId), -1, extra);
+            open({ reference: ListingReference.byOriginId(suggestion.originId), kind: destination.kind }, -1, { shared: { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName } });
           })().catch(failed('search'));
         },
         onPopularLocationTap: (location) => {
@@ -271,8 +267,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         onBasedOnSearchTap: (listing, index) => {
           clearTimer();
           bloc.add(FeedEvent.recommendationClick(listing, index));
-          if (listing.specialFlag.isPrimaryProject) openProject(ListingReference.byUuid(listing.uuid), index);
-          else openListing(ListingReference.byUuid(listing.uuid), index);
+          open(listing, index, { reference: ListingReference.byUuid(listing.uuid), kind: listing.specialFlag.isPrimaryProject ? 'project' : 'listing' });
         },
         onBasedOnSearchSeeAllTap: () => {
           clearTimer();
@@ -289,7 +284,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
           bloc.add(FeedEvent.listingClick(listing, index));
           // Named by the origin id it shows, even an empty one.
           const id = listing.originId.formattedValue;
-          void openListingCard(router, listing, index, { reference: ListingReference.byOriginId(id), shared: { senderUrl }, unit: { originId: id } }).catch(failed('detail'));
+          open(listing, index, { reference: ListingReference.byOriginId(id), unit: { originId: id } });
         },
         onTourSeeAllTap: () => {
           void (async () => {
@@ -315,7 +310,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         onPrimaryPropertyTap: (listing, index, placementName) => {
           clearTimer();
           bloc.add(FeedEvent.segmentTrackListingClick(listing, index, placementName));
-          openProject(ListingReference.byOriginId(listing.originId.formattedValue), index);
+          open(listing, index, { reference: ListingReference.byOriginId(listing.originId.formattedValue), kind: 'project' });
         },
         onEnquiryTap: (listing, source, button) => {
           void (async () => {

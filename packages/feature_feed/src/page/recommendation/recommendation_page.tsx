@@ -8,10 +8,9 @@ import {
   EnquiryBlocToken,
   EnquiryEvent,
   listingEnquiryOf,
+  openListingCard,
   useEnquiry,
   DrawnIcon,
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   RecommendationPageResult,
   RecommendationPropertyGridItem,
   RecommendationRoute,
@@ -145,10 +144,12 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   const onItemTap = (listing: PropertyModel, index: number) => {
     holder.add(RecommendationEvent.listingClick(listing, index));
     void (async () => {
-      const params = { listing: ListingReference.byUuid(listing.uuid), cardPosition: index, senderUrl: args.senderUrl };
-      const result = listing.specialFlag.isPrimaryProject
-        ? await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route(params))
-        : await router.push(locator.get(PropertyDetailRouteProviderToken).route(params));
+      // A project or a listing by its uuid, never the unit screen.
+      const { result } = await openListingCard(router, listing, index, {
+        reference: ListingReference.byUuid(listing.uuid),
+        kind: listing.specialFlag.isPrimaryProject ? 'project' : 'listing',
+        shared: { senderUrl: args.senderUrl },
+      });
       if (result?.isFavoriteChanged === true) paging.refresh();
     })().catch(failed('detail'));
   };

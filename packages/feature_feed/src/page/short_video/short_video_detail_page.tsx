@@ -10,7 +10,7 @@ import {
   listingEnquiryOf,
   sharePropertyFromSheet,
   useEnquiry,
-  PrimaryPropertyDetailRouteProviderToken,
+  openListingCard,
   ShimmerBox,
   ShortVideoDetailRoute,
   removeSnackBar,
@@ -122,8 +122,9 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
   const onShare = (video: ShortVideoModel) => {
     void sharePropertyFromSheet(router, share, shareRecordOf(video.property)).catch(failed('share'));
   };
+  // The developer's project, whatever the video's listing is.
   const onDeveloper = (video: ShortVideoModel, index: number) =>
-    void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byUuid(video.property.uuid), cardPosition: index, senderUrl: args.senderUrl }));
+    void openListingCard(router, video.property, index, { reference: ListingReference.byUuid(video.property.uuid), kind: 'project', shared: { senderUrl: args.senderUrl } }).catch(failed('project'));
 
   const onSlide = (index: number) => {
     setActive(index);

@@ -1,0 +1,106 @@
+import { setupIonicReact } from '@ionic/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { EnumStrapiTypeModel, SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { GetPropertyByOriginIdOutput, ListingReference, PropertyModel } from '@kavelto/domain_property';
+import {
+  AppRouter,
+  DashboardRoute,
+  DetailPropertyRoute,
+  PrimaryDetailPropertyRoute,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  RoutePages,
+  SplashScreenRoute,
+  UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
+} from '@kavelto/feature_common';
+import { mountRouterView } from '@kavelto/feature_common/testing';
+import { locator } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { SplashScreenBloc, SplashScreenBlocToken } from '../bloc/splash_screen_bloc';
+import SplashScreenPage from './splash_screen_page';
+
+const none = { call: async () => undefined };
+/** What each detail screen's provider was asked for, by screen. */
+const asked: [string, unknown][] = [];
+
+function registerDetailProviders() {
+  locator.registerFactory(PropertyDetailRouteProviderToken, () => ({ route: (p) => (asked.push(['listing', p]), DetailPropertyRoute.route(p as never)) }));
+  locator.registerFactory(PrimaryPropertyDetailRouteProviderToken, () => ({ route: (p) => (asked.push(['project', p]), PrimaryDetailPropertyRoute.route(p as never)) }));
+  locator.registerFactory(UnitDetailPropertyRouteProviderToken, () => ({ route: (p) => (asked.push(['unit', p]), UnitDetailPropertyRoute.route(p as never)) }));
+}
+
+describe('the campaign pop-up tapped', () => {
+  const pages = new RoutePages();
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <main data-testid="under_the_pop_up" /> }));
+    // Here at once, as a page fetched before: it shows even while the app's configuration runs.
+    pages.attach(SplashScreenRoute, async () => ({ default: SplashScreenPage }), { immediate: true });
+    const detail = async () => ({ default: () => <main data-testid="detail_screen" /> });
+    pages.attach(DetailPropertyRoute, detail);
+    pages.attach(PrimaryDetailPropertyRoute, detail);
+    pages.attach(UnitDetailPropertyRoute, detail);
+    locator.registerFactory(
+      SplashScreenBlocToken,
+      () =>
+        new SplashScreenBloc({
+          saveExcludedSplashScreen: none,
+          saveDoNotShowingSplashScreen: none,
+          getCurrentUser: { call: async () => UserModel.empty },
+          getPropertyByOriginId: { call: async () => GetPropertyByOriginIdOutput.create({ isSuccess: true, data: PropertyModel.empty }) },
+          trackImpression: none,
+          trackClicked: none,
+          trackAction: none,
+          firebaseTrackEvent: none,
+          clock: { now: () => 0 },
+        }),
+    );
+  });
+
+  /** Shows a pop-up of campaign `type` over the feed and taps its creative (`before` runs as the pop-up opens); the router it opened on. */
+  async function tap(type: EnumStrapiTypeModel, originId: string, before = () => undefined as void) {
+    const splashScreen = SplashScreenModel.create({ type, originId, url: 'https://www.kavelto.test/promo', asset: StrapiAssetModel.create({ url: 'https://cms.test/promo.png' }) });
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    let view: { unmount(): Promise<void> } | undefined;
+    await act(async () => {
+      view = await mountRouterView(router, pages);
+    });
+    before();
+    void router.push(SplashScreenRoute.route({ key: undefined, splashScreen, pageSource: SplashScreenPopupModel.Homepage, previousContext: undefined, config: SplashScreenConfigModel.empty, suggestionResult: SuggestionResultModel.empty }));
+    await expect.element(page.getByTestId('splash_screen.creative')).toBeInTheDocument();
+    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="splash_screen.creative"]')!.click());
+    return { router, unmount: () => view!.unmount() };
+  }
+
+  // Runs first: the detail screens' providers are registered by it, once, for the whole file.
+  it("opens the unit it advertises once the detail screens' package is configured, when it is tapped before", async () => {
+    try {
+      // The app's configuration still runs as the pop-up shows.
+      const { router, unmount } = await tap(EnumStrapiTypeModel.UDP, 'pj5001u1', () => locator.configurationStarted());
+      await vi.waitFor(() => expect(router.stackNames).toEqual(['DashboardRoute']));
+      expect(locator.configurationNeededNow).toBe(true);
+      registerDetailProviders();
+      await act(async () => locator.configurationEnded());
+      await vi.waitFor(() => expect(router.stackNames).toEqual(['DashboardRoute', 'UnitDetailPropertyRoute']));
+      expect(asked).toEqual([['unit', { senderUrl: 'https://www.kavelto.test/promo', originId: 'pj5001u1', listingPosition: -1 }]]);
+      await unmount();
+    } finally {
+      locator.configurationEnded();
+    }
+  });
+
+  it.each([
+    [EnumStrapiTypeModel.PDP, 'PrimaryDetailPropertyRoute', ['project', { senderUrl: 'https://www.kavelto.test/promo', listing: ListingReference.byOriginId('pj5001'), cardPosition: -1 }]],
+    [EnumStrapiTypeModel.LDP, 'DetailPropertyRoute', ['listing', { senderUrl: 'https://www.kavelto.test/promo', listing: ListingReference.byOriginId('pj5001'), cardPosition: -1 }]],
+    [EnumStrapiTypeModel.UDP, 'UnitDetailPropertyRoute', ['unit', { senderUrl: 'https://www.kavelto.test/promo', originId: 'pj5001', listingPosition: -1 }]],
+  ] as const)('a %s campaign opens its screen by its origin id, in the tap itself', async (type, screen, expected) => {
+    asked.length = 0;
+    const { router, unmount } = await tap(type, 'pj5001');
+    await vi.waitFor(() => expect(router.stackNames).toEqual(['DashboardRoute', screen]));
+    expect(asked).toEqual([expected]);
+    await unmount();
+  });
+});
