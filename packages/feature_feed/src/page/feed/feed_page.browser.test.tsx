@@ -3,12 +3,18 @@ import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { BasicModel, LocationModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
-import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
+  DetailPropertyRoute,
+  PrimaryDetailPropertyRoute,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
   MortgageSimulationRoute,
   RecommendationRoute,
   RecommendationRouteArgs,
@@ -48,6 +54,8 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 let deps: FeedDependencies;
 let opened: unknown[];
 let searched: unknown[];
+/** What the detail screens' providers and the nearby-places look-up were asked, in the test now running. */
+let lastNavigated = { asked: [] as [string, unknown][], lookedUp: [] as string[] };
 
 function register<T>(token: Token<T>, create: () => T) {
   if (!locator.isRegistered(token)) locator.registerFactory(token, create);
@@ -63,6 +71,10 @@ describe('the feed page', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <FeedPage args={FeedRouteArgs.empty} pathParams={{}} /> }));
     pages.attach(RecommendationRoute, async () => ({ default: () => <main data-testid="over_the_feed">over</main> }));
     pages.attach(RecentSearchSheetRoute, async () => ({ default: RecentSearchSheetStandIn }));
+    const detail = async () => ({ default: () => <main data-testid="detail_screen" /> });
+    pages.attach(DetailPropertyRoute, detail);
+    pages.attach(PrimaryDetailPropertyRoute, detail);
+    pages.attach(UnitDetailPropertyRoute, detail);
     register(FeedBlocToken, () => new FeedBloc(deps));
     register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
     register(SplashScreenRouteProviderToken, () => ({
@@ -276,6 +288,28 @@ describe('the feed page', () => {
       } finally {
         ahead.mockRestore();
       }
+    });
+
+    it.each([
+      ['a listing opens the listing screen by its uuid, its nearby places asked for beside it', {}, DetailPropertyRoute.name, ['Kebayoran Baru']],
+      ['a project that is also a unit opens the project screen by its uuid', { isSubUnit: true, isPrimaryProject: true }, PrimaryDetailPropertyRoute.name, []],
+    ] as const)('a card recommended on the last search: %s', async (_case, flags, screen, places) => {
+      // Registered once for the file: what they are asked is read from `navigated`.
+      const navigated = { asked: [] as [string, unknown][], lookedUp: [] as string[] };
+      lastNavigated = navigated;
+      register(PropertyDetailRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([DetailPropertyRoute.name, p]), DetailPropertyRoute.route(p as never)) }));
+      register(PrimaryPropertyDetailRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([PrimaryDetailPropertyRoute.name, p]), PrimaryDetailPropertyRoute.route(p as never)) }));
+      register(UnitDetailPropertyRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([UnitDetailPropertyRoute.name, p]), UnitDetailPropertyRoute.route(p as never)) }));
+      register(GetPointOfInterestUseCaseToken, () => ({ call: async (l: LocationModel) => (lastNavigated.lookedUp.push(l.district.name), GetPointOfInterestOutput.empty) }) as never);
+      const at = LocationModel.create({ district: BasicModel.create({ name: 'Kebayoran Baru' }) });
+      const tapped = propertyFixture({ originId: 'kv1', patch: { location: at, specialFlag: SpecialFlagModel.create(flags) } });
+      (await openReturning(3, { getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: [propertyFixture({ originId: 'kv0' }), tapped] }) }))();
+      await expect.element(page.getByTestId('recommendation_enquiry_item.kv1')).toBeInTheDocument();
+      await act(async () => byTestId('recommendation_enquiry_item.kv1')!.click());
+      await until(() => router.stackNames.length === 2);
+      expect(router.stackNames).toEqual([DashboardRoute.name, screen]);
+      expect(navigated.asked).toEqual([[screen, { senderUrl: FeedRouteArgs.empty.senderUrl, listing: ListingReference.byUuid(tapped.uuid), cardPosition: 1 }]]);
+      expect(navigated.lookedUp).toEqual(places);
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {
