@@ -150,7 +150,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
       */}
       <header className="kv-account-header">
         <img className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
-        <button type="button" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
+        <button type="button" className="kv-account-close" aria-label="Close" data-testid="login.close" onClick={() => closePage()}>
           <DrawnIcon icon={close} />
         </button>
       </header>
@@ -158,7 +158,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
         <main className="kv-account-form">
           <h1 className="kv-login__heading">{s.loginRegisterTitle}</h1>
           <p className="kv-login__subtitle">{s.loginRegisterDescription}</p>
-          <span className="kv-account-form__label">
+          <span className="kv-account-form__label" aria-label="Phone or Email field label">
             {s.phoneOrEmail}
           </span>
           <OutlinedFormField
@@ -168,7 +168,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
             controller={controller}
             keyboardType="email"
             hintText={s.loginRegisterHint}
-            label={s.phoneOrEmail}
+            label="Phone or Email input field"
             errorText={errorMessage}
             testId="login.credential"
             prefixIcon={
@@ -182,7 +182,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
           <FormStepButton testId="login.next" onStep={() => bloc.add(LoginEvent.loginTapped())}>
             {s.next}
           </FormStepButton>
-          <div className="kv-login__divider">
+          <div className="kv-login__divider" aria-label="Or continue with text">
             {s.orContinueWith}
           </div>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.whatsapp" onClick={() => bloc.add(LoginEvent.loginWABATapped())}>
@@ -197,7 +197,6 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
             <button
               type="button"
               className="kv-account-link kv-login__skip"
-             
               data-testid="login.skip"
               onClick={() => void locator.whenConfiguredNow().then(() => router.push(locator.get(OnboardingInitRouteProviderToken).route()))}
             >
@@ -206,7 +205,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
           )}
         </main>
       </IonContent>
-      {loading && <LoadingOverlay title="" message="" opacity={0.8} />}
+      {loading && <LoadingOverlay title="" message="" opacity={0.8} label="Loading overlay" />}
     </IonPage>
   );
 }

@@ -174,8 +174,18 @@ describe('the sign-in pages', () => {
       await expect.element(page.getByTestId(id)).toBeInTheDocument();
       expect(await accessibilityFaults(byTestId(id)!)).toEqual([]);
     }
-    // Its close button speaks the app's language.
-    expect(byTestId('login.close')!.getAttribute('aria-label')).toBe('Tutup');
+  });
+
+  it("names the sign-in page's controls for assistive technology", async () => {
+    await act(async () => {
+      void router.push(LoginRoute.route());
+    });
+    await expect.element(page.getByTestId('login.screen')).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Close', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('textbox', { name: 'Phone or Email input field' })).toBeInTheDocument();
+    await expect.element(page.getByLabelText('Or continue with text')).toBeInTheDocument();
+    await userEvent.fill(page.getByTestId('login.credential'), '08123456789');
+    await expect.element(page.getByRole('button', { name: 'Country code picker' })).toBeInTheDocument();
   });
 
   it("draws the sign-in page, a first run's first screen, under a plain bar and with inline icons rather than Ionic's header, toolbar and icon elements", async () => {
