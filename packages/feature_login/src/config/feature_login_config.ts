@@ -13,9 +13,9 @@ export class FeatureLoginConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureLogin } = await import('../di/di_config');
-    registerFeatureLogin(locator, environment);
+    registerFeatureLogin(locator, 'production');
     return true;
   }
 }
