@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import {
   CheckCredentialOutput,
+  ForgotPasswordOutput,
   LoginOutput,
   LoginPhoneOutput,
   OtpTypeAvailabilityOutput,
@@ -26,6 +27,7 @@ import {
   LoginOtpRoute,
   LoginOtpRouteArgs,
   LoginRoute,
+  ResetPasswordRoute,
   RoutePages,
   overlayOnScreen,
   type LoginResult,
@@ -37,6 +39,7 @@ import { LoginBloc, LoginBlocToken, type LoginBlocDependencies } from '../bloc/l
 import { LoginOtpBloc, LoginOtpBlocToken, type LoginOtpBlocDependencies } from '../bloc/login_otp_bloc';
 import { LoginOtpChangeNumberBloc, LoginOtpChangeNumberBlocToken } from '../bloc/login_otp_change_number_bloc';
 import { LoginPasswordBloc, LoginPasswordBlocToken } from '../bloc/login_password_bloc';
+import { ForgotPasswordBloc, ForgotPasswordBlocToken } from '../bloc/forgot_password_bloc';
 import { attachLoginPages } from '../di/di_config';
 
 const budi = UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso', phoneNumber: '+628123456789' });
@@ -93,6 +96,18 @@ describe('the sign-in pages', () => {
     locator.registerFactory(LoginOtpBlocToken, () => new LoginOtpBloc(otpDeps()));
     locator.registerFactory(LoginPasswordBlocToken, () => new LoginPasswordBloc({ call: async () => LoginOutput.empty }));
     locator.registerFactory(LoginOtpChangeNumberBlocToken, () => new LoginOtpChangeNumberBloc());
+    locator.registerFactory(
+      ForgotPasswordBlocToken,
+      () =>
+        new ForgotPasswordBloc({
+          forgotPassword: { call: async () => ForgotPasswordOutput.create({ isSuccess: true }) },
+          checkPhoneCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, isRegistered: true, hasPassword: true }) },
+          requestOtp: { call: async () => RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-r' }) },
+          otpTypeAvailability: { call: async () => OtpTypeAvailabilityOutput.create({ isSmsAvailable: true }) },
+          getCurrentUser: { call: async () => UserModel.empty },
+          firebaseTrackEvent: { call: async () => true },
+        }),
+    );
   });
   beforeEach(async () => {
     checked = [];
@@ -201,5 +216,19 @@ describe('the sign-in pages', () => {
     expect(screen.querySelector('header img')?.getAttribute('alt')).toBe('Kavelto Logo');
     await userEvent.click(page.getByTestId('login.close'));
     await expect.poll(() => byTestId('login.screen')).toBeNull();
+  });
+
+  it('keeps the forgot-password forms 20 from the sides, up to the e-mail-sent form', async () => {
+    await act(async () => {
+      void router.push(ResetPasswordRoute.route());
+    });
+    await expect.element(page.getByTestId('reset_password.credential')).toBeInTheDocument();
+    const form = () => byTestId('reset_password.screen')!.querySelector('main')!;
+    const sides = () => [getComputedStyle(form()).paddingLeft, getComputedStyle(form()).paddingRight];
+    expect(sides()).toEqual(['20px', '20px']);
+    await userEvent.fill(page.getByTestId('reset_password.credential'), 'budi@example.com');
+    await userEvent.click(page.getByTestId('reset_password.next'));
+    await expect.element(page.getByTestId('reset_password.email_sent')).toHaveTextContent('budi@example.com');
+    expect(sides()).toEqual(['20px', '20px']);
   });
 });

@@ -65,7 +65,7 @@ export default function ResetPasswordPage(_props: RoutePageProps<undefined>) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <main className="kv-account-form">
+        <main className="kv-account-form kv-reset-password">
           {step === ForgotPasswordStepState.emailRequestSuccess ? (
             <EmailSent bloc={bloc} />
           ) : step === ForgotPasswordStepState.inputNewPassword ? (
