@@ -2,12 +2,12 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -28,6 +28,8 @@ let saves: number;
 const buttons: string[] = [];
 /** How many cards were reported as seen. */
 let seenReports = 0;
+/** What the gallery was opened with. */
+const galleryAsked: Record<string, unknown>[] = [];
 /** The features of the call-to-action reports, as "<feature> | <detail>". */
 const features: string[] = [];
 /** The enquiries the contact flow was asked for. */
@@ -66,6 +68,7 @@ describe('the project page', () => {
       )),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
@@ -332,6 +335,23 @@ describe('the project page', () => {
     await act(async () => (document.querySelector('[data-testid="unit_cluster_item_0"]') as HTMLElement).click());
     await until(() => features.includes(' | Add'), 'the add reported');
     expect(features).toEqual(['Comparison | Remove', ' | Add']);
+  });
+
+  it('pages the facility photos and opens a photo in the facility gallery; shows 16 features, "Lain-lain" by its description', async () => {
+    galleryAsked.length = 0;
+    const photo = (order: number) => MediaInfoModel.create({ mediaUrl: `${picture}?f=${order}`, thumbnailUrl: `${picture}?f=${order}`, type: MediaTypeModel.Facility, order });
+    const features = Array.from({ length: 17 }, (_, i) => UniqueFeatureModel.create({ featureTitle: i === 0 ? 'Lain-lain' : `Fitur ${i}`, featureDescription: i === 0 ? 'Taman bermain' : '' }));
+    shown = project({ coverMedia: shown.coverMedia, facilitiesMedia: [photo(0), photo(1), photo(2)] }, { uniqueFeatures: features });
+    await open();
+    await scrollUntil('primary_detail_property.facility_pager');
+    const section = byTestId('primary_detail_property.facilities')!;
+    expect(section.querySelectorAll('.kv-pdp-feature')).toHaveLength(16);
+    expect(section.querySelector('.kv-pdp-feature')!.textContent).toBe('Taman bermain');
+    expect(byTestId('primary_detail_property.facility_pager')!.getBoundingClientRect().height).toBe(296);
+    await act(async () => (section.querySelectorAll<HTMLElement>('.kv-pdp-facility-pager__page')[1]!).click());
+    await until(() => galleryAsked.length === 1, 'the gallery asked for');
+    expect(galleryAsked[0]).toMatchObject({ selectedIndex: 1, typeFilter: [MediaTypeModel.Facility], hideTabulation: true, senderUrl: 'https://x.test' });
+    expect((galleryAsked[0]!.defaultMedias as unknown[]).length).toBe(3);
   });
 
   it('lays the comparison\'s rows in one scroller, so they move together', async () => {

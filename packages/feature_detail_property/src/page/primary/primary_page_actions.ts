@@ -4,7 +4,7 @@
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
  */
-import { EnumSellerTypeModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { EnumSellerTypeModel, MediaTypeModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -222,6 +222,26 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
           }),
         );
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.netcoreTrackEnquirySubUnit(unit, InquiryButtonSourceModel.Whatsapp));
+      });
+    },
+
+    /** A facility photo: the gallery of the project's facility photos alone, without tabs, at that photo. */
+    openFacilityGallery(medium: MediaInfoModel): void {
+      run('facility gallery', async () => {
+        const st = bloc.state;
+        const answer = await router.push(
+          locator.get(MediaGalleryRouteProviderToken).route({
+            uuid: project().uuid,
+            selectedIndex: medium.order,
+            senderUrl: d.senderUrl,
+            typeFilter: [MediaTypeModel.Facility],
+            defaultMedias: project().facilitiesMedia,
+            hideTabulation: true,
+            getPropertyListInput: st.getPropertyListInput,
+            queryUuid: st.queryUuid,
+          }),
+        );
+        if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
       });
     },
 

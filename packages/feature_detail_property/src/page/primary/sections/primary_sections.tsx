@@ -10,7 +10,7 @@ import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { BidiText, CachedImage, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, HiddenListingOverlay, NoImageBlock, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { BidiText, CachedImage, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, HiddenListingOverlay, NoImageBlock, PageIndicator, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
@@ -419,6 +419,56 @@ export function GallerySection() {
   );
 }
 
+/** How many unique features the facilities grid shows while folded. */
+const FOLDED_FEATURES = 16;
+
+/** The icon of a unique feature, by its title: "Kolam Renang" gives "assets/ic_kolam_renang.svg"; no title, the phone. */
+export function featureIconPath(title: string): string {
+  return title === '' ? 'assets/phone.svg' : `assets/ic_${title.replace(/[ \-/]/g, '_').toLowerCase()}.svg`;
+}
+
+/** The project's facility photos, one a page, with arrows and dots; a photo opens the facility gallery at it. */
+function FacilityPager({ media }: { readonly media: readonly MediaInfoModel[] }) {
+  const { s, bloc, actions } = usePrimaryPage();
+  const selected = useBlocState(bloc, (st) => st.facilityMediaSelectedIndex);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const go = (index: number) => {
+    if (index < 0 || index >= media.length) return;
+    bloc.add(E.setSelectedFacilityMediaIndex(index));
+    pager.current?.scrollTo({ left: index * pager.current.clientWidth, behavior: 'smooth' });
+  };
+  return (
+    <div className="kv-pdp-facility-pager" data-testid="primary_detail_property.facility_pager">
+      <div
+        ref={pager}
+        className="kv-pdp-facility-pager__pages"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (at !== bloc.state.facilityMediaSelectedIndex) bloc.add(E.setSelectedFacilityMediaIndex(at));
+        }}
+      >
+        {media.map((m, i) => (
+          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-facility-pager__page" aria-label={`${s.photo} ${i + 1}`} onClick={() => actions.openFacilityGallery(m)}>
+            <CachedImage src={m.mediaUrl} alt="" className="kv-pdp-facility-pager__image" fallback={<NoImageBlock className="kv-pdp-facility-pager__image" iconSize={96} />} />
+          </button>
+        ))}
+      </div>
+      {media.length > 1 && (
+        <>
+          <button type="button" className="kv-pdp-facility-pager__arrow kv-pdp-facility-pager__arrow--left" aria-label={s.back} onClick={() => go(selected - 1)}>
+            <DetailIcon path="assets/black_arrow_left_circle.svg" size={32} />
+          </button>
+          <button type="button" className="kv-pdp-facility-pager__arrow kv-pdp-facility-pager__arrow--right" aria-label={s.next} onClick={() => go(selected + 1)}>
+            <DetailIcon path="assets/black_arrow_right_circle.svg" size={32} />
+          </button>
+          <PageIndicator count={media.length} active={selected} className="kv-pdp-facility-pager__dots" />
+        </>
+      )}
+    </div>
+  );
+}
+
 export function FacilitiesSection() {
   const { s, bloc } = usePrimaryPage();
   const project = useProject();
@@ -430,16 +480,16 @@ export function FacilitiesSection() {
       <h2 className="kv-pdp-title">
         {s.facilityOn} <BidiText text={project.title} />
       </h2>
+      {project.facilitiesMedia.length > 0 && <FacilityPager media={project.facilitiesMedia} />}
       <ul className="kv-pdp-features">
-        {(open ? features : features.slice(0, 4)).map((f, i) => (
+        {(open ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (
           <li key={`${f.featureTitle}-${i}`} className="kv-pdp-feature">
-            {f.featureImageUrl !== '' && <img src={f.featureImageUrl} alt="" loading="lazy" />}
-            <strong>{f.featureTitle}</strong>
-            <span>{f.featureDescription}</span>
+            <DetailIcon path={featureIconPath(f.featureTitle)} size={24} />
+            <strong>{f.featureTitle === 'Lain-lain' ? f.featureDescription : f.featureTitle}</strong>
           </li>
         ))}
       </ul>
-      {features.length > 4 && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandFacilitiesSection'))} testId="primary_detail_property.facilities_toggle" />}
+      {features.length > FOLDED_FEATURES && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandFacilitiesSection'))} testId="primary_detail_property.facilities_toggle" />}
     </div>
   );
 }
@@ -453,7 +503,7 @@ export function Vr360Section() {
       <h2 className="kv-pdp-title">{s.virtualTour360}</h2>
       <div className="kv-pdp-tours">
         {project.vr360Medias.map((m, i) => (
-          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-tour" aria-label={`${s.virtualTour360} ${i + 1}`} onClick={() => actions.openGallery(m, true)}>
+          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-tour" aria-label={`${s.virtualTour360} ${i + 1}`} onClick={() => actions.openGallery(m)}>
             {m.thumbnailUrl !== '' && <img src={m.thumbnailUrl} alt="" loading="lazy" />}
             <DetailIcon path="assets/vr_360_thumbnail.svg" size={32} className="kv-pdp-tour__badge" />
           </button>
