@@ -14,16 +14,13 @@ export type CodeRefusal = 'wrongCode' | 'expiredCode' | 'refusedWithMessage' | '
 /**
  * Reads a refused sign-in or registration (`message` as the server wrote it, `error` as the
  * data layer mapped it). Every other refusal of a sign-in is an expired code. A
- * registration's refusal names the code when the code was the fault (an expired one, or
- * else a wrong one, as is one without a reason); any other is the server's own reason
- * ("Kata sandi minimal 8 karakter", "Email sudah terdaftar").
+ * registration refused without a reason is a wrong code; one with a reason other than the
+ * wrong code shows that reason ("Kata sandi minimal 8 karakter", "Email sudah terdaftar").
  */
 export function codeRefusalOf(output: { readonly message: string; readonly error: Failure }, kind: 'signIn' | 'registration'): CodeRefusal {
   const { message } = output;
   if (message.includes(WRONG_CODE_MESSAGE)) return 'wrongCode';
   if (message === '' && output.error.kind !== 'noFailure') return 'requestFailed';
   if (kind === 'signIn') return 'expiredCode';
-  if (/expire|kedaluwarsa|kadaluarsa|tidak berlaku/i.test(message)) return 'expiredCode';
-  if (message === '' || /\b(otp|kode)\b/i.test(message)) return 'wrongCode';
-  return 'refusedWithMessage';
+  return message === '' ? 'wrongCode' : 'refusedWithMessage';
 }

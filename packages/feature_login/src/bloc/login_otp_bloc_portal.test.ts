@@ -56,7 +56,7 @@ const cases: readonly Case[] = [
   ['a sign-in answered unreadably', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { malformed: true }, OtpSnackBarState.errorRequestFailed()],
   ['a sign-in whose connection drops', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { drop: true }, OtpSnackBarState.errorRequestFailed()],
   ['a registration with a wrong code', newcomer, registration('RumahBaru#1'), wrong, undefined, OtpSnackBarState.errorVerifyOtp(), 'otp not valid'],
-  ['a registration with an expired code', newcomer, registration('RumahBaru#1'), right, 'expire', OtpSnackBarState.errorOtpExpired(), 'otp expired'],
+  ['a registration with an expired code, which shows the server\'s reason', newcomer, registration('RumahBaru#1'), right, 'expire', OtpSnackBarState.errorRefused(), 'otp expired'],
   ['a registration the server refuses for its own reason', newcomer, registration('abc'), right, undefined, OtpSnackBarState.errorRefused(), 'Kata sandi minimal 8 karakter'],
   ['a registration the server fails', newcomer, registration('RumahBaru#1'), right, { status: 503 }, OtpSnackBarState.errorRequestFailed()],
   ['a registration whose connection drops', newcomer, registration('RumahBaru#1'), right, { drop: true }, OtpSnackBarState.errorRequestFailed()],
