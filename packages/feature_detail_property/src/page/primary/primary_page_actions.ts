@@ -19,7 +19,6 @@ import {
   MediaListRouteProviderToken,
   MediaViewerRouteProviderToken,
   PrimaryDetailPropertyResult,
-  PrimaryPropertyDetailRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
@@ -303,7 +302,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     },
 
     openOtherProject(other: NewLaunchPrimaryProjectModel, position: number): void {
-      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), listing: ListingReference.byOriginId(other.id), cardPosition: position }));
+      void openListingCard(router, { reference: ListingReference.byOriginId(other.id), kind: 'project' }, position, { shared: listingParams() });
       bloc.add(E.segmentTrackPropertyClicked(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
     },
 

@@ -26,8 +26,6 @@ import {
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
   MediaViewerRouteProviderToken,
-  PrimaryPropertyDetailRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
   SearchPropertyRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
@@ -256,8 +254,8 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const goToMainProject = () =>
     run('project', async () => {
       const uuid = bloc.state.detailState.output.data.parent.uuid;
-      const result = await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byUuid(uuid), senderUrl: args.senderUrl, priceUnitType: args.priceUnitType }));
-      if (result?.isFavoriteChanged === true) bloc.add(E.setPdpFavorite(result.isFavorite));
+      const opened = await openListingCard(router, { reference: ListingReference.byUuid(uuid), kind: 'project' }, -1, { shared: { senderUrl: args.senderUrl, priceUnitType: args.priceUnitType } });
+      if (opened.kind === 'project' && opened.result?.isFavoriteChanged === true) bloc.add(E.setPdpFavorite(opened.result.isFavorite));
     });
   /** A review photo in the viewer of the project's review photos, newest first; what it hands back is not used. */
   const openReviewPhoto = (index: number, reviewId: number) =>
@@ -380,7 +378,8 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   /** Another unit of the project on a page of its own, with this page's search and price unit; what it hands back is not used. */
   const openOther = (other: PropertyModel) => {
     const x = bloc.state;
-    void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: other.originId.formattedValue, senderUrl: args.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, priceUnitType: args.priceUnitType }));
+    const shared = { senderUrl: args.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, priceUnitType: args.priceUnitType };
+    void openListingCard(router, other, -1, { kind: 'unit', shared, unit: { originId: other.originId.formattedValue } });
   };
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
