@@ -1,8 +1,6 @@
 /**
- * The project screen's personal places: the user's own places with their travel
- * estimates, under the shared points-of-interest section. A place the user adds only
- * shows its estimate; asking the developer about it is the user's own tap on its ask
- * button.
+ * The project screen's personal places: the user's own places with their distance and
+ * travel time, under the shared points-of-interest section, and the way to add one.
  */
 import type { PointOfInterestModel } from '@kavelto/domain_common';
 import type { S } from '@kavelto/feature_common';
@@ -12,11 +10,10 @@ import './primary_poi_section_widget.css';
 export interface PersonalPlacesProps {
   readonly places: readonly PointOfInterestModel[];
   readonly onFind: () => void;
-  readonly onAsk: (place: PointOfInterestModel) => void;
   readonly s: S;
 }
 
-export function PersonalPlaces({ places, onFind, onAsk, s }: PersonalPlacesProps) {
+export function PersonalPlaces({ places, onFind, s }: PersonalPlacesProps) {
   return (
     <div className="kv-poi__group" data-testid="primary_detail_property.personal_places">
       {places.length > 0 && (
@@ -25,9 +22,6 @@ export function PersonalPlaces({ places, onFind, onAsk, s }: PersonalPlacesProps
             <li key={`${place.name}-${i}`} className="kv-poi__place kv-poi__place--own">
               <span className="kv-poi__name">{place.name}</span>
               <span className="kv-poi__distance">{[place.distance, place.duration].filter((t) => t !== '').join(' · ')}</span>
-              <button type="button" className="kv-poi__ask" data-testid={`primary_detail_property.ask_place_${i}`} onClick={() => onAsk(place)}>
-                {s.askForMoreInfo}
-              </button>
             </li>
           ))}
         </ul>

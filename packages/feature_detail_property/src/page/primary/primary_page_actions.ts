@@ -4,7 +4,7 @@
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
  */
-import { EnumSellerTypeModel, MediaTypeModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { EnumSellerTypeModel, MediaTypeModel, SpecialFlagModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -353,8 +353,8 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
 
     /**
      * A personal place for a travel estimate: a signed-in user with a number looks one
-     * up (at most five); anyone else signs in first. Only the place is added: the
-     * developer hears of it when the user asks about it (`askAboutPlace`).
+     * up (at most five); anyone else signs in first. The place added is sent to the
+     * developer as an enquiry about the project.
      */
     findPersonalPlace(): void {
       run('personal place', async () => {
@@ -383,23 +383,6 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
           bloc.add(E.addPersonalPoiItem(place));
           bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, d.senderUrl, place.name));
         }
-      });
-    },
-
-    /** The user asks the developer about getting to one of their places: the shared contact flow, by WhatsApp. */
-    askAboutPlace(place: PointOfInterestModel): void {
-      run('place enquiry', async () => {
-        await d.enquiry.onEnquiryTap(
-          listingEnquiryOf(projectCardOf(project()), {
-            ...projectEnquiryFields(),
-            buttonSource: InquiryButtonSourceModel.Whatsapp,
-            enquirySource: EnquirySource.PDP,
-            textFormat: EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation,
-            placementName: 'PDP-POI Location',
-            utmMedium: 'PDP-POI Location',
-            featureSource: place.name,
-          }),
-        );
       });
     },
 

@@ -591,7 +591,7 @@ export function LocationSection() {
         s={s}
         onSearchLocationTap={() => actions.findPersonalPlace()}
         onReport={(r) => actions.cta(r.feature, r.featureDetail, r.featurePlacementForm, r.featureDetailSubMenu)}
-        personalPlaces={<PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} onAsk={(p) => actions.askAboutPlace(p)} s={s} />}
+        personalPlaces={<PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} s={s} />}
       />
     </>
   );
