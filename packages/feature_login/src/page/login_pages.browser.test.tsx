@@ -149,6 +149,22 @@ describe('the sign-in pages', () => {
     expect(byTestId('login_otp_page.screen')).not.toBeNull();
   });
 
+  it('spaces the code page 42 above the code, 16 to the error line, 8 below it and 16 more to the resend area', async () => {
+    loginAnswer = LoginPhoneOutput.create({ isSuccess: false, message: 'otp not valid' });
+    await act(async () => {
+      void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789' })));
+    });
+    await expect.element(page.getByTestId('login_otp_page.code')).toBeInTheDocument();
+    const box = (id: string) => byTestId(id)!.getBoundingClientRect();
+    const gap = (above: string, below: string) => Math.round(box(below).top - box(above).bottom);
+    expect(gap('login_otp_page.change_number', 'login_otp_page.code')).toBe(42);
+    expect(gap('login_otp_page.code', 'login_otp_page.resend')).toBe(32);
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '999999');
+    await expect.element(page.getByTestId('login_otp_page.error')).toHaveTextContent('Kode OTP tidak sesuai');
+    expect(gap('login_otp_page.code', 'login_otp_page.error')).toBe(16);
+    expect(gap('login_otp_page.error', 'login_otp_page.resend')).toBe(24);
+  });
+
   it('keeps the focus in the code input after a refused code, so the digits typed next are the next try', async () => {
     loginAnswer = LoginPhoneOutput.create({ isSuccess: false, message: 'otp not valid' });
     await act(async () => {

@@ -46,7 +46,7 @@ export function OtpVerificationView(props: OtpVerificationViewProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <main className="kv-account-form">
+        <main className="kv-account-form kv-otp-screen">
           <h1 className="kv-account-form__title">{s.otpVerificationTitle}</h1>
           <p className="kv-account-form__text" data-testid={`${k}.description`}>
             {s.otpVerificationDescription(props.phoneNumber)}
@@ -69,7 +69,7 @@ export function OtpVerificationView(props: OtpVerificationViewProps) {
               <span data-testid={`${k}.countdown`}>{s.resendOtpCodeTimer(props.timer)}</span>
             ) : (
               <>
-                <span>{s.notReceiveOtpCode}</span>
+                <span className="kv-otp-screen__not-received">{s.notReceiveOtpCode}</span>
                 {props.isWhatsappOtp && (
                   <>
                     <button type="button" className="kv-otp-screen__resend-button" data-testid={`${k}.resend_whatsapp_button`} onClick={() => props.onResend('whatsapp')}>
