@@ -7,7 +7,7 @@ import { HideListingInput, PoiCategory, PointOfInterestModel, PriceUnitTypeModel
 import { ListingReference, NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { PrimaryDetailPropertyState } from './primary_detail_property_state';
-import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
+import { PROJECT_START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
 import type { ProjectLoad } from './primary_detail_property_load';
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
@@ -133,7 +133,7 @@ const cta = member<PrimarySegmentTrackCtaButtonClickedEvent>('segmentTrackCTABut
 const action = member<PrimarySegmentTrackEventActionClickedEvent>('segmentTrackEventActionClicked', () => ({ data: PrimaryPropertyDetailModel.empty, buttonName: '', eventName: '' }));
 const subUnit = member<PrimarySelectSubUnitEvent>('selectSubUnit', () => ({ subUnit: SubUnitModel.empty }));
 const vrIndex = member<PrimaryChangeVrMediaIndexEvent>('shouldChangeVrMediaIndex', () => ({ index: 0 }));
-const fabOffset = member<PrimaryUpdateVr360FabOffsetEvent>('updateVR360FabOffset', () => ({ offset: START_FAB_OFFSET, lastVisible: START_FAB_OFFSET }));
+const fabOffset = member<PrimaryUpdateVr360FabOffsetEvent>('updateVR360FabOffset', () => ({ offset: PROJECT_START_FAB_OFFSET, lastVisible: PROJECT_START_FAB_OFFSET }));
 const fabDrag = member<PrimaryDragFloatingActionButtonEvent>('dragFloatingActionButton', () => ({ dx: 0, dy: 0, screenWidth: 0, screenHeight: 0 }));
 const fabFold = member<PrimaryToggleFloatingActionButtonEvent>('toggleFloatingActionButton', () => ({ isHidden: false }));
 const facilityIndex = member<PrimarySetSelectedFacilityMediaIndexEvent>('setSelectedFacilityMediaIndex', () => ({ index: 0 }));

@@ -17,7 +17,7 @@ import {
   SnackBarState,
   type EnumPrimaryPropertySection,
 } from './primary_detail_property_sub_states';
-import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
+import { PROJECT_START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
 
 /** The placement a project opened from nowhere in particular reports. */
 export const PRIMARY_DEFAULT_PLACEMENT_NAME = 'PDP Page Visited';
@@ -98,8 +98,8 @@ export const PrimaryDetailPropertyState = defineRecord<PrimaryDetailPropertyStat
   isSectionAboutExpanded: false,
   isSectionAboutDeveloperExpanded: false,
   facilityMediaSelectedIndex: 0,
-  vr360FabOffset: START_FAB_OFFSET,
-  vr360FabLastVisibleOffset: START_FAB_OFFSET,
+  vr360FabOffset: PROJECT_START_FAB_OFFSET,
+  vr360FabLastVisibleOffset: PROJECT_START_FAB_OFFSET,
   getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState.idle(),
   tabData: [],
   placementName: PRIMARY_DEFAULT_PLACEMENT_NAME,

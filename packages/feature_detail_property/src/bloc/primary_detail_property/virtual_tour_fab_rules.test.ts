@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FabModel } from '@kavelto/domain_property';
-import { droppedFab, fabDropOf, fabTopOf, foldedFab } from './virtual_tour_fab_rules';
+import { PROJECT_START_FAB_OFFSET, PROJECT_TOP_UNDER_BAR, droppedFab, fabDropOf, fabTopOf, foldedFab, projectFabBottomRoom } from './virtual_tour_fab_rules';
 
 describe('where the virtual-tour button rests', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('where the virtual-tour button rests', () => {
     [300, 790, { dx: 290, dy: 578 }],
   ])('dropped at (%d, %d) on a 360 by 800 screen rests at %j', (x, y, offset) => {
     expect(fabDropOf(x, y, 360, 800)).toEqual(offset);
+  });
+
+  it.each([
+    // The project screen's: 100 under the bar, and less room kept under a drop while the header shows.
+    ['top', fabTopOf(0, false, PROJECT_TOP_UNDER_BAR), 100],
+    ['top past 100', fabTopOf(101, false, PROJECT_TOP_UNDER_BAR), 101],
+    ['top with tabs', fabTopOf(100, true, PROJECT_TOP_UNDER_BAR), 144],
+    ['drop past the header', fabDropOf(300, 790, 360, 800, projectFabBottomRoom(true)).dy, 578],
+    ['drop under the header', fabDropOf(300, 790, 360, 800, projectFabBottomRoom(false)).dy, 662],
+    ['start', PROJECT_START_FAB_OFFSET.dy, 720],
+  ])('on the project screen, %s: %d is %d', (_name, got, want) => {
+    expect(got).toBe(want);
   });
 
   it.each([

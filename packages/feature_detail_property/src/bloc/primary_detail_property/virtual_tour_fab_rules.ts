@@ -15,12 +15,21 @@ export interface FabOffset {
 }
 
 /** Where a dropped button rests: against the side it was dropped on (the middle counts as left), no higher than 0 and no lower than the room under it allows. */
-export function fabDropOf(x: number, y: number, width: number, height: number): FabOffset {
-  return { dx: x <= width / 2 ? 0 : width - FAB_WIDTH, dy: Math.min(Math.max(y, 0), height - FAB_WIDTH - FAB_BOTTOM_ROOM) };
+export function fabDropOf(x: number, y: number, width: number, height: number, bottomRoom: number = FAB_BOTTOM_ROOM): FabOffset {
+  return { dx: x <= width / 2 ? 0 : width - FAB_WIDTH, dy: Math.min(Math.max(y, 0), height - FAB_WIDTH - bottomRoom) };
 }
 
+/** The project screen's room under a dropped button: the contact bar while the header is scrolled past, less without it. */
+export const projectFabBottomRoom = (isPastHeader: boolean): number => (isPastHeader ? FAB_BOTTOM_ROOM : 68);
+
 /** The button's top: where it was left, but never over the app bar, nor over the tab bar while that shows. */
-export const fabTopOf = (dy: number, isTabShown: boolean): number => (dy > TOP_UNDER_BAR ? dy : isTabShown ? TOP_UNDER_TABS : TOP_UNDER_BAR);
+export const fabTopOf = (dy: number, isTabShown: boolean, underBar: number = TOP_UNDER_BAR): number => (dy > underBar ? dy : isTabShown ? TOP_UNDER_TABS : underBar);
+
+/** The least top of the project screen's button while the tab bar is hidden. */
+export const PROJECT_TOP_UNDER_BAR = 100;
+
+/** Where the project screen's button starts, until the page places it. */
+export const PROJECT_START_FAB_OFFSET: FabOffset = { dx: 300, dy: 720 };
 
 /** Where the button starts, until the page has measured the screen. */
 export const START_FAB_OFFSET: FabOffset = { dx: 300, dy: 662 };

@@ -47,7 +47,7 @@ import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail
 import { DetailNotFound } from '../../components/detail_not_found';
 import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
-import { FAB_HEIGHT, fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
+import { FAB_HEIGHT, PROJECT_TOP_UNDER_BAR, fabDropOf, fabTopOf, projectFabBottomRoom } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
@@ -344,14 +344,14 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
   return (
     <VirtualTourFab
       fab={fab}
-      top={fabTopOf(dy, tabShown)}
+      top={fabTopOf(dy, tabShown, PROJECT_TOP_UNDER_BAR)}
       s={s}
       onOpen={() => {
         tourBloc.add(VR360Event.trackVideoTourClicked(report(), 'Open'));
         actions.openGallery(bloc.state.detailState.output.data.vr360Medias[0] ?? MediaInfoModel.empty, true);
       }}
       onDrop={(x, y, width, height) => {
-        const at = fabDropOf(x, y, width, height);
+        const at = fabDropOf(x, y, width, height, projectFabBottomRoom(tabShown));
         bloc.add(E.updateVR360FabOffset(at, at));
         bloc.add(E.dragFloatingActionButton(at.dx, at.dy, width, height));
       }}
