@@ -282,6 +282,7 @@ describe('the project page', () => {
     };
     await open();
     // One menu under the logo: the hide entry while hiding is offered, the favourite, then sharing.
+    await until(() => shownBloc?.state.isHideUnhideListingEnabled === true, 'hiding offered');
     await menu();
     expect([...byTestId('primary_detail_property.menu_list')!.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Sembunyikan Iklan', 'Simpan', 'Bagikan']);
     await act(async () => byTestId('primary_detail_property.favorite')!.click());
