@@ -30,19 +30,15 @@ describe('RegisterInputBloc', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('asks a phone registration without an e-mail for the name before it sends a code, then sends it to the number as it came', async () => {
+  it('sends a phone registration without an e-mail straight to the code, unchecked and with the name as it is, to the number as it came', async () => {
     const { bloc, checked, requested } = form();
-    const nameless = successive(RegisterInputState, RegisterInputState.empty, { phone: '+628123456789', userCredentialTypeState: UserCredentialTypeState.phoneType }, { nameState: field(EnumInputFieldErrorType.empty) });
-    await expectStates(bloc, [RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.submitTapped()], nameless);
-    expect(requested).toEqual([]);
     await expectStates(
       bloc,
-      [RegisterInputEvent.nameChanged('Siti Lestari'), RegisterInputEvent.submitTapped()],
+      [RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.submitTapped()],
       successive(
         RegisterInputState,
-        nameless[1]!,
-        { name: 'Siti Lestari' },
-        { nameState: field(EnumInputFieldErrorType.noError) },
+        RegisterInputState.empty,
+        { phone: '+628123456789', userCredentialTypeState: UserCredentialTypeState.phoneType },
         { pageState: RegisterInputPageState.loading },
         { isWhatsappOtp: true },
         { requestId: 'otp-1', pageState: RegisterInputPageState.redirectToOtp },

@@ -176,11 +176,6 @@ export class RegisterInputBloc extends Bloc<RegisterInputEvent, RegisterInputSta
       emit(this.copy({ pageState: RegisterInputPageState.redirectToPasswordCreation }));
       return;
     }
-    // A phone registration has its number already; the name is still required.
-    if (this.state.name === '') {
-      emit(this.copy({ nameState: this.withError(this.state.nameState, EnumInputFieldErrorType.empty) }));
-      return;
-    }
     emit(this.copy({ pageState: RegisterInputPageState.loading }));
     await this.requestOtp(emit);
   }
