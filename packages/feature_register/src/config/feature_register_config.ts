@@ -13,9 +13,9 @@ export class FeatureRegisterConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureRegister } = await import('../di/di_config');
-    registerFeatureRegister(locator, environment);
+    registerFeatureRegister(locator, 'production');
     return true;
   }
 }
