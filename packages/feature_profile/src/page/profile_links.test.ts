@@ -9,6 +9,7 @@ describe('the profile tab\'s hand-offs', () => {
     const url = new URL(link);
     expect(url.protocol + url.pathname).toBe('mailto:support@kavelto.co.id');
     expect(link).not.toMatch(/[ \n]/);
+    expect(link).toContain('%0ADevice%20Brand:%20Samsung%0AModel:%20SM%20A546E');
     expect(url.searchParams.get('subject')).toBe('Kavelto ID App feedback');
     expect(url.searchParams.get('body')).toBe('\n\n\n\n\n\n\nDevice Brand: Samsung\nModel: SM A546E\nOS Version: 14\nApp Version: 1.2.0\nBuild No: 42');
   });

@@ -17,7 +17,8 @@ export const PORTAL_PAGES = Object.freeze({
 /** The help and feedback e-mail: the subject, and a body that leaves room to write above the device's lines. */
 export function supportMailLink(supportEmail: string, subject: string, device: DeviceInfo, app: PackageInfo): string {
   const body = `${'\n'.repeat(7)}Device Brand: ${device.brand}\nModel: ${device.model}\nOS Version: ${device.release}\nApp Version: ${app.version}\nBuild No: ${app.buildNumber}`;
-  return `mailto:${supportEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  // Each is encoded as a whole address: what an address may hold anywhere (":" included) stays, spaces and line breaks are encoded.
+  return `mailto:${supportEmail}?subject=${encodeURI(subject)}&body=${encodeURI(body)}`;
 }
 
 /** The app's page in the store app, else the store's web page; nothing is shown to the user when neither opens. */
