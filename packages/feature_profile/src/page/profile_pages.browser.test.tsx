@@ -153,6 +153,16 @@ describe('the profile pages', () => {
     expect(byTestId('delete_account_success.screen')).toBeNull();
   });
 
+  it('draws each menu row with a 56 by 56 icon and a description of at most two lines', async () => {
+    await open(budi);
+    await expect.element(page.getByTestId('profile_page.settings')).toBeInTheDocument();
+    for (const id of ['profile_page.mortgage', 'profile_page.take_over', 'profile_page.help', 'profile_page.rate_us', 'profile_page.settings']) {
+      const icon = byTestId(id)!.querySelector('.kv-profile__row-icon')!.getBoundingClientRect();
+      expect([icon.width, icon.height]).toEqual([56, 56]);
+      expect(getComputedStyle(byTestId(id)!.querySelector('.kv-profile__row-description')!).webkitLineClamp).toBe('2');
+    }
+  });
+
   it('has no serious accessibility faults on the profile tab and the settings', async () => {
     await open(budi);
     for (const id of ['profile_page.screen', 'profile_setting.screen']) {
