@@ -151,7 +151,7 @@ function ProfileUpdateSheet({ kind, phoneNumber, userName, email, flag, close }:
           hintText={s.enquiryEmailHintOptional}
           errorText={emailError(s, kind, emailState)}
           testId={`${testId}.email`}
-          onChanged={(text) => bloc.add(ProfileUpdateEvent.emailChanged(text, bloc.state.emailState.isValid))}
+          onChanged={(text) => bloc.add(ProfileUpdateEvent.emailChanged(text, kind === 'enquiry' || text === '' || EMAIL_PATTERN.test(text)))}
         />
         <button type="button" className="kv-account-button" data-testid={`${testId}.submit`} onClick={submit}>
           {flag ? s.completeProfile : s.updateProfile}
