@@ -14,9 +14,9 @@ export class FeatureProfileConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureProfile } = await import('../di/di_config');
-    registerFeatureProfile(locator, environment);
+    registerFeatureProfile(locator, 'production');
     return true;
   }
 }
