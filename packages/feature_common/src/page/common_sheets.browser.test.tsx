@@ -323,7 +323,11 @@ describe('the shared sheets', () => {
     await expect.element(list.getByText('Koleksi 1', { exact: true })).toBeVisible();
     expect(byTestId('property_saved_sheet.collections')!.textContent).not.toContain('Semua Favorit');
     expect(byTestId('property_saved_sheet.more')).toBeNull();
-    expect(byTestId('property_saved_sheet.collections')!.getBoundingClientRect().height).toBe(260);
+    // A box is laid out to a fraction of a pixel.
+    expect(Math.round(byTestId('property_saved_sheet.collections')!.getBoundingClientRect().height)).toBe(260);
+    // The sheet's state holder lets one collection request through per 100 ms: the next page's would be
+    // dropped if the end were reached sooner after the first page's.
+    await new Promise((resolve) => setTimeout(resolve, 150));
     await expect
       .poll(() => {
         const box = byTestId('property_saved_sheet.collections')!;
