@@ -43,6 +43,8 @@ function capacitorPlugins(): string[] {
 
 let syncOutput = '';
 
+// A production build and a sync: on a machine busy with the rest of the suite the build alone can
+// take minutes.
 beforeAll(async () => {
   rmSync(copyRoot, { recursive: true, force: true });
   for (const file of ['package.json', 'capacitor.config.ts', ...projectFiles()]) {
@@ -52,7 +54,7 @@ beforeAll(async () => {
   await buildWebApp(builtWeb);
   // The shipped settings: no Firebase project, as the committed project has it.
   syncOutput = await syncAndroid({ cwd: copyRoot, values: {}, quiet: true });
-}, 120_000);
+}, 300_000);
 
 afterAll(() => rmSync(copyRoot, { recursive: true, force: true }));
 
