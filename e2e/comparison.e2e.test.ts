@@ -7,21 +7,16 @@
  * where the page opens them.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
+import type { WireJson } from '@kavelto/fake_portal';
 import { usePhone } from './support/browser';
-import { setPortalValues } from './support/portal_control';
+import { comparedSaleA, comparedSaleB, comparisonScreen, openComparison } from './support/comparison';
 import { realErrors, until } from './support/search';
-import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { watchRecommendations } from './support/recommendations';
 import { workerSet } from './support/worker_set';
 
-const HUNTER = 'user-fake-0001';
 const portal = () => workerSet().portalUrl;
-const item = (n: number) => `[data-testid="collections.item_${n}"]`;
-const select = '[data-testid="collection_select_listings.screen"]';
-const comparison = '[data-testid="listing_comparison.screen"]';
+const comparison = comparisonScreen;
 
 type Request = Record<string, unknown>;
 const enquiries = async (operation: string): Promise<Request[]> =>
@@ -31,31 +26,8 @@ const segmentEvents = async (name: string) => {
   return batches.flatMap((b) => b.batch).filter((e) => e.event === name);
 };
 
-/** Two seeded listings for sale, not projects. */
-const [saleA, saleB] = buildListings(buildDataSet())
-  .listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject && (l.priceType as WireJson).value === '0')
-  .slice(3, 5);
+const [saleA, saleB] = [comparedSaleA, comparedSaleB];
 const originIdOf = (listing: WireJson | undefined) => String((listing!.originId as WireJson).formattedValue);
-
-
-
-/** The two listings of one collection, picked in order and compared. */
-async function openComparison(page: Page): Promise<void> {
-  await setPortalValues(portal(), {
-    [`property.shortlist.${HUNTER}`]: [saleA!.uuid, saleB!.uuid],
-    // Listed newest first: A, then B.
-    [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0200', title: 'Bandingan', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [saleB!.uuid, saleA!.uuid] }],
-  });
-  await openSignedIn(page, '');
-  await page.click('[data-testid="dashboard.shortlist"]');
-  await page.click(`${item(1)} .kv-collection-card__open`);
-  await page.waitForSelector('[data-testid="collection_details.list"]');
-  await page.click('[data-testid="collection_details.compare"]');
-  await page.click(`${select} ${item(0)} [data-testid="collections.item_0.check"]`);
-  await page.click(`${select} ${item(1)} [data-testid="collections.item_1.check"]`);
-  await page.click('[data-testid="collection_select_listings.compare"]');
-  await page.waitForSelector(`${comparison} [data-testid="listing_comparison.row.contact"]`);
-}
 
 describe('the listing comparison', () => {
   const phone = usePhone();
