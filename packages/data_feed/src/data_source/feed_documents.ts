@@ -98,17 +98,17 @@ export const GET_SAVED_SEARCH = `query GetSavedSearch ($request: GetSavedSearchR
 }`;
 
 /**
- * The saved-search operations refresh the login and repeat once only when the
- * server refuses the login (HTTP 401 or an "unauthorized" answer); any other
- * error answer, and a request that never reached the server, is the operation's
- * failure, so a saved search sent offline never costs the login.
+ * The saved-search operations refresh the login and repeat once after any error
+ * answer of the server (its own words for a refused login vary), an expired login
+ * of a query excepted; a request that never reached the server is the operation's
+ * failure.
  */
 export const GET_SAVED_SEARCH_OPERATION = graphqlQuery({
   document: GET_SAVED_SEARCH,
   root: 'GetSavedSearch',
   response: GetSavedSearchResponse,
   fetchPolicy: ASK_SERVER,
-  refresh: 'refreshOnUnauthorized',
+  refresh: 'refreshOnAnyError',
   prepare: withEmptySlots,
 });
 
@@ -125,7 +125,7 @@ export const GET_SAVED_SEARCH_BY_FILTERS_ENCODED_OPERATION = graphqlQuery({
   root: 'GetSavedSearchByFiltersEncoded',
   response: GetSavedSearchByFiltersEncodedResponse,
   fetchPolicy: ASK_SERVER,
-  refresh: 'refreshOnUnauthorized',
+  refresh: 'refreshOnAnyError',
   prepare: withEmptySlots,
 });
 
@@ -142,7 +142,7 @@ export const SAVE_SEARCH_OPERATION = graphqlMutation({
   document: SAVE_SEARCH,
   root: 'saveSearch',
   response: SaveSearchResponse,
-  refresh: 'refreshOnUnauthorized',
+  refresh: 'refreshOnAnyError',
 });
 
 export const DELETE_SAVED_SEARCH = `mutation deleteSavedSearch ($request: DeleteSavedSearchRequest) {
@@ -155,7 +155,7 @@ export const DELETE_SAVED_SEARCH_OPERATION = graphqlMutation({
   document: DELETE_SAVED_SEARCH,
   root: 'deleteSavedSearch',
   response: DeleteSavedSearchResponse,
-  refresh: 'refreshOnUnauthorized',
+  refresh: 'refreshOnAnyError',
 });
 
 export const GET_SEARCH_SUGGESTION_BY_UUIDS = `query GetSearchSuggestionByUUIDs($request: SearchSuggestionByUUIDsRequest) {

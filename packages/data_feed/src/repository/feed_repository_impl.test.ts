@@ -106,24 +106,34 @@ describe('saved searches over the portal API', () => {
   });
 
   test.for([
-    // The server's own error text is the operation's failure: no refresh, no repeat.
-    ['an error answer, without a refresh', true, 'requestFailure', 0],
-    // Signed out: "Unauthorized" asks for a refresh, which finds no refresh token.
-    ['a refused refresh, without a failure of its own', false, 'noFailure', 0],
-  ] as const)('ends a failed delete with %s', async ([, signedIn, kind, refreshes], { sl, portal, repository }) => {
+    // Any error text of the server refreshes the login once and repeats once; a second one is the failure.
+    ['an error answer, after one refresh and one repeat', true, 'requestFailure', 1, 2],
+    // Signed out: the refresh finds no refresh token.
+    ['a refused refresh, without a failure of its own', false, 'noFailure', 0, 1],
+  ] as const)('ends a failed delete with %s', async ([, signedIn, kind, refreshes, sent], { sl, portal, repository }) => {
     if (signedIn) await signIn(sl, portal);
     const out = await repository.deleteSavedSearch(DeleteSavedSearchInput.create({ uuid: 'ss-unknown' }));
     expect(out).toMatchObject({ isSuccess: false, error: { kind } });
-    expect(operations(portal, 'deleteSavedSearch')).toHaveLength(1);
+    expect(operations(portal, 'deleteSavedSearch')).toHaveLength(sent);
     expect(refreshCount(portal.state)).toBe(refreshes);
+  });
+
+  test.for([
+    ['listing', 'GetSavedSearch', 'Terjadi kesalahan pada server'],
+    ['saving', 'saveSearch', 'Permintaan tidak valid'],
+  ] as const)('refreshes the login once and repeats once after an error text while %s', async ([, operationName, graphqlError], { sl, portal, repository }) => {
+    await signIn(sl, portal);
+    portal.faults.add({ operationName, graphqlError, times: 1 });
+    const out = operationName === 'saveSearch' ? await repository.saveSearch(saveTebet) : await repository.getSavedSearch(GetSavedSearchInput.empty);
+    expect(out.isSuccess).toBe(true);
+    expect(operations(portal, operationName)).toHaveLength(2);
+    expect(refreshCount(portal.state)).toBe(1);
   });
 
   test.for([
     ['a dropped connection', 'GetSavedSearch', { drop: true }, 'connectionUnavailableFailure'],
     ['a server fault', 'GetSavedSearch', { status: 500 }, 'requestFailure'],
-    ['an error text', 'GetSavedSearch', { graphqlError: 'Terjadi kesalahan pada server' }, 'requestFailure'],
     ['a dropped connection while saving', 'saveSearch', { drop: true }, 'connectionUnavailableFailure'],
-    ['an error text while saving', 'saveSearch', { graphqlError: 'Permintaan tidak valid' }, 'requestFailure'],
   ] as const)('reports %s as a failure and keeps the login', async ([, operationName, fault, kind], { sl, portal, repository }) => {
     const session = await signIn(sl, portal);
     portal.faults.add({ operationName, ...fault, times: 1 });
