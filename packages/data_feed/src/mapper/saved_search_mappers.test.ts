@@ -28,6 +28,7 @@ describe('the filter of a saved search', () => {
     ['type codes, unknown ones as houses', { propertyTypes: [1, 16, 10] }, { propertyTypes: [PropertyTypeModel.Apartment, PropertyTypeModel.PrimaryProject, PropertyTypeModel.House] }],
     ['price types: 1 is rent, anything else sale', { priceTypes: [0, 1, 2] }, { priceTypes: [PriceTypeModel.Sale, PriceTypeModel.Rent, PriceTypeModel.Sale] }],
     ['a price as digits, a count with letters', { minPrice: '1500000', minBedrooms: '2a', maxBedrooms: 2.5 }, { minPrice: 1_500_000, minBedrooms: 0, maxBedrooms: 0 }],
+    ['a price with letters after its digits, a signed count', { minPrice: '1500000rb', maxPrice: ' 2.5e6 ', minBathrooms: '+2' }, { minPrice: 0, maxPrice: 2_500_000, minBathrooms: 2 }],
     ['one text for a list, codes without case', { rentTypes: 'MONTHLY', certificate: ['hak_guna_bangunan', 'x'], subChannel: 'SubSale' }, {
       rentTypes: [RentTypeModel.Monthly], certificate: [EnumCertificateModel.HakGunaBangunan, EnumCertificateModel.SertifikatHakMilik], subChannel: SubChannelModel.SubSale,
     }],

@@ -47,11 +47,12 @@ import {
 type Json = Readonly<Record<string, unknown>>;
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value));
-/** A whole number written as digits (a decimal point or letters give 0). */
-const wholeOf = (value: unknown): number => (/^-?\d+$/.test(textOf(value).trim()) ? Number.parseInt(textOf(value), 10) : 0);
+/** A whole number written as digits with an optional sign (a decimal point or letters give 0). */
+const wholeOf = (value: unknown): number => (/^[+-]?\d+$/.test(textOf(value).trim()) ? Number.parseInt(textOf(value).trim(), 10) : 0);
+/** A real number written whole (letters after the digits give 0, not the digits before them). */
 const realOf = (value: unknown): number => {
-  const n = Number.parseFloat(textOf(value));
-  return Number.isFinite(n) ? n : 0;
+  const text = textOf(value).trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
 };
 /** A list key: an array as it is, a single text as a one-item list, anything else none. */
 const itemsOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : typeof value === 'string' ? [value] : []);
