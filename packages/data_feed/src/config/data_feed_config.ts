@@ -13,9 +13,9 @@ export class DataFeedConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataFeed } = await import('../di/di_config');
-    registerDataFeed(locator, environment);
+    registerDataFeed(locator, 'production');
     return true;
   }
 }

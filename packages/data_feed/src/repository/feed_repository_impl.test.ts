@@ -163,6 +163,26 @@ describe('saved searches over the portal API', () => {
     expect(operations(portal, 'GetSearchSuggestionByUUIDs')).toEqual([{ uuids: filters.tokens, kinds: ['POI'] }]);
   });
 
+  test("fills the empty places in the order the portal answers the points of interest, none given twice", async ({ sl, portal, repository }) => {
+    await signIn(sl, portal);
+    const filters = { priceTypes: [0], tokens: ['poi-a', 'poi-b'] };
+    const poi = (uuid: string, title: string) => ({ uuid, kind: 'POI', title });
+    portal.faults.add({
+      operationName: 'GetSavedSearch',
+      status: 200,
+      body: { data: { GetSavedSearch: { savedSearches: [{ uuid: 'ss-a', title: 'a', filterEncoded: encoded(filters), filters, locations: [poi('poi-a', 'A'), null, null] }], paginationResponse: { page: 1, pageSize: 20, totalCount: 1, pageCount: 1 } } } },
+      times: 1,
+    });
+    portal.faults.add({
+      operationName: 'GetSearchSuggestionByUUIDs',
+      status: 200,
+      body: { data: { GetSearchSuggestionByUUIDs: { suggestionResult: [poi('poi-c', 'C'), poi('poi-a', 'A'), poi('poi-b', 'B')] } } },
+      times: 1,
+    });
+    const out = await repository.getSavedSearch(GetSavedSearchInput.empty);
+    expect(out.savedSearches.map((s) => s.locations.map((l) => l.title))).toEqual([['A', 'C', 'B']]);
+  });
+
   test('gives the locations of some uuids in the order asked, and none when the portal fails', async ({ portal, repository }) => {
     const uuids = ['loc-dki-jakarta.jakarta-selatan.tebet', 'loc-unknown', 'loc-dki-jakarta.jakarta-selatan'];
     expect((await repository.getSearchSuggestionLocationByUuids(uuids)).map((l) => l.title)).toEqual(['Tebet', 'Jakarta Selatan']);

@@ -92,9 +92,9 @@ export class FeedRepositoryImpl extends FailureHandlerMixin implements FeedRepos
 
   /**
    * Fills the place slots the portal left empty with the points of interest the
-   * search's filter names, one lookup per search: each empty slot takes the next
-   * point of interest not among its places yet, in the filter's order. Slots
-   * left over stay empty and are dropped by the mapper.
+   * search's filter names, one lookup per search: each empty slot takes the first
+   * point of interest of the answer not among its places yet, so no place is
+   * given twice. Slots left over stay empty and are dropped by the mapper.
    */
   private async withPlacesFilled(search: SavedSearchData): Promise<SavedSearchData> {
     const places = search.locations;
@@ -103,10 +103,7 @@ export class FeedRepositoryImpl extends FailureHandlerMixin implements FeedRepos
     if (request.uuids.length === 0) return search;
     const answer = await this.dataSource.getSearchSuggestionByUUIDs(request);
     const present = new Set(places.map((p) => p.uuid).filter((uuid) => uuid !== undefined));
-    const order = new Map(request.uuids.map((uuid, i) => [uuid, i]));
-    const candidates = (answer.locations ?? [])
-      .filter((p) => p.uuid !== undefined && !present.has(p.uuid))
-      .sort((a, b) => (order.get(a.uuid!) ?? Number.MAX_SAFE_INTEGER) - (order.get(b.uuid!) ?? Number.MAX_SAFE_INTEGER));
+    const candidates = (answer.locations ?? []).filter((p) => p.uuid !== undefined && !present.has(p.uuid));
     const locations: SuggestionResultData[] = places.map((p) => (isEmptySlot(p) ? (candidates.shift() ?? p) : p));
     return SavedSearchData.copyWith(search, { locations });
   }
