@@ -13,9 +13,9 @@ export class DomainFeedConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainFeed } = await import('../di/di_config');
-    registerDomainFeed(locator, environment);
+    registerDomainFeed(locator, 'production');
     return true;
   }
 }

@@ -30,7 +30,7 @@ export function registerDomainFeed(sl: ServiceLocator, environment: Environment)
       useCase(GetSavedSearchByFilterEncodedUseCaseToken, () => new GetSavedSearchByFilterEncodedUseCase(sl.get(CommonRepositoryToken), feed())),
       useCase(GetSavedSearchUseCaseToken, () => new GetSavedSearchUseCase(sl.get(CommonRepositoryToken), feed())),
       useCase(DeleteRecentSearchUseCaseToken, () => new DeleteRecentSearchUseCase(sl.get(GetRecentSearchListUseCaseToken), feed())),
-      useCase(SaveRecentSearchUseCaseToken, () => new SaveRecentSearchUseCase(feed())),
+      useCase(SaveRecentSearchUseCaseToken, () => new SaveRecentSearchUseCase(sl.get(GetRecentSearchListUseCaseToken), feed())),
       useCase(GetFeedSectionUseCaseToken, () => new GetFeedSectionUseCase(sl.get(CommonRepositoryToken), sl.get(GetSavedSearchUseCaseToken))),
     ]);
   });

@@ -9,8 +9,7 @@ const recent = (id: string, location: SuggestionResultModel, suggestions: readon
 
 async function saving(stored: readonly RecentSearchModel[], search: RecentSearchModel): Promise<string[]> {
   let written = RecentSearchListModel.empty;
-  const useCase = new SaveRecentSearchUseCase({
-    getRecentSearchList: () => Promise.resolve(RecentSearchListModel.create({ data: stored })),
+  const useCase = new SaveRecentSearchUseCase({ call: () => Promise.resolve(RecentSearchListModel.create({ data: stored })) }, {
     saveRecentSearchList: (list) => {
       written = list;
       return Promise.resolve(true);
@@ -26,6 +25,8 @@ describe('storing a recent search', () => {
     expect(await saving([recent('old', place('bogor'), [depok]), recent('other', place('bogor'), [place('x')])], recent('new', depok, [depok]))).toEqual(['new', 'other']);
     // Other types are another search.
     expect(await saving([recent('old', place('bogor'), [depok], [PropertyTypeModel.Land])], recent('new', place('depok'), [depok]))).toEqual(['new', 'old']);
+    // Only the first stored run of the same suggestions is looked at: of other types, it stays, and so does a later one of the same types.
+    expect(await saving([recent('x', place('l1'), [depok], [PropertyTypeModel.Land]), recent('y', place('l2'), [depok])], recent('new', place('n'), [depok]))).toEqual(['new', 'x', 'y']);
   });
 
   it('keeps the newest search of each place and at most five; searches without a place count as one place', async () => {
