@@ -8,7 +8,7 @@ import { Shimmer, ShimmerBox } from '@kavelto/feature_common';
 import { onIdle } from '@kavelto/platform';
 import './shimmer_detail_property_item.css';
 
-const Bar = ({ width, height }: { readonly width: number | string; readonly height: number }) => <ShimmerBox width={width} height={height} radius={6} />;
+export const Bar = ({ width, height }: { readonly width: number | string; readonly height: number }) => <ShimmerBox width={width} height={height} radius={6} />;
 
 const Attribute = () => (
   <span className="kv-ldp-shimmer__attribute">
@@ -17,9 +17,9 @@ const Attribute = () => (
   </span>
 );
 
-const Separator = () => <span className="kv-ldp-shimmer__separator" />;
+export const Separator = () => <span className="kv-ldp-shimmer__separator" />;
 
-function IconRow({ bars }: { readonly bars: readonly (readonly [number, number])[] }) {
+export function IconRow({ bars }: { readonly bars: readonly (readonly [number, number])[] }) {
   return (
     <span className="kv-ldp-shimmer__icon-row">
       <Bar width={16} height={21} />
@@ -34,7 +34,7 @@ function IconRow({ bars }: { readonly bars: readonly (readonly [number, number])
 }
 
 /** How long the shapes wait for the page to settle before they start their sweep, at most. */
-const SWEEP_WAIT = 1000;
+export const SWEEP_WAIT = 1000;
 
 export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
   // The shapes stand still while the page slides in: every running sweep is a layer of its own that

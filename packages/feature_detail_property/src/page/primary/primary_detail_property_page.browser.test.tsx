@@ -43,6 +43,9 @@ function register<T>(t: Token<T>, make: () => T): void {
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ImageUrl.create({ url: picture, reviewId: 100 + i }));
 
+/** The project's look-up waits for this while a test holds it. */
+let detailHeld: Promise<void> | undefined;
+
 describe('the project page', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> } | undefined;
@@ -55,7 +58,7 @@ describe('the project page', () => {
     register(PrimaryDetailPropertyBlocToken, () =>
       (shownBloc = new PrimaryDetailPropertyBloc(
         fakePrimaryDependencies({
-          getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown })),
+          getPrimaryPropertyByOriginId: fakeUseCase(async () => (await detailHeld, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
           getReviewSummary: fakeUseCase(async () => summary),
           getCurrentUser: fakeUseCase(async () => user),
           segmentTrackPropertyImpressed: fakeUseCase(async () => ((seenReports += 1), true)),
@@ -78,6 +81,7 @@ describe('the project page', () => {
     }));
   });
   beforeEach(() => {
+    detailHeld = undefined;
     saves = 0;
     user = UserModel.empty;
     summary = ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageUrls: photos(5), imageCount: 12 });
@@ -441,5 +445,25 @@ describe('the project page', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     expect(await accessibilityFaults(byTestId('primary_detail_property.screen')!)).toEqual([]);
+  });
+
+  it('stands the project\'s own placeholder in while it loads: the cover, then the summary, information, features and site plan between separators', async () => {
+    let release!: () => void;
+    detailHeld = new Promise<void>((r) => (release = r));
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
+    await until(() => byTestId('project_shimmer.summary') !== null, 'the placeholder');
+    const blocks = ['project_shimmer.summary', 'project_shimmer.information', 'project_shimmer.features', 'project_shimmer.site_plan'].map((id) => byTestId(id)!);
+    // In this order, one after the other, each but the first after a separator.
+    for (const [i, block] of blocks.entries()) if (i > 0) expect(block.previousElementSibling!.className).toBe('kv-ldp-shimmer__separator');
+    const boxes = (block: HTMLElement) => [...block.querySelectorAll<HTMLElement>('.kv-shimmer')].map((b) => `${Math.round(b.getBoundingClientRect().width)}x${Math.round(b.getBoundingClientRect().height)}`);
+    expect(boxes(blocks[0]!).slice(0, 5)).toEqual(['89x24', '271x48', '99x24', '46x24', '191x24']);
+    expect(boxes(blocks[1]!)).toEqual(['137x24', '61x24', '67x24', '335x25', '343x72', '127x24']);
+    expect(boxes(blocks[2]!)).toEqual(['191x24', '300x230']);
+    expect(boxes(blocks[3]!)).toEqual(['16x21', '80x16', '158x24', '24x24']);
+    await act(async () => release());
+    await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
+    expect(byTestId('project_shimmer.summary')).toBeNull();
   });
 });

@@ -48,7 +48,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { FAB_HEIGHT, PROJECT_TOP_UNDER_BAR, fabDropOf, fabTopOf, projectFabBottomRoom } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
-import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
+import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
 import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
@@ -559,7 +559,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
                 </button>
               </div>
             ) : (
-              <ShimmerDetailPropertyItem label={s.listingLoading} withMedia />
+              <ShimmerPrimaryDetailPropertyItem label={s.listingLoading} />
             )}
           </main>
         </IonContent>

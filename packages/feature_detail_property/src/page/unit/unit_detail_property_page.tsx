@@ -65,7 +65,7 @@ import { CompareUdpSectionWidget } from '../../components/compare_udp_section_wi
 import { DetailIcon } from '../../components/detail_icon';
 import { installmentLineText } from '../../components/installment_line_text';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
-import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
+import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, teaserAmountOf, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
@@ -770,7 +770,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
               </section>
             ))
           ) : (
-            <ShimmerDetailPropertyItem label={s.listingLoading} withMedia />
+            <ShimmerPrimaryDetailPropertyItem label={s.listingLoading} />
           )}
         </main>
       </IonContent>
