@@ -105,6 +105,26 @@ describe('the root router', () => {
     expect(router.stackNames).toEqual(['TestHomeRoute']);
   });
 
+  it('puts a pushed route in the place of the top one, which closes with nothing, and of the root when it is the top', async () => {
+    let first: Promise<string | undefined> | undefined;
+    await act(async () => {
+      first = router.push(Child.route({ label: 'a' }));
+    });
+    await expect.element(page.getByTestId('child-done')).toBeInTheDocument();
+    await act(async () => {
+      void router.popAndPush(Child.route({ label: 'b' }));
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(router.stackNames).toEqual(['TestHomeRoute', 'TestChildRoute']);
+    await act(async () => {
+      router.pop();
+    });
+    await act(async () => {
+      void router.popAndPush(Child.route({ label: 'c' }));
+    });
+    expect(router.stackNames).toEqual(['TestChildRoute']);
+  });
+
   it('gives undefined when the user backs out, by the system back or the browser back', async () => {
     let first: Promise<string | undefined> | undefined;
     await act(async () => {

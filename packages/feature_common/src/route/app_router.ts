@@ -153,6 +153,17 @@ export class AppRouter {
     return this.awaitEntry<R>(entry);
   }
 
+  /** Closes the top route and pushes `route` in its place in one step; the closed route's caller gets nothing. */
+  popAndPush<A, R>(route: RouteValue<A, R>): Promise<R | undefined> {
+    const refused = this.refuse(route);
+    if (refused) return refused;
+    const entry = this.pushedEntryOf(route as RouteValue);
+    const top = this.top;
+    this.publish([...this.entries.slice(0, -1), entry], 'replace');
+    this.settle(top, undefined);
+    return this.awaitEntry<R>(entry);
+  }
+
   /** Replaces the stack by `routes` (the first at the bottom), as a link that starts the app does. */
   startWith(routes: readonly RouteValue[]): void {
     const usable = routes.filter((r) => !this.refusedSync(r, false));

@@ -67,7 +67,8 @@ export function openSavedSearch(router: AppRouter, search: SavedSearchModel, sen
     agents: f.agents,
   });
   provider.startSearch?.(route);
-  void router.pushAndRemoveAll(route);
+  // The results take the place of the top route: the list when it was pushed, the dashboard when it is its tab.
+  void router.popAndPush(route);
 }
 
 const snackBarTexts = (s: S): Partial<Record<SnackBarState['kind'], { readonly text: string; readonly ok: boolean }>> => ({
