@@ -422,7 +422,7 @@ export function GallerySection() {
 /** How many unique features the facilities grid shows while folded. */
 const FOLDED_FEATURES = 16;
 
-/** The icon of a unique feature, by its title: "Kolam Renang" gives "assets/ic_kolam_renang.svg"; no title, the phone. */
+/** The icon of a unique feature, by its title: "Kolam Renang" gives the asset ic_kolam_renang; no title, the phone. */
 export function featureIconPath(title: string): string {
   return title === '' ? 'assets/phone.svg' : `assets/ic_${title.replace(/[ \-/]/g, '_').toLowerCase()}.svg`;
 }
