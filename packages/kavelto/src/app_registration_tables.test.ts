@@ -238,14 +238,7 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
 ];
 
 /** Registrations the app does not make, and why. */
-const LEFT_OUT: Readonly<Record<string, string>> = {
-  RecommendationCountMapper: 'the property repository counts the recommendations itself',
-  EnumFindRecommendationSortMapper: 'the recommendations are read through the search, not a find-recommendation request',
-  FindRecommendationPropertyListInputMapper: 'no find-recommendation request',
-  FindRecommendationPropertyListOutputMapper: 'no find-recommendation request',
-  GetFabInputMapper: 'the floating button is read without a request record',
-  GetSplashScreenInputMapper: 'the property repository builds the pop-up request itself',
-};
+const LEFT_OUT: Readonly<Record<string, string>> = {};
 
 /** Registrations that another package of the app makes, where its classes live. */
 const ELSEWHERE: Readonly<Record<string, string>> = {

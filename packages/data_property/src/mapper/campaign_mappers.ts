@@ -11,9 +11,23 @@ import { EnumStrapiPlatformData } from '@kavelto/data_common';
 import { FabModel, GetFabOutput, type GetFabInput } from '@kavelto/domain_property';
 import { logger, systemClock, systemRandomSource, type Clock, type RandomSource } from '@kavelto/platform';
 import {
-  SplashScreenPopupData, type FabData, type GetFabResponse, type GetSplashScreenResponse, type SplashScreenData, type StrapiPlacementData,
+  GetFabRequest, GetSplashScreenRequest, SplashScreenPopupData, type FabData, type GetFabResponse, type GetSplashScreenResponse, type SplashScreenData, type StrapiPlacementData,
 } from '../network/public/splash_screen_data';
 import type { EnumStrapiTypeMapper, SplashScreenMapper, StrapiAssetMapper, StrapiPlacementMapper } from './splash_screen_mapper';
+
+/** The pop-up request: every record ("limit" -1), whatever the query; the choice is made on the device. */
+export class GetSplashScreenInputMapper {
+  mapFromDomain(_input: GetSplashScreenInput): GetSplashScreenRequest {
+    return GetSplashScreenRequest.create({ limit: -1 });
+  }
+}
+
+/** The floating-button request: every record ("limit" -1), whatever the query; the choice is made on the device. */
+export class GetFabInputMapper {
+  mapFromDomain(_input: GetFabInput): GetFabRequest {
+    return GetFabRequest.create({ limit: -1 });
+  }
+}
 
 /** An ISO-8601 date-time as epoch ms; a date alone is local midnight, as a time without offset is local time. */
 export function parseIsoDateTime(text: string | undefined): number | undefined {

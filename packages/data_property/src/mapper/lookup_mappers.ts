@@ -8,19 +8,23 @@ import {
   RentTypeModel, SpecialFlagModel, noFailure, type GetCurrentLocationInput,
 } from '@kavelto/domain_common';
 import {
-  GetPrimaryProjectsOutput, GetPropertyByOriginIdOutput, GetRecommendationPropertyListOutput, LastPropertyInfoModel, PropertyModel,
-  SearchPrimaryPropertyListOutput, type GetPrimaryProjectsInput, type GetPropertyByOriginIdInput,
+  EnumFindRecommendationSortModel, FindRecommendationPropertyListOutput, GetPrimaryProjectsOutput, GetPropertyByOriginIdOutput,
+  GetRecommendationPropertyListOutput, LastPropertyInfoModel, PropertyModel, RecommendationCountModel, SearchPrimaryPropertyListOutput,
+  type FindRecommendationPropertyListInput, type GetPrimaryProjectsInput, type GetPropertyByOriginIdInput,
   type GetRecommendationPropertyListInput, type SearchPrimaryPropertyListInput,
 } from '@kavelto/domain_property';
 import {
   EnumCardTypeData, EnumPriceTypeData, LastPropertyInfoLocalData, PriceTypeData, PriceUnitTypeData, PropertySearchSortData,
   PropertyTypeData, SubChannelData, type GraphqlPaginationRequestMapper, type LocationLocalMapper,
-  type ListingCardMapper, type LocationMapper, type PriceRangeMapper, type PropertyTypeMapper, type RentTypeMapper, type SubChannelMapper,
+  type ListingCardMapper, type LocationMapper, type PriceRangeMapper, type PriceTypeMapper, type PropertyTypeMapper, type RentTypeMapper,
+  type SubChannelMapper,
 } from '@kavelto/data_common';
 import { PaginationRequestModel } from '@kavelto/domain_common';
+import type { MemberOf } from '@kavelto/platform';
 import {
-  FindDeveloperByFiltersRequest, GetPropertyByOriginIdRequest, GetRecommendationRequest, ProjectSearchRequest,
-  type FindDeveloperByFiltersResponse, type GetPropertyByOriginIDResponse, type GetRecommendationResponse, type ProjectSearchResponse,
+  EnumFindRecommendationSortData, FindDeveloperByFiltersRequest, FindRecommendationRequest, GetPropertyByOriginIdRequest,
+  GetRecommendationRequest, ProjectSearchRequest, type FindDeveloperByFiltersResponse, type FindRecommendationResponse,
+  type RecommendationCountData, type GetPropertyByOriginIDResponse, type GetRecommendationResponse, type ProjectSearchResponse,
 } from '../network/graphql/lookup_records';
 import { FindPropertiesByFiltersRequest, type FindPropertiesByFiltersResponse } from '../network/graphql/search_records';
 import type { NewLaunchPrimaryProjectMapper } from './card_mappers';
@@ -248,3 +252,61 @@ export class GetPrimaryProjectsOutputMapper {
   }
 }
 
+
+// ---- The recommendation search by user ------------------------------------
+
+/** The sort of the user recommendations, member for member; an unknown wire sort reads as `Recommendation`. */
+export class EnumFindRecommendationSortMapper {
+  mapFromDomain(model: EnumFindRecommendationSortModel): MemberOf<typeof EnumFindRecommendationSortData> {
+    return EnumFindRecommendationSortData.byId(model.id) ?? EnumFindRecommendationSortData.Recommendation;
+  }
+  mapFromData(data: MemberOf<typeof EnumFindRecommendationSortData> | undefined): EnumFindRecommendationSortModel {
+    return (data && EnumFindRecommendationSortModel.byId(data.id)) ?? EnumFindRecommendationSortModel.Recommendation;
+  }
+}
+
+/** The counts of a recommendation answer; an absent count is 0. */
+export class RecommendationCountMapper {
+  mapFromData(data: RecommendationCountData | undefined): RecommendationCountModel {
+    return RecommendationCountModel.create({ total: data?.total ?? 0, sell: data?.sell ?? 0, rent: data?.rent ?? 0 });
+  }
+}
+
+/** The filter of the user recommendations as the request writes it, field for field, always portal 1. */
+export class FindRecommendationPropertyListInputMapper {
+  constructor(
+    private readonly priceTypeMapper: PriceTypeMapper,
+    private readonly rentTypeMapper: RentTypeMapper,
+    private readonly sortMapper: EnumFindRecommendationSortMapper,
+  ) {}
+  mapFromDomain(input: FindRecommendationPropertyListInput): FindRecommendationRequest {
+    return FindRecommendationRequest.create({
+      portalId: 1,
+      userUuid: input.userUuid,
+      includedOriginIds: [...input.includedOriginIds],
+      cityUuids: [...input.cityUuids],
+      priceTypes: input.priceTypes.map((t) => this.priceTypeMapper.mapFromDomain(t)),
+      rentTypes: input.rentTypes.map((t) => this.rentTypeMapper.mapFromDomain(t)),
+      sort: this.sortMapper.mapFromDomain(input.sort),
+      size: input.size,
+      searchAfter: input.searchAfter,
+    });
+  }
+}
+
+/** A recommendation answer: its cards in server order, its paging cursor ("" when absent) and its counts. */
+export class FindRecommendationPropertyListOutputMapper {
+  constructor(
+    private readonly propertyMapper: ListingCardMapper,
+    private readonly recommendationCountMapper: RecommendationCountMapper,
+  ) {}
+  mapFromData(data: FindRecommendationResponse): FindRecommendationPropertyListOutput {
+    return FindRecommendationPropertyListOutput.create({
+      isSuccess: true,
+      error: noFailure,
+      data: (data.properties ?? []).map((p) => this.propertyMapper.mapFromData(p)),
+      searchAfter: data.searchAfter ?? '',
+      count: this.recommendationCountMapper.mapFromData(data.count),
+    });
+  }
+}

@@ -454,17 +454,19 @@ describe('the public API and the places files', () => {
   });
 
   // One pop-up with unreadable dates once hid every pop-up of the answer.
-  test('shows a pop-up although one record of the answer has unreadable dates', async ({ data }) => {
+  test('shows a pop-up although one record of the answer has unreadable dates', async ({ portal, data }) => {
     const out = await data.repository.getSplashScreen(GetSplashScreenInput.create({}));
     expect(out.isSuccess).toBe(true);
     expect([101, 102]).toContain(out.data.id);
+    expect(portal.requests.filter((r) => r.path === '/api/public/splash-screen').map((r) => r.body)).toEqual([{ limit: -1 }]);
   });
 
-  test('chooses the floating button of the searched city', async ({ data }) => {
+  test('chooses the floating button of the searched city, from every button', async ({ portal, data }) => {
     const out = await data.repository.getFloatingActionButton(
       GetFabInput.create({ city: BasicModel.create({ name: 'Jakarta Selatan' }), propertyTypes: [PropertyTypeModel.House], priceType: PriceTypeModel.Sale }),
     );
     expect(out.data).toMatchObject({ id: 201, originId: 'pj5002', isShowConcierge: true });
+    expect(portal.requests.filter((r) => r.path === '/api/public/floating-action-button').map((r) => r.body)).toEqual([{ limit: -1 }]);
   });
 
   test('reads the places near a district from its file', async ({ portal, data }) => {

@@ -30,7 +30,9 @@ import type { CmsDataSource, SeoToolsDataSource, StrapiDataSource, VideoDataSour
 import type { PropertyDataSource } from '../data_source/property_data_source';
 import { GetPropertyByOriginIdRequest } from '../network/graphql/lookup_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
-import type { GetFabOutputMapper, GetSplashScreenOutputMapper } from '../mapper/campaign_mappers';
+import type {
+  GetFabInputMapper, GetFabOutputMapper, GetSplashScreenInputMapper, GetSplashScreenOutputMapper,
+} from '../mapper/campaign_mappers';
 import type * as Detail from '../mapper/detail_mappers';
 import type * as List from '../mapper/list_mappers';
 import type * as Lookup from '../mapper/lookup_mappers';
@@ -40,6 +42,7 @@ import { CheckSiteVisitRequest, GetShortVideoCitiesRequest, GetShortVideosReques
 /** What the repository is built from: its mappers, data sources, the key-value store and the environment. */
 export interface PropertyRepositoryParts {
   readonly getFabOutputMapper: GetFabOutputMapper;
+  readonly getFabInputMapper: GetFabInputMapper;
   readonly getPropertyListInputMapper: GetPropertyListInputMapper;
   readonly getPropertyListOutputMapper: GetPropertyListOutputMapper;
   readonly getPropertyDetailInputMapper: Detail.GetPropertyDetailInputMapper;
@@ -63,6 +66,9 @@ export interface PropertyRepositoryParts {
   readonly deleteShortlistOutputMapper: List.DeleteShortlistOutputMapper;
   readonly getShortlistsInputMapper: List.GetShortlistsInputMapper;
   readonly getShortlistsOutputMapper: List.GetShortlistsOutputMapper;
+  /** The recommendation search by user; the predicted recommendations are read by the unique id instead. */
+  readonly findRecommendationPropertyListInputMapper: Lookup.FindRecommendationPropertyListInputMapper;
+  readonly findRecommendationPropertyListOutputMapper: Lookup.FindRecommendationPropertyListOutputMapper;
   readonly lastPropertyInfoMapper: Lookup.LastPropertyInfoMapper;
   readonly searchPrimaryPropertyListInputMapper: Lookup.SearchPrimaryPropertyListInputMapper;
   readonly searchPrimaryPropertyListOutputMapper: Lookup.SearchPrimaryPropertyListOutputMapper;
@@ -73,6 +79,7 @@ export interface PropertyRepositoryParts {
   readonly getShortVideosOutputMapper: List.GetShortVideosOutputMapper;
   readonly getShortVideoCitiesInputMapper: List.GetShortVideoCitiesInputMapper;
   readonly getShortVideoCitiesOutputMapper: List.GetShortVideoCitiesOutputMapper;
+  readonly getSplashScreenInputMapper: GetSplashScreenInputMapper;
   readonly getSplashScreenOutputMapper: GetSplashScreenOutputMapper;
   readonly getPrimaryProjectsInputMapper: Lookup.GetPrimaryProjectsInputMapper;
   readonly getPrimaryProjectsOutputMapper: Lookup.GetPrimaryProjectsOutputMapper;
@@ -405,7 +412,7 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   getSplashScreen(input: GetSplashScreenInput): Promise<GetSplashScreenOutput> {
     return this.guarded(GetSplashScreenOutput, async () => {
-      const body = GetSplashScreenRequest.toJson(GetSplashScreenRequest.create({ limit: -1 }));
+      const body = GetSplashScreenRequest.toJson(this.parts.getSplashScreenInputMapper.mapFromDomain(input));
       const response = await this.parts.strapiDataSource.getSplashScreen(body, this.authorization);
       return this.parts.getSplashScreenOutputMapper.mapFromData(response, input);
     });
@@ -413,7 +420,7 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   getFloatingActionButton(input: GetFabInput): Promise<GetFabOutput> {
     return this.guarded(GetFabOutput, async () => {
-      const body = GetFabRequest.toJson(GetFabRequest.create({ limit: -1 }));
+      const body = GetFabRequest.toJson(this.parts.getFabInputMapper.mapFromDomain(input));
       const response = await this.parts.strapiDataSource.getFloatingActionButton(body, this.authorization);
       return this.parts.getFabOutputMapper.mapFromData(response, input);
     });

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { PriceTypeModel, RentTypeModel, type GetSplashScreenInput } from '@kavelto/domain_common';
+import { EnumFindRecommendationSortModel, FindRecommendationPropertyListInput, type GetFabInput } from '@kavelto/domain_property';
+import { propertyMappersOver } from '../testing';
+import { FindRecommendationRequest, FindRecommendationResponse } from '../network/graphql/lookup_records';
+import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
+import * as T from '../di/tokens';
+
+const sl = await propertyMappersOver({ VITE_WEB_BASE_URL: 'https://www.kavelto.test' });
+
+describe('the recommendation search by user on the wire', () => {
+  it.each([
+    ['the default filter: portal 1, the default sort, an empty cursor', {}, {
+      portalId: 1, userUuid: '', includedOriginIds: [], cityUuids: [], priceTypes: [], rentTypes: [], sort: 'RECOMMENDATION', size: 0, searchAfter: '',
+    }],
+    ['price types as numbers, rent periods by name', { priceTypes: [PriceTypeModel.Sale, PriceTypeModel.Rent], rentTypes: [RentTypeModel.Monthly] }, {
+      priceTypes: [0, 1], rentTypes: ['MONTHLY'],
+    }],
+    ['the newest first', { sort: EnumFindRecommendationSortModel.Newest }, { sort: 'NEWEST' }],
+    ['the dearest first', { sort: EnumFindRecommendationSortModel.PriceDesc }, { sort: 'PRICE_DESC' }],
+    ['the cheapest first', { sort: EnumFindRecommendationSortModel.PriceAsc }, { sort: 'PRICE_ASC' }],
+    ['always portal 1, the ids and the cursor as given', { portalId: 7, userUuid: 'u-1', includedOriginIds: ['a'], cityUuids: ['c'], size: 12, searchAfter: 'next' }, {
+      portalId: 1, userUuid: 'u-1', includedOriginIds: ['a'], cityUuids: ['c'], size: 12, searchAfter: 'next',
+    }],
+  ] as const)('%s', (_name, fields, expected) => {
+    const request = sl.get(T.FindRecommendationPropertyListInputMapperToken).mapFromDomain(FindRecommendationPropertyListInput.create(fields));
+    expect(FindRecommendationRequest.toJson(request)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an answer with its cursor and counts', { properties: [{ uuid: 'p1' }, { uuid: 'p2' }], searchAfter: 'next', count: { total: 30, sell: 20, rent: 10 } }, ['p1', 'p2'], 'next', { total: 30, sell: 20, rent: 10 }],
+    ['an answer without cards, cursor or counts', {}, [], '', { total: 0, sell: 0, rent: 0 }],
+    ['counts partly absent', { count: { total: 3 } }, [], '', { total: 3, sell: 0, rent: 0 }],
+  ] as const)('reads %s', (_name, json, uuids, searchAfter, count) => {
+    const output = sl.get(T.FindRecommendationPropertyListOutputMapperToken).mapFromData(FindRecommendationResponse.fromJson(json));
+    expect(output).toMatchObject({ isSuccess: true, searchAfter, count });
+    expect(output.data.map((p) => p.uuid)).toEqual(uuids);
+  });
+});
+
+describe('the campaign requests', () => {
+  it('ask for every pop-up and every button, whatever the query', () => {
+    const splash = sl.get(T.GetSplashScreenInputMapperToken).mapFromDomain({} as GetSplashScreenInput);
+    const fab = sl.get(T.GetFabInputMapperToken).mapFromDomain({} as GetFabInput);
+    expect([GetSplashScreenRequest.toJson(splash), GetFabRequest.toJson(fab)]).toEqual([{ limit: -1 }, { limit: -1 }]);
+  });
+});
