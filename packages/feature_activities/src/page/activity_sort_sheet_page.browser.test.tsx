@@ -45,6 +45,13 @@ describe('the activities sort sheet', () => {
     });
     await expect.element(page.getByTestId('Activity_sort.screen')).toBeInTheDocument();
     expect(byTestId('Activity_sort.HighPrice')!.querySelector('[data-testid="Activity_sort.checked"]')).not.toBeNull();
+    // A 32 by 32 close control, balanced by a 32-wide space so that the title sits in the middle
+    // (polled: the size settles once Ionic has upgraded the button).
+    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+    await expect.poll(() => [box('[data-testid="Activity_sort.close"]').width, box('[data-testid="Activity_sort.close"]').height]).toEqual([32, 32]);
+    const header = box('.kv-activity-sort__header');
+    const title = box('.kv-activity-sort__header strong');
+    expect(Math.abs(title.left + title.width / 2 - (header.left + header.width / 2))).toBeLessThan(1);
     await act(async () => byTestId('Activity_sort.close')!.click());
     await expect(result).resolves.toBeUndefined();
   });

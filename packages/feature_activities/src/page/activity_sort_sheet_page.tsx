@@ -14,7 +14,7 @@ export default function ActivitySortSheetPage({ args }: RoutePageProps<ActivityS
       <div className="kv-activity-sort__header">
         <span className="kv-activity-sort__spacer" />
         <strong>{s.sort}</strong>
-        <IonButton fill="clear" color="dark" size="small" data-testid="Activity_sort.close" aria-label="close" onClick={() => close()}>
+        <IonButton fill="clear" color="dark" data-testid="Activity_sort.close" aria-label="close" onClick={() => close()}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       </div>
