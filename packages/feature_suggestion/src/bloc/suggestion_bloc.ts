@@ -168,6 +168,8 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
 
     this.on('saveRecentSearch', async (event, emit) => {
       const { recentSearch } = event;
+      // Cleared first, so that a second failure in a row shows again.
+      emitWith(emit, { snackBarState: SnackBarState.none() });
       const known = this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded);
       const previous =
         known ??
@@ -199,6 +201,8 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
     });
 
     this.on('deleteSavedSearch', async (event, emit) => {
+      // Cleared first, so that a second failure in a row shows again.
+      emitWith(emit, { snackBarState: SnackBarState.none() });
       const out = await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: event.savedSearch.uuid }));
       if (out.isSuccess) this.add(SuggestionEvent.getNewPropertyOnlyForYou());
       else emitWith(emit, { snackBarState: SnackBarState.error() });
