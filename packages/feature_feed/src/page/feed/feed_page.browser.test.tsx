@@ -315,6 +315,8 @@ describe('the feed page', () => {
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {
       (await openReturning())();
       await expect.element(page.getByTestId('feed.property_on_search_item_2')).toBeInTheDocument();
+      // The recent searches' row comes with its own answer, not always in the same frame.
+      await expect.element(page.getByTestId('feed.recent_search_item_2')).toBeInTheDocument();
       const pictures = (id: string) => [...byTestId(id)!.querySelectorAll('img')].map((img) => `${img.loading}/${img.getAttribute('fetchpriority') ?? 'auto'}`);
       expect([0, 1, 2].map((i) => pictures(`feed.property_on_search_item_${i}`))).toEqual([['eager/high'], ['eager/high'], ['lazy/auto']]);
       expect([0, 2].map((i) => pictures(`feed.recent_search_item_${i}`))).toEqual([Array(3).fill('eager/high'), Array(3).fill('lazy/auto')]);
