@@ -34,15 +34,22 @@ export function IconRow({ bars }: { readonly bars: readonly (readonly [number, n
 }
 
 /** How long the shapes wait for the page to settle before they start their sweep, at most. */
-export const SWEEP_WAIT = 1000;
+const SWEEP_WAIT = 1000;
 
-export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
-  // The shapes stand still while the page slides in: every running sweep is a layer of its own that
-  // each frame of the entry restyles and re-layers, and the answer waits behind those frames.
+/**
+ * The placeholder's class: the shapes stand still while the page slides in (every running sweep is a
+ * layer of its own that each frame of the entry restyles and re-layers, and the answer waits behind
+ * those frames), and sweep once the page is idle.
+ */
+export function useSweepingClass(): string {
   const [sweeping, setSweeping] = useState(false);
   useEffect(() => onIdle(() => setSweeping(true), SWEEP_WAIT), []);
+  return sweeping ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer';
+}
+
+export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
   return (
-    <Shimmer className={sweeping ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer'} label={label}>
+    <Shimmer className={useSweepingClass()} label={label}>
       {withMedia && <Bar width="100%" height={272} />}
       <span className="kv-ldp-shimmer__summary">
         <Bar width={89} height={24} />

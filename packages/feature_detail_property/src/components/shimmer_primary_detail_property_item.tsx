@@ -3,10 +3,8 @@
  * the summary, the property information, the unique features and the site plan as fixed shapes, four
  * blocks between separators, under one shimmer. It has no inputs and no behaviour.
  */
-import { useEffect, useState } from 'react';
 import { Shimmer } from '@kavelto/feature_common';
-import { onIdle } from '@kavelto/platform';
-import { Bar, IconRow, SWEEP_WAIT, Separator } from './shimmer_detail_property_item';
+import { Bar, IconRow, Separator, useSweepingClass } from './shimmer_detail_property_item';
 import './shimmer_detail_property_item.css';
 
 /** A square beside its text lines, as a summary row of the project draws it. */
@@ -21,11 +19,8 @@ const SummaryRow = () => (
 );
 
 export function ShimmerPrimaryDetailPropertyItem({ label }: { readonly label: string }) {
-  // As the listing's placeholder: the shapes stand still while the page slides in.
-  const [sweeping, setSweeping] = useState(false);
-  useEffect(() => onIdle(() => setSweeping(true), SWEEP_WAIT), []);
   return (
-    <Shimmer className={sweeping ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer'} label={label}>
+    <Shimmer className={useSweepingClass()} label={label}>
       {/* The cover of the app bar above the list. */}
       <Bar width="100%" height={272} />
       <span className="kv-ldp-shimmer__summary" data-testid="project_shimmer.summary">
