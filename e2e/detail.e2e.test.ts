@@ -242,7 +242,7 @@ describe('the listing page', () => {
   });
   // The ask buttons once sent the default text; the pin's ask had neither its text nor its placement.
   it.each([
-    ['the specification\'s ask button', '[data-testid="detail_property.specification_toggle"]', '[data-testid="detail_property.specification"] [data-testid="detail_property.ask_button"]', 'LDP', /^Hai, saya tertarik dengan informasi mengenai .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kvl300002$/],
+    ['the ask button of the listing\'s details section', '[data-testid="detail_property.specification_toggle"]', '[data-testid="detail_property.specification"] [data-testid="detail_property.ask_button"]', 'LDP', /^Hai, saya tertarik dengan informasi mengenai .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kvl300002$/],
     ['the pin location', undefined, '[data-testid="detail_property.map_button"]', 'Lokasi Properti', /^Hai, saya tertarik dengan informasi lokasi .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kvl300002$/],
   ])('contacts the agent from %s with its own text and placement', async (_what, opener, button, placement, text) => {
     const { page } = phone();
