@@ -132,7 +132,7 @@ function NjopTag({ property, context, labelTracking }: { readonly property: Prop
     );
   };
   return (
-    <button type="button" className="kv-tag kv-tag--njop" data-testid="tag.njop" aria-haspopup="dialog" onClick={tap(onNjop)}>
+    <button type="button" className="kv-tag kv-tag--njop kv-hit-area" data-testid="tag.njop" aria-haspopup="dialog" onClick={tap(onNjop)}>
       {s.njop}
       <AssetIcon path="assets/arrow_drop.svg" size={12} />
     </button>
@@ -152,7 +152,7 @@ export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap,
         <ListingKindTags property={property} isTop={isTop} context={context} allocationIconSize={12} />
         {property.specialFlag.isUnderNjop && <NjopTag property={property} context={context} labelTracking={labelTracking} />}
         {builtLabel !== '' && (
-          <button type="button" className="kv-tag kv-tag--built" data-testid="tag.built_or_renov" onClick={tap(onBuilt)}>
+          <button type="button" className="kv-tag kv-tag--built kv-hit-area" data-testid="tag.built_or_renov" onClick={tap(onBuilt)}>
             <AssetIcon path="assets/ic_built_or_renov_label.svg" size={12} />
             <span className="kv-tag__underlined">{builtLabel}</span>
           </button>
@@ -166,7 +166,7 @@ export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap,
         {property.additionalFlags
           .filter((flag) => flag.label !== BANK_ASSET_LABEL)
           .map((flag, i) => (
-            <button key={i} type="button" className="kv-tag kv-tag--quick" data-testid={`tag.quick_label_${i}`} onClick={tap(() => onQuickLabelTagTap?.(flag))}>
+            <button key={i} type="button" className="kv-tag kv-tag--quick kv-hit-area" data-testid={`tag.quick_label_${i}`} onClick={tap(() => onQuickLabelTagTap?.(flag))}>
               {flag.label}
             </button>
           ))}
