@@ -13,9 +13,9 @@ export class DataCollectionsConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataCollections } = await import('../di/di_config');
-    registerDataCollections(locator, environment);
+    registerDataCollections(locator, 'production');
     return true;
   }
 }

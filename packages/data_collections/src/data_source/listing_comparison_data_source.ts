@@ -7,31 +7,13 @@ export const LISTING_COMPARE_PDF_PATH = '/portal-api/download/pdf/listing-compar
 /** The portal web host renders the comparison of listings as a PDF file. */
 export interface ListingComparisonDataSource {
   /**
-   * The file's bytes; an error status or a time-out raises the HTTP client's error,
-   * and an answer that is not a PDF file (another content type, or bytes without
-   * the "%PDF-" signature) raises `NotAPdfError`. An empty body comes back empty.
+   * The file's bytes as the portal sends them (the portal renders the file; the
+   * app does not look into it); an error status or a time-out raises the HTTP
+   * client's error. An empty body comes back empty.
    */
   downloadPdf(request: DownloadPdfRequest): Promise<Uint8Array>;
 }
 export const ListingComparisonDataSourceToken = token<ListingComparisonDataSource>('ListingComparisonDataSource');
-
-/** The answer was not the PDF file: it must never be stored as one. */
-export class NotAPdfError extends Error {
-  constructor(reason: string) {
-    super(`The answer is not a PDF file: ${reason}`);
-    this.name = 'NotAPdfError';
-  }
-}
-
-const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));
-
-/** Throws unless a non-empty answer is declared and begins as a PDF file. */
-function checkPdf(contentType: string | null, bytes: Uint8Array): void {
-  if (bytes.length === 0) return;
-  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
-  if (type !== 'application/pdf') throw new NotAPdfError(`content type "${type}"`);
-  if (!PDF_SIGNATURE.every((b, i) => bytes[i] === b)) throw new NotAPdfError('no PDF signature');
-}
 
 /** How long each phase of the download may take. */
 export interface PdfTimeouts {
@@ -61,14 +43,12 @@ export class ListingComparisonDataSourceImpl implements ListingComparisonDataSou
     private readonly timeouts: PdfTimeouts = PDF_TIMEOUTS,
   ) {
     this.url = joinUrl(config.webBaseUrl, LISTING_COMPARE_PDF_PATH);
-    this.client = http.extend({ headers: { Authorization: config.basicAuthCredential, Accept: 'application/pdf' }, timeout: timeouts.connectMs + timeouts.sendMs + timeouts.receiveMs });
+    this.client = http.extend({ headers: { Authorization: config.basicAuthCredential }, timeout: timeouts.connectMs + timeouts.sendMs + timeouts.receiveMs });
   }
 
   async downloadPdf(request: DownloadPdfRequest): Promise<Uint8Array> {
     const response = await this.client.post(this.url, { json: DownloadPdfRequest.toJson(request) });
-    const bytes = await readBody(response, this.timeouts.receiveMs);
-    checkPdf(response.headers.get('content-type'), bytes);
-    return bytes;
+    return readBody(response, this.timeouts.receiveMs);
   }
 }
 

@@ -87,7 +87,7 @@ export class CollectionsRepositoryImpl extends FailureHandlerMixin implements Co
       const bytes = await this.p.listingComparisonDataSource.downloadPdf(this.p.downloadPdfInputMapper.mapFromDomain(input));
       return this.p.downloadPdfOutputMapper.mapFromData(bytes);
     } catch (error) {
-      logger.debug(`Error download pdf: ${errorText(error)}`);
+      logger.debug(`Error download pdf: ${errorText(error)}${error instanceof Error && error.stack ? `\n${error.stack}` : ''}`);
       return failed(DownloadPdfOutput, this.getFailure(error), error);
     }
   }

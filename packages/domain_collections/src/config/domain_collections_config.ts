@@ -13,9 +13,9 @@ export class DomainCollectionsConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainCollections } = await import('../di/di_config');
-    registerDomainCollections(locator, environment);
+    registerDomainCollections(locator, 'production');
     return true;
   }
 }
