@@ -98,9 +98,10 @@ import { ShortVideoDetailBloc, ShortVideoDetailBlocToken } from '../bloc/short_v
 export function feedDependencies(sl: ServiceLocator): FeedDependencies {
   const d = <T extends { call(...args: never[]): Promise<unknown> }>(t: Token<T>): T => deferredUseCase(t, sl);
   const getCurrentUser = d(GetCurrentUserUseCaseToken);
+  const getUserProfile = d(GetUserProfileUseCaseToken);
   return {
     getCurrentUser,
-    getUserProfile: d(GetUserProfileUseCaseToken),
+    getUserProfile,
     getCurrentLocation: d(GetCurrentLocationUseCaseToken),
     getFeedSection: d(GetFeedSectionUseCaseToken),
     getPopularLocationList: d(GetPopularLocationListUseCaseToken),
@@ -138,6 +139,7 @@ export function feedDependencies(sl: ServiceLocator): FeedDependencies {
     getPopularProperties: d(GetPopularPropertiesUseCaseToken),
     tracker: new FeedTracker({
       getCurrentUser,
+      getUserProfile,
       firebaseTrackEvent: d(FirebaseTrackEventUseCaseToken),
       netcorePropertyDetailModelMapper: { mapFromPropertyModel: (listing) => sl.get(NetcorePropertyDetailModelMapperToken).mapFromPropertyModel(listing) },
       netcoreEventSourceMapper: { getEventSource: (flags, button) => sl.get(NetcoreEventSourceMapperToken).getEventSource(flags, button) },

@@ -1,8 +1,8 @@
 /**
  * The home feed's reports to product analytics (Segment), app analytics (Firebase) and
- * the engagement platform (Netcore), through the tracking use cases. The user of every
- * report is read from the device (the signed-in user as stored), never fetched: a report
- * never refreshes, and so never ends, a login.
+ * the engagement platform (Netcore), through the tracking use cases. The user of a report
+ * is read from the device (the signed-in user as stored), except for an enquiry, which
+ * carries the profile fetched afresh.
  */
 import {
   PriceTypeModel,
@@ -52,6 +52,7 @@ type Filter = SegmentFilterRequestModel;
 /** The tracking use cases and mappers the feed reports through. */
 export interface FeedTrackerDependencies {
   readonly getCurrentUser: Call<[], UserModel>;
+  readonly getUserProfile: Call<[], UserModel>;
   readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
   readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
   readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
@@ -258,9 +259,9 @@ export class FeedTracker {
     await this.deps.segmentTrackEventActionClicked.call(shareDetail(listing), listing.agent, listing.specialFlag, emptyFilter, buttonName, undefined, 'Shares', { pageType: 'HP' });
   }
 
-  /** An enquiry sent from a feed card: the purchase transaction, then "enquiry sent". */
+  /** An enquiry sent from a feed card: the profile, the purchase transaction, then "enquiry sent". */
   async enquirySent(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
-    const user = await this.user();
+    const user = await this.deps.getUserProfile.call();
     await this.deps.netcoreSubmitTransaction.call(
       listingTransactionOf(EnumNetcoreTransactionType.purchase, listing),
     );
