@@ -186,7 +186,7 @@ describe('saving one listing into collections', () => {
   it.for([
     ['a save', ['save:c2']],
     ['a removal', ['delete:c1']],
-  ] as const)('ends as a failure when %s failed, after trying every call; a retry sends only what failed', async ([, fail]) => {
+  ] as const)('ends as a failure when %s failed; a retry sends only what failed', async ([, fail]) => {
     const { bloc, saved, deleted } = await withTicks([collection('c0'), collection('c1', ['a']), collection('c2')], fail);
     bloc.add(Ev.setCollection(collection('c1', ['a'])));
     bloc.add(Ev.setCollection(collection('c2')));
@@ -199,6 +199,18 @@ describe('saving one listing into collections', () => {
     expect(saved).toHaveLength(1);
     // The removal that succeeded is not sent again.
     expect(bloc.state.selectedDeleteCollections.map((c) => c.uuid)).toEqual(fail[0] === 'delete:c1' ? ['c1'] : []);
+  });
+  it('stops the removals at the first that fails, still puts the listing into the ticked collections, and ends as a failure', async () => {
+    const { bloc, saved, deleted } = await withTicks([collection('c0', ['a']), collection('c1', ['a']), collection('c2')], ['delete:c0']);
+    bloc.add(Ev.setCollection(collection('c0', ['a'])));
+    bloc.add(Ev.setCollection(collection('c1', ['a'])));
+    bloc.add(Ev.setCollection(collection('c2')));
+    bloc.add(Ev.bulkSaveListingCollection('a'));
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState).toEqual(SaveListingCollectionState.error()));
+    expect(deleted.map((d) => d.collectionUuid)).toEqual(['c0']);
+    expect(saved.map((s) => s.collectionUuid)).toEqual(['c2']);
+    expect(bloc.state.selectedDeleteCollections.map((c) => c.uuid)).toEqual(['c0', 'c1']);
   });
 });
 

@@ -357,21 +357,22 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   }
 
   /**
-   * Puts one listing into the ticked collections and out of the unticked ones.
-   * Every call is tried; the save ends as a success only when every one of them
-   * succeeded, and the collections that were dealt with leave the lists, so a
-   * second try sends only what is left.
+   * Puts one listing out of the unticked collections (up to the first removal that
+   * fails), then into every ticked one. The save ends as a success only when none
+   * of those calls failed; the collections it took the listing out of leave the
+   * list, so a second try sends only what is left.
    */
   private async onBulkSaveListingCollection(e: On<'bulkSaveListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
     let failed = false;
     for (const collection of this.state.selectedDeleteCollections) {
       const removed = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: collection.uuid, propertyUuids: [e.propertyUuid] }));
-      if (removed.isSuccess) emit(this.patch({ selectedDeleteCollections: withoutFirst(this.state.selectedDeleteCollections, collection) }));
-      else {
-        logger.debug(`Error remove from collection: ${collection.title}`);
+      if (!removed.isSuccess) {
         failed = true;
+        emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.error() }));
+        break;
       }
+      emit(this.patch({ selectedDeleteCollections: withoutFirst(this.state.selectedDeleteCollections, collection) }));
     }
     for (const collection of this.state.selectedCollections) {
       const saved = await this.saveListingCollectionUseCase.call(
@@ -380,9 +381,11 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       if (!saved.isSuccess) {
         logger.debug(`Error save collection: ${collection.title}`);
         failed = true;
+        emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.error() }));
       }
     }
-    emit(this.patch({ saveListingCollectionState: failed ? SaveListingCollectionState.error() : SaveListingCollectionState.success() }));
+    // A save that failed anywhere is not told as a success.
+    if (!failed) emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.success() }));
   }
 
   private async onDeleteListingCollection(e: On<'deleteListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
