@@ -126,16 +126,17 @@ describe('the feed page', () => {
 
   it('opens no pop-up when the feed was scrolled away before its time', async () => {
     await open();
-    const content = document.querySelector('ion-content')!;
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
     await act(async () => {
-      const scroller = await content.getScrollElement();
-      // A long column, so the feed can be scrolled off its top.
+      // A long column, so the feed can be scrolled off its top. It goes first: below it, sections
+      // trading their placeholders for content would move the scroll as the browser keeps them in view.
       const filler = document.createElement('div');
       filler.style.height = '3000px';
-      document.querySelector('.kv-feed__column')!.append(filler);
+      document.querySelector('.kv-feed__column')!.prepend(filler);
       scroller.scrollTo(0, 600);
     });
     await wait(POP_UP_DELAY_MS + 500);
+    expect(scroller.scrollTop).toBe(600);
     expect(opened).toEqual([]);
   });
 
