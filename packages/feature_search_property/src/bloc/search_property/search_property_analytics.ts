@@ -500,8 +500,11 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     );
   }
 
-  async searchSaved(read: ReadState): Promise<void> {
+  async searchSavedTransaction(read: ReadState): Promise<void> {
     this.unawaited(this.d.netcoreSubmitTransaction.call(NetcoreTransactionInput.create({ transactionType: EnumNetcoreTransactionType.addToCart, productId: read().queryUuid })));
+  }
+
+  async searchSaved(read: ReadState): Promise<void> {
     await this.d.netcoreTrackEvent.call(await this.engagementSearchEvent('saveSearch', read));
   }
 

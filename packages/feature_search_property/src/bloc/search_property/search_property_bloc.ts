@@ -358,15 +358,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const asked = this.deps.getPropertyList.call(request).catch(() => failedSearch);
     if (firstPage) this.firstRequest.resolve();
     const answer = await asked;
-    // The specialists' details are up to ten look-ups one after the other: a successful answer's
-    // cards do not wait for them. Until they are in, a first page shows no specialist card (not the
-    // last search's), and a later page keeps the card it has.
-    const lookUpLater = answer.isSuccess && answer.areaSpecialists.length > 0;
-    const specialists = lookUpLater
-      ? firstPage
-        ? AreaSpecialistState.loading()
-        : this.state.areaSpecialistState
-      : await this.areaSpecialistStateOf(answer);
+    // The carousel comes with the answer: its specialists' details (up to ten look-ups, one after the other) first.
+    const specialists = await this.areaSpecialistStateOf(answer);
     this.patch(emit, { getPropertyInput: request, queryUuid: this.deps.newQueryId(), areaSpecialistState: specialists });
 
     // The page-visit report goes out beside the answer, never in front of it: it looks the user's
@@ -407,12 +400,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       tokens: [],
     });
     if (firstPage) this.firstPage.resolve();
-    // The answer's frame comes first: the specialists, the reports, the recent search, the saved search,
-    // the floating button and the pop-up check follow once it is drawn, not in front of the cards' first paint.
+    // The answer's frame comes first: the reports, the recent search, the saved search, the floating
+    // button and the pop-up check follow once it is drawn, not in front of the cards' first paint.
     await this.answerDrawn();
-
-    // A newer page request drops this emit, so a later answer's specialists are never covered.
-    if (lookUpLater) this.patch(emit, { areaSpecialistState: await this.areaSpecialistStateOf(answer) });
 
     await this.report(this.deps.tracker.searchResult(this.read));
     await this.saveRecentSearch(request, answer);
@@ -526,9 +516,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.patch(emit, { removePropertyItemState: RemovePropertyItemState.loading() });
     const output = this.state.searchState.output;
     const kept = output.data.filter((listing) => listing.originId.value !== event.originId);
-    // The result count drops by the listings taken out, not by one whatever matched.
-    const removed = output.data.length - kept.length;
-    const pagination = PaginationModel.copyWith(output.pagination, { count: output.pagination.count - removed });
+    // One listing was hidden: the search's total drops by one, however often it was shown.
+    const pagination = PaginationModel.copyWith(output.pagination, { count: output.pagination.count - 1 });
     this.patch(emit, {
       searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(output, { data: kept, pagination })),
       removePropertyItemState: RemovePropertyItemState.idle(),
@@ -817,6 +806,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       return;
     }
     const saved = output.savedSearches[0];
+    void this.report(this.deps.tracker.searchSavedTransaction(this.read));
     this.patch(emit, {
       savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: saved ?? SavedSearchModel.empty }),
       snackBarState: SnackBarState.success(texts.saved),
@@ -873,12 +863,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     return Math.max(0, agents.findIndex((agent) => agent.originId === chosen));
   }
 
-  /** The carousel's page; an index past the specialists shown is held to the last one. */
+  /** The carousel's page, stored as the carousel gives it (the card holds its own page to the agents it shows). */
   private onUpdateAreaSpecialistIndexEvent(event: Ev.UpdateAreaSpecialistIndexEvent, emit: Emit): void {
-    const current = this.state.areaSpecialistState;
-    const last = Math.max(0, current.agents.length - 1);
-    const displayIndex = Math.min(Math.max(0, Math.trunc(event.index)), last);
-    this.patch(emit, { areaSpecialistState: AreaSpecialistState.copyWith(current, { displayIndex }) });
+    this.patch(emit, { areaSpecialistState: AreaSpecialistState.copyWith(this.state.areaSpecialistState, { displayIndex: event.index }) });
   }
 
   // -------------------------------------------------------------------------

@@ -17,7 +17,7 @@ import { buildSearchRequest } from './search_request';
 const place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Jakarta Selatan', uuid: 'dki-jakarta.jakarta-selatan' });
 const firstPage = SearchPropertyEvent.getPropertyList(PaginationRequestModel.create({ page: 1, pageSize: 20 }));
 
-portalTest('shows the cards of an answer with area specialists before their slow look-ups, then fills the carousel in', async ({ portal, portalSettings }) => {
+portalTest('holds the cards of an answer with area specialists until their look-ups are in, and shows them with the carousel', async ({ portal, portalSettings }) => {
   const property = await propertyDataOver(portalSettings);
   const agents = await agentDataOver(portalSettings);
   const search = new GetPropertyListUseCase(property.repository);
@@ -44,7 +44,7 @@ portalTest('shows the cards of an answer with area specialists before their slow
   const opened = SearchPropertyState.copyWith(SearchPropertyState.empty, { suggestionFilter: place, searchSuggestionResult: [place] });
   const notSaved = { isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty };
   const refreshed = statesAfter(opened, [{ searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: GetSavedSearchState.idle(notSaved) }]);
-  // The cards, then the header; the carousel waits for the look-ups, then whether the search is saved is looked up.
+  // The carousel comes with the request's step, before the cards; then the header and whether the search is saved.
   // The place has no city, so no specialist keeps an area.
   const run = () => {
     const [answer] = answers;
@@ -53,10 +53,9 @@ portalTest('shows the cards of an answer with area specialists before their slow
       opened,
       ...refreshed,
       ...statesAfter(refreshed.at(-1)!, [
-        { getPropertyInput: buildSearchRequest(refreshed.at(-1)!, 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.loading() },
+        { getPropertyInput: buildSearchRequest(refreshed.at(-1)!, 1, ''), queryUuid: 'query-1', areaSpecialistState: carousel },
         { searchState: GetPropertyListState.replace(answer!) },
         { isHeaderShown: true },
-        { areaSpecialistState: carousel },
         { savedSearchState: GetSavedSearchState.loading(notSaved) },
         { savedSearchState: GetSavedSearchState.idle(notSaved) },
         { searchState: GetPropertyListState.loading(answer!), fabState: FloatingActionButtonState.loading() },
@@ -69,8 +68,8 @@ portalTest('shows the cards of an answer with area specialists before their slow
   const named = answers[0]!.areaSpecialists.map((s) => s.agent.originId);
   expect(answers[0]!.data.length).toBeGreaterThan(0);
   expect(named.length).toBeGreaterThan(0);
-  // Not one look-up has left before the cards and the header are out.
-  expect(stateAtLookUp).toEqual(run().find((s) => s.isHeaderShown));
+  // The look-ups leave while the list still shows its refresh: the cards wait for them.
+  expect(stateAtLookUp).toEqual(refreshed.at(-1));
   // One look-up per specialist, in the answer's order.
   expect(lookUps()).toEqual(named.slice(0, 10));
   expect(detailed[0]!.map((a) => a.originId)).toEqual(named.slice(0, 10));

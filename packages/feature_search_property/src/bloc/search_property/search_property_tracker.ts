@@ -41,7 +41,9 @@ export interface SearchPropertyTracker {
   eventActionClicked(read: ReadState, listing: PropertyModel, eventName: string, buttonName: string | undefined, saveShare: string | undefined): Promise<void>;
 
   // Saved searches.
-  /** The add-to-cart transaction and the engagement event "saveSearch" after a search was saved. */
+  /** The add-to-cart transaction of a saved search, started as the save's answer comes. */
+  searchSavedTransaction(read: ReadState): Promise<void>;
+  /** The engagement event "saveSearch", once the saved search's status has been looked up again. */
   searchSaved(read: ReadState): Promise<void>;
 
   // Favourites.
