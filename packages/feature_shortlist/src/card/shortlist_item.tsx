@@ -1,6 +1,6 @@
 import { ellipsisVertical, person } from 'ionicons/icons';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, ShimmerBox, useS, type S } from '@kavelto/feature_common';
+import { AssetIcon, CachedImage, DrawnIcon, ShimmerBox, useS, type S } from '@kavelto/feature_common';
 import { SelectBox } from './select_box';
 import './shortlist_item.css';
 
@@ -28,6 +28,24 @@ export function attributeChips(s: S, property: PropertyModel): readonly { readon
   return chips.filter((c) => c.value !== '').map(({ icon, text }) => ({ icon, text }));
 }
 
+/** The light-grey tile of a listing without a photo, or whose photo did not load. */
+function NoImageTile() {
+  return (
+    <div className="kv-shortlist-item__no-image" data-testid="shortlist_item.no_image">
+      <AssetIcon path="assets/no_image.svg" size={64} />
+    </div>
+  );
+}
+
+/** The agent without a picture, or whose picture did not load: a grey circle with a person. */
+function AvatarFallback() {
+  return (
+    <span className="kv-shortlist-item__avatar-fallback">
+      <DrawnIcon icon={person} />
+    </span>
+  );
+}
+
 /** One favourite listing: photo, price, selection box, details, agent, and its contact and option buttons. */
 export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, onMore, onSelect }: ShortlistItemProps) {
   const s = useS();
@@ -41,13 +59,7 @@ export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, 
     <article className="kv-shortlist-item" data-testid="shortlist_item" onClick={() => onTap(property)}>
       <div className="kv-shortlist-item__upper">
         <div className="kv-shortlist-item__image">
-          {image === '' ? (
-            <div className="kv-shortlist-item__no-image" data-testid="shortlist_item.no_image">
-              <AssetIcon path="assets/no_image.svg" size={64} />
-            </div>
-          ) : (
-            <CachedImage src={image} alt={property.title} />
-          )}
+          {image === '' ? <NoImageTile /> : <CachedImage src={image} alt={property.title} fallback={<NoImageTile />} />}
         </div>
         <div className="kv-shortlist-item__details">
           <div className="kv-shortlist-item__price-row">
@@ -76,11 +88,15 @@ export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, 
       <hr className="kv-shortlist-item__divider" />
       <div className="kv-shortlist-item__agent">
         {property.agent.avatar.mediaUrl === '' ? (
-          <span className="kv-shortlist-item__avatar-fallback">
-            <DrawnIcon icon={person} />
-          </span>
+          <AvatarFallback />
         ) : (
-          <AgentProfilePicture agent={property.agent} pictureWidth={32} pictureHeight={32} />
+          <CachedImage
+            src={property.agent.avatar.mediaUrl}
+            alt={property.agent.name}
+            className="kv-shortlist-item__avatar"
+            fallback={<AvatarFallback />}
+            placeholder={<ShimmerBox width={32} height={32} circle />}
+          />
         )}
         <span className="kv-shortlist-item__agent-name">{property.agent.name}</span>
         {organizationLogo !== '' && (
@@ -111,7 +127,7 @@ export function ShortlistItemShimmer() {
     <div className="kv-shortlist-item kv-shortlist-item--shimmer" aria-hidden="true" data-testid="shortlist_item.shimmer">
       <div className="kv-shortlist-item__upper">
         <ShimmerBox width={108} height={108} radius={8} />
-        <div className="kv-shortlist-item__details">
+        <div className="kv-shortlist-item__details kv-shortlist-item__details--shimmer">
           <ShimmerBox width="100%" height={24} />
           <ShimmerBox width="100%" height={24} />
           <ShimmerBox width={120} height={20} />
@@ -120,7 +136,7 @@ export function ShortlistItemShimmer() {
       </div>
       <hr className="kv-shortlist-item__divider" />
       <ShimmerBox width={120} height={24} />
-      <div className="kv-shortlist-item__buttons">
+      <div className="kv-shortlist-item__buttons kv-shortlist-item__buttons--shimmer">
         <ShimmerBox width="100%" height={48} />
         <ShimmerBox width="100%" height={48} />
         <ShimmerBox width="100%" height={48} />
