@@ -76,9 +76,11 @@ describe('the shortlist sheets', () => {
     expect(await closed).toBeUndefined();
   });
 
-  it('the thank-you page shows its message, closes, and has no serious accessibility faults', async () => {
+  it('the thank-you page shows its title large and extra-bold over a light, spaced-out message, closes, and has no serious accessibility faults', async () => {
     const { closed } = await open(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: 'Kamu akan segera dihubungi.' })), 'bulk_enquiry_success.screen');
     await expect.element(page.getByText('Terima Kasih')).toBeVisible();
+    const [title, message] = [page.getByText('Terima Kasih').element(), page.getByText('Kamu akan segera dihubungi.').element()].map((el) => getComputedStyle(el));
+    expect([title!.fontSize, title!.fontWeight, message!.fontSize, message!.fontWeight, message!.letterSpacing]).toEqual(['24px', '800', '14px', '300', '1.2px']);
     expect(await accessibilityFaults(byTestId('bulk_enquiry_success.screen')!)).toEqual([]);
     await userEvent.click(page.getByTestId('bulk_enquiry_success.close'));
     expect(await closed).toBeUndefined();
