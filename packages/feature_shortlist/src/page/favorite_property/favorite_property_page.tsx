@@ -141,7 +141,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
 
   const loaded = pagingState.items.length;
   const header =
-    list.kind === 'refresh' || (list.kind === 'loading' && loaded === 0) ? (
+    list.kind === 'refresh' || list.kind === 'loading' ? (
       <CountHeaderShimmer />
     ) : loaded === 0 ? null : (
       <div className="kv-favorite-list__header">

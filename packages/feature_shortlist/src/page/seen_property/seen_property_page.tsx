@@ -156,7 +156,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
 
   return (
     <IonPage ref={screen} data-testid="seen_listings.screen">
-      <main className="kv-favorite-list">
+      <main className="kv-favorite-list kv-favorite-list--seen">
         <div className="kv-favorite-list__header">
           <button type="button" className="kv-favorite-list__sort" data-testid="seen_listings.sort" onClick={onSort}>
             <DrawnIcon icon={swapVertical} />
