@@ -23,6 +23,7 @@ import {
   useRouteClose,
   cardPageRoutes,
   routePages,
+  EnquiryBloc,
   EnquiryBlocToken,
   FeedRouteArgs,
   RoutePages,
@@ -138,6 +139,23 @@ describe('the feed page', () => {
     await wait(POP_UP_DELAY_MS + 500);
     expect(scroller.scrollTop).toBe(600);
     expect(opened).toEqual([]);
+  });
+
+  it('has the contact flow reread the user and the post-enquiry switch each time the feed is wholly on screen again', async () => {
+    const sent = vi.spyOn(EnquiryBloc.prototype, 'add');
+    try {
+      await open();
+      const rereads = () => sent.mock.calls.map(([e]) => e.kind).filter((k) => k === 'getCurrentUser' || k === 'checkPostEnquiry');
+      await until(() => rereads().length >= 2);
+      await act(async () => void router.push(RecommendationRoute.route(RecommendationRouteArgs.empty)));
+      await expect.element(page.getByTestId('over_the_feed')).toBeVisible();
+      sent.mockClear();
+      await act(async () => router.back());
+      await until(() => rereads().length >= 2);
+      expect(rereads()).toEqual(['getCurrentUser', 'checkPostEnquiry']);
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   describe("a returning user's first screen", () => {

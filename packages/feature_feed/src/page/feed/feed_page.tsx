@@ -149,7 +149,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     life.current.timer = undefined;
   });
 
-  const { enquiry } = usePageEnquiry(
+  const { enquiry, enquiryBloc } = usePageEnquiry(
     // Its look-ups leave from the task after the one that mounts the feed: that task is the
     // start's longest, and their requests made it longer still.
     (b) => {
@@ -420,8 +420,13 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   }, [clearTimer]);
 
   // The body counts as wholly on screen while its top is: scrolling the feed away, another tab or a page over it all end that.
+  // Each time the feed is wholly on screen again (back from a page over it, or from another tab) the
+  // contact flow rereads the signed-in user and the post-enquiry switch, which may have changed meanwhile.
   const topRef = useFullyVisible<HTMLDivElement>(() => {
     life.current.fullyVisible = true;
+    if (enquiryBloc.isClosed) return;
+    enquiryBloc.add(EnquiryEvent.getCurrentUser());
+    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
   });
   useEffect(() => {
     const el = topRef.current;
