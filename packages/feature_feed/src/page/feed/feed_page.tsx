@@ -1,4 +1,5 @@
-import { IonContent, IonPage, useIonAlert } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonAlert } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PriceTypeModel,
@@ -504,6 +505,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             </select>
             <span className="kv-feed__divider" aria-hidden="true" />
             <button type="button" className="kv-feed__search-button" data-testid="feed.search_button" onClick={scope.onSearchTap}>
+              <IonIcon className="kv-feed__search-icon" icon={searchOutline} aria-hidden="true" />
               <span className="kv-feed__search-hint">{s.feedSearchHint}</span>
             </button>
           </div>
