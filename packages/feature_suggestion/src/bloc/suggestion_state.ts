@@ -5,12 +5,12 @@ import {
   SubChannelModel,
   SuggestionKindModel,
   UserModel,
-  type RecentSearchModel,
-  type SuggestionResultModel,
+  RecentSearchModel,
+  SuggestionResultModel,
 } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { GetSuggestionListOutput, SuggestionSource } from '@kavelto/domain_suggestion';
-import { type SavedSearchModel } from '@kavelto/domain_feed';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 
 // ---- Sub-states ----------------------------------------------------------
 
@@ -228,28 +228,29 @@ type EventOf<K extends SuggestionEvent['kind']> = Extract<SuggestionEvent, { kin
 const member = <K extends SuggestionEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) =>
   defineUnionMember<EventOf<K>>('SuggestionEvent', kind as EventOf<K>['kind'], defaults);
 
+// Each constructor below gives every field; the defaults only lay the members out.
 const E = {
   init: member('init', () => ({ state: SuggestionState.empty })),
   getSuggestion: member('getSuggestion', () => ({ query: '' })),
   getLastSuggestion: member('getLastSuggestion', () => ({})),
   getRecentSearch: member('getRecentSearch', () => ({})),
-  saveRecentSearch: member('saveRecentSearch', () => ({ recentSearch: undefined as unknown as RecentSearchModel, title: '' })),
-  deleteRecentSearch: member('deleteRecentSearch', () => ({ recentSearch: undefined as unknown as RecentSearchModel })),
-  deleteSavedSearch: member('deleteSavedSearch', () => ({ savedSearch: undefined as unknown as SavedSearchModel })),
-  updateSavedSearch: member('updateSavedSearch', () => ({ savedSearch: undefined as unknown as SavedSearchModel, updatedTitle: '' })),
+  saveRecentSearch: member('saveRecentSearch', () => ({ recentSearch: RecentSearchModel.empty, title: '' })),
+  deleteRecentSearch: member('deleteRecentSearch', () => ({ recentSearch: RecentSearchModel.empty })),
+  deleteSavedSearch: member('deleteSavedSearch', () => ({ savedSearch: SavedSearchModel.empty })),
+  updateSavedSearch: member('updateSavedSearch', () => ({ savedSearch: SavedSearchModel.empty, updatedTitle: '' })),
   getNewPropertyOnlyForYou: member('getNewPropertyOnlyForYou', () => ({})),
   getNewPropertyInLocation: member('getNewPropertyInLocation', () => ({})),
   getSeenProperty: member('getSeenProperty', () => ({})),
-  suggestionSelected: member('suggestionSelected', () => ({ suggestion: undefined as unknown as SuggestionResultModel, source: SuggestionSource.SUGGESTION_OTHERS })),
-  suggestionAdded: member('suggestionAdded', () => ({ suggestion: undefined as unknown as SuggestionResultModel })),
-  suggestionRemoved: member('suggestionRemoved', () => ({ suggestion: undefined as unknown as SuggestionResultModel })),
+  suggestionSelected: member('suggestionSelected', () => ({ suggestion: SuggestionResultModel.empty, source: SuggestionSource.SUGGESTION_OTHERS })),
+  suggestionAdded: member('suggestionAdded', () => ({ suggestion: SuggestionResultModel.empty })),
+  suggestionRemoved: member('suggestionRemoved', () => ({ suggestion: SuggestionResultModel.empty })),
   suggestionRemovedAll: member('suggestionRemovedAll', () => ({})),
   toggleSelectedSuggestion: member('toggleSelectedSuggestion', () => ({ isExpanded: false })),
   queryCleared: member('queryCleared', () => ({})),
   firebaseTrackScreen: member('firebaseTrackScreen', () => ({})),
-  trackRecentSearchClick: member('trackRecentSearchClick', () => ({ title: '', priceRange: '', recentSearch: undefined as unknown as RecentSearchModel })),
-  trackRecentSearchSave: member('trackRecentSearchSave', () => ({ title: '', priceRange: '', recentSearch: undefined as unknown as RecentSearchModel })),
-  trackRecentSearchStop: member('trackRecentSearchStop', () => ({ title: '', priceRange: '', recentSearch: undefined as unknown as RecentSearchModel })),
+  trackRecentSearchClick: member('trackRecentSearchClick', () => ({ title: '', priceRange: '', recentSearch: RecentSearchModel.empty })),
+  trackRecentSearchSave: member('trackRecentSearchSave', () => ({ title: '', priceRange: '', recentSearch: RecentSearchModel.empty })),
+  trackRecentSearchStop: member('trackRecentSearchStop', () => ({ title: '', priceRange: '', recentSearch: RecentSearchModel.empty })),
 };
 
 /** The events of the search entry page, in the order their handlers are registered. */
