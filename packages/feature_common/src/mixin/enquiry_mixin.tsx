@@ -56,7 +56,7 @@ import { generateEnquiryText, getPageTypeCustomAndOriginalPlacementName, phoneCa
 import { failureText } from './failure_text';
 import { useSnackBar } from './snack_bar_mixin';
 import { useRateApp } from './rate_app_mixin';
-import { followUpEnquiry, leadsToPostEnquiry, type PostEnquiryHost } from './post_enquiry_mixin';
+import { followUpEnquiry, opensPostEnquiry, type PostEnquiryHost } from './post_enquiry_mixin';
 
 /** What the flow looks up when it needs it (the app's service locator; a test's fakes). */
 export interface EnquiryFlowServices {
@@ -528,6 +528,8 @@ export interface EnquiryHostOptions {
   readonly flow?: () => ContactAgentFlow;
   /** False on the pages that never follow an enquiry with the rate-app prompt (the feed, the saved and seen lists...). */
   readonly isRateUsAllowed?: boolean;
+  /** True on the seen listings, whose blocked contacts are followed by the offer of similar listings too. */
+  readonly isPostEnquiryAfterBlocked?: boolean;
 }
 
 /**
@@ -535,7 +537,7 @@ export interface EnquiryHostOptions {
  * listings opens it here, for every host alike, and is handed back with
  * `showPostEnquiry` false: the host has nothing more to open.
  */
-export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, isRateUsAllowed = true }: EnquiryHostOptions = {}): EnquiryMixin {
+export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, isRateUsAllowed = true, isPostEnquiryAfterBlocked = false }: EnquiryHostOptions = {}): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
   const snackBar = useSnackBar();
@@ -556,11 +558,11 @@ export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, 
     return {
       onEnquiryTap: async (enquiry) => {
         const status = await flow().onEnquiryTap(enquiry, host);
-        if (!leadsToPostEnquiry(status)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
+        if (!opensPostEnquiry(status, isPostEnquiryAfterBlocked)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
         void followUpEnquiry(followUp, enquiry).catch((error: unknown) => logger.debug(`Post enquiry: ${String(error)}`));
         return { ...status, showPostEnquiry: false };
       },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, rateApp, waits]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, isPostEnquiryAfterBlocked, rateApp, waits]);
 }

@@ -5,7 +5,7 @@ import { PropertyModel } from '@kavelto/domain_property';
 import type { AppRouter } from '../route/app_router';
 import { PostEnquiryResult } from '../route/results/post_enquiry_results';
 import { listingEnquiryOf } from './contact_agent_flow';
-import { followUpEnquiry, leadsToPostEnquiry, postEnquiryPriceRange, type PostEnquiryHost } from './post_enquiry_mixin';
+import { followUpEnquiry, leadsToPostEnquiry, opensPostEnquiry, postEnquiryPriceRange, postEnquiryRequestOf, type PostEnquiryHost } from './post_enquiry_mixin';
 
 const listing = PropertyModel.create({
   uuid: 'p-1',
@@ -56,6 +56,25 @@ describe('what follows a contact', () => {
     ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
   ])('%s: offer %s', (_what, status, offered) => {
     expect(leadsToPostEnquiry(status)).toBe(offered);
+    expect(opensPostEnquiry(status, false)).toBe(offered);
+  });
+
+  it.each([
+    ['a refused (spam) contact', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: false }, true],
+    ['a sent enquiry with the offer on', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }, true],
+    ['a closed contact form', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: true }, false],
+    ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
+  ])('on the seen listings, %s: offer %s', (_what, status, offered) => {
+    expect(opensPostEnquiry(status, true)).toBe(offered);
+  });
+
+  it.each([
+    [EnquirySource.LDP, EnumZapierLeadSource.LDPPostEnquiry, 'Rumah Asri', 'kv7'],
+    [EnquirySource.SRP, EnumZapierLeadSource.SRPPostEnquiry, '', ''],
+    [EnquirySource.Favorite, EnumZapierLeadSource.SRPPostEnquiry, '', ''],
+    [EnquirySource.ActivitySeen, EnumZapierLeadSource.SRPPostEnquiry, '', ''],
+  ])('the offer after a contact from %s asks with %s and names the enquired listing as %j, %j', (source, leadSource, title, originId) => {
+    expect(postEnquiryRequestOf(enquiry(source))).toMatchObject({ excludedOriginIds: ['kv7'], size: 5, leadSource, title, originId });
   });
 
   it('one second later the offer for the listing, then the on/off question and the rate-app prompt, 200 ms apart', async () => {

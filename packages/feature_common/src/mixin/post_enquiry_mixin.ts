@@ -33,11 +33,13 @@ export function postEnquiryPriceRange(offer: number): PriceRangeModel {
 /** Listing and unit screens lead to the listing page's mortgage leads; every other screen to the results'. */
 const leadSourceOf = (source: EnquirySource) => (source.id === 'LDP' || source.id === 'UDP' ? EnumZapierLeadSource.LDPPostEnquiry : EnumZapierLeadSource.SRPPostEnquiry);
 
+const unnamedSources: ReadonlySet<string> = new Set(['SRP', 'Favorite', 'ActivitySeen']);
+
 /** The similar-listing request of one contact: its place, type and price band, without the listing itself. */
 export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryRequestModel {
   const originId = enquiry.propertyOriginId.formattedValue;
-  // The results page's request names the type, place and band only, not the enquired listing.
-  const named = enquiry.enquirySource.id !== 'SRP';
+  // The results page's and the saved lists' requests name the type, place and band only, not the enquired listing.
+  const named = !unnamedSources.has(enquiry.enquirySource.id);
   return PostEnquiryRequestModel.create({
     excludedOriginIds: [originId],
     propertyType: enquiry.propertyType,
@@ -56,6 +58,9 @@ export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryReques
 
 /** Whether a contact's outcome leads to the offer: sent, not refused, and the offer switched on. */
 export const leadsToPostEnquiry = (status: EnquiryStatus): boolean => status.isSent && !status.isEnquiryBlocked && status.showPostEnquiry;
+
+/** Whether the host opens the offer after a contact; the seen listings open it after a blocked contact too. */
+export const opensPostEnquiry = (status: EnquiryStatus, isPostEnquiryAfterBlocked: boolean): boolean => leadsToPostEnquiry(status) || (isPostEnquiryAfterBlocked && status.isEnquiryBlocked);
 
 export interface PostEnquiryHost {
   readonly router: AppRouter;

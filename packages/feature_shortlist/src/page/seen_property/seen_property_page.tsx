@@ -88,8 +88,8 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
     (b) => b.add(SeenPropertyEvent.init(SeenPropertyState.empty)),
   );
   const enquiryBloc = useTabEnquiryBloc();
-  // An enquiry from here is never followed by the rate-app prompt.
-  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
+  // An enquiry from here is never followed by the rate-app prompt; a blocked one is still followed by the offer.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false, isPostEnquiryAfterBlocked: true });
   const tab = useTabPaging(bloc, {
     firstPageKey: firstSeenPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SeenPropertyEvent.getSeenProperties(key)),
@@ -131,7 +131,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
         .then((outcome) => outcome.favoriteChanged && refresh())
         .catch(failed('detail'));
     },
-    // The shared flow opens the post-enquiry offer itself, and never after a blocked (spam) contact.
+    // The shared flow opens the post-enquiry offer itself, after a blocked (spam) contact too.
     enquiry: (listing: PropertyModel, button: InquiryButtonSourceModel, index: number) =>
       void enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.ActivitySeen, cardPosition: index, senderUrl: '' })).catch(failed('enquiry')),
     favorite: (listing: PropertyModel) => {
