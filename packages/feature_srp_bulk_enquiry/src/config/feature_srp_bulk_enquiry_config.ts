@@ -13,9 +13,9 @@ export class FeatureSrpBulkEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureSrpBulkEnquiry } = await import('../di/di_config');
-    registerFeatureSrpBulkEnquiry(locator, environment);
+    registerFeatureSrpBulkEnquiry(locator, 'production');
     return true;
   }
 }

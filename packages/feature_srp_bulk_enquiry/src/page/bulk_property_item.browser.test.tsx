@@ -5,6 +5,7 @@ import { MediaInfoModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '@kavelto/feature_common/testing';
 import { BulkPropertyItem } from './bulk_property_item';
+import './srp_bulk_enquiry_page.css';
 
 let mounted: MountedComponent | undefined;
 afterEach(async () => {
@@ -71,5 +72,24 @@ describe('the selectable card of the bulk enquiry', () => {
     expect(document.querySelector('.kv-bulk-card__pill--top')).toBeNull();
     expect(testId('bulk_unit_strip')).toBeNull();
     expect(testId('official_developer_badge')).toBeNull();
+  });
+
+  it.each([
+    ['a top-tier listing', 20, () => propertyFixtures.topProperty()],
+    ['a plain listing', 12, () => propertyFixture({ images: 2 })],
+  ])('%s: drawn at its sizes, its lines %s pixels in', async (_, inset, listing) => {
+    const shown = listing();
+    mounted = await mountComponent(<BulkPropertyItem listing={shown} onTap={() => undefined} />);
+    const card = page.getByRole('checkbox', { name: shown.title }).element();
+    await expect.poll(() => card.querySelector('.kv-bulk-card__pill')?.getBoundingClientRect().height).toBe(24);
+    const box = (selector: string) => card.querySelector(selector)!.getBoundingClientRect();
+    const size = (selector: string) => getComputedStyle(card.querySelector(selector)!).fontSize;
+    expect(box('.kv-bulk-card__pill').left - card.getBoundingClientRect().left - card.clientLeft).toBe(inset);
+    expect(box('.kv-bulk-card__price').left - card.getBoundingClientRect().left - card.clientLeft).toBe(inset);
+    expect([size('.kv-bulk-card__price'), size('.kv-bulk-card__title'), size('.kv-bulk-card__location')]).toEqual(['16px', '14px', '12px']);
+    expect(box('.kv-bulk-card__title').top - box('.kv-bulk-card__price').bottom).toBeGreaterThanOrEqual(4);
+    expect(box('[data-testid="photo_counter"]').height).toBe(14);
+    // The banner: a 32-high bar over its 1-pixel line.
+    if (inset === 20) expect([card.querySelector('.kv-bulk-card__banner')!.clientHeight, box('.kv-bulk-card__banner').height]).toEqual([32, 33]);
   });
 });

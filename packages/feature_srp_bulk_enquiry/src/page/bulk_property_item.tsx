@@ -44,9 +44,9 @@ function UnitStrip({ listing }: { readonly listing: PropertyModel }) {
         return (
           <span key={`${i}:${unit.uuid}`} className="kv-bulk-card__unit" data-testid={`bulk_unit_${i}`}>
             {image === '' ? (
-              <NoImageBlock className="kv-bulk-card__unit-image" iconSize={32} />
+              <NoImageBlock className="kv-bulk-card__unit-image" iconSize={64} />
             ) : (
-              <CachedImage src={image} alt="" className="kv-bulk-card__unit-image" fallback={<NoImageBlock className="kv-bulk-card__unit-image" iconSize={32} />} />
+              <CachedImage src={image} alt="" className="kv-bulk-card__unit-image" fallback={<NoImageBlock className="kv-bulk-card__unit-image" iconSize={64} />} />
             )}
             <span className="kv-bulk-card__unit-text">
               <span className="kv-bulk-card__unit-price">{unit.price.display}</span>

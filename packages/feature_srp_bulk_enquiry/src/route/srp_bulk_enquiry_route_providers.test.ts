@@ -58,6 +58,22 @@ describe('the route into the bulk enquiry', () => {
     });
   });
 
+  it('carries the first 24 fields as its query, in order under their keys, an absent one left out', () => {
+    const venue = SuggestionResultModel.create({ kind: SuggestionKindModel.Venue, title: 'Green Lake', uuid: 'v-1', originId: 'o-9' });
+    const route = new SrpBulkEnquiryRouteProviderImpl().route({
+      priceType: PriceTypeModel.Sale, subChannel: SubChannelModel.All, propertyTypes: [T.House], minPrice: 1e8, maxPrice: 0, minBedroom: 2, minBathroom: 0,
+      minBuiltUpSize: 40, maxBuiltUpSize: 0, minLandArea: 0, maxLandArea: 90, sort: PropertySearchSortModel.Default, suggestionFilter: venue,
+      searchSuggestionResult: [venue], suggestionSource: SuggestionSource.SRP_SEARCH, getPropertyListOutput: GetPropertyListOutput.empty, position: 3,
+    });
+    expect(Object.entries(route.queryParams)).toEqual([
+      ['priceType', 'sale'], ['subChannel', 'all'], ['propertyTypes', 'rumah'], ['q', 'Green Lake'],
+      ['residential', 'Green Lake'], ['residentialUuid', 'v-1'], ['venueOriginId', 'o-9'],
+      ['minPrice', '100000000'], ['maxPrice', '0'], ['bedroom', '2'], ['bathroom', '0'], ['minBuiltupSize', '40'], ['maxBuiltupSize', '0'],
+      ['minLandArea', '0'], ['maxLandArea', '90'], ['sort', 'default'],
+    ]);
+    expect(route.pathParams).toEqual({});
+  });
+
   it('the types a link names: unknown pieces dropped, the empty text as no type', () => {
     expect(typesOf('ruko,kastil')).toEqual([T.Shophouse]);
     expect(typesOf('')).toEqual([T.None]);

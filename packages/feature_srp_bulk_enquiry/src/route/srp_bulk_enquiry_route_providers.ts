@@ -48,9 +48,46 @@ export function identityOf(s: SrpBulkEnquiryRouteArgs['suggestionFilter']): Iden
   }
 }
 
+/** The route's query: the first 24 fields under their own keys, in order; an absent value is left out. */
+const queryKeys: readonly (readonly [keyof SrpBulkEnquiryRouteArgs, string])[] = [
+  ['priceType', 'priceType'],
+  ['subChannel', 'subChannel'],
+  ['propertyTypes', 'propertyTypes'],
+  ['query', 'q'],
+  ['location', 'location'],
+  ['locationUuid', 'locationUuid'],
+  ['agent', 'agent'],
+  ['agentUuid', 'agentUuid'],
+  ['residential', 'residential'],
+  ['residentialUuid', 'residentialUuid'],
+  ['residentialOriginId', 'venueOriginId'],
+  ['venue', 'venue'],
+  ['venueUuid', 'venueUuid'],
+  ['venueCity', 'venueCity'],
+  ['venueCityId', 'venueCityId'],
+  ['minPrice', 'minPrice'],
+  ['maxPrice', 'maxPrice'],
+  ['minBedroom', 'bedroom'],
+  ['minBathroom', 'bathroom'],
+  ['minBuiltUpSize', 'minBuiltupSize'],
+  ['maxBuiltUpSize', 'maxBuiltupSize'],
+  ['minLandArea', 'minLandArea'],
+  ['maxLandArea', 'maxLandArea'],
+  ['sort', 'sort'],
+];
+
+export function bulkEnquiryQueryOf(args: SrpBulkEnquiryRouteArgs): Readonly<Record<string, string>> {
+  const query: Record<string, string> = {};
+  for (const [field, key] of queryKeys) {
+    const value = args[field];
+    if (value !== undefined && value !== null) query[key] = String(value);
+  }
+  return Object.freeze(query);
+}
+
 export class SrpBulkEnquiryRouteProviderImpl implements SrpBulkEnquiryRouteProvider {
   route(p: Parameters<SrpBulkEnquiryRouteProvider['route']>[0]) {
-    return SrpBulkEnquiryRoute.route({
+    const value = SrpBulkEnquiryRoute.route({
       priceType: p.priceType.name,
       subChannel: p.subChannel.name,
       propertyTypes: expandResidential(p.propertyTypes)
@@ -73,6 +110,7 @@ export class SrpBulkEnquiryRouteProviderImpl implements SrpBulkEnquiryRouteProvi
       getPropertyListOutput: p.getPropertyListOutput,
       position: p.position,
     });
+    return Object.freeze({ ...value, queryParams: bulkEnquiryQueryOf(value.args!) });
   }
 }
 
