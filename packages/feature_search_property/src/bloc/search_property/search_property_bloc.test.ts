@@ -311,6 +311,59 @@ describe('the page-visit report of a page of results', () => {
   });
 });
 
+describe('the search bar\'s chips', () => {
+  const { Location, QuickLabel, ApartmentVenue, Keyword } = SuggestionKindModel;
+  const place = chip(Location, 'Tebet', { uuid: 'loc-1' });
+  const other = chip(Location, 'Depok', { uuid: 'loc-2' });
+  const untitled = chip(Location, '', { uuid: 'loc-3' });
+  const label = chip(QuickLabel, 'Dekat Tol');
+  const label2 = chip(QuickLabel, 'Hook');
+  const blankLabel = chip(QuickLabel, '');
+  const tower = chip(ApartmentVenue, 'Taman Anggrek', { uuid: 'apt-1' });
+  const lower = chip(Location, 'tebet', { uuid: 'loc-9' });
+  type Chips = Pick<SearchPropertyState, 'suggestionSource' | 'suggestionFilter' | 'searchSuggestionResult' | 'searchQuickLabelSuggestionResult' | 'activeSearchAllSuggestionResult' | 'propertyTypeFilter'>;
+  const opened = start({
+    suggestionSource: SuggestionSource.HOME_SEARCH,
+    suggestionFilter: other,
+    searchSuggestionResult: [place, other, place],
+    activeSearchAllSuggestionResult: [place, other, lower, place],
+    propertyTypeFilter: [PropertyTypeModel.House],
+  });
+
+  it.each<[string, E[], Partial<Chips>]>([
+    ['an empty search empties the lists and leads with the empty keyword', [E.setSearchAllSuggestionActive([])],
+      { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: emptyKeywordSuggestion, searchSuggestionResult: [], searchQuickLabelSuggestionResult: [], activeSearchAllSuggestionResult: [], propertyTypeFilter: [PropertyTypeModel.House] }],
+    ['two titled quick labels: the first is the quick label, the bar keeps both, a head label leads', [E.setSearchAllSuggestionActive([label, place, label2])],
+      { suggestionFilter: label, searchSuggestionResult: [place], searchQuickLabelSuggestionResult: [label], activeSearchAllSuggestionResult: [label, place, label2] }],
+    ['untitled quick labels leave the bar, an untitled place stays there but not in the search', [E.setSearchAllSuggestionActive([blankLabel, place, untitled])],
+      { suggestionFilter: blankLabel, searchSuggestionResult: [place], searchQuickLabelSuggestionResult: [], activeSearchAllSuggestionResult: [place, untitled] }],
+    ['an apartment building anywhere makes the search one of apartments', [E.setSearchAllSuggestionActive([place, tower])],
+      { searchSuggestionResult: [place, tower], propertyTypeFilter: [PropertyTypeModel.Apartment] }],
+    ['a removed chip leaves both lists with its duplicates, another letter case stays', [E.removeSuggestion(place)],
+      { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: other, searchSuggestionResult: [other], activeSearchAllSuggestionResult: [other, lower] }],
+    ['a chip in neither list changes no list but still leads with the first', [E.removeSuggestion(chip(Keyword, 'Tebet'))],
+      { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: place, searchSuggestionResult: [place, other, place], activeSearchAllSuggestionResult: [place, other, lower, place] }],
+    ['removing the last chips leads with the empty keyword', [E.removeSuggestion(place), E.removeSuggestion(other)],
+      { suggestionFilter: emptyKeywordSuggestion, searchSuggestionResult: [] }],
+    ['an untitled quick label is held but shown nowhere in the bar', [E.setQuickLabelSuggestion(blankLabel)],
+      { suggestionSource: SuggestionSource.HOME_SEARCH, searchQuickLabelSuggestionResult: [blankLabel], activeSearchAllSuggestionResult: [place, other, lower, place] }],
+    ['a second quick label replaces the first in both lists, at the bar\'s head', [E.setQuickLabelSuggestion(label), E.setQuickLabelSuggestion(label2)],
+      { searchQuickLabelSuggestionResult: [label2], activeSearchAllSuggestionResult: [label2, place, other, lower, place] }],
+  ])('%s', async (_, events, expected) => {
+    // The searches these events start never answer: the state read is the one the handlers left.
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => new Promise<GetPropertyListOutput>(() => undefined)) });
+    const states: SearchPropertyState[] = [];
+    const seen = bloc.stream.subscribe((st) => states.push(st));
+    bloc.add(E.init(opened));
+    for (const event of events) bloc.add(event);
+    await vi.advanceTimersByTimeAsync(50);
+    seen.unsubscribe();
+    const searching = states.findIndex((st) => st.searchState.kind === 'refresh');
+    const left = searching < 0 ? states.at(-1)! : states[searching - 1]!;
+    expect(left).toMatchObject(expected);
+  });
+});
+
 describe('one restartable first-page request', () => {
   it('asks the server once when page requests follow each other before the first one ran', async () => {
     const { bloc, deps } = blocWith();
