@@ -25,6 +25,9 @@ import {
   routePages,
   EnquiryBloc,
   EnquiryBlocToken,
+  LoginRoute,
+  LoginRouteProviderToken,
+  LoginResult,
   FeedRouteArgs,
   RoutePages,
   SearchPropertyRoute,
@@ -47,6 +50,13 @@ function RecentSearchSheetStandIn() {
   const close = useRouteClose(RecentSearchSheetRoute);
   useEffect(() => close(sheetChoice), [close]);
   return <div data-testid="recent_search_sheet.stand_in" />;
+}
+
+/** The sign-in page, signing in as soon as it opens. */
+function SignInStandIn() {
+  const close = useRouteClose(LoginRoute);
+  useEffect(() => close(LoginResult.create({ isSuccess: true })), [close]);
+  return <div data-testid="login.stand_in" />;
 }
 
 const popUp = SplashScreenModel.create({ assetId: 'a1', asset: StrapiAssetModel.create({ url: 'https://cms.test/promo.png' }) });
@@ -72,6 +82,7 @@ describe('the feed page', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <FeedPage args={FeedRouteArgs.empty} pathParams={{}} /> }));
     pages.attach(RecommendationRoute, async () => ({ default: () => <main data-testid="over_the_feed">over</main> }));
     pages.attach(RecentSearchSheetRoute, async () => ({ default: RecentSearchSheetStandIn }));
+    pages.attach(LoginRoute, async () => ({ default: SignInStandIn }));
     const detail = async () => ({ default: () => <main data-testid="detail_screen" /> });
     pages.attach(DetailPropertyRoute, detail);
     pages.attach(PrimaryDetailPropertyRoute, detail);
@@ -210,6 +221,31 @@ describe('the feed page', () => {
       await act(async () => button.click());
       await until(() => !byTestId('feed.delete_recent_dialog'));
       expect(removed).toEqual(deleted);
+    });
+
+    it('saves a recent search after a sign-in from its prompt: the contact flow rereads the user, then the feed reloads and saves', async () => {
+      register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+      const sent = vi.spyOn(EnquiryBloc.prototype, 'add');
+      const feedSent = vi.spyOn(FeedBloc.prototype, 'add');
+      try {
+        (await openReturning())();
+        await expect.element(page.getByTestId('feed.recent_search_item_0')).toBeInTheDocument();
+        sheetChoice = RecentSearchSheetResult.create({ isSave: true });
+        await act(async () => byTestId('feed.recent_search_item_0')!.querySelector<HTMLButtonElement>('.kv-feed-recent__more')!.click());
+        await expect.element(page.getByTestId('login_prompt.dialog')).toBeVisible();
+        sent.mockClear();
+        feedSent.mockClear();
+        const signIn = [...byTestId('login_prompt.dialog')!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === 'MASUK')!;
+        await act(async () => signIn.click());
+        await until(() => feedSent.mock.calls.some(([e]) => e.kind === 'saveLastSearch'));
+        const order = [...sent.mock.invocationCallOrder.map((at, i) => [at, `enquiry.${sent.mock.calls[i]![0].kind}`] as const),
+          ...feedSent.mock.invocationCallOrder.map((at, i) => [at, `feed.${feedSent.mock.calls[i]![0].kind}`] as const)]
+          .sort((a, b) => a[0] - b[0]).map(([, name]) => name).filter((n) => !n.startsWith('feed.') || n === 'feed.getFeedData' || n === 'feed.saveLastSearch');
+        expect(order.slice(0, 4)).toEqual(['enquiry.getCurrentUser', 'enquiry.checkPostEnquiry', 'feed.getFeedData', 'feed.saveLastSearch']);
+      } finally {
+        sent.mockRestore();
+        feedSent.mockRestore();
+      }
     });
 
     it('keeps the placeholders until the visibility is read and the cards\' room while they load', async () => {

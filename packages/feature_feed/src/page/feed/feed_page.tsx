@@ -224,6 +224,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
                 return;
               }
               login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
+                enquiryBloc.add(EnquiryEvent.getCurrentUser());
+                enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
                 bloc.add(FeedEvent.getFeedData);
                 bloc.add(FeedEvent.saveLastSearch(search, title));
               });
@@ -356,7 +358,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         },
       }),
     };
-  }, [bloc, clearTimer, enquiry, login, onTop, presentAlert, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, enquiry, enquiryBloc, login, onTop, presentAlert, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(
