@@ -59,7 +59,7 @@ async function portalUserWith(n: number): Promise<void> {
 /** The collections state holder over the portal's use cases; its pages wait while `heldCollections` is set. */
 function portalCollectionsBloc(data: ServiceLocator): CollectionsBloc {
   const collections = data.get(GetShortlistCollectionsUseCaseToken);
-  return new CollectionsBloc(
+  return (lastPortalCollectionsBloc = new CollectionsBloc(
     data.get(SaveListingCollectionUseCaseToken),
     {
       call: async (i: SearchUserCollectionsInput) => {
@@ -71,8 +71,10 @@ function portalCollectionsBloc(data: ServiceLocator): CollectionsBloc {
     data.get(DeleteListingCollectionUseCaseToken),
     data.get(GetCollectionByUuidUseCaseToken),
     { call: async () => true } as never,
-  );
+  ));
 }
+/** The last state holder made over the portal. */
+let lastPortalCollectionsBloc: CollectionsBloc | undefined;
 
 /** What the save use case was asked; it answers as a failure, as an offline save would. */
 const saves: unknown[] = [];
@@ -379,7 +381,7 @@ describe('the collection pages', () => {
     const snackText = () => document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '';
     const titles = () => all('[data-testid^="collections.item_"] .kv-collection-card__title').map((t) => t.textContent);
 
-    it('says so when the portal does not delete it, keeps it listed, and deletes it on the next try', async () => {
+    it('when the portal does not delete it: the overlay goes, nothing is said, it stays listed, and the next try deletes it', async () => {
       await portalUserWith(1);
       await fetch(`${inject('portalUrl')}/__fake/faults`, {
         method: 'POST',
@@ -394,7 +396,8 @@ describe('the collection pages', () => {
         await act(async () => byTestId('delete_collection.confirm')!.click());
       };
       await confirmDelete();
-      await until(() => snackText() === 'Gagal mengirim data. Silakan coba lagi');
+      await until(() => lastPortalCollectionsBloc?.state.deleteListingCollectionState.kind === 'error' && byTestId('loading_overlay.screen') === null, 'the refused delete over');
+      expect(snackText()).toBe('');
       expect(titles()).toContain('Koleksi 1');
       await until(() => document.querySelector('ion-modal') === null, 'the confirmation gone');
       await confirmDelete();

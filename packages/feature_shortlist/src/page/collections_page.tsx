@@ -60,6 +60,7 @@ export function CollectionItem(props: {
     <article className="kv-collection-card" data-testid={`collections.item_${index}`}>
       <button type="button" className="kv-collection-card__open" onClick={props.onTap}>
         <CollectionCover collection={collection} />
+        <span className="kv-divider" aria-hidden="true" />
         <span className="kv-collection-card__title">{collection.title}</span>
         <span className="kv-collection-card__count">{`${collection.totalListingItems} Properti`}</span>
       </button>
@@ -90,7 +91,16 @@ export function CollectionItem(props: {
 }
 
 function CollectionItemShimmer() {
-  return <div className="kv-collection-card kv-collection-card--shimmer kv-shimmer" data-testid="collections.shimmer" aria-hidden="true" />;
+  return (
+    <div className="kv-collection-card kv-collection-card--shimmer kv-shimmer-group" data-testid="collections.shimmer" aria-hidden="true">
+      <span className="kv-shimmer kv-collection-card__shimmer-picture" />
+      <hr className="kv-divider" />
+      <span className="kv-shimmer kv-collection-card__shimmer-bar" />
+      <span className="kv-shimmer kv-collection-card__shimmer-bar" />
+      <hr className="kv-divider" />
+      <span className="kv-shimmer kv-collection-card__shimmer-button" />
+    </div>
+  );
 }
 
 type CollectionsPaging = PagingController<PaginationRequestModel, ListingCollectionModel>;
@@ -216,13 +226,11 @@ export default function CollectionsPage() {
 
   useBlocListener(
     bloc,
-    (_, next) => {
-      // A delete the portal did not carry out says so: the collection is still there.
-      if (next.deleteListingCollectionState.kind === 'error') return snack.showErrorSnackBar(s.failedSendingData);
+    () => {
       snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
       paging.refresh();
     },
-    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && (next.deleteListingCollectionState.kind === 'success' || next.deleteListingCollectionState.kind === 'error'),
+    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
   );
 
   const create = async () => {
@@ -234,20 +242,20 @@ export default function CollectionsPage() {
 
   return (
     <div className="kv-collections" data-testid="collections.screen">
+      {collections.length > 0 && (
+        <h2 className="kv-collections__title">
+          {s.collection}
+          <span className="kv-collection-badge" data-testid="collections.total">
+            {total}
+          </span>
+        </h2>
+      )}
       <div ref={scroller} className="kv-collections__scroll" onScroll={onScroll}>
         {collections.length > 0 && (
-          <>
-            <h2 className="kv-collections__title">
-              {s.collection}
-              <span className="kv-collection-badge" data-testid="collections.total">
-                {total}
-              </span>
-            </h2>
-            <button type="button" className="kv-collection-button kv-collection-button--wide" data-testid="collections.add" onClick={() => void create()}>
-              <DrawnIcon icon={add} />
-              {s.createNewCollection}
-            </button>
-          </>
+          <button type="button" className="kv-collection-button kv-collections__add" data-testid="collections.add" onClick={() => void create()}>
+            <DrawnIcon icon={add} />
+            {s.createNewCollection}
+          </button>
         )}
         {loading ? (
           <div className="kv-collection-list">
