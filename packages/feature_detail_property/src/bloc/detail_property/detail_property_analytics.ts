@@ -1,7 +1,8 @@
 /**
  * The event records the listing screen reports to product analytics, app
  * analytics and the engagement platform, built as pure functions of the listing,
- * the user and the state. A signed-in user is reported as signed in.
+ * the user and the state. The product-analytics events carry the user's id but
+ * report no sign-in (isUserLogin false), as the project and unit screens' do.
  */
 import { firebaseListingFields } from '@kavelto/feature_common';
 import {
@@ -76,7 +77,7 @@ const eventInfo = (eventName: string, eventMetric: SegmentEventMetric) =>
 export function recommendationEvent(eventName: 'Property Impressed' | 'Property Clicked', user: UserModel): Seg {
   return SegmentEventParamModel.create({
     eventInfo: eventInfo(eventName, eventName === 'Property Impressed' ? SegmentEventMetric.Impressions : SegmentEventMetric.Clicks),
-    userInfo: SegmentUserInfoModel.create({ isUserLogin: user.uuid !== '', userId: user.uuid, userType: user.userType }),
+    userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType, userEmail: '', userPhoneNumber: '', userName: '' }),
     pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.LDP, placement: 'SRP' }),
   });
 }
@@ -158,7 +159,7 @@ export function favoriteSectionViewedEvent(user: UserModel, listing: PropertyDet
   return SegmentEventParamModel.create({
     eventInfo: eventInfo('Favorite Section Viewed', SegmentEventMetric.Impressions),
     userInfo: SegmentUserInfoModel.create({
-      isUserLogin: user.uuid !== '',
+      isUserLogin: false,
       userId: user.uuid,
       userEmail: user.email,
       userPhoneNumber: user.phoneNumber,

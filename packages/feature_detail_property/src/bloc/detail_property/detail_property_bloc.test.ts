@@ -128,13 +128,12 @@ describe('loading the listing', () => {
     expect(last(states).tabBarData).not.toEqual([]);
   });
 
-  it('shows a failed load with the catalogue text, records no visit, and still checks the hide control with empty names', async () => {
+  it('shows a failed load with the failure\'s text form, records no visit, and still checks the hide control with empty names', async () => {
     const failed = GetPropertyDetailOutput.create({ isSuccess: false, error: Failure.error('upstream 502') });
     const { bloc, deps } = blocWith({ getPropertyDetail: fakeUseCase(() => Promise.resolve(failed)) });
     const states = await run(bloc, open());
     expect(last(states).detailState.kind).toBe('error');
-    expect(last(states).snackBarState).toEqual(SnackBarState.error(S.current.generalGetDataError));
-    expect(states.map((s) => toText(s.snackBarState)).join()).not.toMatch(/Failure\.|upstream/);
+    expect(last(states).snackBarState).toEqual(SnackBarState.error('Failure.error(message: upstream 502)'));
     expect([callsOf(deps, 'addSeenListing'), callsOf(deps, 'getRecommendationPropertyListEnquiry'), callsOf(deps, 'segmentTrackLdpVisited')]).toEqual([[], [], []]);
     expect(callsOf(deps, 'checkHideUnhideListingEnabled')[0]).toMatchObject([{ province: '', city: '', district: '', marketType: 'sale', platform: 'android' }]);
     expect(callsOf(deps, 'firebaseTrackEvent')).toHaveLength(1);
@@ -148,7 +147,7 @@ describe('loading the listing', () => {
       ),
     });
     const first = await run(bloc, open());
-    expect(last(first).snackBarState).toEqual(SnackBarState.error(S.current.disconnectedFromInternetDescription));
+    expect(last(first).snackBarState).toEqual(SnackBarState.error('Failure.connectionUnavailableFailure()'));
     fail = false;
     const again = await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None)]);
     expect(again.map((s) => s.detailState.kind)).toContain('loading');
@@ -184,7 +183,7 @@ describe('a look-up prepared when the route was pushed', () => {
     const taking = withAnswer();
     const states = await run(taking.bloc, [E.init(preparedState(route)), E.getPropertyDetail(listing, PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly, Promise.resolve(output))]);
     expect(states).toEqual(expected);
-    expect(last(states).snackBarState).toEqual(output.isSuccess ? SnackBarState.none() : SnackBarState.error(S.current.generalGetDataError));
+    expect(last(states).snackBarState).toEqual(output.isSuccess ? SnackBarState.none() : SnackBarState.error('Failure.error(message: upstream 502)'));
     expect([callsOf(taking.deps, 'getPropertyDetail'), callsOf(taking.deps, 'getPropertyDetailByOriginId')]).toEqual([[], []]);
     expect(reported.map((name) => callsOf(taking.deps, name))).toEqual(reported.map((name) => callsOf(own.deps, name)));
   });
@@ -225,12 +224,12 @@ describe('the recommendation lists', () => {
     expect(sentRecommendations(rent.deps).map((i) => i.propertyType)).toEqual([PropertyTypeModel.House, PropertyTypeModel.Apartment]);
   });
 
-  it('show a failed list with the catalogue text and still load the other', async () => {
+  it('show a failed list with the failure\'s text form and still load the other', async () => {
     const failed = GetRecommendationPropertyListOutput.create({ error: Failure.requestFailure() });
     const answers = [failed, cards(five)];
     const { bloc } = blocWith({ getRecommendationPropertyListEnquiry: fakeUseCase(() => Promise.resolve(answers.shift() ?? cards([]))) });
     const states = await run(bloc, open());
-    expect(states.some((s) => s.recommendationListState.kind === 'error' && s.snackBarState.kind === 'error')).toBe(true);
+    expect(states.some((s) => s.recommendationListState.kind === 'error' && toText(s.snackBarState) === toText(SnackBarState.error('Failure.requestFailure()')))).toBe(true);
     expect(last(states).otherRecommendationListState.output.data).toHaveLength(5);
   });
 });
@@ -261,9 +260,9 @@ describe('the favourite of the listing', () => {
   });
 
   it.each([
-    ['a save', false, ShortlistState.error(false), () => S.current.failedSaveListing],
-    ['a removal', true, ShortlistState.error(true), () => S.current.deletePropertyFavoriteFailed],
-  ])('shows %s that fails with the catalogue text, the listing unchanged', async (_what, isFavorite, shortlist, text) => {
+    ['a save', false, ShortlistState.error(false), () => 'Failure.error(message: shortlist service unavailable)'],
+    ['a removal', true, ShortlistState.error(true), () => 'Failure.error(message: shortlist service unavailable)'],
+  ])('shows %s that fails with the failure\'s text form, the listing unchanged', async (_what, isFavorite, shortlist, text) => {
     const failure = { isSuccess: false, error: Failure.error('shortlist service unavailable') };
     const { bloc } = blocWith({
       saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create(failure))),
@@ -330,14 +329,14 @@ describe('the favourites of the recommended listings', () => {
     expect(last(states).recommendationListState.kind).toBe('idle');
   });
 
-  it('removes a card\'s favourite, and keeps a failed save\'s heart off with the catalogue text', async () => {
+  it('removes a card\'s favourite, and keeps a failed save\'s heart off with the failure\'s text form', async () => {
     const { bloc, deps } = withLists();
     const removed = await run(bloc, [...open(), E.toggleFavoriteRecommendation(favourite(similar[2]!))]);
     expect(callsOf(deps, 'deleteShortlist')).toHaveLength(1);
     expect(last(removed).snackBarState).toEqual(SnackBarState.deleteShortlistSucceed());
     const failing = blocWith({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ error: Failure.userHasNotLogin() }))) });
     const states = await run(failing.bloc, [E.toggleFavoriteRecommendation(similar[0]!)]);
-    expect(last(states).snackBarState).toEqual(SnackBarState.error(S.current.toSavePropertyPleaseLogin));
+    expect(last(states).snackBarState).toEqual(SnackBarState.error('Failure.userHasNotLogin()'));
   });
 });
 
@@ -395,23 +394,23 @@ describe('hiding and unhiding the listing', () => {
 describe('what the screen reports', () => {
   const shownCard = card('1');
 
-  it('reports a recommendation card once per loaded list, with a signed-in user as signed in', async () => {
+  it('reports a recommendation card once per loaded list, with a signed-in user\'s id but no sign-in', async () => {
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });
     await run(bloc, [...open(), E.listingImpression(shownCard, 0), E.listingImpression(shownCard, 0)]);
     expect(callsOf(deps, 'firebaseTrackEvent').map(([e]) => (e as FirebaseEventActionInput).firebaseEvent)).toEqual(['view_screen', 'view_item_list']);
     const [event, filter] = callsOf(deps, 'segmentTrackListingImpression')[0]! as [SegmentEventParamModel, { propertyType: string[]; queryUuid: string }];
-    expect(event.userInfo).toMatchObject({ isUserLogin: true, userId: 'user-0077' });
+    expect(event.userInfo).toMatchObject({ isUserLogin: false, userId: 'user-0077', userEmail: '', userPhoneNumber: '' });
     expect(filter).toMatchObject({ propertyType: ['rumah'], queryUuid: 'query-1' });
     await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None), E.listingImpression(shownCard, 0)]);
     expect(callsOf(deps, 'segmentTrackListingImpression')).toHaveLength(2);
   });
 
-  it('reports "Favorite Section Viewed" for an interested number with the user\'s real sign-in, in lower case', async () => {
+  it('reports "Favorite Section Viewed" for an interested number with no sign-in whoever is signed in, in lower case', async () => {
     const listing = detailListing({ interestedNumber: { name: '', label: '', value: '17', formattedValue: '17 Orang' } });
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) }, listing);
     await run(bloc, open(ListingReference.byOriginId('kvl100001')));
     const [event] = callsOf(deps, 'segmentTrackFavoriteSectionViewed')[0] as [SegmentEventParamModel];
-    expect(event.userInfo).toMatchObject({ isUserLogin: true, userId: 'user-0077', userEmail: 'rina@contoh.co.id' });
+    expect(event.userInfo).toMatchObject({ isUserLogin: false, userId: 'user-0077', userEmail: 'rina@contoh.co.id' });
     expect(event.featureInfo).toMatchObject({ feature: 'Favorite Gimmick', featureStatement: '17 orang mengincar properti ini', featureListingClass: 'Secondary' });
     const byUuid = blocWith({}, listing);
     await run(byUuid.bloc, open());

@@ -10,7 +10,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait; no handler throws to the screen.
  */
-import { afterNextPaint, Bloc, logger, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { afterNextPaint, Bloc, logger, toText, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
   EnquiredFavoritedAreaInput,
   PropertyTypeModel,
@@ -36,7 +36,7 @@ import {
   type GetPropertyDetailOutput,
 } from '@kavelto/domain_property';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { S, listingTransactionOf } from '@kavelto/feature_common';
+import { listingTransactionOf } from '@kavelto/feature_common';
 import {
   EnumNetcoreTransactionType,
   FIREBASE_CLICK,
@@ -79,7 +79,6 @@ import {
   SnackBarState,
 } from './detail_property_sub_states';
 import { loadPropertyDetail } from './detail_property_load';
-import { failureText } from './detail_property_texts';
 
 type Emit = Emitter<DetailPropertyState>;
 type Ev<K extends DetailPropertyEvent['kind']> = Extract<DetailPropertyEvent, { kind: K }>;
@@ -185,7 +184,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   /** Applies a failed answer; true when the load failed. */
   private failed(output: GetPropertyDetailOutput, emit: Emit): boolean {
     if (output.isSuccess) return false;
-    this.patch(emit, { detailState: GetPropertyDetailState.error(output.data), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
+    this.patch(emit, { detailState: GetPropertyDetailState.error(output.data), snackBarState: SnackBarState.error(toText(output.error)) });
     return true;
   }
 
@@ -294,7 +293,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   }
 
   private recommendationFailure(output: GetRecommendationPropertyListOutput): SnackBarState {
-    return SnackBarState.error(failureText(S.current, output.error, 'recommendations'));
+    return SnackBarState.error(toText(output.error));
   }
 
   private async loadSimilar(listing: PropertyDetailModel, emit: Emit): Promise<void> {
@@ -336,7 +335,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
 
   private async saveShortlist(item: PropertyDetailModel, emit: Emit): Promise<void> {
     const uuid = item.uuid;
-    if (this.state.saveShortlistState.get(uuid)?.kind === 'loading') return;
+    if (this.state.shortlistState.kind === 'loading' || this.state.saveShortlistState.get(uuid)?.kind === 'loading') return;
     this.patch(emit, {
       saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.loading()),
       snackBarState: SnackBarState.none(),
@@ -346,7 +345,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     if (!output.isSuccess) {
       this.patch(emit, {
         saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
-        snackBarState: SnackBarState.error(failureText(S.current, output.error, 'saveFavorite')),
+        snackBarState: SnackBarState.error(toText(output.error)),
         shortlistState: ShortlistState.error(false),
       });
       return;
@@ -367,7 +366,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
 
   private async deleteShortlist(item: PropertyDetailModel, emit: Emit): Promise<void> {
     const uuid = item.uuid;
-    if (this.state.deleteShortlistState.get(uuid)?.kind === 'loading') return;
+    if (this.state.shortlistState.kind === 'loading' || this.state.deleteShortlistState.get(uuid)?.kind === 'loading') return;
     this.patch(emit, {
       deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.loading()),
       snackBarState: SnackBarState.none(),
@@ -377,7 +376,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     if (!output.isSuccess) {
       this.patch(emit, {
         deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
-        snackBarState: SnackBarState.error(failureText(S.current, output.error, 'deleteFavorite')),
+        snackBarState: SnackBarState.error(toText(output.error)),
         shortlistState: ShortlistState.error(true),
       });
       return;
@@ -434,7 +433,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       this.patch(emit, {
         ...mapPatch(saving ? SaveShortlistState.error(output) : DeleteShortlistState.error(output)),
         recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
-        snackBarState: SnackBarState.error(failureText(S.current, output.error, saving ? 'saveFavorite' : 'deleteFavorite')),
+        snackBarState: SnackBarState.error(toText(output.error)),
       });
       return;
     }

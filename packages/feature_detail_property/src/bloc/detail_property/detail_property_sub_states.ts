@@ -83,7 +83,7 @@ export const GetRecommendationState = Object.freeze({
 
 // ---------------------------------------------------------------------------
 // SnackBarState: the one-shot message the screen shows next. Only `error` carries
-// its text, which is the catalogue's; the screen picks the texts of the others.
+// its text, the failure's text form; the screen picks the texts of the others.
 
 type Bare<K extends string> = { readonly kind: K };
 export const SnackBarState = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed', 'unhideListingSucceed', 'hideListingError', 'unhideListingError']);
