@@ -273,6 +273,11 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.tab_tabFacility')?.getAttribute('aria-selected') === 'true', 'the facilities selected');
     await until(() => byTestId('detail_property.facility') !== null, 'the facilities drawn as they came near');
     expect(byTestId('detail_property.facility_cells')!.children).toHaveLength(6);
+    // The toolbar is 32 high over the 48 of the tabs: the section comes to rest just under them, none of it covered.
+    const barBottom = () => document.querySelector('.kv-ldp-tabs')!.getBoundingClientRect().bottom - bar.getBoundingClientRect().top;
+    const facilityTop = () => document.querySelector('section[aria-label="Fasilitas"]')!.getBoundingClientRect().top - bar.getBoundingClientRect().top;
+    await until(() => Math.abs(facilityTop() - barBottom()) < 1, 'the facilities right under the tab bar');
+    expect(barBottom()).toBe(80);
     await act(async () => byTestId('detail_property.tab_tabBackToTop')!.click());
     await until(() => !tabBarShown(), 'back at the top');
     await act(async () => byTestId('detail_property.back')!.click());

@@ -12,6 +12,8 @@ export const COLLAPSED_CELLS = 6;
 export interface FacilityGroup {
   readonly title: string;
   readonly list: readonly FacilityTypeModel[];
+  /** Sport and furnishings: labels of two lines at most. */
+  readonly twoLineLabels?: boolean;
 }
 
 export type CollapsibleKind = 'room' | 'general' | 'nearby';
@@ -39,8 +41,8 @@ function regular(listing: PropertyDetailModel, s: S): FacilityBlock {
     ...(type === PropertyTypeModel.Apartment
       ? []
       : [
-          { title: s.facilitySport, list: listing.sportFacilities },
-          { title: s.homeAppliance, list: listing.homeAppliances },
+          { title: s.facilitySport, list: listing.sportFacilities, twoLineLabels: true },
+          { title: s.homeAppliance, list: listing.homeAppliances, twoLineLabels: true },
         ]),
   ];
   const all = listing.allFacilities;

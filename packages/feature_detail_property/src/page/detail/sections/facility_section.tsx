@@ -15,10 +15,17 @@ import { useDetailPage } from '../detail_page_context';
 import { AskButton, Separator, ShowAllControl } from '../detail_page_parts';
 import { COLLAPSED_CELLS, facilityAsset, facilityBlocksOf, regulationAsset, type CollapsibleKind, type FacilityBlock } from './facility_blocks';
 
-function Grid({ list, testId }: { readonly list: readonly FacilityTypeModel[]; readonly testId?: string }) {
+/**
+ * How a cell's label meets its edge: it wraps and fades out where the cell ends (the facility block
+ * and its in-house and surroundings groups), ends in an ellipsis after two lines (sport and
+ * furnishings), or stays on one line and fades out (the room, building and surroundings blocks).
+ */
+type LabelFit = 'wrap' | 'twoLines' | 'oneLine';
+
+function Grid({ list, testId, labels = 'wrap' }: { readonly list: readonly FacilityTypeModel[]; readonly testId?: string; readonly labels?: LabelFit }) {
   const { s } = useDetailPage();
   return (
-    <ul className="kv-ldp-facilities" data-testid={testId}>
+    <ul className={`kv-ldp-facilities kv-ldp-facilities--${labels}`} data-testid={testId}>
       {list.map((f) => (
         <li key={f.id} className="kv-ldp-facility">
           <DetailIcon path={facilityAsset(f)} size={24} />
@@ -43,7 +50,7 @@ function Regular({ block }: { readonly block: Extract<FacilityBlock, { kind: 're
             .map((g) => (
               <div key={g.title} className="kv-ldp-facility-group">
                 <h3 className="kv-ldp-subtitle">{g.title}</h3>
-                <Grid list={g.list} />
+                <Grid list={g.list} labels={g.twoLineLabels ? 'twoLines' : 'wrap'} />
               </div>
             ))}
           <AskButton textFormat={EnumWhatsappAdditionalText.ldpMoreInfoFacility} />
@@ -74,7 +81,9 @@ function Collapsible({ block }: { readonly block: Extract<FacilityBlock, { kind:
   return (
     <div className="kv-ldp-block" data-testid={`detail_property.facility_${block.which}`}>
       <h2 className="kv-ldp-title">{block.title}</h2>
-      <Grid list={open ? block.list : block.list.slice(0, COLLAPSED_CELLS)} />
+      <div className="kv-ldp-facility-grid">
+        <Grid list={open ? block.list : block.list.slice(0, COLLAPSED_CELLS)} labels="oneLine" />
+      </div>
       {open && <AskButton />}
       {many && <ShowAllControl open={open} testId={`detail_property.facility_${block.which}_toggle`} onToggle={() => bloc.add(DetailPropertyEvent[event](!open))} />}
     </div>

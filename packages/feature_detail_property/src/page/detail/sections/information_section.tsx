@@ -133,7 +133,7 @@ export function Description({ html }: { readonly html: string }) {
   };
   return (
     <div className="kv-ldp-block" data-testid="detail_property.description">
-      <h3 className="kv-ldp-subtitle">{s.description}</h3>
+      <h3 className="kv-ldp-subtitle kv-ldp-subtitle--bold">{s.description}</h3>
       <div className={`kv-ldp-description${open ? '' : ' kv-ldp-description--cut'}`} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />
       {open && <AskButton />}
       <ShowAllControl open={open} testId="detail_property.description_toggle" onToggle={() => bloc.add(DetailPropertyEvent.toggleShowDescription(!open))} />
