@@ -220,9 +220,10 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
       <SheetHeader title={s.newCollection} closeLabel={s.close} onClose={() => close()} testId="add_new_collection_sheet.close" />
       <div className="kv-collection-sheet__body">
         <CollectionNameField bloc={bloc} testId="add_new_collection_sheet.name" required />
+        <hr className="kv-divider" />
         {args?.isThereFavoriteListing === true && <AddPropertyTile onTap={() => void openPicker()} />}
         {picked.length > 0 && (
-          <div className="kv-collection-list" data-testid="add_new_collection_sheet.list">
+          <div className="kv-collection-sheet__picked" data-testid="add_new_collection_sheet.list">
             {picked.map((listing, i) => (
               <PropertyItem
                 key={listing.uuid}
@@ -288,6 +289,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
       <SheetHeader title={s.editCollection} closeLabel={s.close} onClose={() => close()} testId="edit_collection_sheet.close" />
       <div className="kv-collection-sheet__body">
         <CollectionNameField bloc={bloc} testId="edit_collection_sheet.name" required />
+        <hr className="kv-divider" />
         <AddPropertyTile onTap={() => void openPicker()} />
         <EditCollectionSheetPageList bloc={bloc} paging={paging} />
       </div>
@@ -343,7 +345,6 @@ export function PropertySavedAddNewCollectionSheetPage() {
 export function AddNewCollectionSuccessSheetPage({ args }: RoutePageProps<AddNewCollectionSuccessSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(AddNewCollectionSuccessSheetRoute);
-  useEffect(() => undefined, []);
   return (
     <main className="kv-collection-success" data-testid="add_new_collection_success.screen">
       <button type="button" className="kv-collection-success__close" aria-label={s.close} data-testid="add_new_collection_success.close" onClick={() => close()}>
