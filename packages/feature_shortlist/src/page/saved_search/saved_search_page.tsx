@@ -21,7 +21,6 @@ import {
   getFormattedPrice,
   priceTypesToLabel,
   propertyTypesToLabel,
-  removeSnackBar,
   setPropertyTitle,
   showErrorSnackBar,
   showSuccessSnackBar,
@@ -102,18 +101,21 @@ function openSearch(router: AppRouter, search: SavedSearchModel | undefined): vo
   void router.pushAndRemoveAll(route);
 }
 
+/** The grey box of a listing without a photo, or whose photo did not load. */
+function NoImageBox() {
+  return (
+    <span className="kv-saved-search-item__no-image">
+      <AssetIcon path="assets/no_image.svg" size={64} />
+    </span>
+  );
+}
+
 function PreviewTile({ listing }: { readonly listing: PropertyModel }) {
   const image = listing.imageMedia[0]?.mediaUrl ?? '';
   return (
     <div className="kv-saved-search-item__tile">
       <div className="kv-saved-search-item__tile-image">
-        {image === '' ? (
-          <span className="kv-saved-search-item__no-image">
-            <AssetIcon path="assets/no_image.svg" size={64} />
-          </span>
-        ) : (
-          <CachedImage src={image} alt={listing.title} />
-        )}
+        {image === '' ? <NoImageBox /> : <CachedImage src={image} alt={listing.title} fallback={<NoImageBox />} />}
       </div>
       <strong className="kv-saved-search-item__tile-price">{listing.price.display}</strong>
       <span className="kv-saved-search-item__tile-title">{listing.title}</span>
@@ -187,9 +189,8 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
         case 'deactivatedNotification':
           return void showSuccessSnackBar(s.deactivateNotificationSucceed, SNACK_BAR_SECONDS);
         case 'success':
-          return;
         case 'none':
-          return removeSnackBar();
+          return;
       }
     },
     (prev, next) => prev.snackBarState !== next.snackBarState && !(next.snackBarState.kind === 'none' && (prev.snackBarState.kind === 'activatedNotification' || prev.snackBarState.kind === 'deactivatedNotification')),
@@ -231,7 +232,7 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
   const loaded = pagingState.items.length;
   return (
     <IonPage data-testid="saved_search.screen">
-      <main className="kv-favorite-list">
+      <main className="kv-favorite-list kv-favorite-list--saved-search">
         <div className="kv-favorite-list__header">
           {list.kind === 'refresh' || list.kind === 'loading' ? (
             <ShimmerBox width={96} height={36} />
