@@ -37,11 +37,26 @@ function Impressed({ testId, onVisible, children, className }: { readonly testId
   );
 }
 
-function Header({ title, icon, seeAll, seeAllTestId, onSeeAll }: { readonly title: string; readonly icon?: ReactNode; readonly seeAll?: string; readonly seeAllTestId?: string; readonly onSeeAll?: () => void }) {
+function Header({
+  title,
+  icon,
+  seeAll,
+  seeAllTestId,
+  onSeeAll,
+  twoLines = false,
+}: {
+  readonly title: string;
+  readonly icon?: ReactNode;
+  readonly seeAll?: string;
+  readonly seeAllTestId?: string;
+  readonly onSeeAll?: () => void;
+  /** The title is held to two lines, cut with an ellipsis. */
+  readonly twoLines?: boolean;
+}) {
   return (
     <div className="kv-feed__header">
       {icon}
-      <h2 className="kv-feed__title">{title}</h2>
+      <h2 className={twoLines ? 'kv-feed__title kv-feed__title--two-lines' : 'kv-feed__title'}>{title}</h2>
       {seeAll !== undefined && (
         <button type="button" className="kv-feed__see-all" data-testid={seeAllTestId} onClick={onSeeAll}>
           {seeAll}
@@ -316,7 +331,7 @@ export const TourSection = memo(function TourSection() {
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section kv-feed__section--panel" data-testid="feed.property_360">
-      <Header title={s.propertiesWithVideo360} seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
+      <Header title={s.propertiesWithVideo360} twoLines seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
           <TourCard key={listing.uuid} listing={listing} index={i} />
