@@ -349,7 +349,7 @@ export const ShortVideoSection = memo(function ShortVideoSection() {
   return (
     <section className="kv-feed__section" data-testid="feed.short_video">
       <Header title={s.shortVideoProperty} seeAll={videos.showSeeAllButton ? s.seeAll : undefined} seeAllTestId="feed.short_video_see_all" onSeeAll={page.onShortVideosSeeAllTap} />
-      <div className="kv-feed__row kv-feed__row--narrow-gap">
+      <div className={videos.kind === 'loading' ? 'kv-feed__row kv-feed__row--wide-gap' : 'kv-feed__row kv-feed__row--narrow-gap'}>
         {videos.kind === 'loading' ? (
           Array.from({ length: 3 }, (_, i) => (
             <div key={i} className="kv-feed__video-shimmer">
