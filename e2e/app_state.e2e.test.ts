@@ -1,7 +1,7 @@
 /**
  * Journeys of the app-wide state: a sign-in the user finishes in WhatsApp while the app
- * waits on the sign-in page, and one the portal refuses. The app asks the portal about the
- * open session until it is decided; the reply in WhatsApp is made through the fake portal.
+ * waits on the sign-in page, and one the portal refuses once. The app asks the portal about the
+ * open session until it is decided, and again on each return; the reply in WhatsApp is made through the fake portal.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -68,7 +68,7 @@ describe('a WhatsApp sign-in', () => {
     expect(await signInsAsked()).toBe(1);
   });
 
-  it('that the portal refuses leaves the user signed out where they were, and the session is not asked about again', async () => {
+  it('that the portal refuses leaves the user signed out where they were, with the session kept for the next check', async () => {
     const { page } = phone();
     const signInsAsked = countSignIns(page);
     const sessionToken = await startWhatsappSignIn(page);
@@ -80,7 +80,7 @@ describe('a WhatsApp sign-in', () => {
     await replyInWhatsapp(sessionToken, '+6287700011122', 'Andi');
     await leaveAndComeBack(page);
     await until(signInsAsked, (n) => n === 1, 'the refused sign-in');
-    // The refused session's token is dropped: nothing is left to poll.
+    // A refused exchange stores nothing and leaves the session token where it was.
     const storedToken = () => page.evaluate(() => new Promise<boolean>((resolve) => {
       const open = indexedDB.open('kavelto-secure-storage', 1);
       open.onsuccess = () => {
@@ -88,8 +88,12 @@ describe('a WhatsApp sign-in', () => {
         req.onsuccess = () => (resolve(req.result !== undefined), open.result.close());
       };
     }));
-    await until(storedToken, (kept) => !kept, 'the dropped session token');
+    expect(await storedToken()).toBe(true);
     expect(await page.locator(tid('login.screen')).count()).toBe(1);
     expect(await page.locator(tid('profile_update_from_auth_sheet.screen')).count()).toBe(0);
+    // Back in the app once more, the session is asked about again and the exchange now goes through.
+    await leaveAndComeBack(page);
+    await page.locator(tid('profile_update_from_auth_sheet.screen')).waitFor({ timeout: 30_000 });
+    expect(await signInsAsked()).toBe(2);
   });
 });

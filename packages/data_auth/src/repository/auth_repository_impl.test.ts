@@ -73,9 +73,6 @@ describe('signing in by e-mail', () => {
 
   const faults: [string, Fault | undefined, LoginInput, { message: string; kind: string; isSuccess?: boolean }][] = [
     ['a wrong password (401 with the portal\'s message)', undefined, LoginInput.create({ email: hunter.email, password: 'salah' }), { message: 'Email atau kata sandi salah', kind: 'error' }],
-    ['a 200 whose "is_success" is false, tokens and all', { status: 200, body: { is_success: false, message: 'Akun dibekukan', data: { access_token: 'acc.x', refresh_token: 'ref.x' } } }, LoginInput.empty, { message: 'Akun dibekukan', kind: 'noFailure' }],
-    // The verdict is passed on; without a token the caller takes it as no sign-in, and nothing is stored.
-    ['a 200 that says success without a token', { status: 200, body: { is_success: true, message: 'OK' } }, LoginInput.empty, { message: 'OK', kind: 'noFailure', isSuccess: true }],
     ['no connection', { drop: true }, LoginInput.empty, { message: '', kind: 'connectionUnavailableFailure' }],
     ['a server fault with a page for a body', { status: 503, body: '<html>Service Unavailable</html>' }, LoginInput.empty, { message: '', kind: 'error' }],
     // A server fault's own words are no reason to show the user.
@@ -90,6 +87,19 @@ describe('signing in by e-mail', () => {
     expect(output).toMatchObject({ isSuccess: expected.isSuccess ?? false, message: expected.message, token: expected.kind === 'noFailure' ? expect.any(String) : '', error: { kind: expected.kind } });
     expect(storedPair(layer)).toEqual(OLD_PAIR);
     expect(requestsTo(portal, '/auth/refresh-token')).toEqual([]);
+  });
+
+  // Every answer without an error status replaces the pair with its own, whatever its verdict: a missing token is the empty text.
+  test.for([
+    ['a 200 whose "is_success" is false, tokens and all', { is_success: false, message: 'Akun dibekukan', data: { access_token: 'acc.x', refresh_token: 'ref.x' } }, { isSuccess: false, message: 'Akun dibekukan' }, ['acc.x', 'ref.x']],
+    ['a 200 that says success without "data"', { is_success: true, message: 'OK' }, { isSuccess: true, message: 'OK' }, ['', '']],
+    ['a 200 with an access token alone', { is_success: true, data: { access_token: 'acc.y' } }, { isSuccess: true, message: '' }, ['acc.y', '']],
+  ] as const)('%s stores the answer\'s pair', async ([, body, verdict, pair], { portal, layer }) => {
+    await layer.store.saveToken(...OLD_PAIR);
+    portal.faults.add({ path: '/auth/login', status: 200, body, times: 1 });
+    const output = await layer.auth.login(LoginInput.empty);
+    expect(output).toMatchObject({ ...verdict, token: pair[0], refreshToken: pair[1], error: { kind: 'noFailure' } });
+    expect(storedPair(layer)).toEqual(pair);
   });
 });
 
@@ -165,6 +175,8 @@ describe('the profile', () => {
   type Case = [string, (portal: FakePortal, layer: AccountLayer, token: string) => void, { requests: number; refreshes: number; signedOut: boolean }];
   const cases: Case[] = [
     ['a second 401 after a refresh', (p) => p.faults.add({ path: '/auth/profile', status: 401, body: { is_success: false, message: 'Unauthorized' }, times: 2 }), { requests: 2, refreshes: 2, signedOut: false }],
+    // A 401 whose message does not call the session unauthorised is refreshed, not asked for again.
+    ['a 401 of another reason', (p) => p.faults.add({ path: '/auth/profile', status: 401, body: { is_success: false, message: 'Sesi kedaluwarsa' }, times: 1 }), { requests: 1, refreshes: 1, signedOut: false }],
     ['a refused refresh', (p, l, token) => (expireAccessToken(p.state, token), revokeRefreshToken(p.state, l.store.getRefreshToken()!)), { requests: 1, refreshes: 0, signedOut: true }],
     ['no connection', (p) => p.faults.add({ path: '/auth/profile', drop: true, times: 1 }), { requests: 1, refreshes: 0, signedOut: false }],
     ['no connection, without a refresh token stored', (p, l) => (p.faults.add({ path: '/auth/profile', drop: true, times: 1 }), void l.store.saveToken(l.store.getToken()!, '')), { requests: 1, refreshes: 0, signedOut: false }],
@@ -305,28 +317,46 @@ describe('WhatsApp and enquiry sessions', () => {
     expect(requestsTo(portal, '/auth/whatsapp-sessions/was.some%2Btoken')).toHaveLength(1);
   });
 
-  test('an answer that is no success stores neither a session token nor a pair', async ({ portal, layer }) => {
+  test('an answer that is no success still keeps the session it names, and an exchange\'s access token signs in', async ({ portal, layer }) => {
     await layer.store.saveToken(...OLD_PAIR);
     portal.faults.add({ path: '/auth/whatsapp-sessions', status: 200, body: { is_success: false, data: { session_token: 'was.refused' } }, times: 1 });
-    expect((await layer.auth.whatsappSession(WhatsappSessionInput.empty)).isSuccess).toBe(false);
-    expect(layer.store.getTokenLoginWhatsappSession()).toBe('');
+    expect(await layer.auth.whatsappSession(WhatsappSessionInput.empty)).toMatchObject({ isSuccess: false, whatsappSession: { sessionToken: 'was.refused' } });
+    expect(layer.store.getTokenLoginWhatsappSession()).toBe('was.refused');
+    // An access token without a refresh token: the empty text is kept beside it.
+    const before = Date.now();
     portal.faults.add({ path: '/auth/login-by-whatsapp-session', status: 200, body: { is_success: false, data: { access_token: 'acc.refused' } }, times: 1 });
     expect((await layer.auth.loginByWhatsappSession(LoginByWhatsappSessionInput.create({ claimedToken: 'clm.x' }))).isSuccess).toBe(false);
-    expect(storedPair(layer)).toEqual(OLD_PAIR);
-    expect(layer.store.getLoginWhatsappDateTimeEpoch()).toBe(0);
+    expect(storedPair(layer)).toEqual(['acc.refused', '']);
+    expect(layer.store.getTokenLoginWhatsappSession()).toBe('');
+    expect(layer.store.getLoginWhatsappDateTimeEpoch()).toBeGreaterThanOrEqual(before);
+  });
+
+  test('a session answer without "data" keeps the stored session token', async ({ portal, layer }) => {
+    await layer.store.saveTokenLoginWhatsappSession('was.kept');
+    portal.faults.add({ path: '/auth/whatsapp-sessions', status: 200, body: { is_success: true }, times: 1 });
+    expect(await layer.auth.whatsappSession(WhatsappSessionInput.empty)).toMatchObject({ isSuccess: true, whatsappSession: { sessionToken: '', recipient: '' } });
+    expect(layer.store.getTokenLoginWhatsappSession()).toBe('was.kept');
   });
 
   test.for([
-    ['a refusal', { status: 401, body: { is_success: false, message: 'Token tidak valid' } }, ''],
-    ['an answer that is no success', { status: 200, body: { is_success: false } }, ''],
-    ['a server fault', { status: 500 }, 'was.kept'],
-    ['no connection', { drop: true }, 'was.kept'],
-  ] as const)('a sign-in with a WhatsApp session that meets %s keeps no pair, and the session token only when the portal may still take it', async ([, fault, kept], { portal, layer }) => {
+    ['a refusal', { status: 401, body: { is_success: false, message: 'Token tidak valid' } }],
+    ['an answer without an access token', { status: 200, body: { is_success: false } }],
+    ['a server fault', { status: 500 }],
+    ['no connection', { drop: true }],
+  ] as const)('a sign-in with a WhatsApp session that meets %s stores nothing and keeps the session token', async ([, fault], { portal, layer }) => {
     await layer.store.saveTokenLoginWhatsappSession('was.kept');
     portal.faults.add({ path: '/auth/login-by-whatsapp-session', ...fault, times: 1 });
     expect((await layer.auth.loginByWhatsappSession(LoginByWhatsappSessionInput.create({ claimedToken: 'clm.x' }))).isSuccess).toBe(false);
-    expect(layer.store.getTokenLoginWhatsappSession()).toBe(kept);
+    expect(layer.store.getTokenLoginWhatsappSession()).toBe('was.kept');
     expect(layer.store.getToken()).toBeFalsy();
+    expect(layer.store.getLoginWhatsappDateTimeEpoch()).toBe(0);
+  });
+
+  test('an enquiry-token answer without "data" stores two empty tokens and hands them back', async ({ portal, layer }) => {
+    await layer.store.saveToken(...OLD_PAIR);
+    portal.faults.add({ path: '/auth/login-by-enquiry-session', status: 200, body: { is_success: false, message: 'Sesi tidak ditemukan' }, times: 1 });
+    expect(await layer.auth.loginByEnquiry(LoginEnquiryInput.create({ claimedToken: 'clm.y' }))).toMatchObject({ isSuccess: false, message: 'Sesi tidak ditemukan', accessToken: '', refreshToken: '', isNewUser: false });
+    expect(storedPair(layer)).toEqual(['', '']);
   });
 
   test('exchanges an enquiry session once, and leaves the stored enquiry session to its owner', async ({ portal, layer }) => {

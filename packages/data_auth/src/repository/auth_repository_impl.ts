@@ -107,12 +107,6 @@ export interface AccountFacilities {
   readonly apple: AppleSignIn;
 }
 
-/** What a sign-in's output tells about its tokens. */
-interface SignedIn {
-  readonly isSuccess: boolean;
-  readonly error: Failure;
-}
-
 type TokenPair = readonly [access: string, refresh: string];
 
 /** Keeps the typed secrets of a call out of every log line. */
@@ -120,12 +114,12 @@ const masked = (...values: readonly string[]) => values.forEach((v) => registerS
 
 /**
  * The account repository over the account REST API and the device's session
- * store. A sign-in or registration stores the token pair only from a successful
- * answer: "is_success" true with an access token; any other answer leaves the
- * stored pair as it was. Answers that cannot be read are failed outputs, like
- * failed calls. Only the profile load refreshes the login, and only a refused
- * refresh signs the user out: a load that fails for want of a connection
- * leaves the session as it is.
+ * store. A sign-in or registration stores the answer's token pair after every
+ * answer the server gave without an error status, whatever its "is_success"
+ * says (a missing token as the empty text); a failed call stores nothing.
+ * Answers that cannot be read are failed outputs, like failed calls. Only the
+ * profile load refreshes the login, and only a refused refresh signs the user
+ * out: a load that fails for want of a connection leaves the session as it is.
  */
 export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepository {
   constructor(
@@ -165,21 +159,16 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
     return `Bearer ${this.store.getToken() ?? ''}`;
   }
 
-  /** Stores the pair only from a successful answer that carries an access token. */
-  private async keepTokens(output: SignedIn, [access, refresh]: TokenPair): Promise<boolean> {
-    if (!output.isSuccess || access === '') return false;
-    await this.store.saveToken(access, refresh);
-    return true;
-  }
-
   /**
    * The sign-in call every sign-in and registration shares. A refusal with a JSON
-   * body gives its message; any other failure (a server fault too) the empty message.
+   * body gives its message; any other failure (a server fault too) the empty message,
+   * so that no server fault's own words read as a verdict on what was typed.
    */
-  private async signIn<W, O extends SignedIn>(output: RecordCompanion<O>, send: () => Promise<W>, map: (answer: W) => O, tokens: (o: O) => TokenPair): Promise<O> {
+  private async signIn<W, O extends { readonly error: Failure }>(output: RecordCompanion<O>, send: () => Promise<W>, map: (answer: W) => O, tokens: (o: O) => TokenPair): Promise<O> {
     try {
       const answer = map(await send());
-      await this.keepTokens(answer, tokens(answer));
+      const [access, refresh] = tokens(answer);
+      await this.store.saveToken(access, refresh);
       return answer;
     } catch (error) {
       const body = isRefusal(error) ? this.getError(error) : undefined;
@@ -209,8 +198,8 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       }
       const refresh = await this.refreshTokenOutcome();
       if (refresh.kind === 'refused') await this.logout();
-      const refused = isHttpStatusError(error) && error.response.status === 401;
-      const unauthorized = refused || (this.getError(error)?.message ?? '').toLowerCase().includes('unauthorized');
+      // Only a session the server called unauthorised is asked for again with the new token.
+      const unauthorized = (this.getError(error)?.message ?? '').toLowerCase().includes('unauthorized');
       if (refresh.kind === 'refreshed' && unauthorized && mayRepeat) return this.loadProfile(false);
       return UserModel.empty;
     }
@@ -239,10 +228,11 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
 
   async whatsappSession(input: WhatsappSessionInput): Promise<WhatsappSessionOutput> {
     try {
-      const output = this.mappers.whatsappSessionOutput.mapFromData(await this.authDataSource.whatsappSession(this.mappers.whatsappSessionInput.mapFromDomain(input)));
-      const sessionToken = output.whatsappSession.sessionToken;
-      if (output.isSuccess && sessionToken !== '') await this.store.saveTokenLoginWhatsappSession(sessionToken);
-      return output;
+      const answer = await this.authDataSource.whatsappSession(this.mappers.whatsappSessionInput.mapFromDomain(input));
+      // The session the answer names is kept whatever its verdict, the empty token too.
+      const sessionToken = answer.data?.sessionToken;
+      if (sessionToken !== undefined) await this.store.saveTokenLoginWhatsappSession(sessionToken);
+      return this.mappers.whatsappSessionOutput.mapFromData(answer);
     } catch (error) {
       logger.developer(`Error whatsappSession: ${errorText(error)}`, { error });
       return failedOutput(WhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
@@ -262,20 +252,17 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
     masked(input.claimedToken);
     try {
       const request = this.mappers.loginByWhatsappSessionInput.mapFromDomain(input);
-      const output = this.mappers.loginByWhatsappSessionOutput.mapFromData(await this.authDataSource.loginByWhatsappSession(request));
-      const { accessToken, refreshToken } = output.loginByWhatsappSession;
-      if (await this.keepTokens(output, [accessToken, refreshToken])) {
+      const answer = await this.authDataSource.loginByWhatsappSession(request);
+      // An answer with an access token signs in, whatever its verdict; without one nothing changes.
+      const accessToken = answer.data?.accessToken;
+      if (accessToken !== undefined) {
+        await this.store.saveToken(accessToken, answer.data?.refreshToken ?? '');
         await this.store.removeTokenLoginWhatsappSession();
         await this.store.saveLoginWhatsappDateTimeEpoch(Math.trunc(this.clock.now()));
-      } else if (!output.isSuccess) {
-        // Refused: the session cannot sign anyone in, so nothing polls it again.
-        await this.store.removeTokenLoginWhatsappSession();
       }
-      return output;
+      return this.mappers.loginByWhatsappSessionOutput.mapFromData(answer);
     } catch (error) {
       logger.developer(`Error LoginByWhatsappSession: ${errorText(error)}`, { error });
-      // A refusal (a 4xx answer) ends the session; a server fault or no connection may pass.
-      if (isHttpStatusError(error) && error.response.status >= 400 && error.response.status < 500) await this.store.removeTokenLoginWhatsappSession();
       return failedOutput(LoginByWhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
     }
   }
