@@ -18,6 +18,15 @@ export interface MortgageItemProps {
   readonly onSeeOptions: (filter: InstallmentFilterModel) => void;
 }
 
+/** The grey box of a bank without a logo, or whose logo did not load. */
+function NoLogo() {
+  return (
+    <span className="kv-mortgage-item__no-logo" data-testid="mortgage_item.no_logo">
+      <AssetIcon path="assets/no_image.svg" size={24} />
+    </span>
+  );
+}
+
 /** One saved simulation: the programme, price, down payment, tenor and installment, with its consultation and options. */
 export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, onMore, onSeeOptions }: MortgageItemProps) {
   const s = useS();
@@ -30,13 +39,7 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
     <article className="kv-mortgage-item" data-testid="mortgage_item" onClick={() => onOpen(simulation)}>
       <div className="kv-mortgage-item__head">
         <div className="kv-mortgage-item__logo">
-          {bank.imageLogo === '' ? (
-            <span className="kv-mortgage-item__no-logo" data-testid="mortgage_item.no_logo">
-              <AssetIcon path="assets/no_image.svg" size={24} />
-            </span>
-          ) : (
-            <CachedImage src={bank.imageLogo} alt={bank.name} />
-          )}
+          {bank.imageLogo === '' ? <NoLogo /> : <CachedImage src={bank.imageLogo} alt={bank.name} fallback={<NoLogo />} />}
         </div>
         <h3 className="kv-mortgage-item__title">{bank.highlightText}</h3>
         <SelectBox selected={isSelected} label={bank.highlightText || bank.name} testId="mortgage_item.select" onTap={() => onSelect(simulation)} />

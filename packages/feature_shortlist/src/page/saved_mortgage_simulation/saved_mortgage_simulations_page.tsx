@@ -191,7 +191,7 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
     );
   return (
     <IonPage data-testid="saved_mortgage_simulations.screen">
-      <main className="kv-favorite-list">
+      <main className="kv-favorite-list kv-favorite-list--simulations">
         {header}
         <TabList
           block="kv-favorite-list"
