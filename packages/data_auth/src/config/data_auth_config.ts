@@ -13,9 +13,9 @@ export class DataAuthConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataAuth } = await import('../di/di_config');
-    registerDataAuth(locator, environment);
+    registerDataAuth(locator, 'production');
     return true;
   }
 }

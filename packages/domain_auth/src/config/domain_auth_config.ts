@@ -14,9 +14,9 @@ export class DomainAuthConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainAuth } = await import('../di/di_config');
-    registerDomainAuth(locator, environment);
+    registerDomainAuth(locator, 'production');
     return true;
   }
 }
