@@ -13,9 +13,9 @@ export class FeatureShortlistConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureShortlist } = await import('../di/di_config');
-    registerFeatureShortlist(locator, environment);
+    registerFeatureShortlist(locator, 'production');
     return true;
   }
 }
