@@ -30,4 +30,18 @@ describe('the listing placeholder', () => {
     await act(async () => idle.splice(0).forEach((run) => run()));
     expect(new Set(sweeps())).toEqual(new Set(['kv-shimmer-sweep']));
   });
+
+  it('draws the summary and the information blocks with their own gaps, inset 16', async () => {
+    view = await mountComponent(<ShimmerDetailPropertyItem label="Memuat" />);
+    const boxes = (testId: string) =>
+      [...view!.host.querySelectorAll(`[data-testid="${testId}"] > .kv-shimmer, [data-testid="${testId}"] > .kv-ldp-shimmer__pair`)].map((e) => e.getBoundingClientRect());
+    const gaps = (rects: DOMRect[]) => rects.slice(1).map((r, i) => Math.round(r.top - rects[i]!.bottom));
+    const summary = boxes('detail_shimmer.summary');
+    expect(summary.map((r) => [Math.round(r.width), Math.round(r.height)]).slice(0, 5)).toEqual([[89, 24], [271, 48], [99, 24], [46, 24], [191, 24]]);
+    expect(gaps(summary)).toEqual([3, 8, 8, 0, 19]);
+    const stack = view.host.querySelector('[data-testid="detail_shimmer.summary"]')!.getBoundingClientRect();
+    expect(Math.round(summary[0]!.left - stack.left)).toBe(16);
+    const information = boxes('detail_shimmer.information');
+    expect(gaps(information)).toEqual([8, 27, 8, 16]);
+  });
 });

@@ -19,9 +19,10 @@ const Attribute = () => (
 
 export const Separator = () => <span className="kv-ldp-shimmer__separator" />;
 
-export function IconRow({ bars }: { readonly bars: readonly (readonly [number, number])[] }) {
+/** `listing`: the listing placeholder's row, inset 14 with its bars 1 apart. */
+export function IconRow({ bars, listing = false }: { readonly bars: readonly (readonly [number, number])[]; readonly listing?: boolean }) {
   return (
-    <span className="kv-ldp-shimmer__icon-row">
+    <span className={listing ? 'kv-ldp-shimmer__icon-row kv-ldp-shimmer__icon-row--listing' : 'kv-ldp-shimmer__icon-row'}>
       <Bar width={16} height={21} />
       <span className="kv-ldp-shimmer__column">
         {bars.map(([w, h], i) => (
@@ -47,43 +48,56 @@ export function useSweepingClass(): string {
   return sweeping ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer';
 }
 
+/** Empty space of a given height between two shapes of a stack. */
+const Gap = ({ height }: { readonly height: number }) => <span className="kv-ldp-shimmer__gap" style={{ height }} />;
+
 export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
   return (
     <Shimmer className={useSweepingClass()} label={label}>
       {withMedia && <Bar width="100%" height={272} />}
-      <span className="kv-ldp-shimmer__summary">
+      <span className="kv-ldp-shimmer__stack" data-testid="detail_shimmer.summary">
         <Bar width={89} height={24} />
+        <Gap height={3} />
         <Bar width={271} height={48} />
+        <Gap height={8} />
         <Bar width={99} height={24} />
+        <Gap height={8} />
         <Bar width={46} height={24} />
         <Bar width={191} height={24} />
-        <span className="kv-ldp-shimmer__attributes">
-          <span className="kv-ldp-shimmer__column">
+        <Gap height={3 + 16} />
+        <span className="kv-ldp-shimmer__pair kv-ldp-shimmer__pair--attributes">
+          <span className="kv-ldp-shimmer__stack-column">
             <Attribute />
             <Attribute />
             <Attribute />
           </span>
-          <span className="kv-ldp-shimmer__column">
+          <span className="kv-ldp-shimmer__stack-column">
             <Attribute />
             <Attribute />
           </span>
         </span>
       </span>
       <Separator />
-      <IconRow bars={[[80, 16], [158, 24]]} />
+      <IconRow bars={[[80, 16], [158, 24]]} listing />
       <span className="kv-ldp-shimmer__line" />
-      <IconRow bars={[[48, 24]]} />
+      <IconRow bars={[[48, 24]]} listing />
       <Separator />
-      <span className="kv-ldp-shimmer__summary">
+      <span className="kv-ldp-shimmer__stack" data-testid="detail_shimmer.information">
         <Bar width={137} height={24} />
-        <span className="kv-ldp-shimmer__pair">
+        <Gap height={8} />
+        <span className="kv-ldp-shimmer__pair kv-ldp-shimmer__pair--information">
           <Bar width={61} height={24} />
           <Bar width={67} height={24} />
         </span>
+        <Gap height={10} />
         <span className="kv-ldp-shimmer__line" />
-        <Bar width="100%" height={25} />
-        <Bar width="100%" height={72} />
+        <Gap height={16} />
+        <Bar width="min(335px, 100%)" height={25} />
+        <Gap height={8} />
+        <Bar width="min(343px, 100%)" height={72} />
+        <Gap height={16} />
         <Bar width={127} height={24} />
+        <Gap height={16} />
       </span>
     </Shimmer>
   );

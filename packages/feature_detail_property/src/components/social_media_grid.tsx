@@ -1,6 +1,7 @@
 /**
  * The listing's social-media posts as two columns of tiles whose heights follow
- * the shape of each thumbnail (upright 9:16, 4:5, or square for everything else).
+ * the shape of each thumbnail (upright 9:16, 4:5, or square for everything else),
+ * each tile placed under the shorter column.
  * A tile waits in a grey box until its picture's size is known; a picture that
  * fails shows the box with an error mark and takes no tap.
  */
@@ -22,11 +23,33 @@ export function tileHeightOf(ratio: number): number {
   return SQUARE;
 }
 
-function Tile({ index, source, onTap, label }: { readonly index: number; readonly source: string; readonly onTap: (i: number) => void; readonly label: string }) {
-  const [phase, setPhase] = useState<{ kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; height: number }>({ kind: 'waiting' });
+type TilePhase = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly height: number };
+const WAITING: TilePhase = { kind: 'waiting' };
+
+/** The height of the grey box a tile stands in while its picture's size is not known, or when it failed. */
+export const PENDING_TILE_HEIGHT = 200;
+
+const heightOf = (phase: TilePhase): number => (phase.kind === 'ready' ? phase.height : PENDING_TILE_HEIGHT);
+
+/**
+ * The column of each tile, in list order: each goes under the shorter column as the tiles before it
+ * stand (the first on a tie), tiles 8 apart along a column.
+ */
+export function columnsOf(heights: readonly number[], gap = 8): [number[], number[]] {
+  const columns: [number[], number[]] = [[], []];
+  const extent = [0, 0];
+  heights.forEach((height, i) => {
+    const c = extent[0]! <= extent[1]! ? 0 : 1;
+    extent[c] = extent[c]! + (columns[c]!.length > 0 ? gap : 0) + height;
+    columns[c]!.push(i);
+  });
+  return columns;
+}
+
+function Tile({ index, source, phase, onPhase, onTap, label }: { readonly index: number; readonly source: string; readonly phase: TilePhase; readonly onPhase: (i: number, phase: TilePhase) => void; readonly onTap: (i: number) => void; readonly label: string }) {
   if (phase.kind !== 'ready') {
     return (
-      <div className="kv-social-tile kv-social-tile--pending" style={{ height: 200 }}>
+      <div className="kv-social-tile kv-social-tile--pending" style={{ height: PENDING_TILE_HEIGHT }}>
         {phase.kind === 'failed' && <IonIcon icon={alertCircleOutline} aria-hidden="true" className="kv-social-tile__error" />}
         {phase.kind === 'waiting' && (
           <img
@@ -35,9 +58,9 @@ function Tile({ index, source, onTap, label }: { readonly index: number; readonl
             alt=""
             onLoad={(e) => {
               const img = e.currentTarget;
-              setPhase(img.naturalHeight > 0 ? { kind: 'ready', height: tileHeightOf(img.naturalWidth / img.naturalHeight) } : { kind: 'failed' });
+              onPhase(index, img.naturalHeight > 0 ? { kind: 'ready', height: tileHeightOf(img.naturalWidth / img.naturalHeight) } : { kind: 'failed' });
             }}
-            onError={() => setPhase({ kind: 'failed' })}
+            onError={() => onPhase(index, { kind: 'failed' })}
           />
         )}
       </div>
@@ -59,17 +82,24 @@ export interface SocialMediaGridProps {
 }
 
 export function SocialMediaGrid({ s, socialMediaPosts, onItemTap, showLoadMoreButton, onLoadMoreTap }: SocialMediaGridProps) {
-  const columns: [number, ConnectedSocialMediaPostsModel][][] = [[], []];
-  socialMediaPosts.forEach((post, i) => columns[i % 2]!.push([i, post]));
+  // Each tile's phase, by its thumbnail: the columns are packed from the heights known so far.
+  const [phases, setPhases] = useState<ReadonlyMap<string, TilePhase>>(() => new Map());
+  const phaseOf = (post: ConnectedSocialMediaPostsModel) => phases.get(post.contentProperties.thumbnailSource) ?? WAITING;
+  const onPhase = (i: number, phase: TilePhase) => {
+    const source = socialMediaPosts[i]?.contentProperties.thumbnailSource;
+    if (source !== undefined) setPhases((known) => new Map(known).set(source, phase));
+  };
+  const columns = columnsOf(socialMediaPosts.map((post) => heightOf(phaseOf(post))));
   return (
     <div className="kv-social" data-testid="detail_property.social_media">
       <h2 className="kv-social__title">{s.socialMedia}</h2>
       <div className="kv-social__grid">
         {columns.map((column, c) => (
           <div key={c} className="kv-social__column">
-            {column.map(([i, post]) => (
-              <Tile key={i} index={i} source={post.contentProperties.thumbnailSource} onTap={onItemTap} label={`${s.socialMedia} ${i + 1}`} />
-            ))}
+            {column.map((i) => {
+              const post = socialMediaPosts[i]!;
+              return <Tile key={i} index={i} source={post.contentProperties.thumbnailSource} phase={phaseOf(post)} onPhase={onPhase} onTap={onItemTap} label={`${s.socialMedia} ${i + 1}`} />;
+            })}
           </div>
         ))}
       </div>

@@ -62,6 +62,7 @@ const SIZES = {
   '--kv-ldp-cover-height': '272px',
   '--kv-ldp-thumb-height': '72px',
   '--kv-ldp-map-height': '192px',
+  '--kv-ldp-map-note-width': '250px',
   '--kv-ldp-separator-height': '8px',
   '--kv-ldp-round-size': '36px',
   '--kv-ldp-toolbar-height': '32px',

@@ -17,18 +17,18 @@ export default function SeeAllSocialMediaPage({ args }: RoutePageProps<SeeAllSoc
   const { propertyDetail, onEnquiryPhoneTap, onEnquiryWhatsappTap } = args;
   return (
     <IonPage data-testid="see_all_social_media.screen">
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border kv-ldp-see-all__header">
         <IonToolbar>
           <div className="kv-ldp-tabbar__toolbar">
             <button type="button" className="kv-ldp-icon-button" aria-label={s.back} onClick={() => close()}>
               <DetailIcon path="assets/black_arrow_left.svg" size={24} />
             </button>
-            <h1 className="kv-ldp-tabbar__title">{propertyDetail.title}</h1>
+            <h1 className="kv-ldp-tabbar__title kv-ldp-see-all__title">{propertyDetail.title}</h1>
           </div>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <main>
+        <main className="kv-ldp-see-all">
           <SocialMediaGrid
             s={s}
             socialMediaPosts={propertyDetail.connectedSocialMediaPosts}

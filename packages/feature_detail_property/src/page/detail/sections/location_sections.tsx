@@ -30,7 +30,7 @@ export function PinLocationSection({ listing }: { readonly listing: PropertyDeta
             {!pinned && <p className="kv-ldp-map__note">{s.contactAgentForLocation}</p>}
             <button
               type="button"
-              className="kv-ldp-map__button"
+              className="kv-ldp-map__button kv-hit-area"
               data-testid="detail_property.map_button"
               onClick={() => (pinned ? void actions.mapTap(listing) : actions.askLocation(listing))}
             >

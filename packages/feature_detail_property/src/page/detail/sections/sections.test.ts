@@ -14,7 +14,7 @@ import {
 import { S } from '@kavelto/feature_common';
 import { detailListing } from '../../../testing';
 import { cameraTarget, mapArgsOfQuery } from '../../map/listing_map_args';
-import { tileHeightOf, PORTRAIT, PORTRAIT_TALL, SQUARE } from '../../../components/social_media_grid';
+import { columnsOf, tileHeightOf, PENDING_TILE_HEIGHT, PORTRAIT, PORTRAIT_TALL, SQUARE } from '../../../components/social_media_grid';
 import { facilityBlocksOf } from './facility_blocks';
 import { pricePerAreaText, specificationOf } from './specification_rows';
 import { oldPriceText, showsInstallments, tierTagOf } from './summary_section';
@@ -129,5 +129,15 @@ describe('the map and posts', () => {
     [16 / 9, SQUARE],
   ])('a post of ratio %d is %d tall', ([ratio, height]) => {
     expect(tileHeightOf(ratio!)).toBe(height);
+  });
+
+  // Tiles go under the shorter column (the first on a tie), not left and right by turns.
+  test.for([
+    ['a tall post, then squares', [PORTRAIT_TALL, SQUARE, SQUARE, SQUARE], [[0, 3], [1, 2]]],
+    ['equal tiles', [SQUARE, SQUARE, SQUARE], [[0, 2], [1]]],
+    ['squares beside a tall post still loading', [SQUARE, PENDING_TILE_HEIGHT, SQUARE, SQUARE], [[0, 2], [1, 3]]],
+    ['no posts', [], [[], []]],
+  ] as const)('the social-media grid packs %s', ([, heights, columns]) => {
+    expect(columnsOf(heights)).toEqual(columns);
   });
 });
