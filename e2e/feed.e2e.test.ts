@@ -149,7 +149,7 @@ describe('the home feed, the first screen', () => {
     expect(first!.priceTypes).toEqual([1]);
   });
 
-  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
+  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet, once', async () => {
     const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.locator('[data-testid="feed.recommendation_more"] button').click();
@@ -162,7 +162,8 @@ describe('the home feed, the first screen', () => {
     const added = (await count()) - first;
     expect(added).toBeGreaterThan(0);
     expect(added).toBeLessThanOrEqual(5);
-    await page.waitForSelector('[data-testid="recommendation.show_more"]');
+    // One further batch per load: the button goes with it.
+    await page.waitForSelector('[data-testid="recommendation.show_more"]', { state: 'detached' });
   });
 
   it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {

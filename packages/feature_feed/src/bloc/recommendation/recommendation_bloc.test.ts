@@ -46,17 +46,15 @@ afterEach(() => vi.restoreAllMocks());
 const from = (...patches: Partial<RecommendationState>[]) => successive(RecommendationState, RecommendationState.empty, ...patches);
 
 describe('the recommendations grid', () => {
-  it('appends only listings not shown yet, and offers more while a batch brings new ones', async () => {
-    const { bloc } = start([answer('a', 'b', 'c'), answer('b', 'c', 'd', 'd'), answer('a', 'd')]);
+  it('appends only listings not shown yet, and offers no further batch after one, even when it brought new ones', async () => {
+    const { bloc } = start([answer('a', 'b', 'c'), answer('b', 'c', 'd', 'd')]);
     await expectStates(
       bloc,
-      [opening, RecommendationEvent.loadMoreRecommendationListV2, RecommendationEvent.loadMoreRecommendationListV2],
+      [opening, RecommendationEvent.loadMoreRecommendationListV2],
       from(
         { getRecommendationListState: grid('idle', true, 'a', 'b', 'c'), queryUuid: 'q-1' },
         { getRecommendationListState: grid('loading', false, 'a', 'b', 'c') },
-        { getRecommendationListState: grid('idle', true, 'a', 'b', 'c', 'd'), queryUuid: 'q-2' },
-        { getRecommendationListState: grid('loading', false, 'a', 'b', 'c', 'd') },
-        { getRecommendationListState: grid('idle', false, 'a', 'b', 'c', 'd'), queryUuid: 'q-3' },
+        { getRecommendationListState: grid('idle', false, 'a', 'b', 'c', 'd'), queryUuid: 'q-2' },
       ),
     );
   });
@@ -89,7 +87,7 @@ describe('the recommendations grid', () => {
         RecommendationState,
         bloc.state,
         { getRecommendationListState: grid('loading', false, 'a') },
-        { getRecommendationListState: grid('idle', true, 'a', 'b'), queryUuid: 'q-2', propertyImpressedList: [] },
+        { getRecommendationListState: grid('idle', false, 'a', 'b'), queryUuid: 'q-2', propertyImpressedList: [] },
         { propertyImpressedList: ['a'] },
       ),
     );

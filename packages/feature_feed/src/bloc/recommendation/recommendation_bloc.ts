@@ -1,8 +1,8 @@
 /**
  * The recommendations grid's state holder: the listings the personalisation service
- * predicts for this device, further batches on request, favourites, and the grid's
- * reports. A further batch appends only the listings not shown yet, and the grid
- * offers another while a batch still brings new ones.
+ * predicts for this device, one further batch on request, favourites, and the grid's
+ * reports. The further batch appends only the listings not shown yet: the service
+ * answers its current prediction again, and a listing would show twice.
  */
 import { Bloc, PageArithmetic, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
@@ -202,7 +202,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('idle', this.list.data, false, this.list.isGoToSrpButtonShown) });
   }
 
-  /** The next prediction, of which only the listings not shown yet are appended; another is offered while new ones came. */
+  /** The next prediction, of which only the listings not shown yet are appended; no further batch is offered after it. */
   private async loadMore(emit: Emitter<RecommendationState>): Promise<void> {
     this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('loading', this.list.data, false) });
     const answer = await this.deps.getRecommendations.call();
@@ -213,7 +213,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     }
     const added = notShownYet(current.data, answer.data);
     this.patch(emit, {
-      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: PageArithmetic.appended(current.data, added) }), added.length > 0),
+      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: PageArithmetic.appended(current.data, added) }), false),
       queryUuid: randomUuid(),
       propertyImpressedList: [],
     });
