@@ -157,7 +157,12 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   const onFavorite = (listing: PropertyModel) => {
     void (async () => {
       if ((await currentUser()).uuid !== '') return holder.add(RecommendationEvent.toggleFavorite(listing));
-      login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => holder.add(RecommendationEvent.toggleFavorite(listing)));
+      login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+        // Signed in now: the contact flow rereads the user before the favourite is saved.
+        enquiryBloc.add(EnquiryEvent.getCurrentUser());
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        holder.add(RecommendationEvent.toggleFavorite(listing));
+      });
     })().catch(failed('favourite'));
   };
   const onEnquiry = (listing: PropertyModel, button: InquiryButtonSourceModel) => {
@@ -173,7 +178,7 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   let body;
   if (listings.length === 0 && list.status === 'firstLoading') {
     body = (
-      <div className="kv-recommendation__grid" data-testid="recommendation.placeholder">
+      <div className="kv-recommendation__grid kv-recommendation__grid--placeholder" data-testid="recommendation.placeholder">
         {Array.from({ length: 6 }, (_, i) => (
           <ShimmerRecommendationPropertyItem key={i} placeholderHeight={CARD_HEIGHT} />
         ))}
