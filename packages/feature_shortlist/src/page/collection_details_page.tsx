@@ -193,13 +193,11 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   useBlocListener(
     bloc,
     (_, next) => {
-      // A delete or removal the portal did not carry out says so, and the page stays as it was.
-      if (next.deleteListingCollectionState.kind === 'error') return snack.showErrorSnackBar(next.isDeleteCollection ? s.failedSendingData : s.deletePropertyFavoriteFailed);
       if (!next.isDeleteCollection) return;
       snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
       leave();
     },
-    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && (next.deleteListingCollectionState.kind === 'success' || next.deleteListingCollectionState.kind === 'error'),
+    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
   );
 
   const restart = () => bloc.add(Ev.init(freshCollectionDetailsState(bloc.state.collectionUuid, true)));
@@ -245,7 +243,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
     <IonPage data-testid="collection_details.screen">
       <CollectionPageHeader backTestId="collection_details.back" onBack={leave} />
       <IonContent onIonScroll={onScroll} scrollEvents>
-        <main className="kv-collection-details">
+        <main className={`kv-collection-details ${scrolling ? 'kv-collection-details--scrolling' : ''}`}>
           <CollectionTitleRow bloc={bloc} onOptions={options} />
           <p className="kv-collection-details__date" data-testid="collection_details.date">
             {/* Until the collection is read it has no dates: its line stays blank rather than telling 1 January 1970. */}
@@ -259,18 +257,19 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
               <Neighbours bloc={bloc} />
             </CollectionEmptyView>
           ) : (
-            <div className="kv-collection-list" data-testid="collection_details.list">
+            <div className="kv-collection-details__list" data-testid="collection_details.list">
               {items.map((item, i) => (
-                <CollectionListingItem
-                  key={`${item.propertyModel.uuid}-${i}`}
-                  property={item.propertyModel}
-                  index={i}
-                  onTap={(listing) => void navigation.goToDetailProperty(i, listing)}
-                  onPhoneTap={(listing) => contact(listing, InquiryButtonSourceModel.Phone, i)}
-                  onWhatsappTap={(listing) => contact(listing, InquiryButtonSourceModel.Whatsapp, i)}
-                  onMoreTap={(listing) => void listingOptions(listing)}
-                  onOfficialBadgeTap={explainBadge}
-                />
+                <div key={`${item.propertyModel.uuid}-${i}`} className="kv-collection-details__row">
+                  <CollectionListingItem
+                    property={item.propertyModel}
+                    index={i}
+                    onTap={(listing) => void navigation.goToDetailProperty(i, listing)}
+                    onPhoneTap={(listing) => contact(listing, InquiryButtonSourceModel.Phone, i)}
+                    onWhatsappTap={(listing) => contact(listing, InquiryButtonSourceModel.Whatsapp, i)}
+                    onMoreTap={(listing) => void listingOptions(listing)}
+                    onOfficialBadgeTap={explainBadge}
+                  />
+                </div>
               ))}
               <CollectionLoadMore paging={paging} />
               <Neighbours bloc={bloc} />

@@ -153,7 +153,8 @@ export function CollectionPageHeader({ backTestId, onBack }: { readonly backTest
         <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid={backTestId} onClick={onBack}>
           <DrawnIcon icon={arrowBack} />
         </button>
-        <IonTitle>{s.favoriteProperty}</IonTitle>
+        <IonTitle className="kv-collection-page-title">{s.favoriteProperty}</IonTitle>
+        <span slot="end" className="kv-collection-page-title__balance" aria-hidden="true" />
       </IonToolbar>
     </IonHeader>
   );

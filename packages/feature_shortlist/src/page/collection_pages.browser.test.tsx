@@ -355,7 +355,7 @@ describe('the collection pages', () => {
     await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
   });
 
-  it('a delete the portal refused on the collection screen says so, and the screen stays', async () => {
+  it('a delete the portal refused on the collection screen: the overlay goes, nothing is said, and the screen stays', async () => {
     detailsDeleteSucceeds = false;
     opened.set('c2', openedCollection('c2', 'Koleksi 2'));
     view = await mountRouterView(router, pages);
@@ -367,7 +367,8 @@ describe('the collection pages', () => {
     await act(async () => byTestId('collection_options.delete')!.click());
     await until(() => byTestId('delete_collection.confirm') !== null);
     await act(async () => byTestId('delete_collection.confirm')!.click());
-    await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Gagal mengirim data. Silakan coba lagi');
+    await until(() => detailsBloc?.state.deleteListingCollectionState.kind === 'error' && byTestId('loading_overlay.screen') === null, 'the refused delete over');
+    expect(document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '').toBe('');
     expect(result).toBe('open');
     expect(byTestId('collection_details.options')).not.toBeNull();
   });
