@@ -2,10 +2,12 @@
  * The registration routine of the property data package, one table in order: the
  * REST and GraphQL data sources and the repository as lazy singletons, every
  * mapper as a factory (the stateless ones without collaborators as their one
- * constant object).
+ * constant object). The table is read in groups, each in its place in that order:
+ * the data sources, the mappers without collaborators, the mappers of requests and of
+ * a listing's parts, the listing record mappers, the answers' mappers, the repository.
  */
 import * as C from '@kavelto/data_common';
-import { computed, constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
+import { computed, constant, factory, lazySingleton, parts, registerAll, type Registration } from '@kavelto/data_common';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
 import {
   ClockToken, RandomSourceToken, runRegistration, type Environment, type ServiceLocator,
@@ -73,254 +75,285 @@ const cardParts = parts({
 const clock = computed((sl) => sl.get(ClockToken));
 const randomSource = computed((sl) => sl.get(RandomSourceToken));
 
+/** The REST data sources of the CMS, the videos and the SEO tools, and the GraphQL one of the listings. */
+const dataSources = (): readonly Registration[] => [
+  lazySingleton(StrapiDataSourceToken, StrapiDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(VideoDataSourceToken, VideoDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(SeoToolsDataSourceToken, SeoToolsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(CmsDataSourceToken, CmsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(PropertyDataSourceToken, PropertyDataSourceImpl, C.GraphqlServiceToken),
+];
+
+/**
+ * The mappers without collaborators: a stateless one is one constant object, the few others
+ * are built anew on each look-up.
+ */
+const mappersWithoutCollaborators = (): readonly Registration[] => [
+  constant(T.StrapiPlacementMapperToken, Splash.StrapiPlacementMapper),
+  constant(T.PrimaryPropertyDetailProjectMapperToken, Detail.PrimaryPropertyDetailProjectMapper),
+  constant(T.SeoPointOfInterestMapperToken, List.SeoPointOfInterestMapper),
+  constant(T.StrapiAssetMapperToken, Splash.StrapiAssetMapper),
+  constant(T.ShortVideoMapperToken, List.ShortVideoMapper),
+  constant(T.DeleteShortlistOutputMapperToken, List.DeleteShortlistOutputMapper),
+  constant(T.SaveShortlistInputMapperToken, List.SaveShortlistInputMapper),
+  factory(T.GetPrimaryAverageRatingOutputMapperToken, List.GetPrimaryAverageRatingOutputMapper),
+  constant(T.PublicApiPaginationMapperToken, List.PublicApiPaginationMapper),
+  constant(T.EnumSocialMediaPostStatusMapperToken, Card.EnumSocialMediaPostStatusMapper),
+  constant(T.SearchSeenTypeMapperToken, List.SearchSeenTypeMapper),
+  constant(T.DeleteShortlistInputMapperToken, List.DeleteShortlistInputMapper),
+  constant(T.RecommendationCountMapperToken, Lookup.RecommendationCountMapper),
+  constant(T.EnumFindRecommendationSortMapperToken, Lookup.EnumFindRecommendationSortMapper),
+  constant(T.SearchSortSeenTypeMapperToken, List.SearchSortSeenTypeMapper),
+  constant(T.SaveShortlistOutputMapperToken, List.SaveShortlistOutputMapper),
+  constant(T.GetSaveHiddenListingsInputMapperToken, List.GetSaveHiddenListingsInputMapper),
+  constant(C.SortShortlistsMapperToken, C.SortShortlistsMapper),
+  constant(T.EnumSocialMediaTypeMapperToken, Card.EnumSocialMediaTypeMapper),
+  constant(T.GetShortVideoCitiesInputMapperToken, List.GetShortVideoCitiesInputMapper),
+  factory(T.HighlightSpecificationMapperToken, Detail.HighlightSpecificationMapper),
+  constant(T.GetFabInputMapperToken, Camp.GetFabInputMapper),
+  constant(T.EnumSocialMediaPostTypeMapperToken, Card.EnumSocialMediaPostTypeMapper),
+  constant(T.GetShortVideosInputMapperToken, List.GetShortVideosInputMapper),
+  constant(T.EnumStrapiTypeMapperToken, Splash.EnumStrapiTypeMapper),
+  constant(T.GetShortVideoCitiesOutputMapperToken, List.GetShortVideoCitiesOutputMapper),
+  constant(T.AddSeenListingOutputMapperToken, List.AddSeenListingOutputMapper),
+  constant(T.RentPriceMapperToken, Card.RentPriceMapper),
+  constant(T.SplashScreenPopupMapperToken, Splash.SplashScreenPopupMapper),
+  factory(T.CheckSiteVisitInputMapperToken, List.CheckSiteVisitInputMapper),
+  factory(T.CheckSiteVisitOutputMapperToken, List.CheckSiteVisitOutputMapper),
+  constant(T.GetCurrentLocationInputMapperToken, Lookup.GetCurrentLocationInputMapper),
+  constant(C.InstallmentValueMapperToken, C.InstallmentValueMapper),
+  constant(T.ContentPropertiesMapperToken, Card.ContentPropertiesMapper),
+  constant(T.GetSplashScreenInputMapperToken, Camp.GetSplashScreenInputMapper),
+];
+
+/**
+ * The mappers with collaborators that come before the listing records: the requests, the
+ * answers without a listing record (campaigns, short videos, places, new projects) and the
+ * parts a listing record is built from.
+ */
+const requestAndPartMappers = (): readonly Registration[] => [
+  factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, clock, randomSource),
+  factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
+  factory(T.GetShortVideosOutputMapperToken, List.GetShortVideosOutputMapper, T.ShortVideoMapperToken, T.PublicApiPaginationMapperToken),
+  factory(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
+  factory(
+    T.SplashScreenMapperToken, Splash.SplashScreenMapper, T.StrapiAssetMapperToken, T.SplashScreenPopupMapperToken,
+    T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken,
+  ),
+  factory(T.GetPointOfInterestOutputMapperToken, List.GetPointOfInterestOutputMapper, T.SeoPointOfInterestMapperToken),
+  factory(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
+  factory(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
+  factory(
+    T.ConnectedSocialMediaPostsMapperToken, Card.ConnectedSocialMediaPostsMapper, T.ContentPropertiesMapperToken,
+    T.EnumSocialMediaPostStatusMapperToken, T.EnumSocialMediaPostTypeMapperToken, T.EnumSocialMediaTypeMapperToken,
+  ),
+  factory(T.GetCurrentLocationOutputMapperToken, Lookup.GetCurrentLocationOutputMapper, C.LocationMapperToken),
+  factory(T.GetShortlistsInputMapperToken, List.GetShortlistsInputMapper, C.GraphqlPaginationRequestMapperToken, C.SortShortlistsMapperToken),
+  factory(
+    T.GetSeenListingsInputMapperToken, List.GetSeenListingsInputMapper, T.SearchSeenTypeMapperToken, T.SearchSortSeenTypeMapperToken,
+    C.GraphqlPaginationRequestMapperToken,
+  ),
+  factory(T.FabMapperToken, Camp.FabMapper, T.StrapiAssetMapperToken, T.StrapiPlacementMapperToken, T.EnumStrapiTypeMapperToken),
+  factory(T.NewLaunchPrimaryProjectMapperToken, Card.NewLaunchPrimaryProjectMapper, C.MediaMapperToken, C.LocationMapperToken),
+  factory(
+    T.GetPropertyListInputParsedMapperToken, Search.GetPropertyListInputParsedMapper, searchEnums,
+    C.GraphqlPaginationRequestParsedMapperToken,
+  ),
+  factory(T.GetPropertyDetailByOriginIdInputMapperToken, Detail.GetPropertyDetailByOriginIdInputMapper, C.RentTypeMapperToken),
+  factory(T.SubPropertyMapperToken, Card.SubPropertyMapper, parts(listingParts)),
+  factory(
+    T.FindRecommendationPropertyListInputMapperToken, Lookup.FindRecommendationPropertyListInputMapper, C.PriceTypeMapperToken,
+    C.RentTypeMapperToken, T.EnumFindRecommendationSortMapperToken,
+  ),
+  factory(T.GetPrimaryProjectsInputMapperToken, Lookup.GetPrimaryProjectsInputMapper, C.GraphqlPaginationRequestMapperToken),
+  factory(T.UnitParentPropertyMapperToken, Card.UnitParentPropertyMapper, C.AgentMapperToken, C.MediaMapperToken, C.PriceMapperToken),
+  factory(
+    T.GetPropertyListInputMapperToken, Search.GetPropertyListInputMapper, searchEnums, C.GraphqlPaginationRequestMapperToken,
+    C.FilterTypeByPropertyTypeMapperToken, C.InstallmentFilterMapperToken,
+  ),
+  factory(T.AreaSpecialistMapperToken, Search.AreaSpecialistMapper, C.AgentMapperToken, C.OrganizationMapperToken),
+  factory(
+    T.GetRecommendationPropertyListInputMapperToken, Lookup.GetRecommendationPropertyListInputMapper, C.PriceRangeMapperToken,
+    C.PropertyTypeMapperToken,
+  ),
+  factory(T.UnitPropertyMapperToken, Card.UnitPropertyMapper, cardParts),
+  factory(T.AddSeenListingInputMapperToken, List.AddSeenListingInputMapper, T.SearchSeenTypeMapperToken),
+  factory(
+    T.SearchPrimaryPropertyListInputMapperToken, Lookup.SearchPrimaryPropertyListInputMapper, C.PropertyTypeMapperToken,
+    C.RentTypeMapperToken, C.SubChannelMapperToken,
+  ),
+  factory(T.GetPrimaryProjectsOutputMapperToken, Lookup.GetPrimaryProjectsOutputMapper, T.NewLaunchPrimaryProjectMapperToken),
+  factory(T.GetFabOutputMapperToken, Camp.GetFabOutputMapper, T.FabMapperToken, clock),
+  factory(T.SubUnitMapperToken, Card.SubUnitMapper, T.SubPropertyMapperToken),
+];
+
+/** What the primary project mapper is built from. */
+const primaryProjectParts = parts({
+  uniqueFeatureMapper: C.UniqueFeatureMapperToken,
+  keyPointMapper: C.KeyPointMapperToken,
+  subUnitMapper: T.SubUnitMapperToken,
+  pointOfInterestMapper: C.PointOfInterestMapperToken,
+  formattedValueMapper: C.FormattedValueMapperToken,
+  primaryProjectTypeMapper: C.PrimaryProjectTypeMapperToken,
+  unitParentPropertyMapper: T.UnitParentPropertyMapperToken,
+  formattedPromotionMapper: C.FormattedPromotionMapperToken,
+  unitPropertyMapper: T.UnitPropertyMapperToken,
+});
+
+/** What the primary project's detail mapper is built from. */
+const primaryPropertyDetailParts = parts({
+  ...listingParts,
+  primaryProjectMapper: T.PrimaryProjectMapperToken,
+  primaryPropertyDetailProjectMapper: T.PrimaryPropertyDetailProjectMapperToken,
+  repostMapper: C.RepostMapperToken,
+  pointOfInterestCategoryListMapper: C.PointOfInterestCategoryListMapperToken,
+  nearbyPoiMapper: C.NearbyPoiMapperToken,
+  dataSourceConfig: C.DataSourceConfigToken,
+});
+
+/** What a listing's detail mapper is built from. */
+const propertyDetailParts = parts({
+  ...listingParts,
+  primaryProjectMapper: T.PrimaryProjectMapperToken,
+  propertyPartnerMapper: C.PropertyPartnerMapperToken,
+  priceDropMapper: C.PriceDropMapperToken,
+  rentTypeMapper: C.RentTypeMapperToken,
+  facilityTypeMapper: C.FacilityTypeMapperToken,
+  regulationTypeMapper: C.RegulationTypeMapperToken,
+  enumRoomAllocationMapper: C.EnumRoomAllocationMapperToken,
+  repostMapper: C.RepostMapperToken,
+  flagMapper: C.FlagMapperToken,
+  unregisterProjectMapper: C.UnregisterProjectMapperToken,
+  dataSourceConfig: C.DataSourceConfigToken,
+  rentPriceMapper: T.RentPriceMapperToken,
+  installmentValueMapper: C.InstallmentValueMapperToken,
+  connectedSocialMediaPostsMapper: T.ConnectedSocialMediaPostsMapperToken,
+  specialLabelMapper: C.SpecialLabelMapperToken,
+  highlightSpecificationMapper: T.HighlightSpecificationMapperToken,
+  commercialLocationMapper: C.CommercialLocationMapperToken,
+});
+
+/** What a unit's detail mapper is built from. */
+const unitPropertyDetailParts = parts({
+  ...listingParts,
+  primaryProjectMapper: T.PrimaryProjectMapperToken,
+  dataSourceConfig: C.DataSourceConfigToken,
+  unitParentPropertyMapper: T.UnitParentPropertyMapperToken,
+  pointOfInterestCategoryListMapper: C.PointOfInterestCategoryListMapperToken,
+  nearbyPoiMapper: C.NearbyPoiMapperToken,
+});
+
+/** The listing record mappers: the project, the three detail records and the card. */
+const listingRecordMappers = (): readonly Registration[] => [
+  factory(T.PrimaryProjectMapperToken, Card.PrimaryProjectMapper, primaryProjectParts),
+  factory(T.PrimaryPropertyDetailMapperToken, Detail.PrimaryPropertyDetailMapper, primaryPropertyDetailParts),
+  factory(T.PropertyDetailMapperToken, Detail.PropertyDetailMapper, propertyDetailParts),
+  factory(C.PropertyMapperToken, Card.PropertyMapper, cardParts, T.PrimaryProjectMapperToken),
+  factory(T.UnitPropertyDetailMapperToken, Detail.UnitPropertyDetailMapper, unitPropertyDetailParts),
+];
+
+/** The answers' mappers, built on the listing record mappers. */
+const answerMappers = (): readonly Registration[] => [
+  factory(T.GetPrimaryPropertyDetailOutputMapperToken, Detail.GetPrimaryPropertyDetailOutputMapper, T.PrimaryPropertyDetailMapperToken),
+  factory(
+    T.FindRecommendationPropertyListOutputMapperToken, Lookup.FindRecommendationPropertyListOutputMapper, C.PropertyMapperToken,
+    T.RecommendationCountMapperToken,
+  ),
+  factory(T.SaveHiddenListingMapperToken, List.SaveHiddenListingMapper, C.PropertyMapperToken, C.EnumHideListingReasonMapperToken),
+  factory(T.GetPropertyDetailOutputMapperToken, Detail.GetPropertyDetailOutputMapper, T.PropertyDetailMapperToken),
+  factory(T.GetPropertyDetailByOriginIdOutputMapperToken, Detail.GetPropertyDetailByOriginIdOutputMapper, T.PropertyDetailMapperToken),
+  factory(
+    T.GetPropertyListOutputMapperToken, Search.GetPropertyListOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken,
+    T.AreaSpecialistMapperToken, T.GetPropertyListInputParsedMapperToken, C.DataSourceConfigToken,
+  ),
+  factory(T.GetUnitPropertyDetailOutputMapperToken, Detail.GetUnitPropertyDetailOutputMapper, T.UnitPropertyDetailMapperToken),
+  factory(
+    T.GetSavedHiddenListingsOutputMapperToken, List.GetSavedHiddenListingsOutputMapper, T.SaveHiddenListingMapperToken,
+    C.GraphqlPaginationMapperToken,
+  ),
+  factory(T.GetSeenListingsOutputMapperToken, List.GetSeenListingsOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken),
+  factory(T.GetShortlistsOutputMapperToken, List.GetShortlistsOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken),
+  factory(T.SearchPrimaryPropertyListOutputMapperToken, Lookup.SearchPrimaryPropertyListOutputMapper, C.PropertyMapperToken),
+  factory(T.GetPropertyByOriginIdOutputMapperToken, Lookup.GetPropertyByOriginIdOutputMapper, C.PropertyMapperToken),
+  factory(T.GetRecommendationPropertyListOutputMapperToken, Lookup.GetRecommendationPropertyListOutputMapper, C.PropertyMapperToken),
+];
+
+/** What the repository is built from: every request and answer mapper, and the data sources. */
+const repositoryParts = parts({
+  getFabOutputMapper: T.GetFabOutputMapperToken,
+  getFabInputMapper: T.GetFabInputMapperToken,
+  getPropertyListInputMapper: T.GetPropertyListInputMapperToken,
+  getPropertyListOutputMapper: T.GetPropertyListOutputMapperToken,
+  getPropertyDetailInputMapper: T.GetPropertyDetailInputMapperToken,
+  getPropertyDetailOutputMapper: T.GetPropertyDetailOutputMapperToken,
+  getPropertyDetailByOriginIdInputMapper: T.GetPropertyDetailByOriginIdInputMapperToken,
+  getPropertyDetailByOriginIdOutputMapper: T.GetPropertyDetailByOriginIdOutputMapperToken,
+  getPrimaryPropertyDetailOutputMapper: T.GetPrimaryPropertyDetailOutputMapperToken,
+  getUnitPropertyDetailInputMapper: T.GetUnitPropertyDetailInputMapperToken,
+  getUnitPropertyDetailOutputMapper: T.GetUnitPropertyDetailOutputMapperToken,
+  getSeenListingsInputMapper: T.GetSeenListingsInputMapperToken,
+  getSeenListingsOutputMapper: T.GetSeenListingsOutputMapperToken,
+  getRecommendationPropertyListInputMapper: T.GetRecommendationPropertyListInputMapperToken,
+  getRecommendationPropertyListOutputMapper: T.GetRecommendationPropertyListOutputMapperToken,
+  propertyDataSource: PropertyDataSourceToken,
+  sharedPreferenceDataSource: C.SharedPreferenceDataSourceToken,
+  addSeenListingInputMapper: T.AddSeenListingInputMapperToken,
+  addSeenListingOutputMapper: T.AddSeenListingOutputMapperToken,
+  saveShortlistInputMapper: T.SaveShortlistInputMapperToken,
+  saveShortlistOutputMapper: T.SaveShortlistOutputMapperToken,
+  deleteShortlistInputMapper: T.DeleteShortlistInputMapperToken,
+  deleteShortlistOutputMapper: T.DeleteShortlistOutputMapperToken,
+  getShortlistsInputMapper: T.GetShortlistsInputMapperToken,
+  getShortlistsOutputMapper: T.GetShortlistsOutputMapperToken,
+  findRecommendationPropertyListInputMapper: T.FindRecommendationPropertyListInputMapperToken,
+  findRecommendationPropertyListOutputMapper: T.FindRecommendationPropertyListOutputMapperToken,
+  lastPropertyInfoMapper: T.LastPropertyInfoMapperToken,
+  searchPrimaryPropertyListInputMapper: T.SearchPrimaryPropertyListInputMapperToken,
+  searchPrimaryPropertyListOutputMapper: T.SearchPrimaryPropertyListOutputMapperToken,
+  filterEncodedMapper: C.FilterEncodedMapperToken,
+  getPropertyByOriginIdInputMapper: T.GetPropertyByOriginIdInputMapperToken,
+  getPropertyByOriginIdOutputMapper: T.GetPropertyByOriginIdOutputMapperToken,
+  getShortVideosInputMapper: T.GetShortVideosInputMapperToken,
+  getShortVideosOutputMapper: T.GetShortVideosOutputMapperToken,
+  getShortVideoCitiesInputMapper: T.GetShortVideoCitiesInputMapperToken,
+  getShortVideoCitiesOutputMapper: T.GetShortVideoCitiesOutputMapperToken,
+  getSplashScreenInputMapper: T.GetSplashScreenInputMapperToken,
+  getSplashScreenOutputMapper: T.GetSplashScreenOutputMapperToken,
+  getPrimaryProjectsInputMapper: T.GetPrimaryProjectsInputMapperToken,
+  getPrimaryProjectsOutputMapper: T.GetPrimaryProjectsOutputMapperToken,
+  getCurrentLocationOutputMapper: T.GetCurrentLocationOutputMapperToken,
+  getCurrentLocationInputMapper: T.GetCurrentLocationInputMapperToken,
+  getPointOfInterestOutputMapper: T.GetPointOfInterestOutputMapperToken,
+  checkSiteVisitInputMapper: T.CheckSiteVisitInputMapperToken,
+  checkSiteVisitOutputMapper: T.CheckSiteVisitOutputMapperToken,
+  getPrimaryAverageRatingOutputMapper: T.GetPrimaryAverageRatingOutputMapperToken,
+  getSaveHiddenListingsInputMapper: T.GetSaveHiddenListingsInputMapperToken,
+  getSavedHiddenListingsOutputMapper: T.GetSavedHiddenListingsOutputMapperToken,
+  propertyMapper: C.PropertyMapperToken,
+  videoDataSource: VideoDataSourceToken,
+  strapiDataSource: StrapiDataSourceToken,
+  seoToolsDataSource: SeoToolsDataSourceToken,
+  cmsDataSource: CmsDataSourceToken,
+  commonRestDataSource: C.CommonRestDataSourceToken,
+  dataSourceConfig: C.DataSourceConfigToken,
+});
+
+/** One repository, under the common domain's token too: it also answers the current location. */
+const repository = (): readonly Registration[] => [lazySingleton(PropertyRepositoryToken, PropertyRepositoryImpl, repositoryParts, C.theLocator)];
+
 export function registerDataProperty(sl: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
-      lazySingleton(StrapiDataSourceToken, StrapiDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-      lazySingleton(VideoDataSourceToken, VideoDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-      lazySingleton(SeoToolsDataSourceToken, SeoToolsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-      lazySingleton(CmsDataSourceToken, CmsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-      lazySingleton(PropertyDataSourceToken, PropertyDataSourceImpl, C.GraphqlServiceToken),
-
-      // The mappers: a stateless one without collaborators is one constant object, the others are built anew on each look-up.
-      constant(T.StrapiPlacementMapperToken, Splash.StrapiPlacementMapper),
-      constant(T.PrimaryPropertyDetailProjectMapperToken, Detail.PrimaryPropertyDetailProjectMapper),
-      constant(T.SeoPointOfInterestMapperToken, List.SeoPointOfInterestMapper),
-      constant(T.StrapiAssetMapperToken, Splash.StrapiAssetMapper),
-      constant(T.ShortVideoMapperToken, List.ShortVideoMapper),
-      constant(T.DeleteShortlistOutputMapperToken, List.DeleteShortlistOutputMapper),
-      constant(T.SaveShortlistInputMapperToken, List.SaveShortlistInputMapper),
-      factory(T.GetPrimaryAverageRatingOutputMapperToken, List.GetPrimaryAverageRatingOutputMapper),
-      constant(T.PublicApiPaginationMapperToken, List.PublicApiPaginationMapper),
-      constant(T.EnumSocialMediaPostStatusMapperToken, Card.EnumSocialMediaPostStatusMapper),
-      constant(T.SearchSeenTypeMapperToken, List.SearchSeenTypeMapper),
-      constant(T.DeleteShortlistInputMapperToken, List.DeleteShortlistInputMapper),
-      constant(T.RecommendationCountMapperToken, Lookup.RecommendationCountMapper),
-      constant(T.EnumFindRecommendationSortMapperToken, Lookup.EnumFindRecommendationSortMapper),
-      constant(T.SearchSortSeenTypeMapperToken, List.SearchSortSeenTypeMapper),
-      constant(T.SaveShortlistOutputMapperToken, List.SaveShortlistOutputMapper),
-      constant(T.GetSaveHiddenListingsInputMapperToken, List.GetSaveHiddenListingsInputMapper),
-      constant(C.SortShortlistsMapperToken, C.SortShortlistsMapper),
-      constant(T.EnumSocialMediaTypeMapperToken, Card.EnumSocialMediaTypeMapper),
-      constant(T.GetShortVideoCitiesInputMapperToken, List.GetShortVideoCitiesInputMapper),
-      factory(T.HighlightSpecificationMapperToken, Detail.HighlightSpecificationMapper),
-      constant(T.GetFabInputMapperToken, Camp.GetFabInputMapper),
-      constant(T.EnumSocialMediaPostTypeMapperToken, Card.EnumSocialMediaPostTypeMapper),
-      constant(T.GetShortVideosInputMapperToken, List.GetShortVideosInputMapper),
-      constant(T.EnumStrapiTypeMapperToken, Splash.EnumStrapiTypeMapper),
-      constant(T.GetShortVideoCitiesOutputMapperToken, List.GetShortVideoCitiesOutputMapper),
-      constant(T.AddSeenListingOutputMapperToken, List.AddSeenListingOutputMapper),
-      constant(T.RentPriceMapperToken, Card.RentPriceMapper),
-      constant(T.SplashScreenPopupMapperToken, Splash.SplashScreenPopupMapper),
-      factory(T.CheckSiteVisitInputMapperToken, List.CheckSiteVisitInputMapper),
-      factory(T.CheckSiteVisitOutputMapperToken, List.CheckSiteVisitOutputMapper),
-      constant(T.GetCurrentLocationInputMapperToken, Lookup.GetCurrentLocationInputMapper),
-      constant(C.InstallmentValueMapperToken, C.InstallmentValueMapper),
-      constant(T.ContentPropertiesMapperToken, Card.ContentPropertiesMapper),
-      constant(T.GetSplashScreenInputMapperToken, Camp.GetSplashScreenInputMapper),
-      factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, clock, randomSource),
-      factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
-      factory(T.GetShortVideosOutputMapperToken, List.GetShortVideosOutputMapper, T.ShortVideoMapperToken, T.PublicApiPaginationMapperToken),
-      factory(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
-      factory(
-        T.SplashScreenMapperToken, Splash.SplashScreenMapper, T.StrapiAssetMapperToken, T.SplashScreenPopupMapperToken,
-        T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken,
-      ),
-      factory(T.GetPointOfInterestOutputMapperToken, List.GetPointOfInterestOutputMapper, T.SeoPointOfInterestMapperToken),
-      factory(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
-      factory(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
-      factory(
-        T.ConnectedSocialMediaPostsMapperToken, Card.ConnectedSocialMediaPostsMapper, T.ContentPropertiesMapperToken,
-        T.EnumSocialMediaPostStatusMapperToken, T.EnumSocialMediaPostTypeMapperToken, T.EnumSocialMediaTypeMapperToken,
-      ),
-      factory(T.GetCurrentLocationOutputMapperToken, Lookup.GetCurrentLocationOutputMapper, C.LocationMapperToken),
-      factory(T.GetShortlistsInputMapperToken, List.GetShortlistsInputMapper, C.GraphqlPaginationRequestMapperToken, C.SortShortlistsMapperToken),
-      factory(
-        T.GetSeenListingsInputMapperToken, List.GetSeenListingsInputMapper, T.SearchSeenTypeMapperToken, T.SearchSortSeenTypeMapperToken,
-        C.GraphqlPaginationRequestMapperToken,
-      ),
-      factory(T.FabMapperToken, Camp.FabMapper, T.StrapiAssetMapperToken, T.StrapiPlacementMapperToken, T.EnumStrapiTypeMapperToken),
-      factory(T.NewLaunchPrimaryProjectMapperToken, Card.NewLaunchPrimaryProjectMapper, C.MediaMapperToken, C.LocationMapperToken),
-      factory(
-        T.GetPropertyListInputParsedMapperToken, Search.GetPropertyListInputParsedMapper, searchEnums,
-        C.GraphqlPaginationRequestParsedMapperToken,
-      ),
-      factory(T.GetPropertyDetailByOriginIdInputMapperToken, Detail.GetPropertyDetailByOriginIdInputMapper, C.RentTypeMapperToken),
-      factory(T.SubPropertyMapperToken, Card.SubPropertyMapper, parts(listingParts)),
-      factory(
-        T.FindRecommendationPropertyListInputMapperToken, Lookup.FindRecommendationPropertyListInputMapper, C.PriceTypeMapperToken,
-        C.RentTypeMapperToken, T.EnumFindRecommendationSortMapperToken,
-      ),
-      factory(T.GetPrimaryProjectsInputMapperToken, Lookup.GetPrimaryProjectsInputMapper, C.GraphqlPaginationRequestMapperToken),
-      factory(T.UnitParentPropertyMapperToken, Card.UnitParentPropertyMapper, C.AgentMapperToken, C.MediaMapperToken, C.PriceMapperToken),
-      factory(
-        T.GetPropertyListInputMapperToken, Search.GetPropertyListInputMapper, searchEnums, C.GraphqlPaginationRequestMapperToken,
-        C.FilterTypeByPropertyTypeMapperToken, C.InstallmentFilterMapperToken,
-      ),
-      factory(T.AreaSpecialistMapperToken, Search.AreaSpecialistMapper, C.AgentMapperToken, C.OrganizationMapperToken),
-      factory(
-        T.GetRecommendationPropertyListInputMapperToken, Lookup.GetRecommendationPropertyListInputMapper, C.PriceRangeMapperToken,
-        C.PropertyTypeMapperToken,
-      ),
-      factory(T.UnitPropertyMapperToken, Card.UnitPropertyMapper, cardParts),
-      factory(T.AddSeenListingInputMapperToken, List.AddSeenListingInputMapper, T.SearchSeenTypeMapperToken),
-      factory(
-        T.SearchPrimaryPropertyListInputMapperToken, Lookup.SearchPrimaryPropertyListInputMapper, C.PropertyTypeMapperToken,
-        C.RentTypeMapperToken, C.SubChannelMapperToken,
-      ),
-      factory(T.GetPrimaryProjectsOutputMapperToken, Lookup.GetPrimaryProjectsOutputMapper, T.NewLaunchPrimaryProjectMapperToken),
-      factory(T.GetFabOutputMapperToken, Camp.GetFabOutputMapper, T.FabMapperToken, clock),
-      factory(T.SubUnitMapperToken, Card.SubUnitMapper, T.SubPropertyMapperToken),
-      factory(
-        T.PrimaryProjectMapperToken, Card.PrimaryProjectMapper,
-        parts({
-          uniqueFeatureMapper: C.UniqueFeatureMapperToken,
-          keyPointMapper: C.KeyPointMapperToken,
-          subUnitMapper: T.SubUnitMapperToken,
-          pointOfInterestMapper: C.PointOfInterestMapperToken,
-          formattedValueMapper: C.FormattedValueMapperToken,
-          primaryProjectTypeMapper: C.PrimaryProjectTypeMapperToken,
-          unitParentPropertyMapper: T.UnitParentPropertyMapperToken,
-          formattedPromotionMapper: C.FormattedPromotionMapperToken,
-          unitPropertyMapper: T.UnitPropertyMapperToken,
-        }),
-      ),
-      factory(
-        T.PrimaryPropertyDetailMapperToken, Detail.PrimaryPropertyDetailMapper,
-        parts({
-          ...listingParts,
-          primaryProjectMapper: T.PrimaryProjectMapperToken,
-          primaryPropertyDetailProjectMapper: T.PrimaryPropertyDetailProjectMapperToken,
-          repostMapper: C.RepostMapperToken,
-          pointOfInterestCategoryListMapper: C.PointOfInterestCategoryListMapperToken,
-          nearbyPoiMapper: C.NearbyPoiMapperToken,
-          dataSourceConfig: C.DataSourceConfigToken,
-        }),
-      ),
-      factory(
-        T.PropertyDetailMapperToken, Detail.PropertyDetailMapper,
-        parts({
-          ...listingParts,
-          primaryProjectMapper: T.PrimaryProjectMapperToken,
-          propertyPartnerMapper: C.PropertyPartnerMapperToken,
-          priceDropMapper: C.PriceDropMapperToken,
-          rentTypeMapper: C.RentTypeMapperToken,
-          facilityTypeMapper: C.FacilityTypeMapperToken,
-          regulationTypeMapper: C.RegulationTypeMapperToken,
-          enumRoomAllocationMapper: C.EnumRoomAllocationMapperToken,
-          repostMapper: C.RepostMapperToken,
-          flagMapper: C.FlagMapperToken,
-          unregisterProjectMapper: C.UnregisterProjectMapperToken,
-          dataSourceConfig: C.DataSourceConfigToken,
-          rentPriceMapper: T.RentPriceMapperToken,
-          installmentValueMapper: C.InstallmentValueMapperToken,
-          connectedSocialMediaPostsMapper: T.ConnectedSocialMediaPostsMapperToken,
-          specialLabelMapper: C.SpecialLabelMapperToken,
-          highlightSpecificationMapper: T.HighlightSpecificationMapperToken,
-          commercialLocationMapper: C.CommercialLocationMapperToken,
-        }),
-      ),
-      factory(C.PropertyMapperToken, Card.PropertyMapper, cardParts, T.PrimaryProjectMapperToken),
-      factory(
-        T.UnitPropertyDetailMapperToken, Detail.UnitPropertyDetailMapper,
-        parts({
-          ...listingParts,
-          primaryProjectMapper: T.PrimaryProjectMapperToken,
-          dataSourceConfig: C.DataSourceConfigToken,
-          unitParentPropertyMapper: T.UnitParentPropertyMapperToken,
-          pointOfInterestCategoryListMapper: C.PointOfInterestCategoryListMapperToken,
-          nearbyPoiMapper: C.NearbyPoiMapperToken,
-        }),
-      ),
-      factory(T.GetPrimaryPropertyDetailOutputMapperToken, Detail.GetPrimaryPropertyDetailOutputMapper, T.PrimaryPropertyDetailMapperToken),
-      factory(
-        T.FindRecommendationPropertyListOutputMapperToken, Lookup.FindRecommendationPropertyListOutputMapper, C.PropertyMapperToken,
-        T.RecommendationCountMapperToken,
-      ),
-      factory(T.SaveHiddenListingMapperToken, List.SaveHiddenListingMapper, C.PropertyMapperToken, C.EnumHideListingReasonMapperToken),
-      factory(T.GetPropertyDetailOutputMapperToken, Detail.GetPropertyDetailOutputMapper, T.PropertyDetailMapperToken),
-      factory(T.GetPropertyDetailByOriginIdOutputMapperToken, Detail.GetPropertyDetailByOriginIdOutputMapper, T.PropertyDetailMapperToken),
-      factory(
-        T.GetPropertyListOutputMapperToken, Search.GetPropertyListOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken,
-        T.AreaSpecialistMapperToken, T.GetPropertyListInputParsedMapperToken, C.DataSourceConfigToken,
-      ),
-      factory(T.GetUnitPropertyDetailOutputMapperToken, Detail.GetUnitPropertyDetailOutputMapper, T.UnitPropertyDetailMapperToken),
-      factory(
-        T.GetSavedHiddenListingsOutputMapperToken, List.GetSavedHiddenListingsOutputMapper, T.SaveHiddenListingMapperToken,
-        C.GraphqlPaginationMapperToken,
-      ),
-      factory(T.GetSeenListingsOutputMapperToken, List.GetSeenListingsOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken),
-      factory(T.GetShortlistsOutputMapperToken, List.GetShortlistsOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken),
-      factory(T.SearchPrimaryPropertyListOutputMapperToken, Lookup.SearchPrimaryPropertyListOutputMapper, C.PropertyMapperToken),
-      factory(T.GetPropertyByOriginIdOutputMapperToken, Lookup.GetPropertyByOriginIdOutputMapper, C.PropertyMapperToken),
-      factory(T.GetRecommendationPropertyListOutputMapperToken, Lookup.GetRecommendationPropertyListOutputMapper, C.PropertyMapperToken),
-
-      // One repository, under the common domain's token too: it also answers the current location.
-      lazySingleton(
-        PropertyRepositoryToken, PropertyRepositoryImpl,
-        parts({
-          getFabOutputMapper: T.GetFabOutputMapperToken,
-          getFabInputMapper: T.GetFabInputMapperToken,
-          getPropertyListInputMapper: T.GetPropertyListInputMapperToken,
-          getPropertyListOutputMapper: T.GetPropertyListOutputMapperToken,
-          getPropertyDetailInputMapper: T.GetPropertyDetailInputMapperToken,
-          getPropertyDetailOutputMapper: T.GetPropertyDetailOutputMapperToken,
-          getPropertyDetailByOriginIdInputMapper: T.GetPropertyDetailByOriginIdInputMapperToken,
-          getPropertyDetailByOriginIdOutputMapper: T.GetPropertyDetailByOriginIdOutputMapperToken,
-          getPrimaryPropertyDetailOutputMapper: T.GetPrimaryPropertyDetailOutputMapperToken,
-          getUnitPropertyDetailInputMapper: T.GetUnitPropertyDetailInputMapperToken,
-          getUnitPropertyDetailOutputMapper: T.GetUnitPropertyDetailOutputMapperToken,
-          getSeenListingsInputMapper: T.GetSeenListingsInputMapperToken,
-          getSeenListingsOutputMapper: T.GetSeenListingsOutputMapperToken,
-          getRecommendationPropertyListInputMapper: T.GetRecommendationPropertyListInputMapperToken,
-          getRecommendationPropertyListOutputMapper: T.GetRecommendationPropertyListOutputMapperToken,
-          propertyDataSource: PropertyDataSourceToken,
-          sharedPreferenceDataSource: C.SharedPreferenceDataSourceToken,
-          addSeenListingInputMapper: T.AddSeenListingInputMapperToken,
-          addSeenListingOutputMapper: T.AddSeenListingOutputMapperToken,
-          saveShortlistInputMapper: T.SaveShortlistInputMapperToken,
-          saveShortlistOutputMapper: T.SaveShortlistOutputMapperToken,
-          deleteShortlistInputMapper: T.DeleteShortlistInputMapperToken,
-          deleteShortlistOutputMapper: T.DeleteShortlistOutputMapperToken,
-          getShortlistsInputMapper: T.GetShortlistsInputMapperToken,
-          getShortlistsOutputMapper: T.GetShortlistsOutputMapperToken,
-          findRecommendationPropertyListInputMapper: T.FindRecommendationPropertyListInputMapperToken,
-          findRecommendationPropertyListOutputMapper: T.FindRecommendationPropertyListOutputMapperToken,
-          lastPropertyInfoMapper: T.LastPropertyInfoMapperToken,
-          searchPrimaryPropertyListInputMapper: T.SearchPrimaryPropertyListInputMapperToken,
-          searchPrimaryPropertyListOutputMapper: T.SearchPrimaryPropertyListOutputMapperToken,
-          filterEncodedMapper: C.FilterEncodedMapperToken,
-          getPropertyByOriginIdInputMapper: T.GetPropertyByOriginIdInputMapperToken,
-          getPropertyByOriginIdOutputMapper: T.GetPropertyByOriginIdOutputMapperToken,
-          getShortVideosInputMapper: T.GetShortVideosInputMapperToken,
-          getShortVideosOutputMapper: T.GetShortVideosOutputMapperToken,
-          getShortVideoCitiesInputMapper: T.GetShortVideoCitiesInputMapperToken,
-          getShortVideoCitiesOutputMapper: T.GetShortVideoCitiesOutputMapperToken,
-          getSplashScreenInputMapper: T.GetSplashScreenInputMapperToken,
-          getSplashScreenOutputMapper: T.GetSplashScreenOutputMapperToken,
-          getPrimaryProjectsInputMapper: T.GetPrimaryProjectsInputMapperToken,
-          getPrimaryProjectsOutputMapper: T.GetPrimaryProjectsOutputMapperToken,
-          getCurrentLocationOutputMapper: T.GetCurrentLocationOutputMapperToken,
-          getCurrentLocationInputMapper: T.GetCurrentLocationInputMapperToken,
-          getPointOfInterestOutputMapper: T.GetPointOfInterestOutputMapperToken,
-          checkSiteVisitInputMapper: T.CheckSiteVisitInputMapperToken,
-          checkSiteVisitOutputMapper: T.CheckSiteVisitOutputMapperToken,
-          getPrimaryAverageRatingOutputMapper: T.GetPrimaryAverageRatingOutputMapperToken,
-          getSaveHiddenListingsInputMapper: T.GetSaveHiddenListingsInputMapperToken,
-          getSavedHiddenListingsOutputMapper: T.GetSavedHiddenListingsOutputMapperToken,
-          propertyMapper: C.PropertyMapperToken,
-          videoDataSource: VideoDataSourceToken,
-          strapiDataSource: StrapiDataSourceToken,
-          seoToolsDataSource: SeoToolsDataSourceToken,
-          cmsDataSource: CmsDataSourceToken,
-          commonRestDataSource: C.CommonRestDataSourceToken,
-          dataSourceConfig: C.DataSourceConfigToken,
-        }),
-        C.theLocator,
-      ),
+      ...dataSources(),
+      ...mappersWithoutCollaborators(),
+      ...requestAndPartMappers(),
+      ...listingRecordMappers(),
+      ...answerMappers(),
+      ...repository(),
     ]);
   });
 }
+
 
 /** The results' first search follows the user's first tap on "Cari": the GraphQL client prepares it ahead (nothing is sent). */
 export function prepareResultsSearch(sl: ServiceLocator): void {
