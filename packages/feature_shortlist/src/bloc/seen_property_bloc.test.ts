@@ -88,7 +88,9 @@ describe('SeenPropertyBloc', () => {
     ['a save refused', { a: 'loading' }, { a: 'error' }, []],
     ['a save gone through', { a: 'loading' }, { a: 'succeed' }, ['a']],
     ['another listing starting while one is saved', { a: 'succeed' }, { a: 'succeed', b: 'loading' }, []],
-  ] as const)('opens the saved-listing sheet after %s only when it went through', (_case, before, after, opened) => {
-    expect(newlySaved(saves(before), saves(after))).toEqual(opened);
+    ['a listing saved again after its sheet was shown', { a: 'loading', b: 'succeed' }, { a: 'succeed', b: 'succeed' }, [], ['a']],
+    ['another listing saved after one whose sheet was shown', { a: 'succeed', b: 'loading' }, { a: 'succeed', b: 'succeed' }, ['b'], ['a']],
+  ] as const)('opens the saved-listing sheet after %s only when it went through', (_case, before, after, opened, shown: readonly string[] = []) => {
+    expect(newlySaved(saves(before), saves(after), new Set(shown))).toEqual(opened);
   });
 });

@@ -214,11 +214,12 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
 
 /**
  * The uuids whose save has just gone through between two states: the saved-listing
- * sheet follows a save that succeeded, never one still under way or refused.
+ * sheet follows a save that succeeded, never one still under way or refused, and
+ * only a listing's first save on the page (`shown`: the ones it already followed).
  */
-export function newlySaved(prev: SeenPropertyState, next: SeenPropertyState): readonly string[] {
+export function newlySaved(prev: SeenPropertyState, next: SeenPropertyState, shown: ReadonlySet<string> = new Set()): readonly string[] {
   return Object.entries(next.saveShortlistState)
-    .filter(([uuid, save]) => save.kind === 'succeed' && prev.saveShortlistState[uuid]?.kind !== 'succeed')
+    .filter(([uuid, save]) => save.kind === 'succeed' && prev.saveShortlistState[uuid]?.kind !== 'succeed' && !shown.has(uuid))
     .map(([uuid]) => uuid);
 }
 

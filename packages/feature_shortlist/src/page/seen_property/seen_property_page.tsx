@@ -113,12 +113,16 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
       undo: () => bloc.add(SeenPropertyEvent.toggleFavorite(PropertyModel.copyWith(listing, { specialFlag: SpecialFlagModel.copyWith(listing.specialFlag, { isFavorite: true }) }))),
       shared: (channel) => bloc.add(SeenPropertyEvent.trackEventActionClicked(listing, 'Shares', channel.name, listing.title)),
     });
+  // The saved-listing sheet follows a listing's first save on this page only: saved again after a removal, it does not come back.
+  const sheetShown = useRef(new Set<string>());
   useBlocListener(
     bloc,
     (prev, next) => {
-      for (const uuid of newlySaved(prev, next)) {
+      for (const uuid of newlySaved(prev, next, sheetShown.current)) {
         const listing = next.getSeenPropertiesState.output.data.find((p) => p.uuid === uuid);
-        if (listing) void savedSheet(listing).catch(failed('saved sheet'));
+        if (!listing) continue;
+        sheetShown.current.add(uuid);
+        void savedSheet(listing).catch(failed('saved sheet'));
       }
     },
     (prev, next) => prev.saveShortlistState !== next.saveShortlistState,
