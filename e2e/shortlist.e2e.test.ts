@@ -170,7 +170,7 @@ describe('the Disimpan tab', () => {
     await page.locator('[data-testid="mortgage_simulation_page.screen"] input[value="1.000.000.000"]').first().waitFor({ state: 'attached' });
   });
 
-  it('renames a saved search whose e-mail alert is on, and the alert stays on', async () => {
+  it('renames a saved search whose e-mail alert is on, and the rename switches the alert off', async () => {
     await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
     });
@@ -197,9 +197,9 @@ describe('the Disimpan tab', () => {
     await field.fill('Rumah Dekat Stasiun');
     await page.getByTestId('input_title_sheet.save').click();
     await row.getByText('Rumah Dekat Stasiun').waitFor();
-    expect(updates).toEqual([expect.objectContaining({ notificationEnable: true }), expect.objectContaining({ title: 'Rumah Dekat Stasiun', notificationEnable: true })]);
+    expect(updates).toEqual([expect.objectContaining({ notificationEnable: true }), expect.objectContaining({ title: 'Rumah Dekat Stasiun', notificationEnable: false })]);
     await row.getByTestId('saved_search_item.more').click();
-    await page.getByRole('button', { name: 'Matikan Notifikasi' }).waitFor();
+    await page.getByRole('button', { name: 'Aktifkan Notifikasi' }).waitFor();
   });
 
   it('keeps the rename sheet and the typed title when the save fails, and saves it on the next try', async () => {

@@ -49,11 +49,11 @@ describe('SavedSearchBloc', () => {
   it.each([
     ['alerts on', true],
     ['alerts off', false],
-  ])('renames a saved search with %s and keeps that choice', async (_case, notificationEnable) => {
+  ])('renames a saved search with %s and sends the alert off with the new title', async (_case, notificationEnable) => {
     const { bloc, calls } = savedSearches();
     bloc.add(SavedSearchEvent.updateSavedSearch(search(4, notificationEnable), 'Rumah Dekat Stasiun'));
     await expect.poll(() => bloc.state.needRefresh).toBe(true);
-    expect(calls.updates).toEqual([expect.objectContaining({ uuid: 'ss-4', title: 'Rumah Dekat Stasiun', lastVisit: 1700000004, notificationEnable })]);
+    expect(calls.updates).toEqual([expect.objectContaining({ uuid: 'ss-4', title: 'Rumah Dekat Stasiun', lastVisit: 1700000004, notificationEnable: false })]);
     expect(bloc.state.snackBarState.kind).toBe('success');
   });
 

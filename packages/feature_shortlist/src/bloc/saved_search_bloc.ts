@@ -131,9 +131,9 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
     });
     this.on('getSavedSearch', (e, emit) => this.load(e.pagination, emit));
     this.on('deleteSavedSearch', (e, emit) => this.change(emit, () => deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: e.search.uuid }))));
-    // A new title leaves the e-mail alert as the user set it.
+    // A rename saves the title with the e-mail alert off, as every rename of a saved search in the app does.
     this.on('updateSavedSearch', (e, emit) =>
-      this.change(emit, () => deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: e.search.uuid, title: e.title, lastVisit: e.search.lastVisit, notificationEnable: e.search.notificationEnable }))),
+      this.change(emit, () => deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: e.search.uuid, title: e.title, lastVisit: e.search.lastVisit, notificationEnable: false }))),
     );
     this.on('updateSavedSearchNotification', (e, emit) => this.switchAlert(e.search, emit));
     this.on('trackEventActionClicked', async (e) => {
