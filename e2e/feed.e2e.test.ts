@@ -5,7 +5,9 @@ import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavel
 import { scrollIn } from './support/accessibility';
 import { usePhone } from './support/browser';
 import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
+import { catchLaunches } from './support/launches';
 import { card, realErrors, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
 import { putDevice, signedInByEmail } from './support/sign_in';
 import { workerSet } from './support/worker_set';
 
@@ -218,6 +220,21 @@ describe('the home feed, the first screen', () => {
     await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
     expect(await page.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('short_video.page_0');
     expect(asked.every((body) => body.city === 'Bandung' && body.pageSize === 3)).toBe(true);
+  });
+
+  it("a WhatsApp contact from a short video opens the agent's chat with the short videos' own words and link", async () => {
+    const { page } = phone();
+    const launched = await catchLaunches(page);
+    await openSignedIn(page);
+    await page.waitForSelector(tile(0));
+    await scrollFeedTo(page, '[data-testid="feed.short_video_item_0"] button');
+    await page.locator('[data-testid="feed.short_video_item_0"] button').click();
+    await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
+    await page.locator('.swiper-slide-active .kv-short-video__whatsapp').click();
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    const text = new URL(chat!).searchParams.get('text') ?? '';
+    expect(text).toMatch(/^Hai, saya tertarik dengan informasi .+\. Mohon informasinya /);
+    expect(text).toContain('utm_source=video_apps');
   });
 
   it('"Simulasi KPR" opens the mortgage simulation', async () => {

@@ -23,7 +23,7 @@ import {
   type RoutePageProps,
   type ShortVideoDetailRouteArgs,
 } from '@kavelto/feature_common';
-import { EnquirySource } from '@kavelto/domain_enquiry';
+import { EnquirySource, EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { END_CARD, ShortVideoDetailBlocToken, ShortVideoDetailEvent, ShortVideoDetailState, nextPageOf } from '../../bloc/short_video/short_video_detail_bloc';
 import { ShortVideoPlayerItem } from './short_video_player_item';
@@ -115,7 +115,16 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
   const onEnquiry = (video: ShortVideoModel, button: InquiryButtonSourceModel, index: number) => {
     const listing = video.property;
     void (async () => {
-      const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.ShortVideo, senderUrl: args.senderUrl, cardPosition: index }));
+      const status = await enquiry.onEnquiryTap(
+        listingEnquiryOf(listing, {
+          buttonSource: button,
+          enquirySource: EnquirySource.ShortVideo,
+          senderUrl: args.senderUrl,
+          cardPosition: index,
+          // The chat opens with the short videos' own words and link.
+          textFormat: EnumWhatsappAdditionalText.shortVideoWhatsapp,
+        }),
+      );
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(ShortVideoDetailEvent.netcoreTrackEnquiry(listing, button));
     })().catch(failed('enquiry'));
   };
