@@ -1,0 +1,216 @@
+/**
+ * What a search is made of, as the screen changes it: the suggestion chips of the
+ * search bar and its quick label, the quick filters, the active-filter chips and the
+ * advanced filter. These handlers only change the state (the filters also report the
+ * filter applied); the suggestion handlers that start a search ask for page 1.
+ */
+import { EnumUnitTypeModel, PropertyTypeModel, SubChannelModel, SuggestionKindModel } from '@kavelto/domain_common';
+import { SearchCriteria } from '@kavelto/domain_property';
+import { S } from '@kavelto/feature_common';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
+import {
+  addChip,
+  addKostFacilityChip,
+  filterCount,
+  filterCountOf,
+  newPropertyChip,
+  plainChip,
+  withoutChipsOfType,
+  withoutKostFacilityChip,
+  withoutKostRoomChips,
+} from './filter_rules';
+import { report, toggled, type Emit, type SearchHolder, type St } from './search_holder';
+import type * as Ev from './search_property_event';
+import { SearchPropertyState, emptyKeywordSuggestion } from './search_property_state';
+import { newPropertyLabel } from './search_property_texts';
+import { SEARCHABLE_PROPERTY_TYPES, holdsEverySearchableType } from './search_request';
+import { locationSuggestion, mergedSearchBar, sameChip, type MergeMode } from './suggestion_rules';
+
+/** Emits the search bar's chips merged with the quick label by `mode`. */
+export function mergeSearchBar(holder: SearchHolder, emit: Emit, mode: MergeMode): void {
+  const s = holder.state;
+  holder.patch(emit, { activeSearchAllSuggestionResult: mergedSearchBar(s.activeSearchAllSuggestionResult, s.searchQuickLabelSuggestionResult, mode) });
+}
+
+export class SearchCriteriaHandlers {
+  constructor(
+    private readonly holder: SearchHolder,
+    /** Asks for page 1 of the search as the state now holds it. */
+    private readonly requestFirstPage: () => void,
+  ) {}
+
+  // -------------------------------------------------------------------------
+  // Suggestion chips.
+
+  onSetSuggestionEvent(event: Ev.SetSuggestionEvent, emit: Emit): void {
+    this.holder.patch(emit, {
+      suggestionSource: SuggestionSource.SRP_SEARCH,
+      suggestionFilter: event.suggestions[0] ?? emptyKeywordSuggestion,
+      searchSuggestionResult: event.suggestions,
+    });
+    mergeSearchBar(this.holder, emit, { kind: 'default' });
+  }
+
+  onRemoveSuggestionEvent(event: Ev.RemoveSuggestionEvent, emit: Emit): void {
+    const kept = this.holder.state.searchSuggestionResult.filter((s) => !sameChip(s, event.suggestion));
+    this.holder.patch(emit, { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: kept[0] ?? emptyKeywordSuggestion, searchSuggestionResult: kept });
+    mergeSearchBar(this.holder, emit, { kind: 'removeSuggestion', suggestion: event.suggestion });
+  }
+
+  onSetQuickLabelSuggestionEvent(event: Ev.SetQuickLabelSuggestionEvent, emit: Emit): void {
+    const label = event.suggestions;
+    this.holder.patch(emit, {
+      searchQuickLabelSuggestionResult: [label],
+      propertyTypeFilter: label.kind === SuggestionKindModel.ApartmentVenue ? [PropertyTypeModel.Apartment] : this.holder.state.propertyTypeFilter,
+    });
+    mergeSearchBar(this.holder, emit, { kind: 'addQuickLabel' });
+    this.requestFirstPage();
+  }
+
+  onRemoveQuickLabelSuggestionEvent(emit: Emit): void {
+    this.holder.patch(emit, { searchQuickLabelSuggestionResult: [] });
+    mergeSearchBar(this.holder, emit, { kind: 'removeQuickLabel' });
+  }
+
+  onSetSearchAllSuggestionActiveEvent(event: Ev.SetSearchAllSuggestionActiveEvent, emit: Emit): void {
+    const all = event.suggestions;
+    this.holder.patch(emit, { activeSearchAllSuggestionResult: all });
+    const quickLabel = all.find((s) => s.kind === SuggestionKindModel.QuickLabel && s.title !== '');
+    const chosen = all.filter((s) => s.kind !== SuggestionKindModel.QuickLabel && s.title !== '');
+    const apartments = all.some((s) => s.kind === SuggestionKindModel.ApartmentVenue);
+    this.holder.patch(emit, {
+      suggestionSource: SuggestionSource.SRP_SEARCH,
+      suggestionFilter: all[0] ?? emptyKeywordSuggestion,
+      searchSuggestionResult: chosen,
+      searchQuickLabelSuggestionResult: quickLabel ? [quickLabel] : [],
+      propertyTypeFilter: apartments ? [PropertyTypeModel.Apartment] : this.holder.state.propertyTypeFilter,
+    });
+    mergeSearchBar(this.holder, emit, { kind: 'default' });
+    this.requestFirstPage();
+  }
+
+  onSetLocationFromNearestSuggestionEvent(event: Ev.SetLocationFromNearestSuggestionEvent, emit: Emit): void {
+    this.holder.patch(emit, { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: locationSuggestion(event.suggestionNearest.location) });
+  }
+
+  // -------------------------------------------------------------------------
+  // Quick filters.
+
+  /** Sets one dimension, records where the criteria came from, recounts, then reports the filter applied. */
+  async applyFilter(emit: Emit, fields: Partial<St>, source: SuggestionSource): Promise<void> {
+    const next = SearchPropertyState.copyWith(this.holder.state, fields);
+    this.holder.patch(emit, { ...fields, suggestionSource: source, filterCount: filterCountOf(next) });
+    await report(this.holder.deps.tracker.filterApplied(this.holder.read));
+  }
+
+  onSetPriceFilterEvent(event: Ev.SetPriceFilterEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(
+      emit,
+      {
+        minPrice: event.minPrice,
+        maxPrice: event.maxPrice,
+        installmentFilterModel: event.installmentFilterModel,
+        selectedPriceFilterType: event.selectedPriceFilterType,
+        isShowMortgageOnboarding: event.isShowMortgageOnboarding,
+      },
+      SuggestionSource.SRP_FILTER_PRICE,
+    );
+  }
+
+  /** Tapping the price chip already in force clears the range. */
+  onSetPriceRangeEvent(event: Ev.SetPriceRangeEvent, emit: Emit): Promise<void> {
+    const s = this.holder.state;
+    const same = event.minPrice === s.minPrice && event.maxPrice === s.maxPrice;
+    return this.applyFilter(emit, same ? { minPrice: 0, maxPrice: 0 } : { minPrice: event.minPrice, maxPrice: event.maxPrice }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onRemoveRentTypeFilterEvent(event: Ev.RemoveRentTypeFilterEvent, emit: Emit): Promise<void> {
+    const rentTypes = event.rentTypes.length === 0 ? [] : this.holder.state.rentTypes.filter((t) => !event.rentTypes.includes(t));
+    return this.applyFilter(emit, { rentTypes }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onRemoveRoomAllocationEvent(event: Ev.RemoveRoomAllocationEvent, emit: Emit): Promise<void> {
+    const roomAllocations = event.roomAllocation.length === 0 ? [] : this.holder.state.roomAllocations.filter((a) => !event.roomAllocation.includes(a));
+    return this.applyFilter(emit, { roomAllocations }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onSetKostFacilityEvent(event: Ev.SetKostFacilityEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { selectedKostFacilities: toggled(this.holder.state.selectedKostFacilities, event.facility) }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onSetKostRoomFacilityEvent(event: Ev.SetKostRoomFacilityEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(
+      emit,
+      { selectedKostRoomFacilities: toggled(this.holder.state.selectedKostRoomFacilities, event.facility) },
+      SuggestionSource.SRP_FILTER_PRICE,
+    );
+  }
+
+  onSetSelectedApartmentStudioUnitTypeEvent(event: Ev.SetSelectedApartmentStudioUnitTypeEvent, emit: Emit): void {
+    const current = this.holder.state.selectedApartmentUnitTypes;
+    const selectedApartmentUnitTypes =
+      event.unitType === EnumUnitTypeModel.NONE ? current.filter((t) => t !== EnumUnitTypeModel.UNIT_TYPE_STUDIO) : [...current, event.unitType];
+    this.holder.patch(emit, { selectedApartmentUnitTypes });
+  }
+
+  // -------------------------------------------------------------------------
+  // Active filter chips and the advanced filter.
+
+  async onSetAdvancedFilterEvent(event: Ev.SetAdvancedFilterEvent, emit: Emit): Promise<void> {
+    const types = event.propertyTypeFilter;
+    const everyType = types.length === SEARCHABLE_PROPERTY_TYPES.length && holdsEverySearchableType(types);
+    // A filter of all eleven types keeps no type filter, and still counts one for property types.
+    this.holder.patch(emit, {
+      ...SearchCriteria.copy(event, SearchPropertyState),
+      propertyTypeFilter: everyType ? [] : types,
+      suggestionSource: SuggestionSource.SRP_FILTER_POPUP,
+      filterCount: filterCount({ ...event, propertyTypes: types }),
+    });
+    await report(this.holder.deps.tracker.searchInputSort(this.holder.read));
+    await report(this.holder.deps.tracker.filterApplied(this.holder.read));
+  }
+
+  async onPressNewPropertyFilterEvent(emit: Emit): Promise<void> {
+    const s = this.holder.state;
+    const chips = s.activeFilters.filter((chip) => chip.type !== newPropertyChip('').type);
+    const switchingOff = s.subChannel === SubChannelModel.NewLaunch;
+    const subChannel = switchingOff ? SubChannelModel.All : SubChannelModel.NewLaunch;
+    this.holder.patch(emit, {
+      suggestionSource: SuggestionSource.SRP_FILTER_NEW_PROPERTY,
+      subChannel,
+      filterCount: filterCountOf(SearchPropertyState.copyWith(s, { subChannel })),
+      activeFilters: switchingOff ? chips : [...chips, newPropertyChip(newPropertyLabel(S.current))],
+      oneYearOfBuiltOrRenovationList: [],
+    });
+    await report(this.holder.deps.tracker.filterApplied(this.holder.read));
+  }
+
+  onAddActiveFilterEvent(event: Ev.AddActiveFilterEvent, emit: Emit): void {
+    const chip = plainChip(event.label, event.type, event.propertyType, event.isFacilityForRent);
+    this.holder.patch(emit, { activeFilters: addChip(this.holder.state.activeFilters, chip) });
+  }
+
+  onRemoveActiveFilterPerPropertyTypeEvent(event: Ev.RemoveActiveFilterPerPropertyTypeEvent, emit: Emit): void {
+    const chips = this.holder.state.activeFilters;
+    if (chips.length === 0) return;
+    this.holder.patch(emit, { activeFilters: withoutChipsOfType(chips, event.type, event.propertyType) });
+  }
+
+  onResetKostRoomActiveFilterEvent(event: Ev.ResetKostRoomActiveFilterEvent, emit: Emit): void {
+    const s = this.holder.state;
+    if (s.activeFilters.length === 0) return;
+    this.holder.patch(emit, {
+      activeFilters: withoutKostRoomChips(s.activeFilters, event.isRentTypes ? s.rentTypes : undefined, event.isRoomAllocation ? s.roomAllocations : undefined),
+    });
+  }
+
+  onAddActiveFilterFacilitiesPerPropertyTypeEvent(event: Ev.AddActiveFilterFacilitiesPerPropertyTypeEvent, emit: Emit): void {
+    this.holder.patch(emit, { activeFilters: addKostFacilityChip(this.holder.state.activeFilters, event) });
+  }
+
+  onRemoveActiveFilterFacilitiesPerPropertyTypeEvent(event: Ev.RemoveActiveFilterFacilitiesPerPropertyTypeEvent, emit: Emit): void {
+    const chips = this.holder.state.activeFilters;
+    if (chips.length === 0) return;
+    this.holder.patch(emit, { activeFilters: withoutKostFacilityChip(chips, event.type, event.facilityType) });
+  }
+}
