@@ -1,8 +1,8 @@
 /**
  * Asking the agents of several listings of one collection at once: the user
  * ticks listings (or "Pilih Semua") and "Tanya Properti" sends one enquiry; the
- * thank-you page follows once it went through. A failure is told and the
- * choice stays for another try.
+ * thank-you page follows once it went through. A failure leaves the choice
+ * for another try.
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { checkbox, closeCircleOutline, logoWhatsapp, removeCircleOutline, squareOutline } from 'ionicons/icons';
@@ -13,7 +13,6 @@ import {
   useAppRouter,
   useRouteClose,
   useS,
-  useSnackBar,
   type CollectionBulkEnquiryRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
@@ -27,7 +26,6 @@ import './collection_pages.css';
 export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
-  const snack = useSnackBar();
   const close = useRouteClose(CollectionBulkEnquiryRoute);
   const { bloc, paging, items, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk);
@@ -36,11 +34,8 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
 
   useBlocListener(
     bloc,
-    (_, next) => {
-      if (next.bulkEnquiryState.kind === 'success') void router.push(BulkEnquirySuccessRoute.route({ key: undefined, message: s.bulkEnquirySuccessText }));
-      else if (next.bulkEnquiryState.kind === 'failed') snack.showErrorSnackBar(next.snackBarState.message);
-    },
-    (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState,
+    () => void router.push(BulkEnquirySuccessRoute.route({ key: undefined, message: s.bulkEnquirySuccessText })),
+    (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState && next.bulkEnquiryState.kind === 'success',
   );
 
   const all = items.length > 0 && selected.length >= items.length;
@@ -49,7 +44,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
     <IonPage data-testid="collection_bulk_enquiry.screen">
       <CollectionPageHeader backTestId="collection_bulk_enquiry.back" onBack={() => close()} />
       <IonContent onIonScroll={onScroll} scrollEvents>
-        <main className="kv-collection-details">
+        <main className={`kv-collection-details ${scrolling ? 'kv-collection-details--scrolling' : ''}`}>
           <CollectionTitleRow bloc={bloc} />
           {items.length > 0 && (
             <div className="kv-collection-details__neighbours">
@@ -65,23 +60,24 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
           ) : items.length === 0 ? (
             <CollectionEmptyView title={collection.title} testId="collection_bulk_enquiry.empty" />
           ) : (
-            <div className="kv-collection-list" data-testid="collection_bulk_enquiry.list">
+            <div className="kv-collection-details__list" data-testid="collection_bulk_enquiry.list">
               {items.map((item, i) => {
                 const listing = item.propertyModel;
                 const toggle = () => bloc.add(Ev.toggleSelectProperty(listing, i));
                 return (
-                  <CollectionListingBulkEnquiryItem
-                    key={`${listing.uuid}-${i}`}
-                    property={listing}
-                    index={i}
-                    isSelected={selected.some((e) => deepEquals(e.property, listing))}
-                    isSelectable
-                    onTap={toggle}
-                    onCheckTap={toggle}
-                    onOfficialBadgeTap={explainBadge}
-                    selectedSubUnits={[]}
-                    isProjectSelectable
-                  />
+                  <div key={`${listing.uuid}-${i}`} className="kv-collection-details__row">
+                    <CollectionListingBulkEnquiryItem
+                      property={listing}
+                      index={i}
+                      isSelected={selected.some((e) => deepEquals(e.property, listing))}
+                      isSelectable
+                      onTap={toggle}
+                      onCheckTap={toggle}
+                      onOfficialBadgeTap={explainBadge}
+                      selectedSubUnits={[]}
+                      isProjectSelectable
+                    />
+                  </div>
                 );
               })}
               <CollectionLoadMore paging={paging} />
@@ -89,11 +85,11 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
           )}
         </main>
         <div className={`kv-collection-select-bar ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`}>
-          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_bulk_enquiry.cancel" onClick={() => close()}>
+          <button type="button" className="kv-collection-button kv-collection-button--text kv-collection-select-bar__cancel" data-testid="collection_bulk_enquiry.cancel" onClick={() => close()}>
             <DrawnIcon icon={closeCircleOutline} />
             {s.cancelV2}
           </button>
-          <span className="kv-collection-select-bar__thumbs" data-testid="collection_bulk_enquiry.count">
+          <span className="kv-collection-select-bar__count" data-testid="collection_bulk_enquiry.count">
             {s.countSelectedProperties(selected.length)}
           </span>
           <button type="button" className="kv-collection-button" data-testid="collection_bulk_enquiry.ask" disabled={selected.length === 0 || sending} onClick={() => bloc.add(Ev.submitBulkEnquiry())}>

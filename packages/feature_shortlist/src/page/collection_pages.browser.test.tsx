@@ -10,6 +10,7 @@ import {
   GetCollectionByUuidOutput,
   GetCollectionByUuidUseCaseToken,
   GetShortlistCollectionsUseCaseToken,
+  ListingCollectionItemModel,
   ListingCollectionModel,
   SaveListingCollectionInput,
   SaveListingCollectionUseCaseToken,
@@ -17,7 +18,7 @@ import {
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
 import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
 import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
@@ -97,6 +98,9 @@ const favouritesUseCase = {
 const opened = new Map<string, GetCollectionByUuidOutput>();
 let held: Promise<void> | undefined;
 let detailsBloc: CollectionDetailsBloc | undefined;
+/** How the portal answers the collection's bulk enquiry, and how many it got. */
+let bulkEnquirySucceeds = true;
+let bulkEnquiries = 0;
 /** Whether the collection screen's delete succeeds. */
 let detailsDeleteSucceeds = true;
 const openedCollection = (uuid: string, title: string, adjacentCollection = AdjacentCollectionModel.empty) =>
@@ -122,6 +126,7 @@ describe('the collection pages', () => {
     setConnectivity(fakeConnectivity);
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     pages.attach(ConnectionWarningRoute, async () => ({ default: () => <IonPage data-testid="connection_warning.screen" /> }));
+    pages.attach(BulkEnquirySuccessRoute, async () => ({ default: () => <IonPage data-testid="bulk_enquiry_success.screen" /> }));
     attachCollectionPages(pages);
   });
   beforeEach(async () => {
@@ -153,6 +158,8 @@ describe('the collection pages', () => {
         },
         deleteListingCollection: { call: async () => DeleteListingCollectionOutput.create({ isSuccess: detailsDeleteSucceeds }) },
         getCurrentUser: { call: async () => ({}) },
+        segmentTrackBulkEnquirySubmitted: { call: async () => undefined },
+        sendBulkEnquiry: { call: async () => (bulkEnquiries++, { isSuccess: bulkEnquirySucceeds }) },
       } as unknown as CollectionDetailsDependencies)),
     );
     opened.clear();
@@ -184,6 +191,8 @@ describe('the collection pages', () => {
     );
     failNext.length = 0;
     detailsDeleteSucceeds = true;
+    bulkEnquirySucceeds = true;
+    bulkEnquiries = 0;
     register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
@@ -371,6 +380,27 @@ describe('the collection pages', () => {
     expect(document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '').toBe('');
     expect(result).toBe('open');
     expect(byTestId('collection_details.options')).not.toBeNull();
+  });
+
+  it('a bulk enquiry the portal refused shows nothing and keeps the choice; sent again, the thank-you page follows', async () => {
+    bulkEnquirySucceeds = false;
+    opened.set('c1', GetCollectionByUuidOutput.copyWith(openedCollection('c1', 'Kost Jakarta'), {
+      collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Kost Jakarta', totalListingItems: 2, createdAt: 1766800000, items: [rent(1), rent(2)].map((propertyModel) => ListingCollectionItemModel.create({ propertyModel })) }),
+    }));
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(CollectionBulkEnquiryRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1' }) })));
+    await until(() => byTestId('collection_bulk_enquiry.select_all') !== null);
+    await act(async () => byTestId('collection_bulk_enquiry.select_all')!.click());
+    await until(() => byTestId('collection_bulk_enquiry.count')?.textContent === '2 Properti Terpilih');
+    await act(async () => byTestId('collection_bulk_enquiry.ask')!.click());
+    await until(() => detailsBloc?.state.bulkEnquiryState.kind === 'failed', 'the refused enquiry over');
+    expect(document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '').toBe('');
+    expect(byTestId('collection_bulk_enquiry.count')?.textContent).toBe('2 Properti Terpilih');
+    bulkEnquirySucceeds = true;
+    await until(() => !(byTestId('collection_bulk_enquiry.ask') as HTMLButtonElement).disabled);
+    await act(async () => byTestId('collection_bulk_enquiry.ask')!.click());
+    await until(() => byTestId('bulk_enquiry_success.screen') !== null, 'the thank-you page');
+    expect(bulkEnquiries).toBe(2);
   });
 
   describe('deleting a collection over the portal', () => {
