@@ -68,7 +68,7 @@ describe('FavoritePropertyBloc loading', () => {
     ]);
   });
 
-  it('keeps the selection when a further page arrives, and starts a new one with a new first page', async () => {
+  it('clears the selection when any page arrives, a further one or a new first one', async () => {
     const { bloc } = favourites({ pages: [answer(1, [listing(1), listing(2)]), answer(2, [listing(3)]), answer(1, [listing(1)])] });
     await expectStates(
       bloc,
@@ -79,9 +79,9 @@ describe('FavoritePropertyBloc loading', () => {
         shown(1, [listing(1), listing(2)]),
         selected(2),
         loadingFrom(answer(1, [listing(1), listing(2)])),
-        shown(2, [1, 2, 3].map(listing)),
+        { ...shown(2, [1, 2, 3].map(listing)), selectedProperties: [] },
         reloading,
-        { ...shown(1, [listing(1)]), selectedProperties: [] },
+        shown(1, [listing(1)]),
       ),
     );
   });

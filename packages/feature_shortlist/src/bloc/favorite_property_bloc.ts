@@ -164,8 +164,8 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
       return;
     }
     const output = GetShortlistsOutput.copyWith(answer, { data: PageArithmetic.appended(current.data, answer.data) });
-    // A new first page (a reload, another order) starts a new selection; a further page keeps the user's.
-    this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.replace(output), ...(first ? { selectedProperties: [] } : {}) });
+    // Every page that arrives, the first or a further one, starts a new selection.
+    this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.replace(output), selectedProperties: [] });
   }
 
   private async remove(e: E<'deleteFromFavorite'>, emit: Emitter<FavoritePropertyState>): Promise<void> {

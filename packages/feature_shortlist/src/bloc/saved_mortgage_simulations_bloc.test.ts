@@ -54,7 +54,7 @@ describe('SavedMortgageSimulationsBloc loading', () => {
     expect(bloc.state.getSavedSimulationsState.output.data.map((s) => s.url)).toEqual(['https://kavelto.id/bagikan/sim-1', 'https://kavelto.id/simulasi/2']);
   });
 
-  it('keeps the selection over a further page and removes a deleted simulation once', async () => {
+  it('clears the selection when a further page arrives and removes a deleted simulation once', async () => {
     const { bloc, sent } = simulations({ pages: [page([simulation(1), simulation(2)], 1, 2), page([simulation(3)], 2, 2)] });
     bloc.add(SavedMortgageSimulationsEvent.getSavedSimulations(firstSimulationsPage));
     await expect.poll(() => bloc.state.getSavedSimulationsState.kind).toBe('replace');
@@ -62,7 +62,9 @@ describe('SavedMortgageSimulationsBloc loading', () => {
     bloc.add(SavedMortgageSimulationsEvent.toggleSelectSimulation(simulation(2)));
     bloc.add(SavedMortgageSimulationsEvent.getSavedSimulations({ page: 2, pageSize: 20 }));
     await expect.poll(() => bloc.state.getSavedSimulationsState.output.data.length).toBe(3);
-    expect(bloc.state.selectedSimulations.map((s) => s.uuid)).toEqual(['sim-1', 'sim-2']);
+    expect(bloc.state.selectedSimulations).toEqual([]);
+    bloc.add(SavedMortgageSimulationsEvent.toggleSelectSimulation(simulation(1)));
+    bloc.add(SavedMortgageSimulationsEvent.toggleSelectSimulation(simulation(2)));
     bloc.add(SavedMortgageSimulationsEvent.deleteSavedSimulations(simulation(1)));
     bloc.add(SavedMortgageSimulationsEvent.deleteSavedSimulations(simulation(1)));
     await expect.poll(() => bloc.state.snackBarState.kind).toBe('deleteMortgageSimulationSucceed');

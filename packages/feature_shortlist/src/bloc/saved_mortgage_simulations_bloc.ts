@@ -228,8 +228,8 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
     const linked: MortgageSimulationModel[] = [];
     for (const s of answer.data) linked.push(s.url === '' ? MortgageSimulationModel.copyWith(s, { url: await this.deps.getMortgageShareUrl.call(s) }) : s);
     const output = GetSavedMortgageSimulationsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: PageArithmetic.appended(this.output.data, linked) });
-    // A new first page starts a new selection; a further page keeps the user's.
-    this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.replace(output), ...(first ? { selectedSimulations: [] } : {}) });
+    // Every page that arrives, the first or a further one, starts a new selection.
+    this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.replace(output), selectedSimulations: [] });
   }
 
   private async remove(item: MortgageSimulationModel, emit: Emit): Promise<void> {
