@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
+import './short_video_page.css';
 import { setupIonicReact } from '@ionic/react';
 import { HasSeenOnboardingShortVideoUseCaseToken, MarkOnboardingShortVideoAsSeenUseCaseToken, PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import { byTestId, mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
@@ -56,5 +57,30 @@ describe('the short-video onboarding', () => {
     // The stored answer is in: nothing more is coming.
     await act(async () => undefined);
     expect(byTestId('short_video.onboarding')).toBeNull();
+  });
+});
+
+describe("a short video's caption on its page", () => {
+  let view: MountedComponent | undefined;
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  it.each([
+    ['59 characters: whole', 'a'.repeat(59), false],
+    ['70 characters that fit two lines: whole, as text', `${'Rumah baru '.repeat(6)}dijual`, false],
+    ['a long one: summed up until asked for whole', 'Rumah baru di Tebet dengan taman luas dan dapur bersih. '.repeat(8), true],
+  ])('%s', async (_case, caption, summed) => {
+    const item = <ShortVideoPlayerItem shortVideo={ShortVideoModel.create({ id: 6, caption, property: PropertyModel.create({ title: 'Rumah 6' }) })} active={false} onBack={none} onDeveloperTap={none} onShareTap={none} onPhoneTap={none} onWhatsappTap={none} />;
+    view = await mountComponent(<div style={{ width: '360px', height: '640px' }}>{item}</div>);
+    const more = () => [...byTestId('short_video.caption')!.querySelectorAll('button')].find((b) => b.textContent === 'Selengkapnya');
+    if (summed) await expect.poll(() => more() !== undefined).toBe(true);
+    else {
+      await act(async () => undefined);
+      expect(more()).toBeUndefined();
+      expect(byTestId('short_video.caption')!.textContent).toBe(caption);
+    }
+    expect(getComputedStyle(byTestId('short_video.caption')!).fontSize).toBe('12px');
   });
 });

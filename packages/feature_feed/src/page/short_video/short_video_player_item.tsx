@@ -9,7 +9,7 @@ import { HasSeenOnboardingShortVideoUseCaseToken, MarkOnboardingShortVideoAsSeen
 import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import { arrowBack, chevronUp, handLeftOutline, person, refresh, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
-import { captionSummary, sanitizedCaption } from './short_video_caption';
+import { captionSummary, captionText, sanitizedCaption } from './short_video_caption';
 
 export interface ShortVideoPlayerItemProps {
   readonly shortVideo: ShortVideoModel;
@@ -24,12 +24,34 @@ export interface ShortVideoPlayerItemProps {
   readonly onWhatsappTap: (video: ShortVideoModel) => void;
 }
 
+/**
+ * The caption: whole when short; a long one first as its text on at most two lines, and, when
+ * it does not fit there, summed up with "Selengkapnya" until the user asks for it whole.
+ */
 function Caption({ caption }: { readonly caption: string }) {
   const s = useS();
   const [expanded, setExpanded] = useState(false);
+  // Whether the long caption's text overflows its two lines: read once it is drawn.
+  const [overflows, setOverflows] = useState<boolean | undefined>(undefined);
+  const twoLines = useRef<HTMLDivElement | null>(null);
   const summary = captionSummary(caption);
+  useEffect(() => {
+    setOverflows(undefined);
+  }, [caption]);
+  useEffect(() => {
+    const el = twoLines.current;
+    if (summary === undefined || overflows !== undefined || !el) return;
+    setOverflows(el.scrollHeight > el.clientHeight + 1);
+  }, [summary, overflows]);
   if (summary === undefined || expanded) {
     return <div className="kv-short-video__caption" data-testid="short_video.caption" dangerouslySetInnerHTML={{ __html: sanitizedCaption(caption) }} />;
+  }
+  if (overflows !== true) {
+    return (
+      <div ref={twoLines} className="kv-short-video__caption kv-short-video__caption--two-lines" data-testid="short_video.caption">
+        {captionText(caption)}
+      </div>
+    );
   }
   return (
     <div className="kv-short-video__caption" data-testid="short_video.caption">
