@@ -233,13 +233,15 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
   return (
     <IonPage data-testid="saved_search.screen">
       <main className="kv-favorite-list kv-favorite-list--saved-search">
-        <div className="kv-favorite-list__header">
-          {list.kind === 'refresh' || list.kind === 'loading' ? (
+        {list.kind === 'refresh' || list.kind === 'loading' ? (
+          <div className="kv-favorite-list__header" aria-hidden="true">
             <ShimmerBox width={96} height={36} />
-          ) : loaded === 0 ? null : (
+          </div>
+        ) : loaded === 0 ? null : (
+          <div className="kv-favorite-list__header">
             <span className="kv-favorite-list__count" data-testid="saved_search.count">{`${loaded} ${s.savedSearch}`}</span>
-          )}
-        </div>
+          </div>
+        )}
         <TabList
           block="kv-favorite-list"
           testId="saved_search.list"
