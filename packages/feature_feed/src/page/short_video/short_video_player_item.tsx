@@ -31,18 +31,16 @@ export interface ShortVideoPlayerItemProps {
 function Caption({ caption }: { readonly caption: string }) {
   const s = useS();
   const [expanded, setExpanded] = useState(false);
-  // Whether the long caption's text overflows its two lines: read once it is drawn.
-  const [overflows, setOverflows] = useState<boolean | undefined>(undefined);
+  // Whether the long caption's text overflows its two lines: read once it is drawn, for that caption.
+  const [measured, setMeasured] = useState<{ readonly caption: string; readonly overflows: boolean } | undefined>(undefined);
+  const overflows = measured?.caption === caption ? measured.overflows : undefined;
   const twoLines = useRef<HTMLDivElement | null>(null);
   const summary = captionSummary(caption);
   useEffect(() => {
-    setOverflows(undefined);
-  }, [caption]);
-  useEffect(() => {
     const el = twoLines.current;
     if (summary === undefined || overflows !== undefined || !el) return;
-    setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [summary, overflows]);
+    setMeasured({ caption, overflows: el.scrollHeight > el.clientHeight + 1 });
+  }, [caption, summary, overflows]);
   if (summary === undefined || expanded) {
     return <div className="kv-short-video__caption" data-testid="short_video.caption" dangerouslySetInnerHTML={{ __html: sanitizedCaption(caption) }} />;
   }
