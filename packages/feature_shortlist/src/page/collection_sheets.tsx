@@ -57,7 +57,7 @@ export function ShareCollectionSheet({ collection, onShareTap, close }: { readon
 export function DeleteCollectionConfirmationSheet({ collection, onDeleteTap, close }: { readonly collection: ListingCollectionModel; readonly onDeleteTap: (c: ListingCollectionModel) => void; readonly close: () => void }) {
   const s = useS();
   return (
-    <div className="kv-collection-sheet" data-testid="delete_collection.sheet">
+    <div className="kv-collection-sheet kv-collection-sheet--title-line" data-testid="delete_collection.sheet">
       <SheetHeader title={s.deleteCollectionConfirm(collection.title)} closeLabel={s.close} onClose={close} testId="delete_collection.close" />
       <p className="kv-collection-sheet__text">{s.deleteCollectionDesc(collection.title)}</p>
       <div className="kv-collection-sheet__buttons">
@@ -90,7 +90,7 @@ export function CollectionOptionsSheet(props: {
   const s = useS();
   const { collection, close } = props;
   return (
-    <div className="kv-collection-sheet" data-testid="collection_options.sheet">
+    <div className="kv-collection-sheet kv-collection-sheet--title-line" data-testid="collection_options.sheet">
       <SheetHeader title={collection.title} closeLabel={s.close} onClose={close} testId="collection_options.close" />
       <p className="kv-collection-sheet__text">{s.youCanAdjustCollection}</p>
       <button
