@@ -115,6 +115,7 @@ const drawings: Readonly<Record<string, string>> = {
   grey_arrow_left_circle: arrowBack,
   share: shareSocialOutline,
   share_facebook: logoFacebook,
+  share_whatsapp: logoWhatsapp,
   share_linkedin: logoLinkedin,
   share_twitter: logoX,
   share_copy: linkOutline,

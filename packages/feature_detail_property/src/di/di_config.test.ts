@@ -45,7 +45,7 @@ describe('the registration', () => {
     ]);
   });
 
-  // The configuration once registered for "production" whatever environment it was given.
+  // The registration itself honours the environment it is given (the package's configuration hands it "production").
   it('registers for the environment it is given', () => {
     const sl = new ServiceLocator();
     registerFeatureDetailProperty(sl, 'dev');

@@ -211,12 +211,12 @@ async function withHolder<P, M>(page: Promise<P>, holder: Promise<M>, keep: (mod
 export function registerFeatureDetailProperty(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
+    r.factory(PrimaryDetailPropertyBlocToken, () => new (loaded(holderModules.project, 'project').PrimaryDetailPropertyBloc)(primaryDetailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryDetailPropertyRouteProviderImpl());
-    r.factory(PrimaryDetailPropertyBlocToken, () => new (loaded(holderModules.project, 'project').PrimaryDetailPropertyBloc)(primaryDetailPropertyDependencies(sl)));
     r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
-    r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
+    r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
     r.factory(UnitDetailPropertyBlocToken, () => new (loaded(holderModules.unit, 'unit').UnitDetailPropertyBloc)(unitDetailPropertyDependencies(sl)));
   });
   attachDetailPropertyPages(routePages, sl);

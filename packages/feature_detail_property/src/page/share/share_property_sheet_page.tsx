@@ -9,7 +9,7 @@ import './share_property_sheet_page.css';
 
 const CHANNELS: readonly (readonly [key: string, icon: string, text: (s: S) => string, channel: EnumSharePropertyType])[] = [
   ['share_facebook', 'assets/share_facebook.svg', (s) => s.facebook, EnumSharePropertyType.Facebook],
-  ['share_whatsapp', 'assets/whatsapp.svg', (s) => s.whatsapp, EnumSharePropertyType.Whatsapp],
+  ['share_whatsapp', 'assets/share_whatsapp.svg', (s) => s.whatsapp, EnumSharePropertyType.Whatsapp],
   ['share_linkedin', 'assets/share_linkedin.svg', (s) => s.linkedin, EnumSharePropertyType.Linkedin],
   ['share_twitter', 'assets/share_twitter.svg', (s) => s.x, EnumSharePropertyType.Twitter],
   ['share_copy', 'assets/share_copy.svg', (s) => s.copy_link, EnumSharePropertyType.CopyToClipboard],
