@@ -112,7 +112,7 @@ export function CollectionSortButton({ bloc }: { readonly bloc: CollectionDetail
     if (picked !== undefined && picked !== current) bloc.add(Ev.sortCollections(picked));
   };
   return (
-    <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="collection_details.sort" onClick={() => void sort()}>
+    <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-sort" data-testid="collection_details.sort" onClick={() => void sort()}>
       <DrawnIcon icon={swapVertical} />
       {s.sort}
     </button>

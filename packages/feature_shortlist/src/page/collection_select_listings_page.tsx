@@ -111,7 +111,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
             </div>
           </SwipeAway>
         )}
-        <main className="kv-collection-details">
+        <main className={`kv-collection-details ${scrolling ? 'kv-collection-details--scrolling' : ''}`}>
           <CollectionTitleRow bloc={bloc} />
           {items.length > 0 && <CollectionSortButton bloc={bloc} />}
           {loading ? (
@@ -119,23 +119,24 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
           ) : items.length === 0 ? (
             <CollectionEmptyView title={collection.title} testId="collection_select_listings.empty" />
           ) : (
-            <div className="kv-collection-list" data-testid="collection_select_listings.list">
+            <div className="kv-collection-details__list" data-testid="collection_select_listings.list">
               {items.map((item, i) => {
                 const listing = item.propertyModel;
                 const toggle = (picked: PropertyModel) => bloc.add(Ev.toggleSelectCompareProperty(picked, i));
                 return (
-                  <CollectionListingBulkEnquiryItem
-                    key={`${listing.uuid}-${i}`}
-                    property={listing}
-                    index={i}
-                    isSelected={isChosen(listing.uuid, listing.originId.formattedValue)}
-                    isSelectable={(priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS}
-                    onTap={toggle}
-                    onCheckTap={toggle}
-                    onOfficialBadgeTap={explainBadge}
-                    selectedSubUnits={chosenUnits}
-                    isProjectSelectable={false}
-                  />
+                  <div key={`${listing.uuid}-${i}`} className="kv-collection-details__row">
+                    <CollectionListingBulkEnquiryItem
+                      property={listing}
+                      index={i}
+                      isSelected={isChosen(listing.uuid, listing.originId.formattedValue)}
+                      isSelectable={(priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS}
+                      onTap={toggle}
+                      onCheckTap={toggle}
+                      onOfficialBadgeTap={explainBadge}
+                      selectedSubUnits={chosenUnits}
+                      isProjectSelectable={false}
+                    />
+                  </div>
                 );
               })}
               <CollectionLoadMore paging={paging} />
@@ -143,7 +144,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
           )}
         </main>
         <div className={`kv-collection-select-bar ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`} data-testid="collection_select_listings.bar">
-          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_select_listings.cancel" onClick={() => close()}>
+          <button type="button" className="kv-collection-button kv-collection-button--text kv-collection-select-bar__cancel" data-testid="collection_select_listings.cancel" onClick={() => close()}>
             <DrawnIcon icon={closeCircleOutline} />
             {s.cancelV2}
           </button>
