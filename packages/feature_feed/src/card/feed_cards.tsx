@@ -6,7 +6,7 @@
 import { PriceTypeModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
 import type { ShortVideoModel } from '@kavelto/domain_property';
 import { AssetIcon, CachedImage, DrawnIcon, ShimmerBox, criteriaParts, setPropertyTitle, useS, type S } from '@kavelto/feature_common';
-import { locationOutline, play, person } from 'ionicons/icons';
+import { ellipsisHorizontal, locationOutline, play, person } from 'ionicons/icons';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 import './feed_cards.css';
 
@@ -73,7 +73,7 @@ export function RecentSearchItem({
         </span>
       </button>
       <button type="button" className="kv-icon-button kv-feed-recent__more" aria-label={`${s.moreOptions} ${title}`} onClick={() => onMoreTap(recentSearch, title)}>
-        <AssetIcon path="assets/more_vertical.svg" size={24} />
+        <DrawnIcon icon={ellipsisHorizontal} />
       </button>
     </div>
   );
