@@ -7,7 +7,7 @@ import { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc
 import type { SearchPropertyEvent } from '../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../bloc/search_property/search_property_state';
 import { firstSearchState } from '../page/search_property/search_criteria';
-import { prepareSearchAhead, startSearchBeforePage, takeStartedSearch } from './started_search';
+import { prepareSearchAhead, startFirstSearch, startSearchBeforePage, takeStartedSearch } from './started_search';
 
 /** State holders that note the events they are sent, and how many were built. */
 function holders() {
@@ -112,5 +112,30 @@ describe('a search started before its page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("a results page's first events", () => {
+  const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Tebet', uuid: 'loc-tebet' });
+  const tower = SuggestionResultModel.create({ kind: SuggestionKindModel.ApartmentVenue, title: 'Kalibata City', uuid: 'venue-kc' });
+  const titles = (events: readonly SearchPropertyEvent[]) =>
+    events.flatMap((e) => (e.kind === 'setSearchAllSuggestionActive' ? [e.suggestions.map((s) => s.title)] : []));
+  it.each([
+    ['no suggestions of its own: the leading one alone', SearchPropertyRouteArgs.create({ query: 'rumah' }), [['rumah']], []],
+    ['suggestions of its own: those first, then the leading one alone', SearchPropertyRouteArgs.create({ suggestionFilter: tebet, suggestionResults: [tebet, tower] }), [['Tebet', 'Kalibata City'], ['Tebet']], ['Apartment']],
+  ] as const)('with %s, in one request to the server', async (_, args, active, types) => {
+    const deps = fakeSearchDependencies();
+    const bloc = new SearchPropertyBloc(deps);
+    const events: SearchPropertyEvent[] = [];
+    const add = bloc.add.bind(bloc);
+    bloc.add = (event) => void (events.push(event), add(event));
+    startFirstSearch(bloc, args);
+    expect(events.map((e) => e.kind)).toEqual(['init', 'firebaseTrackScreen', ...active.map(() => 'setSearchAllSuggestionActive')]);
+    expect(titles(events)).toEqual(active);
+    await bloc.whenFirstPageIn();
+    expect(callsOf(deps.getPropertyList)).toHaveLength(1);
+    // An apartment building among the route's suggestions makes it an apartment search.
+    expect(bloc.state.propertyTypeFilter.map((t) => t.id)).toEqual(types);
+    await bloc.close();
   });
 });

@@ -35,16 +35,19 @@ export function prepareSearchAhead(create: () => SearchPropertyBloc): void {
 }
 
 /**
- * A results page's first events, in their order: its first state, the screen's report, and one
+ * A results page's first events, in their order: its first state, the screen's report, the route's
+ * suggestions (when it has any) and then its leading suggestion made active, which ask for one
  * first-page search (a link's place is looked up first, in the first page request's place).
  */
 export function firstSearchEvents(args: SearchPropertyRouteArgs, state: SearchPropertyState = firstSearchState(args)): SearchPropertyEvent[] {
   const events: SearchPropertyEvent[] = [
     SearchPropertyEvent.init(state),
     SearchPropertyEvent.firebaseTrackScreen(),
-    // The leading suggestion becomes the active search and asks for it.
-    SearchPropertyEvent.setSearchAllSuggestionActive([state.suggestionFilter]),
   ];
+  // The route's suggestions are made active first, then the leading one alone settles the active
+  // search; each asks for the first page, and the second takes the first one's place.
+  if (state.searchSuggestionResult.length > 0) events.push(SearchPropertyEvent.setSearchAllSuggestionActive(state.searchSuggestionResult));
+  events.push(SearchPropertyEvent.setSearchAllSuggestionActive([state.suggestionFilter]));
   const linkLocation = args.isFromDeeplink ? (args.location ?? '') : '';
   if (linkLocation !== '') {
     events.push(SearchPropertyEvent.getSearchSuggestionLocationByURL([linkLocation], args.suggestionFilter ? [args.suggestionFilter.kind] : []));

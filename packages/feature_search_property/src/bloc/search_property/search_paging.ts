@@ -60,9 +60,11 @@ export class SearchPaging {
   private readonly unresolvedSuggestions: SuggestionResultModel[] = [];
   /** Counts first-page requests: the search the last of them started is the current one. */
   private searchCount = 0;
-  /** Settled once the first page's request has been handed on, or a first-page run ended without one. */
+  /** Settled once the first page's request has been handed on, or the last first-page run ended without one. */
   private readonly firstRequest = settledOnce();
-  /** Settled once the first page is in the state, or a first-page run ended without it. */
+  /** First-page runs under way (a superseded one may still be finishing beside its successor). */
+  private firstPageRuns = 0;
+  /** Settled once the first page is in the state, or the last first-page run ended without it. */
   private readonly firstPage = settledOnce();
   /** What an answer's follow-up work waits for besides the next frame: its page's being there (see `holdFollowUps`). */
   private pageThere: Promise<void> = Promise.resolve();
@@ -114,12 +116,16 @@ export class SearchPaging {
   }
 
   async onGetPropertyListEvent(event: Ev.GetPropertyListEvent, emit: Emit): Promise<void> {
+    const first = PageArithmetic.isFirst(event.pagination);
+    if (first) this.firstPageRuns++;
     try {
       const lookup = this.locationLookups.get(event);
       if (lookup && !(await this.resolveLocationLink(lookup, emit))) return;
       await this.getSearchList(emit, event.pagination);
     } finally {
-      if (PageArithmetic.isFirst(event.pagination)) {
+      if (first) this.firstPageRuns--;
+      // A run superseded by a newer first-page request leaves the telling to that one.
+      if (first && (!emit.isDone || this.firstPageRuns === 0)) {
         this.firstRequest.resolve();
         this.firstPage.resolve();
       }

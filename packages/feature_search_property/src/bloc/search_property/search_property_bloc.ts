@@ -73,7 +73,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const applyPrice = (emit: Emit, fields: Partial<St>) => criteria.applyFilter(emit, fields, SuggestionSource.SRP_FILTER_PRICE);
 
     const c = concurrent;
-    // Registration order is the screen's contract; every handler but two is concurrent.
+    // Registration order is the screen's contract; every handler is concurrent but three: the page
+    // request (restartable), the favourite toggle (debounced per listing) and the save (droppable).
     this.handle('init', (e, emit) => this.onInitEvent(e, emit), c());
     this.handle('getPropertyList', (e, emit) => paging.onGetPropertyListEvent(e, emit), restartable());
     this.handle('setLocationFromNearestSuggestion', (e, emit) => criteria.onSetLocationFromNearestSuggestionEvent(e, emit), c());
@@ -195,7 +196,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   /**
    * Settles once the holder's first page request has been handed on to the search (it has left for
    * the server by the time the caller's continuation runs, the client being prepared), or once the
-   * first page ended without asking; never rejects. A control that starts the search shows its
+   * last first-page search ended without asking; never rejects. A control that starts the search shows its
    * page's frame after this, so the request does not wait behind that render.
    */
   whenFirstRequestSent(): Promise<void> {
@@ -204,8 +205,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
 
   /**
    * Settles once the holder's first page is in its state (its results with the header shown, or its
-   * failure), or once that page ended otherwise (a newer search took its place, the holder closed);
-   * never rejects.
+   * failure), or once that page ended otherwise (the holder closed, or it ended without a newer
+   * first-page search to wait for); never rejects. A first-page search that a newer one replaced
+   * before its answer leaves the telling to the newer one.
    */
   whenFirstPageIn(): Promise<void> {
     return this.paging.whenFirstPageIn();
