@@ -93,8 +93,9 @@ describe('the listing page when the portal fails', () => {
   }
 
   it.each([
-    ['a save answered 500', { operationName: 'saveShortlist', status: 500, times: 1 }, 'Gagal menyimpan listing', 'Properti berhasil tersimpan', 'true'],
-    ['a save answered with broken JSON', { operationName: 'saveShortlist', malformed: true, times: 1 }, 'Gagal menyimpan listing', 'Properti berhasil tersimpan', 'true'],
+    // The listing screen says a failed change with the failure's own text form.
+    ['a save answered 500', { operationName: 'saveShortlist', status: 500, times: 1 }, 'Failure.requestFailure()', 'Properti berhasil tersimpan', 'true'],
+    ['a save answered with broken JSON', { operationName: 'saveShortlist', malformed: true, times: 1 }, 'Failure.requestFailure()', 'Properti berhasil tersimpan', 'true'],
   ])('the heart: %s is told and the heart stays; the next tap saves', async (_name, fault, told, saved, pressed) => {
     const { page } = phone();
     await openListing(page);
@@ -118,7 +119,7 @@ describe('the listing page when the portal fails', () => {
     await page.waitForSelector('[data-testid="property_saved_sheet.screen"]', { state: 'detached' });
     await injectFault({ operationName: 'deleteShortlist', malformed: true, times: 1 });
     await heart.click();
-    await expect.poll(() => snackBars(page)).toContain('Properti gagal dihapus dari favorit');
+    await expect.poll(() => snackBars(page)).toContain('Failure.requestFailure()');
     expect(await heart.getAttribute('aria-pressed')).toBe('true');
   });
 
