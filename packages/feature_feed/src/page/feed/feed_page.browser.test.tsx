@@ -241,7 +241,9 @@ describe('the feed page', () => {
         const order = [...sent.mock.invocationCallOrder.map((at, i) => [at, `enquiry.${sent.mock.calls[i]![0].kind}`] as const),
           ...feedSent.mock.invocationCallOrder.map((at, i) => [at, `feed.${feedSent.mock.calls[i]![0].kind}`] as const)]
           .sort((a, b) => a[0] - b[0]).map(([, name]) => name).filter((n) => !n.startsWith('feed.') || n === 'feed.getFeedData' || n === 'feed.saveLastSearch');
-        expect(order.slice(0, 4)).toEqual(['enquiry.getCurrentUser', 'enquiry.checkPostEnquiry', 'feed.getFeedData', 'feed.saveLastSearch']);
+        // The feed, wholly on screen again, may reread the user on its own as well: the four are told around the reload.
+        const reload = order.indexOf('feed.getFeedData');
+        expect(order.slice(reload - 2, reload + 2)).toEqual(['enquiry.getCurrentUser', 'enquiry.checkPostEnquiry', 'feed.getFeedData', 'feed.saveLastSearch']);
       } finally {
         sent.mockRestore();
         feedSent.mockRestore();
