@@ -28,7 +28,7 @@ type Badge = { readonly kind: 'developer' | 'verified' | 'unverified'; readonly 
 
 /** The badge over a listing's picture: a developer's project first, then an official project by its partner's check. */
 export function comparisonBadgeOf(listing: PropertyModel, small: boolean): Badge | undefined {
-  if (listing.specialFlag.isPrimaryProject) return { kind: 'developer', path: 'assets/official_developer_badge.svg', size: 24 };
+  if (listing.specialFlag.isPrimaryProject) return { kind: 'developer', path: small ? 'assets/ic_official_developer_badge_lite.svg' : 'assets/official_developer_badge.svg', size: 24 };
   if (!PropertyModel.isOfficialProject(listing)) return undefined;
   const size = small ? 24 : 32;
   return listing.propertyPartner.instanceInfoStatus === 1
@@ -45,7 +45,7 @@ function PropertyImage({ listing, small }: { readonly listing: PropertyModel; re
     <div className={box} data-testid="comparison.image" data-image={first ? 'media' : 'none'}>
       {first ? <CachedImage src={first.mediaUrl} alt="" className="kv-comparison-image__box" fallback={noImage} /> : <div className="kv-comparison-image__box">{noImage}</div>}
       {badge && (
-        <span className="kv-comparison-image__badge" data-testid="comparison.badge" data-badge={badge.kind}>
+        <span className="kv-comparison-image__badge" data-testid="comparison.badge" data-badge={badge.kind} data-asset={badge.path}>
           <AssetIcon path={badge.path} size={badge.size} />
         </span>
       )}

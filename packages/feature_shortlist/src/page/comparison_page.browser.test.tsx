@@ -48,6 +48,10 @@ describe('the comparison cells', () => {
       </>,
     );
     expect(all('[data-testid="comparison.image"]', host).map((image) => image.querySelector<HTMLElement>('[data-testid="comparison.badge"]')?.dataset.badge)).toEqual([badge, badge]);
+    // The developer's badge of the small picture is its light one.
+    if (badge === 'developer') {
+      expect(all('[data-testid="comparison.badge"]', host).map((b) => b.dataset.asset)).toEqual(['assets/official_developer_badge.svg', 'assets/ic_official_developer_badge_lite.svg']);
+    }
   });
 
   it('a listing without pictures shows the no-image picture in both cards; the type tag reads its type and price type', async () => {
