@@ -251,7 +251,7 @@ describe('the search operations', () => {
     expect(log.filter((l) => l.startsWith('delete'))).toEqual([]);
   });
 
-  it.each([true, false])('keep the notification choice (%s) when renaming a saved search', async (notify) => {
+  it.each([true, false])('send a rename with the e-mail alert off, whatever it was (%s)', async (notify) => {
     const sent: unknown[] = [];
     const { bloc } = start({ updateSavedSearch: (input: unknown) => (sent.push(input), { isSuccess: true }) });
     await expectStates(
@@ -259,7 +259,7 @@ describe('the search operations', () => {
       [FeedEvent.updateSavedSearch(saved('s1', 'f', { notificationEnable: notify, lastVisit: 5 }), 'Baru')],
       from(FeedState.empty, { saveSearchState: SaveSearchState.loading }, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchSucceed() }),
     );
-    expect(sent).toEqual([expect.objectContaining({ uuid: 's1', title: 'Baru', lastVisit: 5, notificationEnable: notify })]);
+    expect(sent).toEqual([expect.objectContaining({ uuid: 's1', title: 'Baru', lastVisit: 5, notificationEnable: false })]);
   });
 
   it('reload the feed after deleting the last recent search, not after deleting one of several', async () => {

@@ -503,12 +503,12 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     if (trimmed.length === 0) this.add(FeedEvent.getFeedData);
   }
 
-  /** A rename keeps the saved search's e-mail-notification choice. */
+  /** A rename is sent with the e-mail alert off, as every rename of a saved search is. */
   private async onUpdateSavedSearch(event: FeedEventOf<'updateSavedSearch'>, emit: Emitter<FeedState>): Promise<void> {
     const { savedSearch, updatedTitle } = event;
     this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const out = await this.deps.updateSavedSearch.call(
-      UpdateSavedSearchInput.create({ uuid: savedSearch.uuid, title: updatedTitle, lastVisit: savedSearch.lastVisit, notificationEnable: savedSearch.notificationEnable }),
+      UpdateSavedSearchInput.create({ uuid: savedSearch.uuid, title: updatedTitle, lastVisit: savedSearch.lastVisit, notificationEnable: false }),
     );
     if (!out.isSuccess) {
       this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchError() });
