@@ -13,7 +13,6 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
-  usePageEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRouteClose,
@@ -48,6 +47,7 @@ import { MediaSection } from './sections/media_section';
 import { NearbyLocationSection, PinLocationSection } from './sections/location_sections';
 import { AgentSection, RecommendationSection, SocialMediaSection } from './sections/social_agent_sections';
 import { SummarySection } from './sections/summary_section';
+import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
 import '../../components/detail_shared.css';
 import './detail_property_page.css';
 
@@ -246,7 +246,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
     },
     [args],
   );
-  const { enquiryBloc, enquiry } = usePageEnquiry();
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(DetailPropertyBlocToken),
     (b) => {

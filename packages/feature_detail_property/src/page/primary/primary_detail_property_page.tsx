@@ -22,7 +22,6 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
-  usePageEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRouteClose,
@@ -70,6 +69,7 @@ import {
   SubUnitsSection,
   Vr360Section,
 } from './sections/primary_sections';
+import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
 import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
 
@@ -416,7 +416,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
     },
     [args],
   );
-  const { enquiryBloc, enquiry } = usePageEnquiry();
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(PrimaryDetailPropertyBlocToken),
     (b) => {

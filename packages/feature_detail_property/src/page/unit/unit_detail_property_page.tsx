@@ -45,7 +45,6 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
-  usePageEnquiry,
   useLoginPrompt,
   useRouteClose,
   useS,
@@ -79,6 +78,7 @@ import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { ListingPoiSection } from '../../components/poi_section';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitSectionSlot, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
@@ -152,7 +152,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const onTop = usePageOnTop();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const { enquiryBloc, enquiry } = usePageEnquiry();
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
   const checkConnection = useConnectionCheck();
   const bloc = useBlocLifecycle(
     () => locator.get(UnitDetailPropertyBlocToken),

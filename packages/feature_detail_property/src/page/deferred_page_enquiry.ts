@@ -1,0 +1,24 @@
+/**
+ * The enquiry holder of a listing, project or unit page, with its look-ups (the signed-in user,
+ * the post-enquiry check, the areas whose WhatsApp enquiries skip the form) started once the
+ * page's first frame is painted: only a contact tap reads them, and started on mount they were
+ * set up in the tap's own task, in front of the frame that shows the page.
+ */
+import { useEffect } from 'react';
+import { startEnquiry, usePageEnquiry, type PageEnquiry } from '@kavelto/feature_common';
+import { afterNextPaint } from '@kavelto/platform';
+
+export function useDeferredPageEnquiry(): PageEnquiry {
+  const page = usePageEnquiry(null);
+  const { enquiryBloc } = page;
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) startEnquiry(enquiryBloc);
+    });
+    return () => {
+      live = false;
+    };
+  }, [enquiryBloc]);
+  return page;
+}
