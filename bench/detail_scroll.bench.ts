@@ -105,7 +105,7 @@ export async function scrollRoads(road: SearchRoad, runs: number): Promise<RoadF
     ['results', `the results (${results})`],
   ] as const;
   return pages.flatMap(([key, name]) => [
-    figure('scroll', `fast scroll ${name}: frames drawn`, out.app.map((r) => r[key].drawn), out.yardstick.map((f) => f.drawn), 'bare cards', percent, { kind: 'atLeast', least: 0.9 }),
+    figure('scroll', `fast scroll ${name}: frames drawn`, out.app.map((r) => r[key].drawn), out.yardstick.map((f) => f.drawn), 'bare cards', percent, { kind: 'atLeast', least: 0.95 }),
     figure('scroll', `fast scroll ${name}: longest task (0: none over 50 ms)`, out.app.map((r) => r[key].longestTask), out.yardstick.map((f) => f.longestTask), 'bare cards', ms, { kind: 'atMost', most: 50 }),
   ]);
 }

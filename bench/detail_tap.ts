@@ -175,7 +175,7 @@ export async function detailTapRoad(search: SearchRoad, road: DetailRoad, replay
   return [
     figure(road.road, `tap ${road.card} → page shown`, pick((m) => m.screenAt - m.tapAt), [], '–', ms, info),
     figure(road.road, `tap ${road.card} → detail request sent`, pick((m) => m.requestAt - m.tapAt), [], '–', ms, info),
-    figure(road.road, `tap ${road.card} → first content (price)`, pick((m) => m.contentAt - m.tapAt), out.yardstick, 'plain replay', ms, { kind: 'ratio', most: 2 }),
+    figure(road.road, `tap ${road.card} → first content (price)`, pick((m) => m.contentAt - m.tapAt), out.yardstick, 'plain replay', ms, { kind: 'ratio', most: 1.5 }),
     figure(road.road, 'detail answer → first content', pick((m) => m.contentAt - m.answerAt), [], '–', ms, info),
   ];
 }

@@ -114,7 +114,7 @@ export async function feedRoad(road: SearchRoad, replayUrl: string, runs: number
   return [
     figure('feed', 'cold start → tab bar painted', pick('tabs', out.app), [], '–', ms, { kind: 'info' }),
     figure('feed', "cold start → the feed's first section", pick('section', out.app), pick('section', out.yardstick), 'plain replay', ms, { kind: 'info' }),
-    figure('feed', "cold start → the feed's first section with its pictures", pick('pictures', out.app), pick('pictures', out.yardstick), 'plain replay', ms, { kind: 'ratio', most: 2 }),
+    figure('feed', "cold start → the feed's first section with its pictures", pick('pictures', out.app), pick('pictures', out.yardstick), 'plain replay', ms, { kind: 'ratio', most: 1.5 }),
   ];
 }
 

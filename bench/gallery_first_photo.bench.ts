@@ -128,7 +128,7 @@ export async function galleryRoad(road: SearchRoad, overlayUrl: string, runs: nu
   const photo = (m: RoadMarks) => m.photoAt - m.tapAt;
   return [
     figure('gallery', 'tap the cover → gallery shown', out.app.map((m) => m.shownAt - m.tapAt), out.yardstick.map((m) => m.shownAt - m.tapAt), 'plain overlay', ms, { kind: 'info' }),
-    figure('gallery', "tap the cover → gallery's first photo", out.app.map(photo), out.yardstick.map(photo), 'plain overlay', ms, { kind: 'ratio', most: 2 }),
+    figure('gallery', "tap the cover → gallery's first photo", out.app.map(photo), out.yardstick.map(photo), 'plain overlay', ms, { kind: 'ratio', most: 1.5 }),
   ];
 }
 

@@ -164,8 +164,8 @@ export async function mortgageRoad(road: SearchRoad, plainUrl: string, runs: num
   const out = await alternate(runs, () => mortgageRun(road, app, plainUrl), () => mortgageRun(road, bare, plainUrl, { init }), (a, b) => `app ${line(a)}; plain ${line(b)}`);
   const row = (what: string, pick: (r: RunFigures) => number, most: number) => figure('mortgage', what, out.app.map(pick), out.yardstick.map(pick), 'plain page', ms, { kind: 'ratio', most });
   return [
-    row('tap the entry → screen painted', (r) => r.screen, 2),
-    row('tap the entry → bank programmes painted', (r) => r.programmes, 2),
+    row('tap the entry → screen painted', (r) => r.screen, 1.5),
+    row('tap the entry → bank programmes painted', (r) => r.programmes, 1.5),
     row('price typed → new installment', (r) => r.figure, 1.5),
   ];
 }

@@ -29,7 +29,7 @@ export async function cariRoad(road: SearchRoad, runs: number): Promise<RoadFigu
   };
   const out = await alternate(runs, () => tap(road.app), () => tap(road.bareCards), (a, b) => `app ${ms(a.card)} (request after ${ms(a.request)}); bare cards ${ms(b.card)}`);
   return [
-    figure('search', 'tap "Cari" → first card', out.app.map((r) => r.card), out.yardstick.map((r) => r.card), 'bare cards', ms, { kind: 'ratio', most: 2 }),
+    figure('search', 'tap "Cari" → first card', out.app.map((r) => r.card), out.yardstick.map((r) => r.card), 'bare cards', ms, { kind: 'ratio', most: 1.3 }),
     figure('search', 'tap "Cari" → search request sent', out.app.map((r) => r.request), out.yardstick.map((r) => r.request), 'bare cards', ms, { kind: 'info' }),
   ];
 }

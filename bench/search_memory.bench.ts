@@ -91,7 +91,7 @@ async function visitsRun(road: SearchRoad): Promise<{ first: number; last: numbe
 export async function listingVisitsHeapRoad(road: SearchRoad, runs: number): Promise<RoadFigure[]> {
   const out = await alternate(runs, () => visitsRun(road), async () => undefined, (a) => `heap after the first visit ${mb(a.first)}, after ${visits} ${mb(a.last)} (${(a.last / a.first).toFixed(2)}×)`);
   return [
-    figure('heap', `heap after ${visits} listing visits (yardstick: after the first)`, out.app.map((r) => r.last), out.app.map((r) => r.first), 'first visit', mb, { kind: 'ratio', most: 1.3 }),
+    figure('heap', `heap after ${visits} listing visits (yardstick: after the first)`, out.app.map((r) => r.last), out.app.map((r) => r.first), 'first visit', mb, { kind: 'ratio', most: 1.25 }),
   ];
 }
 

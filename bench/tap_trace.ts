@@ -1,0 +1,150 @@
+/**
+ * Where a tap's time goes, at phone speed: one traced tap of the listing or project road (a result
+ * card tapped on the settled results page, as `detail_tap.ts` taps it) or the feed's cold start,
+ * with the app built unminified. Prints every main-thread task from the tap (or the navigation) to
+ * a little after the first content, each with its start, its length, its time by kind of work
+ * (script, style and layout, paint and layers) and the requests started inside it; for the tasks
+ * over 30 ms, the functions with the most time of their own and in all.
+ *
+ *   npx tsx bench/tap_trace.ts [listing|project|feed] [functions]
+ */
+import type { Page } from 'playwright-core';
+import { listingTap } from './detail_first_content.bench';
+import { detailMarks, type DetailRoad } from './detail_tap';
+import { callTree, firstCard, frameName, mainThreadWork, openSlowPhone, ownTimes, profileSamples, startSearchRoad, until, type CpuProfile, type TraceEvent } from './phone_bench';
+import { projectTap } from './project_first_content.bench';
+
+const which = process.argv[2] ?? 'listing';
+const shownFunctions = Number(process.argv[3] ?? 15);
+
+/** Page script: user-timing marks for the tap, each request's start (its GraphQL operation or path) and the first content. */
+const traceMarks = (content: string) => `(() => {
+  const original = window.fetch;
+  window.fetch = (...args) => {
+    const input = args[0];
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const body = typeof args[1]?.body === 'string' ? args[1].body : '';
+    const op = /(?:query|mutation)\\s+(\\w+)/.exec(body)?.[1];
+    performance.mark('kv-fetch ' + (op ?? new URL(url, location.href).pathname));
+    return original(...args);
+  };
+  const watch = () => {
+    const el = document.querySelector(${JSON.stringify(content)});
+    if (el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible, [hidden]')) performance.mark('kv-content');
+    else requestAnimationFrame(watch);
+  };
+  addEventListener('touchstart', () => {
+    if (window.__traceTapped) return;
+    window.__traceTapped = true;
+    performance.mark('kv-tap');
+    requestAnimationFrame(watch);
+  }, { capture: true, passive: true });
+  if (${JSON.stringify(which)} === 'feed') requestAnimationFrame(watch);
+})();`;
+
+const kindOf = (name: string): string | undefined => {
+  if (/^(FunctionCall|EvaluateScript|v8\.|V8\.|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|FireIdleCallback|ParseHTML|XHR|GCEvent|MinorGC|MajorGC|BlinkGC|v8)/.test(name)) return 'script';
+  if (/^(UpdateLayoutTree|Layout|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation|InvalidateLayout|IntersectionObserverController)/.test(name)) return 'style/layout';
+  if (/^(Paint|PrePaint|Layerize|UpdateLayer|CompositeLayers|Commit|RasterTask|PaintImage|Decode|ImageDecodeTask|UpdateLayerTree|PaintSetup)/.test(name)) return 'paint/layers';
+  return undefined;
+};
+
+async function tapDetail(page: Page, app: string, road: DetailRoad): Promise<void> {
+  await page.goto(`${app}/search`);
+  await until(page, 'cardAt');
+  await road.prepare?.(page);
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))');
+  await page.waitForTimeout(1000);
+  await page.evaluate('window.__detail.armed = true');
+  await page.locator(firstCard).tap();
+}
+
+async function main(): Promise<void> {
+  const road = which === 'project' ? projectTap : listingTap;
+  const content = which === 'feed' ? '[data-testid="feed.popular_location_item_0"]' : road.price;
+  const search = await startSearchRoad(`tap_trace_${process.pid}`, { readable: true });
+  const phone = await openSlowPhone(search);
+  try {
+    const { page, cdp } = phone;
+    await page.addInitScript({ content: detailMarks(road) });
+    await page.addInitScript({ content: traceMarks(content) });
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', (e: { value: unknown[] }) => events.push(...(e.value as TraceEvent[])));
+    const start = async () => {
+      await cdp.send('Tracing.start', { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'toplevel'].join(','), transferMode: 'ReportEvents' });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    };
+    if (which === 'feed') {
+      await start();
+      await page.goto(search.app);
+    } else {
+      await page.goto(`${search.app}/search`);
+      await page.goto('about:blank');
+      // The phone opens the results page afresh with the trace on from its settled state.
+      await start();
+      await tapDetail(page, search.app, road);
+    }
+    await page.waitForFunction(`performance.getEntriesByName('kv-content').length > 0`, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    const profile = (await cdp.send('Profiler.stop')).profile as CpuProfile;
+    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await done;
+    const marks = events.filter((e) => e.name.startsWith('kv-'));
+    const markAt = (name: string) => marks.filter((e) => e.name === name).at(-1)?.ts ?? Number.NaN;
+    const from = which === 'feed' ? Math.min(...events.filter((e) => e.ph === 'X').map((e) => e.ts)) : markAt('kv-tap');
+    const contentAt = markAt('kv-content');
+    const to = contentAt + 300_000;
+    const work = mainThreadWork(events, (ts) => ts >= from - 50_000 && ts < to);
+    const tasks = work.filter((w) => w.topLevel && w.event.ts + w.event.dur! >= from && w.event.dur! >= 2000).sort((a, b) => a.event.ts - b.event.ts);
+    const rel = (us: number) => `${((us - from) / 1000).toFixed(0)}`;
+    console.log(`\n${which}: first content at +${rel(contentAt)} ms after the ${which === 'feed' ? 'start' : 'tap'}; tasks of 2 ms or more:`);
+    const samples = profileSamples(profile);
+    const { nodes, parent } = callTree(profile);
+    for (const task of tasks) {
+      const { ts, dur } = task.event;
+      const kinds = new Map<string, number>();
+      for (const w of work) {
+        if (w.event.ts < ts || w.event.ts >= ts + dur!) continue;
+        const k = kindOf(w.event.name) ?? 'other';
+        kinds.set(k, (kinds.get(k) ?? 0) + w.selfUs / 1000);
+      }
+      const inside = marks.filter((m) => m.ts >= ts && m.ts < ts + dur! && m.name.startsWith('kv-fetch')).map((m) => `${m.name.slice(9)} +${rel(m.ts)}`);
+      const kindText = [...kinds].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
+      const tag = ts <= contentAt && contentAt < ts + dur! + 20_000 ? ' [content]' : ts > contentAt ? ' (after content)' : '';
+      console.log(`  +${rel(ts)} ms: ${(dur! / 1000).toFixed(0)} ms${tag} (${kindText})${inside.length ? `; requests: ${inside.join(', ')}` : ''}`);
+      if (dur! < 15_000) continue;
+      const own = [...ownTimes(profile, samples, ts, ts + dur!)].sort((a, b) => b[1] - a[1]).slice(0, shownFunctions);
+      console.log(`      own: ${own.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(' | ')}`);
+      const byFile = new Map<string, number>();
+      for (const [f, v] of ownTimes(profile, samples, ts, ts + dur!)) {
+        const file = f.replace(/^.* /, '').replace(/-[\w-]{8}\.js:\d+$/, '').replace(/:\d+$/, '');
+        byFile.set(file, (byFile.get(file) ?? 0) + v);
+      }
+      console.log(`      own by chunk: ${[...byFile].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([f, v]) => `${f} ${v.toFixed(1)}`).join(' | ')}`);
+      const total = new Map<string, number>();
+      for (const s of samples) {
+        if (s.at < ts || s.at >= ts + dur!) continue;
+        const seen = new Set<string>();
+        for (let id: number | undefined = s.id; id !== undefined; id = parent.get(id)) {
+          const f = nodes.get(id)!.callFrame;
+          if (!f.url || !f.functionName || /^index-/.test(f.url.replace(/^.*\//, ''))) continue;
+          const key = frameName(f);
+          if (seen.has(key)) continue;
+          seen.add(key);
+          total.set(key, (total.get(key) ?? 0) + s.dt / 1000);
+        }
+      }
+      const inAll = [...total].sort((a, b) => b[1] - a[1]).slice(0, shownFunctions * 3);
+      console.log(`      in all: ${inAll.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(' | ')}`);
+    }
+  } finally {
+    await phone.close();
+    await search.close();
+  }
+}
+
+await main();
