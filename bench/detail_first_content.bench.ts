@@ -15,6 +15,8 @@ export const listingTap: DetailRoad = {
   screen,
   price: `${screen} [data-testid="detail_property.price"]`,
   pageSource: 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx',
+  // A listing looked up by its origin id shows once, with its nearby places; the enquiry areas are read by a contact tap only.
+  needs: /GetPropertyByOriginID|GetProperty\b|\/poi\//,
 };
 
 if (isMain(import.meta.url)) await detailTapMain('detail_first_content', 'listing page', listingTap);

@@ -10,8 +10,9 @@
  * - detail answer → first content: from that request's answer having arrived whole to that frame.
  *
  * Runs alternate with the plain replay page (`bare_replay/`): an entry box whose tap sends the
- * requests the app sent between its tap and its price in every one of three unmeasured runs to the
- * same fake portal and draws their texts; tap → its first text painted.
+ * requests the price waits for (`needs`) of those the app sent between its tap and its price in
+ * every one of three unmeasured runs to the same fake portal and, once they answered, draws the
+ * texts and pictures the app's page showed on its first screen then; tap → its first text painted.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +21,7 @@ import type { Page } from 'playwright-core';
 import { chunkFileOf } from '../e2e/support/first_chunk';
 import { CPU_SLOWDOWN, firstCard, openSlowPhone, startSearchRoad, until, type SearchRoad } from './phone_bench';
 import { kb, ms } from './figures';
-import { captureRuns, leftOutText, quiet, recordSent, replayInit, roadMarks, sentInEvery, sentName, type Replay, type Sent } from './plain_pages';
+import { captureRuns, firstScreenOf, leftOutText, neededBy, quiet, recordSent, replayInit, roadMarks, sentInEvery, sentName, type FirstScreen, type Replay, type Sent } from './plain_pages';
 import { alternate, figure, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 export interface DetailRoad {
@@ -34,6 +35,8 @@ export interface DetailRoad {
   readonly pageSource: string;
   /** Brings the settled results page to the card to tap (at once: the results as they open). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /** The captured requests the price waits for, by name (`sentName`): the replay page sends those alone. */
+  readonly needs: RegExp;
 }
 
 /** Page script (a string, so no bundler helper leaks into it): the detail page's marks after the first armed touch. */
@@ -110,8 +113,8 @@ async function appRun(search: SearchRoad, road: DetailRoad): Promise<DetailMarks
   }
 }
 
-/** One unmeasured run at this machine's speed: the requests the app at `app` sent from the tap until its price showed. */
-async function captureOnce(search: SearchRoad, app: string, road: DetailRoad): Promise<Sent[]> {
+/** One unmeasured run at this machine's speed: the requests the app at `app` sent from the tap until its price showed, and its first screen then. */
+async function captureOnce(search: SearchRoad, app: string, road: DetailRoad): Promise<{ requests: Sent[]; screen: FirstScreen }> {
   const phone = await openSlowPhone(search, undefined, 1);
   try {
     const { page } = phone;
@@ -119,20 +122,31 @@ async function captureOnce(search: SearchRoad, app: string, road: DetailRoad): P
     let sent: ReturnType<typeof recordSent> | undefined;
     await tapFirstCard(page, app, road, () => (sent = recordSent(page, search.portal)));
     await page.waitForFunction('window.__detail.contentAt !== undefined', undefined, { timeout: 60_000 });
+    const screen = await firstScreenOf(page, road.screen);
     const requests = await sent!.read();
     if (requests.length === 0) throw new Error(`${road.road}: the app sent no request between the tap and its price`);
-    return requests;
+    return { requests, screen };
   } finally {
     await phone.close();
   }
 }
 
-/** What the replay page sends for a tap: the requests every unmeasured run of the app at `app` sent from the tap until its price. */
-export async function captureTap(search: SearchRoad, app: string, road: DetailRoad): Promise<Replay & { readonly leftOut: readonly string[] }> {
-  const { requests, leftOut } = sentInEvery(await captureRuns(() => captureOnce(search, app, road)));
-  if (requests.length === 0) throw new Error(`${road.road}: no request was sent between the tap and its price in every capture`);
-  return { requests, pictures: [], leftOut };
+/**
+ * What the replay page sends and draws for a tap: of the requests every unmeasured run of the app at
+ * `app` sent from the tap until its price, those the price waits for; and the first run's first screen.
+ */
+export async function captureTap(search: SearchRoad, app: string, road: DetailRoad): Promise<Replay & { readonly leftOut: readonly string[]; readonly notNeeded: readonly string[] }> {
+  const runs = await captureRuns(() => captureOnce(search, app, road));
+  const { requests: every, leftOut } = sentInEvery(runs.map((r) => r.requests));
+  const requests = neededBy(every, road.needs);
+  if (requests.length === 0) throw new Error(`${road.road}: no request the price waits for was sent between the tap and its price in every capture`);
+  const notNeeded = every.filter((r) => !requests.includes(r)).map(sentName);
+  return { requests, pictures: [], screen: runs[0]!.screen, leftOut, notNeeded };
 }
+
+/** The line a tap road prints of its replay: what it sends, what it leaves out and why, what it draws. */
+export const tapReplayText = (replay: Awaited<ReturnType<typeof captureTap>>) =>
+  `${replay.requests.map(sentName).join(', ')}${replay.notNeeded.length > 0 ? `; not waited for by the price, so not replayed: ${replay.notNeeded.join(', ')}` : ''}${leftOutText(replay.leftOut)}; draws the first screen's ${replay.screen?.texts.length ?? 0} texts and ${replay.screen?.pictures.length ?? 0} pictures`;
 
 /** The plain replay page's tap: its entry tapped → its first text painted. */
 export async function replayTapRun(search: SearchRoad, url: string, replay: Replay): Promise<number> {
@@ -157,7 +171,7 @@ export async function replayTapRun(search: SearchRoad, url: string, replay: Repl
 /** The road: `runs` alternating pairs of the app and the replay page served at `replayUrl`; `appDir`: the app's build, for its chunk sizes. */
 export async function detailTapRoad(search: SearchRoad, road: DetailRoad, replayUrl: string, appDir: string, runs: number): Promise<RoadFigure[]> {
   const replay = await captureTap(search, search.app, road);
-  console.log(`  captured: ${replay.requests.map(sentName).join(', ')}${leftOutText(replay.leftOut)}`);
+  console.log(`  captured: ${tapReplayText(replay)}`);
   const out = await alternate(
     runs,
     () => appRun(search, road),

@@ -3,15 +3,18 @@
  * with the CPU slowed down four times, a fresh device each run (signed out, so the first section
  * is the popular cities). From the navigation's start to the first frame in which the feed's
  * first-load placeholder shows, the first popular-city tile shows, and that tile's picture is
- * decoded. Runs alternate with the plain replay page (`bare_replay/` opened at once): it sends
- * the requests the app sent until its first section showed with its pictures (in every one of
- * three unmeasured runs) to the same fake portal and draws their texts and those pictures.
+ * decoded. Runs alternate with the plain replay page (`bare_replay/` opened at once): of the
+ * requests the app sent until its first section showed with its pictures (in every one of three
+ * unmeasured runs) it sends those the section waits for, none (the popular cities are the app's own
+ * table, and the events, enquiry areas, short videos, version check and search sent meanwhile
+ * are for other parts of the feed), and draws what the app's first screen showed then: its texts
+ * and pictures, the section's pictures first.
  *
  *   npx tsx bench/feed_first_section.bench.ts [runs]
  */
 import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
 import { ms } from './figures';
-import { captureRuns, leftOutText, recordSent, replayInit, sentInEvery, sentName, type Replay } from './plain_pages';
+import { captureRuns, firstScreenOf, leftOutText, neededBy, recordSent, replayInit, sentInEvery, sentName, type FirstScreen, type Replay } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 const section = '[data-testid="feed.popular_location_item_0"]';
@@ -71,8 +74,11 @@ export async function run(road: SearchRoad, url: string, marks: Record<string, s
   }
 }
 
-/** One unmeasured cold start at this machine's speed: the requests sent until the first section showed its pictures, and those pictures. */
-async function captureOnce(road: SearchRoad): Promise<Replay> {
+/** The captured requests the first section waits for: none, the popular cities being the app's own table. */
+const SECTION_NEEDS = /^$/;
+
+/** One unmeasured cold start at this machine's speed: the requests sent until the first section showed its pictures, those pictures and the first screen then. */
+async function captureOnce(road: SearchRoad): Promise<Replay & { readonly screen: FirstScreen }> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
     const { page } = phone;
@@ -80,25 +86,33 @@ async function captureOnce(road: SearchRoad): Promise<Replay> {
     await page.addInitScript({ content: watchScript(appMarks) });
     await page.goto(road.app);
     await page.waitForFunction('window.__feed.pictures !== undefined', undefined, { timeout: 60_000 });
+    const screen = await firstScreenOf(page, 'body');
     const requests = await sent.read();
     // The section's pictures on screen, in order: what the user sees of it.
     const pictures = (await page.evaluate(
       `[...document.querySelectorAll('[data-testid="feed.popular_location"] img')].filter((i) => { const r = i.getBoundingClientRect(); return r.left < innerWidth && r.top < innerHeight; }).map((i) => i.currentSrc || i.src)`,
     )) as string[];
-    return { requests, pictures };
+    return { requests, pictures, screen };
   } finally {
     await phone.close();
   }
 }
 
-/** What the replay page replays: the requests every unmeasured cold start sent until the first section showed its pictures, and the first's pictures. */
-export async function capture(road: SearchRoad): Promise<Replay & { readonly leftOut: readonly string[] }> {
+/**
+ * What the replay page replays: of the requests every unmeasured cold start sent until the first
+ * section showed its pictures, those the section waits for (`notNeeded`: the others); the first's
+ * pictures and first screen.
+ */
+export async function capture(road: SearchRoad): Promise<Replay & { readonly leftOut: readonly string[]; readonly notNeeded: readonly string[] }> {
   const runs = await captureRuns(() => captureOnce(road));
-  return { ...sentInEvery(runs.map((r) => r.requests)), pictures: runs[0]!.pictures };
+  const { requests: every, leftOut } = sentInEvery(runs.map((r) => r.requests));
+  const requests = neededBy(every, SECTION_NEEDS);
+  return { requests, leftOut, notNeeded: every.filter((r) => !requests.includes(r)).map(sentName), pictures: runs[0]!.pictures, screen: runs[0]!.screen };
 }
 
-/** The captured requests in one line, each by its name in a capture (`sentName`), and the pictures' count. */
-export const replayedText = (replay: Replay) => `${replay.requests.length} requests (${replay.requests.map(sentName).join(', ')}), ${replay.pictures.length} pictures`;
+/** The captured requests in one line, each by its name in a capture (`sentName`), what the section does not wait for, and what the page draws. */
+export const replayedText = (replay: Replay & { readonly notNeeded?: readonly string[] }) =>
+  `${replay.requests.length} requests (${replay.requests.map(sentName).join(', ')})${replay.notNeeded?.length ? `; not waited for by the section, so not replayed: ${replay.notNeeded.join(', ')}` : ''}; draws ${replay.pictures.length} section pictures and the first screen's ${replay.screen?.texts.length ?? 0} texts and ${replay.screen?.pictures.length ?? 0} pictures`;
 
 /** The feed road: `runs` alternating pairs of the app's cold start and the replay page served at `replayUrl`. */
 export async function feedRoad(road: SearchRoad, replayUrl: string, runs: number): Promise<RoadFigure[]> {

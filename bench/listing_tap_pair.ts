@@ -21,11 +21,11 @@ import type { Page } from 'playwright-core';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { listingTap } from './detail_first_content.bench';
-import { captureTap, detailMarks, replayTapRun, type DetailMarks, type DetailRoad } from './detail_tap';
+import { captureTap, detailMarks, replayTapRun, tapReplayText, type DetailMarks, type DetailRoad } from './detail_tap';
 import { serveGzipped } from './gzip_server';
 import { firstCard, firstSearchOf, openSlowPhone, type SearchRoad } from './phone_bench';
 import { loadText, ms, printTable, ratio, spread, spreadText } from './figures';
-import { leftOutText, quiet, sentName } from './plain_pages';
+import { quiet } from './plain_pages';
 import { projectTap } from './project_first_content.bench';
 import { inRoundOrder, servePlain } from './road_figures';
 
@@ -102,7 +102,7 @@ async function pair(dirA: string, dirB: string, runs: number, road: DetailRoad):
   try {
     await withPortal([dirA, dirB], async (search, [urlA, urlB]) => {
       const replay = await captureTap(search, urlA!, road);
-      console.log(`replayed: ${replay.requests.map(sentName).join(', ')}${leftOutText(replay.leftOut)}`);
+      console.log(`replayed: ${tapReplayText(replay)}`);
       const out = { A: [] as Marks[], B: [] as Marks[], replay: [] as number[] };
       const before = loadText();
       for (let i = 0; i < runs; i++) {

@@ -12,7 +12,7 @@
  *   figure reads otherwise.
  *
  * Runs alternate with the yardstick (`bare_mortgage/`): plain React whose entry opens a screen
- * replaying the requests the app sent on opening (in every one of three unmeasured runs) and whose
+ * replaying the requests the app sent on opening, GraphQL ones included (in every one of three unmeasured runs), and whose
  * price field replays those the app sent for the price, against the same fake portal. Medians
  * with min–max, the ratios, the goals, and the load average with each run.
  *
@@ -89,7 +89,8 @@ async function captureOnce(road: SearchRoad): Promise<{ opening: Sent[]; priced:
   try {
     const { page } = phone;
     await openEntry(page, app, road.app);
-    const sent = recordSent(page, road.portal, /\/(graphql|__fake)\//);
+    // Every request of its own, the GraphQL ones too: the screen waits for them as for the others.
+    const sent = recordSent(page, road.portal);
     await page.locator(app.entry).tap();
     await page.locator(app.programme).first().waitFor({ timeout: 60_000 });
     await quiet(page);

@@ -188,11 +188,49 @@ export async function captureRuns<T>(capture: () => Promise<T>): Promise<T[]> {
 /** The line a road prints of what its yardstick replays, and what it leaves out. */
 export const leftOutText = (leftOut: readonly string[]) => (leftOut.length > 0 ? `; sent in only some of ${CAPTURES} captures, so not replayed: ${leftOut.join(', ')}` : '');
 
-/** What `bare_replay/` replays: the requests, and the pictures the app drew. */
-export interface Replay {
-  readonly requests: readonly Sent[];
+/** What the app's first screen shows at a road's mark: its texts and its pictures, in document order. */
+export interface FirstScreen {
+  readonly texts: readonly string[];
   readonly pictures: readonly string[];
 }
 
+/** What `bare_replay/` replays: the requests, the pictures the road's mark waits for, and the first screen it draws once they answered. */
+export interface Replay {
+  readonly requests: readonly Sent[];
+  readonly pictures: readonly string[];
+  readonly screen?: FirstScreen;
+}
+
 /** Page script (a string) that hands a replay to `bare_replay/`. */
-export const replayInit = ({ requests, pictures }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures })};`;
+export const replayInit = ({ requests, pictures, screen }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen })};`;
+
+/** The most texts a first screen is taken with. */
+const SCREEN_TEXTS = 80;
+
+/**
+ * What the page shows on its first screen inside `root` (the entering page; the whole document
+ * when none matches), for the replay page to draw the same: every text and picture on screen and
+ * not hidden, in document order.
+ */
+export async function firstScreenOf(page: Page, root: string): Promise<FirstScreen> {
+  return (await page.evaluate(`((root, most) => {
+    const top = document.querySelector(root) || document.body;
+    const onScreen = (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    const hidden = (el) => !!el.closest('[hidden], .ion-page-invisible, [aria-hidden="true"]') || getComputedStyle(el).visibility === 'hidden';
+    const texts = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && texts.length < most; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const el = node.parentElement;
+      if (!text || !el || hidden(el) || ['SCRIPT', 'STYLE'].includes(el.tagName)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (onScreen(range.getBoundingClientRect())) texts.push(text);
+    }
+    const pictures = [...top.querySelectorAll('img')].filter((img) => !hidden(img) && onScreen(img.getBoundingClientRect())).map((img) => img.currentSrc || img.src).filter((src) => src !== '');
+    return { texts, pictures };
+  })(${JSON.stringify(root)}, ${SCREEN_TEXTS})`)) as FirstScreen;
+}
+
+/** The requests of a capture that a road's mark waits for (`needs` matches their names, `sentName`); all of them without `needs`. */
+export const neededBy = (requests: readonly Sent[], needs?: RegExp): Sent[] => (needs ? requests.filter((r) => needs.test(sentName(r))) : [...requests]);

@@ -17,6 +17,8 @@ export const projectTap: DetailRoad = {
   screen,
   price: `${screen} [data-testid="primary_detail_property.price"]`,
   pageSource: 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx',
+  // The project shows with its review summary (its tabs count the reviews); what follows its first frame is not waited for.
+  needs: /GetPropertyByOriginID|GetProperty\b|get-summary/,
   prepare: async (page) => {
     await page.locator('[data-testid="search_property.new_property_button"]').tap();
     await page.waitForSelector(`${firstCard} [data-testid="property_item.pj5001"]`, { timeout: 60_000 });

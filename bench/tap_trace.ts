@@ -138,6 +138,25 @@ async function main(): Promise<void> {
           total.set(key, (total.get(key) ?? 0) + s.dt / 1000);
         }
       }
+      // The task in steps of 4 ms: the outermost named frames of the most sampled stack of each step.
+      const steps = new Map<number, Map<string, number>>();
+      for (const s of samples) {
+        if (s.at < ts || s.at >= ts + dur!) continue;
+        const chain: string[] = [];
+        for (let id: number | undefined = s.id; id !== undefined; id = parent.get(id)) {
+          const f = nodes.get(id)!.callFrame;
+          if (f.url && f.functionName && !/^index-/.test(f.url.replace(/^.*\//, ''))) chain.unshift(f.functionName);
+        }
+        const key = chain.slice(0, 5).join(' > ') || nodes.get(s.id)!.callFrame.functionName;
+        const step = Math.floor((s.at - ts) / 4000);
+        const counts = steps.get(step) ?? new Map<string, number>();
+        counts.set(key, (counts.get(key) ?? 0) + s.dt);
+        steps.set(step, counts);
+      }
+      for (const [step, counts] of [...steps].sort((x, y) => x[0] - y[0])) {
+        const [key] = [...counts].sort((x, y) => y[1] - x[1])[0]!;
+        console.log(`      +${step * 4} ms: ${key}`);
+      }
       const inAll = [...total].sort((a, b) => b[1] - a[1]).slice(0, shownFunctions * 3);
       console.log(`      in all: ${inAll.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(' | ')}`);
     }

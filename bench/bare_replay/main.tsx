@@ -2,19 +2,23 @@
  * The yardstick of the tap and cold-start benchmarks: plain React (no Ionic, nothing of ours)
  * that sends the app's own requests for a road (captured by the benchmark from one unmeasured
  * run of the app, left in `window.__benchReplay`) to the same fake portal, all at once, and
- * draws the texts of their answers and the pictures the app showed.
+ * once they have all answered draws what the app's first screen showed at the road's mark (its
+ * texts and pictures, taken from that run), or, without it, the texts of their answers and the
+ * pictures the app showed.
  *
  * `?open=tap` (the default) shows an entry box whose tap sends them; `?open=now` sends them
  * as the page starts.
  */
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
-import type { Sent } from '../plain_pages';
+import type { FirstScreen, Sent } from '../plain_pages';
 
 interface BenchReplay {
   readonly requests: readonly Sent[];
   /** The pictures the app drew for the road. */
   readonly pictures: readonly string[];
+  /** The app's first screen at the road's mark. */
+  readonly screen?: FirstScreen;
 }
 
 const replay = (window as unknown as { __benchReplay: BenchReplay }).__benchReplay;
@@ -47,6 +51,12 @@ function Content() {
   const [drawn, setDrawn] = useState<{ texts: string[]; pictures: readonly string[] } | undefined>();
   useEffect(() => {
     void Promise.all(replay.requests.map(send)).then((answers) => {
+      const { screen } = replay;
+      if (screen) {
+        // The road's own pictures first (the first is the one its mark waits for), then the rest of the screen's.
+        setDrawn({ texts: [...screen.texts], pictures: [...replay.pictures, ...screen.pictures.filter((p) => !replay.pictures.includes(p))] });
+        return;
+      }
       const texts: string[] = [];
       for (const answer of answers) textsOf(answer, texts);
       setDrawn({ texts, pictures: replay.pictures });
