@@ -5,7 +5,10 @@
  * production builds on a gzip static server. The app is measured twice a round: on a first
  * run (a fresh profile) and on a returning user's start (a profile holding what the app kept
  * after one first run gone through as a user does: sign-in skipped, the onboarding answered);
- * rounds alternate which comes first. Prints the medians of JavaScript fetched before the
+ * rounds alternate which comes first. The returning user's start is measured beside the feed's
+ * plain page (`feedPlainPage`): the plain replay page drawing what the returning user's feed shows
+ * on its first screen when its first section is in, so both paint the same feed; the first run
+ * beside the bare page. Prints the medians of JavaScript fetched before the
  * first contentful paint (the first screen drawn) and before the largest paint, all JavaScript
  * fetched, LCP, total blocking time (main-thread time beyond 50 ms a task between the first paint
  * and interactive), time to interactive (the main thread and the network quiet for five
@@ -13,6 +16,7 @@
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
+import { readFileSync, writeFileSync } from 'node:fs';
 import { openPhone } from '../e2e/support/browser';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
@@ -20,6 +24,8 @@ import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import type { KeptStorage } from './lighthouse_run';
 import { buildBenchPage } from './phone_bench';
+import { firstScreenOf, replayInit } from './plain_pages';
+import { appMarks } from './feed_first_section.bench';
 import { figureOf, handOver, ms } from './figures';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 
@@ -81,24 +87,63 @@ export async function withAppAndBarePage<T>(name: string, use: (served: { readon
   }
 }
 
+/**
+ * The feed's plain page for a returning user's start: the plain replay page (`bare_replay/`, opened
+ * at once) built into `dist/bench_<tag>_feed_plain` with what the returning user's feed shows on its
+ * first screen once its first section is in (its texts and pictures, taken from one unmeasured start
+ * of the app at `app` with `kept` in its storage, its placeholder gone) written into the page itself,
+ * as Lighthouse runs no script of ours before the page's. It sends no request.
+ */
+export async function feedPlainPage(app: string, kept: KeptStorage, tag: string): Promise<{ readonly url: string; close(): Promise<void> }> {
+  const phone = await openPhone();
+  let screen;
+  try {
+    const { page } = phone;
+    await page.addInitScript((items) => {
+      if (sessionStorage.getItem('kv-bench-kept') !== null) return;
+      sessionStorage.setItem('kv-bench-kept', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, kept.items);
+    await page.goto(app);
+    // The returning user's feed with its first sections in: the placeholder gone.
+    await page.locator(appMarks.placeholder).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(`!document.querySelector('[data-testid="feed.placeholder"]')`, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(500);
+    screen = await firstScreenOf(page, 'body');
+  } finally {
+    await phone.close();
+  }
+  const dir = `dist/bench_${tag}_feed_plain`;
+  await buildBenchPage('bare_replay', dir);
+  writeFileSync(`${dir}/replay.js`, `${replayInit({ requests: [], pictures: [], screen })}\n`);
+  const html = readFileSync(`${dir}/index.html`, 'utf8');
+  writeFileSync(`${dir}/index.html`, html.replace('<head>', '<head><script src="/replay.js"></script>'));
+  const server = await serveGzipped(dir);
+  console.log(`  the feed's plain page draws the returning user's first screen: ${screen.texts.length} texts, ${screen.pictures.length} pictures`);
+  return { url: `${server.url.replace(/\/$/, '')}/?open=now`, close: () => server.close() };
+}
+
 const run = (f: Figures) => `JS before FCP ${kib(f.jsBeforeFcp)}, before LCP ${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / CLS ${f.cls.toFixed(3)} / score ${f.score}`;
 
-/** The first-screen road: `runs` rounds of the app's first run and returning start beside the bare page. */
-export async function firstScreenRoad(appUrl: string, bareUrl: string, kept: KeptStorage, runs: number): Promise<RoadFigure[]> {
+/** The first-screen road: `runs` rounds of the app's first run beside the bare page and its returning start beside the feed's plain page at `feedPlainUrl`. */
+export async function firstScreenRoad(appUrl: string, bareUrl: string, kept: KeptStorage, runs: number, feedPlainUrl: string): Promise<RoadFigure[]> {
   console.log(`  a returning user's storage: ${Object.keys(kept.items).join(', ')}`);
   const out = await alternate(
     runs,
     async () => ({ first: await measure(appUrl), returning: await measure(appUrl, kept) }),
-    () => measure(bareUrl),
-    (a, b) => `app first run ${run(a.first)}; returning ${run(a.returning)}; bare ${run(b)}`,
+    async () => ({ bare: await measure(bareUrl), feed: await measure(feedPlainUrl) }),
+    (a, b) => `app first run ${run(a.first)}; returning ${run(a.returning)}; bare ${run(b.bare)}; feed's plain page ${run(b.feed)}`,
   );
-  const bare = out.yardstick;
+  const bare = out.yardstick.map((y) => y.bare);
   const both = (pick: (f: Figures) => number) => figureOf(out.app.map((r) => r.first), bare, pick);
   handOver('first_screen', { tbt: both((f) => f.tbt), tti: both((f) => f.tti), lcp: both((f) => f.lcp), jsBeforeLcp: both((f) => f.jsBeforeLcp) });
+  const feed = out.yardstick.map((y) => y.feed);
   const rows = (start: 'first' | 'returning', name: string) => {
     const app = out.app.map((r) => r[start]);
+    // A returning user's start is held beside a page that paints the same feed; a first run's beside the bare page.
+    const [yardstick, which] = start === 'returning' ? [feed, "feed's plain page"] : [bare, 'bare page'];
     const row = (what: string, pick: (f: Figures) => number, unit: (n: number) => string, most?: number) =>
-      figure('first screen', `${name}: ${what}`, app.map(pick), bare.map(pick), 'bare page', unit, most === undefined ? { kind: 'info' } : { kind: 'ratio', most });
+      figure('first screen', `${name}: ${what}`, app.map(pick), yardstick.map(pick), which, unit, most === undefined ? { kind: 'info' } : { kind: 'ratio', most });
     return [
       row('JavaScript before LCP', (f) => f.jsBeforeLcp, kib, 1.3),
       row('total blocking time', (f) => f.tbt, ms, 1.5),
@@ -116,6 +161,11 @@ if (isMain(import.meta.url)) {
   const runs = Number(process.argv[2] ?? 7);
   await withAppAndBarePage('first_screen', async ({ app, bare }) => {
     const kept = await returningStorage(app);
-    printRoad('first screen under Lighthouse (mobile defaults, gzip)', await firstScreenRoad(app, bare, kept, runs));
+    const feedPlain = await feedPlainPage(app, kept, 'first_screen');
+    try {
+      printRoad('first screen under Lighthouse (mobile defaults, gzip)', await firstScreenRoad(app, bare, kept, runs, feedPlain.url));
+    } finally {
+      await feedPlain.close();
+    }
   });
 }

@@ -21,7 +21,7 @@
 import type { Page } from 'playwright-core';
 import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
 import { ms } from './figures';
-import { captureRuns, leftOutText, quiet, recordSent, roadMarks, sentInEvery, sentName, type Sent } from './plain_pages';
+import { captureRuns, leftOutText, neededBy, quiet, recordSent, roadMarks, sentInEvery, sentName, type Sent } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 export const PRICE = '1500000000';
@@ -105,12 +105,17 @@ async function captureOnce(road: SearchRoad): Promise<{ opening: Sent[]; priced:
   }
 }
 
-/** What the plain page replays: what every unmeasured run of the app sent on opening, and for the price. */
-async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sent[]; leftOut: string[] }> {
+/** The captured requests the screen and the figure wait for: all but the analytics events, which they never do. */
+const NEEDS = /^(?!POST \/api\/v1\/events\b)/;
+
+/** What the plain page replays: of what every unmeasured run of the app sent on opening and for the price, what the screen and the figure wait for. */
+async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sent[]; leftOut: string[]; notNeeded: string[] }> {
   const runs = await captureRuns(() => captureOnce(road));
   const opening = sentInEvery(runs.map((r) => r.opening));
   const priced = sentInEvery(runs.map((r) => r.priced));
-  return { opening: opening.requests, priced: priced.requests, leftOut: [...opening.leftOut, ...priced.leftOut] };
+  const [openingNeeded, pricedNeeded] = [neededBy(opening.requests, NEEDS), neededBy(priced.requests, NEEDS)];
+  const notNeeded = [...opening.requests.filter((r) => !openingNeeded.includes(r)), ...priced.requests.filter((r) => !pricedNeeded.includes(r))].map(sentName);
+  return { opening: openingNeeded, priced: pricedNeeded, leftOut: [...opening.leftOut, ...priced.leftOut], notNeeded };
 }
 
 export interface RunFigures {
@@ -159,7 +164,7 @@ export async function mortgageRun(road: SearchRoad, side: Sides, url: string, { 
 /** The mortgage road: `runs` alternating pairs of the app and the plain page served at `plainUrl`. */
 export async function mortgageRoad(road: SearchRoad, plainUrl: string, runs: number): Promise<RoadFigure[]> {
   const captured = await capture(road);
-  console.log(`  captured: on opening ${captured.opening.map(sentName).join(', ')}; for the price ${captured.priced.map(sentName).join(', ')}${leftOutText(captured.leftOut)}`);
+  console.log(`  captured: on opening ${captured.opening.map(sentName).join(', ')}; for the price ${captured.priced.map(sentName).join(', ')}${captured.notNeeded.length > 0 ? `; not waited for, so not replayed: ${captured.notNeeded.join(', ')}` : ''}${leftOutText(captured.leftOut)}`);
   const init = `window.__benchMortgage = ${JSON.stringify({ opening: captured.opening, priced: captured.priced })};`;
   const line = (r: RunFigures) => `screen ${ms(r.screen)}, programmes ${ms(r.programmes)}, price → figure ${ms(r.figure)}`;
   const out = await alternate(runs, () => mortgageRun(road, app, plainUrl), () => mortgageRun(road, bare, plainUrl, { init }), (a, b) => `app ${line(a)}; plain ${line(b)}`);

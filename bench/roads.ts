@@ -15,7 +15,7 @@ import { listingTap } from './detail_first_content.bench';
 import { scrollRoads } from './detail_scroll.bench';
 import { detailTapRoad } from './detail_tap';
 import { feedRoad } from './feed_first_section.bench';
-import { firstScreenRoad, returningStorage } from './first_screen.bench';
+import { feedPlainPage, firstScreenRoad, returningStorage } from './first_screen.bench';
 import { galleryRoad } from './gallery_first_photo.bench';
 import { mortgageRoad } from './mortgage_road.bench';
 import { CPU_SLOWDOWN, startSearchRoad, type SearchRoad } from './phone_bench';
@@ -38,8 +38,16 @@ interface Context {
 /** In the order they run: the scroll road makes the search find 175 listings, for itself and the heap road. */
 const roads: Readonly<Record<string, { readonly title: string; measure(c: Context, runs: number): Promise<RoadFigure[]> }>> = {
   first_screen: {
-    title: 'first screen under Lighthouse (mobile defaults), first run and returning user, beside the bare page',
-    measure: async (c, runs) => firstScreenRoad(c.road.app, c.road.barePage, await returningStorage(c.road.app), runs),
+    title: "first screen under Lighthouse (mobile defaults): the first run beside the bare page, a returning user's start beside the feed's plain page",
+    measure: async (c, runs) => {
+      const kept = await returningStorage(c.road.app);
+      const feedPlain = await feedPlainPage(c.road.app, kept, name);
+      try {
+        return await firstScreenRoad(c.road.app, c.road.barePage, kept, runs, feedPlain.url);
+      } finally {
+        await feedPlain.close();
+      }
+    },
   },
   feed: { title: "cold start → the feed's first section, beside the plain replay page", measure: async (c, runs) => feedRoad(c.road, (await c.plain('bare_replay')).url, runs) },
   listing: { title: 'tap a result card → the listing, beside the plain replay page', measure: async (c, runs) => detailTapRoad(c.road, listingTap, (await c.plain('bare_replay')).url, appDir, runs) },

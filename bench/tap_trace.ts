@@ -33,10 +33,28 @@ const traceMarks = (content: string) => `(() => {
     if (el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible, [hidden]')) performance.mark('kv-content');
     else requestAnimationFrame(watch);
   };
+  // What the entering page is made of in its first frame: elements under each of its parts.
+  const count = () => {
+    const screen = document.querySelector(${JSON.stringify(which === 'project' ? projectTap.screen : listingTap.screen)});
+    if (!screen) return requestAnimationFrame(count);
+    const parts = {};
+    const walk = (el, depth) => {
+      for (const child of el.children) {
+        const name = child.tagName.toLowerCase() + (child.className && typeof child.className === 'string' ? '.' + child.className.split(' ')[0] : '') + (child.dataset.testid ? '#' + child.dataset.testid : '');
+        const n = child.querySelectorAll('*').length + 1;
+        if (n > 15 && depth < 6) walk(child, depth + 1);
+        parts['  '.repeat(depth) + name] = n;
+      }
+    };
+    walk(screen, 0);
+    window.__counts = { all: screen.querySelectorAll('*').length, svg: screen.querySelectorAll('svg *').length, parts };
+  };
   addEventListener('touchstart', () => {
-    if (window.__traceTapped) return;
+    // The card's tap: the bench arms the marks just before it (a project's results are turned to new developments by a tap first).
+    if (window.__traceTapped || !(window.__detail && window.__detail.armed)) return;
     window.__traceTapped = true;
     performance.mark('kv-tap');
+    requestAnimationFrame(count);
     requestAnimationFrame(watch);
   }, { capture: true, passive: true });
   if (${JSON.stringify(which)} === 'feed') requestAnimationFrame(watch);
@@ -90,6 +108,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(`performance.getEntriesByName('kv-content').length > 0`, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     const profile = (await cdp.send('Profiler.stop')).profile as CpuProfile;
+    if (which !== 'feed') console.log(JSON.stringify(await page.evaluate('window.__counts'), null, 1));
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');
     await done;
@@ -153,6 +172,12 @@ async function main(): Promise<void> {
         counts.set(key, (counts.get(key) ?? 0) + s.dt);
         steps.set(step, counts);
       }
+      const outer = new Map<string, number>();
+      for (const counts of steps.values()) for (const [key, us] of counts) {
+        const first = key.split(' > ').slice(0, 2).join(' > ');
+        outer.set(first, (outer.get(first) ?? 0) + us / 1000);
+      }
+      console.log(`      by outermost frames: ${[...outer].sort((x, y) => y[1] - x[1]).slice(0, 40).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
       for (const [step, counts] of [...steps].sort((x, y) => x[0] - y[0])) {
         const [key] = [...counts].sort((x, y) => y[1] - x[1])[0]!;
         console.log(`      +${step * 4} ms: ${key}`);
