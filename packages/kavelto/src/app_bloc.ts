@@ -11,32 +11,48 @@ import {
   EnquirySessionStatusModel,
   UserModel,
   UserTypeModel,
-  type SegmentUtmLocalModel,
+  type ClearSegmentUtmUseCase,
+  type GetLoginWhatsappDateTimeUseCase,
+  type GetTokenLoginWhatsappSessionUseCase,
+  type SaveSegmentUtmUseCase,
+  type SetLoginWhatsappDateTimeUseCase,
 } from '@kavelto/domain_common';
-import { LoginByWhatsappSessionModel, type LoginByWhatsappSessionInput, type LoginByWhatsappSessionOutput, type LoginEnquiryInput, type LoginPhoneOutput, type WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
-import type { CheckEnquirySessionStatusInput, CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
-import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import {
+  LoginByWhatsappSessionModel,
+  type GetCurrentUserUseCase,
+  type GetUserProfileUseCase,
+  type GetWhatsappSessionTokenUseCase,
+  type LoginByEnquiryUseCase,
+  type LoginByWhatsappSessionUseCase,
+  type SaveLoggedInPhoneNumberUseCase,
+  type SaveUserProfileUseCase,
+} from '@kavelto/domain_auth';
+import type { CheckEnquirySessionStatusUseCase, GetEnquirySessionUseCase, SaveEnquirySessionUseCase } from '@kavelto/domain_enquiry';
+import type { SegmentTrackIdentifyUseCase } from '@kavelto/domain_analytic';
+import { Bloc, logger, type DeferredCall, type Emitter } from '@kavelto/platform';
 import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
 
-type Call<A extends unknown[], R> = { call(...args: A): R | Promise<R> };
-
+/**
+ * The use cases the holder calls. Each is looked up at its call once the app is configured
+ * (`app_bloc_start`); the two that answer at once on the device answer later through that look-up.
+ */
 export interface AppBlocDeps {
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly getUserProfile: Call<[], UserModel>;
-  readonly getEnquirySession: Call<[], EnquirySessionModel>;
-  readonly saveEnquirySession: Call<[EnquirySessionModel], boolean>;
-  readonly checkEnquirySessionStatus: Call<[CheckEnquirySessionStatusInput], CheckEnquirySessionStatusOutput>;
-  readonly loginByEnquiry: Call<[LoginEnquiryInput], LoginPhoneOutput>;
-  readonly saveLoggedInPhoneNumber: Call<[string], unknown>;
-  readonly saveUserProfile: Call<[UserModel], boolean>;
-  readonly getWhatsappSessionToken: Call<[string], WhatsappSessionTokenOutput>;
-  readonly loginByWhatsappSession: Call<[LoginByWhatsappSessionInput], LoginByWhatsappSessionOutput>;
-  readonly getTokenLoginWhatsappSession: Call<[], string>;
-  readonly segmentTrackIdentify: Call<[string], boolean>;
-  readonly getLoginWhatsappDateTime: Call<[], number>;
-  readonly setLoginWhatsappDateTime: Call<[number], boolean>;
-  readonly saveSegmentUtm: Call<[SegmentUtmLocalModel], unknown>;
-  readonly clearSegmentUtm: Call<[], unknown>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
+  readonly getEnquirySession: Pick<GetEnquirySessionUseCase, 'call'>;
+  readonly saveEnquirySession: Pick<SaveEnquirySessionUseCase, 'call'>;
+  readonly checkEnquirySessionStatus: Pick<CheckEnquirySessionStatusUseCase, 'call'>;
+  readonly loginByEnquiry: Pick<LoginByEnquiryUseCase, 'call'>;
+  readonly saveLoggedInPhoneNumber: Pick<SaveLoggedInPhoneNumberUseCase, 'call'>;
+  readonly saveUserProfile: Pick<SaveUserProfileUseCase, 'call'>;
+  readonly getWhatsappSessionToken: Pick<GetWhatsappSessionTokenUseCase, 'call'>;
+  readonly loginByWhatsappSession: Pick<LoginByWhatsappSessionUseCase, 'call'>;
+  readonly getTokenLoginWhatsappSession: DeferredCall<GetTokenLoginWhatsappSessionUseCase>;
+  readonly segmentTrackIdentify: Pick<SegmentTrackIdentifyUseCase, 'call'>;
+  readonly getLoginWhatsappDateTime: DeferredCall<GetLoginWhatsappDateTimeUseCase>;
+  readonly setLoginWhatsappDateTime: Pick<SetLoginWhatsappDateTimeUseCase, 'call'>;
+  readonly saveSegmentUtm: Pick<SaveSegmentUtmUseCase, 'call'>;
+  readonly clearSegmentUtm: Pick<ClearSegmentUtmUseCase, 'call'>;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
 }

@@ -4,8 +4,8 @@ import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput } from '@kavelto/domain_auth';
 import { BasicModel, GetCurrentLocationOutput, PriceModel, PriceTypeModel, PropertyTypeModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { ConciergeLeadsOutput, type ConciergeLeadsInput } from '@kavelto/domain_enquiry';
-import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import { ConciergeLeadsOutput, SendMortgageEnquiryOutput, type ConciergeLeadsInput } from '@kavelto/domain_enquiry';
+import { CalculateMortgageOutput, GetLowestRateOutput, ZapierMortgageEnquiryOutput } from '@kavelto/domain_mortgage';
 import { GetSuggestionListOutput } from '@kavelto/domain_suggestion';
 import {
   AppRouter,
@@ -65,7 +65,7 @@ describe('the concierge sheet', () => {
           otpTypeAvailability: answer(OtpTypeAvailabilityOutput.empty),
           requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'req-1' })),
           sendConciergeLeadsRequest: { call: async (i: ConciergeLeadsInput) => (leads.push(i), ConciergeLeadsOutput.create({ conciergeUuid: 'c-1' })) },
-          sendMortgageEnquiry: answer(true),
+          sendMortgageEnquiry: answer(SendMortgageEnquiryOutput.create({ isSuccess: true })),
           getLowestRate: answer(GetLowestRateOutput.create({ isSuccess: true, rate: 3.5, maxTenor: 20 })),
           calculateMortgage: answer(CalculateMortgageOutput.create({ isSuccess: true, mortgagePerMonth: 5_000_000 })),
           trackKprConciergeImpression: answer(true),
@@ -76,7 +76,7 @@ describe('the concierge sheet', () => {
           getConciergeSuggestionLocations: answer([place]),
           getConciergePriceRecommendations: answer([PriceModel.create({ minValue: 1e9, maxValue: 2e9, display: '1 - 2 Miliar' })]),
           trackMortgageEnquirySubmitted: answer(true),
-          submitMortgageEnquiry: answer(true),
+          submitMortgageEnquiry: answer(ZapierMortgageEnquiryOutput.create({ isSuccess: true })),
         }),
     );
   });

@@ -42,16 +42,16 @@ import type { AskedBanks } from './mortgage_banks_ahead';
 import { mortgagePart, type MortgageTracker, type TrackedSimulation } from './mortgage_simulation_tracking';
 
 export interface MortgageSimulationDependencies {
-  readonly getMortgageTenorList: GetMortgageTenorListUseCase;
-  readonly getBankList: GetBankListUseCase;
-  readonly getBankRate: GetBankRateUseCase;
-  readonly calculateRemoteMortgage: CalculateRemoteMortgageUseCase;
-  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly getMortgageTenorList: Pick<GetMortgageTenorListUseCase, 'call'>;
+  readonly getBankList: Pick<GetBankListUseCase, 'call'>;
+  readonly getBankRate: Pick<GetBankRateUseCase, 'call'>;
+  readonly calculateRemoteMortgage: Pick<CalculateRemoteMortgageUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly sendMortgageEnquiry: MortgageEnquirySender;
-  readonly submitMortgageEnquiry: SubmitMortgageEnquiryUseCase;
-  readonly saveMortgageSimulations: SaveMortgageSimulationsUseCase;
-  readonly deleteSavedMortgageSimulations: DeleteSavedMortgageSimulationsUseCase;
-  readonly getMortgageShareUrl: GetMortgageShareUrlUseCase;
+  readonly submitMortgageEnquiry: Pick<SubmitMortgageEnquiryUseCase, 'call'>;
+  readonly saveMortgageSimulations: Pick<SaveMortgageSimulationsUseCase, 'call'>;
+  readonly deleteSavedMortgageSimulations: Pick<DeleteSavedMortgageSimulationsUseCase, 'call'>;
+  readonly getMortgageShareUrl: Pick<GetMortgageShareUrlUseCase, 'call'>;
   readonly tracker: MortgageTracker;
 }
 

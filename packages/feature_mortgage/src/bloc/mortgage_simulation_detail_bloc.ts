@@ -118,11 +118,11 @@ export const MortgageSimulationDetailEvent = Object.freeze({
 });
 
 export interface MortgageSimulationDetailDependencies {
-  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly sendMortgageEnquiry: MortgageEnquirySender;
-  readonly submitMortgageEnquiry: SubmitMortgageEnquiryUseCase;
-  readonly saveMortgageSimulations: SaveMortgageSimulationsUseCase;
-  readonly deleteSavedMortgageSimulations: DeleteSavedMortgageSimulationsUseCase;
+  readonly submitMortgageEnquiry: Pick<SubmitMortgageEnquiryUseCase, 'call'>;
+  readonly saveMortgageSimulations: Pick<SaveMortgageSimulationsUseCase, 'call'>;
+  readonly deleteSavedMortgageSimulations: Pick<DeleteSavedMortgageSimulationsUseCase, 'call'>;
   readonly tracker: MortgageTracker;
 }
 

@@ -37,9 +37,17 @@ import {
   SegmentUserInfoModel,
   listingDetailOf,
   productNameOf,
+  type FirebaseTrackEventUseCase,
+  type NetcoreTrackEventUseCase,
+  type SegmentTrackEventActionClickedUseCase,
+  type SegmentTrackMortgageConsultationClickedUseCase,
+  type SegmentTrackMortgageEnquiryClickedUseCase,
+  type SegmentTrackMortgageEnquirySubmittedUseCase,
+  type SegmentTrackMortgageSeeDetailClickedUseCase,
 } from '@kavelto/domain_analytic';
 import type { BankModel, BankRateModel, CalculationRemoteModel, RateModel } from '@kavelto/domain_mortgage';
-import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdUseCase } from '@kavelto/domain_property';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 
 /** The listing the screen was opened for, as its route handed it on. */
 export interface TrackedListing {
@@ -197,21 +205,17 @@ export function listingActionDetail(p: PropertyModel): SegmentPropertyDetailMode
   return listingDetailOf(p, { placementName: 'SRP', buttonLocation: 'Gallery' });
 }
 
-type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };
-
 /** The use cases the tracker sends through. */
 export interface MortgageTrackingDependencies {
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput], boolean>;
-  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel], boolean>;
-  readonly segmentTrackMortgageEnquiryClicked: Call<[SegmentUserEnquirerModel], boolean>;
-  readonly segmentTrackMortgageConsultationClicked: Call<[SegmentEventParamModel], boolean>;
-  readonly segmentTrackMortgageSeeDetailClicked: Call<[SegmentEventParamModel], boolean>;
-  readonly segmentTrackMortgageEnquirySubmitted: Call<[SegmentEventParamModel], boolean>;
-  readonly segmentTrackEventActionClicked: {
-    call(detail: SegmentPropertyDetailModel, agent: AgentModel, flag: SpecialFlagModel, filter: SegmentFilterRequestModel, buttonName: string | undefined, saveShare: string | undefined, eventName: string): Promise<boolean>;
-  };
-  readonly getPropertyByOriginId: Call<[GetPropertyByOriginIdInput], GetPropertyByOriginIdOutput>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
+  readonly segmentTrackMortgageEnquiryClicked: Pick<SegmentTrackMortgageEnquiryClickedUseCase, 'call'>;
+  readonly segmentTrackMortgageConsultationClicked: Pick<SegmentTrackMortgageConsultationClickedUseCase, 'call'>;
+  readonly segmentTrackMortgageSeeDetailClicked: Pick<SegmentTrackMortgageSeeDetailClickedUseCase, 'call'>;
+  readonly segmentTrackMortgageEnquirySubmitted: Pick<SegmentTrackMortgageEnquirySubmittedUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
+  readonly getPropertyByOriginId: Pick<GetPropertyByOriginIdUseCase, 'call'>;
 }
 
 /**

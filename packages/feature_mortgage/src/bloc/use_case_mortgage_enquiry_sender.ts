@@ -5,7 +5,7 @@ import type { MortgageEnquiry, MortgageEnquirySender } from './mortgage_enquiry_
 
 /** The portal's mortgage enquiry of a simulation: a secondary house on portal 1 at the fixed place, priced at the simulation's price. */
 export class UseCaseMortgageEnquirySender implements MortgageEnquirySender {
-  constructor(private readonly sendMortgageEnquiry: SendMortgageEnquiryUseCase) {}
+  constructor(private readonly sendMortgageEnquiry: Pick<SendMortgageEnquiryUseCase, 'call'>) {}
 
   async send(e: MortgageEnquiry): Promise<boolean> {
     const output = await this.sendMortgageEnquiry.call(

@@ -212,6 +212,15 @@ export const locator = new ServiceLocator();
 type UseCase = { call(...args: never[]): Promise<unknown> };
 
 /**
+ * The call of use case `T` as a holder reaches it through a look-up made at each call (its package
+ * configured by then): `T`'s arguments, and its answer at once or once the look-up is done. A
+ * use case that answers at once therefore answers later here; a holder awaits either.
+ */
+export type DeferredCall<T extends { call(...args: never[]): unknown }> = {
+  call(...args: Parameters<T['call']>): Awaited<ReturnType<T['call']>> | Promise<Awaited<ReturnType<T['call']>>>;
+};
+
+/**
  * A use case whose package may be configured after the first frame, for a state
  * holder built in it: each `call` waits until use cases can be built (the domain and
  * data packages configured; one a later package registers waits for the whole

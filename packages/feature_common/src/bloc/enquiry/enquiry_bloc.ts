@@ -35,31 +35,30 @@ import type {
   SendMortgageEnquiryUseCase,
 } from '@kavelto/domain_enquiry';
 import type { IsEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
-import { CheckSiteVisitInput, type CheckSiteVisitUseCase } from '@kavelto/domain_property';
+import type { GetCurrentUserUseCase, SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
+import { CheckSiteVisitInput, type CheckSiteVisitUseCase, type HasSeenBulkEnquiryOnboardUseCase, type MarkBulkEnquiryOnboardingAsSeenUseCase } from '@kavelto/domain_property';
 import { Bloc, debounceRestartable, logger, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { EnquiryState, GetBypassEnquiryAreaState, EnquirySessionState, type EnquiryEvent } from './enquiry_state';
 import { appLabels, clickPayload, daysSinceRepost, marketType, productName, type EnquiryTrackingFields } from './enquiry_tracking';
 
-type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
-
 /** The use cases the state holder calls, in the order it is built from. */
 export interface EnquiryBlocDependencies {
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly sendMortgageEnquiry: CallOf<SendMortgageEnquiryUseCase>;
-  readonly isEnablePostEnquiry: CallOf<IsEnablePostEnquiryUseCase>;
-  readonly firebaseTrackEvent: CallOf<FirebaseTrackEventUseCase>;
-  readonly hasUnfinishedPhoneNumber: CallOf<HasUnfinishedPhoneNumberUseCase>;
-  readonly segmentTrackEnquiryClicked: CallOf<SegmentTrackEnquiryClickedUseCase>;
-  readonly segmentTrackRepost: CallOf<SegmentTrackRepostUseCase>;
-  readonly segmentTrackSiteVisitClosedOverlay: CallOf<SegmentTrackSiteVisitClosedOverlayUseCase>;
-  readonly netcoreSubmitTransaction: CallOf<NetcoreSubmitTransactionUseCase>;
-  readonly hasSeenBulkEnquiryOnboard: { call(): Promise<boolean> };
-  readonly markBulkEnquiryOnboardingAsSeen: { call(): Promise<unknown> };
-  readonly checkSiteVisit: CallOf<CheckSiteVisitUseCase>;
-  readonly getBypassEnquiryArea: CallOf<GetBypassEnquiryAreaUseCase>;
-  readonly saveLoggedInPhoneNumber: { call(phoneNumber: string): Promise<boolean> };
-  readonly saveEnquirySession: CallOf<SaveEnquirySessionUseCase>;
-  readonly getEnquiryTrackerData: CallOf<GetEnquiryTrackerDataUseCase>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly sendMortgageEnquiry: Pick<SendMortgageEnquiryUseCase, 'call'>;
+  readonly isEnablePostEnquiry: Pick<IsEnablePostEnquiryUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
+  readonly hasUnfinishedPhoneNumber: Pick<HasUnfinishedPhoneNumberUseCase, 'call'>;
+  readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
+  readonly segmentTrackRepost: Pick<SegmentTrackRepostUseCase, 'call'>;
+  readonly segmentTrackSiteVisitClosedOverlay: Pick<SegmentTrackSiteVisitClosedOverlayUseCase, 'call'>;
+  readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
+  readonly hasSeenBulkEnquiryOnboard: Pick<HasSeenBulkEnquiryOnboardUseCase, 'call'>;
+  readonly markBulkEnquiryOnboardingAsSeen: Pick<MarkBulkEnquiryOnboardingAsSeenUseCase, 'call'>;
+  readonly checkSiteVisit: Pick<CheckSiteVisitUseCase, 'call'>;
+  readonly getBypassEnquiryArea: Pick<GetBypassEnquiryAreaUseCase, 'call'>;
+  readonly saveLoggedInPhoneNumber: Pick<SaveLoggedInPhoneNumberUseCase, 'call'>;
+  readonly saveEnquirySession: Pick<SaveEnquirySessionUseCase, 'call'>;
+  readonly getEnquiryTrackerData: Pick<GetEnquiryTrackerDataUseCase, 'call'>;
   readonly clock?: Clock;
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { BasicModel, GetCurrentLocationOutput, LocationModel, PriceModel, PriceTypeModel, PropertyTypeModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { ConciergeLeadsOutput, type ConciergeLeadsInput, type SendMortgageEnquiryInput } from '@kavelto/domain_enquiry';
-import { BankRateModel, CalculateMortgageOutput, GetLowestRateOutput, ProgramRateModel, RateModel, type CalculateMortgageInput, type ZapierMortgageEnquiryInput } from '@kavelto/domain_mortgage';
+import { ConciergeLeadsOutput, SendMortgageEnquiryOutput, type ConciergeLeadsInput, type SendMortgageEnquiryInput } from '@kavelto/domain_enquiry';
+import { BankRateModel, CalculateMortgageOutput, GetLowestRateOutput, ProgramRateModel, RateModel, ZapierMortgageEnquiryOutput, type CalculateMortgageInput, type ZapierMortgageEnquiryInput } from '@kavelto/domain_mortgage';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { FormSnackBarState } from '../user_enquiry/user_enquiry_state';
 import { ConciergeEnquiryBloc, ConciergeEnquiryEvent, ConciergeEnquiryPageState, ConciergeEnquiryState, MortgageInstallmentState, type ConciergeEnquiryDependencies } from './concierge_enquiry_bloc';
@@ -34,7 +34,7 @@ function sheetWith(overrides: Partial<ConciergeEnquiryDependencies> = {}) {
     otpTypeAvailability: answer(OtpTypeAvailabilityOutput.create({ isWhatsappAvailable: true })),
     requestOtp: { call: async (i: RequestOtpInput) => (sent.codes.push(i), RequestOtpOutput.create({ isSuccess: true, requestId: `req-${sent.codes.length}` })) },
     sendConciergeLeadsRequest: { call: async (i: ConciergeLeadsInput) => (sent.leads.push(i), sent.order.push('lead'), ConciergeLeadsOutput.create({ conciergeUuid: 'concierge-1' })) },
-    sendMortgageEnquiry: { call: async (i: SendMortgageEnquiryInput) => (sent.mortgages.push(i), sent.order.push('mortgage'), true) },
+    sendMortgageEnquiry: { call: async (i: SendMortgageEnquiryInput) => (sent.mortgages.push(i), sent.order.push('mortgage'), SendMortgageEnquiryOutput.create({ isSuccess: true })) },
     getLowestRate: answer(lowest),
     calculateMortgage: { call: async (i: CalculateMortgageInput) => (sent.calculations.push(i), CalculateMortgageOutput.create({ isSuccess: true, mortgagePerMonth: 6_980_123.7 })) },
     trackKprConciergeImpression: answer(true),
@@ -45,7 +45,7 @@ function sheetWith(overrides: Partial<ConciergeEnquiryDependencies> = {}) {
     getConciergeSuggestionLocations: answer([place]),
     getConciergePriceRecommendations: { call: async (type: PriceTypeModel) => (type === PriceTypeModel.Sale ? [PriceModel.create({ minValue: 1e9, maxValue: 2e9, display: '1 - 2 Miliar' })] : []) },
     trackMortgageEnquirySubmitted: answer(true),
-    submitMortgageEnquiry: { call: async (i: ZapierMortgageEnquiryInput) => (sent.hooks.push(i), sent.order.push('webhook'), true) },
+    submitMortgageEnquiry: { call: async (i: ZapierMortgageEnquiryInput) => (sent.hooks.push(i), sent.order.push('webhook'), ZapierMortgageEnquiryOutput.create({ isSuccess: true })) },
     ...overrides,
   });
   return { bloc, sent };

@@ -18,8 +18,11 @@ import {
   SegmentPageSource,
   SegmentTrackKprConciergeInput,
   SegmentUserInfoModel,
+  type SegmentTrackKprConciergeImpression,
+  type SegmentTrackKprConciergeSubmitClicked,
+  type SegmentTrackMortgageEnquirySubmittedUseCase,
 } from '@kavelto/domain_analytic';
-import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type OtpTypeAvailabilityOutput, type RequestOtpOutput } from '@kavelto/domain_auth';
+import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckPhoneCredentialUseCase, type GetCurrentUserUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase } from '@kavelto/domain_auth';
 import {
   BasicModel,
   GetCurrentLocationInput,
@@ -29,18 +32,23 @@ import {
   PriceTypeModel,
   SuggestionKindModel,
   SuggestionResultModel,
-  type GetCurrentLocationOutput,
   type PropertyTypeModel,
   type UserModel,
+  type GetConciergePriceRecommendationsUseCase,
+  type GetConciergeSuggestionLocationsUseCase,
+  type GetCurrentLocationUseCase,
+  type GetCurrentPositionUseCase,
 } from '@kavelto/domain_common';
-import { ConciergeLeadsInput, EnumFormMortgageModel, PriceInputModel, SendMortgageEnquiryInput, leadPhoneNumber, localPhoneNumber, type ConciergeLeadsOutput } from '@kavelto/domain_enquiry';
+import { ConciergeLeadsInput, EnumFormMortgageModel, PriceInputModel, SendMortgageEnquiryInput, leadPhoneNumber, localPhoneNumber, type SendConciergeLeadsRequestUseCase, type SendMortgageEnquiryUseCase } from '@kavelto/domain_enquiry';
 import {
   CalculateMortgageInput,
   GetLowestRateOutput,
   MortgageTypeModel,
   RateModel,
   ZapierMortgageEnquiryInput,
-  type CalculateMortgageOutput,
+  type CalculateMortgageUseCase,
+  type GetLowestRateUseCase,
+  type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
 import { propertyTypeToString, toTitleCase } from '@kavelto/feature_common';
 import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
@@ -165,25 +173,23 @@ export const ConciergeEnquiryEvent = Object.freeze({
   snackBarShown: (): ConciergeEnquiryEvent => ({ kind: 'snackBarShown' }),
 });
 
-type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };
-
 export interface ConciergeEnquiryDependencies {
-  readonly checkPhoneCredential: Call<[CheckCredentialInput], CheckCredentialOutput>;
-  readonly otpTypeAvailability: Call<[], OtpTypeAvailabilityOutput>;
-  readonly requestOtp: Call<[RequestOtpInput], RequestOtpOutput>;
-  readonly sendConciergeLeadsRequest: Call<[ConciergeLeadsInput], ConciergeLeadsOutput>;
-  readonly sendMortgageEnquiry: Call<[SendMortgageEnquiryInput], unknown>;
-  readonly getLowestRate: Call<[], GetLowestRateOutput>;
-  readonly calculateMortgage: Call<[CalculateMortgageInput], CalculateMortgageOutput>;
-  readonly trackKprConciergeImpression: Call<[SegmentTrackKprConciergeInput], unknown>;
-  readonly trackKprConciergeSubmitClicked: Call<[SegmentTrackKprConciergeInput], unknown>;
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly getCurrentPosition: Call<[], BasicModel>;
-  readonly getCurrentLocation: Call<[GetCurrentLocationInput], GetCurrentLocationOutput>;
-  readonly getConciergeSuggestionLocations: Call<[], readonly SuggestionResultModel[]>;
-  readonly getConciergePriceRecommendations: Call<[PriceTypeModel], readonly PriceModel[]>;
-  readonly trackMortgageEnquirySubmitted: Call<[SegmentEventParamModel], unknown>;
-  readonly submitMortgageEnquiry: Call<[ZapierMortgageEnquiryInput], unknown>;
+  readonly checkPhoneCredential: Pick<CheckPhoneCredentialUseCase, 'call'>;
+  readonly otpTypeAvailability: Pick<OtpTypeAvailabilityUseCase, 'call'>;
+  readonly requestOtp: Pick<RequestOtpUseCase, 'call'>;
+  readonly sendConciergeLeadsRequest: Pick<SendConciergeLeadsRequestUseCase, 'call'>;
+  readonly sendMortgageEnquiry: Pick<SendMortgageEnquiryUseCase, 'call'>;
+  readonly getLowestRate: Pick<GetLowestRateUseCase, 'call'>;
+  readonly calculateMortgage: Pick<CalculateMortgageUseCase, 'call'>;
+  readonly trackKprConciergeImpression: Pick<SegmentTrackKprConciergeImpression, 'call'>;
+  readonly trackKprConciergeSubmitClicked: Pick<SegmentTrackKprConciergeSubmitClicked, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly getCurrentPosition: Pick<GetCurrentPositionUseCase, 'call'>;
+  readonly getCurrentLocation: Pick<GetCurrentLocationUseCase, 'call'>;
+  readonly getConciergeSuggestionLocations: Pick<GetConciergeSuggestionLocationsUseCase, 'call'>;
+  readonly getConciergePriceRecommendations: Pick<GetConciergePriceRecommendationsUseCase, 'call'>;
+  readonly trackMortgageEnquirySubmitted: Pick<SegmentTrackMortgageEnquirySubmittedUseCase, 'call'>;
+  readonly submitMortgageEnquiry: Pick<SubmitMortgageEnquiryUseCase, 'call'>;
 }
 
 /** The longest tenor the teaser reckons with, in years. */

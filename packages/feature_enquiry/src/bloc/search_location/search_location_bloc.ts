@@ -4,7 +4,7 @@
  * characters ask nothing and offer nothing.
  */
 import { SubChannelModel, SuggestionKindModel } from '@kavelto/domain_common';
-import { GetSuggestionListInput, GetSuggestionListOutput } from '@kavelto/domain_suggestion';
+import { GetSuggestionListInput, GetSuggestionListOutput, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
 import { Bloc, debounceRestartable, defineRecord, defineUnionMember, token } from '@kavelto/platform';
 
 /** One suggestion search's progress; `isEmpty`: it found nothing or failed. */
@@ -29,7 +29,7 @@ export const SearchLocationEvent = Object.freeze({ getLocationSuggestion: (query
 export const LOCATION_SEARCH_DEBOUNCE_MS = 300;
 
 export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocationState> {
-  constructor(getSuggestionList: { call(input: GetSuggestionListInput): Promise<GetSuggestionListOutput> }) {
+  constructor(getSuggestionList: Pick<GetSuggestionListUseCase, 'call'>) {
     super(SearchLocationState.empty);
     this.on(
       'getLocationSuggestion',

@@ -26,30 +26,28 @@ import {
   type SegmentTrackAreaSpecialistEnquiryClickedUseCase,
   type SetNetcoreLoginAndUserIdentityUseCase,
 } from '@kavelto/domain_analytic';
-import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type OtpTypeAvailabilityOutput, type RequestOtpOutput } from '@kavelto/domain_auth';
-import { CheckMortgageByPhoneNumberInput, EnquirySource, localPhoneNumber, type CheckEmailOnEnquiryOutput, type CheckMortgageByPhoneNumberOutput } from '@kavelto/domain_enquiry';
+import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type CheckPhoneCredentialUseCase, type GetCurrentUserUseCase, type GetUserProfileUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase, type SaveEnquiryAgentUserUseCase, type SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
+import { CheckMortgageByPhoneNumberInput, EnquirySource, localPhoneNumber, type CheckEmailOnEnquiryUseCase, type CheckMortgageByPhoneNumberUseCase } from '@kavelto/domain_enquiry';
 import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
-import { ZapierMortgageEnquiryInput, type ZapierMortgageEnquiryOutput } from '@kavelto/domain_mortgage';
+import { ZapierMortgageEnquiryInput, type SubmitMortgageEnquiryUseCase } from '@kavelto/domain_mortgage';
 import { Bloc, droppable, token } from '@kavelto/platform';
 import { EnquiryEmailState, FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState, UserEnquiryState, type UserEnquiryEvent } from './user_enquiry_state';
 
-type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };
-
 export interface UserEnquiryDependencies {
-  readonly checkPhoneCredential: Call<[CheckCredentialInput], CheckCredentialOutput>;
-  readonly otpTypeAvailability: Call<[], OtpTypeAvailabilityOutput>;
-  readonly requestOtp: Call<[RequestOtpInput], RequestOtpOutput>;
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly getUserProfile: Call<[], UserModel>;
-  readonly saveEnquiryAgentUser: Call<[UserModel], UserModel>;
-  readonly saveLoggedInPhoneNumber: Call<[string], boolean>;
+  readonly checkPhoneCredential: Pick<CheckPhoneCredentialUseCase, 'call'>;
+  readonly otpTypeAvailability: Pick<OtpTypeAvailabilityUseCase, 'call'>;
+  readonly requestOtp: Pick<RequestOtpUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
+  readonly saveEnquiryAgentUser: Pick<SaveEnquiryAgentUserUseCase, 'call'>;
+  readonly saveLoggedInPhoneNumber: Pick<SaveLoggedInPhoneNumberUseCase, 'call'>;
   readonly setNetcoreLoginAndUserIdentity: Pick<SetNetcoreLoginAndUserIdentityUseCase, 'call'>;
   readonly firebaseSetUserIdentity: Pick<FirebaseSetUserIdentityUseCase, 'call'>;
   readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
   readonly segmentTrackAreaSpecialistEnquiryClicked: Pick<SegmentTrackAreaSpecialistEnquiryClickedUseCase, 'call'>;
-  readonly submitMortgageEnquiry: Call<[ZapierMortgageEnquiryInput], ZapierMortgageEnquiryOutput>;
-  readonly checkEmailOnEnquiry: Call<[], CheckEmailOnEnquiryOutput>;
-  readonly checkMortgageByPhoneNumber: Call<[CheckMortgageByPhoneNumberInput], CheckMortgageByPhoneNumberOutput>;
+  readonly submitMortgageEnquiry: Pick<SubmitMortgageEnquiryUseCase, 'call'>;
+  readonly checkEmailOnEnquiry: Pick<CheckEmailOnEnquiryUseCase, 'call'>;
+  readonly checkMortgageByPhoneNumber: Pick<CheckMortgageByPhoneNumberUseCase, 'call'>;
 }
 
 /**

@@ -7,8 +7,7 @@
  * the form's failure, never an empty user handed back.
  */
 import type { FirebaseSetUserIdentityUseCase, SetNetcoreLoginAndUserIdentityUseCase } from '@kavelto/domain_analytic';
-import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type OtpTypeAvailabilityOutput, type RequestOtpOutput } from '@kavelto/domain_auth';
-import { UserModel } from '@kavelto/domain_common';
+import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckEmailCredentialUseCase, type CheckPhoneCredentialUseCase, type GetUserProfileUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase, type SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
 import { fullPhoneNumber } from '@kavelto/domain_enquiry';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
 import { FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState } from '../user_enquiry/user_enquiry_state';
@@ -70,17 +69,15 @@ export const UserMortgageEnquiryEvent = Object.freeze({
   snackBarShown: (): UserMortgageEnquiryEvent => ({ kind: 'snackBarShown' }),
 });
 
-type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };
-
 export interface UserMortgageEnquiryDependencies {
-  readonly checkEmailCredential: Call<[CheckCredentialInput], CheckCredentialOutput>;
-  readonly checkPhoneCredential: Call<[CheckCredentialInput], CheckCredentialOutput>;
-  readonly otpTypeAvailability: Call<[], OtpTypeAvailabilityOutput>;
-  readonly requestOtp: Call<[RequestOtpInput], RequestOtpOutput>;
-  readonly getUserProfile: Call<[], UserModel>;
+  readonly checkEmailCredential: Pick<CheckEmailCredentialUseCase, 'call'>;
+  readonly checkPhoneCredential: Pick<CheckPhoneCredentialUseCase, 'call'>;
+  readonly otpTypeAvailability: Pick<OtpTypeAvailabilityUseCase, 'call'>;
+  readonly requestOtp: Pick<RequestOtpUseCase, 'call'>;
+  readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
   readonly setNetcoreLoginAndUserIdentity: Pick<SetNetcoreLoginAndUserIdentityUseCase, 'call'>;
   readonly firebaseSetUserIdentity: Pick<FirebaseSetUserIdentityUseCase, 'call'>;
-  readonly saveLoggedInPhoneNumber: Call<[string], boolean>;
+  readonly saveLoggedInPhoneNumber: Pick<SaveLoggedInPhoneNumberUseCase, 'call'>;
 }
 
 export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, UserMortgageEnquiryState> {

@@ -55,20 +55,18 @@ import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
 import { bulkPageTypeAndPlacement, campaignOf, labelsOf, trackedPlacement } from './post_enquiry_labels';
 import { GetRecommendationState, PostEnquiryState, RecommendationPageState, SnackBarState, type PostEnquiryEvent } from './post_enquiry_state';
 
-type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
-
 export interface PostEnquiryBlocDependencies {
-  readonly getPostEnquiryList: CallOf<GetPostEnquiryListUseCase>;
-  readonly hasRateUs: CallOf<HasRateUsUseCase>;
-  readonly hasPostEnquiryEnableSet: CallOf<HasPostEnquiryEnableSetUseCase>;
-  readonly checkMortgageByPhoneNumber: CallOf<CheckMortgageByPhoneNumberUseCase>;
-  readonly getCurrentUser: CallOf<GetCurrentUserUseCase>;
-  readonly submitMortgageEnquiry: CallOf<SubmitMortgageEnquiryUseCase>;
-  readonly sendMortgageEnquiry: CallOf<SendMortgageEnquiryUseCase>;
-  readonly sendBulkEnquiry: CallOf<SendBulkEnquiryUseCase>;
-  readonly firebaseTrackEvent: CallOf<FirebaseTrackEventUseCase>;
-  readonly netcoreSubmitTransaction: CallOf<NetcoreSubmitTransactionUseCase>;
-  readonly segmentTrackEnquiryClicked: CallOf<SegmentTrackEnquiryClickedUseCase>;
+  readonly getPostEnquiryList: Pick<GetPostEnquiryListUseCase, 'call'>;
+  readonly hasRateUs: Pick<HasRateUsUseCase, 'call'>;
+  readonly hasPostEnquiryEnableSet: Pick<HasPostEnquiryEnableSetUseCase, 'call'>;
+  readonly checkMortgageByPhoneNumber: Pick<CheckMortgageByPhoneNumberUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly submitMortgageEnquiry: Pick<SubmitMortgageEnquiryUseCase, 'call'>;
+  readonly sendMortgageEnquiry: Pick<SendMortgageEnquiryUseCase, 'call'>;
+  readonly sendBulkEnquiry: Pick<SendBulkEnquiryUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
+  readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
+  readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
 }
 
 export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';

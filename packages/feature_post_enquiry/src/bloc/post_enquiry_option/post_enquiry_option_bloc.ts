@@ -2,8 +2,6 @@
 import type { IsEnablePostEnquiryUseCase, SaveEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
 
-type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
-
 export interface PostEnquiryOptionState {
   readonly pageState: 'idle' | 'loading' | 'success';
   /** The offer follows enquiries: the value read back after storing, not the answer given. */
@@ -17,7 +15,7 @@ export const PostEnquiryOptionEvent = Object.freeze({
 });
 
 export class PostEnquiryOptionBloc extends Bloc<PostEnquiryOptionEvent, PostEnquiryOptionState> {
-  constructor(deps: { readonly saveEnablePostEnquiry: CallOf<SaveEnablePostEnquiryUseCase>; readonly isEnablePostEnquiry: CallOf<IsEnablePostEnquiryUseCase> }) {
+  constructor(deps: { readonly saveEnablePostEnquiry: Pick<SaveEnablePostEnquiryUseCase, 'call'>; readonly isEnablePostEnquiry: Pick<IsEnablePostEnquiryUseCase, 'call'> }) {
     super(PostEnquiryOptionState.empty);
     this.on('savePostEnquiryOption', async (e, emit) => {
       emit(PostEnquiryOptionState.copyWith(this.state, { pageState: 'loading' }));

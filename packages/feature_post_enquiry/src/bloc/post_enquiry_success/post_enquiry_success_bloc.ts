@@ -11,8 +11,6 @@ import { DeleteShortlistInput, PropertyModel, SaveShortlistInput, type DeleteSho
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
 
-type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
-
 export type ShortlistPhase = 'loading' | 'succeed' | 'error';
 
 /** A one-shot message: an error carries the failure, which the page words (a signed-out user is asked to sign in). */
@@ -45,9 +43,9 @@ export const PostEnquirySuccessEvent = Object.freeze({
 });
 
 export interface PostEnquirySuccessBlocDependencies {
-  readonly saveShortlist: CallOf<SaveShortlistUseCase>;
-  readonly deleteShortlist: CallOf<DeleteShortlistUseCase>;
-  readonly netcoreSubmitTransaction: CallOf<NetcoreSubmitTransactionUseCase>;
+  readonly saveShortlist: Pick<SaveShortlistUseCase, 'call'>;
+  readonly deleteShortlist: Pick<DeleteShortlistUseCase, 'call'>;
+  readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
 }
 
 type MapKey = 'saveShortlistState' | 'deleteShortlistState';
