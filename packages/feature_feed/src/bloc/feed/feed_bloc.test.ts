@@ -212,7 +212,7 @@ describe('the 360° and short-video loaders', () => {
 describe('the search operations', () => {
   const withSaved = (searches: SavedSearchModel[]) => FeedState.copyWith(FeedState.empty, { getSavedSearchListState: GetSavedSearchListState.idle(searches) });
 
-  it('save the recent search before deleting the older saved search with the same filter, and reload the feed when none is left', async () => {
+  it('delete the older saved search with the same filter before saving the recent search, and reload the feed when none is left', async () => {
     const search = recent('Depok', ['d1']);
     const newer = saved('new', 'f-Depok');
     const { bloc, log } = start({ getSavedSearch: () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [newer] }) });
@@ -233,11 +233,11 @@ describe('the search operations', () => {
         ...listingSections(),
       ),
     );
-    expect(log.indexOf('saveSearch')).toBeLessThan(log.indexOf('delete:old'));
+    expect(log.indexOf('delete:old')).toBeLessThan(log.indexOf('saveSearch'));
     expect(log).toContain('getFeedSection');
   });
 
-  it('keep the older saved search when the save fails, and say so', async () => {
+  it('say so when the save fails, the older saved search with the same filter deleted before it', async () => {
     const search = recent('Depok', ['d1']);
     const sent: SaveSearchInput[] = [];
     const { bloc, log } = start({ saveSearch: (input: SaveSearchInput) => (sent.push(input), SaveSearchOutput.create({ isSuccess: false })) });
@@ -248,7 +248,7 @@ describe('the search operations', () => {
       [opened, ...from(opened, { saveSearchState: SaveSearchState.loading }, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError() })],
     );
     expect(sent[0]!.searches[0]).toMatchObject({ title: 'Rumah di Depok', filterEncoded: 'f-Depok' });
-    expect(log.filter((l) => l.startsWith('delete'))).toEqual([]);
+    expect(log).toContain('delete:old');
   });
 
   it.each([true, false])('send a rename with the e-mail alert off, whatever it was (%s)', async (notify) => {

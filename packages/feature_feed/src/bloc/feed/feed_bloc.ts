@@ -462,16 +462,14 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     await this.deps.firebaseTrackEvent.call(searchOperationEvent(user, event, query));
   }
 
-  /**
-   * The recent search is saved first, and only then the older saved search with the same
-   * filter is deleted: a save that fails leaves the user's saved searches as they were.
-   */
+  /** An older saved search with the same filter is deleted first: the new one, with its title, takes its place. */
   private async onSaveLastSearch(event: FeedEventOf<'saveLastSearch'>, emit: Emitter<FeedState>): Promise<void> {
     const { recentSearch, title } = event;
     this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const older =
       this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded) ??
       (await this.deps.getSavedSearchByFilterEncoded.call(GetSavedSearchByFilterEncodedInput.create({ portalId: 1, filterEncoded: [recentSearch.filterEncoded] }))).savedSearches[0];
+    if (older !== undefined && older.uuid !== '') await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: older.uuid }));
     const saved = await this.deps.saveSearch.call(
       SaveSearchInput.create({
         portalId: 1,
@@ -481,9 +479,6 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     if (!saved.isSuccess) {
       this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError() });
       return;
-    }
-    if (older !== undefined && older.uuid !== '' && !saved.savedSearches.some((s) => s.uuid === older.uuid)) {
-      await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: older.uuid }));
     }
     await this.deps.deleteRecentSearch.call(recentSearch);
     const trimmed = this.state.getRecentSearchListState.data.filter((r) => !sameList(r.suggestionResults, recentSearch.suggestionResults, SuggestionResultModel.equals));
