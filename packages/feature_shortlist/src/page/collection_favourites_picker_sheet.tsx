@@ -44,7 +44,7 @@ export function CollectionPropertyWidget({ isFromEditPage, onCancelTap, onSubmit
   return (
     <>
       <div className="kv-collection-empty" data-testid="add_new_collection_items_sheet.empty">
-        <AssetIcon path="assets/property_not_found_activity.svg" className="kv-collection-empty__picture" />
+        <AssetIcon path="assets/property_not_found_activity.svg" className="kv-collection-empty__picture kv-collection-empty__picture--favourites" />
         <h2 className="kv-collection-empty__title">{s.savedPropertyNotFoundTitle}</h2>
         <p className="kv-collection-empty__text">{s.savedPropertyNotFoundDescription}</p>
       </div>

@@ -124,7 +124,7 @@ export function useOfficialBadgeSheet(): (listing: PropertyModel) => void {
 export function CollectionEmptyView({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children?: ReactNode }) {
   const s = useS();
   return (
-    <div className="kv-collection-empty" data-testid={testId}>
+    <div className="kv-collection-empty kv-collection-empty--collection" data-testid={testId}>
       <AssetIcon path="assets/empty_properties.svg" className="kv-collection-empty__picture" />
       <h2 className="kv-collection-empty__title">{s.propertyNotFound}</h2>
       <p className="kv-collection-empty__text">{s.emptyCollectionDesc(title)}</p>

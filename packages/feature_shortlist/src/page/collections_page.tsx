@@ -144,10 +144,10 @@ function CollectionsList({ bloc, paging }: { readonly bloc: CollectionsBloc; rea
   if (collections.length === 0) {
     return (
       <div className="kv-collection-empty" data-testid="collections_list">
-        <AssetIcon path="assets/property_not_found_activity.svg" className="kv-collection-empty__picture" />
+        <AssetIcon path="assets/property_not_found_activity.svg" className="kv-collection-empty__picture kv-collection-empty__picture--favourites" />
         <h2 className="kv-collection-empty__title">{s.savedPropertyNotFoundTitle}</h2>
         <p className="kv-collection-empty__text">{s.savedPropertyNotFoundDescription}</p>
-        <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="collections.find_property" onClick={() => navigation.goToSearchProperty()}>
+        <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-empty__find" data-testid="collections.find_property" onClick={() => navigation.goToSearchProperty()}>
           {s.findProperty}
         </button>
       </div>
