@@ -10,10 +10,10 @@ import {
   DeleteSavedMortgageSimulationsInput,
   MortgageSimulationModel,
   SaveMortgageSimulationsInput,
-  type BankRateModel,
-  type CalculationRemoteModel,
+  BankRateModel,
+  CalculationRemoteModel,
+  RateModel,
   type DeleteSavedMortgageSimulationsUseCase,
-  type RateModel,
   type SaveMortgageSimulationsUseCase,
   type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
@@ -65,6 +65,21 @@ export interface DetailSimulation {
   readonly isSaved: boolean;
 }
 
+/** A simulation with nothing in it: the events' default, which each constructor replaces. */
+const noSimulation = (): DetailSimulation => ({
+  uuid: '',
+  propertyPrice: 0,
+  downPaymentValue: 0,
+  downPaymentPercentage: 0,
+  tenor: 0,
+  selectedBank: BankRateModel.empty,
+  selectedBankRate: RateModel.empty,
+  data: CalculationRemoteModel.empty,
+  propertyOriginId: '',
+  shareUrl: '',
+  isSaved: false,
+});
+
 export type MortgageSimulationDetailEvent =
   | { readonly kind: 'init'; readonly state: MortgageSimulationDetailState }
   | { readonly kind: 'setMortgageSimulation'; readonly simulation: DetailSimulation }
@@ -84,17 +99,17 @@ const ev = <K extends MortgageSimulationDetailEvent['kind']>(kind: K, defaults: 
   defineUnionMember<Ev<K>>('MortgageSimulationDetailEvent', kind as Ev<K>['kind'], defaults);
 const E = {
   init: ev('init', () => ({ state: MortgageSimulationDetailState.empty })),
-  setMortgageSimulation: ev('setMortgageSimulation', () => ({ simulation: undefined as unknown as DetailSimulation })),
+  setMortgageSimulation: ev('setMortgageSimulation', () => ({ simulation: noSimulation() })),
   getCurrentUser: ev('getCurrentUser', () => ({})),
   toggleFloatingExpanded: ev('toggleFloatingExpanded', () => ({})),
   toggleEstimatedFirstPaymentExpanded: ev('toggleEstimatedFirstPaymentExpanded', () => ({})),
   toggleDetailLoanExpanded: ev('toggleDetailLoanExpanded', () => ({})),
   toggleSaveMortgageSimulation: ev('toggleSaveMortgageSimulation', () => ({ isSaved: false })),
-  sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ simulation: undefined as unknown as DetailSimulation, eventSource: '', propertyOriginId: '' })),
+  sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ simulation: noSimulation(), eventSource: '', propertyOriginId: '' })),
   firebaseTrackAskMortgageTap: ev('firebaseTrackAskMortgageTap', () => ({})),
   firebaseTrackConsultationTap: ev('firebaseTrackConsultationTap', () => ({})),
   segmentTrackAskMortgageTap: ev('segmentTrackAskMortgageTap', () => ({})),
-  trackVisitMortgageDetail: ev('trackVisitMortgageDetail', () => ({ propertyPrice: 0, selectedBank: undefined as unknown as BankRateModel, tenor: 0, downPayment: 0 })),
+  trackVisitMortgageDetail: ev('trackVisitMortgageDetail', () => ({ propertyPrice: 0, selectedBank: BankRateModel.empty, tenor: 0, downPayment: 0 })),
   trackEventActionClicked: ev('trackEventActionClicked', () => ({ buttonName: '', saveShare: '', eventName: '' })),
 };
 export const MortgageSimulationDetailEvent = Object.freeze({
