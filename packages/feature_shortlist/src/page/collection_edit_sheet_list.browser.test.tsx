@@ -123,11 +123,12 @@ describe('the edit sheet pages through the collection over the portal', () => {
     await scrolledUntil(() => row(53) !== null && byTestId('edit_collection_sheet.loading_more') === null);
     expect(row(54)).toBeNull();
     expect(asked).toEqual([1, 2]);
-    // One more removed at the end of the whole collection asks for no page past the last.
+    // One more removed at the end of the whole collection: the list is not taken as complete, so it asks for the
+    // page after the last one read, which comes back empty and ends it.
     await act(async () => byTestId('edit_collection_sheet.item_53.remove')!.click());
-    await scrolledUntil(() => row(53) === null && row(52) !== null);
-    expect(byTestId('edit_collection_sheet.loading_more')).toBeNull();
-    expect(asked).toEqual([1, 2]);
+    await scrolledUntil(() => asked.length === 3 && row(52) !== null && byTestId('edit_collection_sheet.loading_more') === null);
+    expect(row(53)).toBeNull();
+    expect(asked).toEqual([1, 2, 3]);
     expect(await accessibilityFaults(byTestId('edit_collection_sheet.screen')!)).toEqual([]);
   });
 

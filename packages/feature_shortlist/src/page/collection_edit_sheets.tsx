@@ -72,9 +72,8 @@ function useEditSheetPaging(bloc: CollectionsBloc, collectionUuid: string): Pagi
       if (list.kind === 'error') return PageUpdate.failed(list.output.error);
       const next = PageArithmetic.nextByTotal(pagination, collection.items.length);
       if (list.kind === 'success') return PageUpdate.loaded(collection.items, next === undefined ? undefined : pageKey(next));
-      // Past the server's last page there is nothing to ask for: a pick at the end asks for no empty page.
-      const more = pagination.page < pagination.totalPage;
-      if (change.kind === 'success') return PageUpdate.loaded(collection.items, more ? pageKey(PageArithmetic.next(pagination).page) : undefined);
+      // After a pick or a removal the list is not taken as complete: it asks for the page after the last one read.
+      if (change.kind === 'success') return PageUpdate.loaded(collection.items, pageKey(PageArithmetic.next(pagination).page));
       return undefined;
     },
   });
