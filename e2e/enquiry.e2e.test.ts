@@ -281,7 +281,8 @@ describe('contacting an agent from the results', () => {
     expect(enquiry).toMatchObject({ pageLabel: 'PDP', buttonLabel: 'WHATSAPP', phoneNumber: '+6281234567890' });
     const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
     const day = new Intl.DateTimeFormat('id-ID', { weekday: 'long' }).format(at);
-    const date = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }).format(at);
+    // The day with two digits, as the sheet hands it on ("01 Januari 2027").
+    const date = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' }).format(at);
     expect(new URL(chat!).searchParams.get('text')).toContain(`Halo, saya tertarik untuk site visit ${day}, ${date} sekitar pukul 18:00`);
   });
 });
