@@ -95,6 +95,7 @@ describe('the listing cards of a collection', () => {
   it.each([
     ['a house for sale, ticked', propertyFixture({}), { isSelected: true, isRemovable: false }, { mark: 'check', border: true, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],
     ['a house for rent, free', propertyFixture({ priceType: PriceTypeModel.Rent, price: { display: 'Rp 25 Juta' } }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 25 Jt', tag: 'Rumah · Disewa', developer: false }],
+    ['a shophouse whose card type reads otherwise: the type\'s own text', propertyFixture({ type: PropertyTypeModel.Shophouse }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 1,5 M', tag: 'Ruko · Dijual', developer: false }],
     ['a developer project, no type tag', propertyFixture({ type: PropertyTypeModel.PrimaryProject, flags: { isPrimaryProject: true } }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 1,5 M', tag: null, developer: true }],
     ['a project unit: no developer badge here', propertyFixture({ flags: { isSubUnit: true } }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],
     ['a picked listing to remove: the remove mark and a grey border', propertyFixture({}), { isSelected: true, isRemovable: true }, { mark: 'remove', border: false, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],

@@ -68,7 +68,7 @@ function TypeTag({ listing }: { readonly listing: PropertyModel }) {
   if (listing.type === PropertyTypeModel.PrimaryProject) return null;
   return (
     <span className="kv-collection-item__tag">
-      {`${toTitleCase(listing.propertyType.formattedValue || listing.type.name)} `}
+      {`${toTitleCase(listing.type.name)} `}
       <span className="kv-collection-item__tag-dot">· </span>
       {listing.priceType === PriceTypeModel.Rent ? s.rented : s.sold}
     </span>
