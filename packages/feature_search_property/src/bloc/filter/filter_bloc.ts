@@ -124,20 +124,29 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     private readonly segmentTrackPropertySearchResultReturnedUseCase: SegmentTrackPropertySearchResultReturnedUseCase,
   ) {
     super(defaultFilterState);
-    const set =
-      <K extends FilterEventKind>(patch: (event: FilterEventOf<K>, state: FilterState) => Partial<FilterState>) =>
-      (event: FilterEventOf<K>, emit: Emitter<FilterState>) =>
-        emit(FilterState.copyWith(this.state, patch(event, this.state)));
-    const nothing = () => undefined;
+    // One group of handlers per concern; each event has one handler.
+    this.registerLoadingAndSections();
+    this.registerPlainCriteria();
+    this.registerRanges();
+    this.registerActiveFilterChips();
+    this.registerTracking();
+    this.registerFacilities();
+  }
 
-    // Loading, resetting, price type, property types, sub-channel and sections.
+  /** A handler that emits the current state with `patch` applied, `patch` reading the event and that state. */
+  private set<K extends FilterEventKind>(patch: (event: FilterEventOf<K>, state: FilterState) => Partial<FilterState>) {
+    return (event: FilterEventOf<K>, emit: Emitter<FilterState>) => emit(FilterState.copyWith(this.state, patch(event, this.state)));
+  }
+
+  /** Loading, resetting, price type, property types, sub-channel and sections. */
+  private registerLoadingAndSections(): void {
     this.on('init', (_e, emit) => emit(defaultFilterState));
     this.on('setFilter', (e, emit) => emit(this.loaded(e)));
     this.on('reset', async (_e, emit) => {
       emit(resetFilterState);
       await this.trackFirebase('search_input', 'Filter', 'Reset Filter');
     });
-    this.on('setPropertySearchSort', set((e) => ({ propertySort: e.searchMode })));
+    this.on('setPropertySearchSort', this.set((e) => ({ propertySort: e.searchMode })));
     this.on('setPriceType', async (e, emit) => {
       const s = this.state;
       // The visibility reads the sub-channel held before a rent search sets it back to "all".
@@ -149,7 +158,7 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       const propertyTypes = toggled(this.state.propertyTypes, e.propertyType);
       emit(this.withVisibility({ propertyTypes }, { priceType: this.state.priceType, propertyTypes, subChannel: this.state.subChannel }));
     });
-    this.on('togglePropertyTypeSectionExpansion', set((e) => ({ isPropertyTypeExpanded: e.isExpanded })));
+    this.on('togglePropertyTypeSectionExpansion', this.set((e) => ({ isPropertyTypeExpanded: e.isExpanded })));
     this.on('setSubChannel', (e, emit) => {
       const s = this.state;
       emit(
@@ -163,35 +172,37 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       const flag = facilityPanelFlag(e.propertyType, this.state.priceType);
       if (flag) emit(FilterState.copyWith(this.state, { [flag]: e.isExpanded }));
     });
+  }
 
-    // Plain criteria.
-    this.on('setUnderNjop', set((e) => ({ isUnderNjop: e.isUnderNjop })));
-    this.on('setPriceDrop', set((e) => ({ isPriceDrop: e.isPriceDrop })));
-    this.on('setBankAsset', set((e) => ({ isBankAsset: e.isBankAsset })));
-    this.on('setOnlyShowNew', set((e) => ({ oneYearOfBuiltOrRenovationList: e.value ? [...oneYearOfBuiltOrRenovationLabels] : [] })));
-    this.on('setSeenType', set((e) => ({ seenType: e.seenType })));
-    this.on('setRentType', nothing);
-    this.on('setRentTypes', set((e, s) => ({ rentTypes: toggled(s.rentTypes, e.rentType) })));
-    this.on('setMinBedroom', set((e, s) => ({
+  /** Plain criteria. */
+  private registerPlainCriteria(): void {
+    this.on('setUnderNjop', this.set((e) => ({ isUnderNjop: e.isUnderNjop })));
+    this.on('setPriceDrop', this.set((e) => ({ isPriceDrop: e.isPriceDrop })));
+    this.on('setBankAsset', this.set((e) => ({ isBankAsset: e.isBankAsset })));
+    this.on('setOnlyShowNew', this.set((e) => ({ oneYearOfBuiltOrRenovationList: e.value ? [...oneYearOfBuiltOrRenovationLabels] : [] })));
+    this.on('setSeenType', this.set((e) => ({ seenType: e.seenType })));
+    this.on('setRentType', () => undefined);
+    this.on('setRentTypes', this.set((e, s) => ({ rentTypes: toggled(s.rentTypes, e.rentType) })));
+    this.on('setMinBedroom', this.set((e, s) => ({
       minBedroom: e.minBedroom,
       selectedApartmentUnitTypes: e.minBedroom > 0 ? s.selectedApartmentUnitTypes.filter((u) => u !== EnumUnitTypeModel.UNIT_TYPE_STUDIO) : [...s.selectedApartmentUnitTypes],
     })));
-    this.on('setMinBathroom', set((e) => ({ minBathroom: e.minBathroom })));
-    this.on('setKeyword', set((e) => ({ keyword: e.keyword })));
-    this.on('toggleCertificate', set((e, s) => ({ certificate: toggled(s.certificate, e.certificate) })));
-    this.on('toggleRoomAllocation', set((e, s) => ({ roomAllocations: toggled(s.roomAllocations, e.roomAllocation) })));
-    this.on('resetRoomAllocation', set(() => ({ roomAllocations: [] })));
-    this.on('toggleFurnish', set((e, s) => ({ furnish: toggled(s.furnish, e.furnish) })));
-    this.on('toggleFacilityInhouse', set((e, s) => ({ facilityInHouse: toggled(s.facilityInHouse, e.facility) })));
-    this.on('toggleFacilityResidential', set((e, s) => ({ facilityResidential: toggled(s.facilityResidential, e.facility) })));
+    this.on('setMinBathroom', this.set((e) => ({ minBathroom: e.minBathroom })));
+    this.on('setKeyword', this.set((e) => ({ keyword: e.keyword })));
+    this.on('toggleCertificate', this.set((e, s) => ({ certificate: toggled(s.certificate, e.certificate) })));
+    this.on('toggleRoomAllocation', this.set((e, s) => ({ roomAllocations: toggled(s.roomAllocations, e.roomAllocation) })));
+    this.on('resetRoomAllocation', this.set(() => ({ roomAllocations: [] })));
+    this.on('toggleFurnish', this.set((e, s) => ({ furnish: toggled(s.furnish, e.furnish) })));
+    this.on('toggleFacilityInhouse', this.set((e, s) => ({ facilityInHouse: toggled(s.facilityInHouse, e.facility) })));
+    this.on('toggleFacilityResidential', this.set((e, s) => ({ facilityResidential: toggled(s.facilityResidential, e.facility) })));
     // The screen only ever sends false (its chip was removed); true leaves the minimum as it is.
-    this.on('toggleMaidBedroom', set((e, s) => ({ minMaidBedroom: e.hasMaidBedroom ? s.minMaidBedroom : 0 })));
-    this.on('toggleMaidBathroom', set((e, s) => ({ minMaidBathroom: e.hasMaidBathroom ? s.minMaidBathroom : 0 })));
-    this.on('toggleTransactedIncluded', set((e) => ({ transactedIncluded: e.transactedIncluded })));
-    this.on('toggleIsVerified', nothing);
-    this.on('togglePriceUnitType', set((e) => ({ priceUnitType: e.priceUnitType })));
-    this.on('toggleAdditionalField', set((_e, s) => ({ additionalFieldState: setAdditionalField(s.propertyTypes, s.subChannel, !s.additionalFieldState.isExpanded) })));
-    this.on('clearAdditionalField', set(() => ({
+    this.on('toggleMaidBedroom', this.set((e, s) => ({ minMaidBedroom: e.hasMaidBedroom ? s.minMaidBedroom : 0 })));
+    this.on('toggleMaidBathroom', this.set((e, s) => ({ minMaidBathroom: e.hasMaidBathroom ? s.minMaidBathroom : 0 })));
+    this.on('toggleTransactedIncluded', this.set((e) => ({ transactedIncluded: e.transactedIncluded })));
+    this.on('toggleIsVerified', () => undefined);
+    this.on('togglePriceUnitType', this.set((e) => ({ priceUnitType: e.priceUnitType })));
+    this.on('toggleAdditionalField', this.set((_e, s) => ({ additionalFieldState: setAdditionalField(s.propertyTypes, s.subChannel, !s.additionalFieldState.isExpanded) })));
+    this.on('clearAdditionalField', this.set(() => ({
       certificate: [],
       furnish: [],
       facilityInHouse: [],
@@ -201,8 +212,10 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       transactedIncluded: false,
       isVerified: false,
     })));
+  }
 
-    // Ranges and the focus of the size fields.
+  /** Ranges and the focus of the size fields. */
+  private registerRanges(): void {
     this.on('setMinPrice', (e, emit) => emit(this.validatedPrice(e.minPrice, this.state.maxPriceState.value)));
     this.on('setMaxPrice', (e, emit) => emit(this.validatedPrice(this.state.minPriceState.value, e.maxPrice)));
     this.on('setMinLandSize', (e, emit) => emit(this.validatedSize('LandSize', e.minLandSize, this.state.maxLandSizeState.value)));
@@ -219,114 +232,142 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     this.on('setMaxBuildingSizeFocus', focus('maxBuildingSizeState'));
     this.on('setMinRoomSizeFocus', focus('minRoomSizeState'));
     this.on('setMaxRoomSizeFocus', focus('maxRoomSizeState'));
+  }
 
-    // Active-filter chips.
-    this.on('addActiveFilter', (e, emit) => {
-      const kept = singleValuedChips.includes(e.type) ? this.chips.filter((c) => c.type !== e.type) : [...this.chips];
-      kept.unshift(ActiveFilterModel.create({ label: e.label, type: e.type, propertyType: e.propertyType, isFacilityForRent: e.isFacilityForRent }));
-      emit(this.withChips(kept));
-    });
-    this.on('removeActiveFilter', (e, emit) => {
-      if (this.chips.length === 0) return;
-      const byType = e.type === ActiveFilterTypeModel.House || e.type === ActiveFilterTypeModel.Apartment;
-      let list = this.chips.filter((c) => c.type !== e.type && (!byType || c.propertyType !== e.activeFilter.propertyType));
-      if (e.activeFilter.isPropertyType) {
-        const remaining = this.state.propertyTypes.filter((t) => t !== e.activeFilter.propertyType);
-        if (remaining.length === 0) {
-          const p = this.state.priceType;
-          list = allFacilitiesPerPropertyType(this.state, p);
-          addNonFacilityChips(this.state, undefined, p, list, true);
-          list.push(...additionalCriteriaChips(this.state, []));
-        }
-        list = nameLookAlikes(list);
-      }
-      emit(this.withChips(list, false));
-    });
-    this.on('addActiveFilterByPropertyType', (e, emit) => {
-      const s = this.state;
-      const p = s.priceType;
-      const types = s.propertyTypes.includes(e.propertyType) ? [...s.propertyTypes] : [...s.propertyTypes, e.propertyType];
-      const kept = this.chips.filter((c) => c.isPropertyType);
-      const facilities: ActiveFilterModel[] = [];
-      const criteria: ActiveFilterModel[] = [];
-      for (const t of types) {
-        facilities.push(...facilitiesPerPropertyType(s, t, p));
-        addNonFacilityChips(s, t, p, criteria);
-      }
-      const chip = ActiveFilterModel.create({ label: e.label, type: e.type, propertyType: e.propertyType, isPropertyType: true });
-      emit(this.withChips(removeDuplicates(nameLookAlikes([chip, ...kept, ...additionalCriteriaChips(s, types), ...criteria, ...facilities]))));
-    });
-    this.on('removeActiveFilterByPropertyType', (e, emit) => {
-      if (this.chips.length === 0) return;
-      const s = this.state;
-      const p = s.priceType;
-      const remaining = s.propertyTypes.filter((t) => t !== e.propertyType);
-      let list = this.chips.filter((c) => c.isPropertyType && c.propertyType !== e.propertyType);
+  /** Active-filter chips. */
+  private registerActiveFilterChips(): void {
+    this.on('addActiveFilter', (e, emit) => this.onAddActiveFilter(e, emit));
+    this.on('removeActiveFilter', (e, emit) => this.onRemoveActiveFilter(e, emit));
+    this.on('addActiveFilterByPropertyType', (e, emit) => this.onAddActiveFilterByPropertyType(e, emit));
+    this.on('removeActiveFilterByPropertyType', (e, emit) => this.onRemoveActiveFilterByPropertyType(e, emit));
+    this.on('addActiveFilterByPriceType', (e, emit) => this.onAddActiveFilterByPriceType(e, emit));
+    this.on('addActiveFilterFacilitiesPerPropertyType', (e, emit) => this.onAddActiveFilterFacilitiesPerPropertyType(e, emit));
+    this.on('removeActiveFilterFacilitiesPerPropertyType', (e, emit) => this.onRemoveActiveFilterFacilitiesPerPropertyType(e, emit));
+    this.on('removeActiveFilterNonFacilitiesPerPropertyType', (e, emit) => this.onRemoveActiveFilterNonFacilitiesPerPropertyType(e, emit));
+    this.on('clearActiveFilter', this.set((_e, s) => ({ activeFilterState: ActiveFilterState.copyWith(s.activeFilterState, { activeFilters: [], isExpanded: false }) })));
+    this.on('toggleActiveFilter', this.set((e, s) => ({ activeFilterState: ActiveFilterState.copyWith(s.activeFilterState, { isExpanded: e.isExpanded }) })));
+  }
+
+  /** A chip put first; a criterion with one value keeps only its newest chip. */
+  private onAddActiveFilter(e: FilterEventOf<'addActiveFilter'>, emit: Emitter<FilterState>): void {
+    const kept = singleValuedChips.includes(e.type) ? this.chips.filter((c) => c.type !== e.type) : [...this.chips];
+    kept.unshift(ActiveFilterModel.create({ label: e.label, type: e.type, propertyType: e.propertyType, isFacilityForRent: e.isFacilityForRent }));
+    emit(this.withChips(kept));
+  }
+
+  /** A chip taken off (the display count kept); taking off the last property type's chip rebuilds the chips for every type. */
+  private onRemoveActiveFilter(e: FilterEventOf<'removeActiveFilter'>, emit: Emitter<FilterState>): void {
+    if (this.chips.length === 0) return;
+    const byType = e.type === ActiveFilterTypeModel.House || e.type === ActiveFilterTypeModel.Apartment;
+    let list = this.chips.filter((c) => c.type !== e.type && (!byType || c.propertyType !== e.activeFilter.propertyType));
+    if (e.activeFilter.isPropertyType) {
+      const remaining = this.state.propertyTypes.filter((t) => t !== e.activeFilter.propertyType);
       if (remaining.length === 0) {
-        list.push(...allFacilitiesPerPropertyType(s, p));
-        addNonFacilityChips(s, undefined, p, list);
-      } else {
-        for (const t of remaining) {
-          list.push(...facilitiesPerPropertyType(s, t, p));
-          addNonFacilityChips(s, t, p, list);
-        }
+        const p = this.state.priceType;
+        list = allFacilitiesPerPropertyType(this.state, p);
+        addNonFacilityChips(this.state, undefined, p, list, true);
+        list.push(...additionalCriteriaChips(this.state, []));
       }
-      list = refreshAdditionalCriteriaChips(s, remaining, list);
-      emit(this.withChips(removeDuplicates(nameLookAlikes(list))));
-    });
-    this.on('addActiveFilterByPriceType', (e, emit) => {
-      const s = this.state;
-      const p = e.priceType;
-      const kept = this.chips.filter((c) => c.isPropertyType);
-      let list: ActiveFilterModel[];
-      if (s.propertyTypes.length === 0) {
-        list = refreshAdditionalCriteriaChips(s, [], []);
-        addNonFacilityChips(s, undefined, p, list);
-        list.push(...allFacilitiesPerPropertyType(s, p));
-      } else {
-        list = refreshAdditionalCriteriaChips(s, s.propertyTypes, []);
-        for (const t of s.propertyTypes) {
-          const facilities = facilitiesPerPropertyType(s, t, p);
-          addNonFacilityChips(s, t, p, list);
-          list.push(...facilities);
-        }
-      }
-      emit(this.withChips(removeDuplicates(nameLookAlikes([...kept, ...list]))));
-    });
-    this.on('addActiveFilterFacilitiesPerPropertyType', (e, emit) => {
-      let named = false;
-      const list = this.chips.map((c) => {
-        if (c.label !== e.label || c.type !== e.type) return c;
-        named = true;
-        return ActiveFilterModel.copyWith(c, { propertyTypeName: c.propertyType.name });
-      });
-      list.unshift(
-        ActiveFilterModel.create({
-          label: e.label,
-          type: e.type,
-          propertyType: e.propertyType,
-          propertyTypeName: named ? e.propertyType.name : '',
-          facilitiesFilterPerPropertyType: e.facilityType,
-          isFacilityForRent: e.isFacilityForRent,
-        }),
-      );
-      emit(this.withChips(list));
-    });
-    this.on('removeActiveFilterFacilitiesPerPropertyType', (e, emit) => {
-      if (this.chips.length === 0) return;
-      let list = this.chips.filter((c) => !(c.type === e.type && c.facilitiesFilterPerPropertyType === e.facilityType));
-      const sameKind = list.filter((c) => c.type === e.type);
-      if (sameKind.length === 1) list = list.map((c) => (c === sameKind[0] ? ActiveFilterModel.copyWith(c, { propertyTypeName: '' }) : c));
-      emit(this.withChips(list));
-    });
-    this.on('removeActiveFilterNonFacilitiesPerPropertyType', (e, emit) => {
-      if (this.chips.length === 0) return;
-      emit(this.withChips(this.chips.filter((c) => c.type !== e.type || c.propertyType !== e.propertyType || c.isFacilityForRent !== e.isFacilityForRent)));
-    });
-    this.on('clearActiveFilter', set((_e, s) => ({ activeFilterState: ActiveFilterState.copyWith(s.activeFilterState, { activeFilters: [], isExpanded: false }) })));
-    this.on('toggleActiveFilter', set((e, s) => ({ activeFilterState: ActiveFilterState.copyWith(s.activeFilterState, { isExpanded: e.isExpanded }) })));
+      list = nameLookAlikes(list);
+    }
+    emit(this.withChips(list, false));
+  }
 
-    // Tracking: nothing the editor shows changes.
+  /** A property type chosen: its chip first, then the chips of every chosen type's criteria and facilities. */
+  private onAddActiveFilterByPropertyType(e: FilterEventOf<'addActiveFilterByPropertyType'>, emit: Emitter<FilterState>): void {
+    const s = this.state;
+    const p = s.priceType;
+    const types = s.propertyTypes.includes(e.propertyType) ? [...s.propertyTypes] : [...s.propertyTypes, e.propertyType];
+    const kept = this.chips.filter((c) => c.isPropertyType);
+    const facilities: ActiveFilterModel[] = [];
+    const criteria: ActiveFilterModel[] = [];
+    for (const t of types) {
+      facilities.push(...facilitiesPerPropertyType(s, t, p));
+      addNonFacilityChips(s, t, p, criteria);
+    }
+    const chip = ActiveFilterModel.create({ label: e.label, type: e.type, propertyType: e.propertyType, isPropertyType: true });
+    emit(this.withChips(removeDuplicates(nameLookAlikes([chip, ...kept, ...additionalCriteriaChips(s, types), ...criteria, ...facilities]))));
+  }
+
+  /** A property type dropped: the chips are rebuilt for the types that remain (every type when none does). */
+  private onRemoveActiveFilterByPropertyType(e: FilterEventOf<'removeActiveFilterByPropertyType'>, emit: Emitter<FilterState>): void {
+    if (this.chips.length === 0) return;
+    const s = this.state;
+    const p = s.priceType;
+    const remaining = s.propertyTypes.filter((t) => t !== e.propertyType);
+    let list = this.chips.filter((c) => c.isPropertyType && c.propertyType !== e.propertyType);
+    if (remaining.length === 0) {
+      list.push(...allFacilitiesPerPropertyType(s, p));
+      addNonFacilityChips(s, undefined, p, list);
+    } else {
+      for (const t of remaining) {
+        list.push(...facilitiesPerPropertyType(s, t, p));
+        addNonFacilityChips(s, t, p, list);
+      }
+    }
+    list = refreshAdditionalCriteriaChips(s, remaining, list);
+    emit(this.withChips(removeDuplicates(nameLookAlikes(list))));
+  }
+
+  /** The price type changed: the chips of the criteria and facilities are rebuilt for it, after the property-type chips. */
+  private onAddActiveFilterByPriceType(e: FilterEventOf<'addActiveFilterByPriceType'>, emit: Emitter<FilterState>): void {
+    const s = this.state;
+    const p = e.priceType;
+    const kept = this.chips.filter((c) => c.isPropertyType);
+    let list: ActiveFilterModel[];
+    if (s.propertyTypes.length === 0) {
+      list = refreshAdditionalCriteriaChips(s, [], []);
+      addNonFacilityChips(s, undefined, p, list);
+      list.push(...allFacilitiesPerPropertyType(s, p));
+    } else {
+      list = refreshAdditionalCriteriaChips(s, s.propertyTypes, []);
+      for (const t of s.propertyTypes) {
+        const facilities = facilitiesPerPropertyType(s, t, p);
+        addNonFacilityChips(s, t, p, list);
+        list.push(...facilities);
+      }
+    }
+    emit(this.withChips(removeDuplicates(nameLookAlikes([...kept, ...list]))));
+  }
+
+  /** A facility chip put first; when a chip of the same label and kind is there already, both name their property type. */
+  private onAddActiveFilterFacilitiesPerPropertyType(e: FilterEventOf<'addActiveFilterFacilitiesPerPropertyType'>, emit: Emitter<FilterState>): void {
+    let named = false;
+    const list = this.chips.map((c) => {
+      if (c.label !== e.label || c.type !== e.type) return c;
+      named = true;
+      return ActiveFilterModel.copyWith(c, { propertyTypeName: c.propertyType.name });
+    });
+    list.unshift(
+      ActiveFilterModel.create({
+        label: e.label,
+        type: e.type,
+        propertyType: e.propertyType,
+        propertyTypeName: named ? e.propertyType.name : '',
+        facilitiesFilterPerPropertyType: e.facilityType,
+        isFacilityForRent: e.isFacilityForRent,
+      }),
+    );
+    emit(this.withChips(list));
+  }
+
+  /** A facility chip taken off; the one left of its kind no longer names its type. */
+  private onRemoveActiveFilterFacilitiesPerPropertyType(e: FilterEventOf<'removeActiveFilterFacilitiesPerPropertyType'>, emit: Emitter<FilterState>): void {
+    if (this.chips.length === 0) return;
+    let list = this.chips.filter((c) => !(c.type === e.type && c.facilitiesFilterPerPropertyType === e.facilityType));
+    const sameKind = list.filter((c) => c.type === e.type);
+    if (sameKind.length === 1) list = list.map((c) => (c === sameKind[0] ? ActiveFilterModel.copyWith(c, { propertyTypeName: '' }) : c));
+    emit(this.withChips(list));
+  }
+
+  /** A criterion's chip of one property type (and rent or sale) taken off. */
+  private onRemoveActiveFilterNonFacilitiesPerPropertyType(e: FilterEventOf<'removeActiveFilterNonFacilitiesPerPropertyType'>, emit: Emitter<FilterState>): void {
+    if (this.chips.length === 0) return;
+    emit(this.withChips(this.chips.filter((c) => c.type !== e.type || c.propertyType !== e.propertyType || c.isFacilityForRent !== e.isFacilityForRent)));
+  }
+
+  /** Tracking: nothing the editor shows changes. */
+  private registerTracking(): void {
     this.on('firebaseTrackScreen', () => this.trackFirebase('view_screen', 'Property|Search Filter', 'Filter'));
     this.on('firebaseTrackNavigationClose', () => this.trackFirebase('navigation', 'Filter', 'Close Filter'));
     this.on('firebaseTrackSubmit', () => this.trackFirebase('search_input', 'Filter', 'Search'));
@@ -340,39 +381,41 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       await this.segmentTrackFilterSubmittedUseCase.call(models.filterSubmitted);
       await this.segmentTrackPropertySearchResultReturnedUseCase.call(models.searchResultsReturned);
     });
+  }
 
-    // Facilities per property type, unit types and the general property facilities.
-    this.on('setHouseFacilities', set((e, s) => {
+  /** Facilities per property type, unit types and the general property facilities. */
+  private registerFacilities(): void {
+    this.on('setHouseFacilities', this.set((e, s) => {
       const selectedHouseFacilities = toggled(s.selectedHouseFacilities, e.roomFacility);
       return { selectedHouseFacilities, ...maidRooms(selectedHouseFacilities) };
     }));
-    this.on('setApartmentFacilities', set((e, s) => {
+    this.on('setApartmentFacilities', this.set((e, s) => {
       const selectedApartmentFacilities = toggled(s.selectedApartmentFacilities, e.roomFacility);
       return { selectedApartmentFacilities, ...maidRooms(selectedApartmentFacilities) };
     }));
-    this.on('setHouseResidentialFacilities', set((e, s) => ({ selectedHouseResidentialFacilities: toggled(s.selectedHouseResidentialFacilities, e.residentialFacility) })));
-    this.on('setHouseSportFacilities', set((e, s) => ({ selectedHouseSportFacilities: toggled(s.selectedHouseSportFacilities, e.sportFacility) })));
-    this.on('setApartmentResidentialFacilities', set((e, s) => ({ selectedApartmentResidentialFacilities: toggled(s.selectedApartmentResidentialFacilities, e.residentialFacility) })));
-    this.on('setApartmentApplianceFacilities', set((e, s) => ({ selectedApartmentAppliancesFacilities: toggled(s.selectedApartmentAppliancesFacilities, e.applianceFacility) })));
-    this.on('setShophouseFacilities', set((e, s) => ({ selectedShopHouseFacilities: toggled(s.selectedShopHouseFacilities, e.roomFacility) })));
-    this.on('setCommercialFacilities', set((e, s) => ({ selectedCommercialFacilities: toggled(s.selectedCommercialFacilities, e.roomFacility) })));
-    this.on('setOfficeFacilities', set((e, s) => ({ selectedOfficeFacilities: toggled(s.selectedOfficeFacilities, e.roomFacility) })));
-    this.on('setFactoryFacilities', set((e, s) => ({ selectedFactoryFacilities: toggled(s.selectedFactoryFacilities, e.roomFacility) })));
-    this.on('setWarehouseFacilities', set((e, s) => ({ selectedWarehouseFacilities: toggled(s.selectedWarehouseFacilities, e.roomFacility) })));
-    this.on('setKostFacilities', set((e, s) => ({ selectedKostFacilities: toggled(s.selectedKostFacilities, e.facility) })));
-    this.on('setKostRoomFacilities', set((e, s) => ({ selectedKostRoomFacilities: toggled(s.selectedKostRoomFacilities, e.facility) })));
-    this.on('setVillaFacilities', set((e, s) => ({ selectedVillaFacilities: toggled(s.selectedVillaFacilities, e.facility) })));
-    this.on('setVillaRoomFacilities', set((e, s) => ({ selectedVillaRoomFacilities: toggled(s.selectedVillaRoomFacilities, e.facility) })));
-    this.on('setHotelFacilities', set((e, s) =>
+    this.on('setHouseResidentialFacilities', this.set((e, s) => ({ selectedHouseResidentialFacilities: toggled(s.selectedHouseResidentialFacilities, e.residentialFacility) })));
+    this.on('setHouseSportFacilities', this.set((e, s) => ({ selectedHouseSportFacilities: toggled(s.selectedHouseSportFacilities, e.sportFacility) })));
+    this.on('setApartmentResidentialFacilities', this.set((e, s) => ({ selectedApartmentResidentialFacilities: toggled(s.selectedApartmentResidentialFacilities, e.residentialFacility) })));
+    this.on('setApartmentApplianceFacilities', this.set((e, s) => ({ selectedApartmentAppliancesFacilities: toggled(s.selectedApartmentAppliancesFacilities, e.applianceFacility) })));
+    this.on('setShophouseFacilities', this.set((e, s) => ({ selectedShopHouseFacilities: toggled(s.selectedShopHouseFacilities, e.roomFacility) })));
+    this.on('setCommercialFacilities', this.set((e, s) => ({ selectedCommercialFacilities: toggled(s.selectedCommercialFacilities, e.roomFacility) })));
+    this.on('setOfficeFacilities', this.set((e, s) => ({ selectedOfficeFacilities: toggled(s.selectedOfficeFacilities, e.roomFacility) })));
+    this.on('setFactoryFacilities', this.set((e, s) => ({ selectedFactoryFacilities: toggled(s.selectedFactoryFacilities, e.roomFacility) })));
+    this.on('setWarehouseFacilities', this.set((e, s) => ({ selectedWarehouseFacilities: toggled(s.selectedWarehouseFacilities, e.roomFacility) })));
+    this.on('setKostFacilities', this.set((e, s) => ({ selectedKostFacilities: toggled(s.selectedKostFacilities, e.facility) })));
+    this.on('setKostRoomFacilities', this.set((e, s) => ({ selectedKostRoomFacilities: toggled(s.selectedKostRoomFacilities, e.facility) })));
+    this.on('setVillaFacilities', this.set((e, s) => ({ selectedVillaFacilities: toggled(s.selectedVillaFacilities, e.facility) })));
+    this.on('setVillaRoomFacilities', this.set((e, s) => ({ selectedVillaRoomFacilities: toggled(s.selectedVillaRoomFacilities, e.facility) })));
+    this.on('setHotelFacilities', this.set((e, s) =>
       s.priceType === PriceTypeModel.Sale
         ? { selectedHotelSaleFacilities: toggled(s.selectedHotelSaleFacilities, e.facility) }
         : { selectedHotelRentFacilities: toggled(s.selectedHotelRentFacilities, e.facility) },
     ));
-    this.on('setHotelRoomFacilities', set((e, s) => ({ selectedHotelRoomRentFacilities: toggled(s.selectedHotelRoomRentFacilities, e.facility) })));
-    this.on('setHotelNearbyRentFacilities', set((e, s) => ({ selectedHotelNearbyRentFacilities: toggled(s.selectedHotelNearbyRentFacilities, e.facility) })));
-    this.on('setSelectedHouseUnitType', set((e, s) => ({ selectedHouseUnitTypes: toggled(s.selectedHouseUnitTypes, e.unitType) })));
-    this.on('setSelectedApartmentUnitType', set((e, s) => ({ selectedApartmentUnitTypes: toggled(s.selectedApartmentUnitTypes, e.unitType) })));
-    this.on('setSelectedPropertyFacilities', set((e, s) => ({
+    this.on('setHotelRoomFacilities', this.set((e, s) => ({ selectedHotelRoomRentFacilities: toggled(s.selectedHotelRoomRentFacilities, e.facility) })));
+    this.on('setHotelNearbyRentFacilities', this.set((e, s) => ({ selectedHotelNearbyRentFacilities: toggled(s.selectedHotelNearbyRentFacilities, e.facility) })));
+    this.on('setSelectedHouseUnitType', this.set((e, s) => ({ selectedHouseUnitTypes: toggled(s.selectedHouseUnitTypes, e.unitType) })));
+    this.on('setSelectedApartmentUnitType', this.set((e, s) => ({ selectedApartmentUnitTypes: toggled(s.selectedApartmentUnitTypes, e.unitType) })));
+    this.on('setSelectedPropertyFacilities', this.set((e, s) => ({
       selectedPropertyFacilities: toggled(s.selectedPropertyFacilities, e.facility),
       ...(inHouseMirrors.includes(e.facility) ? { facilityInHouse: toggled(s.facilityInHouse, e.facility) } : {}),
       ...(residentialMirrors.includes(e.facility) ? { facilityResidential: toggled(s.facilityResidential, e.facility) } : {}),
