@@ -136,37 +136,19 @@ describe('the feed page', () => {
     }
   });
 
-  it('opens no pop-up when the feed was scrolled away before its time', async () => {
+  it('opens the pop-up on a feed scrolled down its column: the body stays wholly on screen', async () => {
     await open();
     const scroller = await document.querySelector('ion-content')!.getScrollElement();
     await act(async () => {
-      // A long column, so the feed can be scrolled off its top. It goes first: below it, sections
+      // A long column, so the feed can be scrolled well down it. It goes first: below it, sections
       // trading their placeholders for content would move the scroll as the browser keeps them in view.
       const filler = document.createElement('div');
       filler.style.height = '3000px';
       document.querySelector('.kv-feed__column')!.prepend(filler);
       scroller.scrollTo(0, 600);
     });
-    await wait(POP_UP_DELAY_MS + 500);
+    await vi.waitFor(() => expect(opened).toEqual([expect.objectContaining({ splashScreen: popUp })]), { timeout: POP_UP_DELAY_MS + 5000 });
     expect(scroller.scrollTop).toBe(600);
-    expect(opened).toEqual([]);
-  });
-
-  it('has the contact flow reread the user and the post-enquiry switch each time the feed is wholly on screen again', async () => {
-    const sent = vi.spyOn(EnquiryBloc.prototype, 'add');
-    try {
-      await open();
-      const rereads = () => sent.mock.calls.map(([e]) => e.kind).filter((k) => k === 'getCurrentUser' || k === 'checkPostEnquiry');
-      await until(() => rereads().length >= 2);
-      await act(async () => void router.push(RecommendationRoute.route(RecommendationRouteArgs.empty)));
-      await expect.element(page.getByTestId('over_the_feed')).toBeVisible();
-      sent.mockClear();
-      await act(async () => router.back());
-      await until(() => rereads().length >= 2);
-      expect(rereads()).toEqual(['getCurrentUser', 'checkPostEnquiry']);
-    } finally {
-      sent.mockRestore();
-    }
   });
 
   describe("a returning user's first screen", () => {

@@ -422,17 +422,17 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     };
   }, [clearTimer]);
 
-  // The body counts as wholly on screen while its top is: scrolling the feed away, another tab or a page over it all end that.
-  // Each time the feed is wholly on screen again (back from a page over it, or from another tab) the
+  // The body (the scrolling view below the header, not the column it scrolls) is wholly on screen
+  // until another tab or a page over it hides it; scrolling the column does not change that. Each time the feed is wholly on screen again (back from a page over it, or from another tab) the
   // contact flow rereads the signed-in user and the post-enquiry switch, which may have changed meanwhile.
-  const topRef = useFullyVisible<HTMLDivElement>(() => {
+  const bodyRef = useFullyVisible<HTMLIonContentElement>(() => {
     life.current.fullyVisible = true;
     if (enquiryBloc.isClosed) return;
     enquiryBloc.add(EnquiryEvent.getCurrentUser());
     enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
   });
   useEffect(() => {
-    const el = topRef.current;
+    const el = bodyRef.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       for (const entry of entries) {
@@ -443,7 +443,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     }, { threshold: 1 });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [clearTimer, topRef]);
+  }, [clearTimer, bodyRef]);
 
   // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
   // state (every section visible, no data) showed the saved searches' placeholders for a moment,
@@ -512,8 +512,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             </button>
           </div>
         </div>
-        <IonContent className="kv-feed__content">
-          <div ref={topRef} className="kv-feed__body-top" data-testid="feed.body" />
+        <IonContent ref={bodyRef} className="kv-feed__content" data-testid="feed.body">
           <main className="kv-feed__column">
             {firstLoad ? (
               <FeedPlaceholderRows withTourRow={tourLoading} />
