@@ -55,9 +55,9 @@ async function windowsOf(content: ReactNode, ms = 0): Promise<ImageData[]> {
 
 const v = (name: string) => `var(--kv-${name})`;
 const REFERENCE_ROWS = [
-  { title: v('size-feed-card-width'), width: v('size-feed-card-width'), height: v('size-feed-recent-card-height'), radius: 8, count: 5 },
-  { title: v('size-feed-placeholder-title'), width: v('size-feed-saved-card-width'), height: v('size-feed-saved-card-height'), radius: 9999, count: 3 },
-  ...Array.from({ length: 3 }, () => ({ title: v('size-feed-placeholder-title'), width: v('size-feed-card-width'), height: v('size-media-placeholder'), radius: 8, count: 3 })),
+  { title: v('size-feed-card-width'), width: v('size-feed-card-width'), height: v('size-feed-recent-card-height'), radius: 8, count: 5, gap: '12px' },
+  { title: v('size-feed-placeholder-title'), width: v('size-feed-saved-card-width'), height: v('size-feed-saved-card-height'), radius: 9999, count: 3, gap: '16px' },
+  ...Array.from({ length: 3 }, () => ({ title: v('size-feed-placeholder-title'), width: v('size-feed-card-width'), height: v('size-media-placeholder'), radius: 8, count: 3, gap: '12px' })),
 ];
 
 /** The rows drawn the plain way, a `ShimmerBox` a shape with its own band, laid out in rows of boxes. */
@@ -72,7 +72,7 @@ function ReferenceRows({ withTourRow = true }: { readonly withTourRow?: boolean 
             <div style={{ padding: `0 ${v('space-5')}` }}>
               <ShimmerBox width={row.title} height={v('size-icon-m')} radius={4} />
             </div>
-            <div style={{ display: 'flex', gap: v('space-4'), padding: `0 ${v('space-5')}`, overflow: 'hidden' }}>
+            <div style={{ display: 'flex', gap: row.gap, padding: `0 ${v('space-5')}`, overflow: 'hidden' }}>
               {Array.from({ length: row.count }, (_, k) => (
                 <ShimmerBox key={k} width={row.width} height={row.height} radius={row.radius} className="reference-shape" />
               ))}

@@ -32,12 +32,13 @@ export function feedFirstSectionsLoaded(): void {
 /** Resolves once the home feed's first load has filled the sections of its first screen. */
 export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoadedOnce;
 
-/** A row's shapes: their size, corner radius and number. */
+/** A row's shapes: their size, corner radius, number and the space between two of them. */
 interface Shapes {
   readonly width: string;
   readonly height: string;
   readonly radius: string;
   readonly count: number;
+  readonly gap: string;
 }
 
 const token = (name: string) => `var(--kv-${name})`;
@@ -46,13 +47,13 @@ const TITLE_HEIGHT = token('size-icon-m');
 const SIDE = token('space-5');
 const GAP = token('space-4');
 const TITLES = {
-  wide: { width: CARD_WIDTH, height: TITLE_HEIGHT, radius: token('radius-s'), count: 1 },
-  narrow: { width: token('size-feed-placeholder-title'), height: TITLE_HEIGHT, radius: token('radius-s'), count: 1 },
+  wide: { width: CARD_WIDTH, height: TITLE_HEIGHT, radius: token('radius-s'), count: 1, gap: GAP },
+  narrow: { width: token('size-feed-placeholder-title'), height: TITLE_HEIGHT, radius: token('radius-s'), count: 1, gap: GAP },
 } as const satisfies Record<string, Shapes>;
-const RECENT: Shapes = { width: CARD_WIDTH, height: token('size-feed-recent-card-height'), radius: token('radius-m'), count: 5 };
-// A pill: a full radius comes down to half the height.
-const SAVED: Shapes = { width: token('size-feed-saved-card-width'), height: token('size-feed-saved-card-height'), radius: `(${token('size-feed-saved-card-height')} / 2)`, count: 3 };
-const CARDS: Shapes = { width: CARD_WIDTH, height: token('size-media-placeholder'), radius: token('radius-m'), count: 3 };
+const RECENT: Shapes = { width: CARD_WIDTH, height: token('size-feed-recent-card-height'), radius: token('radius-m'), count: 5, gap: GAP };
+// A pill: a full radius comes down to half the height. The saved searches stand further apart than the other rows' shapes.
+const SAVED: Shapes = { width: token('size-feed-saved-card-width'), height: token('size-feed-saved-card-height'), radius: `(${token('size-feed-saved-card-height')} / 2)`, count: 3, gap: SIDE };
+const CARDS: Shapes = { width: CARD_WIDTH, height: token('size-media-placeholder'), radius: token('radius-m'), count: 3, gap: GAP };
 
 /** A shape placed in the rows' box. */
 interface Placed {
@@ -70,7 +71,7 @@ function placeRows(rows: readonly (readonly [Shapes, Shapes])[]): { readonly pla
   for (const [title, shapes] of rows) {
     placed.push({ shapes: title, x: SIDE, y, column: 0 });
     y = `${y} + ${title.height} + ${GAP}`;
-    for (let i = 0; i < shapes.count; i++) placed.push({ shapes, x: `${SIDE} + ${i} * (${shapes.width} + ${GAP})`, y, column: i });
+    for (let i = 0; i < shapes.count; i++) placed.push({ shapes, x: `${SIDE} + ${i} * (${shapes.width} + ${shapes.gap})`, y, column: i });
     y = `${y} + ${shapes.height} + ${token('space-6')}`;
   }
   return { placed, height: `calc(${y} - ${token('space-6')} + ${SIDE})` };
