@@ -1,5 +1,5 @@
 /** The state and events of the collections list and of the sheets that create, edit or fill collections. */
-import { PaginationRequestModel, type ShareTypeModel } from '@kavelto/domain_common';
+import { PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionOutput,
   GetCollectionByUuidOutput,
@@ -8,7 +8,7 @@ import {
   SearchUserCollectionsOutput,
   type EnumListingCollectionTypeModel,
 } from '@kavelto/domain_collections';
-import type { PropertyModel } from '@kavelto/domain_property';
+import { PropertyModel } from '@kavelto/domain_property';
 import { defineOutputUnion, definePlainUnion, defineRecord, defineUnionMember, type OutputState } from '@kavelto/platform';
 
 type Kinded<K extends string, F = object> = { readonly kind: K } & F;
@@ -127,8 +127,8 @@ const ev = <K extends CollectionsEvent['kind']>(kind: K, defaults: () => Omit<Ev
 const E = {
   init: ev('init', () => ({ state: CollectionsState.empty })),
   setCollectionName: ev('setCollectionName', () => ({ name: '' })),
-  selectedProperty: ev('selectedProperty', () => ({ property: undefined as unknown as PropertyModel })),
-  selectedDeleteProperty: ev('selectedDeleteProperty', () => ({ property: undefined as unknown as PropertyModel })),
+  selectedProperty: ev('selectedProperty', () => ({ property: PropertyModel.empty })),
+  selectedDeleteProperty: ev('selectedDeleteProperty', () => ({ property: PropertyModel.empty })),
   selectedProperties: ev('selectedProperties', () => ({ properties: [] })),
   selectedPropertiesCollectionByUuid: ev('selectedPropertiesCollectionByUuid', () => ({ properties: [] })),
   setIsScrollingPage: ev('setIsScrollingPage', () => ({ isScrolling: false })),
@@ -140,7 +140,7 @@ const E = {
   saveEditListingCollection: ev('saveEditListingCollection', () => ({ collectionUuid: '' })),
   loadMoreCollections: ev('loadMoreCollections', () => ({})),
   deleteListingCollection: ev('deleteListingCollection', () => ({ collectionUuid: '' })),
-  segmentTrackShareCollectionEvent: ev('segmentTrackShareCollectionEvent', () => ({ shareType: undefined as unknown as ShareTypeModel, collection: ListingCollectionModel.empty })),
+  segmentTrackShareCollectionEvent: ev('segmentTrackShareCollectionEvent', () => ({ shareType: ShareTypeModel.Default, collection: ListingCollectionModel.empty })),
 };
 export const CollectionsEvent = Object.freeze({
   init: (state: CollectionsState): CollectionsEvent => E.init.create({ state }),

@@ -20,7 +20,11 @@ import {
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
   NetcorePropertyDetailModel,
+  type NetcoreTrackEventUseCase,
+  type SegmentTrackEventActionClickedUseCase,
+  type SegmentTrackMortgageEnquirySubmittedUseCase,
 } from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   AgentModel,
   LocationModel,
@@ -31,7 +35,7 @@ import {
   SpecialFlagModel,
   UserModel,
 } from '@kavelto/domain_common';
-import { EnumFormMortgageModel, SendMortgageEnquiryInput, type SendMortgageEnquiryOutput } from '@kavelto/domain_enquiry';
+import { EnumFormMortgageModel, SendMortgageEnquiryInput, type SendMortgageEnquiryUseCase } from '@kavelto/domain_enquiry';
 import {
   BankRateModel,
   DeleteSavedMortgageSimulationsInput,
@@ -43,7 +47,10 @@ import {
   SavedMortgageSimulationsSortModel,
   ZapierMortgageEnquiryInput,
   DeleteSavedMortgageSimulationsOutput,
-  type ZapierMortgageEnquiryOutput,
+  type DeleteSavedMortgageSimulationsUseCase,
+  type GetMortgageShareUrlUseCase,
+  type GetSavedMortgageSimulationsUseCase,
+  type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
 import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
 import { defineSnackBarState, simulationLeadInput, type MemberOfSnackBarState } from '@kavelto/feature_common';
@@ -127,18 +134,16 @@ export const SavedMortgageSimulationsEvent = Object.freeze({
   trackEventActionClicked: (buttonName: string, saveShare: string, eventName: string): SavedMortgageSimulationsEvent => ({ kind: 'trackEventActionClicked', buttonName, saveShare, eventName }),
 });
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
-
 export interface SavedMortgageSimulationsDependencies {
-  readonly getSavedMortgageSimulations: Call<[GetSavedMortgageSimulationsInput], GetSavedMortgageSimulationsOutput>;
-  readonly deleteSavedMortgageSimulations: Call<[DeleteSavedMortgageSimulationsInput], DeleteSavedMortgageSimulationsOutput>;
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly sendMortgageEnquiry: Call<[SendMortgageEnquiryInput], SendMortgageEnquiryOutput>;
-  readonly submitMortgageEnquiry: Call<[ZapierMortgageEnquiryInput], ZapierMortgageEnquiryOutput>;
-  readonly getMortgageShareUrl: Call<[MortgageSimulationModel], string>;
-  readonly segmentTrackMortgageEnquirySubmitted: Call<[SegmentEventParamModel]>;
-  readonly segmentTrackEventActionClicked: Call<[SegmentPropertyDetailModel, AgentModel, SpecialFlagModel, SegmentFilterRequestModel, string | undefined, string | undefined, string]>;
-  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+  readonly getSavedMortgageSimulations: Pick<GetSavedMortgageSimulationsUseCase, 'call'>;
+  readonly deleteSavedMortgageSimulations: Pick<DeleteSavedMortgageSimulationsUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly sendMortgageEnquiry: Pick<SendMortgageEnquiryUseCase, 'call'>;
+  readonly submitMortgageEnquiry: Pick<SubmitMortgageEnquiryUseCase, 'call'>;
+  readonly getMortgageShareUrl: Pick<GetMortgageShareUrlUseCase, 'call'>;
+  readonly segmentTrackMortgageEnquirySubmitted: Pick<SegmentTrackMortgageEnquirySubmittedUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
 }
 
 /** The portal enquiry of one simulation. */

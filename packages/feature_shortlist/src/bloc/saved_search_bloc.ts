@@ -15,6 +15,8 @@ import {
   SegmentPageSource,
   SegmentUserInfoModel,
   isoText,
+  type SegmentTrackEventActionClickedUseCase,
+  type SegmentTrackNotificationActivationUseCase,
 } from '@kavelto/domain_analytic';
 import {
   InstallmentFilterModel,
@@ -24,13 +26,14 @@ import {
   UpdateSavedSearchInput,
   UserModel,
   UserTypeModel,
-  type UpdateSavedSearchOutput,
+  type UpdateSavedSearchUseCase,
 } from '@kavelto/domain_common';
-import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchOutput, type SavedSearchModel } from '@kavelto/domain_feed';
-import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchUseCase, type GetSavedSearchUseCase, type SavedSearchModel } from '@kavelto/domain_feed';
+import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type GetPropertyListUseCase, type PropertyModel } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, definePhaseUnion, defineRecord, systemClock, token, type Clock, type Emitter, type Phased } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
-import { actionDetailOf, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
+import { actionDetailOf } from './shortlist_listing_tracker';
 
 /** The portal hands out saved searches five at a time, whatever page size the list asks. */
 export const SAVED_SEARCH_PAGE_SIZE = 5;
@@ -82,16 +85,14 @@ export const SavedSearchEvent = Object.freeze({
   updateSavedSearchNotification: (search: SavedSearchModel): SavedSearchEvent => ({ kind: 'updateSavedSearchNotification', search }),
 });
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
-
 export interface SavedSearchDependencies {
-  readonly getSavedSearch: Call<[GetSavedSearchInput], GetSavedSearchOutput>;
-  readonly deleteSavedSearch: Call<[DeleteSavedSearchInput], DeleteSavedSearchOutput>;
-  readonly updateSavedSearch: Call<[UpdateSavedSearchInput], UpdateSavedSearchOutput>;
-  readonly getPropertyList: Call<[GetPropertyListInput], GetPropertyListOutput>;
-  readonly getCurrentUser: Call<[], UserModel | undefined>;
-  readonly trackNotificationActivation: Call<[boolean, SegmentEventParamModel]>;
-  readonly segmentTrackEventActionClicked: ShortlistListingTrackerDependencies['segmentTrackEventActionClicked'];
+  readonly getSavedSearch: Pick<GetSavedSearchUseCase, 'call'>;
+  readonly deleteSavedSearch: Pick<DeleteSavedSearchUseCase, 'call'>;
+  readonly updateSavedSearch: Pick<UpdateSavedSearchUseCase, 'call'>;
+  readonly getPropertyList: Pick<GetPropertyListUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly trackNotificationActivation: Pick<SegmentTrackNotificationActivationUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
   readonly clock?: Clock;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { Failure, PaginationModel, UserModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, GetSeenListingsOutput, SaveShortlistOutput, SearchSortSeenTypeModel, type GetSeenListingsInput, type PropertyModel } from '@kavelto/domain_property';
 import { propertyFixture } from '@kavelto/feature_common/testing';
@@ -15,7 +16,7 @@ function seen(script: { pages?: GetSeenListingsOutput[]; save?: SaveShortlistOut
     saveShortlist: { call: async () => (calls.saves++, script.save ?? SaveShortlistOutput.create({ isSuccess: true })) },
     deleteShortlist: { call: async () => (calls.deletes++, DeleteShortlistOutput.create({ isSuccess: true })) },
     saveLastPropertyInfo: { call: async (info) => (calls.last.push(info.uuid), true) },
-    netcoreSubmitTransaction: { call: async (t) => (calls.reports.push(`transaction ${t.transactionType.id}`), true) },
+    netcoreSubmitTransaction: { call: async (t) => (calls.reports.push(`transaction ${t.transactionType.id}`), NetcoreTransactionOutput.create({ isSuccess: true })) },
     getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1' }) },
     firebaseTrackEvent: { call: async (e) => (calls.reports.push(`firebase ${e.eventName} ${e.source}`), true) },
     segmentTrackImpression: { call: async () => true },

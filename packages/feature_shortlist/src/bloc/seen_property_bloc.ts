@@ -3,7 +3,7 @@
  * by page in the chosen order, with their favourite switched in place, the cards
  * whose agent has no WhatsApp number, and the card reports.
  */
-import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreFiltersRequestModel, NetcoreMortgageDetailModel, type NetcoreTransactionInput } from '@kavelto/domain_analytic';
+import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreFiltersRequestModel, NetcoreMortgageDetailModel, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
 import { PaginationRequestModel, SpecialFlagModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
@@ -16,6 +16,10 @@ import {
   SearchSortSeenTypeModel,
   DeleteShortlistOutput,
   SaveShortlistOutput,
+  type DeleteShortlistUseCase,
+  type GetSeenListingsUseCase,
+  type SaveLastPropertyInfoUseCase,
+  type SaveShortlistUseCase,
 } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
@@ -78,14 +82,12 @@ export const SeenPropertyEvent = Object.freeze({
   trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName?: string, saveShare?: string): SeenPropertyEvent => ({ kind: 'trackEventActionClicked', data, eventName, buttonName, saveShare }),
 });
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
-
 export interface SeenPropertyDependencies extends ShortlistListingTrackerDependencies {
-  readonly getSeenListings: Call<[GetSeenListingsInput], GetSeenListingsOutput>;
-  readonly saveShortlist: Call<[SaveShortlistInput], SaveShortlistOutput>;
-  readonly deleteShortlist: Call<[DeleteShortlistInput], DeleteShortlistOutput>;
-  readonly saveLastPropertyInfo: Call<[LastPropertyInfoModel]>;
-  readonly netcoreSubmitTransaction: Call<[NetcoreTransactionInput]>;
+  readonly getSeenListings: Pick<GetSeenListingsUseCase, 'call'>;
+  readonly saveShortlist: Pick<SaveShortlistUseCase, 'call'>;
+  readonly deleteShortlist: Pick<DeleteShortlistUseCase, 'call'>;
+  readonly saveLastPropertyInfo: Pick<SaveLastPropertyInfoUseCase, 'call'>;
+  readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
 }
 
 type Emit = Emitter<SeenPropertyState>;

@@ -4,10 +4,10 @@
  * ("Event Action Clicked"), and a sent enquiry (engagement platform). The user of
  * every report is read from the device, never fetched.
  */
-import type { AgentModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import type { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   FirebaseEventActionInput,
-  
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
@@ -24,25 +24,26 @@ import {
   SegmentPageSource,
   SegmentPropertyDetailModel,
   SegmentUserInfoModel,
+  type FirebaseTrackEventUseCase,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
+  type NetcoreTrackEventUseCase,
+  type SegmentTrackEventActionClickedUseCase,
+  type SegmentTrackPropertyImpressedUseCase,
+  type SegmentTrackSrpPropertyClickedUseCase,
   productNameOf,
   listingDetailOf,
 } from '@kavelto/domain_analytic';
 import { firebaseListingFields } from '@kavelto/feature_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 
-type Call<A extends unknown[]> = { call(...args: A): Promise<unknown> };
-type Seg = SegmentEventParamModel;
-type Filter = SegmentFilterRequestModel;
-
 export interface ShortlistListingTrackerDependencies {
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
-  readonly segmentTrackImpression: Call<[Seg, Filter, PropertyModel, number]>;
-  readonly segmentTrackClicked: Call<[Seg, Filter, PropertyModel, number]>;
-  readonly segmentTrackEventActionClicked: Call<[SegmentPropertyDetailModel, AgentModel, SpecialFlagModel, Filter, string | undefined, string | undefined, string]>;
-  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
+  readonly segmentTrackImpression: Pick<SegmentTrackPropertyImpressedUseCase, 'call'>;
+  readonly segmentTrackClicked: Pick<SegmentTrackSrpPropertyClickedUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
   readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
 }
