@@ -1,0 +1,392 @@
+/**
+ * The unit page's parts: its app bar, its tab bar, its contact bar, and one table of its sections
+ * (what each shows, which draws it again when it changes, and how it is drawn). The sections are
+ * drawn by plain functions, not components of their own, so that each sits directly in its slot.
+ */
+import type { ReactNode } from 'react';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
+import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { FaqGuideBuyingPropertiesWidget, NoImageBlock, type S } from '@kavelto/feature_common';
+import { useBlocState } from '@kavelto/platform';
+import { rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { EnumUnitDetailPropertySection as Section, type UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
+import { teaserAmountOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
+import { AvailableUnitsCarouselWidget } from '../../components/available_units_carousel_widget';
+import { UnitTitle } from '../../components/unit_title';
+import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
+import { DetailIcon } from '../../components/detail_icon';
+import { installmentLineText } from '../../components/installment_line_text';
+import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
+import { UnitOtherUnits } from '../../components/unit_other_units';
+import { UnitProjectLocation } from '../../components/unit_project_location';
+import { ListingPoiSection } from '../../components/poi_section';
+import type { TabSelection } from '../detail/detail_page_parts';
+import { UnitRecommendationSection } from './unit_recommendation_section';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import type { UnitPage, UnitPageActions } from './unit_page_actions';
+
+/** The app bar: back, the unit's title, its favourite and sharing (only once the unit is shown). */
+export function UnitBar({ title, favourite, canShare, s, actions }: { readonly title: string; readonly favourite: boolean; readonly canShare: boolean; readonly s: S; readonly actions: UnitPageActions }) {
+  return (
+    <div className="kv-pdp-bar kv-pdp-bar--solid">
+      <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="unit_detail_property.back" onClick={actions.back}>
+        <DetailIcon path="assets/black_arrow_left.svg" size={24} />
+      </button>
+      <span className="kv-pdp-bar__title">{title}</span>
+      <button type="button" className="kv-pdp-icon" aria-label={favourite ? s.favorited : s.favorite} aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={actions.favoriteTap}>
+        <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
+      </button>
+      <button type="button" className="kv-pdp-icon" aria-label={s.share} data-testid="unit_detail_property.share" disabled={!canShare} onClick={actions.shareTap}>
+        <DetailIcon path="assets/share.svg" size={24} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The tab bar, over the list as the project's is (the list keeps its box when it shows); built
+ * hidden once the page is idle, so that showing it at the start of a fling only unhides it.
+ */
+export function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
+  const selected = useBlocState(selection);
+  return (
+    <div className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
+      {tabs.map((t, i) => (
+        <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
+          {t.name}
+          {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The contact bar at the page's foot: a call, or WhatsApp offering a site visit first. */
+export function UnitContactBar({ s, actions }: { readonly s: S; readonly actions: UnitPageActions }) {
+  return (
+    <div className="kv-pdp-contact" data-testid="unit_detail_property.contact_bar">
+      <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="unit_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone)}>
+        <DetailIcon path="assets/phone.svg" size={16} />
+        {s.phone}
+      </button>
+      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="unit_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true)}>
+        <DetailIcon path="assets/whatsapp.svg" size={16} />
+        {s.whatsapp}
+      </button>
+    </div>
+  );
+}
+
+/** What a section is drawn from: the page, its state and unit as this render has them, the description, and the page's taps. */
+export interface UnitSectionView {
+  readonly page: UnitPage;
+  readonly st: UnitDetailPropertyState;
+  readonly unit: UnitPropertyDetailModel;
+  readonly html: string;
+  readonly paragraphs: number;
+  readonly actions: UnitPageActions;
+  /** The rating overview's tap: to the reviews' tab. */
+  readonly openReviews: () => void;
+}
+
+/** A description of more than this many paragraphs folds. */
+const FOLDED_PARAGRAPHS = 3;
+
+/** The last update as "dd MMM yyy" in Indonesian; nothing for a date that cannot be read. */
+const updatedText = (date: Date): string => (Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyy', { locale: indonesian }));
+
+/** The teaser disclaimer's link: a fixed text of the screen, as its tab titles are. */
+const CONTACT_DEVELOPER = 'Hubungi Developer';
+
+const GROUP_EVENTS: Record<UnitOverviewGroup, () => ReturnType<typeof E.shouldExpandOverviewInteriorSection>> = {
+  interior: E.shouldExpandOverviewInteriorSection,
+  exterior: E.shouldExpandOverviewExteriorSection,
+  aboutProperty: E.shouldExpandOverviewAboutPropertySection,
+};
+
+/** The overview: the pictures, the summary (title, cluster, rating, price, installment line), the facts and the description. */
+function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, actions, openReviews }: UnitSectionView) {
+  const { contact, openGallery } = actions;
+  return (
+    <>
+      <div data-testid="unit_detail_property.overview">
+        {unit.coverMedia.mediaUrl !== '' ? (
+          <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => openGallery(unit.coverMedia)}>
+            <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+          </button>
+        ) : (
+          <NoImageBlock className="kv-pdp-cover" iconSize={64} />
+        )}
+        <UnitMediaStrip unit={unit} s={s} onOpen={openGallery} onSeeAll={actions.openMediaList} />
+        <div className="kv-pdp-block kv-unit-summary">
+          <AvailableUnitsCarouselWidget
+            interestedNumber={unit.interestedNumber}
+            remainingUnit={unit.remainingUnit}
+            isCardStyle={false}
+            isShowRemainingUnit={unit.isShowRemainingUnit}
+            isShowInterestedNumber={st.isShowEnquiredFavoritedGimmickSection}
+            s={s}
+          />
+          <DetailIcon path="assets/official_developer_badge.svg" size={24} className="kv-unit-summary__badge" />
+          <UnitTitle title={unit.title} onOpen={actions.goToMainProject} />
+          <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={actions.showClusterUnits}>
+            {s.clusterTower}
+            <strong>{unit.clusterName}</strong>
+            <DetailIcon path="assets/arrow_more.svg" size={16} />
+          </button>
+          <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
+          <p>{unit.location.text}</p>
+          {st.pdpAverageRating.avg > 0 && (
+            <button type="button" className="kv-unit-rating" data-testid="unit_detail_property.rating" onClick={openReviews}>
+              <DetailIcon path="assets/ic_star.svg" size={24} />
+              {scoreText(st.pdpAverageRating.avg)}
+              <span className="kv-unit-rating__count">{s.countReview(st.pdpAverageRating.count)}</span>
+              <DetailIcon path="assets/arrow_more.svg" size={16} />
+            </button>
+          )}
+          <div className="kv-unit-summary__price">
+            <DetailIcon path="assets/badge_price.svg" size={24} />
+            <div>
+              <span className="kv-pdp-muted">{s.price}</span>
+              <strong className="kv-unit-summary__amount" data-testid="unit_detail_property.price">
+                {unit.price.display}
+              </strong>
+              {st.mortgageInstallmentState.kind === 'show' && <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>}
+            </div>
+          </div>
+          {updatedText(unit.time.updated) !== '' && <p className="kv-unit-summary__updated">{s.lastUpdate(updatedText(unit.time.updated))}</p>}
+        </div>
+      </div>
+      <div className="kv-pdp-separator" aria-hidden="true" />
+      <UnitOverview
+        unit={unit}
+        s={s}
+        flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
+        onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
+        onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
+        onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification, true)}
+      />
+      <div className="kv-pdp-block">
+        <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
+          {s.getEBrochure}
+        </button>
+        <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
+          {s.description}
+        </h2>
+        <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
+        {st.isSectionDescriptionExpanded && (
+          <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
+            {s.askForMoreInfo}
+          </button>
+        )}
+        {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" />}
+      </div>
+    </>
+  );
+}
+
+/** The project's places and the user's own. */
+function locationSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+  return (
+    <>
+      <div className="kv-pdp-block" data-testid="unit_detail_property.location">
+        <UnitProjectLocation
+          unit={unit}
+          hasEnquiry={st.hasEnquiry}
+          onAsk={(withSiteVisit) => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
+          s={s}
+        />
+      </div>
+      <ListingPoiSection key={unit.originId.formattedValue} listing={unit} personalPoiList={st.personalPoiList} s={s} onSearchLocationTap={actions.findPlace} onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))} />
+    </>
+  );
+}
+
+/** The installment teaser, while there is an installment to show. */
+function mortgageSection({ page: { s }, st, actions: { askInstallment } }: UnitSectionView) {
+  if (st.mortgageInstallmentState.kind !== 'show') return null;
+  return (
+    <div className="kv-pdp-block kv-unit-teaser" data-testid="unit_detail_property.mortgage">
+      <div className="kv-unit-teaser__title">
+        <span className="kv-unit-teaser__icon">
+          <DetailIcon path="assets/project_mortgage.svg" size={24} />
+        </span>
+        <div>
+          <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
+          <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
+        </div>
+      </div>
+      <p>{s.installmentMonthly}</p>
+      <strong className="kv-unit-teaser__amount" data-testid="unit_detail_property.mortgage_amount">
+        {rupiahText(teaserAmountOf(st.mortgageInstallmentState.installment))}
+      </strong>
+      <button type="button" className="kv-pdp-ask kv-unit-teaser__detail" data-testid="unit_detail_property.mortgage_detail" onClick={askInstallment}>
+        {s.calculationDetail}
+      </button>
+      <p className="kv-pdp-muted kv-unit-teaser__disclaimer">
+        <DetailIcon path="assets/ic_info.svg" size={16} />
+        <span>
+          {s.calculationDisclaimer}
+          <button type="button" className="kv-unit-teaser__link" data-testid="unit_detail_property.mortgage_contact" onClick={askInstallment}>
+            {CONTACT_DEVELOPER}
+          </button>
+          .
+        </span>
+      </p>
+    </div>
+  );
+}
+
+/** The project's information: its card, the other units, the developer and the buying guide. */
+function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+  return (
+    <div className="kv-pdp-block" data-testid="unit_detail_property.project_info">
+      <h2 className="kv-pdp-title">{s.projectInfo}</h2>
+      <div className="kv-unit-project-card">
+        {unit.parent.coverMedia.thumbnailUrl !== '' ? <img className="kv-unit-project-card__picture" src={unit.parent.coverMedia.thumbnailUrl} alt="" loading="lazy" /> : <NoImageBlock className="kv-unit-project-card__picture" iconSize={32} />}
+        <div className="kv-unit-project-card__text">
+          <strong className="kv-unit-accent">{unit.parent.price.display}</strong>
+          <span className="kv-unit-project-card__name">{unit.parent.agent.name}</span>
+          <span className="kv-pdp-muted">{unit.location.text}</span>
+          <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={actions.goToMainProject}>
+            {s.seeProjectDetails}
+          </button>
+        </div>
+      </div>
+      <UnitOtherUnits
+        groups={st.detailState.output.otherSubUnits}
+        selected={st.selectedSubUnit}
+        isShowInterestedNumber={st.isShowEnquiredFavoritedGimmickSection}
+        onSelect={(group) => bloc.add(E.selectOtherSubUnit(group))}
+        onOpen={actions.openOtherUnit}
+        onImpression={(other, i) => bloc.add(E.segmentTrackPropertyImpressed(other, i, UnitCardPlacement.otherUnits))}
+        s={s}
+      />
+      <div className="kv-unit-developer" data-testid="unit_detail_property.developer">
+        <p className="kv-pdp-muted">{s.aboutDeveloper.toUpperCase()}</p>
+        {unit.agent.organization.avatar.thumbnailUrl !== '' ? <img className="kv-unit-developer__logo" src={unit.agent.organization.avatar.thumbnailUrl} alt="" loading="lazy" /> : <NoImageBlock className="kv-unit-developer__logo" iconSize={32} />}
+        <p className="kv-unit-developer__name">{unit.agent.organization.name}</p>
+        {unit.agent.nib !== '' && <p className="kv-pdp-muted">{s.nib(unit.agent.nib)}</p>}
+        <p className="kv-pdp-muted kv-unit-developer__address">{unit.agent.address}</p>
+      </div>
+      <div className="kv-pdp-separator" aria-hidden="true" />
+      <FaqGuideBuyingPropertiesWidget onTap={actions.openBuyingGuide} />
+    </div>
+  );
+}
+
+/** The comparison, this unit first and not removable. */
+function compareSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+  return (
+    <CompareUdpSectionWidget
+      columns={bloc.getModifiedComparedUnitProperties()}
+      onEnquiry={actions.contactCompared}
+      onDetail={actions.openCompared}
+      onImpression={(u, i) => bloc.add(E.segmentTrackPropertyImpressed(u, i, UnitCardPlacement.comparison))}
+      onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
+      onExpand={() => bloc.add(E.expandCompareUnitsSection())}
+      isExpanded={st.isSectionCompareUnitsExpanded}
+      projectTitle={unit.parent.title !== '' ? unit.parent.title : unit.title}
+      onRemove={actions.removeCompared}
+      freeSlots={Math.max(0, st.maxCountComparedUnitProperties - st.showingComparedUnitProperties.length)}
+      columnCount={st.maxCountComparedUnitProperties}
+      onAdd={actions.addUnit}
+      isFirstColumnRemovable={false}
+      s={s}
+    />
+  );
+}
+
+/** The project's reviews (or the invitation to write the first). */
+function reviewsSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+  return (
+    <PrimaryDetailRatingReviewsSectionWidget
+      title={unit.parent.title}
+      reviewSummary={st.reviewSummary}
+      reviews={st.reviews}
+      onCreateReview={() => actions.createReview(unit)}
+      onLikeReview={(id, like) => bloc.add(E.submitLikeReview(id, like))}
+      onSeeAllReviews={() => actions.seeAllReviews(unit, st.reviewSummary)}
+      onGalleryPhotoTap={actions.openReviewPhoto}
+      onReviewPhotoTap={actions.openReviewPhoto}
+      onSeeAllPhotosTap={actions.openReviewPhoto}
+      onMorePhotosTap={actions.openReviewPhoto}
+      s={s}
+    />
+  );
+}
+
+interface UnitSectionEntry {
+  /** The values of the state the section shows, besides the page's helpers. */
+  readonly shows: (st: UnitDetailPropertyState, unit: UnitPropertyDetailModel) => readonly unknown[];
+  readonly draw: (view: UnitSectionView) => ReactNode;
+}
+
+const reviewsEntry: UnitSectionEntry = { shows: (st, unit) => [unit, st.reviewSummary, st.reviews], draw: reviewsSection };
+
+/** Each section: what draws it again and how it is drawn; "Ke Atas" draws nothing. */
+const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
+  tabOverview: {
+    shows: (st, unit) => [unit, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded],
+    draw: overviewSection,
+  },
+  tabFacility: {
+    shows: (st, unit) => [unit, st.facilitySelectedIndex, st.isSectionFacilitiesExpanded],
+    draw: ({ page: { bloc, s }, st, unit, actions }) => (
+      <UnitFacilitySection
+        unit={unit}
+        s={s}
+        index={st.facilitySelectedIndex}
+        expanded={st.isSectionFacilitiesExpanded}
+        onIndexChange={(i) => bloc.add(E.shouldChangeFacilityMediaIndex(i))}
+        onOpen={actions.openFacilities}
+        onToggle={() => bloc.add(E.shouldExpandFacilitySection())}
+      />
+    ),
+  },
+  tabRecommendation: {
+    shows: (st) => [st.recommendationListState.output.data],
+    draw: ({ page: { bloc, s }, st, actions }) => (
+      <UnitRecommendationSection
+        listings={st.recommendationListState.output.data}
+        s={s}
+        onOpen={actions.openRecommendation}
+        onFavorite={actions.favoriteRecommendation}
+        onViewMore={actions.viewMoreRecommendations}
+        onImpression={(listing, i) => bloc.add(E.listingImpression(listing, i))}
+      />
+    ),
+  },
+  tabVr360: {
+    shows: (st, unit) => [unit, st.vrSelectedIndex],
+    draw: ({ page: { bloc, s }, st, unit, actions }) => <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={actions.openGallery} />,
+  },
+  tabNearbyLocation: { shows: (st, unit) => [unit, st.hasEnquiry, st.personalPoiList], draw: locationSection },
+  tabMortgage: { shows: (st) => [st.mortgageInstallmentState], draw: mortgageSection },
+  tabProjectInfo: {
+    shows: (st, unit) => [unit, st.pdpAverageRating, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl],
+    draw: projectInfoSection,
+  },
+  tabCompareUdp: { shows: (st, unit) => [unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded], draw: compareSection },
+  tabReviews: reviewsEntry,
+  tabEmptyReviews: reviewsEntry,
+};
+
+/**
+ * What a section shows: it is drawn again when one of these changes. Its taps read the holder's
+ * state when they run; the page's helpers they call (each memoised) are listed for every section.
+ */
+export const unitSectionShows = (section: Section, { page: { s, enquiry, router, login, share }, st, unit }: UnitSectionView): readonly unknown[] => [
+  s,
+  enquiry,
+  router,
+  login,
+  share,
+  ...(UNIT_SECTIONS[section.id]?.shows(st, unit) ?? []),
+];
+
+export const drawUnitSection = (section: Section, view: UnitSectionView): ReactNode => UNIT_SECTIONS[section.id]?.draw(view) ?? null;
