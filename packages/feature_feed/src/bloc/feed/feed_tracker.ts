@@ -7,7 +7,6 @@
 import {
   PriceTypeModel,
   UserModel,
-  type AgentModel,
   type RecentSearchModel,
   type SpecialFlagModel,
 } from '@kavelto/domain_common';
@@ -22,7 +21,6 @@ import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
-  type NetcoreTransactionInput,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -36,50 +34,53 @@ import {
   SegmentUserInfoModel,
   integerOfText,
   truncate,
+  type FirebaseTrackEventUseCase,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
+  type NetcoreSubmitTransactionUseCase,
+  type NetcoreTrackEventUseCase,
+  type SegmentTrackEventActionClickedUseCase,
+  type SegmentTrackListingImpressionUseCase,
+  type SegmentTrackMortgageSimulationClickedUseCase,
+  type SegmentTrackPropertyClickedUseCase,
+  type SegmentTrackRecentSearchClickUseCase,
+  type SegmentTrackRecentSearchSaveUseCase,
+  type SegmentTrackRecentSearchStopUseCase,
+  type SegmentTrackSavedSearchAllClickedUseCase,
+  type SegmentTrackSavedSearchClickedUseCase,
+  type SegmentTrackSearchSubmittedUseCase,
+  type SegmentTrackTakeOverSimulationClickedUseCase,
   productNameOf,
   listingDetailOf,
 } from '@kavelto/domain_analytic';
 import { firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
+import type { GetCurrentUserUseCase, GetUserProfileUseCase } from '@kavelto/domain_auth';
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
 type Seg = SegmentEventParamModel;
 type Filter = SegmentFilterRequestModel;
 
 /** The tracking use cases and mappers the feed reports through. */
 export interface FeedTrackerDependencies {
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly getUserProfile: Call<[], UserModel>;
-  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
   readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
-  readonly segmentTrackSearchSubmitted: Call<[Seg]>;
-  readonly netcoreSubmitTransaction: Call<[NetcoreTransactionInput]>;
-  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
-  readonly segmentTrackRecentSearchClick: Call<[Seg]>;
-  readonly segmentTrackRecentSearchSave: Call<[Seg]>;
-  readonly segmentTrackRecentSearchStop: Call<[Seg]>;
-  readonly segmentTrackSavedSearchAllClicked: Call<[Seg]>;
-  readonly segmentTrackMortgageSimulationClicked: Call<[Seg]>;
-  readonly segmentTrackListingImpression: Call<[Seg, Filter, PropertyModel, number]>;
-  readonly segmentTrackSavedSearchClicked: Call<[Seg]>;
-  readonly segmentTrackPropertyClicked: Call<[Seg, Filter, PropertyModel, number]>;
-  readonly segmentTrackEventActionClicked: {
-    call(
-      detail: SegmentPropertyDetailModel,
-      agent: AgentModel,
-      flags: SpecialFlagModel,
-      filter: Filter,
-      buttonName: string | undefined,
-      saveShare: string | undefined,
-      eventName: string,
-      options?: { readonly pageType?: string },
-    ): Promise<unknown>;
-  };
-  readonly segmentTrackTakeOverSimulationClicked: Call<[Seg]>;
+  readonly segmentTrackSearchSubmitted: Pick<SegmentTrackSearchSubmittedUseCase, 'call'>;
+  readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
+  readonly segmentTrackRecentSearchClick: Pick<SegmentTrackRecentSearchClickUseCase, 'call'>;
+  readonly segmentTrackRecentSearchSave: Pick<SegmentTrackRecentSearchSaveUseCase, 'call'>;
+  readonly segmentTrackRecentSearchStop: Pick<SegmentTrackRecentSearchStopUseCase, 'call'>;
+  readonly segmentTrackSavedSearchAllClicked: Pick<SegmentTrackSavedSearchAllClickedUseCase, 'call'>;
+  readonly segmentTrackMortgageSimulationClicked: Pick<SegmentTrackMortgageSimulationClickedUseCase, 'call'>;
+  readonly segmentTrackListingImpression: Pick<SegmentTrackListingImpressionUseCase, 'call'>;
+  readonly segmentTrackSavedSearchClicked: Pick<SegmentTrackSavedSearchClickedUseCase, 'call'>;
+  readonly segmentTrackPropertyClicked: Pick<SegmentTrackPropertyClickedUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
+  readonly segmentTrackTakeOverSimulationClicked: Pick<SegmentTrackTakeOverSimulationClickedUseCase, 'call'>;
 }
 
 /** The placements the feed's listing sections report under. */

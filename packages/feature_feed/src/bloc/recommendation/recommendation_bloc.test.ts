@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { GetRecommendationListState, RecommendationBloc, RecommendationEvent, RecommendationSnackBarState, RecommendationState, notShownYet, type RecommendationDependencies } from './recommendation_bloc';
@@ -23,10 +24,10 @@ function start(predictions: FindRecommendationPropertyListOutput[], overrides: P
     deleteShortlist: { call: async () => DeleteShortlistOutput.create({ isSuccess: true }) },
     saveLastPropertyInfo: ok,
     getCurrentUser: { call: async () => UserModel.empty },
-    firebaseTrackEvent: { call: async (input) => void reports.push(`${input.eventName}:${input.listingCardPosition}`) },
+    firebaseTrackEvent: { call: async (input) => (reports.push(`${input.eventName}:${input.listingCardPosition}`), true) },
     netcoreTrackEvent: ok,
     netcoreTrackViewRecommendationPage: ok,
-    netcoreSubmitTransaction: ok,
+    netcoreSubmitTransaction: { call: async () => NetcoreTransactionOutput.create({ isSuccess: true }) },
     netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
     netcoreEventSourceMapper: { getEventSource: () => '' },
     ...overrides,

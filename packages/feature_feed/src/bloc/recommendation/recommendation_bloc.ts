@@ -6,7 +6,7 @@
  */
 import { Bloc, PageArithmetic, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
-import { SpecialFlagModel, type PriceTypeModel, type UserModel } from '@kavelto/domain_common';
+import { SpecialFlagModel, type PriceTypeModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
   EnumFindRecommendationSortModel,
@@ -17,32 +17,37 @@ import {
   DeleteShortlistOutput,
   type GetPropertyListInput,
   SaveShortlistOutput,
+  type DeleteShortlistUseCase,
+  type GetRecommendationPropertyListBasedOnSearchV2UseCase,
+  type SaveLastPropertyInfoUseCase,
+  type SaveShortlistUseCase,
 } from '@kavelto/domain_property';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   EnumNetcoreTransactionType,
   FirebasePageTypeModel,
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
-  type NetcoreTransactionInput,
-  type FirebaseEventActionInput,
+  type FirebaseTrackEventUseCase,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
+  type NetcoreSubmitTransactionUseCase,
+  type NetcoreTrackEventUseCase,
+  type NetcoreTrackViewRecommendationPageUseCase,
 } from '@kavelto/domain_analytic';
 import { listingEvent } from '../feed/feed_tracker';
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
-
 export interface RecommendationDependencies {
-  readonly getRecommendations: Call<[], FindRecommendationPropertyListOutput>;
-  readonly saveShortlist: Call<[SaveShortlistInput], SaveShortlistOutput>;
-  readonly deleteShortlist: Call<[DeleteShortlistInput], DeleteShortlistOutput>;
-  readonly saveLastPropertyInfo: Call<[LastPropertyInfoModel]>;
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
-  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
-  readonly netcoreTrackViewRecommendationPage: Call<[NetcoreEventParamModel]>;
-  readonly netcoreSubmitTransaction: Call<[NetcoreTransactionInput]>;
+  readonly getRecommendations: Pick<GetRecommendationPropertyListBasedOnSearchV2UseCase, 'call'>;
+  readonly saveShortlist: Pick<SaveShortlistUseCase, 'call'>;
+  readonly deleteShortlist: Pick<DeleteShortlistUseCase, 'call'>;
+  readonly saveLastPropertyInfo: Pick<SaveLastPropertyInfoUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
+  readonly netcoreTrackViewRecommendationPage: Pick<NetcoreTrackViewRecommendationPageUseCase, 'call'>;
+  readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
   readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
 }

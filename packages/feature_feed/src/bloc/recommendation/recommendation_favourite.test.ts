@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput } from '@kavelto/domain_property';
 import { FAVOURITE_DEBOUNCE_MS } from '@kavelto/platform';
 import { RecommendationBloc, RecommendationEvent, RecommendationState, type RecommendationDependencies } from './recommendation_bloc';
@@ -35,7 +36,7 @@ it('settles a favourite save that is on its way when the next tap comes: no list
     firebaseTrackEvent: ok,
     netcoreTrackEvent: ok,
     netcoreTrackViewRecommendationPage: ok,
-    netcoreSubmitTransaction: ok,
+    netcoreSubmitTransaction: { call: async () => NetcoreTransactionOutput.create({ isSuccess: true }) },
     netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
     netcoreEventSourceMapper: { getEventSource: () => '' },
   };

@@ -1,25 +1,25 @@
 /** The short-video pager's state holder: further pages of the city's videos, and the enquiry report. */
 import { Bloc, PageArithmetic, defineRecord, token, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
-import type { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
-import { GetShortVideosInput, GetShortVideosOutput, ShortVideoModel, type PropertyModel } from '@kavelto/domain_property';
+import type { SpecialFlagModel } from '@kavelto/domain_common';
+import { GetShortVideosInput, GetShortVideosOutput, ShortVideoModel, type GetShortVideosUseCase, type HasSeenOnboardingShortVideoUseCase, type PropertyModel } from '@kavelto/domain_property';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
+  type NetcoreTrackEventUseCase,
 } from '@kavelto/domain_analytic';
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
-
 export interface ShortVideoDetailDependencies {
-  readonly getShortVideos: Call<[GetShortVideosInput], GetShortVideosOutput>;
-  readonly hasSeenOnboardingShortVideo: Call<[], boolean>;
-  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+  readonly getShortVideos: Pick<GetShortVideosUseCase, 'call'>;
+  readonly hasSeenOnboardingShortVideo: Pick<HasSeenOnboardingShortVideoUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
   readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
-  readonly getCurrentUser: Call<[], UserModel>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
 }
 
 export const ShortVideoDetailSnackBarState = defineSnackBarState(['none', 'getVideoListError']);

@@ -5,20 +5,18 @@
  */
 import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
-import type { UserModel } from '@kavelto/domain_common';
-import { FirebasePageTypeModel, type FirebaseEventActionInput } from '@kavelto/domain_analytic';
-import { GetShortVideosInput, GetShortVideosOutput, type GetShortVideoCitiesOutput, type ShortVideoModel } from '@kavelto/domain_property';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import { FirebasePageTypeModel, type FirebaseTrackEventUseCase } from '@kavelto/domain_analytic';
+import { GetShortVideosInput, GetShortVideosOutput, type GetShortVideoCitiesUseCase, type GetShortVideosUseCase, type HasSeenOnboardingShortVideoUseCase, type ShortVideoModel } from '@kavelto/domain_property';
 import { listingEvent } from '../feed/feed_tracker';
 import { SHORT_VIDEO_PAGE_SIZE } from './short_video_detail_bloc';
 
-type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
-
 export interface ShortVideoListDependencies {
-  readonly getShortVideoCities: Call<[], GetShortVideoCitiesOutput>;
-  readonly getShortVideos: Call<[GetShortVideosInput], GetShortVideosOutput>;
-  readonly hasSeenOnboardingShortVideo: Call<[], boolean>;
-  readonly getCurrentUser: Call<[], UserModel>;
-  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
+  readonly getShortVideoCities: Pick<GetShortVideoCitiesUseCase, 'call'>;
+  readonly getShortVideos: Pick<GetShortVideosUseCase, 'call'>;
+  readonly hasSeenOnboardingShortVideo: Pick<HasSeenOnboardingShortVideoUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
 }
 
 export interface GetCityListState {

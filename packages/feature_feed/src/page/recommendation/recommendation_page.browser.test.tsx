@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { UserModel } from '@kavelto/domain_common';
+import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { DeleteShortlistOutput, FindRecommendationPropertyListOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import {
@@ -55,7 +56,7 @@ describe('the recommendations page', () => {
         firebaseTrackEvent: ok,
         netcoreTrackEvent: ok,
         netcoreTrackViewRecommendationPage: ok,
-        netcoreSubmitTransaction: ok,
+        netcoreSubmitTransaction: { call: async () => NetcoreTransactionOutput.create({ isSuccess: true }) },
         netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
         netcoreEventSourceMapper: { getEventSource: () => '' },
       }),
