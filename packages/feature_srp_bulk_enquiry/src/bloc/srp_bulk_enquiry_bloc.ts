@@ -50,19 +50,17 @@ import { GetSuggestionByNearestInput, GetSuggestionListInput, type GetSuggestion
 import { Bloc, PageArithmetic, randomUuid, restartable, token, type Emitter } from '@kavelto/platform';
 import { GetPropertyListState, SrpBulkEnquirySnackBar, SrpBulkEnquiryState, type SelectedProperty, type SrpBulkEnquiryEvent } from './srp_bulk_enquiry_state';
 
-type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
-
 export interface SrpBulkEnquiryBlocDependencies {
-  readonly getSuggestionList: CallOf<GetSuggestionListUseCase>;
-  readonly getPropertyList: CallOf<GetPropertyListUseCase>;
-  readonly getRecentSearchList: CallOf<GetRecentSearchListUseCase>;
-  readonly getSuggestionByNearest: CallOf<GetSuggestionByNearestUseCase>;
-  readonly getRecommendationPropertyListEnquiry: CallOf<GetRecommendationPropertyListEnquiryUseCase>;
-  readonly getCurrentUser: CallOf<GetCurrentUserUseCase>;
-  readonly sendBulkEnquiry: CallOf<SendBulkEnquiryUseCase>;
-  readonly trackListingImpression: CallOf<SegmentTrackListingImpressionUseCase>;
-  readonly trackBulkEnquirySubmitted: CallOf<SegmentTrackBulkEnquirySubmittedUseCase>;
-  readonly trackBulkEnquiryAction: CallOf<SegmentTrackBulkEnquiryActionUseCase>;
+  readonly getSuggestionList: Pick<GetSuggestionListUseCase, 'call'>;
+  readonly getPropertyList: Pick<GetPropertyListUseCase, 'call'>;
+  readonly getRecentSearchList: Pick<GetRecentSearchListUseCase, 'call'>;
+  readonly getSuggestionByNearest: Pick<GetSuggestionByNearestUseCase, 'call'>;
+  readonly getRecommendationPropertyListEnquiry: Pick<GetRecommendationPropertyListEnquiryUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly sendBulkEnquiry: Pick<SendBulkEnquiryUseCase, 'call'>;
+  readonly trackListingImpression: Pick<SegmentTrackListingImpressionUseCase, 'call'>;
+  readonly trackBulkEnquirySubmitted: Pick<SegmentTrackBulkEnquirySubmittedUseCase, 'call'>;
+  readonly trackBulkEnquiryAction: Pick<SegmentTrackBulkEnquiryActionUseCase, 'call'>;
   /** A new version-4 UUID per search answer. */
   readonly newUuid?: () => string;
 }
