@@ -530,6 +530,8 @@ export interface EnquiryHostOptions {
   readonly isRateUsAllowed?: boolean;
   /** True on the seen listings, whose blocked contacts are followed by the offer of similar listings too. */
   readonly isPostEnquiryAfterBlocked?: boolean;
+  /** False on the search results, whose contact state holder is not asked to reread the user and the offer's switch after the offer. */
+  readonly checksPostEnquiryAfterOffer?: boolean;
 }
 
 /**
@@ -537,7 +539,10 @@ export interface EnquiryHostOptions {
  * listings opens it here, for every host alike, and is handed back with
  * `showPostEnquiry` false: the host has nothing more to open.
  */
-export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, isRateUsAllowed = true, isPostEnquiryAfterBlocked = false }: EnquiryHostOptions = {}): EnquiryMixin {
+export function useEnquiry(
+  enquiryBloc: EnquiryBloc,
+  { flow = contactAgentFlow, isRateUsAllowed = true, isPostEnquiryAfterBlocked = false, checksPostEnquiryAfterOffer = true }: EnquiryHostOptions = {},
+): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
   const snackBar = useSnackBar();
@@ -554,6 +559,13 @@ export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, 
       wait: waits.wait,
       isRateUsAllowed,
       showRateUsDialog: () => rateApp.showRateUsDialog(),
+      ...(checksPostEnquiryAfterOffer
+        ? {
+            afterOffer: () => {
+              if (!enquiryBloc.isClosed) enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+            },
+          }
+        : {}),
     };
     return {
       onEnquiryTap: async (enquiry) => {
@@ -564,5 +576,5 @@ export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, 
       },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, isPostEnquiryAfterBlocked, rateApp, waits]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, isPostEnquiryAfterBlocked, checksPostEnquiryAfterOffer, rateApp, waits]);
 }

@@ -23,6 +23,7 @@ function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryRes
   let gone = options.gone === true;
   const waits: number[] = [];
   let rated = 0;
+  let rechecked = 0;
   const router = {
     hasRouteNamed: () => false,
     push: async (route: { name: string; args: unknown }) => {
@@ -41,10 +42,13 @@ function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryRes
     showRateUsDialog: async () => {
       rated += 1;
     },
+    afterOffer: () => {
+      rechecked += 1;
+    },
     offerRoute: () => ({ route: (p) => ({ name: 'offer', args: p }) as never }),
     optionRoute: () => ({ route: () => ({ name: 'option', args: undefined }) as never }),
   };
-  return { h, pushed, waits, rated: () => rated };
+  return { h, pushed, waits, rated: () => rated, rechecked: () => rechecked };
 }
 
 describe('what follows a contact', () => {
@@ -68,13 +72,33 @@ describe('what follows a contact', () => {
     expect(opensPostEnquiry(status, true)).toBe(offered);
   });
 
+  const { LDPPostEnquiry: LDP, SRPPostEnquiry: SRP } = EnumZapierLeadSource;
   it.each([
-    [EnquirySource.LDP, EnumZapierLeadSource.LDPPostEnquiry, 'Rumah Asri', 'kv7'],
-    [EnquirySource.SRP, EnumZapierLeadSource.SRPPostEnquiry, '', ''],
-    [EnquirySource.Favorite, EnumZapierLeadSource.SRPPostEnquiry, '', ''],
-    [EnquirySource.ActivitySeen, EnumZapierLeadSource.SRPPostEnquiry, '', ''],
-  ])('the offer after a contact from %s asks with %s and names the enquired listing as %j, %j', (source, leadSource, title, originId) => {
+    // The listing, project and unit pages name the enquired listing; every other host asks with "" for both.
+    [EnquirySource.LDP, LDP, 'Rumah Asri', 'kv7'],
+    [EnquirySource.PDP, SRP, 'Rumah Asri', 'kv7'],
+    [EnquirySource.UDP, LDP, 'Rumah Asri', 'kv7'],
+    [EnquirySource.PDPComparison, LDP, 'Rumah Asri', 'kv7'],
+    [EnquirySource.UDPComparison, LDP, '', ''],
+    [EnquirySource.SRP, SRP, '', ''],
+    [EnquirySource.HomePrimary, SRP, '', ''],
+    [EnquirySource.HomeRecommendation, SRP, '', ''],
+    [EnquirySource.Home360Section, SRP, '', ''],
+    [EnquirySource.Recommendation, SRP, '', ''],
+    [EnquirySource.ShortVideo, SRP, '', ''],
+    [EnquirySource.Favorite, SRP, '', ''],
+    [EnquirySource.ActivitySeen, SRP, '', ''],
+    [EnquirySource.ActivitySaved, SRP, '', ''],
+  ] as const)('the offer after a contact from %s asks with %s and names the enquired listing as %j, %j', (source, leadSource, title, originId) => {
     expect(postEnquiryRequestOf(enquiry(source))).toMatchObject({ excludedOriginIds: ['kv7'], size: 5, leadSource, title, originId });
+  });
+
+  it.each([
+    [EnquirySource.UDP, 'Rumah Asri', 'kv-unit-3'],
+    [EnquirySource.UDPComparison, '', ''],
+  ] as const)('a contact about a unit of a project (%s) leaves the unit out of the offer, not the project', (source, title, originId) => {
+    const aboutUnit = { ...enquiry(source), propertyOriginId: FormattedValueModel.create({ formattedValue: 'kv-project-1' }), subUnitOriginId: 'kv-unit-3' };
+    expect(postEnquiryRequestOf(aboutUnit)).toMatchObject({ excludedOriginIds: ['kv-unit-3'], title, originId });
   });
 
   it('one second later the offer for the listing, then the on/off question and the rate-app prompt, 200 ms apart', async () => {
@@ -83,6 +107,7 @@ describe('what follows a contact', () => {
     expect(t.waits).toEqual([1000, 200, 200]);
     expect(t.pushed.map((p) => p.name)).toEqual(['offer', 'option']);
     expect(t.rated()).toBe(1);
+    expect(t.rechecked()).toBe(1);
     expect(t.pushed[0]!.args).toMatchObject({
       enquirySource: EnquirySource.LDP,
       senderUrl: 'https://s.test/x',
@@ -94,33 +119,43 @@ describe('what follows a contact', () => {
   });
 
   it.each([
-    ['a user without a phone number', { user: UserModel.create({ uuid: 'u' }) }],
-    ['the offer switched off meanwhile', { on: false }],
-    ['a page gone before the second passed', { gone: true }],
-  ])('nothing for %s', async (_what, options) => {
+    // The host's state holder rereads the user and the switch after the follow-up, whatever it came to.
+    ['a user without a phone number', { user: UserModel.create({ uuid: 'u' }) }, 1],
+    ['the offer switched off meanwhile', { on: false }, 1],
+    // Nothing is left to reread for.
+    ['a page gone before the second passed', { gone: true }, 0],
+  ])('nothing for %s', async (_what, options, rechecked) => {
     const t = host(options);
     await followUpEnquiry(t.h, enquiry());
-    expect(t.pushed).toEqual([]);
+    expect([t.pushed, t.rechecked()]).toEqual([[], rechecked]);
+  });
+
+  it('an offer already open is neither stacked with another nor followed by a reread', async () => {
+    const t = host();
+    const router = { ...t.h.router, hasRouteNamed: (name: string) => name === 'PostEnquiryRoute', push: t.h.router.push } as unknown as AppRouter;
+    await followUpEnquiry({ ...t.h, router }, enquiry());
+    expect([t.pushed, t.rechecked()]).toEqual([[], 0]);
   });
 
   it.each([
-    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, false, true, ['offer'], [1000, 200], 1],
-    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', false, true, ['offer', 'option'], [1000, 200, 200], 0],
-    ['both, after a contact from the social-media posts', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, true, true, ['offer', 'option'], [1000, 200], 0],
-    // The feed, recommendations, short videos, seen, favourites, collections and comparison.
-    ['the rate-app prompt alone, on a host that never shows it', { isShowRateUs: true }, undefined, false, false, ['offer'], [1000], 0],
-    ['both, on a host that never shows the prompt', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, false, false, ['offer', 'option'], [1000, 200], 0],
-  ])('an offer answered asking for %s', async (_what, answer, goneAfter, isSocialMedia, isRateUsAllowed, pages, waits, rated) => {
+    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, false, true, ['offer'], [1000, 200], 1, 1],
+    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', false, true, ['offer', 'option'], [1000, 200, 200], 0, 0],
+    ['both, after a contact from the social-media posts', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, true, true, ['offer', 'option'], [1000, 200, 200], 0, 1],
+    // The feed, recommendations, short videos, seen, favourites, collections and comparison: the pause, then no prompt.
+    ['the rate-app prompt alone, on a host that never shows it', { isShowRateUs: true }, undefined, false, false, ['offer'], [1000, 200], 0, 1],
+    ['both, on a host that never shows the prompt', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, false, false, ['offer', 'option'], [1000, 200, 200], 0, 1],
+    ['neither', {}, undefined, false, true, ['offer'], [1000], 0, 1],
+  ])('an offer answered asking for %s', async (_what, answer, goneAfter, isSocialMedia, isRateUsAllowed, pages, waits, rated, rechecked) => {
     const t = host({ answer: PostEnquiryResult.create(answer), goneAfter, isRateUsAllowed });
     await followUpEnquiry(t.h, { ...enquiry(), isSocialMedia });
-    expect([t.pushed.map((p) => p.name), t.waits, t.rated()]).toEqual([pages, waits, rated]);
+    expect([t.pushed.map((p) => p.name), t.waits, t.rated(), t.rechecked()]).toEqual([pages, waits, rated, rechecked]);
   });
 
   it('a dismissed offer is followed by nothing; results pages lead to the results\' mortgage leads', async () => {
     const t = host({ answer: undefined });
     await followUpEnquiry(t.h, enquiry(EnquirySource.SRP));
     expect(t.pushed.map((p) => p.name)).toEqual(['offer']);
-    expect(t.rated()).toBe(0);
+    expect([t.rated(), t.rechecked()]).toEqual([0, 1]);
     expect(t.pushed[0]!.args).toMatchObject({
       postEnquiryResult: { postEnquiryData: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, excludedOriginIds: ['kv7'], title: '', originId: '' } },
     });

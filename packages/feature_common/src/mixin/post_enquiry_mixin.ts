@@ -1,11 +1,11 @@
 /**
  * What follows a sent enquiry, for every host screen alike: one second later the
  * offer of similar listings (only for a user with a phone number, while the
- * offer is switched on, and never after a refused or blocked contact); when it
- * closes asking for it, the on/off question, then the rate-app prompt (never on the
- * hosts that rule it out, nor after a contact from a listing's social-media posts),
- * each 200 ms after the step
- * before. A host that is gone by then is left alone.
+ * offer is switched on, and, but on the seen listings, never after a refused or
+ * blocked contact); when it closes asking for them, the on/off question, then the
+ * rate-app prompt (never on the hosts that rule it out, nor after a contact from a
+ * listing's social-media posts), each 200 ms after the step before; then the host
+ * rereads the user and the offer's switch. A host that is gone by then is left alone.
  */
 import { PostEnquiryRequestModel, EnumZapierLeadSource, PriceRangeModel, type UserModel } from '@kavelto/domain_common';
 import type { EnquirySource } from '@kavelto/domain_enquiry';
@@ -30,16 +30,38 @@ export function postEnquiryPriceRange(offer: number): PriceRangeModel {
   return PriceRangeModel.create({ from: BAND_TOPS.at(-1)! + 1, to: 0 });
 }
 
-/** Listing and unit screens lead to the listing page's mortgage leads; every other screen to the results'. */
-const leadSourceOf = (source: EnquirySource) => (source.id === 'LDP' || source.id === 'UDP' ? EnumZapierLeadSource.LDPPostEnquiry : EnumZapierLeadSource.SRPPostEnquiry);
+/**
+ * What each source's offer asks with: the lead source of the mortgage leads it sends, and whether
+ * its request names the enquired listing by title and origin id (the listing, project and unit
+ * pages do; the results, the feed, the saved lists and the comparisons do not).
+ */
+const OFFER_OF_SOURCE: Readonly<Record<EnquirySource['id'], { readonly leadSource: EnumZapierLeadSource; readonly named: boolean }>> = {
+  SRP: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  LDP: { leadSource: EnumZapierLeadSource.LDPPostEnquiry, named: true },
+  PDP: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: true },
+  UDP: { leadSource: EnumZapierLeadSource.LDPPostEnquiry, named: true },
+  HomePrimary: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  HomeRecommendation: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  ShortVideo: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  ActivitySeen: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  ActivitySaved: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  Recommendation: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  // Its contacts are never followed by the offer.
+  AreaSpecialist: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: true },
+  Favorite: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  Home360Section: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
+  PDPComparison: { leadSource: EnumZapierLeadSource.LDPPostEnquiry, named: true },
+  UDPComparison: { leadSource: EnumZapierLeadSource.LDPPostEnquiry, named: false },
+};
 
-const unnamedSources: ReadonlySet<string> = new Set(['SRP', 'Favorite', 'ActivitySeen']);
-
-/** The similar-listing request of one contact: its place, type and price band, without the listing itself. */
+/**
+ * The similar-listing request of one contact: the enquired listing's place, type and price band,
+ * without the listing itself. A contact about a unit of a project names the project as its
+ * listing and the unit as its sub-unit: the unit is the listing enquired about.
+ */
 export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryRequestModel {
-  const originId = enquiry.propertyOriginId.formattedValue;
-  // The results page's and the saved lists' requests name the type, place and band only, not the enquired listing.
-  const named = !unnamedSources.has(enquiry.enquirySource.id);
+  const originId = enquiry.subUnitOriginId || enquiry.propertyOriginId.formattedValue;
+  const { leadSource, named } = OFFER_OF_SOURCE[enquiry.enquirySource.id];
   return PostEnquiryRequestModel.create({
     excludedOriginIds: [originId],
     propertyType: enquiry.propertyType,
@@ -50,7 +72,7 @@ export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryReques
     priceOffer: enquiry.propertyPrice.offer,
     priceRange: postEnquiryPriceRange(enquiry.propertyPrice.offer),
     size: 5,
-    leadSource: leadSourceOf(enquiry.enquirySource),
+    leadSource,
     title: named ? enquiry.propertyTitle : '',
     originId: named ? originId : '',
   });
@@ -74,15 +96,23 @@ export interface PostEnquiryHost {
   readonly showRateUsDialog: () => Promise<void>;
   /** Waits `ms`; cut short (resolving false) when the host goes. */
   readonly wait: (ms: number) => Promise<boolean>;
+  /** What the host does once the follow-up has ended while it is still there (its contact state holder rereads the user and the offer's switch). */
+  readonly afterOffer?: () => void;
   readonly offerRoute?: () => PostEnquiryRouteProvider;
   readonly optionRoute?: () => PostEnquiryOptionRouteProvider;
 }
 
-/** The offer and what it asks to follow; resolves when the chain has ended. */
+/** The offer and what it asks to follow, then the host's `afterOffer`; resolves when the chain has ended. */
 export async function followUpEnquiry(host: PostEnquiryHost, enquiry: ListingEnquiry): Promise<void> {
   if (!(await host.wait(POST_ENQUIRY_DELAY_MS))) return;
   const user = await host.currentUser();
-  if (user.phoneNumber === '' || !(await host.isOfferOn()) || !host.isMounted() || host.router.hasRouteNamed('PostEnquiryRoute')) return;
+  // An offer already open (a contact from it, or an earlier contact's) is not stacked with another, nor followed here.
+  if (!host.isMounted() || host.router.hasRouteNamed('PostEnquiryRoute')) return;
+  if (user.phoneNumber !== '' && (await host.isOfferOn()) && host.isMounted()) await offerSimilarListings(host, enquiry);
+  if (host.isMounted()) host.afterOffer?.();
+}
+
+async function offerSimilarListings(host: PostEnquiryHost, enquiry: ListingEnquiry): Promise<void> {
   const offer = (host.offerRoute ?? (() => locator.get(PostEnquiryRouteProviderToken)))();
   const result = await host.router.push(
     offer.route({
@@ -97,8 +127,8 @@ export async function followUpEnquiry(host: PostEnquiryHost, enquiry: ListingEnq
     if (!(await host.wait(POST_ENQUIRY_FOLLOW_UP_MS))) return;
     await host.router.push((host.optionRoute ?? (() => locator.get(PostEnquiryOptionRouteProviderToken)))().route());
   }
-  if (result.isShowRateUs && host.isRateUsAllowed && enquiry.isSocialMedia !== true) {
-    if (!(await host.wait(POST_ENQUIRY_FOLLOW_UP_MS)) || !host.isMounted()) return;
-    await host.showRateUsDialog();
+  if (result.isShowRateUs) {
+    if (!(await host.wait(POST_ENQUIRY_FOLLOW_UP_MS))) return;
+    if (host.isMounted() && host.isRateUsAllowed && enquiry.isSocialMedia !== true) await host.showRateUsDialog();
   }
 }

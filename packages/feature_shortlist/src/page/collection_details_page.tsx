@@ -230,11 +230,11 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   );
   // An enquiry from here is never followed by the rate-app prompt.
   const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
-  // The shared contact flow checks the numbers, sends the enquiry, hands over to WhatsApp or the dialler and offers similar listings.
+  // The shared contact flow checks the numbers, sends the enquiry, hands over to WhatsApp or the dialler, offers similar
+  // listings and, after the offer, has the contact state holder reread the user and the offer's switch.
   const contact = (listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number) =>
     void enquiry
       .onEnquiryTap(listingEnquiryOf(listing, { buttonSource, enquirySource: EnquirySource.Favorite, cardPosition, senderUrl: '' }))
-      .then(() => enquiryBloc.add(EnquiryEvent.checkPostEnquiry()))
       .catch((error: unknown) => logger.debug(`Collection enquiry: ${String(error)}`));
   const explainBadge = useOfficialBadgeSheet();
   const changed = collection.updatedAt !== 0 ? collection.updatedAt : collection.createdAt;

@@ -98,6 +98,8 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         b.add(EnquiryEvent.getBypassEnquiryArea());
         b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
       }),
+    // The page rereads them each time it is wholly on screen again, so not after an offer of similar listings.
+    { checksPostEnquiryAfterOffer: false },
   );
 
   const clearTimer = useCallback(() => live.clearTimer(), [live]);
