@@ -64,22 +64,20 @@ import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter,
 import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
 
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
-
 /** The unit screen's collaborators: the project screen's, with the unit's own look-up and visit report. */
 export interface UnitDetailPropertyDependencies
   extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper'>,
     UnitLoadDependencies {
-  readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
+  readonly segmentTrackUdpVisited: Pick<SegmentTrackUdpVisitedUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel' | 'mapFromPropertyModel'>;
-  readonly getRecommendationPropertyListEnquiry: Call<GetRecommendationPropertyListEnquiryUseCase>;
-  readonly segmentTrackPropertyClicked: Call<SegmentTrackPropertyClickedUseCase>;
-  readonly segmentTrackPropertyImpressed: Call<SegmentTrackPropertyImpressedUseCase>;
-  readonly segmentTrackSectionImpressed: Call<SegmentTrackSectionImpressedUseCase>;
-  readonly segmentTrackCtaButtonClicked: Call<SegmentTrackCtaButtonClickedUseCase>;
-  readonly segmentTrackEventActionClicked: Call<SegmentTrackEventActionClickedUseCase>;
-  readonly sendEnquiry: Call<SendEnquiryUseCase>;
-  readonly segmentTrackEnquiryClicked: Call<SegmentTrackEnquiryClickedUseCase>;
+  readonly getRecommendationPropertyListEnquiry: Pick<GetRecommendationPropertyListEnquiryUseCase, 'call'>;
+  readonly segmentTrackPropertyClicked: Pick<SegmentTrackPropertyClickedUseCase, 'call'>;
+  readonly segmentTrackPropertyImpressed: Pick<SegmentTrackPropertyImpressedUseCase, 'call'>;
+  readonly segmentTrackSectionImpressed: Pick<SegmentTrackSectionImpressedUseCase, 'call'>;
+  readonly segmentTrackCtaButtonClicked: Pick<SegmentTrackCtaButtonClickedUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
+  readonly sendEnquiry: Pick<SendEnquiryUseCase, 'call'>;
+  readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
 }
 
 export type UnitDetailPropertyEvent =
