@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumStrapiTypeModel, SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
@@ -80,11 +80,11 @@ describe('the campaign pop-up tapped', () => {
     try {
       // The app's configuration still runs as the pop-up shows.
       const { router, unmount } = await tap(EnumStrapiTypeModel.UDP, 'pj5001u1', () => locator.configurationStarted());
-      await vi.waitFor(() => expect(router.stackNames).toEqual(['DashboardRoute']));
+      await expect.poll(() => router.stackNames).toEqual(['DashboardRoute']);
       expect(locator.configurationNeededNow).toBe(true);
       registerDetailProviders();
       await act(async () => locator.configurationEnded());
-      await vi.waitFor(() => expect(router.stackNames).toEqual(['DashboardRoute', 'UnitDetailPropertyRoute']));
+      await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', 'UnitDetailPropertyRoute']);
       expect(asked).toEqual([['unit', { senderUrl: 'https://www.kavelto.test/promo', originId: 'pj5001u1', listingPosition: -1 }]]);
       await unmount();
     } finally {
@@ -99,7 +99,7 @@ describe('the campaign pop-up tapped', () => {
   ] as const)('a %s campaign opens its screen by its origin id, in the tap itself', async (type, screen, expected) => {
     asked.length = 0;
     const { router, unmount } = await tap(type, 'pj5001');
-    await vi.waitFor(() => expect(router.stackNames).toEqual(['DashboardRoute', screen]));
+    await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', screen]);
     expect(asked).toEqual([expected]);
     await unmount();
   });
