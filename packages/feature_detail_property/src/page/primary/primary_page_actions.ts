@@ -45,6 +45,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 
@@ -99,38 +100,63 @@ export const resultOf = (bloc: PrimaryDetailPropertyBloc): PrimaryDetailProperty
 };
 
 export function createPrimaryActions(d: PrimaryPageDependencies) {
-  const { bloc, enquiryBloc, router, s } = d;
-  const project = () => bloc.state.detailState.output.data;
-  const run = (what: string, work: () => Promise<unknown>) => {
-    void work().catch((error: unknown) => logger.debug(`Project page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
-  };
-  const listingParams = () => ({ senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid, getPropertyListInput: bloc.state.getPropertyListInput });
-  /** What every contact from this page tells the flow of the project and the search it came from. */
-  const projectEnquiryFields = (): Partial<ListingEnquiry> => {
-    const st = bloc.state;
-    const shown = project();
-    return {
-      senderUrl: d.senderUrl,
-      queryUuid: st.queryUuid ?? '',
-      suggestionFilter: st.suggestionFilter,
-      getPropertyListInput: st.getPropertyListInput,
-      primaryProject: { projectType: shown.primaryProject.projectType },
-      projectTitle: shown.title,
-      projectListingId: shown.originId.formattedValue,
-      // The rate behind a computed teaser; a developer's own advertised installment goes without one.
-      ...(shown.primaryProject.isShowAdvertisedInstallmentPerMonth && shown.primaryProject.advertisedInstallmentPerMonth === ''
-        ? { bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate }
-        : {}),
-      featureProjectRate: st.reviewSummary.avg,
-      featureProjectReview: st.reviewSummary.count,
-    };
-  };
-
-  const actions = {
+  const c = actionContext(d);
+  const reports = reportActions(c);
+  return {
     back(): void {
-      d.close(resultOf(bloc));
+      d.close(resultOf(c.bloc));
     },
+    ...favouriteShareAndHideActions(c),
+    ...contactActions(c),
+    ...mediaActions(c),
+    ...reviewActions(c),
+    ...unitAndProjectActions(c),
+    ...reports,
+    ...comparisonActions(c, reports),
+    ...linkActions(c),
+    ...personalPlaceActions(c, reports.cta),
+    ...userActions(c),
+  };
+}
 
+export type PrimaryPageActions = ReturnType<typeof createPrimaryActions>;
+
+/** What every section of the page's actions works with. */
+interface ActionContext {
+  readonly d: PrimaryPageDependencies;
+  readonly bloc: PrimaryDetailPropertyBloc;
+  readonly enquiryBloc: EnquiryBloc;
+  readonly router: AppRouter;
+  readonly s: S;
+  /** The project shown, as the holder has it when asked. */
+  readonly project: () => PrimaryPropertyDetailModel;
+  /** Runs `work` without waiting for it; a failure is written to the debug log under `what`. */
+  readonly run: (what: string, work: () => Promise<unknown>) => void;
+  /** The search the page came from, as a listing screen opened from here takes it. */
+  readonly listingParams: () => { readonly senderUrl: string; readonly queryUuid: string | undefined; readonly getPropertyListInput: PrimaryDetailPropertyState['getPropertyListInput'] };
+}
+
+function actionContext(d: PrimaryPageDependencies): ActionContext {
+  const { bloc, enquiryBloc, router, s } = d;
+  return {
+    d,
+    bloc,
+    enquiryBloc,
+    router,
+    s,
+    project: () => bloc.state.detailState.output.data,
+    run: (what, work) => {
+      void work().catch((error: unknown) => logger.debug(`Project page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
+    },
+    listingParams: () => ({ senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid, getPropertyListInput: bloc.state.getPropertyListInput }),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The favourite with its sign-in gate and the saved sheet, sharing, and the hide control.
+
+function favouriteShareAndHideActions({ d, bloc, enquiryBloc, router, s, project, run }: ActionContext) {
+  return {
     /** The favourite: a signed-in user toggles at once; anyone else signs in first and the toggle follows without a second tap. */
     favoriteTap(shown: PrimaryPropertyDetailModel): void {
       if (bloc.state.currentUser.uuid !== '') {
@@ -170,32 +196,62 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     openHiddenListings(): void {
       void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
     },
+  };
+}
 
-    /**
-     * The shared contact flow for the project; a sent enquiry is reported (the
-     * e-brochure as a download) and marks the screen. Only the buttons that invite a
-     * visit pass `includeSiteVisit`.
-     */
-    async enquiryTap(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): Promise<void> {
-      const shown = project();
-      const status = await d.enquiry.onEnquiryTap(
-        listingEnquiryOf(projectCardOf(shown), {
-          ...projectEnquiryFields(),
-          buttonSource: button,
-          enquirySource: EnquirySource.PDP,
-          textFormat,
-          includeSiteVisit: options.includeSiteVisit ?? false,
-          ...(options.placementName ? { placementName: options.placementName } : {}),
-        }),
-      );
-      if (status.isSent && !status.isEnquiryBlocked) {
-        bloc.add(E.netcoreTrackEnquiry(shown, button, textFormat === EnumWhatsappAdditionalText.subunitBrochure));
-        bloc.add(E.hasEnquiry());
-      }
-    },
+// ---------------------------------------------------------------------------
+// The contact flow for the project, for one of its facts and for one of its units.
+
+function contactActions({ d, bloc, router, project, run }: ActionContext) {
+  /** What every contact from this page tells the flow of the project and the search it came from. */
+  const projectEnquiryFields = (): Partial<ListingEnquiry> => {
+    const st = bloc.state;
+    const shown = project();
+    return {
+      senderUrl: d.senderUrl,
+      queryUuid: st.queryUuid ?? '',
+      suggestionFilter: st.suggestionFilter,
+      getPropertyListInput: st.getPropertyListInput,
+      primaryProject: { projectType: shown.primaryProject.projectType },
+      projectTitle: shown.title,
+      projectListingId: shown.originId.formattedValue,
+      // The rate behind a computed teaser; a developer's own advertised installment goes without one.
+      ...(shown.primaryProject.isShowAdvertisedInstallmentPerMonth && shown.primaryProject.advertisedInstallmentPerMonth === ''
+        ? { bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate }
+        : {}),
+      featureProjectRate: st.reviewSummary.avg,
+      featureProjectReview: st.reviewSummary.count,
+    };
+  };
+
+  /**
+   * The shared contact flow for the project; a sent enquiry is reported (the
+   * e-brochure as a download) and marks the screen. Only the buttons that invite a
+   * visit pass `includeSiteVisit`.
+   */
+  const enquiryTap = async (button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): Promise<void> => {
+    const shown = project();
+    const status = await d.enquiry.onEnquiryTap(
+      listingEnquiryOf(projectCardOf(shown), {
+        ...projectEnquiryFields(),
+        buttonSource: button,
+        enquirySource: EnquirySource.PDP,
+        textFormat,
+        includeSiteVisit: options.includeSiteVisit ?? false,
+        ...(options.placementName ? { placementName: options.placementName } : {}),
+      }),
+    );
+    if (status.isSent && !status.isEnquiryBlocked) {
+      bloc.add(E.netcoreTrackEnquiry(shown, button, textFormat === EnumWhatsappAdditionalText.subunitBrochure));
+      bloc.add(E.hasEnquiry());
+    }
+  };
+
+  return {
+    enquiryTap,
 
     contact(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): void {
-      run('enquiry', () => actions.enquiryTap(button, textFormat, options));
+      run('enquiry', () => enquiryTap(button, textFormat, options));
     },
 
     /** A project fact: its sheet, and the channel chosen there starts the project's contact (the fact itself is not passed on). */
@@ -204,7 +260,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         const answer = await router.push(ProjectDetailEnquirySheetRoute.route({ projectDetailType: fact }));
         if (!answer) return;
         const button = answer.enquiryType === EnumEnquiryType.whatsapp ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
-        await actions.enquiryTap(button, EnumWhatsappAdditionalText.subunitBrochure);
+        await enquiryTap(button, EnumWhatsappAdditionalText.subunitBrochure);
       });
     },
 
@@ -223,7 +279,14 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.netcoreTrackEnquirySubUnit(unit, InquiryButtonSourceModel.Whatsapp));
       });
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// The media screens; a favourite changed in one of them is kept here.
+
+function mediaActions({ d, bloc, router, project, run }: ActionContext) {
+  return {
     /** A facility photo: the gallery of the project's facility photos alone, without tabs, at that photo. */
     openFacilityGallery(medium: MediaInfoModel): void {
       run('facility gallery', async () => {
@@ -271,7 +334,14 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
       });
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// The ratings screens: a review photo, writing a review, all the reviews.
+
+function reviewActions({ bloc, router, project, run }: ActionContext) {
+  return {
     openReviewPhoto(index: number, reviewId: number): void {
       void router.push(locator.get(MediaViewerRouteProviderToken).route({ initialImageIndex: index, originId: project().originId.value, reviewId }));
     },
@@ -290,7 +360,14 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         if ((await router.push(route)) === true) bloc.add(E.getAllReview(project().originId.value));
       });
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// The unit screens and the other projects' screens, with their cards' reports.
+
+function unitAndProjectActions({ bloc, router, run, listingParams }: ActionContext) {
+  return {
     /** A unit card or a comparison column: the unit screen; a project opens the project screen, anything else the listing screen. */
     openUnit(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
       bloc.add(E.segmentTrackPropertyClicked(unit, position, placementName));
@@ -306,22 +383,38 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       bloc.add(E.segmentTrackPropertyClicked(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
     },
 
-    /** A unit card or a comparison column fully in sight, each time it comes back into sight. */
-    unitSeen(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
-      bloc.add(E.segmentTrackPropertyImpressed(unit, position, placementName));
-    },
-
     /** An other-project card fully in sight: recorded as seen, and reported each time. */
     otherProjectSeen(other: NewLaunchPrimaryProjectModel, position: number): void {
       bloc.add(E.listingImpression(other, position));
       bloc.add(E.segmentTrackPropertyImpressed(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The reports the sections send: a unit seen, a call to action.
+
+function reportActions({ bloc }: ActionContext) {
+  return {
+    /** A unit card or a comparison column fully in sight, each time it comes back into sight. */
+    unitSeen(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
+      bloc.add(E.segmentTrackPropertyImpressed(unit, position, placementName));
     },
 
     /** A call to action of the places or the comparison. */
     cta(feature: string, featureDetail: string, featurePlacementForm: string, featureDetailSubMenu = ''): void {
       bloc.add(E.segmentTrackCTAButtonClicked(feature, featureDetail, featureDetailSubMenu, featurePlacementForm));
     },
+  };
+}
 
+type Reports = ReturnType<typeof reportActions>;
+
+// ---------------------------------------------------------------------------
+// The comparison: an empty column takes a unit picked in the unit-type sheet.
+
+function comparisonActions({ bloc, router }: ActionContext, reports: Reports) {
+  return {
     /** The unit-type sheet of an empty comparison column; a picked unit takes the column. */
     addComparedUnit(): void {
       const properties = bloc.getExcludedComparedUnitProperties();
@@ -333,15 +426,22 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
               router.pop();
               bloc.add(E.addComparedUnitsItem(unit));
               // The add is reported with no feature, unlike the remove.
-              actions.cta('', 'Add', 'Comparison Section');
+              reports.cta('', 'Add', 'Comparison Section');
               bloc.add(E.segmentTrackPropertyClicked(unit, index, COMPARISON_SHEET));
             },
-            onPropertyImpressedCallback: (unit, index) => actions.unitSeen(unit, index, COMPARISON_SHEET),
+            onPropertyImpressedCallback: (unit, index) => reports.unitSeen(unit, index, COMPARISON_SHEET),
           }),
         ),
       );
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// Links: one in the description, and the buying guide.
+
+function linkActions({ router, run }: ActionContext) {
+  return {
     /** A link in the description, through the URL launcher. */
     openLink(href: string): void {
       run('link', () => urlLauncher().launch(href, 'externalApplication'));
@@ -350,7 +450,14 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     openBuyingGuide(): void {
       void router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer })));
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// The personal places for a travel estimate.
+
+function personalPlaceActions({ d, bloc, router, s, project, run }: ActionContext, cta: Reports['cta']) {
+  return {
     /**
      * A personal place for a travel estimate: a signed-in user with a number looks one
      * up (at most five); anyone else signs in first. The place added is sent to the
@@ -358,11 +465,11 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
      */
     findPersonalPlace(): void {
       run('personal place', async () => {
-        actions.cta('POI', 'Cari Lokasi', 'POI - Search Bar');
+        cta('POI', 'Cari Lokasi', 'POI - Search Bar');
         if (bloc.state.currentUser.phoneNumber === '') {
           const prompt = LoginRegisterSheetRouteArgs.create({ title: s.findDistanceEstimation, content: s.loginRegisterTextFindDistanceEstimation });
           if ((await router.push(LoginRegisterSheetRoute.route(prompt))) !== true) return;
-          actions.cta('POI', 'Login/Register Button', 'POI - Login Prompt');
+          cta('POI', 'Login/Register Button', 'POI - Login Prompt');
           const answer = await router.push(locator.get(LoginRouteProviderToken).route());
           if (answer?.isSuccess !== true) return;
           // Signed in, the user goes on to the search they asked for.
@@ -385,14 +492,18 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         }
       });
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// The signed-in user.
+
+function userActions({ enquiryBloc }: ActionContext) {
+  return {
     /** The signed-in user as the contact flow knows it, read again after a sign-in elsewhere. */
     async reloadUser(): Promise<void> {
       await locator.get(GetCurrentUserUseCaseToken).call();
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
     },
   };
-  return actions;
 }
-
-export type PrimaryPageActions = ReturnType<typeof createPrimaryActions>;
