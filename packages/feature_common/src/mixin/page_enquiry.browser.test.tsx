@@ -1,7 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserModel } from '@kavelto/domain_common';
-import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
+import { EnquirySource, GetBypassEnquiryAreaOutput, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
+import { PropertyModel } from '@kavelto/domain_property';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { EnquiryBlocToken } from '../bloc/enquiry/enquiry_bloc';
@@ -9,6 +12,7 @@ import { AppRouter } from '../route/app_router';
 import { DashboardRoute } from '../route/app_routes';
 import { RoutePages } from '../route/route_pages';
 import { enquiryBlocWith, mountComponent, type MountedComponent } from '../testing';
+import { listingEnquiryOf, type ContactAgentFlow } from './contact_agent_flow';
 import { startEnquiry, usePageEnquiry, type PageEnquiry } from './page_enquiry';
 
 describe("a page's enquiry holder", () => {
@@ -28,6 +32,9 @@ describe("a page's enquiry holder", () => {
         },
       }),
     );
+    // What the follow-up of a contact reads: a user without a phone number, so that no offer opens.
+    locator.registerFactory(GetCurrentUserUseCaseToken, () => ({ call: async () => (asked.push('follow-up user'), UserModel.empty) }) as never);
+    locator.registerFactory(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
   });
   afterEach(async () => {
     await view?.unmount();
@@ -62,5 +69,28 @@ describe("a page's enquiry holder", () => {
     await view!.unmount();
     view = undefined;
     expect(bloc.isClosed).toBe(true);
+  });
+
+  // A contact that was sent with the offer switched on, as the flow hands it back.
+  const sentFlow = (): ContactAgentFlow => ({
+    onEnquiryTap: async () => ({ isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }),
+    onEnquiryAreaSpecialists: async () => {
+      throw new Error('not asked');
+    },
+  });
+  const contact = listingEnquiryOf(PropertyModel.empty, { buttonSource: InquiryButtonSourceModel.Whatsapp, enquirySource: EnquirySource.LDP });
+
+  it.each([
+    // The holder rereads the user and the offer's switch once the follow-up (here at once: no phone number) has ended.
+    { name: 'a host', checksPostEnquiryAfterOffer: undefined, expected: ['follow-up user', 'user', 'post-enquiry offer'] },
+    // The search results reread them whenever they are wholly on screen again instead.
+    { name: 'the search results', checksPostEnquiryAfterOffer: false, expected: ['follow-up user'] },
+  ])('after the follow-up of a contact, $name asks $expected', async ({ checksPostEnquiryAfterOffer, expected }) => {
+    await mount(null, { flow: sentFlow, checksPostEnquiryAfterOffer });
+    await act(async () => void (await page!.enquiry.onEnquiryTap(contact)));
+    await expect.poll(() => asked, { timeout: 5000 }).toContain('follow-up user');
+    // Whatever the holder is sent after that read goes in the same task or the next.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect.poll(() => asked).toEqual(expected);
   });
 });
