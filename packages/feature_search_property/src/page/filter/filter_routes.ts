@@ -31,7 +31,9 @@ import {
 } from '@kavelto/domain_common';
 import { SearchCriteria } from '@kavelto/domain_property';
 import { defineRecord } from '@kavelto/platform';
+import { NEVER } from 'rxjs';
 import { FilterEvent, setFilterFieldLayout } from '../../bloc/filter';
+import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 
 const filterRouteFields = SearchCriteria.layout({
   ...SearchCriteria.groups.advancedFilter,
@@ -86,9 +88,34 @@ export const BuildingAreaFilterRoute = BuildingAreaTableRoute;
 
 /** The kost and rent-period sheets edit the results page's own state holder, handed in their record. */
 export type SearchPropertySheetRouteArgs = SearchPropertyBlocSheetRouteArgs;
+/**
+ * The holder a sheet's record has until the results page hands its own in (every route the page
+ * opens does): the empty search, which never changes, and operations that send nothing.
+ */
+const idleSearchPropertyBloc: SearchPropertySheetBloc = {
+  get state() {
+    return SearchPropertyState.empty;
+  },
+  stream: NEVER,
+  setRentTypesFilter: () => undefined,
+  removeRentTypesFilter: () => undefined,
+  setRoomAllocation: () => undefined,
+  removeRoomAllocation: () => undefined,
+  setKostFacility: () => undefined,
+  setKostFacilities: () => undefined,
+  setKostRoomFacility: () => undefined,
+  setKostRoomFacilities: () => undefined,
+  addActiveFilter: () => undefined,
+  removeActiveFilterPerPropertyType: () => undefined,
+  resetKostRoomActiveFilter: () => undefined,
+  addActiveFilterFacilitiesPerPropertyType: () => undefined,
+  removeActiveFilterFacilitiesPerPropertyType: () => undefined,
+  setMinBedroom: () => undefined,
+  setSelectedApartmentStudioUnitType: () => undefined,
+};
 // The state holder is an object the results page owns, not a value: records compare by their key alone.
 const sheetArgs = (name: string) =>
-  defineRecord<SearchPropertySheetRouteArgs>(name, () => ({ key: undefined, searchPropertyBloc: undefined as unknown as SearchPropertySheetBloc }), { equalityKeys: ['key'], braces: true });
+  defineRecord<SearchPropertySheetRouteArgs>(name, () => ({ key: undefined, searchPropertyBloc: idleSearchPropertyBloc }), { equalityKeys: ['key'], braces: true });
 export const RentPeriodFilterRouteArgs = sheetArgs('RentPeriodFilterRouteArgs');
 export const KostTypeFilterRouteArgs = sheetArgs('KostTypeFilterRouteArgs');
 export const KostFacilitiesFilterRouteArgs = sheetArgs('KostFacilitiesFilterRouteArgs');
