@@ -32,27 +32,23 @@ import {
   SearchPropertyRouteProviderToken,
   SeeAllSocialMediaRoute,
   SeeAllSocialMediaRouteArgs,
-  ShortlistRouteProviderToken,
   SocialMediaViewerRouteProviderToken,
   WebViewRouteProviderToken,
   EnquiryEvent,
   listingEnquiryOf,
   openListingCard,
-  sharePropertyFromSheet,
-  showPropertySavedSheet,
-  signInForHiding,
   type AppRouter,
   type EnquiryBloc,
   type EnquiryMixin,
   type LoginMixin,
   type S,
   type ShareMixin,
-  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { mortgageListingOf, searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
+import { listingPageFavourites, listingPageHiding } from '../listing_page_flows';
 
 export interface DetailPageDependencies {
   readonly bloc: DetailPropertyBloc;
@@ -119,48 +115,30 @@ export function createDetailActions(d: DetailPageDependencies) {
   const result = (): DetailPropertyResult =>
     DetailPropertyResult.create({ isFavoriteChanged: bloc.state.isFavoriteChanged, isNotHiddenByUser: !listing().isHiddenByUser });
 
+  const favourites = listingPageFavourites<PropertyDetailModel>({
+    router,
+    share: d.share,
+    login: d.login,
+    s,
+    enquiryBloc,
+    whenOnTop: d.whenOnTop,
+    run,
+    cardOf,
+    favouredAgain: (saved) => PropertyDetailModel.withFavorite(saved, true),
+    toggleFavorite: (shown) => bloc.add(DetailPropertyEvent.toggleFavorite(shown)),
+    reportAction: (buttonName, eventName) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), buttonName, eventName)),
+    // The listing page asks the contact flow whether a user is signed in.
+    isSignedIn: () => enquiryBloc.state.currentUser.uuid !== '',
+  });
+  const hiding = listingPageHiding({ router, run, hasNumber: () => bloc.state.currentUser.phoneNumber !== '', hideUnhide: () => bloc.add(DetailPropertyEvent.hideUnhideListingTap()), restart: d.restart });
+
   const actions = {
     back(): void {
       d.close(result());
     },
 
-    showFavoriteLoginDialog(followUp: () => void): void {
-      d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(EnquiryEvent.getCurrentUser());
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-        followUp();
-      });
-    },
-
-    favoriteTap(shown: PropertyDetailModel): void {
-      if (enquiryBloc.state.currentUser.uuid === '') {
-        actions.showFavoriteLoginDialog(() => bloc.add(DetailPropertyEvent.toggleFavorite(shown)));
-        return;
-      }
-      bloc.add(DetailPropertyEvent.toggleFavorite(shown));
-      bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), '', 'Saved'));
-    },
-
-    /** After a saved favourite: the saved sheet, whose delete removes it again and whose channel shares it. */
-    async onFavoriteSuccess(saved: PropertyDetailModel): Promise<void> {
-      await showPropertySavedSheet(router, d.share, cardOf(saved), {
-        whenOnTop: d.whenOnTop,
-        undo: () => bloc.add(DetailPropertyEvent.toggleFavorite(PropertyDetailModel.withFavorite(saved, true))),
-      });
-    },
-
-    shareTap(shown: PropertyDetailModel): void {
-      run('share', () => sharePropertyFromSheet(router, d.share, cardOf(shown), (channel) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), channel.name, 'Shares'))));
-    },
-
-    /** The hide control: a user with a number hides or unhides; anyone else signs in first, then taps again. */
-    hideTap(): void {
-      if (bloc.state.currentUser.phoneNumber !== '') {
-        bloc.add(DetailPropertyEvent.hideUnhideListingTap());
-        return;
-      }
-      run('sign-in for hiding', () => signInForHiding(router, d.restart));
-    },
+    ...favourites,
+    ...hiding,
 
     /** The contact flow for this listing (which opens the offer of similar listings itself); a sent enquiry is reported. */
     async enquiryTap(shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> {
@@ -263,10 +241,6 @@ export function createDetailActions(d: DetailPageDependencies) {
     openBuyingGuide(): void {
       const homeowner = listing().agent.isHomeowner;
       void router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: homeowner ? EnumSellerTypeModel.homeowner : EnumSellerTypeModel.agent })));
-    },
-
-    openHiddenListings(): void {
-      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
     },
 
     /** Opens a recommended card: a unit, a project or a listing; what it hands back changes nothing here. */

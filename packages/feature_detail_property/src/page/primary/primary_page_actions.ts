@@ -22,15 +22,11 @@ import {
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
-  ShortlistRouteProviderToken,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
   EnquiryEvent,
   listingEnquiryOf,
   openListingCard,
-  sharePropertyFromSheet,
-  showPropertySavedSheet,
-  signInForHiding,
   showErrorSnackBar,
   type AppRouter,
   type LoginMixin,
@@ -39,7 +35,6 @@ import {
   type EnquiryBloc,
   type EnquiryMixin,
   type ListingEnquiry,
-  ShortlistTypeModel,
   EnumEnquiryType,
   ProjectDetailEnquirySheetRoute,
 } from '@kavelto/feature_common';
@@ -48,6 +43,7 @@ import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_proper
 import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { listingPageFavourites, listingPageHiding } from '../listing_page_flows';
 
 /** The placements the screen's cards report. */
 export const UNIT_LIST = 'PDP-Unit List';
@@ -157,45 +153,22 @@ function actionContext(d: PrimaryPageDependencies): ActionContext {
 
 function favouriteShareAndHideActions({ d, bloc, enquiryBloc, router, s, project, run }: ActionContext) {
   return {
-    /** The favourite: a signed-in user toggles at once; anyone else signs in first and the toggle follows without a second tap. */
-    favoriteTap(shown: PrimaryPropertyDetailModel): void {
-      if (bloc.state.currentUser.uuid !== '') {
-        bloc.add(E.toggleFavorite(shown));
-        bloc.add(E.segmentTrackEventActionClicked(project(), '', 'Saved'));
-        return;
-      }
-      d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(EnquiryEvent.getCurrentUser());
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-        bloc.add(E.getCurrentUser());
-        bloc.add(E.toggleFavorite(shown));
-      });
-    },
-
-    /** After a saved favourite: the saved sheet, whose delete removes it again and whose channel shares it. */
-    async onFavoriteSuccess(saved: PrimaryPropertyDetailModel): Promise<void> {
-      await showPropertySavedSheet(router, d.share, projectCardOf(saved), {
-        whenOnTop: d.whenOnTop,
-        undo: () => bloc.add(E.toggleFavorite(PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }))),
-      });
-    },
-
-    shareTap(shown: PrimaryPropertyDetailModel): void {
-      run('share', () => sharePropertyFromSheet(router, d.share, projectCardOf(shown), (channel) => bloc.add(E.segmentTrackEventActionClicked(project(), channel.name, 'Shares'))));
-    },
-
-    /** The hide control: a user with a number hides or unhides; anyone else signs in first and the project loads again. */
-    hideTap(): void {
-      if (bloc.state.currentUser.phoneNumber !== '') {
-        bloc.add(E.hideUnhideListingTap());
-        return;
-      }
-      run('sign-in for hiding', () => signInForHiding(router, d.restart));
-    },
-
-    openHiddenListings(): void {
-      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
-    },
+    ...listingPageFavourites<PrimaryPropertyDetailModel>({
+      router,
+      share: d.share,
+      login: d.login,
+      s,
+      enquiryBloc,
+      whenOnTop: d.whenOnTop,
+      run,
+      cardOf: projectCardOf,
+      favouredAgain: (saved) => PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }),
+      toggleFavorite: (shown) => bloc.add(E.toggleFavorite(shown)),
+      reportAction: (buttonName, eventName) => bloc.add(E.segmentTrackEventActionClicked(project(), buttonName, eventName)),
+      isSignedIn: () => bloc.state.currentUser.uuid !== '',
+      afterSignIn: () => bloc.add(E.getCurrentUser()),
+    }),
+    ...listingPageHiding({ router, run, hasNumber: () => bloc.state.currentUser.phoneNumber !== '', hideUnhide: () => bloc.add(E.hideUnhideListingTap()), restart: d.restart }),
   };
 }
 

@@ -28,9 +28,7 @@ import {
   UnitTypeSheetRouteDialogArgs,
   VR360Event,
   openListingCard,
-  sharePropertyFromSheet,
   showErrorSnackBar,
-  showPropertySavedSheet,
   type AppRouter,
   type EnquiryBloc,
   type EnquiryMixin,
@@ -50,6 +48,7 @@ import { unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_p
 import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { fabDropOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
+import { listingPageFavourites } from '../listing_page_flows';
 
 /** What the unit page's actions work with: its state holders, its route record and the page's helpers. */
 export interface UnitPage {
@@ -101,41 +100,36 @@ function contacts({ bloc, enquiry, enquiryBloc }: UnitPage, run: Run) {
 
 /** The unit's favourite with its sign-in gate and its saved sheet, and sharing the unit. */
 function favouriteAndShare({ bloc, enquiryBloc, router, share, login, onTop, s }: UnitPage, run: Run) {
+  const unit = () => bloc.state.detailState.output.data;
+  const shared = listingPageFavourites<UnitPropertyDetailModel>({
+    router,
+    share,
+    login,
+    s,
+    enquiryBloc,
+    whenOnTop: onTop.whenOnTop,
+    run,
+    cardOf: unitShareRecordOf,
+    // The unit's share record carries no uuid; the saved sheet's card names the unit by it.
+    savedCardOf: (saved) => PropertyModel.copyWith(unitShareRecordOf(saved), { uuid: saved.uuid }),
+    favouredAgain: (saved) => UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }),
+    toggleFavorite: (tapped) => bloc.add(E.toggleFavorite(tapped)),
+    reportAction: (buttonName, eventName) => bloc.add(E.segmentTrackEventActionClicked(unit(), buttonName, eventName)),
+    isSignedIn: () => bloc.state.currentUser.uuid !== '',
+    afterSignIn: () => bloc.add(E.getCurrentUser()),
+  });
   return {
     /** The unit just saved: the saved sheet (shown only while this page is on top), whose undo removes it again and whose channel shares it. */
-    onFavoriteSuccess: (saved: UnitPropertyDetailModel) =>
-      run('saved sheet', () =>
-        showPropertySavedSheet(router, share, PropertyModel.copyWith(unitShareRecordOf(saved), { uuid: saved.uuid }), {
-          whenOnTop: onTop.whenOnTop,
-          undo: () => bloc.add(E.toggleFavorite(UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }))),
-        }),
-      ),
+    onFavoriteSuccess: (saved: UnitPropertyDetailModel) => run('saved sheet', () => shared.onFavoriteSuccess(saved)),
     /**
      * The unit's favourite. Signed in: the toggle, then its "Saved" report. Signed out:
      * the sign-in dialog; only a sign-in that succeeds reloads the user (in the contact
      * flow, which then checks its post-enquiry offer, and here) and toggles the unit
      * tapped, with no report.
      */
-    favoriteTap: () => {
-      const tapped = bloc.state.detailState.output.data;
-      if (bloc.state.currentUser.uuid !== '') {
-        bloc.add(E.toggleFavorite(tapped));
-        return bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, '', 'Saved'));
-      }
-      login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(EnquiryEvent.getCurrentUser());
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-        bloc.add(E.getCurrentUser());
-        bloc.add(E.toggleFavorite(tapped));
-      });
-    },
+    favoriteTap: () => shared.favoriteTap(unit()),
     /** The unit's link through the channel picked in the share sheet. */
-    shareTap: () =>
-      run('share', () =>
-        sharePropertyFromSheet(router, share, unitShareRecordOf(bloc.state.detailState.output.data), (channel) =>
-          bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, channel.name, 'Shares')),
-        ),
-      ),
+    shareTap: () => shared.shareTap(unit()),
   };
 }
 
