@@ -73,8 +73,9 @@ describe('the reviews of a project', () => {
     await page.locator(`${sheet} [data-testid="rating_and_review_sheet.role.resident"]`).click();
     await page.locator(`${sheet} [data-testid="rating_and_review_sheet.submit"]`).click();
     await page.locator('[data-testid="rating_and_review_success.screen"]', { hasText: 'Ulasan Berhasil Dikirim' }).waitFor();
-    // Sent: no bar says it is still being sent.
-    expect(await page.locator('[data-testid="snack_bar"]', { hasText: 'Mengirim data' }).count()).toBe(0);
+    // Sent: no bar says it is still being sent. One that was coming up as the answer came is taken off
+    // unanimated, which Ionic does once its entry has run, so it may still be leaving as the page opens.
+    await expect.poll(() => page.locator('[data-testid="snack_bar"]', { hasText: 'Mengirim data' }).count()).toBe(0);
     const [submitted] = (await ratingRequests()).filter((r) => r.route === 'submitReview');
     expect(submitted).toMatchObject({ id: 'pj5001', body: { content: 'Lingkungan asri dan aman', reviewerRole: 'resident', isAnonymous: false, score: 5 } });
     await page.waitForSelector('[data-testid="rating_and_review_sheet.screen"]', { state: 'detached' });
