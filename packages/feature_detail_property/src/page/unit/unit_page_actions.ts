@@ -10,7 +10,6 @@ import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumSellerTypeModel, FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
-  EnquiryEvent,
   FaqBuyingPropertiesGuideSheetRoute,
   FaqBuyingPropertiesGuideSheetRouteArgs,
   LoginRegisterSheetRoute,
@@ -130,6 +129,7 @@ function favouriteAndShare({ bloc, enquiryBloc, router, share, login, onTop, s }
     favoriteTap: () => shared.favoriteTap(unit()),
     /** The unit's link through the channel picked in the share sheet. */
     shareTap: () => shared.shareTap(unit()),
+    showFavoriteLoginDialog: shared.showFavoriteLoginDialog,
   };
 }
 
@@ -282,7 +282,7 @@ function comparison({ bloc, router }: UnitPage) {
 }
 
 /** The listings recommended beside the unit. */
-function recommendations({ bloc, enquiryBloc, router, login, s }: UnitPage) {
+function recommendations({ bloc, enquiryBloc, router }: UnitPage, showFavoriteLoginDialog: (followUp: () => void) => void) {
   return {
     /** A recommended listing's own page: a unit's, a project's or a listing's, by its flags (a unit first). */
     openRecommendation: (listing: PropertyModel, index: number) => {
@@ -295,9 +295,7 @@ function recommendations({ bloc, enquiryBloc, router, login, s }: UnitPage) {
     /** A recommended listing's favourite: the contact flow's user says whether one is signed in. */
     favoriteRecommendation: (listing: PropertyModel) => {
       if (enquiryBloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
-      login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(EnquiryEvent.getCurrentUser());
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+      showFavoriteLoginDialog(() => {
         bloc.add(E.getCurrentUser());
         bloc.add(E.toggleFavoriteRecommendation(listing));
       });
@@ -375,15 +373,16 @@ function tour({ bloc, tourBloc }: UnitPage, openGallery: (picked: MediaInfoModel
 export function createUnitPageActions(page: UnitPage) {
   const run = runner();
   const shown = media(page, run);
+  const favourites = favouriteAndShare(page, run);
   return {
     ...leaving(page),
     ...contacts(page, run),
-    ...favouriteAndShare(page, run),
+    ...favourites,
     ...places(page, run),
     ...projectAndUnits(page, run),
     ...shown,
     ...comparison(page),
-    ...recommendations(page),
+    ...recommendations(page, favourites.showFavoriteLoginDialog),
     ...reviews(page, run),
     ...tour(page, shown.openGallery),
   };
