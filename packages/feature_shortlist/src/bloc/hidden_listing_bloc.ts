@@ -4,7 +4,7 @@
  * the hide-and-unhide state holder's).
  */
 import { PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
-import { GetSavedHiddenListingsInput, GetSavedHiddenListingsOutput } from '@kavelto/domain_property';
+import { GetSavedHiddenListingsInput, GetSavedHiddenListingsOutput, type GetSavedHiddenListingsUseCase } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, defineRecord, token, type Emitter } from '@kavelto/platform';
 
 export const HIDDEN_PAGE_SIZE = 20;
@@ -36,7 +36,7 @@ export const HiddenListingEvent = Object.freeze({
 });
 
 export interface HiddenListingDependencies {
-  readonly getSavedHiddenListings: { call(input: GetSavedHiddenListingsInput): Promise<GetSavedHiddenListingsOutput> };
+  readonly getSavedHiddenListings: Pick<GetSavedHiddenListingsUseCase, 'call'>;
 }
 
 export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingState> {
