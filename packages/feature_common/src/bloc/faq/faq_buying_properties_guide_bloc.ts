@@ -4,7 +4,15 @@
  * the records left empty (no file after it is read), never in an uncaught error.
  */
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
-import { BuyingPropertyComparisonModel, EnumSellerTypeModel, PropertyArticlesModel, PropertyDocumentsModel } from '@kavelto/domain_common';
+import {
+  BuyingPropertyComparisonModel,
+  EnumSellerTypeModel,
+  PropertyArticlesModel,
+  PropertyDocumentsModel,
+  type GetFaqBuyingPropertyComparisonUseCase,
+  type GetFaqPropertyArticlesUseCase,
+  type GetFaqPropertyDocumentsUseCase,
+} from '@kavelto/domain_common';
 
 export interface FaqBuyingPropertiesGuideState {
   /** Always `agent`: the sheet takes the seller type from its own argument. */
@@ -29,9 +37,9 @@ export const FaqBuyingPropertiesGuideEvent = Object.freeze({
 });
 
 export interface FaqBuyingPropertiesGuideDependencies {
-  readonly getFaqBuyingPropertyComparison: { call(): Promise<BuyingPropertyComparisonModel> };
-  readonly getFaqPropertyDocuments: { call(): Promise<PropertyDocumentsModel> };
-  readonly getFaqPropertyArticles: { call(): Promise<PropertyArticlesModel> };
+  readonly getFaqBuyingPropertyComparison: Pick<GetFaqBuyingPropertyComparisonUseCase, 'call'>;
+  readonly getFaqPropertyDocuments: Pick<GetFaqPropertyDocumentsUseCase, 'call'>;
+  readonly getFaqPropertyArticles: Pick<GetFaqPropertyArticlesUseCase, 'call'>;
 }
 
 type Emit = Emitter<FaqBuyingPropertiesGuideState>;

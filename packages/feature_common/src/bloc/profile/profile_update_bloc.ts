@@ -6,7 +6,14 @@
  */
 import { Bloc, buildSettings, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
 import { UserModel } from '@kavelto/domain_common';
-import { CheckCredentialInput, ProfileUpdateInput, type CheckCredentialOutput } from '@kavelto/domain_auth';
+import {
+  CheckCredentialInput,
+  ProfileUpdateInput,
+  type CheckEmailCredentialUseCase,
+  type GetCurrentUserUseCase,
+  type GetUserProfileUseCase,
+  type ProfileUpdateUseCase,
+} from '@kavelto/domain_auth';
 import {
   SegmentDeviceInfoModel,
   SegmentEventInfoModel,
@@ -15,6 +22,7 @@ import {
   SegmentPageInfoModel,
   SegmentPageSource,
   SegmentUserInfoModel,
+  type SegmentTrackCreateOrUpdateUserAccountUseCase,
 } from '@kavelto/domain_analytic';
 import { isValidEmail } from '../../formatter/email_formatter';
 
@@ -82,13 +90,11 @@ export const ProfileUpdateEvent = Object.freeze({
 });
 
 export interface ProfileUpdateDependencies {
-  readonly checkEmailCredential: { call(input: CheckCredentialInput): Promise<CheckCredentialOutput> };
-  readonly profileUpdate: { call(input: ProfileUpdateInput): Promise<boolean> };
-  readonly getUserProfile: { call(): Promise<UserModel> };
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly trackCreateOrUpdateUserAccount: {
-    call(event: SegmentEventParamModel, feature: string, featureDetail: string, phone: number, email: string, eventTrigger: string): Promise<boolean>;
-  };
+  readonly checkEmailCredential: Pick<CheckEmailCredentialUseCase, 'call'>;
+  readonly profileUpdate: Pick<ProfileUpdateUseCase, 'call'>;
+  readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly trackCreateOrUpdateUserAccount: Pick<SegmentTrackCreateOrUpdateUserAccountUseCase, 'call'>;
 }
 
 /** A name needs three Latin letters (spaces, digits and other characters do not count). */

@@ -6,7 +6,8 @@
  * twice in a row.
  */
 import { Bloc, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
-import { UpdateSavedSearchInput, UserModel, UserTypeModel, type UpdateSavedSearchOutput } from '@kavelto/domain_common';
+import { UpdateSavedSearchInput, UserModel, UserTypeModel, type UpdateSavedSearchUseCase } from '@kavelto/domain_common';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   SegmentDeviceInfoModel,
   SegmentEventInfoModel,
@@ -16,6 +17,7 @@ import {
   SegmentPageInfoModel,
   SegmentPageSource,
   SegmentUserInfoModel,
+  type SegmentTrackNotificationActivationUseCase,
 } from '@kavelto/domain_analytic';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import { defineRecord } from '@kavelto/platform';
@@ -55,9 +57,9 @@ export const SaveSearchEvent = Object.freeze({
 });
 
 export interface SaveSearchDependencies {
-  readonly updateSavedSearch: { call(input: UpdateSavedSearchInput): Promise<UpdateSavedSearchOutput> };
-  readonly trackNotificationActivation: { call(isActivated: boolean, event: SegmentEventParamModel): Promise<boolean> };
-  readonly getCurrentUser: { call(): Promise<UserModel> };
+  readonly updateSavedSearch: Pick<UpdateSavedSearchUseCase, 'call'>;
+  readonly trackNotificationActivation: Pick<SegmentTrackNotificationActivationUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly clock?: Clock;
 }
 

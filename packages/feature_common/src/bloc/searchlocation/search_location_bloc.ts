@@ -4,7 +4,7 @@
  * one runs; estimates are neither debounced nor queued.
  */
 import { Bloc, debounceRestartable, defineRecord, token, type Emitter } from '@kavelto/platform';
-import { GetTravelEstimationInput, PointOfInterestModel, SearchMapLocationsOutput, noFailure, type Failure, type MapLocationModel, type TravelEstimate } from '@kavelto/domain_common';
+import { GetTravelEstimationInput, PointOfInterestModel, SearchMapLocationsOutput, noFailure, type Failure, type MapLocationModel, type TravelEstimate, type GetSearchMapLocationsUseCase } from '@kavelto/domain_common';
 
 /** The place search: loading always holds the empty output. */
 export interface GetSearchMapLocationState {
@@ -58,7 +58,7 @@ export const SearchLocationEvent = Object.freeze({
 });
 
 export interface SearchLocationDependencies {
-  readonly getSearchMapLocations: { call(text: string): Promise<SearchMapLocationsOutput> };
+  readonly getSearchMapLocations: Pick<GetSearchMapLocationsUseCase, 'call'>;
   readonly getTravelEstimation: { estimate(input: GetTravelEstimationInput): Promise<TravelEstimate> };
 }
 

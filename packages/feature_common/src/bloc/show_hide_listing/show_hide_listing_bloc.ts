@@ -12,16 +12,16 @@ import {
   EnumPageSourceModel,
   HideListingInput,
   HideListingMetadataInput,
-  type HideListingOutput,
   type UnhideListingInput,
-  type UnhideListingOutput,
+  type HideListingUseCase,
+  type UnhideListingUseCase,
 } from '@kavelto/domain_common';
 import { CHECK_EVENTS, ShowHideListingEvent, type CheckEventKind } from './show_hide_listing_event';
 import { HideListingState, ShowHideListingState, UnhideListingState, type CheckName } from './show_hide_listing_state';
 
 export interface ShowHideListingDependencies {
-  readonly hideListing: { call(input: HideListingInput): Promise<HideListingOutput> };
-  readonly unhideListing: { call(input: UnhideListingInput): Promise<UnhideListingOutput> };
+  readonly hideListing: Pick<HideListingUseCase, 'call'>;
+  readonly unhideListing: Pick<UnhideListingUseCase, 'call'>;
 }
 
 const R = EnumHideListingReasonModel;

@@ -16,7 +16,11 @@ import {
   SegmentPageInfoModel,
   SegmentUserInfoModel,
   type SegmentPageSource,
+  type SegmentTrackVirtualTourClicked360UseCase,
+  type SegmentTrackVirtualTourEnquiryClicked360UseCase,
+  type SegmentTrackVirtualTourViewed360UseCase,
 } from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 
 export interface VR360State {
   readonly vr360HasImpressed: boolean;
@@ -43,13 +47,11 @@ export const VR360Event = Object.freeze({
   trackVideoTourEnquiryClicked: (report: VirtualTourReport): VR360Event => ({ kind: 'trackVideoTourEnquiryClicked', ...report }),
 });
 
-type Tracking = { call(event: SegmentEventParamModel): Promise<boolean> };
-
 export interface VR360Dependencies {
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly trackVirtualTourViewed: Tracking;
-  readonly trackVirtualTourClicked: Tracking;
-  readonly trackVirtualTourEnquiryClicked: Tracking;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly trackVirtualTourViewed: Pick<SegmentTrackVirtualTourViewed360UseCase, 'call'>;
+  readonly trackVirtualTourClicked: Pick<SegmentTrackVirtualTourClicked360UseCase, 'call'>;
+  readonly trackVirtualTourEnquiryClicked: Pick<SegmentTrackVirtualTourEnquiryClicked360UseCase, 'call'>;
 }
 
 /** The report of one virtual-tour event; the enquiry's form fields carry the user's own name, phone and e-mail. */
@@ -99,7 +101,7 @@ export class VR360Bloc extends Bloc<VR360Event, VR360State> {
     );
   }
 
-  private async report(report: VirtualTourReport, tracking: Tracking, event: Parameters<typeof virtualTourEvent>[2]): Promise<void> {
+  private async report(report: VirtualTourReport, tracking: VR360Dependencies['trackVirtualTourViewed' | 'trackVirtualTourClicked' | 'trackVirtualTourEnquiryClicked'], event: Parameters<typeof virtualTourEvent>[2]): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     await tracking.call(virtualTourEvent(user, report, event));
   }
