@@ -103,19 +103,58 @@ export function districtSuggestionOf(listing: PropertyDetailModel): SuggestionRe
 }
 
 export function createDetailActions(d: DetailPageDependencies) {
+  const c = actionContext(d);
+  const favourites = favouriteActions(c);
+  return {
+    back(): void {
+      d.close(c.result());
+    },
+    ...favourites,
+    ...listingPageHiding({ router: c.router, run: c.run, hasNumber: () => c.bloc.state.currentUser.phoneNumber !== '', hideUnhide: () => c.bloc.add(DetailPropertyEvent.hideUnhideListingTap()), restart: d.restart }),
+    ...contactActions(c),
+    ...mediaActions(c),
+    ...screenActions(c),
+    ...recommendationActions(c, favourites.showFavoriteLoginDialog),
+  };
+}
+
+/** What every section of the page's actions works with. */
+interface ActionContext {
+  readonly d: DetailPageDependencies;
+  readonly bloc: DetailPropertyBloc;
+  readonly enquiryBloc: EnquiryBloc;
+  readonly router: AppRouter;
+  readonly s: S;
+  /** The listing shown, as the holder has it when asked. */
+  readonly listing: () => PropertyDetailModel;
+  /** Runs `work` without waiting for it; a failure is written to the debug log under `what`. */
+  readonly run: (what: string, work: () => Promise<unknown>) => void;
+  /** What the page hands back: whether the favourite changed here, and whether the listing still shows. */
+  readonly result: () => DetailPropertyResult;
+}
+
+function actionContext(d: DetailPageDependencies): ActionContext {
   const { bloc, enquiryBloc, router, s } = d;
   const listing = () => bloc.state.detailState.data;
-  const run = (what: string, work: () => Promise<unknown>) => {
-    void work().catch((error: unknown) => logger.debug(`Listing page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
+  return {
+    d,
+    bloc,
+    enquiryBloc,
+    router,
+    s,
+    listing,
+    run: (what, work) => {
+      void work().catch((error: unknown) => logger.debug(`Listing page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
+    },
+    result: () => DetailPropertyResult.create({ isFavoriteChanged: bloc.state.isFavoriteChanged, isNotHiddenByUser: !listing().isHiddenByUser }),
   };
-  const reloadUser = async (): Promise<UserModel> => {
-    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-    return locator.get(GetCurrentUserUseCaseToken).call();
-  };
-  const result = (): DetailPropertyResult =>
-    DetailPropertyResult.create({ isFavoriteChanged: bloc.state.isFavoriteChanged, isNotHiddenByUser: !listing().isHiddenByUser });
+}
 
-  const favourites = listingPageFavourites<PropertyDetailModel>({
+// ---------------------------------------------------------------------------
+// The favourite with its sign-in gate and the saved sheet, and sharing.
+
+function favouriteActions({ d, bloc, enquiryBloc, router, s, listing, run }: ActionContext) {
+  return listingPageFavourites<PropertyDetailModel>({
     router,
     share: d.share,
     login: d.login,
@@ -130,46 +169,73 @@ export function createDetailActions(d: DetailPageDependencies) {
     // The listing page asks the contact flow whether a user is signed in.
     isSignedIn: () => enquiryBloc.state.currentUser.uuid !== '',
   });
-  const hiding = listingPageHiding({ router, run, hasNumber: () => bloc.state.currentUser.phoneNumber !== '', hideUnhide: () => bloc.add(DetailPropertyEvent.hideUnhideListingTap()), restart: d.restart });
+}
 
-  const actions = {
-    back(): void {
-      d.close(result());
-    },
+// ---------------------------------------------------------------------------
+// The contact flow: the listing's contacts, the ask-for-more buttons, the pin map behind its contact.
 
-    ...favourites,
-    ...hiding,
+function contactActions({ d, bloc, enquiryBloc, router, listing, run }: ActionContext) {
+  const reloadUser = async (): Promise<UserModel> => {
+    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+    return locator.get(GetCurrentUserUseCaseToken).call();
+  };
+  /** The contact flow for this listing (which opens the offer of similar listings itself); a sent enquiry is reported. */
+  const enquiryTap = async (shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> => {
+    const st = bloc.state;
+    const status = await d.enquiry.onEnquiryTap(
+      listingEnquiryOf(shown, {
+        buttonSource: button,
+        enquirySource: EnquirySource.LDP,
+        textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
+        placementName: options.placementName ?? '',
+        featureSource: options.featureSource ?? '',
+        interestedNumber: options.interestedNumber ?? '',
+        isSocialMedia: options.isSocialMedia ?? false,
+        hasLabel: shown.additionalFlags.length > 0,
+        senderUrl: d.senderUrl,
+        queryUuid: st.queryUuid ?? '',
+        suggestionFilter: st.suggestionFilter,
+        getPropertyListInput: st.getPropertyListInput,
+      }),
+    );
+    // Only an enquiry that reached the agent is reported as sent.
+    if (status.isSent && !status.isEnquiryBlocked) bloc.add(DetailPropertyEvent.netcoreTrackEnquiry(shown, button));
+  };
 
-    /** The contact flow for this listing (which opens the offer of similar listings itself); a sent enquiry is reported. */
-    async enquiryTap(shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> {
-      const st = bloc.state;
-      const status = await d.enquiry.onEnquiryTap(
-        listingEnquiryOf(shown, {
-          buttonSource: button,
-          enquirySource: EnquirySource.LDP,
-          textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
-          placementName: options.placementName ?? '',
-          featureSource: options.featureSource ?? '',
-          interestedNumber: options.interestedNumber ?? '',
-          isSocialMedia: options.isSocialMedia ?? false,
-          hasLabel: shown.additionalFlags.length > 0,
-          senderUrl: d.senderUrl,
-          queryUuid: st.queryUuid ?? '',
-          suggestionFilter: st.suggestionFilter,
-          getPropertyListInput: st.getPropertyListInput,
-        }),
-      );
-      // Only an enquiry that reached the agent is reported as sent.
-      if (status.isSent && !status.isEnquiryBlocked) bloc.add(DetailPropertyEvent.netcoreTrackEnquiry(shown, button));
-    },
+  return {
+    enquiryTap,
 
     /** The ask-for-more button, with its section's WhatsApp text: WhatsApp when the agent has a number, else the phone. */
     askTap(textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.ldpMoreInfo): void {
       const shown = listing();
       const button = shown.agent.whatsapp.value !== '' ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
-      run('enquiry', () => actions.enquiryTap(shown, button, { textFormat }));
+      run('enquiry', () => enquiryTap(shown, button, { textFormat }));
     },
 
+    /** The pin map: behind the WhatsApp contact step, and only for a user with a number. */
+    async mapTap(shown: PropertyDetailModel): Promise<void> {
+      if (!bloc.state.hasEnquiry) await enquiryTap(shown, InquiryButtonSourceModel.Whatsapp, LOCATION_ENQUIRY);
+      const user = await reloadUser();
+      if (user.phoneNumber === '') return;
+      bloc.add(DetailPropertyEvent.hasEnquiry());
+      const title = `${shown.location.district.name}, ${shown.location.city.name}`;
+      const { latitude, longitude } = shown.locationPin;
+      void router.push(locator.get(MapPropertyRouteProviderToken).route({ latitude, longitude, title, shareUrl: shown.shareUrl }));
+      bloc.add(DetailPropertyEvent.mapSeen());
+    },
+
+    askLocation(shown: PropertyDetailModel): void {
+      run('location enquiry', () => enquiryTap(shown, InquiryButtonSourceModel.Whatsapp, LOCATION_ENQUIRY));
+    },
+
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The media screens and the social-media posts.
+
+function mediaActions({ d, bloc, router, listing, run }: ActionContext) {
+  return {
     openGallery(medium: MediaInfoModel): void {
       run('gallery', async () => {
         const st = bloc.state;
@@ -203,22 +269,21 @@ export function createDetailActions(d: DetailPageDependencies) {
       });
     },
 
-    /** The pin map: behind the WhatsApp contact step, and only for a user with a number. */
-    async mapTap(shown: PropertyDetailModel): Promise<void> {
-      if (!bloc.state.hasEnquiry) await actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp, LOCATION_ENQUIRY);
-      const user = await reloadUser();
-      if (user.phoneNumber === '') return;
-      bloc.add(DetailPropertyEvent.hasEnquiry());
-      const title = `${shown.location.district.name}, ${shown.location.city.name}`;
-      const { latitude, longitude } = shown.locationPin;
-      void router.push(locator.get(MapPropertyRouteProviderToken).route({ latitude, longitude, title, shareUrl: shown.shareUrl }));
-      bloc.add(DetailPropertyEvent.mapSeen());
+    openSocialViewer(index: number, onPhone: () => void, onWhatsapp: () => void): void {
+      void router.push(locator.get(SocialMediaViewerRouteProviderToken).route({ propertyDetail: listing(), initialImageIndex: index, onEnquiryPhoneTap: onPhone, onEnquiryWhatsappTap: onWhatsapp }));
     },
 
-    askLocation(shown: PropertyDetailModel): void {
-      run('location enquiry', () => actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp, LOCATION_ENQUIRY));
+    openAllSocialMedia(onPhone: () => void, onWhatsapp: () => void): void {
+      void router.push(SeeAllSocialMediaRoute.route(SeeAllSocialMediaRouteArgs.create({ propertyDetail: listing(), onEnquiryPhoneTap: onPhone, onEnquiryWhatsappTap: onWhatsapp })));
     },
+  };
+}
 
+// ---------------------------------------------------------------------------
+// The screens a section opens: the mortgage simulation, the official badge, a venue's page, the buying guide.
+
+function screenActions({ router, listing, run }: ActionContext) {
+  return {
     openMortgage(shown: PropertyDetailModel, installment: InstallmentValueModel): void {
       void router.push(
         locator.get(MortgageSimulationRouteProviderToken).route({
@@ -243,6 +308,14 @@ export function createDetailActions(d: DetailPageDependencies) {
       void router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: homeowner ? EnumSellerTypeModel.homeowner : EnumSellerTypeModel.agent })));
     },
 
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The recommended listings and the search of more like this one.
+
+function recommendationActions({ d, bloc, enquiryBloc, router, listing }: ActionContext, showFavoriteLoginDialog: (followUp: () => void) => void) {
+  return {
     /** Opens a recommended card: a unit, a project or a listing; what it hands back changes nothing here. */
     openRecommendation(card: PropertyModel, position: number): void {
       bloc.add(DetailPropertyEvent.listingClick(card, position));
@@ -257,7 +330,7 @@ export function createDetailActions(d: DetailPageDependencies) {
         bloc.add(DetailPropertyEvent.toggleFavoriteRecommendation(card));
         return;
       }
-      actions.showFavoriteLoginDialog(() => bloc.add(DetailPropertyEvent.toggleFavoriteRecommendation(card)));
+      showFavoriteLoginDialog(() => bloc.add(DetailPropertyEvent.toggleFavoriteRecommendation(card)));
     },
 
     /** The search of more listings of `types` around this listing's price in its district; the listing is left behind. */
@@ -276,15 +349,7 @@ export function createDetailActions(d: DetailPageDependencies) {
       void router.pushAndRemoveAll(route);
     },
 
-    openSocialViewer(index: number, onPhone: () => void, onWhatsapp: () => void): void {
-      void router.push(locator.get(SocialMediaViewerRouteProviderToken).route({ propertyDetail: listing(), initialImageIndex: index, onEnquiryPhoneTap: onPhone, onEnquiryWhatsappTap: onWhatsapp }));
-    },
-
-    openAllSocialMedia(onPhone: () => void, onWhatsapp: () => void): void {
-      void router.push(SeeAllSocialMediaRoute.route(SeeAllSocialMediaRouteArgs.create({ propertyDetail: listing(), onEnquiryPhoneTap: onPhone, onEnquiryWhatsappTap: onWhatsapp })));
-    },
   };
-  return actions;
 }
 
 export type DetailPageActions = ReturnType<typeof createDetailActions>;
