@@ -13,6 +13,8 @@ export * from './searchlocation/search_location_bloc';
 export * from './faq/faq_buying_properties_guide_bloc';
 export * from './video_tour_vr360/vr360_bloc';
 export * from './property_favorite/property_favorite_bloc';
+// Saving and removing a favourite, and the signed-in question of a heart's tap.
+export * from './favourite/favourite_flow';
 // The contact flow's state holder, its state and events, and the labels of its reports.
 export * from './enquiry/enquiry_state';
 export * from './enquiry/enquiry_tracking';

@@ -3,7 +3,8 @@
  * listing, each kind at most one at a time, the progress and the one-shot message beside it,
  * and a saved listing recorded as the last one seen.
  */
-import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import { DeleteShortlistOutput, LastPropertyInfoModel, SaveShortlistOutput } from '@kavelto/domain_property';
+import { removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import { toText } from '@kavelto/platform';
 import { DeleteShortlistProgress, SaveShortlistProgress, settledShortlist, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
 
@@ -35,7 +36,7 @@ export async function toggleFavourite<M>(
   if (item.specialFlag.isFavorite) {
     if (host.state().deleteShortlistState.kind === 'loading') return;
     host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
-    const output = await d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const output = await removeFavourite(d, item.uuid);
     if (!output.isSuccess) {
       host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', toText(output.error)) });
       return;
@@ -45,9 +46,7 @@ export async function toggleFavourite<M>(
   }
   if (host.state().saveShortlistState.kind === 'loading') return;
   host.patch({ saveShortlistState: SaveShortlistProgress.loading(SaveShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
-  const output = await d.saveShortlist
-    .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
-    .catch(() => SaveShortlistOutput.empty);
+  const output = await saveFavourite(d, item.uuid);
   if (!output.isSuccess) {
     host.patch({ saveShortlistState: SaveShortlistProgress.error(output), snackBarState: host.snack('error', toText(output.error)) });
     return;

@@ -147,6 +147,20 @@ describe("the gallery's favourite", () => {
     expect(errors).toEqual(['Failure.requestFailure()', 'Failure.requestFailure()']);
     expect(bloc.state.saveShortlistState.kind).toBe('error');
   });
+
+  it('tells a save or removal that broke off as a failed request, the heart left as it was', async () => {
+    const broken = { call: vi.fn(() => Promise.reject(new Error('socket closed'))) };
+    for (const isFavorite of [false, true]) {
+      const d = fakeGalleryDependencies(listing(), { saveShortlist: broken, deleteShortlist: broken });
+      const bloc = await opened(d);
+      const item = bloc.state.mediaGalleryState.data;
+      bloc.add(E.toggleFavorite(MediaGalleryModel.copyWith(item, { specialFlag: { ...item.specialFlag, isFavorite } })));
+      await vi.runAllTimersAsync();
+      expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Failure.requestFailure()' });
+      expect([bloc.state.saveShortlistState.kind, bloc.state.deleteShortlistState.kind][isFavorite ? 1 : 0]).toBe('error');
+      expect([bloc.state.mediaGalleryState.data.specialFlag.isFavorite, bloc.state.isFavoriteChanged]).toEqual([item.specialFlag.isFavorite, false]);
+    }
+  });
 });
 
 describe('loading the gallery', () => {

@@ -337,6 +337,10 @@ describe('the favourites of the recommended listings', () => {
     const failing = blocWith({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ error: Failure.userHasNotLogin() }))) });
     const states = await run(failing.bloc, [E.toggleFavoriteRecommendation(similar[0]!)]);
     expect(last(states).snackBarState).toEqual(SnackBarState.error('Failure.userHasNotLogin()'));
+    const broken = blocWith({ deleteShortlist: fakeUseCase(() => Promise.reject(new Error('socket closed'))) });
+    const after = await run(broken.bloc, [E.toggleFavoriteRecommendation(favourite(similar[2]!))]);
+    expect(last(after).snackBarState).toEqual(SnackBarState.error('Failure.requestFailure()'));
+    expect(last(after).deleteShortlistState.get(similar[2]!.uuid)?.kind).toBe('error');
   });
 });
 

@@ -22,21 +22,17 @@ import {
 } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
-  DeleteShortlistInput,
-  DeleteShortlistOutput,
   GetPointOfInterestOutput,
   GetRecommendationPropertyListInput,
   GetRecommendationPropertyListOutput,
   LastPropertyInfoModel,
   PropertyDetailModel,
   PropertyModel,
-  SaveShortlistInput,
-  SaveShortlistOutput,
   SearchSeenTypeModel,
   type GetPropertyDetailOutput,
 } from '@kavelto/domain_property';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { listingTransactionOf } from '@kavelto/feature_common';
+import { changeFavourite, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import {
   EnumNetcoreTransactionType,
   FIREBASE_CLICK,
@@ -341,7 +337,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       snackBarState: SnackBarState.none(),
       shortlistState: ShortlistState.loading(true),
     });
-    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] })).catch(() => SaveShortlistOutput.empty);
+    const output = await saveFavourite(this.d, uuid);
     if (!output.isSuccess) {
       this.patch(emit, {
         saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
@@ -372,7 +368,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       snackBarState: SnackBarState.none(),
       shortlistState: ShortlistState.loading(true),
     });
-    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const output = await removeFavourite(this.d, uuid);
     if (!output.isSuccess) {
       this.patch(emit, {
         deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
@@ -426,9 +422,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output),
       snackBarState: SnackBarState.none(),
     });
-    const output: SaveShortlistOutput | DeleteShortlistOutput = saving
-      ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] })).catch(() => SaveShortlistOutput.empty)
-      : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const output = await changeFavourite(this.d, uuid, saving);
     if (!output.isSuccess) {
       this.patch(emit, {
         ...mapPatch(saving ? SaveShortlistState.error(output) : DeleteShortlistState.error(output)),

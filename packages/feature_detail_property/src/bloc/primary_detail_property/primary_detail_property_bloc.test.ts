@@ -210,8 +210,11 @@ describe('the favourite', () => {
     expect(states.at(-1)?.shortlistState.kind).not.toBe('loading');
   });
 
-  it('a failed save keeps the flag and says why with the failure\'s own text form', async () => {
-    const { bloc } = loadedSignedIn({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() }))) });
+  it.each([
+    ['refused', () => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() }))],
+    ['broken off', () => Promise.reject(new Error('socket closed'))],
+  ] as const)('a save %s keeps the flag and says why with the failure\'s own text form', async (_name, answer) => {
+    const { bloc } = loadedSignedIn({ saveShortlist: fakeUseCase(answer) });
     await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project())]);
     expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: 'Failure.requestFailure()' } });
   });

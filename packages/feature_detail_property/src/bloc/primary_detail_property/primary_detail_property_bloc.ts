@@ -22,14 +22,10 @@ import {
 } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
-  DeleteShortlistInput,
-  DeleteShortlistOutput,
   GetPrimaryProjectsInput,
   LastPropertyInfoModel,
   PrimaryPropertyDetailModel,
   PropertyModel,
-  SaveShortlistInput,
-  SaveShortlistOutput,
   SearchSeenTypeModel,
   GetPrimaryPropertyDetailOutput,
 } from '@kavelto/domain_property';
@@ -43,7 +39,7 @@ import {
   SegmentFeatureAttributeModel,
   SegmentPageInfoModel,
 } from '@kavelto/domain_analytic';
-import { listingTransactionOf } from '@kavelto/feature_common';
+import { listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import {
   cardEventOf,
@@ -370,7 +366,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   private async saveShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
-    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] })).catch(() => SaveShortlistOutput.empty);
+    const output = await saveFavourite(this.d, item.uuid);
     if (!output.isSuccess) {
       this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(toText(output.error)) });
       return;
@@ -383,7 +379,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   private async deleteShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
-    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const output = await removeFavourite(this.d, item.uuid);
     if (!output.isSuccess) {
       this.patch(emit, { shortlistState: ShortlistState.error(true), snackBarState: SnackBarState.error(toText(output.error)) });
       return;

@@ -16,15 +16,11 @@ import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_propert
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
-  DeleteShortlistInput,
-  DeleteShortlistOutput,
   GetPropertyByOriginIdInput,
   GetPropertyDetailInput,
   GetUnitPropertyDetailOutput,
   LastPropertyInfoModel,
   PropertyModel,
-  SaveShortlistInput,
-  SaveShortlistOutput,
   SearchSeenTypeModel,
   UnitParentPropertyModel,
   UnitPropertyDetailModel,
@@ -51,7 +47,7 @@ import {
 } from '@kavelto/domain_analytic';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
-import { listingTransactionOf } from '@kavelto/feature_common';
+import { changeFavourite, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
@@ -483,7 +479,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output),
       snackBarState: SnackBarState.none(),
     });
-    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] })).catch(() => SaveShortlistOutput.empty);
+    const output = await saveFavourite(this.d, uuid);
     if (!output.isSuccess) {
       this.patch(emit, {
         saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
@@ -510,7 +506,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output),
       snackBarState: SnackBarState.none(),
     });
-    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const output = await removeFavourite(this.d, uuid);
     if (!output.isSuccess) {
       this.patch(emit, {
         deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
@@ -552,9 +548,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     if (this.state.shortlistState.kind === 'loading') return;
     const saving = !e.item.specialFlag.isFavorite;
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
-    const output = saving
-      ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: e.item.uuid })] })).catch(() => SaveShortlistOutput.empty)
-      : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [e.item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const output = await changeFavourite(this.d, e.item.uuid, saving);
     if (!output.isSuccess) {
       this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(toText(output.error)) });
       return;

@@ -1,0 +1,54 @@
+/**
+ * Saving and removing a favourite, the same for every holder that shows a heart: one
+ * listing per call, and one failure rule. Whatever goes wrong (a refusal, a thrown
+ * error, a refusal without a reason) comes back as a failed output carrying a real
+ * failure, so the holder tells the user and leaves the heart as it was; nothing is
+ * shown as saved that was not. The holder keeps its own states and texts.
+ */
+import { Failure, failedOutput, type UserModel } from '@kavelto/domain_common';
+import { DeleteShortlistInput, DeleteShortlistOutput, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import type { RecordCompanion } from '@kavelto/platform';
+
+/** The two use cases a favourite change goes through (their own sign-in gate included). */
+export interface FavouriteUseCases {
+  readonly saveShortlist: { call(input: SaveShortlistInput): Promise<SaveShortlistOutput> };
+  readonly deleteShortlist: { call(input: DeleteShortlistInput): Promise<DeleteShortlistOutput> };
+}
+
+/** What a change answers: succeeded, or failed with the failure the user is told about. */
+export type FavouriteOutput = SaveShortlistOutput | DeleteShortlistOutput;
+
+/**
+ * Whether someone is signed in, the one question a heart's tap asks before it changes
+ * anything (signed out, the tap asks the user to sign in first). The use cases ask the
+ * same of the stored session and answer `HasNotLoginFailure` without a request.
+ */
+export function isSignedIn(user: Pick<UserModel, 'uuid'>): boolean {
+  return user.uuid !== '';
+}
+
+async function settled<T extends FavouriteOutput>(companion: RecordCompanion<T>, call: () => Promise<T>): Promise<T> {
+  try {
+    const output = await call();
+    if (output.isSuccess) return output;
+    // A refusal that names no failure is still a failure: the user hears of it.
+    return Failure.isFailure(output.error) ? output : failedOutput(companion, Failure.requestFailure());
+  } catch {
+    return failedOutput(companion, Failure.requestFailure());
+  }
+}
+
+/** Saves the listing of `uuid` to the favourites. */
+export function saveFavourite(d: Pick<FavouriteUseCases, 'saveShortlist'>, uuid: string): Promise<SaveShortlistOutput> {
+  return settled(SaveShortlistOutput, () => d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] })));
+}
+
+/** Removes the listing of `uuid` from the favourites. */
+export function removeFavourite(d: Pick<FavouriteUseCases, 'deleteShortlist'>, uuid: string): Promise<DeleteShortlistOutput> {
+  return settled(DeleteShortlistOutput, () => d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] })));
+}
+
+/** Saves the listing (`saving`) or removes it. */
+export function changeFavourite(d: FavouriteUseCases, uuid: string, saving: boolean): Promise<FavouriteOutput> {
+  return saving ? saveFavourite(d, uuid) : removeFavourite(d, uuid);
+}
