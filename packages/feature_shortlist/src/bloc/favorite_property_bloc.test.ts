@@ -23,14 +23,21 @@ const failed = (error: Failure) => GetShortlistsOutput.create({ isSuccess: false
 const user = UserModel.create({ uuid: 'u-1', name: 'Sari', email: 'sari@contoh.id', phoneNumber: '628123' });
 
 /** A favourites holder over scripted answers; the calls it made are recorded. */
-function favourites(script: { pages?: (GetShortlistsOutput | Promise<GetShortlistsOutput>)[]; deletes?: DeleteShortlistOutput[]; bulk?: SendBulkEnquiryOutput } = {}) {
+function favourites(script: { pages?: (GetShortlistsOutput | Promise<GetShortlistsOutput>)[]; deletes?: (DeleteShortlistOutput | Error)[]; bulk?: SendBulkEnquiryOutput } = {}) {
   const calls = { loads: [] as GetShortlistsInput[], deletes: [] as string[][], bulk: [] as SendBulkEnquiryInput[], reports: [] as string[] };
   const pages = [...(script.pages ?? [])];
   const deletes = [...(script.deletes ?? [])];
   const track = (name: string) => ({ call: async (...args: unknown[]) => (calls.reports.push(`${name} ${String((args[2] as PropertyModel | undefined)?.uuid ?? '')}`), true) });
   const deps: FavoritePropertyDependencies = {
     getShortlists: { call: async (input) => (calls.loads.push(input), pages.shift() ?? failed(Failure.requestFailure())) },
-    deleteShortlist: { call: async (input) => (calls.deletes.push([...input.propertyUuids]), deletes.shift() ?? DeleteShortlistOutput.create({ isSuccess: true })) },
+    deleteShortlist: {
+      call: async (input) => {
+        calls.deletes.push([...input.propertyUuids]);
+        const next = deletes.shift() ?? DeleteShortlistOutput.create({ isSuccess: true });
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    },
     getCurrentUser: { call: async () => user },
     sendBulkEnquiry: { call: async (input) => (calls.bulk.push(input), script.bulk ?? SendBulkEnquiryOutput.create({ isSuccess: true })) },
     firebaseTrackEvent: { call: async (e) => (calls.reports.push(`firebase ${e.eventName}`), true) },
@@ -172,6 +179,24 @@ describe('FavoritePropertyBloc removal and selection', () => {
       ],
     );
     expect(calls.deletes).toHaveLength(2);
+  });
+
+  it('keeps the listing after a removal that broke off and tells it as a failed request', async () => {
+    const { bloc, steps, states } = loaded([listing(1)], { deletes: [new Error('socket closed')] });
+    const one = answer(1, [listing(1)]);
+    const broken = DeleteShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() });
+    await expectStates(
+      bloc,
+      [...steps, FavoritePropertyEvent.deleteFromFavorite(listing(1))],
+      [
+        ...states,
+        ...then(
+          states,
+          { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.loading(ok) }, ...loadingFrom(one) },
+          { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.error(broken) }, getShortlistPropertiesState: GetShortlistPropertiesState.idle(one), snackBarState: SnackBarState.error('Failure.requestFailure()') },
+        ),
+      ],
+    );
   });
 
   it.each([

@@ -17,7 +17,7 @@ import {
   SortShortlistsModel,
 } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, deepEquals, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, removeFavourite, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { ShortlistListingTracker, type ShortlistListingTrackerDependencies, ShortlistTrackingSource } from './shortlist_listing_tracker';
 
 export const FAVORITES_PAGE_SIZE = 20;
@@ -176,7 +176,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
       getShortlistPropertiesState: GetShortlistPropertiesState.loading(this.state.getShortlistPropertiesState.output),
       snackBarState: SnackBarState.none(),
     });
-    const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
+    const answer = await removeFavourite(this.deps, uuid);
     const current = this.state.getShortlistPropertiesState.output;
     if (!answer.isSuccess) {
       this.patch(emit, {

@@ -8,13 +8,25 @@ import { SeenPropertyBloc, SeenPropertyEvent, SeenPropertyState, firstSeenPage, 
 const listing = (n: number, isFavorite = false) => propertyFixture({ originId: `hos${n}`, flags: { isFavorite } });
 const page = (listings: readonly PropertyModel[], pageNo = 1) => GetSeenListingsOutput.create({ isSuccess: true, data: listings, pagination: PaginationModel.create({ page: pageNo, pageSize: 20, totalPage: 3 }) });
 
-function seen(script: { pages?: GetSeenListingsOutput[]; save?: SaveShortlistOutput } = {}) {
+function seen(script: { pages?: GetSeenListingsOutput[]; save?: SaveShortlistOutput | Error; remove?: Error } = {}) {
   const calls = { loads: [] as GetSeenListingsInput[], saves: 0, deletes: 0, reports: [] as string[], last: [] as string[] };
   const pages = [...(script.pages ?? [])];
   const bloc = new SeenPropertyBloc({
     getSeenListings: { call: async (input) => (calls.loads.push(input), pages.shift() ?? GetSeenListingsOutput.create({ error: Failure.requestFailure() })) },
-    saveShortlist: { call: async () => (calls.saves++, script.save ?? SaveShortlistOutput.create({ isSuccess: true })) },
-    deleteShortlist: { call: async () => (calls.deletes++, DeleteShortlistOutput.create({ isSuccess: true })) },
+    saveShortlist: {
+      call: async () => {
+        calls.saves++;
+        if (script.save instanceof Error) throw script.save;
+        return script.save ?? SaveShortlistOutput.create({ isSuccess: true });
+      },
+    },
+    deleteShortlist: {
+      call: async () => {
+        calls.deletes++;
+        if (script.remove) throw script.remove;
+        return DeleteShortlistOutput.create({ isSuccess: true });
+      },
+    },
     saveLastPropertyInfo: { call: async (info) => (calls.last.push(info.uuid), true) },
     netcoreSubmitTransaction: { call: async (t) => (calls.reports.push(`transaction ${t.transactionType.id}`), NetcoreTransactionOutput.create({ isSuccess: true })) },
     getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1' }) },
@@ -71,6 +83,22 @@ describe('SeenPropertyBloc', () => {
     expect(bloc.state.saveShortlistState['uuid-hos2']?.kind).toBe('error');
     expect(shown()).toEqual(['uuid-hos1', 'uuid-hos2']);
     expect(calls.reports).toEqual([]);
+  });
+
+  it.each([
+    ['a save', listing(2), { save: new Error('socket closed') }, 'saveShortlistState'],
+    ['a removal', listing(2, true), { remove: new Error('socket closed') }, 'deleteShortlistState'],
+  ] as const)('tells %s that broke off as a failed request, the heart as it was, and takes the next tap', async (_name, item, script, entries) => {
+    const { bloc, calls, shown } = seen({ pages: [page([item])], ...script });
+    bloc.add(SeenPropertyEvent.getSeenProperties(firstSeenPage));
+    await expect.poll(shown).toHaveLength(1);
+    const before = shown();
+    bloc.add(SeenPropertyEvent.toggleFavorite(item));
+    await expect.poll(() => bloc.state.snackBarState.message).toBe('Failure.requestFailure()');
+    expect(bloc.state[entries]['uuid-hos2']?.kind).toBe('error');
+    expect([bloc.state.getSeenPropertiesState.kind, shown()]).toEqual(['idle', before]);
+    bloc.add(SeenPropertyEvent.toggleFavorite(item));
+    await expect.poll(() => calls.saves + calls.deletes).toBe(2);
   });
 
   it('marks and unmarks a card whose agent has no WhatsApp, and reports a card once', async () => {

@@ -6,12 +6,10 @@
 import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreFiltersRequestModel, NetcoreMortgageDetailModel, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
 import { PaginationRequestModel, SpecialFlagModel } from '@kavelto/domain_common';
 import {
-  DeleteShortlistInput,
   GetSeenListingsInput,
   GetSeenListingsOutput,
   LastPropertyInfoModel,
   PropertyModel,
-  SaveShortlistInput,
   SearchSeenTypeModel,
   SearchSortSeenTypeModel,
   DeleteShortlistOutput,
@@ -22,7 +20,7 @@ import {
   type SaveShortlistUseCase,
 } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import { DeleteShortlistState } from './favorite_property_bloc';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
@@ -155,7 +153,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       getSeenPropertiesState: GetSeenPropertiesState.loading(this.output),
       snackBarState: SnackBarState.none(),
     });
-    const answer = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] }));
+    const answer = await saveFavourite(this.deps, uuid);
     if (!answer.isSuccess) {
       this.patch(emit, {
         saveShortlistState: { ...this.state.saveShortlistState, [uuid]: SaveShortlistState.error(answer) },
@@ -197,7 +195,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       getSeenPropertiesState: GetSeenPropertiesState.loading(this.output),
       snackBarState: SnackBarState.none(),
     });
-    const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
+    const answer = await removeFavourite(this.deps, uuid);
     if (!answer.isSuccess) {
       this.patch(emit, {
         deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.error(answer) },

@@ -114,6 +114,22 @@ describe('the recommendations grid', () => {
     expect(saves.map((s) => s.properties.map((p) => p.uuid))).toEqual([['a']]);
   });
 
+  it.each([
+    ['a save', listing('a'), RecommendationSnackBarState.saveFavoriteFailed(), 'saveShortlistState'],
+    ['a removal', listing('a', true), RecommendationSnackBarState.deleteFavoriteFailed(), 'deleteShortlistState'],
+  ] as const)('tells %s that broke off as failed, the heart as it was', async (_name, item, snack, entries) => {
+    const broken = { call: () => Promise.reject(new Error('socket closed')) };
+    const { bloc } = start([FindRecommendationPropertyListOutput.create({ isSuccess: true, data: [item] })], { saveShortlist: broken, deleteShortlist: broken });
+    bloc.add(opening);
+    await vi.waitUntil(() => bloc.state.getRecommendationListState.kind === 'idle' && bloc.state.getRecommendationListState.data.data.length === 1, { timeout: 10_000 });
+    bloc.add(RecommendationEvent.toggleFavorite(item));
+    await vi.waitUntil(() => bloc.state.snackBarState !== RecommendationSnackBarState.none(), { timeout: 10_000 });
+    expect(bloc.state.snackBarState).toEqual(snack);
+    expect(bloc.state[entries].a?.kind).toBe('error');
+    expect(bloc.state.getRecommendationListState.kind).toBe('idle');
+    expect(bloc.state.getRecommendationListState.data.data[0]?.specialFlag.isFavorite).toBe(item.specialFlag.isFavorite);
+  });
+
   it('counts a listing repeated within one batch once', () => {
     expect(notShownYet([listing('a')], [listing('a'), listing('b'), listing('b'), listing('c')]).map((l) => l.uuid)).toEqual(['b', 'c']);
   });

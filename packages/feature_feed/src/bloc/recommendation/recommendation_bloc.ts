@@ -5,15 +5,13 @@
  * answers its current prediction again, and a listing would show twice.
  */
 import { Bloc, PageArithmetic, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import { SpecialFlagModel, type PriceTypeModel } from '@kavelto/domain_common';
 import {
-  DeleteShortlistInput,
   EnumFindRecommendationSortModel,
   FindRecommendationPropertyListOutput,
   LastPropertyInfoModel,
   PropertyModel,
-  SaveShortlistInput,
   DeleteShortlistOutput,
   type GetPropertyListInput,
   SaveShortlistOutput,
@@ -238,7 +236,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
     const loading = { kind: 'loading' as const, output: SaveShortlistOutput.create({ isSuccess: true }) };
     this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: loading } });
-    const output = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }));
+    const output = await saveFavourite(this.deps, item.uuid);
     if (!output.isSuccess) {
       this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: RecommendationSnackBarState.saveFavoriteFailed(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'error', output } } });
       return;
@@ -256,7 +254,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
     const loading = { kind: 'loading' as const, output: DeleteShortlistOutput.create({ isSuccess: true }) };
     this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: loading } });
-    const output = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }));
+    const output = await removeFavourite(this.deps, item.uuid);
     if (!output.isSuccess) {
       this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: RecommendationSnackBarState.deleteFavoriteFailed(), deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: { kind: 'error', output } } });
       return;

@@ -13,11 +13,13 @@ const listings = [listing(1), listing(2), listing(3, true)];
 /** A use case whose answers the test hands out one by one. */
 function gate<I, O>() {
   const calls: I[] = [];
-  const pending: ((o: O) => void)[] = [];
+  const pending: { resolve: (o: O) => void; reject: (e: Error) => void }[] = [];
   return {
     calls,
-    answer: (o: O) => () => pending.shift()!(o),
-    use: { call: (input: I) => (calls.push(input), new Promise<O>((resolve) => pending.push(resolve))) },
+    answer: (o: O) => () => pending.shift()!.resolve(o),
+    /** The call breaks off with `e` in place of an answer. */
+    breakOff: (e: Error) => () => pending.shift()!.reject(e),
+    use: { call: (input: I) => (calls.push(input), new Promise<O>((resolve, reject) => pending.push({ resolve, reject }))) },
   };
 }
 
@@ -85,5 +87,25 @@ describe('the hearts of the success sheet', () => {
     expect(save.calls).toHaveLength(1);
     expect(remove.calls[0]).toMatchObject({ portalId: 1, propertyUuids: ['u-3'] });
     expect(carts).toEqual([]);
+  });
+
+  it('a removal that breaks off is told as a failed request, the heart stays filled, and the next tap tries again', async () => {
+    const { bloc, remove } = world();
+    await expectStates(
+      bloc,
+      [init, toggle(3), remove.breakOff(new Error('socket closed')), toggle(3)],
+      [
+        loaded,
+        ...successive(
+          PostEnquirySuccessState,
+          loaded,
+          { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': 'loading' } },
+          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('', { failure: Failure.requestFailure() }), deleteShortlistState: { 'u-3': 'error' } },
+          { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': 'loading' } },
+        ),
+      ],
+    );
+    expect(bloc.state.propertyList[2]?.specialFlag.isFavorite).toBe(true);
+    expect(remove.calls).toHaveLength(2);
   });
 });

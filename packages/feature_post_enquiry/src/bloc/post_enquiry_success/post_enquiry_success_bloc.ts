@@ -7,9 +7,9 @@
 import { EnumNetcoreTransactionType, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
 import { Failure, SpecialFlagModel } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
-import { DeleteShortlistInput, PropertyModel, SaveShortlistInput, type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
+import { type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 
 export type ShortlistPhase = 'loading' | 'succeed' | 'error';
 
@@ -76,7 +76,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
   private async save(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
     if (this.busy(item)) return;
     emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'loading', snackBarState: snack('none'), saveShortlistState: this.mark('saveShortlistState', item.uuid, 'loading') }));
-    const output = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.copyWith(PropertyModel.empty, { uuid: item.uuid })] }));
+    const output = await saveFavourite(this.deps, item.uuid);
     if (output.isSuccess) {
       this.submitAddToCart(item);
       emit(
@@ -95,7 +95,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
   private async remove(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
     if (this.busy(item)) return;
     emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'loading', snackBarState: snack('none'), deleteShortlistState: this.mark('deleteShortlistState', item.uuid, 'loading') }));
-    const output = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }));
+    const output = await removeFavourite(this.deps, item.uuid);
     if (output.isSuccess) {
       emit(
         PostEnquirySuccessState.copyWith(this.state, {

@@ -4,8 +4,8 @@
  * empties every heart of the loaded results.
  */
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
-import { DeleteShortlistInput, GetPropertyListOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput } from '@kavelto/domain_property';
-import { S } from '@kavelto/feature_common';
+import { GetPropertyListOutput, LastPropertyInfoModel, PropertyModel } from '@kavelto/domain_property';
+import { S, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 import { withEntry, withoutEntry } from '@kavelto/platform';
 import { report, type Emit, type SearchHolder } from './search_holder';
 import type * as Ev from './search_property_event';
@@ -30,7 +30,7 @@ export class SearchFavourites {
       searchState: GetPropertyListState.loading(holder.state.searchState.output),
       snackBarState: SnackBarState.none(),
     });
-    const output = await holder.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] }));
+    const output = await saveFavourite(holder.deps, uuid);
     if (!output.isSuccess) {
       holder.patch(emit, {
         searchState: GetPropertyListState.idle(holder.state.searchState.output),
@@ -57,7 +57,7 @@ export class SearchFavourites {
       searchState: GetPropertyListState.loading(holder.state.searchState.output),
       snackBarState: SnackBarState.none(),
     });
-    const output = await holder.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
+    const output = await removeFavourite(holder.deps, uuid);
     if (!output.isSuccess) {
       holder.patch(emit, {
         searchState: GetPropertyListState.idle(holder.state.searchState.output),

@@ -590,6 +590,19 @@ describe('favourites', () => {
     );
     expect(bloc.state.snackBarState.message).not.toContain('Failure.');
   });
+
+  it.each([
+    ['a save', five[0]!, (s: S) => s.failedSaveListing],
+    ['a removal', hearted(five[0]!, true), (s: S) => s.deletePropertyFavoriteFailed],
+  ] as const)('tells the user in words when %s breaks off, and leaves the heart and the list as they were', async (_, item, text) => {
+    const broken = fakeUseCase(() => Promise.reject(new Error('socket closed')));
+    const { bloc } = blocWith({ saveShortlist: broken, deleteShortlist: broken });
+    bloc.add(E.toggleFavorite(item, 0));
+    await vi.waitUntil(() => bloc.state.snackBarState.kind === 'error', { timeout: 10_000 });
+    expect(bloc.state.snackBarState).toEqual(SnackBarState.error(text(S.current)));
+    expect(bloc.state.searchState).toEqual(GetPropertyListState.idle(nothingShown));
+    expect([...bloc.state.saveShortlistState.values(), ...bloc.state.deleteShortlistState.values()].map((e) => e.kind)).toEqual(['error']);
+  });
 });
 
 describe('removing a hidden listing', () => {
