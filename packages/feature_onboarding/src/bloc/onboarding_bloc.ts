@@ -2,17 +2,18 @@
  * The onboarding's first and last page: the start page's screen report, and the result
  * page's one search with the answers (marking the onboarding finished when there was one).
  */
-import { FirebaseEventActionInput, FirebasePageTypeModel } from '@kavelto/domain_analytic';
-import { PaginationRequestModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type PropertyTypeModel, type UserModel } from '@kavelto/domain_common';
-import { GetPropertyListInput, GetPropertyListOutput } from '@kavelto/domain_property';
+import { FirebaseEventActionInput, FirebasePageTypeModel, type FirebaseTrackEventUseCase } from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase, SaveFinishedOnboardingUseCase } from '@kavelto/domain_auth';
+import { PaginationRequestModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type PropertyTypeModel } from '@kavelto/domain_common';
+import { GetPropertyListInput, GetPropertyListOutput, type GetPropertyListUseCase } from '@kavelto/domain_property';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
 
 export type OnboardingInitEvent = { readonly kind: 'firebaseTrackScreen' };
 export const OnboardingInitEvent = Object.freeze({ firebaseTrackScreen: (): OnboardingInitEvent => ({ kind: 'firebaseTrackScreen' }) });
 
 export interface OnboardingInitDependencies {
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly firebaseTrackEvent: { call(input: FirebaseEventActionInput): Promise<unknown> };
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
 }
 
 /** The start page has one state; its only work is the screen report. */
@@ -90,8 +91,8 @@ export function onboardingSearch(answers: OnboardingAnswers): GetPropertyListInp
 }
 
 export interface OnboardingDependencies {
-  readonly getPropertyList: { call(input: GetPropertyListInput): Promise<GetPropertyListOutput> };
-  readonly saveFinishedOnboarding: { call(): Promise<boolean> };
+  readonly getPropertyList: Pick<GetPropertyListUseCase, 'call'>;
+  readonly saveFinishedOnboarding: Pick<SaveFinishedOnboardingUseCase, 'call'>;
 }
 
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
