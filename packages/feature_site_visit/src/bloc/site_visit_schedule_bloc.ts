@@ -13,8 +13,11 @@ import {
   SegmentPageSource,
   SegmentUserInfoModel,
   isoText,
+  type SegmentTrackSiteVisitClosedUseCase,
+  type SegmentTrackSiteVisitSubmittedUseCase,
+  type SegmentTrackSiteVisitViewedUseCase,
 } from '@kavelto/domain_analytic';
-import type { UserModel } from '@kavelto/domain_common';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import { Bloc, defineRecord, systemClock, token, type Clock } from '@kavelto/platform';
 
 export interface SiteVisitScheduleState {
@@ -64,13 +67,11 @@ export const SiteVisitScheduleEvent = Object.freeze({
   trackSiteVisitSubmitted: (): SiteVisitScheduleEvent => ({ kind: 'trackSiteVisitSubmitted' }),
 });
 
-type Track = { call(event: SegmentEventParamModel): Promise<boolean> };
-
 export interface SiteVisitScheduleDependencies {
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly trackViewed: Track;
-  readonly trackClosed: Track;
-  readonly trackSubmitted: Track;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly trackViewed: Pick<SegmentTrackSiteVisitViewedUseCase, 'call'>;
+  readonly trackClosed: Pick<SegmentTrackSiteVisitClosedUseCase, 'call'>;
+  readonly trackSubmitted: Pick<SegmentTrackSiteVisitSubmittedUseCase, 'call'>;
   readonly clock?: Clock;
 }
 
@@ -112,7 +113,7 @@ export class SiteVisitScheduleBloc extends Bloc<SiteVisitScheduleEvent, SiteVisi
     return hours;
   }
 
-  private async track(use: Track, eventName: string, eventMetric: SegmentEventMetric, submitted: boolean): Promise<void> {
+  private async track(use: SiteVisitScheduleDependencies['trackViewed' | 'trackClosed' | 'trackSubmitted'], eventName: string, eventMetric: SegmentEventMetric, submitted: boolean): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     const st = this.state;
     await use.call(
