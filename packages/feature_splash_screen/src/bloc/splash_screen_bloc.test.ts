@@ -33,16 +33,16 @@ function harness(found: PropertyModel | Error = listing) {
   const saved: SplashScreenLocalModel[] = [];
   const marks: number[] = [];
   const firebase: FirebaseEventActionInput[] = [];
-  const report = (name: string) => ({ call: async (event: SegmentEventParamModel) => void reports.push({ event, name }) });
+  const report = (name: string) => ({ call: async (event: SegmentEventParamModel) => (reports.push({ event, name }), true) });
   const bloc = new SplashScreenBloc({
-    saveExcludedSplashScreen: { call: async (r: SplashScreenLocalModel) => void saved.push(r) },
-    saveDoNotShowingSplashScreen: { call: async () => void marks.push(NOW) },
+    saveExcludedSplashScreen: { call: async (r: SplashScreenLocalModel) => (saved.push(r), true) },
+    saveDoNotShowingSplashScreen: { call: async () => (marks.push(NOW), true) },
     getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', phoneNumber: '0812' }) },
     getPropertyByOriginId: { call: async () => (found instanceof Error ? Promise.reject(found) : GetPropertyByOriginIdOutput.create({ isSuccess: true, data: found })) },
     trackImpression: report('impression'),
     trackClicked: report('clicked'),
     trackAction: report('action'),
-    firebaseTrackEvent: { call: async (input: FirebaseEventActionInput) => void firebase.push(input) },
+    firebaseTrackEvent: { call: async (input: FirebaseEventActionInput) => (firebase.push(input), true) },
     clock: { now: () => NOW },
   });
   return { bloc, reports, saved, marks, firebase };

@@ -17,7 +17,12 @@ import {
   SegmentPageInfoModel,
   SegmentPageSource,
   SegmentUserInfoModel,
+  type FirebaseTrackEventUseCase,
+  type SegmentTrackSplashScreenActionUseCase,
+  type SegmentTrackSplashScreenClickedUseCase,
+  type SegmentTrackSplashScreenImpressionUseCase,
 } from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import { firebaseListingFields } from '@kavelto/feature_common';
 import {
   PriceUnitTypeModel,
@@ -27,8 +32,9 @@ import {
   SplashScreenPopupModel,
   type SuggestionResultModel,
   type UserModel,
+  type SaveDoNotShowingSplashScreenUseCase,
 } from '@kavelto/domain_common';
-import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdUseCase, type SaveExcludedSplashScreenUseCase } from '@kavelto/domain_property';
 import { Bloc, defineRecord, nextTask, systemClock, token, type Clock } from '@kavelto/platform';
 
 export interface SplashScreenState {
@@ -66,17 +72,15 @@ export const SplashScreenEvent = Object.freeze({
   setDoNotShowingSplashScreen: (value: boolean): SplashScreenEvent => ({ kind: 'setDoNotShowingSplashScreen', value }),
 });
 
-type Report = { call(event: SegmentEventParamModel, filter: SegmentFilterRequestModel, listing: PropertyModel): Promise<unknown> };
-
 export interface SplashScreenDependencies {
-  readonly saveExcludedSplashScreen: { call(record: SplashScreenLocalModel): Promise<unknown> };
-  readonly saveDoNotShowingSplashScreen: { call(): Promise<unknown> };
-  readonly getCurrentUser: { call(): Promise<UserModel> };
-  readonly getPropertyByOriginId: { call(input: GetPropertyByOriginIdInput): Promise<GetPropertyByOriginIdOutput> };
-  readonly trackImpression: Report;
-  readonly trackClicked: Report;
-  readonly trackAction: Report;
-  readonly firebaseTrackEvent: { call(input: FirebaseEventActionInput): Promise<unknown> };
+  readonly saveExcludedSplashScreen: Pick<SaveExcludedSplashScreenUseCase, 'call'>;
+  readonly saveDoNotShowingSplashScreen: Pick<SaveDoNotShowingSplashScreenUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly getPropertyByOriginId: Pick<GetPropertyByOriginIdUseCase, 'call'>;
+  readonly trackImpression: Pick<SegmentTrackSplashScreenImpressionUseCase, 'call'>;
+  readonly trackClicked: Pick<SegmentTrackSplashScreenClickedUseCase, 'call'>;
+  readonly trackAction: Pick<SegmentTrackSplashScreenActionUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
   readonly clock?: Clock;
 }
 

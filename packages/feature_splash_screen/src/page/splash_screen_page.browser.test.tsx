@@ -22,7 +22,7 @@ import { act } from '@kavelto/platform/testing';
 import { SplashScreenBloc, SplashScreenBlocToken } from '../bloc/splash_screen_bloc';
 import SplashScreenPage from './splash_screen_page';
 
-const none = { call: async () => undefined };
+const none = { call: async () => true };
 /** What each detail screen's provider was asked for, by screen. */
 const asked: [string, unknown][] = [];
 
