@@ -4,11 +4,11 @@
  * state holder takes that load instead of sending another.
  */
 import type { PriceUnitTypeModel } from '@kavelto/domain_common';
-import { GetUnitPropertyDetailInput, type GetUnitPropertyDetailOutput } from '@kavelto/domain_property';
+import { GetUnitPropertyDetailInput, type GetUnitPropertyDetailOutput, type GetUnitPropertyDetailUseCase } from '@kavelto/domain_property';
 
 /** The unit state holder's own look-up, part of its `UnitDetailPropertyDependencies`. */
 export interface UnitLoadDependencies {
-  readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
+  readonly getUnitPropertyDetail: Pick<GetUnitPropertyDetailUseCase, 'call'>;
 }
 
 export function loadUnitDetail(d: UnitLoadDependencies, originId: string, priceUnitType: PriceUnitTypeModel): Promise<GetUnitPropertyDetailOutput> {
