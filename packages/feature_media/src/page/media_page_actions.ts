@@ -20,6 +20,7 @@ import {
   type LoginMixin,
   type S,
   type ShareMixin,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import { logger, useBlocListener, type StateStreamable } from '@kavelto/platform';
 import { enquirySourceOf, type SnackBarState } from '../bloc/media_shared';
@@ -91,8 +92,7 @@ export function createMediaActions(p: MediaPageParts) {
   return {
     /** The favourite: a signed-in user toggles at once; anyone else signs in first, then the toggle follows untracked. */
     async favoriteTap(toggle: () => void, tracked: () => void): Promise<void> {
-      const user = await p.currentUser();
-      if (user.uuid !== '') {
+      if (isSignedIn(await p.currentUser())) {
         toggle();
         tracked();
         return;

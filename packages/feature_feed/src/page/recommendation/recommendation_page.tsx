@@ -25,6 +25,7 @@ import {
   useS,
   type RecommendationRouteArgs,
   type RoutePageProps,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, usePagingState, type PagingController } from '@kavelto/platform';
 import { arrowBack } from 'ionicons/icons';
@@ -156,7 +157,7 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   const currentUser = () => locator.get(GetCurrentUserUseCaseToken).call();
   const onFavorite = (listing: PropertyModel) => {
     void (async () => {
-      if ((await currentUser()).uuid !== '') return holder.add(RecommendationEvent.toggleFavorite(listing));
+      if (isSignedIn(await currentUser())) return holder.add(RecommendationEvent.toggleFavorite(listing));
       login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
         // Signed in now: the contact flow rereads the user before the favourite is saved.
         enquiryBloc.add(EnquiryEvent.getCurrentUser());

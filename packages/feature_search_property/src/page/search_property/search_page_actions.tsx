@@ -64,6 +64,7 @@ import {
   type S,
   type ShareMixin,
   SearchResultOption,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -282,7 +283,7 @@ function favouriteActions(c: ActionContext): Pick<SearchPage, 'handleFavoriteCli
     handleFavoriteClicked(listing, index) {
       bloc.add(SearchPropertyEvent.trackListingFavorite(listing));
       bloc.add(SearchPropertyEvent.trackEventActionClicked({ data: listing, eventName: 'Saved' }));
-      if (enquiryBloc.state.currentUser.uuid !== '') {
+      if (isSignedIn(enquiryBloc.state.currentUser)) {
         bloc.add(SearchPropertyEvent.toggleFavorite(listing, index));
         return;
       }

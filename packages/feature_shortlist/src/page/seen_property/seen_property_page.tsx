@@ -24,6 +24,7 @@ import {
   type RoutePageProps,
   type SeenPropertyRouteArgs,
   SeenPropertySortSheetRoute,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -140,7 +141,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
       void enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.ActivitySeen, cardPosition: index, senderUrl: '' })).catch(failed('enquiry')),
     favorite: (listing: PropertyModel) => {
       bloc.add(SeenPropertyEvent.trackEventActionClicked(listing, 'Saved'));
-      if (enquiryBloc.state.currentUser.uuid !== '') return bloc.add(SeenPropertyEvent.toggleFavorite(listing));
+      if (isSignedIn(enquiryBloc.state.currentUser)) return bloc.add(SeenPropertyEvent.toggleFavorite(listing));
       login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
         askEnquiryUser(enquiryBloc);
         bloc.add(SeenPropertyEvent.toggleFavorite(listing));
