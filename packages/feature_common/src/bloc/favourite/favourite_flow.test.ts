@@ -20,7 +20,7 @@ describe('a favourite change', () => {
     ['succeeds', () => Promise.resolve({ isSuccess: true, error: Failure.noFailure() }), { isSuccess: true, error: Failure.noFailure() }],
     ['keeps the failure the use case names', () => Promise.resolve({ isSuccess: false, error: Failure.userHasNotLogin() }), { isSuccess: false, error: Failure.userHasNotLogin() }],
     ['keeps a server message', () => Promise.resolve({ isSuccess: false, error: Failure.error('Gagal') }), { isSuccess: false, error: Failure.error('Gagal') }],
-    ['turns a refusal without a reason into a request failure', () => Promise.resolve({ isSuccess: false, error: Failure.noFailure() }), { isSuccess: false, error: Failure.requestFailure() }],
+    ['keeps a plain refusal of the server, which names no failure', () => Promise.resolve({ isSuccess: false, error: Failure.noFailure() }), { isSuccess: false, error: Failure.noFailure() }],
     ['turns a thrown error into a request failure', () => Promise.reject(new Error('socket closed')), { isSuccess: false, error: Failure.requestFailure() }],
   ];
 

@@ -1,8 +1,8 @@
 /**
  * Saving and removing a favourite, the same for every holder that shows a heart: one
- * listing per call, and one failure rule. Whatever goes wrong (a refusal, a thrown
- * error, a refusal without a reason) comes back as a failed output carrying a real
- * failure, so the holder tells the user and leaves the heart as it was; nothing is
+ * listing per call, and one failure rule. Whatever goes wrong (a refusal, or a call
+ * that breaks off, which becomes `RequestFailure`) comes back as a failed output, so
+ * the holder tells the user and leaves the heart as it was; nothing is left loading or
  * shown as saved that was not. The holder keeps its own states and texts.
  */
 import { Failure, failedOutput, type UserModel } from '@kavelto/domain_common';
@@ -29,10 +29,8 @@ export function isSignedIn(user: Pick<UserModel, 'uuid'>): boolean {
 
 async function settled<T extends FavouriteOutput>(companion: RecordCompanion<T>, call: () => Promise<T>): Promise<T> {
   try {
-    const output = await call();
-    if (output.isSuccess) return output;
-    // A refusal that names no failure is still a failure: the user hears of it.
-    return Failure.isFailure(output.error) ? output : failedOutput(companion, Failure.requestFailure());
+    // A refusal comes back as the use case words it: a server's plain "no" carries `NoFailure`.
+    return await call();
   } catch {
     return failedOutput(companion, Failure.requestFailure());
   }
