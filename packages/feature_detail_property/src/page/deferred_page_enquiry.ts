@@ -8,13 +8,22 @@ import { useEffect } from 'react';
 import { startEnquiry, usePageEnquiry, type PageEnquiry } from '@kavelto/feature_common';
 import { afterNextPaint } from '@kavelto/platform';
 
+const started = new WeakSet<PageEnquiry['enquiryBloc']>();
+
+/** Whether the page's look-ups were started: until then the areas that skip the form are not known either. */
+export function enquiryStarted(enquiryBloc: PageEnquiry['enquiryBloc']): boolean {
+  return started.has(enquiryBloc);
+}
+
 export function useDeferredPageEnquiry(): PageEnquiry {
   const page = usePageEnquiry(null);
   const { enquiryBloc } = page;
   useEffect(() => {
     let live = true;
     void afterNextPaint().then(() => {
-      if (live) startEnquiry(enquiryBloc);
+      if (!live) return;
+      started.add(enquiryBloc);
+      startEnquiry(enquiryBloc);
     });
     return () => {
       live = false;

@@ -125,6 +125,8 @@ describe('what the listing page hands the contact flow', () => {
   };
   const tap = async (selector: string) => {
     const target = await reveal(selector);
+    // As a user would: once the button takes a tap (the contact bar's wait until its areas are in).
+    await until(() => !(target as HTMLButtonElement).disabled, `${selector} enabled`);
     const before = handed.length;
     await act(async () => target.click());
     await until(() => handed.length > before && launched.length > before, `the contact of ${selector}`);

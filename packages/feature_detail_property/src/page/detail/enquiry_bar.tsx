@@ -10,6 +10,7 @@ import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { useDetailPage } from './detail_page_context';
+import { enquiryStarted } from '../deferred_page_enquiry';
 
 export function EnquiryBar() {
   const { s, bloc, enquiryBloc, actions } = useDetailPage();
@@ -20,7 +21,8 @@ export function EnquiryBar() {
     hint: st.agentNoWhatsappList.includes(st.detailState.data.originId.value),
   }));
   // Until the areas where a guest's WhatsApp contact skips the form have arrived, a tap would take the wrong road.
-  const areasLoading = useBlocState(enquiryBloc, (st) => st.getBypassEnquiryAreaState.kind === 'loading');
+  // They are asked for once the page's first frame is painted: before that they are as unknown as while they load.
+  const areasLoading = useBlocState(enquiryBloc, (st) => !enquiryStarted(enquiryBloc) || st.getBypassEnquiryAreaState.kind === 'loading');
   const hasWhatsapp = listing.agent.whatsapp.value !== '';
   // The placeholder and the ready bar are one tree (only classes and states differ): the areas' answer,
   // which lands just before the listing's first content is painted, then changes attributes in the
