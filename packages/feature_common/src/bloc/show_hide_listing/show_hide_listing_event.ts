@@ -33,13 +33,11 @@ const hide = member('hideListing', () => ({ isFirstHide: false, isNavigationToSu
 const unhide = member('unhideListing', () => ({ input: UnhideListingInput.empty }));
 const remove = member('removeListingById', () => ({ originId: '' }));
 const setType = member('setHideListingType', () => ({ originId: '', enumHideListingReasonModel: EnumHideListingReasonModel.UNKNOWN }));
-const checkMembers = Object.fromEntries(
-  (Object.keys(CHECK_EVENTS) as CheckEventKind[]).map((kind) => [
-    kind,
-    defineUnionMember<Of<CheckEventKind>>('ShowHideListingEvent', kind, () => ({ originId: '', value: false })),
-  ]),
-) as unknown as Record<CheckEventKind, { create(fields: Omit<Of<CheckEventKind>, 'kind'>): ShowHideListingEvent }>;
-const setChecked = (kind: CheckEventKind) => (originId: string, value: boolean): ShowHideListingEvent => checkMembers[kind].create({ originId, value });
+/** The event of one box (each box's kind is its own member of the union). */
+const setChecked = (kind: CheckEventKind) => {
+  const box = defineUnionMember<Of<CheckEventKind>>('ShowHideListingEvent', kind, () => ({ originId: '', value: false }));
+  return (originId: string, value: boolean): ShowHideListingEvent => box.create({ originId, value });
+};
 const setReason = member('setReasonOnChanged', () => ({ originId: '', value: '' }));
 const submitAgent = member('submitOnAgentProblematic', () => ({ input: HideListingInput.empty }));
 const submitMismatch = member('submitOnListingInformationDoesNotMatch', () => ({ input: HideListingInput.empty }));

@@ -20,18 +20,12 @@ export interface UnhideListingState {
   readonly originId: string;
 }
 
-const hideMembers = Object.fromEntries(
-  (['idle', 'loading', 'error', 'success'] as const).map((kind) => [
-    kind,
-    defineUnionMember<HideListingState>('HideListingState', kind, () => ({ output: HideListingOutput.create({ isSuccess: true, error: noFailure }), originId: '' })),
-  ]),
-) as unknown as Record<RequestPhaseKind, { create(fields?: Partial<HideListingState>): HideListingState }>;
-const unhideMembers = Object.fromEntries(
-  (['idle', 'loading', 'error', 'success'] as const).map((kind) => [
-    kind,
-    defineUnionMember<UnhideListingState>('UnhideListingState', kind, () => ({ output: UnhideListingOutput.create({ isSuccess: true, error: noFailure }), originId: '' })),
-  ]),
-) as unknown as Record<RequestPhaseKind, { create(fields?: Partial<UnhideListingState>): UnhideListingState }>;
+const hideMember = (kind: RequestPhaseKind) =>
+  defineUnionMember<HideListingState>('HideListingState', kind, () => ({ output: HideListingOutput.create({ isSuccess: true, error: noFailure }), originId: '' }));
+const hideMembers = { idle: hideMember('idle'), loading: hideMember('loading'), error: hideMember('error'), success: hideMember('success') } satisfies Record<RequestPhaseKind, unknown>;
+const unhideMember = (kind: RequestPhaseKind) =>
+  defineUnionMember<UnhideListingState>('UnhideListingState', kind, () => ({ output: UnhideListingOutput.create({ isSuccess: true, error: noFailure }), originId: '' }));
+const unhideMembers = { idle: unhideMember('idle'), loading: unhideMember('loading'), error: unhideMember('error'), success: unhideMember('success') } satisfies Record<RequestPhaseKind, unknown>;
 
 export const HideListingState = Object.freeze({
   of: (kind: RequestPhaseKind, originId: string): HideListingState => hideMembers[kind].create({ originId }),
