@@ -42,8 +42,7 @@ import {
   type EnquiryMixin,
   type LoginMixin,
   type S,
-  type ShareMixin,
-} from '@kavelto/feature_common';
+  type ShareMixin, isSignedIn } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
@@ -167,7 +166,7 @@ function favouriteActions({ d, bloc, enquiryBloc, router, s, listing, run }: Act
     toggleFavorite: (shown) => bloc.add(DetailPropertyEvent.toggleFavorite(shown)),
     reportAction: (buttonName, eventName) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), buttonName, eventName)),
     // The listing page asks the contact flow whether a user is signed in.
-    isSignedIn: () => enquiryBloc.state.currentUser.uuid !== '',
+    isSignedIn: () => isSignedIn(enquiryBloc.state.currentUser),
   });
 }
 
@@ -326,7 +325,7 @@ function recommendationActions({ d, bloc, enquiryBloc, router, listing }: Action
     },
 
     favoriteRecommendation(card: PropertyModel): void {
-      if (enquiryBloc.state.currentUser.uuid !== '') {
+      if (isSignedIn(enquiryBloc.state.currentUser)) {
         bloc.add(DetailPropertyEvent.toggleFavoriteRecommendation(card));
         return;
       }

@@ -36,8 +36,7 @@ import {
   type EnquiryMixin,
   type ListingEnquiry,
   EnumEnquiryType,
-  ProjectDetailEnquirySheetRoute,
-} from '@kavelto/feature_common';
+  ProjectDetailEnquirySheetRoute, isSignedIn } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
@@ -165,7 +164,7 @@ function favouriteShareAndHideActions({ d, bloc, enquiryBloc, router, s, project
       favouredAgain: (saved) => PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }),
       toggleFavorite: (shown) => bloc.add(E.toggleFavorite(shown)),
       reportAction: (buttonName, eventName) => bloc.add(E.segmentTrackEventActionClicked(project(), buttonName, eventName)),
-      isSignedIn: () => bloc.state.currentUser.uuid !== '',
+      isSignedIn: () => isSignedIn(bloc.state.currentUser),
       afterSignIn: () => bloc.add(E.getCurrentUser()),
     }),
     ...listingPageHiding({ router, run, hasNumber: () => bloc.state.currentUser.phoneNumber !== '', hideUnhide: () => bloc.add(E.hideUnhideListingTap()), restart: d.restart }),

@@ -36,8 +36,7 @@ import {
   type S,
   type ShareMixin,
   type UnitDetailPropertyRouteArgs,
-  type VR360Bloc,
-} from '@kavelto/feature_common';
+  type VR360Bloc, isSignedIn } from '@kavelto/feature_common';
 import type { ReviewSummaryModel } from '@kavelto/domain_rating';
 import { locator, logger } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES } from '../../bloc/primary_detail_property/primary_detail_property_rules';
@@ -114,7 +113,7 @@ function favouriteAndShare({ bloc, enquiryBloc, router, share, login, onTop, s }
     favouredAgain: (saved) => UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }),
     toggleFavorite: (tapped) => bloc.add(E.toggleFavorite(tapped)),
     reportAction: (buttonName, eventName) => bloc.add(E.segmentTrackEventActionClicked(unit(), buttonName, eventName)),
-    isSignedIn: () => bloc.state.currentUser.uuid !== '',
+    isSignedIn: () => isSignedIn(bloc.state.currentUser),
     afterSignIn: () => bloc.add(E.getCurrentUser()),
   });
   return {
@@ -294,7 +293,7 @@ function recommendations({ bloc, enquiryBloc, router }: UnitPage, showFavoriteLo
     },
     /** A recommended listing's favourite: the contact flow's user says whether one is signed in. */
     favoriteRecommendation: (listing: PropertyModel) => {
-      if (enquiryBloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
+      if (isSignedIn(enquiryBloc.state.currentUser)) return bloc.add(E.toggleFavoriteRecommendation(listing));
       showFavoriteLoginDialog(() => {
         bloc.add(E.getCurrentUser());
         bloc.add(E.toggleFavoriteRecommendation(listing));

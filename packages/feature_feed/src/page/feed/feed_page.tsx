@@ -51,6 +51,7 @@ import {
   type RoutePageProps,
   ShortlistTypeModel,
   RecentSearchSheetRoute,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import { ListingReference } from '@kavelto/domain_property';
 import { buildSettings, deepEquals, locator, logger, nextTask, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
@@ -219,7 +220,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             const priceRange = priceRangeText(s, search.minPrice, search.maxPrice);
             if (choice.isSave) {
               bloc.add(FeedEvent.trackRecentSearchSave(title, priceRange, search));
-              if (bloc.state.currentUser.uuid !== '') {
+              if (isSignedIn(bloc.state.currentUser)) {
                 bloc.add(FeedEvent.saveLastSearch(search, title));
                 return;
               }
