@@ -30,13 +30,16 @@ const traceMarks = (content: string) => `(() => {
   };
   const watch = () => {
     const el = document.querySelector(${JSON.stringify(content)});
-    if (el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible, [hidden]')) performance.mark('kv-content');
+    if (el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible, [hidden]')) {
+      performance.mark('kv-content');
+      if (window.__count) window.__countAtContent = window.__count();
+    }
     else requestAnimationFrame(watch);
   };
   // What the entering page is made of in its first frame: elements under each of its parts.
   const count = () => {
     const screen = document.querySelector(${JSON.stringify(which === 'project' ? projectTap.screen : listingTap.screen)});
-    if (!screen) return requestAnimationFrame(count);
+    if (!screen) return undefined;
     const parts = {};
     const walk = (el, depth) => {
       for (const child of el.children) {
@@ -47,14 +50,19 @@ const traceMarks = (content: string) => `(() => {
       }
     };
     walk(screen, 0);
-    window.__counts = { all: screen.querySelectorAll('*').length, svg: screen.querySelectorAll('svg *').length, parts };
+    return { all: screen.querySelectorAll('*').length, svg: screen.querySelectorAll('svg *').length, parts };
   };
+  window.__count = count;
   addEventListener('touchstart', () => {
     // The card's tap: the bench arms the marks just before it (a project's results are turned to new developments by a tap first).
     if (window.__traceTapped || !(window.__detail && window.__detail.armed)) return;
     window.__traceTapped = true;
     performance.mark('kv-tap');
-    requestAnimationFrame(count);
+    requestAnimationFrame(function first() {
+      const counted = count();
+      if (counted) window.__counts = counted;
+      else requestAnimationFrame(first);
+    });
     requestAnimationFrame(watch);
   }, { capture: true, passive: true });
   if (${JSON.stringify(which)} === 'feed') requestAnimationFrame(watch);
@@ -108,7 +116,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(`performance.getEntriesByName('kv-content').length > 0`, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     const profile = (await cdp.send('Profiler.stop')).profile as CpuProfile;
-    if (which !== 'feed') console.log(JSON.stringify(await page.evaluate('window.__counts'), null, 1));
+    if (which !== 'feed') console.log(JSON.stringify(await page.evaluate('({ first: window.__counts, atContent: window.__countAtContent })'), null, 1));
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');
     await done;
@@ -136,6 +144,12 @@ async function main(): Promise<void> {
       const tag = ts <= contentAt && contentAt < ts + dur! + 20_000 ? ' [content]' : ts > contentAt ? ' (after content)' : '';
       console.log(`  +${rel(ts)} ms: ${(dur! / 1000).toFixed(0)} ms${tag} (${kindText})${inside.length ? `; requests: ${inside.join(', ')}` : ''}`);
       if (dur! < 15_000) continue;
+      const styleWork = work.filter((w) => w.event.ts >= ts && w.event.ts < ts + dur! && ['UpdateLayoutTree', 'Layout', 'RecalculateStyles'].includes(w.event.name) && w.event.dur! >= 1000);
+      for (const w of styleWork) {
+        const args = (w.event.args ?? {}) as { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number; stackTrace?: { functionName?: string }[] } };
+        const what = w.event.name === 'Layout' ? `${args.beginData?.dirtyObjects ?? '?'} of ${args.beginData?.totalObjects ?? '?'} objects` : `${args.elementCount ?? '?'} elements`;
+        console.log(`      ${w.event.name} ${(w.event.dur! / 1000).toFixed(1)} ms at +${rel(w.event.ts)}: ${what}${args.beginData?.stackTrace?.[0]?.functionName ? ` (from ${args.beginData.stackTrace[0].functionName})` : ''}`);
+      }
       const own = [...ownTimes(profile, samples, ts, ts + dur!)].sort((a, b) => b[1] - a[1]).slice(0, shownFunctions);
       console.log(`      own: ${own.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(' | ')}`);
       const byFile = new Map<string, number>();
