@@ -50,7 +50,8 @@ export const bareWatched = [
 /** The listing page opened from the results, settled as a reader would find it. */
 export async function openListing(page: Page, road: SearchRoad): Promise<void> {
   await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
-  await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
+  // By its title: the card's middle is its row of tags now, whose tags open sheets of their own.
+  await page.locator('[data-testid="search_property.search_item_0"] .kv-content__title', { hasText: TITLE }).tap({ timeout: 60_000 });
   await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
   await quiet(page);
 }
