@@ -135,11 +135,12 @@ describe('the profile after a sign-in', () => {
     await page.click(tid('login.next'));
     await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
     const signedIn = page.waitForResponse((r) => r.url().endsWith('/auth/login') && r.ok());
+    // Counted from the tap: the app may ask for the profile before the test has read the sign-in's
+    // answer. Loads asked for before it (a signed-out tab's) ended before the tap.
+    const from = profiles.length;
     await page.click(tid('login_password.next'));
     const answer = await signedIn;
     const token = ((await answer.json()) as { data: { access_token: string } }).data.access_token;
-    // Loads asked for before the sign-in (a signed-out tab's) ended before its answer.
-    const from = profiles.length;
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
     await until(async () => profiles.slice(from), (after) => after.length >= loads, 'the profile');
     await page.waitForLoadState('networkidle');
