@@ -1,0 +1,163 @@
+/**
+ * The simulation's sections, top to bottom: the installment bar, the price, down payment and
+ * tenor fields, the interest options with the bank filter, the consultation button at the foot
+ * and the page's loading veil. Each reads from the holder only what it shows.
+ */
+import { chevronDown, chevronForward, informationCircleOutline, optionsOutline } from 'ionicons/icons';
+import { AssetIcon, DrawnIcon, LoadingOverlay, OutlinedFormField, ToggleChoiceChip, type S } from '@kavelto/feature_common';
+import { useBlocState } from '@kavelto/platform';
+import type { MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
+import { MortgageSimulationEvent as Ev } from '../bloc/mortgage_simulation_state';
+import { fieldNumber, rupiahDigits } from './mortgage_format';
+import type { SimulationFields } from './mortgage_simulation_hooks';
+
+/**
+ * The installment bar reads only the figure and the programme's kind: a typed price redraws it
+ * (and its field) alone, never the whole page.
+ */
+export function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onDetail: () => void }) {
+  const { tiered, pending, failed, installment } = useBlocState(bloc, (st) => ({
+    tiered: st.selectedBankRate.rateType.id === 'tieredRate',
+    pending: st.mortgage.kind === 'loading',
+    failed: st.mortgage.kind === 'failed',
+    installment: st.mortgage.installment,
+  }));
+  return (
+    <div className="kv-mortgage__bar">
+      <div className="kv-mortgage__bar-amount">
+        <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
+        {/*
+          While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last
+          inputs' figure. A still box, not a shimmer: it comes and goes with every typed digit, and the
+          sweep's layer and animation cost a frame's work each time on a phone.
+        */}
+        {pending ? (
+          <span className="kv-mortgage__bar-pending" style={{ width: 144, height: 28 }} role="status" aria-busy="true" aria-label={s.requestOtpLoadingDescription} />
+        ) : (
+          // A failed calculation has no figure: a dash, never "Rp 0" (the snack bar says why).
+          <strong data-testid="mortgage_simulation_page.installment">{failed ? '-' : s.rpValue(rupiahDigits(installment))}</strong>
+        )}
+      </div>
+      <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={onDetail}>
+        {s.seeDetail}
+        <DrawnIcon icon={chevronForward} />
+      </button>
+    </div>
+  );
+}
+
+/** The inputs: price, down payment (its percentage typed, its amount following) and the tenor, picked from its sheet. */
+export function SimulationInputs(props: {
+  readonly s: S;
+  readonly bloc: MortgageSimulationBloc;
+  readonly fields: SimulationFields;
+  readonly onLingo: () => void;
+  readonly onTenor: () => void;
+}) {
+  const { s, bloc, fields, onLingo, onTenor } = props;
+  const { controllers } = fields;
+  return (
+    <div className="kv-mortgage__panel">
+      <button type="button" className="kv-mortgage__lingo" data-testid="mortgage_simulation_page.lingo" onClick={onLingo}>
+        <DrawnIcon icon={informationCircleOutline} />
+        <span>{s.lingoInMortgage}</span>
+        <DrawnIcon icon={chevronForward} />
+      </button>
+      <label className="kv-mortgage__label">{s.propertyPrice}</label>
+      <OutlinedFormField
+        testId="mortgage_simulation_page.price"
+        style={{}}
+        maxLines={1}
+        keyboardType="number"
+        hintText="0"
+        label={s.propertyPrice}
+        controller={controllers.price}
+        inputFormatters={fields.currency}
+        prefixIcon={<span className="kv-mortgage__affix">Rp</span>}
+        onChanged={(text) => bloc.add(Ev.propertyPriceChanged(fieldNumber(text)))}
+      />
+      <label className="kv-mortgage__label">{s.downPaymentDp}</label>
+      <div className="kv-mortgage__row">
+        <div className="kv-mortgage__percent">
+          <OutlinedFormField
+            testId="mortgage_simulation_page.down_payment_percentage"
+            style={{}}
+            maxLines={1}
+            keyboardType="number"
+            label={`${s.downPaymentDp} ${s.percent}`}
+            controller={controllers.percent}
+            inputFormatters={fields.percentFormatters}
+            suffixIcon={<span className="kv-mortgage__affix">{s.percent}</span>}
+            onChanged={(text) => bloc.add(Ev.downPaymentPercentageChanged(fieldNumber(text)))}
+          />
+        </div>
+        <div className="kv-mortgage__amount">
+          <OutlinedFormField
+            testId="mortgage_simulation_page.down_payment_value"
+            style={{}}
+            maxLines={1}
+            enabled={false}
+            disabledFillColor="var(--kv-color-surface)"
+            label={s.downPaymentDp}
+            controller={controllers.amount}
+            prefixIcon={<span className="kv-mortgage__affix">Rp</span>}
+          />
+        </div>
+      </div>
+      <label className="kv-mortgage__label">{s.installmentDuration}</label>
+      <OutlinedFormField
+        testId="mortgage_simulation_page.tenor"
+        style={{}}
+        maxLines={1}
+        readOnly
+        label={s.installmentDuration}
+        controller={controllers.tenor}
+        suffixIcon={<span className="kv-mortgage__affix">{s.year}</span>}
+        onTap={onTenor}
+      />
+    </div>
+  );
+}
+
+/** The heading of the programme list: its one kind of interest and the bank filter. */
+export function InterestOptions({ s, bloc, onBankFilter }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onBankFilter: () => void }) {
+  return (
+    <section className="kv-mortgage__rates" aria-label={s.interestOptions}>
+      <strong>{s.interestOptions}</strong>
+      <div className="kv-mortgage__chips">
+        <ToggleChoiceChip isSelected label={s.bankInterest} onSelected={() => undefined} />
+      </div>
+      <div className="kv-mortgage__filter-row">
+        <BankFilterButton s={s} bloc={bloc} onTap={onBankFilter} />
+      </div>
+    </section>
+  );
+}
+
+function BankFilterButton({ s, bloc, onTap }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onTap: () => void }) {
+  const count = useBlocState(bloc, (st) => st.filterBankTypeCount);
+  return (
+    <button type="button" className="kv-mortgage__filter" data-testid="mortgage_simulation_page.bank_filter" onClick={onTap}>
+      {count < 1 ? <DrawnIcon icon={optionsOutline} /> : <span className="kv-mortgage__badge">{count}</span>}
+      <span>{count < 1 ? s.allBank : s.filterBank}</span>
+      <DrawnIcon icon={chevronDown} />
+    </button>
+  );
+}
+
+export function AskButton({ s, bloc, onTap }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onTap: () => void }) {
+  const enabled = useBlocState(bloc, (st) => st.isApplyEnabled);
+  return (
+    <div className="kv-mortgage__bottom">
+      <button type="button" className="kv-mortgage__ask" data-testid="mortgage_simulation_page.ask" aria-disabled={!enabled} onClick={onTap}>
+        <AssetIcon path="assets/whatsapp.svg" />
+        <span>{s.askThisMortgageProgram}</span>
+      </button>
+    </div>
+  );
+}
+
+export function PageLoading({ bloc }: { readonly bloc: MortgageSimulationBloc }) {
+  const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
+  return loading ? <LoadingOverlay title="" message="" opacity={0.8} /> : null;
+}
