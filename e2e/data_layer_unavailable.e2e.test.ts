@@ -36,6 +36,9 @@ describe('the data layer out of reach', () => {
     // The version check ended as a connection failure: no update page, no spinner, the tabs answer.
     await page.click('[data-testid="dashboard.search"]');
     expect(await page.getAttribute('[data-testid="dashboard.search"]', 'aria-selected')).toBe('true');
+    // The version check waits for the configurations the results need too, and asks before the
+    // results' search: once that search has failed, so has the check.
+    await page.locator('[data-testid="search_property.retry"]').waitFor();
     expect(await page.locator('[data-testid="app_update.screen"]').count()).toBe(0);
     // No spinner on screen (the results page, shown at once, keeps its pull-to-refresh spinners hidden).
     expect(await page.locator('ion-spinner').filter({ visible: true }).count()).toBe(0);
