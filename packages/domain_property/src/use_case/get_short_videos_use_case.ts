@@ -14,7 +14,7 @@ import type { GetSimplePropertyByOriginIdUseCase } from './get_simple_property_b
 export class GetShortVideosUseCase {
   constructor(
     private readonly repository: PropertyRepository,
-    private readonly getSimpleProperty: GetSimplePropertyByOriginIdUseCase,
+    private readonly getSimpleProperty: Pick<GetSimplePropertyByOriginIdUseCase, 'call'>,
   ) {}
 
   call(input: GetShortVideosInput): Promise<GetShortVideosOutput> {

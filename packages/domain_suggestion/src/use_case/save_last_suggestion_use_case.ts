@@ -9,7 +9,7 @@ import type { GetLastSuggestionListUseCase } from './get_last_suggestion_list_us
  */
 export class SaveLastSuggestionUseCase {
   constructor(
-    readonly getLastSuggestionListUseCase: GetLastSuggestionListUseCase,
+    readonly getLastSuggestionListUseCase: Pick<GetLastSuggestionListUseCase, 'call'>,
     readonly repository: SuggestionRepository,
   ) {}
 }

@@ -41,9 +41,9 @@ export type InstalledVersion = () => Promise<string>;
 /** The dashboard's two start checks: the first-run flag and the published app version. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   constructor(
-    private readonly hasSeenOnboardingUseCase: HasSeenOnboardingUseCase,
-    private readonly saveSeenOnboardingUseCase: SaveSeenOnboardingUseCase,
-    private readonly getVersionUseCase: GetVersionUseCase,
+    private readonly hasSeenOnboardingUseCase: Pick<HasSeenOnboardingUseCase, 'call'>,
+    private readonly saveSeenOnboardingUseCase: Pick<SaveSeenOnboardingUseCase, 'call'>,
+    private readonly getVersionUseCase: Pick<GetVersionUseCase, 'call'>,
     private readonly installedVersion: InstalledVersion,
   ) {
     super(DashboardState.empty);

@@ -82,7 +82,7 @@ const isFormValid = (name: string, phoneNumber: string): boolean => name.length 
 
 export class IndividualListingBloc extends Bloc<IndividualListingEvent, IndividualListingState> {
   constructor(
-    private readonly submitIndividualListing: SubmitIndividualListingUseCase,
+    private readonly submitIndividualListing: Pick<SubmitIndividualListingUseCase, 'call'>,
     private readonly clock: Clock = systemClock,
   ) {
     super(IndividualListingState.empty);

@@ -88,7 +88,7 @@ const withSendingRule = (s: IndividualListingStep2State): IndividualListingStep2
 
 export class IndividualListingStep2Bloc extends Bloc<IndividualListingStep2Event, IndividualListingStep2State> {
   constructor(
-    private readonly submitIndividualListing: SubmitIndividualListingUseCase,
+    private readonly submitIndividualListing: Pick<SubmitIndividualListingUseCase, 'call'>,
     private readonly clock: Clock = systemClock,
   ) {
     super(IndividualListingStep2State.empty);

@@ -42,12 +42,12 @@ export const REVIEW_PAGE_SIZE = 5;
 const SCROLL_SETTLE_MS = 300;
 
 export interface RatingAndReviewDependencies {
-  readonly getCurrentUser: GetCurrentUserUseCase;
-  readonly submitReview: SubmitReviewUseCase;
-  readonly uploadReviewImage: UploadReviewImageUseCase;
-  readonly getReviews: GetReviewsUseCase;
-  readonly submitLikeReview: SubmitLikeReviewUseCase;
-  readonly segmentTrackReviewSubmitted: SegmentTrackReviewSubmittedUseCase;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly submitReview: Pick<SubmitReviewUseCase, 'call'>;
+  readonly uploadReviewImage: Pick<UploadReviewImageUseCase, 'call'>;
+  readonly getReviews: Pick<GetReviewsUseCase, 'call'>;
+  readonly submitLikeReview: Pick<SubmitLikeReviewUseCase, 'call'>;
+  readonly segmentTrackReviewSubmitted: Pick<SegmentTrackReviewSubmittedUseCase, 'call'>;
   /** A picked photo as it is uploaded: small ones as they are, larger ones recompressed; none when that failed. */
   readonly compress: (file: File) => Promise<File | undefined>;
 }

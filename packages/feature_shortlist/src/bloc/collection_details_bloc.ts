@@ -46,13 +46,13 @@ export const BULK_ENQUIRY_COLLECTION_MESSAGE = 'Hai, Saya tertarik dengan proper
 const SCROLL_SETTLE_MS = 300;
 
 export interface CollectionDetailsDependencies {
-  readonly getCollectionByUuid: GetCollectionByUuidUseCase;
-  readonly deleteListingCollection: DeleteListingCollectionUseCase;
-  readonly segmentTrackShareCollection: SegmentTrackShareCollectionUseCase;
-  readonly getCurrentUser: GetCurrentUserUseCase;
-  readonly sendBulkEnquiry: SendBulkEnquiryUseCase;
-  readonly segmentTrackBulkEnquirySubmitted: SegmentTrackBulkEnquirySubmittedUseCase;
-  readonly segmentTrackCtaButtonClicked: SegmentTrackCtaButtonClickedUseCase;
+  readonly getCollectionByUuid: Pick<GetCollectionByUuidUseCase, 'call'>;
+  readonly deleteListingCollection: Pick<DeleteListingCollectionUseCase, 'call'>;
+  readonly segmentTrackShareCollection: Pick<SegmentTrackShareCollectionUseCase, 'call'>;
+  readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
+  readonly sendBulkEnquiry: Pick<SendBulkEnquiryUseCase, 'call'>;
+  readonly segmentTrackBulkEnquirySubmitted: Pick<SegmentTrackBulkEnquirySubmittedUseCase, 'call'>;
+  readonly segmentTrackCtaButtonClicked: Pick<SegmentTrackCtaButtonClickedUseCase, 'call'>;
 }
 
 /** The listing part of "Bulk Enquiries Submitted" for one chosen listing. */

@@ -104,11 +104,11 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   private readonly collectionByUuidFetches = new PageFetches<On<'getCollectionByUuid'>>(REPEAT_WINDOW_MS);
 
   constructor(
-    private readonly saveListingCollectionUseCase: SaveListingCollectionUseCase,
-    private readonly getShortlistCollectionsUseCase: GetShortlistCollectionsUseCase,
-    private readonly deleteListingCollectionUseCase: DeleteListingCollectionUseCase,
-    private readonly getCollectionByUuidUseCase: GetCollectionByUuidUseCase,
-    private readonly segmentTrackShareCollectionUseCase: SegmentTrackShareCollectionUseCase,
+    private readonly saveListingCollectionUseCase: Pick<SaveListingCollectionUseCase, 'call'>,
+    private readonly getShortlistCollectionsUseCase: Pick<GetShortlistCollectionsUseCase, 'call'>,
+    private readonly deleteListingCollectionUseCase: Pick<DeleteListingCollectionUseCase, 'call'>,
+    private readonly getCollectionByUuidUseCase: Pick<GetCollectionByUuidUseCase, 'call'>,
+    private readonly segmentTrackShareCollectionUseCase: Pick<SegmentTrackShareCollectionUseCase, 'call'>,
   ) {
     super(CollectionsState.empty);
     this.on('init', (e, emit) => this.onInit(e, emit));

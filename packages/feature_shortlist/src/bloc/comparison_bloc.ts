@@ -20,8 +20,8 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    private readonly downloadPdfUseCase: DownloadPdfUseCase,
-    private readonly getPropertyByOriginIdUseCase: GetPropertyByOriginIdUseCase,
+    private readonly downloadPdfUseCase: Pick<DownloadPdfUseCase, 'call'>,
+    private readonly getPropertyByOriginIdUseCase: Pick<GetPropertyByOriginIdUseCase, 'call'>,
     private readonly pdfFiles: Pick<PdfFileMixin, 'savePdfToPublicDownloads' | 'sharePdfDirectly'>,
   ) {
     super(ListingComparisonState.empty);

@@ -101,8 +101,8 @@ export interface OtpBlocDependencies {
   readonly loginPhone: Pick<LoginPhoneUseCase, 'call'>;
   readonly ticker: Pick<Ticker, 'tick'>;
   readonly registerByPhone: Pick<RegisterByPhoneUseCase, 'call'>;
-  readonly saveUnfinishedPhoneNumber: SaveUnfinishedPhoneNumberUseCase;
-  readonly hasUnfinishedPhoneNumber: HasUnfinishedPhoneNumberUseCase;
+  readonly saveUnfinishedPhoneNumber: Pick<SaveUnfinishedPhoneNumberUseCase, 'call'>;
+  readonly hasUnfinishedPhoneNumber: Pick<HasUnfinishedPhoneNumberUseCase, 'call'>;
   readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
 }
 

@@ -18,7 +18,7 @@ import type { SegmentGetUserCurrentLocationUseCase } from './segment_get_user_cu
 abstract class LocatedTracking {
   constructor(
     protected readonly repository: SegmentRepository,
-    protected readonly location: SegmentGetUserCurrentLocationUseCase,
+    protected readonly location: Pick<SegmentGetUserCurrentLocationUseCase, 'call'>,
   ) {}
 }
 

@@ -17,7 +17,7 @@ export function hasSameLocations(entry: RecentSearchModel, search: RecentSearchM
  */
 export class DeleteRecentSearchUseCase {
   constructor(
-    private readonly getRecentSearchList: GetRecentSearchListUseCase,
+    private readonly getRecentSearchList: Pick<GetRecentSearchListUseCase, 'call'>,
     private readonly repository: FeedRepository,
   ) {}
 

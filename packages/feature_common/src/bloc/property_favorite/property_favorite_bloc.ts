@@ -47,9 +47,9 @@ export const PropertyFavoriteEvent = Object.freeze({
 });
 
 export interface PropertyFavoriteDependencies {
-  readonly getShortlistCollections: GetShortlistCollectionsUseCase;
-  readonly saveListingCollection: SaveListingCollectionUseCase;
-  readonly deleteListingCollection: DeleteListingCollectionUseCase;
+  readonly getShortlistCollections: Pick<GetShortlistCollectionsUseCase, 'call'>;
+  readonly saveListingCollection: Pick<SaveListingCollectionUseCase, 'call'>;
+  readonly deleteListingCollection: Pick<DeleteListingCollectionUseCase, 'call'>;
 }
 
 /**

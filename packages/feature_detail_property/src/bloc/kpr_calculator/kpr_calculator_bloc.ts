@@ -51,7 +51,7 @@ export const KprCalculatorEvent = Object.freeze({
 type Emit = Emitter<KprCalculatorState>;
 
 export class KprCalculatorBloc extends Bloc<KprCalculatorEvent, KprCalculatorState> {
-  constructor(private readonly calculateMortgage: CalculateMortgageUseCase) {
+  constructor(private readonly calculateMortgage: Pick<CalculateMortgageUseCase, 'call'>) {
     super(KprCalculatorState.empty);
     this.on('init', (e, emit) => this.then(emit, e.state));
     this.on('propertyPriceChanged', (e, emit) => {

@@ -118,10 +118,10 @@ function facilityPanelFlag(propertyType: PropertyTypeModel, priceType: PriceType
 export class FilterBloc extends Bloc<FilterEvent, FilterState> {
   constructor(
     private readonly getCurrentUserUseCase: CurrentUserSource,
-    private readonly firebaseTrackEventUseCase: FirebaseTrackEventUseCase,
-    private readonly segmentTrackSpecialOfferFilterClickedUseCase: SegmentTrackSpecialOfferFilterClickedUseCase,
-    private readonly segmentTrackFilterSubmittedUseCase: SegmentTrackFilterSubmittedUseCase,
-    private readonly segmentTrackPropertySearchResultReturnedUseCase: SegmentTrackPropertySearchResultReturnedUseCase,
+    private readonly firebaseTrackEventUseCase: Pick<FirebaseTrackEventUseCase, 'call'>,
+    private readonly segmentTrackSpecialOfferFilterClickedUseCase: Pick<SegmentTrackSpecialOfferFilterClickedUseCase, 'call'>,
+    private readonly segmentTrackFilterSubmittedUseCase: Pick<SegmentTrackFilterSubmittedUseCase, 'call'>,
+    private readonly segmentTrackPropertySearchResultReturnedUseCase: Pick<SegmentTrackPropertySearchResultReturnedUseCase, 'call'>,
   ) {
     super(defaultFilterState);
     // One group of handlers per concern; each event has one handler.

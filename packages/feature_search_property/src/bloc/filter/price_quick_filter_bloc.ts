@@ -37,8 +37,8 @@ export const PriceQuickFilterEvent = Object.freeze({
 
 export class PriceQuickFilterBloc extends Bloc<PriceQuickFilterEvent, PriceQuickFilterState> {
   constructor(
-    private readonly hasFinishedMortgagedOnboardingUseCase: HasFinishedMortgagedOnboardingUseCase,
-    private readonly saveFinishedMortgagedOnboardingUseCase: SaveFinishedMortgagedOnboardingUseCase,
+    private readonly hasFinishedMortgagedOnboardingUseCase: Pick<HasFinishedMortgagedOnboardingUseCase, 'call'>,
+    private readonly saveFinishedMortgagedOnboardingUseCase: Pick<SaveFinishedMortgagedOnboardingUseCase, 'call'>,
   ) {
     super(PriceQuickFilterState.empty);
     this.on('init', async (_e, emit) => {
