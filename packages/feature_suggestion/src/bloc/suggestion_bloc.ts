@@ -1,22 +1,7 @@
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
-import { Bloc, debounceRestartable, logger, token } from '@kavelto/platform';
-import {
-  EnumCardTypeModel,
-  PaginationRequestModel,
-  PriceTypeModel,
-  RecentSearchModel,
-  SuggestionKindModel,
-  SuggestionResultModel,
-  RecentSearchListModel,
-  type UserModel,
-} from '@kavelto/domain_common';
-import {
-  GetSeenListingsInput,
-  SearchPrimaryPropertyListInput,
-  SearchSeenTypeModel,
-  SearchSortSeenTypeModel,
-  type PropertyModel,
-} from '@kavelto/domain_property';
+import { Bloc, debounceRestartable, logger, token, type Emitter } from '@kavelto/platform';
+import { RecentSearchModel, SuggestionKindModel, SuggestionResultModel, RecentSearchListModel, type UserModel } from '@kavelto/domain_common';
+import type { PropertyModel } from '@kavelto/domain_property';
 import {
   GetSuggestionListInput,
   GetSuggestionListOutput,
@@ -26,9 +11,7 @@ import {
 } from '@kavelto/domain_suggestion';
 import {
   DeleteSavedSearchInput,
-  EnumSavedSearchSortModel,
   GetSavedSearchByFilterEncodedInput,
-  GetSavedSearchInput,
   SaveSearchInput,
   SavedSearchModel,
   SearchRequestModel,
@@ -55,6 +38,7 @@ import {
   SuggestionEvent,
   SuggestionState,
 } from './suggestion_state';
+import { latestSearchOf, newProjectsInput, savedSearchReload, seenListingsInput } from './suggestion_requests';
 import type { RecentSearchTrackingInput, SuggestionTracking } from './suggestion_tracking';
 
 /** The pause in typing after which suggestions are asked for. */
@@ -102,9 +86,6 @@ export function onePerProject(listings: readonly PropertyModel[]): PropertyModel
   });
 }
 
-const savedSearchReload = () =>
-  GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 3 }) });
-
 /** A use case whose package may be missing or failing: its throw becomes the given failed answer. */
 async function orElse<T>(call: () => Promise<T>, failed: () => T, what: string): Promise<T> {
   try {
@@ -123,8 +104,22 @@ async function orElse<T>(call: () => Promise<T>, failed: () => T, what: string):
 export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
   constructor(private readonly deps: SuggestionBlocDependencies) {
     super(SuggestionState.empty);
-    const emitWith = (emit: (s: SuggestionState) => void, patch: Partial<SuggestionState>) => emit(SuggestionState.copyWith(this.state, patch));
+    // One group of handlers per concern, registered in this order; each event has one handler.
+    this.registerStartAndSuggestions();
+    this.registerRecentSearches();
+    this.registerSavedSearches();
+    this.registerListingShortcuts();
+    this.registerChipsAndField();
+    this.registerTracking();
+  }
 
+  /** Emits the current state with `patch` applied. */
+  private emitWith(emit: Emitter<SuggestionState>, patch: Partial<SuggestionState>): void {
+    emit(SuggestionState.copyWith(this.state, patch));
+  }
+
+  /** The first state from the page, and the suggestions for the typed query and the last ones chosen. */
+  private registerStartAndSuggestions(): void {
     this.on('init', (event, emit) => {
       emit(
         SuggestionState.copyWith(event.state, {
@@ -138,38 +133,41 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
       async (event, emit) => {
         const empty = GetSuggestionListOutput.empty;
         if (event.query.length < MIN_QUERY_LENGTH) {
-          emitWith(emit, { query: event.query, suggestionState: GetSuggestionState.idle(empty, false) });
+          this.emitWith(emit, { query: event.query, suggestionState: GetSuggestionState.idle(empty, false) });
           return;
         }
-        emitWith(emit, { query: event.query, suggestionState: GetSuggestionState.loading(empty, false) });
+        this.emitWith(emit, { query: event.query, suggestionState: GetSuggestionState.loading(empty, false) });
         const output = await orElse(
           () => this.deps.getSuggestionList.call(GetSuggestionListInput.create({ query: event.query, subChannel: this.state.subChannel, kinds: this.state.kinds })),
           () => empty,
           'suggestions',
         );
         // A failed answer keeps its failure (and no suggestions), so the page can say what went wrong.
-        emitWith(emit, { suggestionState: GetSuggestionState.idle(output, !output.isSuccess || output.data.length === 0) });
+        this.emitWith(emit, { suggestionState: GetSuggestionState.idle(output, !output.isSuccess || output.data.length === 0) });
       },
       debounceRestartable(SUGGESTION_DEBOUNCE_MS),
     );
 
     this.on('getLastSuggestion', async (_event, emit) => {
-      emitWith(emit, { lastSuggestionState: GetLastSuggestionState.loading([]) });
+      this.emitWith(emit, { lastSuggestionState: GetLastSuggestionState.loading([]) });
       const last = await this.deps.getLastSuggestionList.call();
-      emitWith(emit, { lastSuggestionState: GetLastSuggestionState.idle(last.data) });
+      this.emitWith(emit, { lastSuggestionState: GetLastSuggestionState.idle(last.data) });
     });
+  }
 
+  /** The recent searches: loaded with the signed-in user, saved as a saved search, deleted. */
+  private registerRecentSearches(): void {
     this.on('getRecentSearch', async (_event, emit) => {
-      emitWith(emit, { getRecentSearchListState: GetRecentSearchListState.loading(this.state.getRecentSearchListState.data) });
+      this.emitWith(emit, { getRecentSearchListState: GetRecentSearchListState.loading(this.state.getRecentSearchListState.data) });
       const list = await orElse(() => this.deps.getRecentSearchList.call(), () => RecentSearchListModel.empty, 'recent searches');
       const user = await this.deps.getCurrentUser.call();
-      emitWith(emit, { currentUser: user, getRecentSearchListState: GetRecentSearchListState.idle(list.data) });
+      this.emitWith(emit, { currentUser: user, getRecentSearchListState: GetRecentSearchListState.idle(list.data) });
     });
 
     this.on('saveRecentSearch', async (event, emit) => {
       const { recentSearch } = event;
       // Cleared first, so that a second failure in a row shows again.
-      emitWith(emit, { snackBarState: SnackBarState.none() });
+      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const known = this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded);
       const previous =
         known ??
@@ -180,14 +178,14 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
         SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title: event.title, filterEncoded: recentSearch.filterEncoded, createdTime: new Date() })] }),
       );
       if (!saved.isSuccess) {
-        emitWith(emit, { snackBarState: SnackBarState.saveSearchError() });
+        this.emitWith(emit, { snackBarState: SnackBarState.saveSearchError() });
         return;
       }
       if (previous && previous.uuid !== '') await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: previous.uuid }));
       await this.deps.deleteRecentSearch.call(recentSearch);
       const reload = await this.deps.getSavedSearch.call(savedSearchReload());
       const recent = this.withoutRecentSearch(recentSearch);
-      emitWith(
+      this.emitWith(
         emit,
         reload.isSuccess
           ? { getRecentSearchListState: recent, getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches), snackBarState: SnackBarState.saveSearchSuccess() }
@@ -197,108 +195,79 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
 
     this.on('deleteRecentSearch', async (event, emit) => {
       await orElse(() => this.deps.deleteRecentSearch.call(event.recentSearch), () => false, 'delete recent search');
-      emitWith(emit, { getRecentSearchListState: this.withoutRecentSearch(event.recentSearch) });
+      this.emitWith(emit, { getRecentSearchListState: this.withoutRecentSearch(event.recentSearch) });
     });
+  }
 
+  /** The saved searches: deleted (then read again with the new projects) and renamed. */
+  private registerSavedSearches(): void {
     this.on('deleteSavedSearch', async (event, emit) => {
       // Cleared first, so that a second failure in a row shows again.
-      emitWith(emit, { snackBarState: SnackBarState.none() });
+      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const out = await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: event.savedSearch.uuid }));
       if (out.isSuccess) this.add(SuggestionEvent.getNewPropertyOnlyForYou());
-      else emitWith(emit, { snackBarState: SnackBarState.error() });
+      else this.emitWith(emit, { snackBarState: SnackBarState.error() });
     });
 
     this.on('updateSavedSearch', async (event, emit) => {
-      emitWith(emit, { snackBarState: SnackBarState.none() });
+      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const out = await this.deps.updateSavedSearch.call(
         UpdateSavedSearchInput.create({ uuid: event.savedSearch.uuid, title: event.updatedTitle, lastVisit: event.savedSearch.lastVisit, notificationEnable: false }),
       );
       if (!out.isSuccess) {
-        emitWith(emit, { snackBarState: SnackBarState.saveSearchError() });
+        this.emitWith(emit, { snackBarState: SnackBarState.saveSearchError() });
         return;
       }
       const reload = await this.deps.getSavedSearch.call(savedSearchReload());
-      emitWith(
+      this.emitWith(
         emit,
         reload.isSuccess
           ? { getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches), snackBarState: SnackBarState.saveSearchSuccess() }
           : { snackBarState: SnackBarState.saveSearchSuccess() },
       );
     });
+  }
 
+  /** The listings offered while nothing is typed: new projects for the latest search, and the listings seen lately. */
+  private registerListingShortcuts(): void {
     this.on('getNewPropertyOnlyForYou', async (_event, emit) => {
-      emitWith(emit, { getSavedSearchListState: GetSavedSearchListState.loading(this.state.getSavedSearchListState.data) });
+      this.emitWith(emit, { getSavedSearchListState: GetSavedSearchListState.loading(this.state.getSavedSearchListState.data) });
       const reload = await orElse(() => this.deps.getSavedSearch.call(savedSearchReload()), () => GetSavedSearchOutput.empty, 'saved searches');
-      emitWith(emit, { getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches) });
+      this.emitWith(emit, { getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches) });
 
-      const saved = reload.savedSearches[0] ?? SavedSearchModel.empty;
-      const recent = this.state.getRecentSearchListState.data[0] ?? RecentSearchModel.empty;
-      const savedWins = recent.time.getTime() < saved.createdTime.getTime();
-      const filter = savedWins ? saved.filterEncoded : recent.filterEncoded;
-      const place = savedWins
-        ? (saved.locations.find((l) => l.city.id !== '') ?? SuggestionResultModel.create({ kind: SuggestionKindModel.Location }))
-        : recent.location;
+      const { filter, place } = latestSearchOf(reload.savedSearches[0] ?? SavedSearchModel.empty, this.state.getRecentSearchListState.data[0] ?? RecentSearchModel.empty);
       if (filter === '') return;
-
-      emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.loading('', this.state.getPrimaryPropertyListState.data) });
-      const decoded = await orElse(() => this.deps.decodeFilterEncoded.call(filter), () => undefined, 'decode filter');
-      if (!decoded || decoded.locations.length === 0) {
-        emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle('', this.state.getPrimaryPropertyListState.data) });
-        return;
-      }
-      const projects = await orElse(
-        async () =>
-          (
-            await this.deps.searchPrimaryPropertyList.call(
-              SearchPrimaryPropertyListInput.create({
-                locations: decoded.locations,
-                minPrice: decoded.minPrice,
-                maxPrice: decoded.maxPrice,
-                propertyTypes: decoded.propertyTypes,
-                subChannel: decoded.subChannel,
-                portalId: 1,
-                cardTypes: EnumCardTypeModel.PDP,
-                districtUuid: place.district.id,
-                cityUuid: place.city.id,
-                provinceUuid: place.province.id,
-                priceTypes: [PriceTypeModel.Sale],
-              }),
-            )
-          ).data,
-        () => [],
-        'new projects',
-      );
-      const cheapestFirst = [...projects].sort((a, b) => a.price.minValue - b.price.minValue);
-      emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle('', cheapestFirst) });
+      await this.loadNewProjects(emit, filter, place);
     });
 
     // Nothing sends it; it ends where it started, with the list idle.
     this.on('getNewPropertyInLocation', (_event, emit) => {
-      emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.loading('', this.state.getPrimaryPropertyListState.data) });
-      emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle('', this.state.getPrimaryPropertyListState.data) });
+      this.emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.loading('', this.state.getPrimaryPropertyListState.data) });
+      this.emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle('', this.state.getPrimaryPropertyListState.data) });
     });
 
     this.on('getSeenProperty', async (_event, emit) => {
-      emitWith(emit, { getSeenPropertyListState: GetSeenPropertyListState.load([]) });
-      const seen = await orElse(
-        async () =>
-          (
-            await this.deps.getSeenListings.call(
-              GetSeenListingsInput.create({
-                uniqueId: '',
-                type: SearchSeenTypeModel.Visited,
-                paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 20 }),
-                sortBy: SearchSortSeenTypeModel.Latest,
-                savedSearchId: '',
-              }),
-            )
-          ).data,
-        () => [],
-        'seen listings',
-      );
-      emitWith(emit, { getSeenPropertyListState: GetSeenPropertyListState.idle(onePerProject(seen)) });
+      this.emitWith(emit, { getSeenPropertyListState: GetSeenPropertyListState.load([]) });
+      const seen = await orElse(async () => (await this.deps.getSeenListings.call(seenListingsInput())).data, () => [], 'seen listings');
+      this.emitWith(emit, { getSeenPropertyListState: GetSeenPropertyListState.idle(onePerProject(seen)) });
     });
+  }
 
+  /** The new projects for the search `filter` encodes, around `place`, cheapest first. */
+  private async loadNewProjects(emit: Emitter<SuggestionState>, filter: string, place: SuggestionResultModel): Promise<void> {
+    this.emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.loading('', this.state.getPrimaryPropertyListState.data) });
+    const decoded = await orElse(() => this.deps.decodeFilterEncoded.call(filter), () => undefined, 'decode filter');
+    if (!decoded || decoded.locations.length === 0) {
+      this.emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle('', this.state.getPrimaryPropertyListState.data) });
+      return;
+    }
+    const projects = await orElse(async () => (await this.deps.searchPrimaryPropertyList.call(newProjectsInput(decoded, place))).data, () => [], 'new projects');
+    const cheapestFirst = [...projects].sort((a, b) => a.price.minValue - b.price.minValue);
+    this.emitWith(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle('', cheapestFirst) });
+  }
+
+  /** The chips (chosen, added, removed, folded) and the query's clearing; choosing one signals the page to close. */
+  private registerChipsAndField(): void {
     this.on('suggestionSelected', (event, emit) => {
       const { suggestion, source } = event;
       const chips =
@@ -307,29 +276,32 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
           : source === SuggestionSource.SUGGESTION_DEVELOPER
             ? [suggestion]
             : withChip(this.state.selectedSuggestions, suggestion);
-      emitWith(emit, { selectedSuggestions: chips, pageState: SuggestionPageState.submit('', '', source) });
+      this.emitWith(emit, { selectedSuggestions: chips, pageState: SuggestionPageState.submit('', '', source) });
     });
 
     this.on('suggestionAdded', (event, emit) => {
       if (event.suggestion.title === '') return;
-      emitWith(emit, { selectedSuggestions: withChip(this.state.selectedSuggestions, event.suggestion) });
+      this.emitWith(emit, { selectedSuggestions: withChip(this.state.selectedSuggestions, event.suggestion) });
     });
 
     this.on('suggestionRemoved', (event, emit) => {
       const { kind, title } = event.suggestion;
-      emitWith(emit, { selectedSuggestions: this.state.selectedSuggestions.filter((s) => !(s.kind === kind && s.title === title)) });
+      this.emitWith(emit, { selectedSuggestions: this.state.selectedSuggestions.filter((s) => !(s.kind === kind && s.title === title)) });
     });
 
-    this.on('suggestionRemovedAll', (_event, emit) => emitWith(emit, { selectedSuggestions: [], query: '' }));
+    this.on('suggestionRemovedAll', (_event, emit) => this.emitWith(emit, { selectedSuggestions: [], query: '' }));
 
-    this.on('toggleSelectedSuggestion', (event, emit) => emitWith(emit, { isSelectedSuggestionExpanded: event.isExpanded }));
+    this.on('toggleSelectedSuggestion', (event, emit) => this.emitWith(emit, { isSelectedSuggestionExpanded: event.isExpanded }));
 
     this.on('queryCleared', (_event, emit) => {
       const current = this.state.suggestionState;
       const reopened = current.kind === 'loading' ? GetSuggestionState.loading(current.output, false) : GetSuggestionState.idle(current.output, false);
-      emitWith(emit, { query: '', suggestionState: reopened });
+      this.emitWith(emit, { query: '', suggestionState: reopened });
     });
+  }
 
+  /** The screen view and the recent searches' clicks, saves and stops, each with the signed-in user. */
+  private registerTracking(): void {
     this.on('firebaseTrackScreen', async () => {
       await this.deps.tracking.viewScreen(await this.deps.getCurrentUser.call());
     });
