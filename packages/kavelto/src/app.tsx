@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
-import { LocalizationScope, RouterView, ThemeDataConfig, warnWhenOffline, type AppRouter } from '@kavelto/feature_common';
+import { isSignedIn, LocalizationScope, RouterView, ThemeDataConfig, warnWhenOffline, type AppRouter } from '@kavelto/feature_common';
 import {
   appLinks,
   connectivity,
@@ -73,7 +73,7 @@ function useShellListeners(router: AppRouter): void {
         pageType: 'HOME',
       });
       // The engagement platform learns who a signed-in user is.
-      if (user.uuid !== '') void reports.setUserIdentity(user.phoneNumber);
+      if (isSignedIn(user)) void reports.setUserIdentity(user.phoneNumber);
     });
     // Connectivity: a lost connection pushes the warning unless it is already on the stack.
     stops.push(

@@ -20,6 +20,7 @@ import {
   type PageOnTop,
   type S,
   type ShareMixin,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import { MortgageTenorModel, type ShareTypeModel } from '@kavelto/domain_common';
 import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
@@ -152,7 +153,7 @@ function savingAndSharing({ bloc, s, router, onTop, login, share }: MortgageSimu
   };
   const save = () => {
     const st = bloc.state;
-    if (st.currentUser.uuid === '') {
+    if (!isSignedIn(st.currentUser)) {
       login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => bloc.add(Ev.toggleSaveMortgageSimulation(false)));
     } else if (st.propertyPrice > 0) {
       bloc.add(Ev.toggleSaveMortgageSimulation(st.saveState.isSaved));

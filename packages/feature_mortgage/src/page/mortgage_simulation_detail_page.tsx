@@ -19,6 +19,7 @@ import {
   type MortgageSimulationDetailRouteArgs,
   type RoutePageProps,
   type S,
+  isSignedIn,
 } from '@kavelto/feature_common';
 import type { ShareTypeModel } from '@kavelto/domain_common';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
@@ -113,7 +114,7 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
     if (result) bloc.add(Ev.sendMortgageEnquiry(simulation, '', ''));
   };
   const save = () => {
-    if (bloc.state.currentUser.uuid !== '') {
+    if (isSignedIn(bloc.state.currentUser)) {
       bloc.add(Ev.toggleSaveMortgageSimulation(bloc.state.saveState.isSaved));
       bloc.add(Ev.trackEventActionClicked('', args.selectedBankRate.name, 'Saved'));
     } else login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => bloc.add(Ev.toggleSaveMortgageSimulation(false)));
