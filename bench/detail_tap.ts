@@ -37,6 +37,8 @@ export interface DetailRoad {
   readonly prepare?: (page: Page) => Promise<void>;
   /** The captured requests the price waits for, by name (`sentName`): the replay page sends those alone. */
   readonly needs: RegExp;
+  /** What is tapped once `prepare` has settled (the first of its matches): the results' first card unless told. */
+  readonly target?: string;
 }
 
 /** Page script (a string, so no bundler helper leaks into it): the detail page's marks after the first armed touch. */
@@ -86,7 +88,7 @@ export interface DetailMarks {
 }
 
 /** The results page opened by its link, settled as a user reading it would find it, then the first card tapped. */
-async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap?: () => void): Promise<void> {
+export async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap?: () => void): Promise<void> {
   await page.goto(`${app}/search`);
   await until(page, 'cardAt');
   await road.prepare?.(page);
@@ -95,7 +97,7 @@ async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap
   await page.waitForTimeout(1000);
   await page.evaluate('window.__detail.armed = true');
   beforeTap?.();
-  await page.locator(firstCard).tap();
+  await page.locator(road.target ?? firstCard).first().tap();
 }
 
 async function appRun(search: SearchRoad, road: DetailRoad): Promise<DetailMarks> {

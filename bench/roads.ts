@@ -8,7 +8,7 @@
  *
  *   npx tsx bench/roads.ts [--runs N] [--only road[,road…]]     (npm run bench:roads; 7 runs by default)
  *
- * Roads: first_screen, feed, listing, project, gallery, search, mortgage, scroll, heap.
+ * Roads: first_screen, feed, listing, project, unit, gallery, search, mortgage, scroll, heap.
  */
 import { parseArgs } from 'node:util';
 import { listingTap } from './detail_first_content.bench';
@@ -20,6 +20,7 @@ import { galleryRoad } from './gallery_first_photo.bench';
 import { mortgageRoad } from './mortgage_road.bench';
 import { CPU_SLOWDOWN, startSearchRoad, type SearchRoad } from './phone_bench';
 import { projectTap } from './project_first_content.bench';
+import { unitTap } from './unit_first_content.bench';
 import { markdownTable, printRoad, servePlain, type RoadFigure } from './road_figures';
 import { loadText } from './figures';
 import { cariRoad } from './search_first_card.bench';
@@ -52,6 +53,7 @@ const roads: Readonly<Record<string, { readonly title: string; measure(c: Contex
   feed: { title: "cold start → the feed's first section, beside the plain replay page", measure: async (c, runs) => feedRoad(c.road, (await c.plain('bare_replay')).url, runs) },
   listing: { title: 'tap a result card → the listing, beside the plain replay page', measure: async (c, runs) => detailTapRoad(c.road, listingTap, (await c.plain('bare_replay')).url, appDir, runs) },
   project: { title: "tap a new-developments card → the project, beside the plain replay page", measure: async (c, runs) => detailTapRoad(c.road, projectTap, (await c.plain('bare_replay')).url, appDir, runs) },
+  unit: { title: "tap a project's unit card → the unit, beside the plain replay page", measure: async (c, runs) => detailTapRoad(c.road, unitTap, (await c.plain('bare_replay')).url, appDir, runs) },
   gallery: { title: "tap a listing's cover → the gallery, beside the plain overlay", measure: async (c, runs) => galleryRoad(c.road, (await c.plain('bare_overlay')).url, runs) },
   search: { title: 'tap "Cari" → the first card, beside the bare-cards page', measure: (c, runs) => cariRoad(c.road, runs) },
   mortgage: { title: 'the mortgage simulation, beside the plain page', measure: async (c, runs) => mortgageRoad(c.road, (await c.plain('bare_mortgage')).url, runs) },

@@ -1,20 +1,21 @@
 /**
- * Where a tap's time goes, at phone speed: one traced tap of the listing or project road (a result
- * card tapped on the settled results page, as `detail_tap.ts` taps it) or the feed's cold start,
+ * Where a tap's time goes, at phone speed: one traced tap of the listing, project or unit road (a
+ * card tapped on the settled results page or, for the unit, on the project opened from them, as `detail_tap.ts` taps it) or the feed's cold start,
  * with the app built unminified. Prints every main-thread task from the tap (or the navigation) to
  * a little after the first content, each with its start, its length, its time by kind of work
  * (script, style and layout, paint and layers) and the requests started inside it; for the tasks
  * over 30 ms, the functions with the most time of their own and in all.
  *
- *   npx tsx bench/tap_trace.ts [listing|project|feed] [functions]
+ *   npx tsx bench/tap_trace.ts [listing|project|unit|feed] [functions]
  */
-import type { Page } from 'playwright-core';
 import { listingTap } from './detail_first_content.bench';
-import { detailMarks, type DetailRoad } from './detail_tap';
-import { callTree, firstCard, frameName, mainThreadWork, openSlowPhone, ownTimes, profileSamples, startSearchRoad, until, type CpuProfile, type TraceEvent } from './phone_bench';
+import { detailMarks, tapFirstCard, type DetailRoad } from './detail_tap';
+import { callTree, frameName, mainThreadWork, openSlowPhone, ownTimes, profileSamples, startSearchRoad, type CpuProfile, type TraceEvent } from './phone_bench';
 import { projectTap } from './project_first_content.bench';
+import { unitTap } from './unit_first_content.bench';
 
 const which = process.argv[2] ?? 'listing';
+const roadsByName: Readonly<Record<string, DetailRoad>> = { listing: listingTap, project: projectTap, unit: unitTap };
 const shownFunctions = Number(process.argv[3] ?? 15);
 
 /** Page script: user-timing marks for the tap, each request's start (its GraphQL operation or path) and the first content. */
@@ -38,7 +39,7 @@ const traceMarks = (content: string) => `(() => {
   };
   // What the entering page is made of in its first frame: elements under each of its parts.
   const count = () => {
-    const screen = document.querySelector(${JSON.stringify(which === 'project' ? projectTap.screen : listingTap.screen)});
+    const screen = document.querySelector(${JSON.stringify((roadsByName[which] ?? listingTap).screen)});
     if (!screen) return undefined;
     const parts = {};
     const walk = (el, depth) => {
@@ -75,19 +76,8 @@ const kindOf = (name: string): string | undefined => {
   return undefined;
 };
 
-async function tapDetail(page: Page, app: string, road: DetailRoad): Promise<void> {
-  await page.goto(`${app}/search`);
-  await until(page, 'cardAt');
-  await road.prepare?.(page);
-  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))');
-  await page.waitForTimeout(1000);
-  await page.evaluate('window.__detail.armed = true');
-  await page.locator(firstCard).tap();
-}
-
 async function main(): Promise<void> {
-  const road = which === 'project' ? projectTap : listingTap;
+  const road = roadsByName[which] ?? listingTap;
   const content = which === 'feed' ? '[data-testid="feed.popular_location_item_0"]' : road.price;
   const search = await startSearchRoad(`tap_trace_${process.pid}`, { readable: true });
   const phone = await openSlowPhone(search);
@@ -111,7 +101,7 @@ async function main(): Promise<void> {
       await page.goto('about:blank');
       // The phone opens the results page afresh with the trace on from its settled state.
       await start();
-      await tapDetail(page, search.app, road);
+      await tapFirstCard(page, search.app, road);
     }
     await page.waitForFunction(`performance.getEntriesByName('kv-content').length > 0`, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1500);
