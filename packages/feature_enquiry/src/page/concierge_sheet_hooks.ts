@@ -1,0 +1,82 @@
+/**
+ * The concierge sheet's own hooks, in the order the page calls them: its text fields, its state
+ * holder with the start, the snack bars the holder asks for, what the sheet does as the send
+ * goes on, and the snack bar taken away when the sheet goes.
+ */
+import { useEffect, useState } from 'react';
+import { TextEditingController, removeSnackBar, showErrorSnackBar, showSuccessSnackBar, type ConciergeEnquirySheetRouteArgs, type S } from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
+import { ConciergeEnquiryBlocToken, ConciergeEnquiryEvent, ConciergeEnquiryState, type ConciergeEnquiryBloc } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+
+/** The four text fields, the name and the phone filled from the route. */
+export function useConciergeControllers(args: ConciergeEnquirySheetRouteArgs) {
+  const [controllers] = useState(() => ({
+    min: new TextEditingController(),
+    max: new TextEditingController(),
+    name: new TextEditingController(args.name),
+    phone: new TextEditingController(args.phoneNumber),
+  }));
+  return controllers;
+}
+
+/** The sheet's holder, started from the route's criteria and contact, then the impression report. */
+export function useConciergeEnquiryBloc(args: ConciergeEnquirySheetRouteArgs): ConciergeEnquiryBloc {
+  return useBlocLifecycle(
+    () => locator.get(ConciergeEnquiryBlocToken),
+    (b) => {
+      b.add(
+        ConciergeEnquiryEvent.init(
+          ConciergeEnquiryState.create({
+            propertyTypes: args.propertyTypes,
+            minPrice: args.minPrice,
+            maxPrice: args.maxPrice,
+            locationSuggestionResult: args.locationSuggestion,
+            name: args.name,
+            phoneNumber: args.phoneNumber,
+          }),
+        ),
+      );
+      b.add(ConciergeEnquiryEvent.segmentTrackKPRConciergeImpression());
+    },
+  );
+}
+
+/** The snack bar the holder asks for, told back to it once shown. */
+export function useConciergeSnackBars(bloc: ConciergeEnquiryBloc): void {
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      const bar = next.snackBarState;
+      if (bar.kind === 'error') void showErrorSnackBar(bar.message);
+      else if (bar.kind === 'success') void showSuccessSnackBar(bar.message, 5);
+      else removeSnackBar();
+      if (bar.kind !== 'none') bloc.add(ConciergeEnquiryEvent.snackBarShown());
+    },
+    (p, n) => p.snackBarState !== n.snackBarState && n.snackBarState.kind !== 'none',
+  );
+}
+
+/**
+ * The send as it goes on: the sending bar, the hand-off to the code page, and once the lead went
+ * the mortgage report (when asked for) and the success panel.
+ */
+export function useConciergeProgress(bloc: ConciergeEnquiryBloc, s: S, proceedToOtp: (state: ConciergeEnquiryState) => Promise<void>, onSucceeded: () => void): void {
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      const kind = next.pageState.kind;
+      if (kind === 'loading') void showSuccessSnackBar(s.sendingData, 5);
+      else if (kind === 'redirectToOtp') void proceedToOtp(next);
+      else if (kind === 'succeedSubmitted') {
+        if (next.isMortgageChecked) bloc.add(ConciergeEnquiryEvent.segmentTrackKPREnquirySubmitted());
+        onSucceeded();
+      }
+    },
+    (p, n) => p.pageState !== n.pageState,
+  );
+}
+
+/** The snack bar on screen goes with the sheet. */
+export function useSnackBarGoesWithSheet(): void {
+  useEffect(() => () => removeSnackBar(), []);
+}
