@@ -227,12 +227,10 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
   ['feature_splash_screen', 'FeatureSplashScreenConfig', [`SplashScreenRouteProvider`, `SplashScreenBloc`]],
   ['feature_site_visit', 'FeatureSiteVisitConfig', [`SiteVisitScheduleRouteProvider`, `SiteVisitScheduleBloc`]],
   ['feature_shortlist', 'FeatureShortlistConfig', [`
-      SavePropertySheetRouteProvider ListingComparisonRouteProvider ShortlistRouteProvider AddNewCollectionSheetRouteProvider
-      AddNewCollectionSuccessSheetRouteProvider PropertySavedAddNewCollectionSheetRouteProvider AddNewCollectionItemsSheetRouteProvider
-      CollectionDetailsRouteProvider EditCollectionSheetRouteProvider
-    `, `
-      FavoritePropertyBloc HiddenListingBloc SeenPropertyBloc SavedMortgageSimulationsBloc ShortlistBloc CollectionsBloc ListingComparisonBloc
-      SavedSearchBloc CollectionDetailsBloc
+      SavePropertySheetRouteProvider FavoritePropertyBloc HiddenListingBloc ListingComparisonRouteProvider ShortlistRouteProvider SeenPropertyBloc
+      AddNewCollectionSheetRouteProvider AddNewCollectionSuccessSheetRouteProvider SavedMortgageSimulationsBloc PropertySavedAddNewCollectionSheetRouteProvider
+      AddNewCollectionItemsSheetRouteProvider CollectionDetailsRouteProvider CollectionBulkEnquiryRouteProvider ShortlistBloc EditCollectionSheetRouteProvider
+      CollectionSelectListingRouteProvider CollectionsBloc ListingComparisonBloc SavedSearchBloc CollectionDetailsBloc
     `]],
   ['feature_rating', 'FeatureRatingConfig', [`RatingAndReviewSheetRouteProvider SeeAllReviewsRouteProvider RatingAndReviewSuccessSheetRouteProvider`, `RatingAndReviewBloc`]],
 ];

@@ -54,6 +54,8 @@ import {
   HiddenListingRoute,
   ListingComparisonRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
+  CollectionBulkEnquiryRouteProviderToken,
+  CollectionSelectListingRouteProviderToken,
   SavePropertySheetRouteProviderToken,
   SavedMortgageSimulationsRoute,
   SavedSearchRoute,
@@ -87,6 +89,8 @@ import {
   EditCollectionSheetRouteProviderImpl,
   ListingComparisonRouteProviderImpl,
   PropertySavedAddNewCollectionSheetRouteProviderImpl,
+  CollectionBulkEnquiryRouteProviderImpl,
+  CollectionSelectListingRouteProviderImpl,
   SavePropertySheetRouteProviderImpl,
   attachCollectionPages,
 } from '../page/collection_registrations';
@@ -109,15 +113,8 @@ function trackerDependencies(sl: ServiceLocator): ShortlistListingTrackerDepende
 export function registerFeatureShortlist(sl: ServiceLocator, environment: Environment): void {
   const d = <T extends { call(...args: never[]): Promise<unknown> }>(t: Token<T>): T => deferredUseCase(t, sl);
   runRegistration(sl, environment, (r) => {
+    // The package's twenty registrations in their fixed order, route providers and state holders interleaved.
     r.factory(SavePropertySheetRouteProviderToken, () => new SavePropertySheetRouteProviderImpl());
-    r.factory(ListingComparisonRouteProviderToken, () => new ListingComparisonRouteProviderImpl());
-    r.factory(ShortlistRouteProviderToken, () => new ShortlistRouteProviderImpl());
-    r.factory(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
-    r.factory(AddNewCollectionSuccessSheetRouteProviderToken, () => new AddNewCollectionSuccessSheetRouteProviderImpl());
-    r.factory(PropertySavedAddNewCollectionSheetRouteProviderToken, () => new PropertySavedAddNewCollectionSheetRouteProviderImpl());
-    r.factory(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
-    r.factory(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
-    r.factory(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
     r.factory(
       FavoritePropertyBlocToken,
       () =>
@@ -129,6 +126,8 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
         }),
     );
     r.factory(HiddenListingBlocToken, () => new HiddenListingBloc({ getSavedHiddenListings: d(GetSavedHiddenListingsUseCaseToken) }));
+    r.factory(ListingComparisonRouteProviderToken, () => new ListingComparisonRouteProviderImpl());
+    r.factory(ShortlistRouteProviderToken, () => new ShortlistRouteProviderImpl());
     r.factory(
       SeenPropertyBlocToken,
       () =>
@@ -141,6 +140,8 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
           netcoreSubmitTransaction: d(NetcoreSubmitTransactionUseCaseToken),
         }),
     );
+    r.factory(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
+    r.factory(AddNewCollectionSuccessSheetRouteProviderToken, () => new AddNewCollectionSuccessSheetRouteProviderImpl());
     r.factory(
       SavedMortgageSimulationsBlocToken,
       () =>
@@ -156,7 +157,13 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
           netcoreTrackEvent: d(NetcoreTrackEventUseCaseToken),
         }),
     );
+    r.factory(PropertySavedAddNewCollectionSheetRouteProviderToken, () => new PropertySavedAddNewCollectionSheetRouteProviderImpl());
+    r.factory(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
+    r.factory(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
+    r.factory(CollectionBulkEnquiryRouteProviderToken, () => new CollectionBulkEnquiryRouteProviderImpl());
     r.factory(ShortlistBlocToken, () => new ShortlistBloc({ trackScreen: d(SegmentTrackScreenUseCaseToken), trackPageLoaded: d(SegmentTrackPageLoadedUseCaseToken) }));
+    r.factory(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
+    r.factory(CollectionSelectListingRouteProviderToken, () => new CollectionSelectListingRouteProviderImpl());
     r.factory(
       CollectionsBlocToken,
       () =>

@@ -15,6 +15,8 @@ import {
   SavePropertySheetRoute,
   routePages,
   type AddNewCollectionItemsSheetRouteProvider,
+  type CollectionBulkEnquiryRouteProvider,
+  type CollectionSelectListingRouteProvider,
   type AddNewCollectionSheetRouteProvider,
   type AddNewCollectionSuccessSheetRouteProvider,
   type CollectionDetailsRouteProvider,
@@ -50,6 +52,10 @@ export class AddNewCollectionSuccessSheetRouteProviderImpl implements AddNewColl
     return AddNewCollectionSuccessSheetRoute.route({ key: undefined, collectionName, isEditCollection });
   }
 }
+/** No route of its own: the collection details page builds the bulk-enquiry route itself. */
+export class CollectionBulkEnquiryRouteProviderImpl implements CollectionBulkEnquiryRouteProvider {}
+/** No route of its own: the collection details page builds the select-listings route itself. */
+export class CollectionSelectListingRouteProviderImpl implements CollectionSelectListingRouteProvider {}
 export class PropertySavedAddNewCollectionSheetRouteProviderImpl implements PropertySavedAddNewCollectionSheetRouteProvider {
   route() {
     return PropertySavedAddNewCollectionSheetRoute.route();

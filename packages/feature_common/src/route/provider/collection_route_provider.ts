@@ -59,3 +59,12 @@ export interface SavePropertySheetRouteProvider {
   }): RouteValueOf<typeof SavePropertySheetRoute>;
 }
 export const SavePropertySheetRouteProviderToken = token<SavePropertySheetRouteProvider>('SavePropertySheetRouteProvider');
+
+/**
+ * Registered by the shortlist package, with no route of its own: the collection details page
+ * builds its bulk-enquiry and select-listings routes itself.
+ */
+export type CollectionBulkEnquiryRouteProvider = Readonly<Record<never, never>>;
+export const CollectionBulkEnquiryRouteProviderToken = token<CollectionBulkEnquiryRouteProvider>('CollectionBulkEnquiryRouteProvider');
+export type CollectionSelectListingRouteProvider = Readonly<Record<never, never>>;
+export const CollectionSelectListingRouteProviderToken = token<CollectionSelectListingRouteProvider>('CollectionSelectListingRouteProvider');
