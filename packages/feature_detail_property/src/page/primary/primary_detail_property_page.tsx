@@ -7,392 +7,42 @@
  * bar show. Sections further down are drawn in idle periods, one a period, or as they near
  * the screen, whichever comes first. Leaving, by any
  * back, hands the favourite and the hidden flag to the screen the page came from.
+ *
+ * The page holds the refs and the state it reads and hands them to its hooks: its start and what it
+ * answers in `primary_page_hooks`, where things are on screen in `primary_page_layout`, both in the
+ * order they are called here; its parts (the bars, the tour button, the sections' content) are in
+ * `primary_page_parts`, and what its controls do is built in `primary_page_actions`.
  */
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MediaInfoModel } from '@kavelto/domain_common';
-import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { IonContent, IonPage } from '@ionic/react';
+import { useMemo, useRef, useState } from 'react';
 import {
-  CachedImage,
-  NoImageBlock,
   PrimaryDetailPropertyRoute,
   useShowHideListingSheets,
-  useListingOneShotStates,
   useAppRouter,
-  useBlockBack,
   useConnectionCheck,
   useLoginPrompt,
   usePageOnTop,
   useRouteClose,
   useS,
-  useBottomSheet,
-  useScreenshotShare,
   useShare,
-  ScreenshotShareSheetPage,
   type PrimaryDetailPropertyRouteArgs,
   type RoutePageProps,
-  VR360BlocToken,
-  VR360Event,
 } from '@kavelto/feature_common';
-import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
-import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
-import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { preparedPrimaryState, type PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import type { ProjectLoad } from '../../bloc/primary_detail_property/primary_detail_property_load';
-import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailNotFound } from '../../components/detail_not_found';
-import { DetailIcon } from '../../components/detail_icon';
-import { VirtualTourFab } from '../../components/virtual_tour_fab';
-import { FAB_HEIGHT, PROJECT_TOP_UNDER_BAR, fabDropOf, fabTopOf, projectFabBottomRoom } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
-import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
+import { AfterFirstPaint, TabSelection } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
-import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
-import {
-  AboutDeveloperSection,
-  BuyingGuideBanner,
-  CompareSection,
-  FacilitiesSection,
-  GallerySection,
-  KeyPointsSection,
-  LocationSection,
-  MortgageSection,
-  OtherProjectsSection,
-  OverviewSection,
-  ProjectDetailSection,
-  PromotionSection,
-  ReviewsSection,
-  Separator,
-  SubUnitsSection,
-  Vr360Section,
-} from './sections/primary_sections';
-import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
+import { PrimaryPageContext, type PrimaryPage } from './primary_page_context';
+import { useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart } from './primary_page_hooks';
+import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScroll } from './primary_page_layout';
+import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
 import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
 
 /** How far the list scrolls before the header counts as scrolled past: the tab and contact bars show from there. */
 export const HEADER_SCROLLED_PAST = 420;
-
-const SIZES = {
-  '--kv-pdp-header-height': '560px',
-  '--kv-pdp-cover-height': '320px',
-  '--kv-pdp-separator-height': '8px',
-  '--kv-pdp-tab-height': '42px',
-  '--kv-pdp-bar-height': '56px',
-  '--kv-pdp-footer-height': '74px',
-  '--kv-pdp-unit-width': '281px',
-  '--kv-pdp-facility-pager-height': '296px',
-  '--kv-pdp-facility-dots-bottom': '11px',
-  '--kv-pdp-unit-picture': '176px',
-  // The floating tour button and its gap above the contact bar, where it starts, and a gap above it: the page's end scrolls clear of it.
-  '--kv-pdp-tour-room': `${FAB_HEIGHT + 26 + 16}px`,
-} as CSSProperties;
-const TOP_BARS = 56 + 42;
-/** The longest the selected tab waits for an idle moment to follow the scroll. */
-const TAB_FOLLOW_WAIT = 250;
-
-type TitleKey = 'tabSubUnit' | 'tabGallery' | 'tabProjectLocation' | 'tabMortgage' | 'tabFacility' | 'tabVirtual360' | 'tabCompareUdp' | 'reviews' | 'ldpTabBackToTop';
-const TAB_TITLES: Readonly<Record<string, TitleKey>> = {
-  tabSubUnit: 'tabSubUnit',
-  tabGallery: 'tabGallery',
-  tabNearbyLocation: 'tabProjectLocation',
-  tabMortgage: 'tabMortgage',
-  tabFacility: 'tabFacility',
-  tabVr360: 'tabVirtual360',
-  tabCompareUdp: 'tabCompareUdp',
-  tabReviews: 'reviews',
-  tabEmptyReviews: 'reviews',
-  tabBackToTop: 'ldpTabBackToTop',
-};
-
-/** The estimated height of a section not drawn yet, so the ones above it stay put. */
-const ESTIMATES: Readonly<Record<string, number>> = { tabGallery: 700, tabNearbyLocation: 520, tabMortgage: 220, tabFacility: 320, tabVr360: 420, tabCompareUdp: 520, tabReviews: 900, tabEmptyReviews: 1100 };
-
-// Memoised: the page draws anew at each scroll step (the selected tab, the header), and a section
-// already drawn has nothing new to draw then; it follows its own state.
-const SectionContent = memo(function SectionContent({ section, withClosing }: { readonly section: Section; readonly withClosing: boolean }) {
-  const parts = (() => {
-    switch (section) {
-      case Section.tabSubUnit:
-        return (
-          <>
-            <OverviewSection />
-            {/* Longer than the screen: what follows starts below it, and does not move when they come. */}
-            <AfterFirstPaint holder={<div className="kv-after-first-paint" aria-hidden="true" />}>
-              <PromotionSection />
-              <Separator />
-              <SubUnitsSection />
-              <ProjectDetailSection />
-            </AfterFirstPaint>
-          </>
-        );
-      case Section.tabGallery:
-        return (
-          <>
-            <Separator />
-            <GallerySection />
-          </>
-        );
-      case Section.tabNearbyLocation:
-        return (
-          <>
-            <Separator />
-            <LocationSection />
-          </>
-        );
-      case Section.tabMortgage:
-        return (
-          <>
-            <Separator />
-            <MortgageSection />
-            <Separator />
-          </>
-        );
-      case Section.tabFacility:
-        return <FacilitiesSection />;
-      case Section.tabVr360:
-        return (
-          <>
-            <Separator />
-            <Vr360Section />
-            <KeyPointsSection />
-          </>
-        );
-      case Section.tabCompareUdp:
-        return (
-          <>
-            <Separator />
-            <CompareSection />
-          </>
-        );
-      case Section.tabReviews:
-      case Section.tabEmptyReviews:
-        return (
-          <>
-            <Separator />
-            <ReviewsSection />
-          </>
-        );
-      default:
-        return null;
-    }
-  })();
-  return (
-    <>
-      {parts}
-      {withClosing && (
-        <>
-          <Separator />
-          <AboutDeveloperSection />
-          <Separator />
-          <BuyingGuideBanner />
-          <Separator />
-          <OtherProjectsSection />
-        </>
-      )}
-    </>
-  );
-});
-
-/** The picture a screenshot is answered with: the project's header and its promotion. */
-function ScreenshotPicture() {
-  return (
-    <div className="kv-pdp" style={SIZES}>
-      <OverviewSection />
-      <PromotionSection />
-      <Separator />
-    </div>
-  );
-}
-
-/** The portal answered, with no project. */
-const isProjectNotFound = (st: PrimaryDetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.output.data.uuid === '';
-
-function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
-  const { s, bloc, actions } = usePrimaryPage();
-  const { project, favourite, hideEnabled } = useBlocState(bloc, (st) => ({
-    project: st.detailState.output.data,
-    favourite: st.shortlistState.isFavorite,
-    hideEnabled: st.isHideUnhideListingEnabled,
-  }));
-  const [menu, setMenu] = useState(false);
-  const notFound = useBlocState(bloc, isProjectNotFound);
-  const back = (
-    <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="primary_detail_property.back" onClick={() => actions.back()}>
-      <DetailIcon path="assets/black_arrow_left.svg" size={24} />
-    </button>
-  );
-  // Nothing to keep, share or hide of a project the portal does not know.
-  if (notFound) return <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="primary_detail_property.app_bar">{back}</div>;
-  return (
-    <div className={`kv-pdp-bar kv-pdp-bar--over${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
-      {back}
-      <span className="kv-pdp-bar__title">
-        {project.logoMedia.mediaUrl !== '' ? (
-          <CachedImage src={project.logoMedia.mediaUrl} alt={project.title} fit="contain" className="kv-pdp-bar__logo" fallback={<NoImageBlock className="kv-pdp-bar__logo" iconSize={24} />} />
-        ) : (
-          <NoImageBlock className="kv-pdp-bar__logo" iconSize={24} />
-        )}
-      </span>
-      <div className="kv-pdp-menu">
-        <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="primary_detail_property.menu" onClick={() => setMenu(!menu)}>
-          <DetailIcon path="assets/more_horizontal.svg" size={24} />
-        </button>
-        {menu && (
-          <div className="kv-pdp-menu__list" data-testid="primary_detail_property.menu_list">
-            {/* Built each time it opens: the hide entry while hiding is offered, then the favourite, then sharing. */}
-            {hideEnabled && (
-              <button type="button" data-testid="primary_detail_property.hide" onClick={() => (setMenu(false), actions.hideTap())}>
-                <DetailIcon path={project.isHiddenByUser ? 'assets/ic_eye_show.svg' : 'assets/ic_eye_hide.svg'} size={24} />
-                {project.isHiddenByUser ? s.showListing : s.hideListing}
-              </button>
-            )}
-            <button
-              type="button"
-              aria-pressed={favourite}
-              data-testid="primary_detail_property.favorite"
-              onClick={() => (setMenu(false), actions.favoriteTap(bloc.state.detailState.output.data))}
-            >
-              <DetailIcon path={favourite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={24} />
-              {favourite ? s.favorited : s.favorite}
-            </button>
-            <button type="button" data-testid="primary_detail_property.share" onClick={() => (setMenu(false), actions.shareTap(bloc.state.detailState.output.data))}>
-              <DetailIcon path="assets/share.svg" size={24} />
-              {s.share}
-            </button>
-          </div>
-        )}
-      </div>
-    </div>
-  );
-}
-
-/**
- * Whether a bar shown once the header has scrolled away is to be drawn: from the page's first idle
- * period on (hidden until then), so that showing it at the start of a fling only unhides it.
- */
-function useBuiltAhead(shown: boolean): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => onIdle(() => setBuilt(true), 2000), []);
-  return shown || built;
-}
-
-/** The tabs; the selected one comes from `selection`, so that following the scroll draws the bar alone. */
-function TabBar({ tabs, selection, onTab, shown }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly shown: boolean }) {
-  return useBuiltAhead(shown) ? <TabStrip tabs={tabs} selection={selection} onTab={onTab} hidden={!shown} /> : null;
-}
-
-// Memoised: showing or hiding the bar leaves its tabs as they are.
-const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
-  const { s } = usePrimaryPage();
-  const selected = useBlocState(selection);
-  const strip = useRef<HTMLDivElement | null>(null);
-  // The selected tab is kept in view of the strip while the strip shows. Only the strip scrolls, and only
-  // when the tab lies outside it: `scrollIntoView` brought the whole page's style and layout up to date
-  // and went through every box around the strip, in the idle moments between a fling's frames.
-  useEffect(() => {
-    const el = strip.current;
-    const tab = el?.children[selected] as HTMLElement | undefined;
-    if (hidden || !el || !tab) return;
-    // The strip is positioned: its tabs' offsets are from its own edge.
-    const [start, end] = [tab.offsetLeft, tab.offsetLeft + tab.offsetWidth];
-    if (start < el.scrollLeft) el.scrollLeft = start;
-    else if (end > el.scrollLeft + el.clientWidth) el.scrollLeft = end - el.clientWidth;
-  }, [selected, hidden]);
-  return (
-    <div ref={strip} className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
-      {tabs.map((section, i) => (
-        <button
-          key={section.id}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`kv-pdp-tab${i === selected ? ' kv-pdp-tab--selected' : ''}`}
-          data-testid={`primary_detail_property.tab_${section.id}`}
-          onClick={() => onTab(i)}
-        >
-          {s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}
-        </button>
-      ))}
-    </div>
-  );
-});
-
-/** The floating virtual-tour button of the project: it opens the project's first tour; its reports go to the tour's own state holder. */
-function ProjectTourFab({ tabShown }: { readonly tabShown: boolean }) {
-  const { bloc } = usePrimaryPage();
-  const hasTour = useBlocState(bloc, (st) => st.detailState.output.data.vr360Fab.url !== '');
-  return hasTour ? <ProjectTourFabShown tabShown={tabShown} /> : null;
-}
-
-function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
-  const { s, bloc, actions } = usePrimaryPage();
-  const { fab, dy } = useBlocState(bloc, (st) => ({ fab: st.detailState.output.data.vr360Fab, dy: st.vr360FabOffset.dy }));
-  const tourBloc = useBlocLifecycle(() => locator.get(VR360BlocToken), (b) => b.add(VR360Event.init()));
-  const report = useCallback(() => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.PDP, featureListingClass: 'Primary' }), [bloc]);
-  const impressed = useCallback(() => {
-    if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed(report()));
-  }, [tourBloc, report]);
-  // The button starts low on the right, above the contact bar.
-  useEffect(() => {
-    const start = { dx: 300, dy: window.innerHeight - 224 };
-    bloc.add(E.updateVR360FabOffset(start, start));
-  }, [bloc]);
-  return (
-    <VirtualTourFab
-      fab={fab}
-      top={fabTopOf(dy, tabShown, PROJECT_TOP_UNDER_BAR)}
-      s={s}
-      onOpen={() => {
-        tourBloc.add(VR360Event.trackVideoTourClicked(report(), 'Open'));
-        actions.openGallery(bloc.state.detailState.output.data.vr360Medias[0] ?? MediaInfoModel.empty, true);
-      }}
-      onDrop={(x, y, width, height) => {
-        const at = fabDropOf(x, y, width, height, projectFabBottomRoom(tabShown));
-        bloc.add(E.updateVR360FabOffset(at, at));
-        bloc.add(E.dragFloatingActionButton(at.dx, at.dy, width, height));
-      }}
-      onToggle={() => {
-        const st = bloc.state;
-        const hidden = st.detailState.output.data.vr360Fab.isHidden;
-        tourBloc.add(VR360Event.trackVideoTourClicked(report(), hidden ? 'Show' : 'Hide'));
-        if (hidden) bloc.add(E.updateVR360FabOffset(st.vr360FabLastVisibleOffset, st.vr360FabLastVisibleOffset));
-        bloc.add(E.toggleFloatingActionButton(!hidden));
-      }}
-      onImpressed={impressed}
-      testId="primary_detail_property.tour_fab"
-    />
-  );
-}
-
-/** The contact bar under the list, shown once the header has scrolled away. */
-function ContactFooter({ shown }: { readonly shown: boolean }) {
-  return useBuiltAhead(shown) ? (
-    <IonFooter className="kv-pdp-footer" hidden={!shown}>
-      <ContactBar />
-    </IonFooter>
-  ) : null;
-}
-
-// Memoised: showing or hiding the footer leaves the bar as it is.
-const ContactBar = memo(function ContactBar() {
-  const { s, actions } = usePrimaryPage();
-  return (
-    <div className="kv-pdp-contact" data-testid="primary_detail_property.contact_bar">
-      <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="primary_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone, EnumWhatsappAdditionalText.defaultText, { includeSiteVisit: true })}>
-        <DetailIcon path="assets/phone.svg" size={16} />
-        {s.phone}
-      </button>
-      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, { includeSiteVisit: true })}>
-        <DetailIcon path="assets/whatsapp.svg" size={16} />
-        {s.whatsapp}
-      </button>
-    </div>
-  );
-});
 
 export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>) {
   const s = useS();
@@ -408,137 +58,20 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
   const [selection] = useState(() => new TabSelection());
   const [pastHeader, setPastHeader] = useState(false);
 
-  // `load`: the look-ups the route's push already sent, on the page's first start only.
-  const start = useCallback(
-    (b: PrimaryDetailPropertyBloc, load?: Promise<ProjectLoad>) => {
-      b.add(E.init(preparedPrimaryState(args)));
-      b.add(E.getPropertyDetail(args.listing, args.priceUnitType, load));
-    },
-    [args],
-  );
-  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
-  const bloc = useBlocLifecycle(
-    () => locator.get(PrimaryDetailPropertyBlocToken),
-    (b) => {
-      void checkConnection();
-      start(b, prepared?.take());
-    },
-  );
-
-  const { kind, tabData } = useBlocState(bloc, (st) => ({ kind: st.detailState.kind, tabData: st.tabData }));
-  // The portal answered, with no project: an unknown id, or one taken down.
-  const hasTour = useBlocState(bloc, (st) => st.detailState.output.data.vr360Fab.url !== '');
-  const notFound = useBlocState(bloc, isProjectNotFound);
-  const tabs = useMemo(() => tabBarOf(tabData), [tabData]);
-
-  /** Scrolls so the section of tab `index` starts under the bars. */
-  const scrollToTab = useCallback(
-    (index: number) => {
-      selection.select(index);
-      const section = tabs[index];
-      if (!section || section === Section.tabBackToTop || index === 0) return void content.current?.scrollToPoint(0, 0, 300);
-      const at = bloc.state.tabData.indexOf(section);
-      void content.current?.getScrollElement().then((scroller) => {
-        const el = sections.current[at];
-        if (!el) return;
-        const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TOP_BARS;
-        void content.current?.scrollToPoint(0, Math.max(0, top), 300);
-      });
-    },
-    [bloc, tabs, selection],
-  );
-
+  const { start, enquiryBloc, enquiry, bloc } = useProjectStart(args, prepared, checkConnection);
+  const { kind, tabData, hasTour, notFound, tabs } = useProjectShape(bloc);
+  const scrollToTab = useScrollToTab(bloc, tabs, selection, content, sections);
   const actions = useMemo(
     () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => start(bloc), whenOnTop: onTop.whenOnTop }),
     [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, close, start, onTop],
   );
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
+  useProjectAnswers(page, sheets, onTop);
+  const screenshot = useProjectScreenshot(bloc, actions, share, onTop);
 
-  useBlockBack(true, () => actions.back());
-  useListingOneShotStates(
-    bloc,
-    {
-      texts: () => page.s,
-      originId: (state) => state.detailState.output.data.originId.formattedValue,
-      hide: (input) => bloc.add(E.hideListing(input, false)),
-      unhide: (input) => bloc.add(E.unhideListing(input)),
-      openHiddenListings: () => page.actions.openHiddenListings(),
-      // The project page shows no message for a failed unhide.
-      unhideFailureShown: false,
-      name: 'Project page',
-    },
-    sheets,
-    onTop.whenOnTop,
-  );
-  useBlocListener(
-    bloc,
-    (_prev, next) => void actions.onFavoriteSuccess(next.detailState.output.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),
-    (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
-  );
-
-  // The first device screenshot on the page is answered with a picture of the project.
-  const showSheet = useBottomSheet();
-  const screenshot = useScreenshotShare({
-    picture: () => <ScreenshotPicture />,
-    isShown: onTop.isOnTop,
-    onPicture: (png) => {
-      const project = bloc.state.detailState.output.data;
-      return showSheet(
-        (closeSheet) => (
-          <ScreenshotShareSheetPage
-            capturedImage={png}
-            isSaved={project.specialFlag.isFavorite}
-            onSave={() => actions.favoriteTap(project)}
-            onShare={() => void share.shareScreenshot(png, project.shareUrl).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
-            close={closeSheet}
-          />
-        ),
-        'screenshot.sheet',
-      );
-    },
-  });
-
-  // Whether the header has scrolled past: a mark at that depth tells.
-  const headerEnd = useRef<HTMLDivElement | null>(null);
-  useScrolledPast(content, headerEnd, true, setPastHeader);
-  // The selected tab follows the section under the bars' bottom edge; the empty-reviews section is the back-to-top tab's.
-  // It follows in idle moments (a fling crosses a section every few frames, and drawing the tab bar
-  // at each crossing took frames from it), to the section last crossed, and within a fraction of a second.
-  const pendingTab = useRef<{ at: number; stop?: () => void }>({ at: 0 });
-  const onFirstSection = useCallback(
-    (current: number) => {
-      const section = bloc.state.tabData[current];
-      const at = section ? tabs.indexOf(section === Section.tabEmptyReviews ? Section.tabBackToTop : section) : 0;
-      const pending = pendingTab.current;
-      pending.at = Math.max(0, at);
-      pending.stop ??= onIdle(() => {
-        pending.stop = undefined;
-        selection.select(pending.at);
-      }, TAB_FOLLOW_WAIT);
-    },
-    [bloc, tabs, selection],
-  );
-  useEffect(() => {
-    const pending = pendingTab.current;
-    return () => pending.stop?.();
-  }, []);
-  // A section whose top lies on the edge itself, as a tab brings it there, counts as under it.
-  useFirstSectionBelow(content, sections, kind === 'idle' && !notFound ? tabData.length : 0, TOP_BARS + 2, onFirstSection);
-
-  // The developer's blocks close the list: under the back-to-top item, or the empty-reviews one when there are no reviews.
-  const closingAt = tabs.length - 1;
-  // Made once per list of sections: the page draws anew when the header scrolls away, and the sections have nothing new to draw then.
-  const sectionList = useMemo(
-    () =>
-      tabData.map((section, i) => (
-        <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
-          <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle layoutAhead>
-            {() => <SectionContent section={section} withClosing={i === closingAt} />}
-          </LazySection>
-        </section>
-      )),
-    [tabData, s, closingAt],
-  );
+  const headerEnd = useHeaderScrolledPast(content, setPastHeader);
+  useTabFollowsScroll(bloc, tabs, selection, content, sections, kind === 'idle' && !notFound ? tabData.length : 0);
+  const sectionList = useSectionList(tabData, tabs.length - 1, s, sections);
   return (
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>

@@ -1,0 +1,114 @@
+/**
+ * The project page's hooks for its start and what it answers, in the order the page calls them:
+ * the start (the state holder and the deferred contact flow), the state the page's frame reads,
+ * the back and the one-shot states (hiding, the saved sheet), and the screenshot's sheet.
+ */
+import { useCallback, useMemo } from 'react';
+import {
+  ScreenshotShareSheetPage,
+  useBlockBack,
+  useBottomSheet,
+  useListingOneShotStates,
+  useScreenshotShare,
+  type PageOnTop,
+  type PrimaryDetailPropertyRouteArgs,
+  type RoutePageProps,
+  type ShareMixin,
+  type ShowHideListingSheets,
+} from '@kavelto/feature_common';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
+import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
+import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
+import type { ProjectLoad } from '../../bloc/primary_detail_property/primary_detail_property_load';
+import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
+import type { PrimaryPageActions } from './primary_page_actions';
+import type { PrimaryPage } from './primary_page_context';
+import { ScreenshotPicture, isProjectNotFound } from './primary_page_parts';
+
+type Props = RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>;
+
+/**
+ * The state holder, started with the project's look-ups (`load`: the ones the route's push already
+ * sent, on the page's first start only), and the contact flow, made once the page is drawn.
+ */
+export function useProjectStart(args: Props['args'], prepared: Props['prepared'], checkConnection: () => Promise<void>) {
+  const start = useCallback(
+    (b: PrimaryDetailPropertyBloc, load?: Promise<ProjectLoad>) => {
+      b.add(E.init(preparedPrimaryState(args)));
+      b.add(E.getPropertyDetail(args.listing, args.priceUnitType, load));
+    },
+    [args],
+  );
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
+  const bloc = useBlocLifecycle(
+    () => locator.get(PrimaryDetailPropertyBlocToken),
+    (b) => {
+      void checkConnection();
+      start(b, prepared?.take());
+    },
+  );
+  return { start, enquiryBloc, enquiry, bloc };
+}
+
+/** What the page's frame reads: the load's kind, the sections, whether there is a tour, whether the project is unknown, and the tabs. */
+export function useProjectShape(bloc: PrimaryDetailPropertyBloc) {
+  const { kind, tabData } = useBlocState(bloc, (st) => ({ kind: st.detailState.kind, tabData: st.tabData }));
+  // The portal answered, with no project: an unknown id, or one taken down.
+  const hasTour = useBlocState(bloc, (st) => st.detailState.output.data.vr360Fab.url !== '');
+  const notFound = useBlocState(bloc, isProjectNotFound);
+  const tabs = useMemo(() => tabBarOf(tabData), [tabData]);
+  return { kind, tabData, hasTour, notFound, tabs };
+}
+
+/** Any back goes through the page's own; the hiding's one-shot states; a project just saved opens the saved sheet. */
+export function useProjectAnswers(page: PrimaryPage, sheets: ShowHideListingSheets, onTop: PageOnTop) {
+  const { bloc, actions } = page;
+  useBlockBack(true, () => actions.back());
+  useListingOneShotStates(
+    bloc,
+    {
+      texts: () => page.s,
+      originId: (state) => state.detailState.output.data.originId.formattedValue,
+      hide: (input) => bloc.add(E.hideListing(input, false)),
+      unhide: (input) => bloc.add(E.unhideListing(input)),
+      openHiddenListings: () => page.actions.openHiddenListings(),
+      // The project page shows no message for a failed unhide.
+      unhideFailureShown: false,
+      name: 'Project page',
+    },
+    sheets,
+    onTop.whenOnTop,
+  );
+  useBlocListener(
+    bloc,
+    (_prev, next) => void actions.onFavoriteSuccess(next.detailState.output.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),
+    (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
+  );
+}
+
+/** The first device screenshot on the page is answered with a picture of the project. */
+export function useProjectScreenshot(bloc: PrimaryDetailPropertyBloc, actions: PrimaryPageActions, share: ShareMixin, onTop: PageOnTop) {
+  const showSheet = useBottomSheet();
+  return useScreenshotShare({
+    picture: () => <ScreenshotPicture />,
+    isShown: onTop.isOnTop,
+    onPicture: (png) => {
+      const project = bloc.state.detailState.output.data;
+      return showSheet(
+        (closeSheet) => (
+          <ScreenshotShareSheetPage
+            capturedImage={png}
+            isSaved={project.specialFlag.isFavorite}
+            onSave={() => actions.favoriteTap(project)}
+            onShare={() => void share.shareScreenshot(png, project.shareUrl).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            close={closeSheet}
+          />
+        ),
+        'screenshot.sheet',
+      );
+    },
+  });
+}
