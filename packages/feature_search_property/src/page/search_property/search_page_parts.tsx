@@ -1,0 +1,75 @@
+/**
+ * The results page's own parts: its top bars, its list and floating button as the page draws
+ * them, the answer to a device screenshot, and its back gesture.
+ *
+ * The page's parts follow the state holder and the list themselves: the page's own renders (the
+ * header shown with the answer, the page coming fully on screen, the list leaving its top) leave
+ * them, and the list library under the list, alone.
+ */
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { FeedRouteProviderToken, ScreenshotShareSheetPage, useAppRouter, useBlockBack, useScreenshotShare, type PageOnTop, type ShareMixin } from '@kavelto/feature_common';
+import { locator, logger } from '@kavelto/platform';
+import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
+import { FloatingButton } from './parts/floating_button';
+import { SearchPropertyPageFilter } from './parts/filter_bar';
+import { ResultList } from './parts/result_list';
+import { SearchPropertyPageSuggestion } from './parts/search_bar';
+import { ScreenshotPicture } from './screenshot_share';
+import type { FullSearchPage, PageActionDependencies } from './search_page_actions';
+import type { PageRuntime } from './search_page_runtime';
+
+export const PageTop = memo(function PageTop({ bloc }: { readonly bloc: SearchPropertyBloc }) {
+  return (
+    <div className="kv-srp-top">
+      <SearchPropertyPageSuggestion bloc={bloc} />
+      <SearchPropertyPageFilter bloc={bloc} />
+    </div>
+  );
+});
+export const PageList = memo(ResultList);
+export const PageFloatingButton = memo(FloatingButton);
+
+/** The first device screenshot on the page is answered with a picture of the search. */
+export function useSearchScreenshot(
+  bloc: SearchPropertyBloc,
+  live: PageRuntime,
+  onTop: PageOnTop,
+  showSheet: PageActionDependencies['showSheet'],
+  share: ShareMixin,
+  actions: FullSearchPage,
+): ReactNode {
+  return useScreenshotShare({
+    picture: () => <ScreenshotPicture bloc={bloc} />,
+    isShown: onTop.isOnTop,
+    onPicture: (png) => {
+      if (!live.mounted) return;
+      return showSheet(
+        (close) => (
+          <ScreenshotShareSheetPage
+            capturedImage={png}
+            isSearchResult
+            isSaved={bloc.state.savedSearchState.isSaved}
+            onSave={() => actions.saveSearch(false)}
+            onShare={() => void share.shareScreenshot(png).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            close={close}
+          />
+        ),
+        'screenshot.sheet',
+      );
+    },
+  });
+}
+
+/**
+ * Back from the results, while they are fully shown, returns to the home feed in place of the whole
+ * stack. A component of its own, so the page coming on screen (or leaving it) renders nothing else.
+ */
+export function BackToFeed({ live }: { readonly live: PageRuntime }) {
+  const router = useAppRouter();
+  const [visible, setVisible] = useState(live.fullyVisible);
+  useEffect(() => live.onVisibility(setVisible), [live]);
+  useBlockBack(visible, () => {
+    void router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route({ senderUrl: '' }));
+  });
+  return null;
+}
