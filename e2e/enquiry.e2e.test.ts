@@ -226,12 +226,14 @@ describe('contacting an agent from the results', () => {
     expect(dialled).toMatch(/^tel:\+?\d{9,15}$/);
   });
 
-  it('the concierge lead from the results\' floating button: the code, then the lead, the mortgage lead and the webhook, and the success panel', async () => {
+  it('the concierge lead from the results\' floating button: its banner, the code, then the lead, the mortgage lead and the webhook, and the thank-you sheet in the sheet\'s place', async () => {
     const { page } = phone();
     // Houses for sale in Jakarta Selatan: the floating button placed there is the one that opens the concierge sheet.
     await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}&propertyTypes=rumah`);
     await page.locator('[data-testid="floating_action_button_item"] .kv-srp-fab__picture-button').click();
     await page.waitForSelector('[data-testid="concierge_sheet.screen"]');
+    // The banner is the app's own picture, served from its base.
+    await page.waitForFunction(() => ((document.querySelector('[data-testid="concierge_sheet.banner"]') as HTMLImageElement | null)?.naturalWidth ?? 0) > 0);
     // The results hand their houses over: the house chip is on already.
     expect(await page.getAttribute('[data-testid="concierge_sheet.property_type_0"]', 'aria-pressed')).toBe('true');
     await page.click('[data-testid="concierge_sheet.location_chip_0"]');
@@ -243,8 +245,9 @@ describe('contacting an agent from the results', () => {
     expect(await received('conciergeLeadsRequest')).toEqual([]);
     const { code } = await until(() => sentCode(workerSet().portalUrl, '6281377788899').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await page.fill('[data-testid="otp_page.code.field"]', code);
-    // A toast may say the same while the panel shows: the panel's heading is the one.
+    // A toast may say the same while the thank-you sheet shows: the sheet's heading is the one.
     await page.getByRole('heading', { name: 'Data Berhasil Terkirim' }).waitFor();
+    await page.locator('[data-testid="concierge_sheet.screen"]').waitFor({ state: 'detached' });
     const order = ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as Received[]).map((r) => r.operation).filter((o) => o === 'conciergeLeadsRequest' || o === 'mortgageEnquire');
     expect(order).toEqual(['conciergeLeadsRequest', 'mortgageEnquire']);
     const [lead] = await received('conciergeLeadsRequest');

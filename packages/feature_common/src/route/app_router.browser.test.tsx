@@ -18,6 +18,7 @@ const SlideUp = defineRoute('TestSlideUpRoute', '/slide_up', { transition: 'slid
 const Flaky = defineRoute('TestFlakyRoute', '/flaky');
 const OfflineSheet = defineRoute<number>('TestOfflineSheetRoute', '/offline_sheet', { kind: 'sheet' });
 const Slow = defineRoute('TestSlowRoute', '/slow');
+const Kept = defineRoute<number>('TestKeptSheetRoute', '/kept', { kind: 'sheet', barrierDismissible: false });
 
 function HomePage() {
   const [count, setCount] = useState(0);
@@ -58,6 +59,7 @@ const pages = new RoutePages();
 pages.attach(Home, async () => ({ default: HomePage }));
 pages.attach(Child, async () => ({ default: ChildPage }));
 pages.attach(Pick, async () => ({ default: PickSheet }));
+pages.attach(Kept, async () => ({ default: PickSheet }));
 pages.attach(SlideUp, async () => ({ default: () => <IonPage data-testid="slide-up" /> }));
 // Its chunk fails to arrive twice (offline), then loads.
 let flakyFailures = 2;
@@ -163,6 +165,20 @@ describe('the root router', () => {
     const modal = document.querySelector<HTMLIonModalElement>('ion-modal[data-route="TestPickSheetRoute"]')!;
     await act(async () => void (await modal.dismiss(undefined, 'backdrop')));
     await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['closes', Pick, ['TestHomeRoute']],
+    ['leaves open a sheet whose route says so', Kept, ['TestHomeRoute', 'TestKeptSheetRoute']],
+  ] as const)('a tap on the barrier beside a sheet %s', async (_, sheet, left) => {
+    await act(async () => void router.push(sheet.route()));
+    await expect.element(page.getByTestId('pick-7')).toBeInTheDocument();
+    // A sheet still opening takes no tap.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    const backdrop = document.querySelector(`ion-modal[data-route="${sheet.name}"]`)!.shadowRoot!.querySelector('ion-backdrop')!;
+    await act(async () => void backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(router.stackNames).toEqual(left);
   });
 
   it('shows a page pushed from a sheet above the sheet, and the sheet again with its state when the page closes', async () => {

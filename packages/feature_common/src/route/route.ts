@@ -30,6 +30,8 @@ export interface RouteDefinition<A = unknown, R = unknown, M extends RouteArgsMo
   readonly fetchedDefaults?: FetchedDefaults<A>;
   readonly initial: boolean;
   readonly maintainState: boolean;
+  /** Whether a tap on the barrier beside a sheet or dialog closes it (without a value). */
+  readonly barrierDismissible: boolean;
   readonly children: readonly RouteDefinition[];
   /** A nested definition's parent, none for a top-level one. */
   parent?: RouteDefinition;
@@ -98,6 +100,8 @@ export interface RouteOptions {
   readonly transition?: RouteTransition;
   readonly initial?: boolean;
   readonly maintainState?: boolean;
+  /** False for a sheet or dialog that only its own controls (or the back action) close; true unless told. */
+  readonly barrierDismissible?: boolean;
   readonly children?: readonly RouteDefinition[];
 }
 
@@ -134,6 +138,7 @@ export function defineRoute(
     ...(typeof defaults === 'function' ? { defaultArgs: defaults } : defaults ? { fetchedDefaults: defaults } : {}),
     initial: options.initial ?? false,
     maintainState: options.maintainState ?? true,
+    barrierDismissible: options.barrierDismissible ?? true,
     children: options.children ?? [],
     route: (args?: unknown) => valueOf(definition, args, {}),
   };

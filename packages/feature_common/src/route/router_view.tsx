@@ -495,6 +495,7 @@ function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem
       }}
       className={`kv-route-${kind}${covered ? ' kv-route-covered' : ''}`}
       data-route={item.entry.route.name}
+      backdropDismiss={item.entry.route.definition.barrierDismissible}
       {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
     >
       {kind === 'gradientSheet' ? (

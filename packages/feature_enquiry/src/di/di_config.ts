@@ -71,6 +71,7 @@ import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_loca
 import { UserEnquiryBloc, UserEnquiryBlocToken } from '../bloc/user_enquiry/user_enquiry_bloc';
 import { UserMortgageEnquiryBloc, UserMortgageEnquiryBlocToken } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
 import { ConciergeEnquiryBloc, ConciergeEnquiryBlocToken } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeSuccessSheetRoute } from '../route/concierge_success_sheet_route';
 import { ConciergeEnquiryRouteProviderImpl, UserEnquiryRouteProviderImpl, UserMortgageEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
 
 export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environment): void {
@@ -185,4 +186,5 @@ export function attachEnquiryPages(pages = routePages): void {
   pages.attach(UserEnquiryRoute, () => import('../page/user_enquiry_page'));
   pages.attach(UserMortgageEnquiryRoute, () => import('../page/user_mortgage_enquiry_page'));
   pages.attach(ConciergeEnquirySheetRoute, () => import('../page/concierge_enquiry_sheet_page'));
+  pages.attach(ConciergeSuccessSheetRoute, () => import('../page/concierge_success_page'));
 }

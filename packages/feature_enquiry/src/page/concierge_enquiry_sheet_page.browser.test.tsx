@@ -32,6 +32,7 @@ import { ConciergeEnquiryRouteProviderImpl } from '../route/enquiry_route_provid
 const place = SuggestionResultModel.create({ uuid: 'dki.jakarta-selatan', text: 'Jakarta Selatan', title: 'Jakarta Selatan', city: BasicModel.create({ name: 'Jakarta Selatan' }) });
 let leads: ConciergeLeadsInput[];
 let searched: unknown[];
+let mortgageReports: number;
 
 function CodePage({ args }: RoutePageProps<OtpRouteArgs>) {
   const close = useRouteClose(OtpRoute);
@@ -75,7 +76,7 @@ describe('the concierge sheet', () => {
           getCurrentLocation: answer(GetCurrentLocationOutput.empty),
           getConciergeSuggestionLocations: answer([place]),
           getConciergePriceRecommendations: answer([PriceModel.create({ minValue: 1e9, maxValue: 2e9, display: '1 - 2 Miliar' })]),
-          trackMortgageEnquirySubmitted: answer(true),
+          trackMortgageEnquirySubmitted: { call: async () => (mortgageReports++, true) },
           submitMortgageEnquiry: answer(ZapierMortgageEnquiryOutput.create({ isSuccess: true })),
         }),
     );
@@ -83,6 +84,7 @@ describe('the concierge sheet', () => {
   beforeEach(async () => {
     leads = [];
     searched = [];
+    mortgageReports = 0;
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -97,12 +99,8 @@ describe('the concierge sheet', () => {
     return { closed: closed! };
   };
 
-  it('sends nothing until filled; then the code page for "62…", the lead, the success panel and the search with the same criteria', async () => {
-    await open();
-    // A tap on the greyed button (it stays focusable and named) sends nothing.
-    await act(async () => (byTestId('concierge_sheet.send') as HTMLButtonElement).click());
-    await new Promise((r) => setTimeout(r, 100));
-    expect(byTestId('otp_page.done')).toBeNull();
+  /** Fills the form, sends it and confirms the code; resolves once the code page is left. */
+  const sendLead = async () => {
     await userEvent.click(page.getByTestId('concierge_sheet.property_type_0'));
     await userEvent.click(page.getByTestId('concierge_sheet.location_chip_0'));
     await expect.element(page.getByTestId('concierge_sheet.location')).toHaveTextContent('Jakarta Selatan');
@@ -113,16 +111,66 @@ describe('the concierge sheet', () => {
     await userEvent.click(page.getByTestId('concierge_sheet.send'));
     await expect.element(page.getByTestId('otp_page.done')).toHaveTextContent('6281234567890');
     await userEvent.click(page.getByTestId('otp_page.done'));
+  };
+
+  /** The thank-you sheet once the concierge sheet closed with true: nothing of it shows before that close. */
+  const successAfterClose = async (closed: Promise<boolean | undefined>) => {
+    const shownAtClose = closed.then((result) => ({ result, success: byTestId('concierge_success.screen') !== null }));
+    expect(await shownAtClose).toEqual({ result: true, success: false });
+    await expect.element(page.getByTestId('concierge_success.screen')).toBeInTheDocument();
+    expect(router.stackNames).toEqual(['DashboardRoute', 'ConciergeSuccessSheetRoute']);
+  };
+
+  it('sends nothing until filled; then the code page for "62…", the lead, the close with true and the thank-you sheet, whose search has the same criteria', async () => {
+    const { closed } = await open();
+    // A tap on the greyed button (it stays focusable and named) sends nothing.
+    await act(async () => (byTestId('concierge_sheet.send') as HTMLButtonElement).click());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(byTestId('otp_page.done')).toBeNull();
+    await sendLead();
+    await successAfterClose(closed);
     await expect.element(page.getByText('Data Berhasil Terkirim')).toBeInTheDocument();
-    // The sheet's green bars (the code's confirmation, the sending, the lead's answer) stay 5 seconds.
+    // The sheet's green bars (the code's confirmation, the sending, the lead's answer) stay 5 seconds, the last over the thank-you sheet.
     expect(overlayOnScreen('snackBar')?.duration).toBe(5000);
     expect(leads.map((l) => [l.name, l.phoneNumber, l.priceInput.minValue, l.priceInput.maxValue])).toEqual([['Budi', '+62081234567890', 1e9, 2e9]]);
+    // The mortgage box is ticked from the start: its report goes out though the sheet has gone.
+    await expect.poll(() => mortgageReports).toBe(1);
+    // As high as the screen, and a tap beside it leaves it open.
+    expect(byTestId('concierge_success.screen')!.getBoundingClientRect().height).toBeGreaterThanOrEqual(window.innerHeight - 1);
+    await new Promise((r) => setTimeout(r, 400));
+    const modal = document.querySelector<HTMLIonModalElement>('ion-modal[data-route="ConciergeSuccessSheetRoute"]')!;
+    await act(async () => modal.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(router.stackNames).toEqual(['DashboardRoute', 'ConciergeSuccessSheetRoute']);
     await userEvent.click(page.getByTestId('concierge_success.search'));
-    await expect.poll(() => searched.length).toBe(1);
+    // The results (a tab of the dashboard) are the only screen left.
+    await expect.poll(() => router.entries.map((e) => [e.route.name, ...e.nested.map((n) => n.name)])).toEqual([['DashboardRoute', 'SearchPropertyRoute']]);
     expect(searched).toEqual([{ suggestionFilter: place, propertyTypes: [PropertyTypeModel.House], minPrice: 1e9, maxPrice: 2e9, priceType: PriceTypeModel.Sale }]);
-    await expect.poll(() => router.stackNames.includes('ConciergeEnquirySheetRoute')).toBe(false);
     // A whole walk through the sheet: a busy machine takes longer than one step's time.
   }, 60_000);
+
+  it('the thank-you sheet\'s close icon closes it and leaves the screen beneath, with no search', async () => {
+    const { closed } = await open();
+    await sendLead();
+    await successAfterClose(closed);
+    await userEvent.click(page.getByTestId('concierge_success.close'));
+    await expect.poll(() => router.stackNames).toEqual(['DashboardRoute']);
+    await expect.poll(() => byTestId('concierge_success.screen')).toBeNull();
+    expect(searched).toEqual([]);
+  }, 60_000);
+
+  it('draws the banner between the header and the buy or rent choice, decorative, in a box of its shape before it loads', async () => {
+    await open();
+    const banner = byTestId('concierge_sheet.banner') as HTMLImageElement;
+    expect(banner.previousElementSibling).toBe(byTestId('concierge_sheet.close')!.closest('.kv-concierge__header'));
+    expect(banner.nextElementSibling?.getAttribute('aria-label')).toBe('Saya ingin');
+    expect(banner.getAttribute('alt')).toBe('');
+    // From the app's base, whatever address the page was opened at.
+    expect(new URL(banner.src).pathname).toBe('/assets/banner_concierge.png');
+    const box = banner.getBoundingClientRect();
+    expect(box.width).toBeGreaterThan(0);
+    expect(box.height).toBeCloseTo(box.width / 3, 0);
+  });
 
   it('finds a place in the location sheet, and the rent choice removes the mortgage card and renames the price', async () => {
     await open();

@@ -1,12 +1,13 @@
 /**
  * What the concierge sheet does beyond drawing its state: the hand-off to the one-time code,
- * picking a place, sending the form, the search with the same criteria and closing. Every
- * handler reads the holder's state when it runs.
+ * picking a place, sending the form, closing, and the thank-you sheet with its search for the same
+ * criteria. Every handler reads the holder's state when it runs.
  */
 import { codePagePhoneNumber } from '@kavelto/domain_enquiry';
 import { OtpRouteProviderToken, SearchPropertyRouteProviderToken, getFormattedPriceV2, showSuccessSnackBar, type AppRouter, type S, type useBottomSheet } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { ConciergeEnquiryEvent, type ConciergeEnquiryBloc, type ConciergeEnquiryState } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeSuccessSheetRoute } from '../route/concierge_success_sheet_route';
 import { pickConciergeLocation } from './concierge_location_sheet';
 
 /** What the sheet's actions work with: its state holder and the page's helpers. */
@@ -51,28 +52,31 @@ export function createConciergeSheetActions({ bloc, s, router, close, sheet }: C
     if (now.pageState.kind !== 'loading') bloc.add(ConciergeEnquiryEvent.sendButtonTapped());
   };
 
-  /** "Cari Properti Sekarang": the sheet closes with true and the results with the same criteria replace the stack. */
-  const searchNow = () => {
-    const now = bloc.state;
-    const route = locator.get(SearchPropertyRouteProviderToken).route({
-      suggestionFilter: now.locationSuggestionResult,
-      propertyTypes: now.propertyTypes,
-      minPrice: now.minPrice.offer,
-      maxPrice: now.maxPrice.offer,
-      priceType: now.selectedPriceType,
-    });
-    close(true);
-    void router.pushAndRemoveAll(route);
+  /**
+   * The thank-you sheet. Its "Cari Properti Sekarang" opens the results for the criteria of `sent`
+   * (the state the lead left with: this sheet and its holder are gone by then) as the only screen
+   * of the stack.
+   */
+  const showSuccess = (sent: ConciergeEnquiryState) => {
+    const criteria = {
+      suggestionFilter: sent.locationSuggestionResult,
+      propertyTypes: sent.propertyTypes,
+      minPrice: sent.minPrice.offer,
+      maxPrice: sent.maxPrice.offer,
+      priceType: sent.selectedPriceType,
+    };
+    const onSearchNow = () => void router.pushAndRemoveAll(locator.get(SearchPropertyRouteProviderToken).route(criteria));
+    void router.push(ConciergeSuccessSheetRoute.route({ onSearchNow }));
   };
 
   return {
     proceedToOtp,
     pickLocation,
     send,
-    searchNow,
+    showSuccess,
     /** The sheet's close button: the sheet alone closes, with false. */
     closeUnsent: () => close(false),
-    /** The success panel's close button: the lead went, so true. */
+    /** The lead went: the sheet closes with true. */
     closeSent: () => close(true),
   };
 }

@@ -3,10 +3,11 @@
  * holder with the start, the snack bars the holder asks for, what the sheet does as the send
  * goes on, and the snack bar taken away when the sheet goes.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { TextEditingController, removeSnackBar, showErrorSnackBar, showSuccessSnackBar, type ConciergeEnquirySheetRouteArgs, type S } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { ConciergeEnquiryBlocToken, ConciergeEnquiryEvent, ConciergeEnquiryState, type ConciergeEnquiryBloc } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import type { ConciergeSheetActions } from './concierge_sheet_actions';
 
 /** The four text fields, the name and the phone filled from the route. */
 export function useConciergeControllers(args: ConciergeEnquirySheetRouteArgs) {
@@ -57,10 +58,29 @@ export function useConciergeSnackBars(bloc: ConciergeEnquiryBloc): void {
 }
 
 /**
- * The send as it goes on: the sending bar, the hand-off to the code page, and once the lead went
- * the mortgage report (when asked for) and the success panel.
+ * Runs `then` once the modal holding `el` has finished closing, or at once when `el` is in none:
+ * a sheet opened while the one before still animates out races that one's teardown.
  */
-export function useConciergeProgress(bloc: ConciergeEnquiryBloc, s: S, proceedToOtp: (state: ConciergeEnquiryState) => Promise<void>, onSucceeded: () => void): void {
+function afterSheetDismissed(el: HTMLElement | null, then: () => void): void {
+  const modal = el?.closest('ion-modal');
+  if (!modal) {
+    then();
+    return;
+  }
+  modal.addEventListener('ionModalDidDismiss', then, { once: true });
+}
+
+/**
+ * The send as it goes on: the sending bar, the hand-off to the code page, and once the lead went
+ * the sheet's close with true, the mortgage report (when asked for) and, with the sheet gone (`root`
+ * its element), the thank-you sheet.
+ */
+export function useConciergeProgress(
+  bloc: ConciergeEnquiryBloc,
+  s: S,
+  root: RefObject<HTMLElement | null>,
+  { proceedToOtp, closeSent, showSuccess }: Pick<ConciergeSheetActions, 'proceedToOtp' | 'closeSent' | 'showSuccess'>,
+): void {
   useBlocListener(
     bloc,
     (_p, next) => {
@@ -68,15 +88,22 @@ export function useConciergeProgress(bloc: ConciergeEnquiryBloc, s: S, proceedTo
       if (kind === 'loading') void showSuccessSnackBar(s.sendingData, 5);
       else if (kind === 'redirectToOtp') void proceedToOtp(next);
       else if (kind === 'succeedSubmitted') {
+        const sheet = root.current;
+        closeSent();
         if (next.isMortgageChecked) bloc.add(ConciergeEnquiryEvent.segmentTrackKPREnquirySubmitted());
-        onSucceeded();
+        afterSheetDismissed(sheet, () => showSuccess(next));
       }
     },
     (p, n) => p.pageState !== n.pageState,
   );
 }
 
-/** The snack bar on screen goes with the sheet. */
-export function useSnackBarGoesWithSheet(): void {
-  useEffect(() => () => removeSnackBar(), []);
+/**
+ * The snack bar on screen goes with the sheet, unless the sheet went because the lead was sent:
+ * the bar that says so stays over the thank-you sheet.
+ */
+export function useSnackBarGoesWithSheet(bloc: ConciergeEnquiryBloc): void {
+  useEffect(() => () => {
+    if (bloc.state.pageState.kind !== 'succeedSubmitted') removeSnackBar();
+  }, [bloc]);
 }

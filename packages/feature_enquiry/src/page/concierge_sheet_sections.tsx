@@ -1,8 +1,7 @@
 /**
- * The concierge sheet's parts, top to bottom: the header, buy or rent, the property types, the
- * place, the price range, the name, the phone number, the mortgage card and the send button;
- * and the success panel that replaces them once the lead went. Each draws the state it is given
- * and sends its taps to the holder or up to the page.
+ * The concierge sheet's parts, top to bottom: the header, the banner, buy or rent, the property
+ * types, the place, the price range, the name, the phone number, the mortgage card and the send
+ * button. Each draws the state it is given and sends its taps to the holder or up to the page.
  */
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
@@ -68,6 +67,18 @@ export function ConciergeHeader({ s, onClose }: { readonly s: S; readonly onClos
       </button>
     </div>
   );
+}
+
+/** The banner's drawn size: the box keeps its shape while the picture loads. */
+const BANNER_WIDTH = 360;
+const BANNER_HEIGHT = 120;
+
+/**
+ * The banner under the header, a picture of the app's public folder. Addressed from the app's base,
+ * not from the page's address: a page opened at a deeper address (a link) would miss it.
+ */
+export function ConciergeBanner() {
+  return <img className="kv-concierge__banner" data-testid="concierge_sheet.banner" src={`${import.meta.env.BASE_URL}assets/banner_concierge.png`} alt="" width={BANNER_WIDTH} height={BANNER_HEIGHT} />;
 }
 
 /** Buy or rent. */
@@ -254,22 +265,5 @@ export function SendButton({ st, s, onSend }: { readonly st: ConciergeEnquirySta
     <button type="button" className="kv-concierge__send" data-testid="concierge_sheet.send" aria-disabled={!st.isFormFilled} onClick={onSend}>
       {s.send}
     </button>
-  );
-}
-
-export function SuccessPanel({ s, onClose, onSearch }: { readonly s: S; readonly onClose: () => void; readonly onSearch: () => void }) {
-  return (
-    <div className="kv-concierge-success" data-testid="concierge_success.screen" role="dialog" aria-labelledby="concierge-success-title">
-      <button type="button" className="kv-concierge__close kv-concierge-success__close" aria-label={s.close} data-testid="concierge_success.close" onClick={onClose}>
-        <IonIcon icon={closeIcon} aria-hidden="true" />
-      </button>
-      <AssetIcon path="assets/check_success.svg" size={72} className="kv-concierge-success__icon" />
-      <h2 id="concierge-success-title" className="kv-concierge__title">{s.dataSentSucceed}</h2>
-      <p className="kv-concierge__text">{s.conciergeSucceedMessage}</p>
-      <p className="kv-concierge__text">{s.youCanAlso}</p>
-      <button type="button" className="kv-concierge__secondary" data-testid="concierge_success.search" onClick={onSearch}>
-        {s.searchPropertiesNow}
-      </button>
-    </div>
   );
 }
