@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumStrapiTypeModel, SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
@@ -23,6 +23,8 @@ import { SplashScreenBloc, SplashScreenBlocToken } from '../bloc/splash_screen_b
 import SplashScreenPage from './splash_screen_page';
 
 const none = { call: async () => true };
+/** How many pop-ups have been seen whole: a pop-up's impression comes once its page has started listening to its state holder. */
+let impressions = 0;
 /** What each detail screen's provider was asked for, by screen. */
 const asked: [string, unknown][] = [];
 
@@ -51,13 +53,19 @@ describe('the campaign pop-up tapped', () => {
           saveDoNotShowingSplashScreen: none,
           getCurrentUser: { call: async () => UserModel.empty },
           getPropertyByOriginId: { call: async () => GetPropertyByOriginIdOutput.create({ isSuccess: true, data: PropertyModel.empty }) },
-          trackImpression: none,
+          trackImpression: { call: async () => ((impressions += 1), true) },
           trackClicked: none,
           trackAction: none,
           firebaseTrackEvent: none,
           clock: { now: () => 0 },
         }),
     );
+  });
+
+  // Every view goes when its test ends, so a failed test leaves no pop-up for the next one to tap.
+  const views: { unmount(): Promise<void> }[] = [];
+  afterEach(async () => {
+    for (const view of views.splice(0)) await view.unmount();
   });
 
   /** Shows a pop-up of campaign `type` over the feed and taps its creative (`before` runs as the pop-up opens); the router it opened on. */
@@ -70,23 +78,26 @@ describe('the campaign pop-up tapped', () => {
     });
     before();
     void router.push(SplashScreenRoute.route({ key: undefined, splashScreen, pageSource: SplashScreenPopupModel.Homepage, previousContext: undefined, config: SplashScreenConfigModel.empty, suggestionResult: SuggestionResultModel.empty }));
+    views.push(view!);
+    const seen = impressions;
     await expect.element(page.getByTestId('splash_screen.creative')).toBeInTheDocument();
+    // A user taps a pop-up they see whole; by then the page listens to its state holder.
+    await expect.poll(() => impressions).toBeGreaterThan(seen);
     await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="splash_screen.creative"]')!.click());
-    return { router, unmount: () => view!.unmount() };
+    return { router };
   }
 
   // Runs first: the detail screens' providers are registered by it, once, for the whole file.
   it("opens the unit it advertises once the detail screens' package is configured, when it is tapped before", async () => {
     try {
       // The app's configuration still runs as the pop-up shows.
-      const { router, unmount } = await tap(EnumStrapiTypeModel.UDP, 'pj5001u1', () => locator.configurationStarted());
+      const { router } = await tap(EnumStrapiTypeModel.UDP, 'pj5001u1', () => locator.configurationStarted());
       await expect.poll(() => router.stackNames).toEqual(['DashboardRoute']);
       expect(locator.configurationNeededNow).toBe(true);
       registerDetailProviders();
       await act(async () => locator.configurationEnded());
       await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', 'UnitDetailPropertyRoute']);
       expect(asked).toEqual([['unit', { senderUrl: 'https://www.kavelto.test/promo', originId: 'pj5001u1', listingPosition: -1 }]]);
-      await unmount();
     } finally {
       locator.configurationEnded();
     }
@@ -98,9 +109,8 @@ describe('the campaign pop-up tapped', () => {
     [EnumStrapiTypeModel.UDP, 'UnitDetailPropertyRoute', ['unit', { senderUrl: 'https://www.kavelto.test/promo', originId: 'pj5001', listingPosition: -1 }]],
   ] as const)('a %s campaign opens its screen by its origin id, in the tap itself', async (type, screen, expected) => {
     asked.length = 0;
-    const { router, unmount } = await tap(type, 'pj5001');
+    const { router } = await tap(type, 'pj5001');
     await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', screen]);
     expect(asked).toEqual([expected]);
-    await unmount();
   });
 });
