@@ -6,6 +6,7 @@ import { card, openGrandHarmoniFromResults, realErrors, searches, showNewDevelop
 import { openSignedIn } from './support/signed_in_user';
 import { watchRequestOrder } from './support/request_order';
 import { catchLaunches } from './support/launches';
+import { watchRecommendations } from './support/recommendations';
 import { workerSet } from './support/worker_set';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
@@ -35,6 +36,18 @@ async function scrollUntil(page: Page, selector: string): Promise<void> {
     await page.waitForTimeout(80);
   }
   await page.locator(selector).first().waitFor({ state: 'attached' });
+}
+
+/** Moves the page's paused time on 50 ms at a time, up to `ms`, until `check` holds; whether it did. */
+async function runUntil(page: Page, check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  for (let ran = 0; ; ran += 50) {
+    for (let i = 0; i < 5; i++) {
+      if (await check()) return true;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    if (ran >= ms) return false;
+    await page.clock.runFor(50);
+  }
 }
 
 /** The results turned to new developments: Grand Harmoni's card comes first. */
@@ -180,6 +193,30 @@ describe('the project page', () => {
     expect(new URL(chat!).searchParams.get('text')).toMatch(/^Halo saya tertarik dengan .* di Grand Harmoni, mohon dikirimkan brosurnya ya$/);
     await until(() => engagementCalls('enquiry sent'), (c) => c.length > 0, 'the enquiry reported');
     expect(await enquiries()).toHaveLength(1);
+    expect(realErrors(phone())).toEqual([]);
+  });
+
+  it('a signed-in user asks about a unit from its card on WhatsApp: the offer of similar listings follows at once, without the project contact\'s second, leaving the unit out', async () => {
+    const { page } = phone();
+    const launched = await catchLaunches(page);
+    const asked = await watchRecommendations(page);
+    await page.clock.install();
+    await openGrandHarmoni(page, true);
+    const ask = page.locator(`${screen} [data-testid="primary_detail_property.ask_unit_0"]`);
+    await ask.waitFor();
+    await ask.click();
+    const [enquiry] = await until(enquiries, (r) => r.length > 0, 'the enquiry');
+    expect(enquiry).toMatchObject({ pageLabel: 'UDP', buttonLabel: 'WHATSAPP' });
+    await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    // From the chat on the page's time moves only as the journey moves it, never as far as the project contact's second.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const offerOpen = async () => (await page.locator('[data-route="PostEnquiryRoute"]').count()) > 0;
+    expect(await runUntil(page, offerOpen, 300), 'the offer, well within a second of the chat').toBe(true);
+    expect(asked[0]).toMatchObject({ excludedOriginIds: [enquiry!.subUnitOriginId], size: 5 });
+    await page.clock.resume();
+    await page.waitForSelector('[data-testid="post_enquiry.screen"] [data-testid="post_enquiry.close"]');
+    await page.click('[data-testid="post_enquiry.screen"] [data-testid="post_enquiry.close"]');
+    await page.waitForSelector('[data-testid="post_enquiry.screen"]', { state: 'detached' });
     expect(realErrors(phone())).toEqual([]);
   });
 });

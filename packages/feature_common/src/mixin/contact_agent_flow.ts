@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { locator, token } from '@kavelto/platform';
 import type {
   AgentModel,
+  EnumZapierLeadSource,
   FlagModel,
   FormattedValueModel,
   LocationModel,
@@ -106,6 +107,23 @@ export interface ListingEnquiry {
   readonly isSocialMedia?: boolean;
   readonly utmMedium?: string;
   readonly utmContent?: string;
+  /** What the host sets itself in the offer of similar listings that may follow; the rest comes from the contact and its source. */
+  readonly postEnquiry?: PostEnquiryOffer;
+}
+
+/** A host's own settings of the offer of similar listings that follows its contact. */
+export interface PostEnquiryOffer {
+  /** The lead source of the offer's mortgage leads. */
+  readonly leadSource?: EnumZapierLeadSource;
+  /** The title and origin id the offer's request names the enquired listing by. */
+  readonly title?: string;
+  readonly originId?: string;
+  /** The feature source the offer reports; the contact's by default. */
+  readonly featureSource?: string;
+  /** The sender URL the offer passes on; the contact's by default. */
+  readonly senderUrl?: string;
+  /** The offer opens as soon as the contact has ended, without the second's wait. */
+  readonly atOnce?: boolean;
 }
 
 /** What a contact reads of a listing: a card's record or a listing page's, which share these fields. */

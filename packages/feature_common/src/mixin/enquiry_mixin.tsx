@@ -75,7 +75,7 @@ export interface EnquiryFlowServices {
 }
 
 /** A contact's inputs with every default filled. */
-type Contact = Required<Omit<ListingEnquiry, 'suggestionFilter' | 'getPropertyListInput' | 'numberOfListings' | 'bankRate'>> &
+type Contact = Required<Omit<ListingEnquiry, 'suggestionFilter' | 'getPropertyListInput' | 'numberOfListings' | 'bankRate' | 'postEnquiry'>> &
   Pick<ListingEnquiry, 'suggestionFilter' | 'getPropertyListInput' | 'numberOfListings' | 'bankRate'>;
 
 function withDefaults(e: ListingEnquiry): Contact {

@@ -119,6 +119,24 @@ describe('what follows a contact', () => {
   });
 
   it.each([
+    // The media pages: whatever the listing, no listing named, the listings' lead source, no feature reported.
+    ['the lead source and no listing named', { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '', featureSource: '' }, EnquirySource.PDP, { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '' }, '', 'https://s.test/x'],
+    // The unit page: the unit named by its project's title.
+    ['the title alone', { title: 'Grand Harmoni' }, EnquirySource.UDP, { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: 'Grand Harmoni', originId: 'kv7' }, 'LDP', 'https://s.test/x'],
+    ['the sender URL alone', { senderUrl: '' }, EnquirySource.LDP, { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: 'Rumah Asri', originId: 'kv7' }, 'LDP', ''],
+  ] as const)('a host that sets %s in its offer has it, and the rest from the contact and its source', async (_what, postEnquiry, source, request, featureSource, senderUrl) => {
+    const t = host();
+    await followUpEnquiry(t.h, { ...enquiry(source), postEnquiry });
+    expect(t.pushed[0]!.args).toMatchObject({ enquirySource: source, featureSource, senderUrl, postEnquiryResult: { postEnquiryData: { excludedOriginIds: ['kv7'], size: 5, ...request } } });
+  });
+
+  it('an offer the host asks at once opens without the second\'s wait, and is followed as any other', async () => {
+    const t = host({ answer: PostEnquiryResult.create({ isShowPostEnquiryOption: true }) });
+    await followUpEnquiry(t.h, { ...enquiry(EnquirySource.UDP), postEnquiry: { atOnce: true } });
+    expect([t.pushed.map((p) => p.name), t.waits, t.rechecked()]).toEqual([['offer', 'option'], [200], 1]);
+  });
+
+  it.each([
     // The host's state holder rereads the user and the switch after the follow-up, whatever it came to.
     ['a user without a phone number', { user: UserModel.create({ uuid: 'u' }) }, 1],
     ['the offer switched off meanwhile', { on: false }, 1],

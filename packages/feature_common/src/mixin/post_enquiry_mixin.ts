@@ -1,8 +1,8 @@
 /**
- * What follows a sent enquiry, for every host screen alike: one second later the
- * offer of similar listings (only for a user with a phone number, while the
- * offer is switched on, and, but on the seen listings, never after a refused or
- * blocked contact); when it closes asking for them, the on/off question, then the
+ * What follows a sent enquiry, for every host screen alike: one second later (at
+ * once where the host asks so) the offer of similar listings (only for a user with
+ * a phone number, while the offer is switched on, and, but on the seen listings,
+ * never after a refused or blocked contact); when it closes asking for them, the on/off question, then the
  * rate-app prompt (never on the hosts that rule it out, nor after a contact from a
  * listing's social-media posts), each 200 ms after the step before; then the host
  * rereads the user and the offer's switch. A host that is gone by then is left alone.
@@ -33,7 +33,8 @@ export function postEnquiryPriceRange(offer: number): PriceRangeModel {
 /**
  * What each source's offer asks with: the lead source of the mortgage leads it sends, and whether
  * its request names the enquired listing by title and origin id (the listing, project and unit
- * pages do; the results, the feed, the saved lists and the comparisons do not).
+ * pages do; the results, the feed, the saved lists and the comparisons do not). A host that asks
+ * otherwise says so in its contact's `postEnquiry`.
  */
 const OFFER_OF_SOURCE: Readonly<Record<EnquirySource['id'], { readonly leadSource: EnumZapierLeadSource; readonly named: boolean }>> = {
   SRP: { leadSource: EnumZapierLeadSource.SRPPostEnquiry, named: false },
@@ -62,6 +63,7 @@ const OFFER_OF_SOURCE: Readonly<Record<EnquirySource['id'], { readonly leadSourc
 export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryRequestModel {
   const originId = enquiry.subUnitOriginId || enquiry.propertyOriginId.formattedValue;
   const { leadSource, named } = OFFER_OF_SOURCE[enquiry.enquirySource.id];
+  const own = enquiry.postEnquiry ?? {};
   return PostEnquiryRequestModel.create({
     excludedOriginIds: [originId],
     propertyType: enquiry.propertyType,
@@ -72,9 +74,9 @@ export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryReques
     priceOffer: enquiry.propertyPrice.offer,
     priceRange: postEnquiryPriceRange(enquiry.propertyPrice.offer),
     size: 5,
-    leadSource,
-    title: named ? enquiry.propertyTitle : '',
-    originId: named ? originId : '',
+    leadSource: own.leadSource ?? leadSource,
+    title: own.title ?? (named ? enquiry.propertyTitle : ''),
+    originId: own.originId ?? (named ? originId : ''),
   });
 }
 
@@ -104,7 +106,7 @@ export interface PostEnquiryHost {
 
 /** The offer and what it asks to follow, then the host's `afterOffer`; resolves when the chain has ended. */
 export async function followUpEnquiry(host: PostEnquiryHost, enquiry: ListingEnquiry): Promise<void> {
-  if (!(await host.wait(POST_ENQUIRY_DELAY_MS))) return;
+  if (enquiry.postEnquiry?.atOnce !== true && !(await host.wait(POST_ENQUIRY_DELAY_MS))) return;
   const user = await host.currentUser();
   // An offer already open (a contact from it, or an earlier contact's) is not stacked with another, nor followed here.
   if (!host.isMounted() || host.router.hasRouteNamed('PostEnquiryRoute')) return;
@@ -118,8 +120,8 @@ async function offerSimilarListings(host: PostEnquiryHost, enquiry: ListingEnqui
     offer.route({
       postEnquiryResult: PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(enquiry) }),
       enquirySource: enquiry.enquirySource,
-      senderUrl: enquiry.senderUrl ?? '',
-      featureSource: enquiry.featureSource ?? '',
+      senderUrl: enquiry.postEnquiry?.senderUrl ?? enquiry.senderUrl ?? '',
+      featureSource: enquiry.postEnquiry?.featureSource ?? enquiry.featureSource ?? '',
     }),
   );
   if (!result) return;

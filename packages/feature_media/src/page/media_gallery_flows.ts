@@ -12,7 +12,6 @@ import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import type { MediaGalleryModel } from '@kavelto/domain_media';
 import {
-  EnquiryEvent,
   OtpRouteProviderToken,
   SiteVisitScheduleRouteProviderToken,
   VR360Event,
@@ -215,27 +214,25 @@ export function useCarouselReveal({ life, enquiryBloc, loading, model, firstPage
 
 export interface GalleryEnquiryParts {
   readonly bloc: MediaGalleryBloc;
-  readonly enquiryBloc: EnquiryBloc;
   readonly actions: MediaActions;
   readonly currentUser: () => Promise<UserModel>;
   readonly life: PageLife;
 }
 
 /**
- * The contact flow; after it the post-enquiry offer is looked up, and a user who now has a
+ * The contact flow (which opens the post-enquiry offer itself); after it a user who now has a
  * phone number is taken as signed in for the form.
  */
-export function useGalleryEnquiry({ bloc, enquiryBloc, actions, currentUser, life }: GalleryEnquiryParts): GalleryEnquiry {
+export function useGalleryEnquiry({ bloc, actions, currentUser, life }: GalleryEnquiryParts): GalleryEnquiry {
   return useCallback(
     (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.requestMedia) =>
       run('enquiry', async () => {
         const featureSource = featureSourceOf(placement, m.medias, bloc.state.selectedIndex);
         await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), { featureSource, placementName: placement, textFormat });
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
         const user = await currentUser();
         if (user.phoneNumber !== '' && life.mounted) bloc.add(MediaGalleryEvent.updateLoginStatus(user));
       }),
-    [actions, bloc, enquiryBloc, currentUser, life],
+    [actions, bloc, currentUser, life],
   );
 }
 

@@ -1,8 +1,9 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, ContactTypeModel, EnumZapierLeadSource, FormattedValueModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { MediaGalleryModel } from '@kavelto/domain_media';
@@ -15,6 +16,8 @@ import {
   OtpResult,
   OtpRoute,
   OtpRouteProviderToken,
+  PostEnquiryRoute,
+  PostEnquiryRouteProviderToken,
   RoutePages,
   EnquiryBlocToken,
   VR360Bloc,
@@ -24,6 +27,7 @@ import {
   type ListingEnquiry,
   useRouteClose,
   type MediaGalleryResult,
+  type PostEnquiryRouteArgs,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -38,6 +42,11 @@ const photo = (i: number, description = '') => MediaInfoModel.create({ mediaUrl:
 
 let user: UserModel;
 const enquiries: ListingEnquiry[] = [];
+/** Whether the contact flow's answer asks for the offer of similar listings. */
+let showPostEnquiry = false;
+/** The offers opened, and how often the enquiry holder reread the offer's switch. */
+const offers: PostEnquiryRouteArgs[] = [];
+let switchReads = 0;
 let model: MediaGalleryModel;
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -89,6 +98,18 @@ describe('the full-screen gallery', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    pages.attach(PostEnquiryRoute, async () => ({
+      default: function Offer() {
+        const close = useRouteClose(PostEnquiryRoute);
+        return (
+          <IonPage data-testid="post_enquiry.screen">
+            <button type="button" data-testid="post_enquiry.close" onClick={() => close(undefined)}>
+              close
+            </button>
+          </IonPage>
+        );
+      },
+    }));
     // The code page stands in as one that comes back verified.
     pages.attach(OtpRoute, async () => ({
       default: function Otp() {
@@ -118,7 +139,7 @@ describe('the full-screen gallery', () => {
     register(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
-        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
+        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry };
       },
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
@@ -126,6 +147,7 @@ describe('the full-screen gallery', () => {
       enquiryBlocWith({
         overrides: {
           getCurrentUser: { call: async () => user },
+          isEnablePostEnquiry: { call: async () => (switchReads++, true) },
           getBypassEnquiryArea: {
             call: async () => {
               bypassAsked.push(performance.now());
@@ -143,8 +165,19 @@ describe('the full-screen gallery', () => {
     });
     register(VR360BlocToken, () => new VR360Bloc({ getCurrentUser: { call: async () => user }, trackVirtualTourViewed: tracked('viewed'), trackVirtualTourClicked: tracked('clicked'), trackVirtualTourEnquiryClicked: tracked('enquiry') } as never));
     register(WebViewRouteProviderToken, () => ({ route: (params) => WebViewRoute.route(params as never) }));
+    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    register(PostEnquiryRouteProviderToken, () => ({
+      route: ({ postEnquiryResult, ...rest }) => {
+        const args = { ...rest, postEnquiryRequest: postEnquiryResult.postEnquiryData };
+        offers.push(args);
+        return PostEnquiryRoute.route(args);
+      },
+    }));
   });
   beforeEach(() => {
+    showPostEnquiry = false;
+    offers.length = 0;
+    switchReads = 0;
     bypassGate = undefined;
     tours.length = 0;
     bypassAsked.length = 0;
@@ -341,6 +374,26 @@ describe('the full-screen gallery', () => {
     expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1' });
     await act(async () => byTestId('media_gallery.close')!.click());
     expect(await result).toEqual({ changed: false, isFavorite: false });
+  });
+
+  it('a sent WhatsApp enquiry is followed a second later by the offer naming no listing and no feature, and the switch is reread once, after the offer', async () => {
+    model = MediaGalleryModel.copyWith(model, { originId: FormattedValueModel.create({ value: 'kv1', formattedValue: 'kv1' }), medias: model.medias.map((m, i) => (i === 0 ? MediaInfoModel.copyWith(m, { tag: 'Kamar' }) : m)) });
+    user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
+    showPostEnquiry = true;
+    await open(0);
+    await until(() => byTestId('media_gallery.whatsapp') !== null, 'the contact bar');
+    await expect.poll(() => switchReads).toBe(1);
+    await act(async () => byTestId('media_gallery.whatsapp')!.click());
+    await until(() => byTestId('post_enquiry.screen') !== null, 'the offer');
+    // The contact itself reported its feature; the offer reports none.
+    expect(enquiries[0]).toMatchObject({ placementName: 'Picture Enquiry Button', featureSource: 'Gallery-Kamar' });
+    expect(offers).toHaveLength(1);
+    expect(offers[0]).toMatchObject({ featureSource: '', senderUrl: 'https://x.test', postEnquiryRequest: { excludedOriginIds: ['kv1'], leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '' } });
+    expect(switchReads).toBe(1);
+    await act(async () => byTestId('post_enquiry.close')!.click());
+    await expect.poll(() => switchReads).toBe(2);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(switchReads).toBe(2);
   });
 
   it("reports a video played in a virtual tour as the tour's play, and not as the gallery's own", async () => {

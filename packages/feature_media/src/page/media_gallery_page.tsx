@@ -89,7 +89,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const { drawn, firstPage } = useFirstPage(bloc);
   const { pageEl, carousel, firstSettled, drawForm } = useCarouselReveal({ life, enquiryBloc, loading, model, firstPage });
   useMediaSnackBars(bloc, s);
-  const enquiry = useGalleryEnquiry({ bloc, enquiryBloc, actions, currentUser, life });
+  const enquiry = useGalleryEnquiry({ bloc, actions, currentUser, life });
   useFormSteps({ bloc, router, s, life, leave, enquiry, shown });
   useSiteVisitOffer({ args, router, life, vr360, tourReport, enquiry, shown });
   const taps = useGalleryTaps({ args, bloc, router, vr360, tourReport, actions, currentUser, enquiry, shown });

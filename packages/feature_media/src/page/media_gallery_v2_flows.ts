@@ -9,7 +9,6 @@ import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import type { MediaListModel } from '@kavelto/domain_media';
 import {
-  EnquiryEvent,
   MediaGalleryRouteProviderToken,
   ShortlistRouteProviderToken,
   ShortlistTypeModel,
@@ -17,7 +16,6 @@ import {
   usePageOnTop,
   useShowHideListingSheets,
   type AppRouter,
-  type EnquiryBloc,
   type S,
 } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
@@ -100,14 +98,13 @@ export function useSectionScroll(bloc: MediaGalleryV2Bloc) {
 
 export interface GalleryV2TapParts {
   readonly bloc: MediaGalleryV2Bloc;
-  readonly enquiryBloc: EnquiryBloc;
   readonly router: AppRouter;
   readonly actions: ReturnType<typeof createMediaActions>;
   readonly senderUrl: string;
 }
 
 /** What the tiles, the menu's favourite and share, and the contact bar do; each reads the listing shown when it runs. */
-export function galleryV2Taps({ bloc, enquiryBloc, router, actions, senderUrl }: GalleryV2TapParts) {
+export function galleryV2Taps({ bloc, router, actions, senderUrl }: GalleryV2TapParts) {
   const shown = (): MediaListModel => bloc.state.mediaListState.data;
   return {
     /** A tile: the full gallery at that item; a favourite changed there is kept here. */
@@ -124,12 +121,9 @@ export function galleryV2Taps({ bloc, enquiryBloc, router, actions, senderUrl }:
         ),
       ),
     shareTap: () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaGalleryV2Event.segmentTrackEventActionClicked(shown(), channel, 'Shares')))),
-    /** The contact bar's WhatsApp enquiry in the words of its button; the post-enquiry offer is checked after it. */
+    /** The contact bar's WhatsApp enquiry in the words of its button (the contact flow opens the post-enquiry offer). */
     enquiry: (textFormat: EnumWhatsappAdditionalText) =>
-      run('enquiry', async () => {
-        await actions.enquiryTap(shown(), InquiryButtonSourceModel.Whatsapp, () => undefined, { textFormat, placementName: ENQUIRY_PLACEMENT });
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-      }),
+      run('enquiry', () => actions.enquiryTap(shown(), InquiryButtonSourceModel.Whatsapp, () => undefined, { textFormat, placementName: ENQUIRY_PLACEMENT })),
   };
 }
 

@@ -98,7 +98,7 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
     selected: st.selectedSection,
   }));
   const { scroller, sectionBoxes, compact, onScroll, scrollToSection } = useSectionScroll(bloc);
-  const taps = galleryV2Taps({ bloc, enquiryBloc, router, actions, senderUrl });
+  const taps = galleryV2Taps({ bloc, router, actions, senderUrl });
 
   return (
     // Keyed as the full gallery is.

@@ -20,7 +20,6 @@ import {
   ShimmerBox,
   TooltipAgentNoWhatsappWidget,
   useAppRouter,
-  EnquiryEvent,
   useBlockBack,
   useConnectionCheck,
   usePageEnquiry,
@@ -149,7 +148,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   const login = useLoginPrompt();
   const share = useShare();
   const checkConnection = useConnectionCheck();
-  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry();
+  const { enquiry: enquiryFlow } = usePageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(MediaListBlocToken),
     (b) => {
@@ -208,10 +207,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   const shareTap = () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaListEvent.segmentTrackEventActionClicked(shown(), channel, 'Shares'))));
   const enquiry = (button: InquiryButtonSourceModel) => {
     const m = shown();
-    run('enquiry', async () => {
-      await actions.enquiryTap(m, button, () => bloc.add(MediaListEvent.netcoreTrackEnquiry(m, button)));
-      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-    });
+    run('enquiry', () => actions.enquiryTap(m, button, () => bloc.add(MediaListEvent.netcoreTrackEnquiry(m, button))));
   };
   const whatsappTap = () => {
     const m = shown();

@@ -3,7 +3,7 @@
  * gallery: the favourite with its sign-in gate, sharing and the contact flow
  * (which opens the offer of similar listings after an enquiry itself).
  */
-import type { UserModel } from '@kavelto/domain_common';
+import { EnumZapierLeadSource, type UserModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
@@ -139,6 +139,8 @@ export function createMediaActions(p: MediaPageParts) {
         textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
         placementName: options.placementName ?? '',
         featureSource,
+        // Whatever the listing, the media pages' offer names no enquired listing, leads to the listings' mortgage leads and reports no feature.
+        postEnquiry: { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '', featureSource: '' },
       });
       if (!status.isEnquiryBlocked) onSent();
       return status;

@@ -242,10 +242,14 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
         const status = await d.enquiry.onEnquiryTap(
           listingEnquiryOf(unit, {
             ...projectEnquiryFields(),
+            // The project's developer answers for its units: a unit card carries no contacts of its own.
+            agent: project().agent,
             buttonSource: InquiryButtonSourceModel.Whatsapp,
             enquirySource,
             subUnitOriginId: unit.originId.formattedValue,
             subUnitUuid: unit.uuid,
+            // A unit's offer of similar listings follows its contact at once, without the project contact's second.
+            postEnquiry: { atOnce: true },
           }),
         );
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.netcoreTrackEnquirySubUnit(unit, InquiryButtonSourceModel.Whatsapp));

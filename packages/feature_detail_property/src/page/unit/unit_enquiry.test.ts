@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AgentModel, FormattedValueModel, PropertyAttributesModel } from '@kavelto/domain_common';
+import { AgentModel, EnumZapierLeadSource, FormattedValueModel, PropertyAttributesModel } from '@kavelto/domain_common';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { BankRateModel, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import { postEnquiryRequestOf } from '@kavelto/feature_common';
 import { unit } from '../../testing';
 import { MortgageInstallmentState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { GetUnitPropertyDetailState, UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
@@ -11,13 +12,13 @@ import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
 const developer = AgentModel.create({ uuid: 'developer-1', name: 'Sinar Mas Land', originId: '1034' });
 const bank = BankRateModel.create({ id: 7, name: 'Bank Kavelto' });
 
-function stateOf(advertised: string) {
+function stateOf(advertised: string, projectBlock: Partial<PrimaryProjectModel> = {}) {
   const shown = UnitPropertyDetailModel.create({
     uuid: 'unit-2',
     title: 'Tipe 2',
     originId: FormattedValueModel.create({ value: 'pj5001u2', formattedValue: 'pj5001u2' }),
     agent: developer,
-    primaryProject: PrimaryProjectModel.create({ isShowAdvertisedInstallmentPerMonth: true }),
+    primaryProject: PrimaryProjectModel.create({ isShowAdvertisedInstallmentPerMonth: true, ...projectBlock }),
     attributes: PropertyAttributesModel.create({ advertisedInstallmentPerMonth: FormattedValueModel.create({ value: advertised, formattedValue: advertised }) }),
     parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni', agent: developer }),
   });
@@ -45,5 +46,17 @@ describe('the unit page\'s enquiries', () => {
     const enquiry = comparedUnitEnquiryOf(stateOf(''), unit(3));
     expect(enquiry).toMatchObject({ enquirySource: EnquirySource.UDPComparison, buttonSource: InquiryButtonSourceModel.Whatsapp, textFormat: EnumWhatsappAdditionalText.defaultText, includeSiteVisit: false });
     expect([enquiry.projectListingId, enquiry.projectTitle, enquiry.bankRate]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a unit whose project block names its project', 'Grand Harmoni Residence', { parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni Residence' }) }],
+    ['a unit whose project block names none', 'Tipe 2', {}],
+  ])('the offer after an enquiry about %s leaves the unit out and names it by %j', (_what, title, projectBlock) => {
+    const enquiry = unitEnquiryOf(stateOf('', projectBlock), InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true);
+    expect(postEnquiryRequestOf(enquiry)).toMatchObject({ excludedOriginIds: ['pj5001u2'], title, originId: 'pj5001u2', leadSource: EnumZapierLeadSource.LDPPostEnquiry, size: 5 });
+  });
+
+  it('the offer after an enquiry about a compared unit leaves that unit out and names no listing', () => {
+    expect(postEnquiryRequestOf(comparedUnitEnquiryOf(stateOf(''), unit(3)))).toMatchObject({ excludedOriginIds: ['pj5001u3'], title: '', originId: '', leadSource: EnumZapierLeadSource.LDPPostEnquiry });
   });
 });

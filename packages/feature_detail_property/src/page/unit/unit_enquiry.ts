@@ -50,6 +50,8 @@ export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButton
     includeSiteVisit,
     placementName,
     bankRate: computed ? st.mortgageInstallmentState.getLowestRateOutput.bankRate : undefined,
+    // The offer of similar listings names the unit by its project's title, where the unit's project block names its project.
+    postEnquiry: { title: unit.primaryProject.parent !== undefined ? unit.primaryProject.parent.title : unit.title },
   });
 }
 

@@ -6,8 +6,10 @@ import '@ionic/react/css/core.css';
 import { BasicModel, LocationModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
 import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
+import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
   AppRouter,
+  ContactAgentFlowToken,
   DashboardRoute,
   DetailPropertyRoute,
   PrimaryDetailPropertyRoute,
@@ -34,6 +36,7 @@ import {
   SearchPropertyRouteProviderToken,
   SplashScreenRoute,
   SplashScreenRouteProviderToken,
+  type ListingEnquiry,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, fixtureImage, mountRouterView, accessibilityFaults, propertyFixture } from '@kavelto/feature_common/testing';
@@ -65,6 +68,8 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 let deps: FeedDependencies;
 let opened: unknown[];
 let searched: unknown[];
+/** The contacts the feed's cards started, in the test now running. */
+const contacts: ListingEnquiry[] = [];
 /** What the detail screens' providers and the nearby-places look-up were asked, in the test now running. */
 let lastNavigated = { asked: [] as [string, unknown][], lookedUp: [] as string[] };
 
@@ -349,6 +354,28 @@ describe('the feed page', () => {
       expect(router.stackNames).toEqual([DashboardRoute.name, screen]);
       expect(navigated.asked).toEqual([[screen, { senderUrl: FeedRouteArgs.empty.senderUrl, listing: ListingReference.byUuid(tapped.uuid), cardPosition: 1 }]]);
       expect(navigated.lookedUp).toEqual(places);
+    });
+
+    it.each([
+      ['recommended on the last search', 'kv2', 'whatsapp_button', EnquirySource.HomeRecommendation, InquiryButtonSourceModel.Whatsapp, 2],
+      ['new only for you', 'pj1', 'phone_button', EnquirySource.HomePrimary, InquiryButtonSourceModel.Phone, 1],
+      ['new only for you, the first', 'pj0', 'whatsapp_button', EnquirySource.HomePrimary, InquiryButtonSourceModel.Whatsapp, 0],
+    ] as const)('a contact from a card %s (%s, %s) carries its place in the row as its card position', async (_case, originId, button, enquirySource, buttonSource, cardPosition) => {
+      contacts.length = 0;
+      // Registered once for the file: what it is asked is read from `contacts`.
+      register(ContactAgentFlowToken, () => ({
+        onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }),
+        onEnquiryAreaSpecialists: async () => ({}) as never,
+      }));
+      (await openReturning())();
+      const scroller = await document.querySelector('ion-content')!.getScrollElement();
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId(`recommendation_enquiry_item.${originId}`) !== null));
+      await act(async () => (byTestId(`recommendation_enquiry_item.${originId}`)!.querySelector(`[data-testid="${button}"]`) as HTMLElement).click());
+      await until(() => contacts.length > 0);
+      expect(contacts).toHaveLength(1);
+      expect(contacts[0]).toMatchObject({ enquirySource, buttonSource, cardPosition, propertyOriginId: { value: originId } });
+      // The card's own tap is not made.
+      expect(router.stackNames).toEqual([DashboardRoute.name]);
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {

@@ -287,9 +287,9 @@ function listingTaps({ bloc, senderUrl, router, share, enquiry, clearTimer, open
       bloc.add(FeedEvent.segmentTrackListingClick(listing, index, placementName));
       open(listing, index, { reference: ListingReference.byOriginId(listing.originId.formattedValue), kind: 'project' });
     },
-    onEnquiryTap: (listing, source, button) => {
+    onEnquiryTap: (listing, source, button, cardPosition) => {
       void (async () => {
-        const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl }));
+        const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl, cardPosition }));
         // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing);
         // the offer of similar listings that may follow is the contact flow's.
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));

@@ -33,7 +33,7 @@ export interface FeedPageScope {
   onTourSeeAllTap(): void;
   onShareTap(listing: PropertyModel): void;
   onPrimaryPropertyTap(listing: PropertyModel, index: number, placementName: string): void;
-  onEnquiryTap(listing: PropertyModel, source: FeedEnquirySource, button: InquiryButtonSourceModel): void;
+  onEnquiryTap(listing: PropertyModel, source: FeedEnquirySource, button: InquiryButtonSourceModel, cardPosition: number): void;
   onShortVideoTap(video: ShortVideoModel, index: number): void;
   onShortVideosSeeAllTap(): void;
   onMortgageSimulationTap(): void;

@@ -174,6 +174,7 @@ export const SavedSearchSection = memo(function SavedSearchSection() {
 
 function EnquiryCard({
   listing,
+  index,
   source,
   hidePriceType,
   share,
@@ -181,6 +182,8 @@ function EnquiryCard({
   imagePriority = false,
 }: {
   readonly listing: PropertyModel;
+  /** The card's place in its row, its enquiries' card position. */
+  readonly index: number;
   readonly source: FeedEnquirySource;
   readonly hidePriceType: boolean;
   readonly share: boolean;
@@ -195,8 +198,8 @@ function EnquiryCard({
       showShareButton={share}
       imagePriority={imagePriority}
       onTap={onTap}
-      onWhatsappTap={() => page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Whatsapp)}
-      onPhoneOrShareTap={() => (share ? page.onShareTap(listing) : page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Phone))}
+      onWhatsappTap={() => page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Whatsapp, index)}
+      onPhoneOrShareTap={() => (share ? page.onShareTap(listing) : page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Phone, index))}
     />
   );
 }
@@ -205,7 +208,7 @@ const BasedOnSearchCard = memo(function BasedOnSearchCard({ listing, index: i }:
   const page = useFeedPage();
   return (
     <Impressed className={rowCardClass(i)} testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
-      <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
+      <EnquiryCard listing={listing} index={i} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
     </Impressed>
   );
 });
@@ -277,7 +280,7 @@ const NewForYouCard = memo(function NewForYouCard({ listing, index: i }: { reado
   const page = useFeedPage();
   return (
     <Impressed className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
-      <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
+      <EnquiryCard listing={listing} index={i} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
     </Impressed>
   );
 });
@@ -318,7 +321,7 @@ const TourCard = memo(function TourCard({ listing, index: i }: { readonly listin
   const page = useFeedPage();
   return (
     <Impressed className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
-      <EnquiryCard listing={listing} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
+      <EnquiryCard listing={listing} index={i} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
     </Impressed>
   );
 });
