@@ -121,9 +121,9 @@ export function galleryV2Taps({ bloc, router, actions, senderUrl }: GalleryV2Tap
         ),
       ),
     shareTap: () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaGalleryV2Event.segmentTrackEventActionClicked(shown(), channel, 'Shares')))),
-    /** The contact bar's WhatsApp enquiry in the words of its button (the contact flow opens the post-enquiry offer). */
+    /** The contact bar's WhatsApp enquiry in the words of its button; the post-enquiry offer the contact flow opens passes no sender URL on. */
     enquiry: (textFormat: EnumWhatsappAdditionalText) =>
-      run('enquiry', () => actions.enquiryTap(shown(), InquiryButtonSourceModel.Whatsapp, () => undefined, { textFormat, placementName: ENQUIRY_PLACEMENT })),
+      run('enquiry', () => actions.enquiryTap(shown(), InquiryButtonSourceModel.Whatsapp, () => undefined, { textFormat, placementName: ENQUIRY_PLACEMENT, offerSenderUrl: '' })),
   };
 }
 

@@ -1,20 +1,26 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, HideListingOutput, MediaInfoModel, MediaTypeModel, PriceModel, UnhideListingOutput, UserModel, noFailure } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, ContactTypeModel, EnumZapierLeadSource, FormattedValueModel, HideListingOutput, MediaInfoModel, MediaTypeModel, PriceModel, UnhideListingOutput, UserModel, noFailure } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { MediaListModel } from '@kavelto/domain_media';
 import {
   AppRouter,
+  ContactAgentFlowToken,
   DashboardRoute,
   EnquiryBlocToken,
+  PostEnquiryRoute,
+  PostEnquiryRouteProviderToken,
   MediaGalleryRoute,
   MediaGalleryRouteProviderToken,
   MediaGalleryV2Route,
   MediaGalleryV2RouteArgs,
   RoutePages,
   useRouteClose,
+  type ListingEnquiry,
   type MediaListResult,
+  type PostEnquiryRouteArgs,
   type RouteValue,
 } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
@@ -31,6 +37,11 @@ const items = (n: number, from: number, type = MediaTypeModel.Regular, tag = '')
   Array.from({ length: n }, (_, i) => MediaInfoModel.create({ mediaUrl: `${picture}?m=${from + i}`, thumbnailUrl: `${picture}?t=${from + i}`, type, index: from + i, tag }));
 let model: MediaListModel;
 let galleryOpened: RouteValue[] = [];
+let user: UserModel;
+const contacts: ListingEnquiry[] = [];
+/** The offers opened, and how often the enquiry holder reread the offer's switch. */
+const offers: PostEnquiryRouteArgs[] = [];
+let switchReads = 0;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
@@ -89,11 +100,39 @@ describe('the tabbed gallery', () => {
         return route;
       },
     }));
-    register(EnquiryBlocToken, () => enquiryBlocWith());
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.empty }) as never);
+    pages.attach(PostEnquiryRoute, async () => ({
+      default: function Offer() {
+        const close = useRouteClose(PostEnquiryRoute);
+        return (
+          <IonPage data-testid="post_enquiry.screen">
+            <button type="button" data-testid="post_enquiry.close" onClick={() => close(undefined)}>
+              close
+            </button>
+          </IonPage>
+        );
+      },
+    }));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { isEnablePostEnquiry: { call: async () => (switchReads++, true) } } }));
+    register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
+    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    register(ContactAgentFlowToken, () => ({
+      onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), { isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }),
+      onEnquiryAreaSpecialists: async () => ({}) as never,
+    }));
+    register(PostEnquiryRouteProviderToken, () => ({
+      route: ({ postEnquiryResult, ...rest }) => {
+        const args = { ...rest, postEnquiryRequest: postEnquiryResult.postEnquiryData };
+        offers.push(args);
+        return PostEnquiryRoute.route(args);
+      },
+    }));
   });
   beforeEach(() => {
     galleryOpened = [];
+    user = UserModel.empty;
+    contacts.length = 0;
+    offers.length = 0;
+    switchReads = 0;
     model = MediaListModel.create({
       uuid: 'uuid-1',
       originId: FormattedValueModel.create({ value: 'kv1', formattedValue: 'kv1' }),
@@ -161,5 +200,22 @@ describe('the tabbed gallery', () => {
     const video = byTestId('media_gallery_v2.section_video')!;
     await until(() => scroller.scrollTop > 0 && (Math.abs(video.offsetTop - scroller.scrollTop) < 2 || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1), 'scrolled to the videos');
     expect(tab('video')!.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a sent request for more photos is followed a second later by the offer naming no listing and passing no sender URL on, and the switch is reread once, after the offer', async () => {
+    model = MediaListModel.copyWith(model, { agent: AgentModel.create({ name: 'Sari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '+6281299990000' }) }) });
+    user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
+    await open('https://x.test');
+    await expect.poll(() => switchReads).toBe(1);
+    await act(async () => byTestId('media_gallery_v2.request_photo')!.click());
+    await until(() => byTestId('post_enquiry.screen') !== null, 'the offer');
+    expect(contacts[0]).toMatchObject({ placementName: 'Picture Enquiry Button' });
+    expect(offers).toHaveLength(1);
+    expect(offers[0]).toMatchObject({ featureSource: '', senderUrl: '', postEnquiryRequest: { excludedOriginIds: ['kv1'], leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '' } });
+    expect(switchReads).toBe(1);
+    await act(async () => byTestId('post_enquiry.close')!.click());
+    await expect.poll(() => switchReads).toBe(2);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(switchReads).toBe(2);
   });
 });

@@ -110,7 +110,13 @@ export function createMediaActions(p: MediaPageParts) {
       shown: Shown,
       button: InquiryButtonSourceModel,
       onSent: () => void,
-      options: { readonly textFormat?: EnumWhatsappAdditionalText; readonly placementName?: string; readonly featureSource?: string } = {},
+      options: {
+        readonly textFormat?: EnumWhatsappAdditionalText;
+        readonly placementName?: string;
+        readonly featureSource?: string;
+        /** The sender URL the offer of similar listings passes on, where it is not the contact's. */
+        readonly offerSenderUrl?: string;
+      } = {},
     ): Promise<EnquiryStatus> {
       const featureSource = options.featureSource ?? '';
       const status = await p.enquiry.onEnquiryTap({
@@ -140,7 +146,13 @@ export function createMediaActions(p: MediaPageParts) {
         placementName: options.placementName ?? '',
         featureSource,
         // Whatever the listing, the media pages' offer names no enquired listing, leads to the listings' mortgage leads and reports no feature.
-        postEnquiry: { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '', featureSource: '' },
+        postEnquiry: {
+          leadSource: EnumZapierLeadSource.LDPPostEnquiry,
+          title: '',
+          originId: '',
+          featureSource: '',
+          ...(options.offerSenderUrl !== undefined ? { senderUrl: options.offerSenderUrl } : {}),
+        },
       });
       if (!status.isEnquiryBlocked) onSent();
       return status;
