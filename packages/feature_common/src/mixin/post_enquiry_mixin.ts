@@ -2,10 +2,11 @@
  * What follows a sent enquiry, for every host screen alike: one second later (at
  * once where the host asks so) the offer of similar listings (only for a user with
  * a phone number, while the offer is switched on, and, but on the seen listings,
- * never after a refused or blocked contact); when it closes asking for them, the on/off question, then the
- * rate-app prompt (never on the hosts that rule it out, nor after a contact from a
- * listing's social-media posts), each 200 ms after the step before; then the host
- * rereads the user and the offer's switch. A host that is gone by then is left alone.
+ * never after a refused or blocked contact); when it closes asking for them, the
+ * on/off question, then the rate-app prompt (never on the hosts that rule it out,
+ * nor after a contact from a listing's social-media posts), each 200 ms after the
+ * step before; then the host rereads the user and the offer's switch. A host that
+ * is gone by then is left alone.
  */
 import { PostEnquiryRequestModel, EnumZapierLeadSource, PriceRangeModel, type UserModel } from '@kavelto/domain_common';
 import type { EnquirySource } from '@kavelto/domain_enquiry';
