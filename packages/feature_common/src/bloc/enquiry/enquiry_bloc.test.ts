@@ -5,16 +5,19 @@ import {
   EnquirySessionModel,
   LocationModel,
   PriceModel,
+  PaginationRequestModel,
   PriceTypeModel,
+  PropertyTypeModel,
   RepostModel,
   SpecialFlagModel,
+  SubChannelModel,
   UserModel,
   RequestFailure,
 } from '@kavelto/domain_common';
 import { EnquirySource, EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput, BypassEnquiryAreaModel, InquiryButtonSourceModel, SendMortgageEnquiryInput } from '@kavelto/domain_enquiry';
-import { CheckSiteVisitOutput } from '@kavelto/domain_property';
+import { CheckSiteVisitOutput, GetPropertyListInput } from '@kavelto/domain_property';
 import { BankRateModel } from '@kavelto/domain_mortgage';
-import type { FirebaseEventActionInput, SegmentEventParamModel, SegmentPropertyDetailModel, SegmentUserEnquirerModel } from '@kavelto/domain_analytic';
+import type { FirebaseEventActionInput, SegmentEventParamModel, SegmentFilterRequestModel, SegmentPropertyDetailModel, SegmentUserEnquirerModel } from '@kavelto/domain_analytic';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import { EnquiryBloc, type EnquiryBlocDependencies } from './enquiry_bloc';
 import { EnquiryEvent, EnquiryState, EnquirySessionState, GetBypassEnquiryAreaState } from './enquiry_state';
@@ -25,7 +28,7 @@ const user = UserModel.create({ uuid: 'u-1', name: 'Ani', phoneNumber: '+6281255
 
 interface Recorded {
   readonly firebase: FirebaseEventActionInput[];
-  readonly clicks: { event: SegmentEventParamModel; detail: SegmentPropertyDetailModel; enquirer: SegmentUserEnquirerModel }[];
+  readonly clicks: { event: SegmentEventParamModel; detail: SegmentPropertyDetailModel; filter: SegmentFilterRequestModel; enquirer: SegmentUserEnquirerModel }[];
   readonly reposts: SegmentEventParamModel[];
   readonly calls: string[];
 }
@@ -39,7 +42,7 @@ function blocWith(overrides: Partial<EnquiryBlocDependencies> = {}) {
     isEnablePostEnquiry: call('isEnablePostEnquiry', true),
     firebaseTrackEvent: { call: async (input) => (recorded.firebase.push(input), true) },
     hasUnfinishedPhoneNumber: call('hasUnfinishedPhoneNumber', false),
-    segmentTrackEnquiryClicked: { call: async (event, detail, _agent, _flag, _filter, enquirer) => (recorded.clicks.push({ event, detail, enquirer }), true) },
+    segmentTrackEnquiryClicked: { call: async (event, detail, _agent, _flag, filter, enquirer) => (recorded.clicks.push({ event, detail, filter, enquirer }), true) },
     segmentTrackRepost: { call: async (event) => (recorded.reposts.push(event), true) },
     segmentTrackSiteVisitClosedOverlay: call('closedOverlay', true),
     netcoreSubmitTransaction: { call: async () => (recorded.calls.push('netcoreSubmitTransaction'), new Promise(() => undefined)) },
@@ -175,6 +178,17 @@ describe('the click and lead reports', () => {
     await expectStates(bloc, [EnquiryEvent.trackEnquiryClickEvent(fields({ repost: RepostModel.create({ isRepostActive: true, repostDate }) }))], [state({ currentUser: user })]);
     expect(recorded.reposts.map((e) => [e.eventInfo.eventName, e.featureInfo.featureListingQuota])).toEqual(win ? [['repost win', '12']] : []);
     expect(recorded.clicks).toHaveLength(1);
+  });
+
+  it.each([
+    ['no search input', undefined, ['all', 'all', ['rumah'], 'default', 1]],
+    ['a new-launch search on page 3', GetPropertyListInput.create({ subChannel: SubChannelModel.NewLaunch, propertyTypes: [PropertyTypeModel.Apartment, PropertyTypeModel.House], paginationRequest: PaginationRequestModel.create({ page: 3, pageSize: 5 }) }), ['new_launch', 'new_launch', ['apartemen', 'rumah'], 'default', 3]],
+    ['a search whose page is 0', GetPropertyListInput.create({ subChannel: SubChannelModel.SubRent, paginationRequest: PaginationRequestModel.create({ page: 0, pageSize: 5 }) }), ['sewa', 'sewa', [], 'default', 0]],
+  ] as const)('reports the filter of %s', async (_what, getPropertyListInput, expected) => {
+    const { bloc, recorded } = blocWith();
+    await expectStates(bloc, [EnquiryEvent.trackEnquiryClickEvent(fields({ getPropertyListInput }))], [state({ currentUser: user })]);
+    const { filter } = recorded.clicks[0]!;
+    expect([filter.listingType, filter.propertyCondition, filter.propertyType, filter.orderBy, filter.srpPageNumber]).toEqual(expected);
   });
 
   it('reports a lead as "generate_lead" with the tier\'s product name', async () => {

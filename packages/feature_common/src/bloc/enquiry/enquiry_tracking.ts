@@ -27,6 +27,7 @@ import {
   FormattedValueModel,
   LocationModel,
   LocationPinModel,
+  PaginationRequestModel,
   PriceDropModel,
   PriceModel,
   PriceTypeModel,
@@ -198,8 +199,8 @@ export function marketType(flag: SpecialFlagModel, priceType: PriceTypeModel): F
   return priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE;
 }
 
-/** A text attribute as a whole number; anything else ("120.5", "", "2-3") is `otherwise`. */
-
+/** The search a contact without one reports: houses only, on page 1. */
+const defaultSearchInput = GetPropertyListInput.create({ propertyTypes: [PropertyTypeModel.House], paginationRequest: PaginationRequestModel.create({ page: 1 }) });
 
 /** What the click report, or the tracker data, passes to the sink beside its event. */
 export interface ClickPayload {
@@ -241,7 +242,7 @@ export function clickPayload(f: EnquiryTrackingFields, user: UserModel, click: b
       propertyPartner: f.propertyPartner,
     },
   );
-  const input = f.getPropertyListInput ?? GetPropertyListInput.create({ propertyTypes: [PropertyTypeModel.House] });
+  const input = f.getPropertyListInput ?? defaultSearchInput;
   const condition = input.subChannel === SubChannelModel.NewLaunch ? 'new_launch' : input.subChannel.name;
   const filterRequest = SegmentFilterRequestModel.create({
     query: f.suggestionFilter?.title ?? '',
@@ -258,7 +259,7 @@ export function clickPayload(f: EnquiryTrackingFields, user: UserModel, click: b
     nBedroom: input.minBedrooms,
     orderBy: input.propertySort.name,
     propertyType: input.propertyTypes.map((t) => t.name),
-    srpPageNumber: Math.max(1, input.paginationRequest.page),
+    srpPageNumber: input.paginationRequest.page,
     srpNumberOfListing: f.numberOfListings ?? 0,
   });
   const medium = brochure ? 'WA-Brochure' : f.buttonSource === InquiryButtonSourceModel.Whatsapp ? 'Whatsapp' : 'Phone';
