@@ -212,7 +212,7 @@ describe('registering', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
-  it('shows the portal\'s reason for refusing a password after the code, and keeps the form for the next try', async () => {
+  it('shows the portal\'s reason for refusing a password after the code, and registers on the next try', async () => {
     const { page } = phone();
     await openSignInPage(page);
     const register = async () => {
@@ -233,7 +233,10 @@ describe('registering', () => {
     await page.locator(tid('login_otp_page.screen')).waitFor({ state: 'detached' });
 
     await register();
-    expect([await page.inputValue(tid('register_input.name')), await page.inputValue(tid('register_input.phone'))]).toEqual(['Sari Baru', '81299900011']);
+    // The form opens as new: nothing of the refused try is filled in.
+    expect([await page.inputValue(tid('register_input.name')), await page.inputValue(tid('register_input.phone'))]).toEqual(['', '']);
+    await page.fill(tid('register_input.name'), 'Sari Baru');
+    await page.fill(tid('register_input.phone'), '81299900011');
     await page.click(tid('register_input.next'));
     await createPassword(page, 'RumahBaru#1');
     await typeSentCode(page, 'login_otp_page', '+6281299900011');

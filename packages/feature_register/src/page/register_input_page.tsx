@@ -23,7 +23,6 @@ import {
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { UserCredentialTypeState } from '../bloc/register_bloc';
 import { EnumInputFieldErrorType, RegisterInputBlocToken, RegisterInputEvent, RegisterInputPageState, composedPhoneNumber, type InputFieldState, type RegisterInputState } from '../bloc/register_input_bloc';
-import { registerFormDrafts } from './register_form_draft';
 import './register_pages.css';
 
 /** The result the form closes with once a code was sent: everything the code page needs to make the account. */
@@ -53,26 +52,19 @@ function errorText(s: S, field: InputFieldState, emptyText: string): string {
   }
 }
 
-/** The registration form: the fields the kind of registration needs; it closes with a `RegisterResult` once a code was sent, and what was typed is kept for its next opening. */
+/** The registration form: the fields the kind of registration needs; it closes with a `RegisterResult` once a code was sent. */
 export default function RegisterInputPage({ args }: RoutePageProps<RegisterInputRouteArgs>) {
   const router = useAppRouter();
   const close = useRouteClose(RegisterInputRoute);
   const s = useS();
-  const [draft] = useState(() => registerFormDrafts.of(args.credential));
-  const [name] = useState(() => new TextEditingController(draft?.name ?? args.name));
-  const [phone] = useState(() => new TextEditingController(draft?.phone ?? ''));
-  const [email] = useState(() => new TextEditingController(draft?.email ?? (args.credential.includes('@') ? args.credential : '')));
+  const [name] = useState(() => new TextEditingController(args.name));
+  const [phone] = useState(() => new TextEditingController());
+  const [email] = useState(() => new TextEditingController(args.credential.includes('@') ? args.credential : ''));
   const [password] = useState(() => new TextEditingController());
   const bloc = useBlocLifecycle(
     () => locator.get(RegisterInputBlocToken),
     (b) => {
       b.add(RegisterInputEvent.init(args.credential, args.name));
-      if (draft) {
-        b.add(RegisterInputEvent.nameChanged(draft.name));
-        b.add(RegisterInputEvent.emailChanged(draft.email));
-        b.add(RegisterInputEvent.countryCodeChanged(draft.countryCode));
-        if (draft.phone !== '') b.add(RegisterInputEvent.phoneChanged(draft.phone));
-      }
       b.add(RegisterInputEvent.firebaseTrackScreen());
     },
   );
@@ -84,19 +76,6 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   const countryCode = useBlocState(bloc, (st) => st.countryCode);
   const loading = useBlocState(bloc, (st) => st.pageState === RegisterInputPageState.loading);
 
-  // Every edit is kept at once, read from the fields: the form may be left any way (its back arrow, the system's,
-  // a code page closed after it), also before the state holder has taken the edit, and be opened again at once.
-  const keepDraft = (countryCode: string) =>
-    registerFormDrafts.keep(args.credential, { name: name.text, email: email.text, countryCode, phone: phone.text });
-  useBlocListener(
-    bloc,
-    (_prev, next) => keepDraft(next.countryCode),
-    (prev, next) => prev.name !== next.name || prev.email !== next.email || prev.countryCode !== next.countryCode || prev.phone !== next.phone,
-  );
-  const edited = (event: RegisterInputEvent) => {
-    bloc.add(event);
-    keepDraft(bloc.state.countryCode);
-  };
   useErrorSnackBar(bloc);
   useBlocListener(
     bloc,
@@ -121,13 +100,13 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   const nameBlock = (
     <>
       <span className="kv-account-form__label">{s.fullName}</span>
-      <OutlinedFormField style={{}} maxLines={1} height={40} controller={name} hintText={s.fullName} errorText={errorText(s, nameState, s.nameCannotEmpty)} testId="register_input.name" onChanged={(t) => edited(RegisterInputEvent.nameChanged(t))} />
+      <OutlinedFormField style={{}} maxLines={1} height={40} controller={name} hintText={s.fullName} errorText={errorText(s, nameState, s.nameCannotEmpty)} testId="register_input.name" onChanged={(t) => bloc.add(RegisterInputEvent.nameChanged(t))} />
     </>
   );
   const emailBlock = (
     <>
       <span className="kv-account-form__label">{s.enquiryEmailHint}</span>
-      <OutlinedFormField style={{}} maxLines={1} height={40} controller={email} keyboardType="email" hintText={s.email} errorText={errorText(s, emailState, s.emailCannotEmpty)} testId="register_input.email" onChanged={(t) => edited(RegisterInputEvent.emailChanged(t))} />
+      <OutlinedFormField style={{}} maxLines={1} height={40} controller={email} keyboardType="email" hintText={s.email} errorText={errorText(s, emailState, s.emailCannotEmpty)} testId="register_input.email" onChanged={(t) => bloc.add(RegisterInputEvent.emailChanged(t))} />
     </>
   );
   const phoneBlock = (
@@ -137,7 +116,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
         controller={phone}
         countryCode={countryCode}
         onCountryCodeChanged={(code) => bloc.add(RegisterInputEvent.countryCodeChanged(code))}
-        onChanged={(t) => edited(RegisterInputEvent.phoneChanged(t))}
+        onChanged={(t) => bloc.add(RegisterInputEvent.phoneChanged(t))}
         hint={s.phoneNumberHint}
         errorText={errorText(s, phoneState, s.phoneCannotEmpty)}
         testId="register_input.phone"

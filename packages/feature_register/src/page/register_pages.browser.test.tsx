@@ -12,7 +12,6 @@ import { RegisterBloc, RegisterBlocToken } from '../bloc/register_bloc';
 import { RegisterInputBloc, RegisterInputBlocToken } from '../bloc/register_input_bloc';
 import { attachRegisterPages } from '../di/di_config';
 import { RegisterInputProviderImpl, RegisterRouteProviderImpl } from '../route/register_routes';
-import { registerFormDrafts } from './register_form_draft';
 
 let requested: RequestOtpInput[];
 let launched: string[];
@@ -40,7 +39,6 @@ describe('the registration pages', () => {
     );
   });
   beforeEach(async () => {
-    registerFormDrafts.clear();
     requested = [];
     launched = [];
     setUrlLauncher({ launch: async (url) => (launched.push(url), true) });
@@ -90,44 +88,36 @@ describe('the registration pages', () => {
     expect(requested.map((r) => r.phoneNumber)).toEqual(['628129990001']);
   });
 
-  it('keeps what was typed, but the password, when the form is opened again after its code was sent or after it was left', async () => {
-    const open = async () => {
+  it('opens again with only its arguments filled in, after its code was sent or after it was left', async () => {
+    const open = async (name: string) => {
       // The form left before is gone first: its page, still leaving, answers to the same test ids.
       await expect.element(page.getByTestId('register_input.screen')).not.toBeInTheDocument();
       let closed: Promise<RegisterResult | undefined> | undefined;
       await act(async () => {
-        closed = router.push(new RegisterInputProviderImpl().route({ credential: 'sari@contoh.id', name: '' }));
+        closed = router.push(new RegisterInputProviderImpl().route({ credential: 'sari@contoh.id', name }));
       });
       await expect.element(page.getByTestId('register_input.screen')).toBeInTheDocument();
       // Wrapped: an async function would wait for the promise it returns.
       return { closed: closed! };
     };
-    const { closed: closedFirst } = await open();
+    const { closed: sent } = await open('');
     await userEvent.fill(page.getByTestId('register_input.name'), 'Sari Dewi');
     await userEvent.fill(page.getByTestId('register_input.phone'), '81311112222');
     await userEvent.fill(page.getByTestId('register_input.password'), 'abc');
     await userEvent.click(page.getByTestId('register_input.next'));
-    expect(await closedFirst).toMatchObject({ requestId: 'otp-9', name: 'Sari Dewi', phone: '6281311112222' });
+    expect(await sent).toMatchObject({ requestId: 'otp-9', name: 'Sari Dewi', phone: '6281311112222' });
 
-    // The code page was left (its code refused for the short password): the form comes back filled.
-    const { closed: closedAgain } = await open();
+    const { closed: left } = await open('Sari Dewi');
     await expect.element(page.getByTestId('register_input.name')).toHaveValue('Sari Dewi');
-    await expect.element(page.getByTestId('register_input.phone')).toHaveValue('81311112222');
-    await expect.element(page.getByTestId('register_input.password')).toHaveValue('');
-    await userEvent.fill(page.getByTestId('register_input.password'), 'RumahBaru#1');
-    await userEvent.click(page.getByTestId('register_input.next'));
-    expect(await closedAgain).toMatchObject({ name: 'Sari Dewi', phone: '6281311112222', password: 'RumahBaru#1' });
-    expect(requested.map((r) => [r.phoneNumber, r.cancelledRequestId])).toEqual([
-      ['6281311112222', ''],
-      ['6281311112222', ''],
-    ]);
-
-    // Left by its back arrow, the same.
-    await open();
+    await expect.element(page.getByTestId('register_input.phone')).toHaveValue('');
     await userEvent.fill(page.getByTestId('register_input.name'), 'Sari D.');
+    await userEvent.fill(page.getByTestId('register_input.phone'), '81311113333');
     await userEvent.click(page.getByTestId('register_input.back'));
-    await open();
-    await expect.element(page.getByTestId('register_input.name')).toHaveValue('Sari D.');
+    expect(await left).toMatchObject({ requestId: '', name: '', phone: '', password: '', registrationType: { kind: 'emailType' } });
+
+    await open('');
+    await expect.element(page.getByTestId('register_input.name')).toHaveValue('');
+    await expect.element(page.getByTestId('register_input.phone')).toHaveValue('');
   });
 
   it('has no serious accessibility faults on the choice sheet and the password sheet', async () => {
