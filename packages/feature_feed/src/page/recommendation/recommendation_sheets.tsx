@@ -20,6 +20,7 @@ import {
 } from '@kavelto/feature_common';
 import { close as closeIcon } from 'ionicons/icons';
 import './recommendation_page.css';
+import './recommendation_sheets.css';
 
 /** The periods the filter offers, in its order. */
 export const OFFERED_RENT_TYPES: readonly RentTypeModel[] = [RentTypeModel.Annual, RentTypeModel.Monthly, RentTypeModel.Daily];
@@ -40,7 +41,7 @@ function Header({ title, prefix, onClose }: { readonly title: string; readonly p
     <div className="kv-recommendation-sheet__header">
       <span className="kv-recommendation-sheet__spacer" />
       <h2 className="kv-recommendation-sheet__title">{title}</h2>
-      <button type="button" className="kv-recommendation-sheet__close" aria-label={s.close} data-testid={`${prefix}.close`} onClick={onClose}>
+      <button type="button" className="kv-recommendation-sheet__close kv-hit-area" aria-label={s.close} data-testid={`${prefix}.close`} onClick={onClose}>
         <DrawnIcon icon={closeIcon} />
       </button>
     </div>
@@ -74,7 +75,16 @@ export function RecommendationFilterSheetPage({ args }: RoutePageProps<Recommend
           <h3 className="kv-recommendation-sheet__section">{s.rentPaymentTime}</h3>
           <div className="kv-recommendation-sheet__chips">
             {OFFERED_RENT_TYPES.map((t) => (
-              <ToggleChoiceChip key={t.name} isSelected={selected.includes(t)} label={rentTypeLabel(s, t)} borderRadius={999} onSelected={() => toggle(t)} testId={`recommendation_filter.${t.name}`} />
+              <button
+                type="button"
+                key={t.name}
+                className={`kv-recommendation-period kv-hit-area ${selected.includes(t) ? 'kv-recommendation-period--selected' : ''}`}
+                aria-pressed={selected.includes(t)}
+                data-testid={`recommendation_filter.${t.name}`}
+                onClick={() => toggle(t)}
+              >
+                {rentTypeLabel(s, t)}
+              </button>
             ))}
           </div>
         </section>
