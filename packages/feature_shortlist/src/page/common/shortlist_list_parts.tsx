@@ -105,17 +105,18 @@ export function useTabPaging<S, P, T>(bloc: StateStreamable<S>, binding: TabPagi
   return { paging, state, scroller, refresh };
 }
 
-/** The empty view of a tab: its picture, title and text, and the way out when it has one. */
-export function TabEmptyView({ testId, icon, title, text, action }: {
+/** The empty view of a tab: its picture (a drawn icon or an app asset), title and text, and the way out when it has one. */
+export function TabEmptyView({ testId, icon, asset, title, text, action }: {
   readonly testId: string;
-  readonly icon: string;
+  readonly icon?: string;
+  readonly asset?: string;
   readonly title: string;
   readonly text: string;
   readonly action?: { readonly label: string; readonly testId: string; readonly onTap: () => void };
 }) {
   return (
     <div className="kv-tab-empty" data-testid={testId}>
-      <DrawnIcon icon={icon} className="kv-tab-empty__picture" />
+      {asset !== undefined ? <AssetIcon path={asset} size={128} className="kv-tab-empty__picture" /> : icon !== undefined && <DrawnIcon icon={icon} className="kv-tab-empty__picture" />}
       <h2>{title}</h2>
       <p>{text}</p>
       {action && (

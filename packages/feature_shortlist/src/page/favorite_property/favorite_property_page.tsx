@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { heartOutline, swapVertical } from 'ionicons/icons';
+import { swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
@@ -159,7 +159,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
   const empty = (
     <TabEmptyView
       testId="favorite_listings.empty"
-      icon={heartOutline}
+      asset="assets/property_not_found_activity.svg"
       title={s.savedPropertyNotFoundTitle}
       text={s.savedPropertyNotFoundDescription}
       action={{ label: s.findProperty, testId: 'favorite_listings.find', onTap: () => createPropertyNavigation(router).goToSearchProperty() }}
