@@ -146,7 +146,8 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
           <button type="button" slot="start" className="kv-account-close" aria-label={s.back} data-testid="register_input.back" onClick={() => close(RegisterResult.empty)}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
-          <IonTitle>{s.register}</IonTitle>
+          <IonTitle className="kv-register-input__title">{s.register}</IonTitle>
+          <span slot="end" className="kv-register-input__balance" aria-hidden="true" />
         </IonToolbar>
       </IonHeader>
       <IonContent>

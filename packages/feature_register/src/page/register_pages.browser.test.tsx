@@ -120,6 +120,19 @@ describe('the registration pages', () => {
     await expect.element(page.getByTestId('register_input.phone')).toHaveValue('');
   });
 
+  it('centres the form\'s title "Daftar" in its bar', async () => {
+    await act(async () => {
+      void router.push(new RegisterInputProviderImpl().route({ credential: '+628123456789', name: '' }));
+    });
+    await expect.element(page.getByTestId('register_input.screen')).toBeInTheDocument();
+    const title = document.querySelector('.kv-register-input__title')!;
+    expect(title.textContent).toBe('Daftar');
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const bar = document.querySelector('[data-testid="register_input.screen"] ion-toolbar')!.getBoundingClientRect();
+    await expect.poll(() => Math.abs(range.getBoundingClientRect().left + range.getBoundingClientRect().width / 2 - (bar.left + bar.width / 2))).toBeLessThan(2);
+  });
+
   it('has no serious accessibility faults on the choice sheet and the password sheet', async () => {
     for (const [route, id] of [
       [new RegisterRouteProviderImpl().route({ credential: '+628123456789' }), 'register.screen'],

@@ -100,6 +100,20 @@ describe('the saved-search list page', () => {
     expect(pagesAsked.map((p) => p.paginationRequest.page)).toEqual([1]);
   });
 
+  it('centres its title between a 32 by 32 back control and an empty slot, over a 16 semibold heading and a 12 grey line', async () => {
+    await expect.element(page.getByTestId('saved_search_list.seen_item_0')).toBeInTheDocument();
+    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+    await expect.poll(() => [box('[data-testid="saved_search_list.back"]').width, box('[data-testid="saved_search_list.back"]').height]).toEqual([32, 32]);
+    const bar = box('ion-toolbar');
+    const titleText = document.querySelector('.kv-saved-search-list__title')!;
+    const range = document.createRange();
+    range.selectNodeContents(titleText);
+    const text = range.getBoundingClientRect();
+    expect(Math.abs(text.left + text.width / 2 - (bar.left + bar.width / 2))).toBeLessThan(2);
+    const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+    expect([style('.kv-saved-search-list__heading').fontSize, style('.kv-saved-search-list__heading').fontWeight, style('.kv-saved-search-list__subheading').fontSize]).toEqual(['16px', '600', '12px']);
+  });
+
   it('opens a saved search with every criterion the results route takes, its chips as the suggestions, and a search without places with none', async () => {
     const filters = SavedSearchFilterModel.create({
       priceTypes: [PriceTypeModel.Rent],

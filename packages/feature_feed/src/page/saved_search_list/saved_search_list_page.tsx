@@ -159,10 +159,11 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
     <IonPage data-testid="saved_search_list.screen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <button type="button" slot="start" className="kv-saved-search-list__back" aria-label={s.back} data-testid="saved_search_list.back" onClick={() => router.canPop && router.pop()}>
+          <button type="button" slot="start" className="kv-saved-search-list__back kv-hit-area" aria-label={s.back} data-testid="saved_search_list.back" onClick={() => router.canPop && router.pop()}>
             <DrawnIcon icon={arrowBack} />
           </button>
-          <IonTitle>{s.savedSearch}</IonTitle>
+          <IonTitle className="kv-saved-search-list__title">{s.savedSearch}</IonTitle>
+          <span slot="end" className="kv-saved-search-list__balance" aria-hidden="true" />
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
