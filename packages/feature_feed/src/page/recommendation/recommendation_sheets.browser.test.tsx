@@ -71,15 +71,23 @@ describe('the recommendation filter and sort sheets', () => {
     const yearly = `recommendation_filter.${RentTypeModel.Annual.name}`;
     expect([pressed(monthly), pressed(yearly)]).toEqual(['true', 'false']);
     const style = (id: string) => getComputedStyle(byTestId(id)!);
-    const accent = getComputedStyle(document.documentElement).getPropertyValue('--kv-color-accent').trim();
-    const probe = document.createElement('span');
-    probe.style.color = accent;
-    document.body.append(probe);
-    const accentRgb = getComputedStyle(probe).color;
-    probe.remove();
-    // Chosen: accent border and semibold accent text on the sheet's own white; not chosen: grey.
-    expect([style(monthly).borderTopColor, style(monthly).color, style(monthly).fontWeight, style(monthly).backgroundColor]).toEqual([accentRgb, accentRgb, '600', 'rgb(255, 255, 255)']);
-    expect([style(yearly).borderTopColor === accentRgb, style(yearly).color === accentRgb, style(yearly).height]).toEqual([false, false, '32px']);
+    const accentRgb = () => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--kv-color-accent)';
+      document.body.append(probe);
+      const rgb = getComputedStyle(probe).color;
+      probe.remove();
+      return rgb;
+    };
+    // Chosen: accent border and semibold accent text on the sheet's own white; not chosen: grey, 32 high.
+    // Polled: the sheet's stylesheet may arrive a moment after its markup.
+    await expect
+      .poll(() => {
+        const accent = accentRgb();
+        const [m, y] = [style(monthly), style(yearly)];
+        return [m.borderTopColor === accent, m.color === accent, m.fontWeight, m.backgroundColor, y.borderTopColor === accent, y.color === accent, y.height];
+      })
+      .toEqual([true, true, '600', 'rgb(255, 255, 255)', false, false, '32px']);
 
     await click(monthly);
     expect(pressed(monthly)).toBe('false');
