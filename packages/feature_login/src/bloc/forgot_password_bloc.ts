@@ -12,7 +12,6 @@ import {
 } from '@kavelto/domain_auth';
 import { S } from '@kavelto/feature_common';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
-import { fullPhoneNumber, readCredential } from './credential_rules';
 import { SOMETHING_WENT_WRONG, failureText } from './login_bloc';
 import { SnackBarState, UserCredentialTypeState } from './login_state';
 
@@ -114,16 +113,6 @@ export interface ForgotPasswordBlocDependencies {
 }
 
 /**
- * A phone number as the account server holds it, as the sign-in sends it: "+",
- * the calling code and the national number ("0812…" and "62812…" alike give
- * "+62812…"). A text too short to be a number is sent as typed.
- */
-export function resetPhoneNumber(credential: string): string {
-  const read = readCredential(credential, '');
-  return read.isPhone ? fullPhoneNumber(read.countryCode, read.credential) : credential;
-}
-
-/**
  * The forgot-password page's state holder: an e-mail address gets a reset link;
  * a phone number that has an account with a password gets the new-password form
  * and a code, which the sign-in code page spends on the reset.
@@ -158,11 +147,6 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     return ForgotPasswordState.copyWith(this.state, patch);
   }
 
-  /** The number the check, the code and the reset go to. */
-  get phoneNumber(): string {
-    return resetPhoneNumber(this.state.credential);
-  }
-
   private async onSubmit(emit: (s: ForgotPasswordState) => void): Promise<void> {
     const credential = this.state.credential;
     if (credential === '') {
@@ -178,7 +162,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       else emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(output.message !== '' ? output.message : S.current.failedSendingData) }));
       return;
     }
-    const checked = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential: resetPhoneNumber(credential) }));
+    const checked = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential }));
     if (!checked.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(failureText(checked)) }));
     else if (checked.isRegistered && checked.userType === '1') emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(AGENT_RESET_ERROR) }));
     else if (checked.isRegistered && checked.hasPassword) emit(this.copy({ pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.inputNewPassword }));
@@ -214,7 +198,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     emit(this.copy({ isWhatsappOtp: isWhatsappAvailable }));
     const output = await this.d.requestOtp.call(
       RequestOtpInput.create({
-        phoneNumber: this.phoneNumber,
+        phoneNumber: this.state.credential,
         portalId: 1,
         cancelledRequestId: this.state.requestId,
         brand: '',

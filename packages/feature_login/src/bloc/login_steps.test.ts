@@ -90,8 +90,8 @@ describe('ForgotPasswordBloc', () => {
   }
   const withPassword = CheckCredentialOutput.create({ isSuccess: true, isRegistered: true, hasPassword: true, userType: '0' });
 
-  it('checks a number and requests the reset code with its calling code, as the sign-in sends it', async () => {
-    for (const typed of ['08123456789', '628123456789', '+628123456789']) {
+  it('checks a number and requests the reset code with the number exactly as typed', async () => {
+    for (const typed of ['08123456789', '628123456789', '+628123456789', '8123 456-789', '12']) {
       const { b, checked, requested } = bloc(withPassword);
       const checkedIn = successive(
         ForgotPasswordState,
@@ -109,12 +109,11 @@ describe('ForgotPasswordBloc', () => {
         { requestId: 'otp-1', pageState: ForgotPasswordPageState.redirectToOtp },
       );
       await expectStates(b, [ForgotPasswordEvent.passwordChanged('Baru#123'), ForgotPasswordEvent.confirmPasswordChanged('Baru#123'), ForgotPasswordEvent.resetPasswordTapped()], sent);
-      expect(checked).toEqual(['+628123456789']);
-      expect(requested.map((r) => r.phoneNumber)).toEqual(['+628123456789']);
-      expect(b.phoneNumber).toBe('+628123456789');
+      expect(checked).toEqual([typed]);
+      expect(requested.map((r) => r.phoneNumber)).toEqual([typed]);
       // A second tap after coming back cancels the first code.
       await expectStates(b, [ForgotPasswordEvent.resetPasswordTapped()], successive(ForgotPasswordState, sent[sent.length - 1]!, { pageState: ForgotPasswordPageState.idle }, { requestId: 'otp-2', pageState: ForgotPasswordPageState.redirectToOtp }));
-      expect(requested.map((r) => r.cancelledRequestId)).toEqual(['', 'otp-1']);
+      expect(requested.map((r) => [r.phoneNumber, r.cancelledRequestId])).toEqual([[typed, ''], [typed, 'otp-1']]);
     }
   });
 

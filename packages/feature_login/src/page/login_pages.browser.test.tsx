@@ -19,6 +19,7 @@ import {
   WhatsappSessionOutput,
   type CheckCredentialInput,
   type LoginPhoneInput,
+  type ResetPasswordOtpInput,
 } from '@kavelto/domain_auth';
 import { ConnectionUnavailableFailure, ErrorFailure, UserModel } from '@kavelto/domain_common';
 import {
@@ -45,6 +46,7 @@ import { attachLoginPages } from '../di/di_config';
 const budi = UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso', phoneNumber: '+628123456789' });
 let checked: string[];
 let signIns: LoginPhoneInput[];
+let resets: ResetPasswordOtpInput[];
 let loginAnswer: LoginPhoneOutput;
 
 function loginDeps(): LoginBlocDependencies {
@@ -73,7 +75,7 @@ function otpDeps(): LoginOtpBlocDependencies {
   return {
     requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-2' })),
     loginPhone: { call: async (i: LoginPhoneInput) => (signIns.push(i), loginAnswer) },
-    resetPasswordOtp: answer(ResetPasswordOtpOutput.empty),
+    resetPasswordOtp: { call: async (i: ResetPasswordOtpInput) => (resets.push(i), ResetPasswordOtpOutput.empty) },
     ticker: new Ticker(),
     registerByPhone: answer(RegisterOutput.empty),
     registerByEmail: answer(RegisterOutput.empty),
@@ -112,6 +114,7 @@ describe('the sign-in pages', () => {
   beforeEach(async () => {
     checked = [];
     signIns = [];
+    resets = [];
     loginAnswer = LoginPhoneOutput.create({ isSuccess: true });
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
@@ -232,6 +235,20 @@ describe('the sign-in pages', () => {
     expect(screen.querySelector('header img')?.getAttribute('alt')).toBe('Kavelto Logo');
     await userEvent.click(page.getByTestId('login.close'));
     await expect.poll(() => byTestId('login.screen')).toBeNull();
+  });
+
+  it('hands the reset number to the code page exactly as it was typed', async () => {
+    await act(async () => {
+      void router.push(ResetPasswordRoute.route());
+    });
+    await userEvent.fill(page.getByTestId('reset_password.credential'), '08123456789');
+    await userEvent.click(page.getByTestId('reset_password.next'));
+    await userEvent.fill(page.getByTestId('reset_password.password'), 'Baru#123');
+    await userEvent.fill(page.getByTestId('reset_password.confirm_password'), 'Baru#123');
+    await userEvent.click(page.getByTestId('reset_password.save'));
+    await expect.element(page.getByTestId('login_otp_page.screen')).toBeInTheDocument();
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '123456');
+    await expect.poll(() => resets.map((i) => [i.phoneNumber, i.requestId, i.otp, i.password])).toEqual([['08123456789', 'otp-r', '123456', 'Baru#123']]);
   });
 
   it('keeps the forgot-password forms 20 from the sides, up to the e-mail-sent form', async () => {

@@ -44,7 +44,7 @@ export default function ResetPasswordPage(_props: RoutePageProps<undefined>) {
       if (next.pageState.kind !== 'redirectToOtp') return;
       const opened = router.push(
         LoginOtpRoute.route(
-          LoginOtpRouteArgs.create({ requestId: next.requestId, phoneNumber: bloc.phoneNumber, isRegister: false, isResetPassword: true, isWhatsappOtp: next.isWhatsappOtp, password: next.newPassword }),
+          LoginOtpRouteArgs.create({ requestId: next.requestId, phoneNumber: next.credential, isRegister: false, isResetPassword: true, isWhatsappOtp: next.isWhatsappOtp, password: next.newPassword }),
         ),
       );
       void opened
