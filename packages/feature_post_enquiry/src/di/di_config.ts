@@ -12,7 +12,7 @@ import { FirebaseTrackEventUseCaseToken, NetcoreSubmitTransactionUseCaseToken, S
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { CheckMortgageByPhoneNumberUseCaseToken, SendBulkEnquiryUseCaseToken, SendMortgageEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
 import { SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
-import { GetPostEnquiryListUseCaseToken, HasPostEnquiryEnableSetUseCaseToken, HasRateUsUseCaseToken, IsEnablePostEnquiryUseCaseToken, SaveEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
+import { GetPostEnquiryListUseCaseToken, HasPostEnquiryEnableSetUseCaseToken, HasRateUsUseCaseToken, IsEnablePostEnquiryUseCaseToken, SaveEnablePostEnquiryUseCaseToken, SaveRateUsUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { PostEnquiryBloc, PostEnquiryBlocToken } from '../bloc/post_enquiry/post_enquiry_bloc';
@@ -31,6 +31,8 @@ export function registerFeaturePostEnquiry(sl: ServiceLocator, environment: Envi
         new PostEnquiryBloc({
           getPostEnquiryList: use(GetPostEnquiryListUseCaseToken),
           hasRateUs: use(HasRateUsUseCaseToken),
+          saveRateUs: use(SaveRateUsUseCaseToken),
+          saveEnablePostEnquiry: use(SaveEnablePostEnquiryUseCaseToken),
           hasPostEnquiryEnableSet: use(HasPostEnquiryEnableSetUseCaseToken),
           checkMortgageByPhoneNumber: use(CheckMortgageByPhoneNumberUseCaseToken),
           getCurrentUser: use(GetCurrentUserUseCaseToken),

@@ -19,7 +19,7 @@ interface World {
   readonly calls: string[];
 }
 
-function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: readonly PostEnquiryPropertyModel[] } = {}): World {
+function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: readonly PostEnquiryPropertyModel[]; rateUsSaved?: boolean } = {}): World {
   const sent: SendBulkEnquiryInput[] = [];
   const purchases: NetcoreTransactionInput[] = [];
   const calls: string[] = [];
@@ -27,6 +27,18 @@ function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: rea
   const deps: PostEnquiryBlocDependencies = {
     getPostEnquiryList: { call: async () => GetPostEnquiryPropertyListOutput.create({ isSuccess: (answers.data ?? offer).length > 0, data: answers.data ?? offer }) },
     hasRateUs: { call: async () => false },
+    saveRateUs: {
+      call: async () => {
+        calls.push('saveRateUs');
+        return answers.rateUsSaved ?? true;
+      },
+    },
+    saveEnablePostEnquiry: {
+      call: async () => {
+        calls.push('saveEnablePostEnquiry');
+        return true;
+      },
+    },
     hasPostEnquiryEnableSet: { call: async () => false },
     checkMortgageByPhoneNumber: { call: async () => ({ isExist: false }) as never },
     getCurrentUser: { call: async () => user },
@@ -143,7 +155,7 @@ describe('the offer of similar listings', () => {
     expect(w.purchases.map((p) => [p.productId, p.transactionType.name])).toEqual([['kv2', 'purchase'], ['kv3', 'purchase'], ['kv1', 'purchase']]);
   });
 
-  it('a failed bulk enquiry says so, reports no purchase, and the next try sends again', async () => {
+  it('a failed bulk enquiry says so and reports no purchase; a later submission (which the sheet never sends) would go again', async () => {
     const w = world({ bulk: [SendBulkEnquiryOutput.create({ isSuccess: false }), SendBulkEnquiryOutput.create({ isSuccess: true })] });
     const open = opening();
     const failed = { snackBarState: SnackBarState.error(SUBMIT_FAILED_MESSAGE), submitEnquiryState: 'error' } as const;
@@ -171,6 +183,28 @@ describe('the offer of similar listings', () => {
     const seen = PostEnquiryEvent.listingImpression(listing(2), 1);
     await expectStates(w.bloc, [...open.steps, seen, seen, seen], [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { propertyImpressedList: ['u-2'] })]);
     expect(w.calls.filter((c) => c === 'view_item_list')).toHaveLength(1);
+  });
+});
+
+describe('the stored rate-us answer and the on/off choice', () => {
+  it.each([
+    ['stored', true],
+    ['not stored', false],
+  ] as const)('the rate-us answer %s sets hasRateUs to %s', async (_what, rateUsSaved) => {
+    const w = world({ rateUsSaved });
+    const open = opening();
+    const states = [...open.states];
+    // The opening state has hasRateUs false: only a stored answer changes it.
+    if (rateUsSaved) states.push(...successive(PostEnquiryState, open.states.at(-1)!, { hasRateUs: true }));
+    await expectStates(w.bloc, [...open.steps, PostEnquiryEvent.saveRateUs()], states);
+    expect(w.calls).toEqual(['saveRateUs']);
+  });
+
+  it('the on/off choice changes nothing and stores nothing here', async () => {
+    const w = world();
+    const open = opening();
+    await expectStates(w.bloc, [...open.steps, PostEnquiryEvent.saveOption()], open.states);
+    expect(w.calls).toEqual([]);
   });
 });
 

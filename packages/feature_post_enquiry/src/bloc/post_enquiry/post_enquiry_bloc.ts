@@ -2,9 +2,9 @@
  * The offer of similar listings after an enquiry: loads them all ticked, lets the
  * user untick and tick again, offers the mortgage opt-in when the user's number
  * has no lead yet, and sends one bulk enquiry for the ticked listings (with the
- * mortgage lead first when opted in). A failed enquiry says so and may be sent
- * again; the recommendation engine hears of the listings only once the enquiry
- * went through.
+ * mortgage lead first when opted in). A failed enquiry says so and is not sent
+ * again from this sheet; the recommendation engine hears of the listings only
+ * once the enquiry went through.
  */
 import {
   EnumNetcoreTransactionType,
@@ -48,6 +48,8 @@ import {
   type GetPostEnquiryListUseCase,
   type HasPostEnquiryEnableSetUseCase,
   type HasRateUsUseCase,
+  type SaveEnablePostEnquiryUseCase,
+  type SaveRateUsUseCase,
 } from '@kavelto/domain_post_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
 import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
@@ -58,6 +60,8 @@ import { GetRecommendationState, PostEnquiryState, RecommendationPageState, Snac
 export interface PostEnquiryBlocDependencies {
   readonly getPostEnquiryList: Pick<GetPostEnquiryListUseCase, 'call'>;
   readonly hasRateUs: Pick<HasRateUsUseCase, 'call'>;
+  readonly saveRateUs: Pick<SaveRateUsUseCase, 'call'>;
+  readonly saveEnablePostEnquiry: Pick<SaveEnablePostEnquiryUseCase, 'call'>;
   readonly hasPostEnquiryEnableSet: Pick<HasPostEnquiryEnableSetUseCase, 'call'>;
   readonly checkMortgageByPhoneNumber: Pick<CheckMortgageByPhoneNumberUseCase, 'call'>;
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
@@ -104,6 +108,9 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
       else checked.push(e.item);
       this.patch(emit, { checkedProperties: checked });
     });
+    this.on('saveRateUs', async (_e, emit) => this.patch(emit, { hasRateUs: await deps.saveRateUs.call() }));
+    // The option page stores the on/off choice; nothing is left for this sheet to do.
+    this.on('saveOption', () => undefined);
     this.on('checkIsMortgagePhoneNumberExist', async (_e, emit) => {
       const user = await deps.getCurrentUser.call();
       const output = await deps.checkMortgageByPhoneNumber.call(CheckMortgageByPhoneNumberInput.create({ phoneNumber: user.phoneNumber }));

@@ -65,6 +65,10 @@ export type PostEnquiryEvent =
   | { readonly kind: 'init'; readonly state: PostEnquiryState }
   | { readonly kind: 'getRecommendationProperty'; readonly input: GetPostEnquiryPropertyListInput }
   | { readonly kind: 'toggleCheckedProperty'; readonly item: PostEnquiryPropertyModel }
+  /** Not sent by this sheet: the rate-app dialog stores the answer itself. */
+  | { readonly kind: 'saveRateUs' }
+  /** Not sent by this sheet: the option page stores the on/off choice itself. */
+  | { readonly kind: 'saveOption' }
   | { readonly kind: 'checkIsMortgagePhoneNumberExist' }
   | { readonly kind: 'checkMortgageChanged'; readonly isChecked: boolean }
   | { readonly kind: 'submitEnquiry'; readonly property: PostEnquiryRequestModel; readonly senderUrl: string; readonly enquirySource: EnquirySource }
@@ -75,6 +79,8 @@ export const PostEnquiryEvent = Object.freeze({
   init: (state: PostEnquiryState): PostEnquiryEvent => ({ kind: 'init', state }),
   getRecommendationProperty: (input: GetPostEnquiryPropertyListInput): PostEnquiryEvent => ({ kind: 'getRecommendationProperty', input }),
   toggleCheckedProperty: (item: PostEnquiryPropertyModel): PostEnquiryEvent => ({ kind: 'toggleCheckedProperty', item }),
+  saveRateUs: (): PostEnquiryEvent => ({ kind: 'saveRateUs' }),
+  saveOption: (): PostEnquiryEvent => ({ kind: 'saveOption' }),
   checkIsMortgagePhoneNumberExist: (): PostEnquiryEvent => ({ kind: 'checkIsMortgagePhoneNumberExist' }),
   checkMortgageChanged: (isChecked: boolean): PostEnquiryEvent => ({ kind: 'checkMortgageChanged', isChecked }),
   submitEnquiry: (property: PostEnquiryRequestModel, senderUrl: string, enquirySource: EnquirySource): PostEnquiryEvent => ({ kind: 'submitEnquiry', property, senderUrl, enquirySource }),
