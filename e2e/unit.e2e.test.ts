@@ -82,8 +82,9 @@ describe('the unit page', () => {
     const block = `${unitScreen} [data-testid="unit_detail_property.other_units"]`;
     await bringIntoView(page, block);
     const tabs = () => page.locator(`${block} [role="tab"]`).allInnerTexts();
-    // The first group holds this unit: it is left out of the count and of the cards.
-    expect((await tabs()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(['Tipe Satu Lantai 1 Tipe', 'Tipe Dua Lantai']);
+    // The first group holds this unit: it is left out of the count and of the cards. The block may
+    // stand as its placeholder a moment after it is on screen.
+    await expect.poll(async () => (await tabs()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(['Tipe Satu Lantai 1 Tipe', 'Tipe Dua Lantai']);
     expect(await page.locator(`${block} [data-testid="unit_detail_property.other_unit_single"]`).innerText()).not.toContain('Grand Harmoni Tipe Alamanda');
     await page.locator(`${block} [data-testid="unit_detail_property.other_unit_tab_1"]`).click();
     await page.locator(`${block} [data-testid="unit_detail_property.other_unit_item_1"]`).waitFor();

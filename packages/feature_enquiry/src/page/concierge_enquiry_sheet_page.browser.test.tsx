@@ -136,7 +136,7 @@ describe('the concierge sheet', () => {
     // The mortgage box is ticked from the start: its report goes out though the sheet has gone.
     await expect.poll(() => mortgageReports).toBe(1);
     // As high as the screen, and a tap beside it leaves it open.
-    expect(byTestId('concierge_success.screen')!.getBoundingClientRect().height).toBeGreaterThanOrEqual(window.innerHeight - 1);
+    await expect.poll(() => byTestId('concierge_success.screen')!.getBoundingClientRect().height).toBeGreaterThanOrEqual(window.innerHeight - 1);
     await new Promise((r) => setTimeout(r, 400));
     const modal = document.querySelector<HTMLIonModalElement>('ion-modal[data-route="ConciergeSuccessSheetRoute"]')!;
     await act(async () => modal.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
@@ -167,8 +167,9 @@ describe('the concierge sheet', () => {
     expect(banner.getAttribute('alt')).toBe('');
     // From the app's base, whatever address the page was opened at.
     expect(new URL(banner.src).pathname).toBe('/assets/banner_concierge.png');
+    // Its box once the sheet's stylesheet is in and the sheet laid out.
+    await expect.poll(() => banner.getBoundingClientRect().width).toBeGreaterThan(0);
     const box = banner.getBoundingClientRect();
-    expect(box.width).toBeGreaterThan(0);
     expect(box.height).toBeCloseTo(box.width / 3, 0);
   });
 
