@@ -121,9 +121,9 @@ export function galleryV2Taps({ bloc, router, actions, senderUrl }: GalleryV2Tap
         ),
       ),
     shareTap: () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaGalleryV2Event.segmentTrackEventActionClicked(shown(), channel, 'Shares')))),
-    /** The contact bar's WhatsApp enquiry in the words of its button; the post-enquiry offer the contact flow opens passes no sender URL on. */
+    /** The contact bar's WhatsApp enquiry in the words of its button; neither it nor the offer the contact flow opens passes a sender URL on. */
     enquiry: (textFormat: EnumWhatsappAdditionalText) =>
-      run('enquiry', () => actions.enquiryTap(shown(), InquiryButtonSourceModel.Whatsapp, () => undefined, { textFormat, placementName: ENQUIRY_PLACEMENT, offerSenderUrl: '' })),
+      run('enquiry', () => actions.enquiryTap(shown(), InquiryButtonSourceModel.Whatsapp, () => undefined, { textFormat, placementName: ENQUIRY_PLACEMENT, senderUrl: '' })),
   };
 }
 

@@ -202,14 +202,14 @@ describe('the tabbed gallery', () => {
     expect(tab('video')!.getAttribute('aria-selected')).toBe('true');
   });
 
-  it('a sent request for more photos is followed a second later by the offer naming no listing and passing no sender URL on, and the switch is reread once, after the offer', async () => {
+  it('a sent request for more photos passes no sender URL, is followed a second later by the offer naming no listing and passing none on either, and the switch is reread once, after the offer', async () => {
     model = MediaListModel.copyWith(model, { agent: AgentModel.create({ name: 'Sari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '+6281299990000' }) }) });
     user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
     await open('https://x.test');
     await expect.poll(() => switchReads).toBe(1);
     await act(async () => byTestId('media_gallery_v2.request_photo')!.click());
     await until(() => byTestId('post_enquiry.screen') !== null, 'the offer');
-    expect(contacts[0]).toMatchObject({ placementName: 'Picture Enquiry Button' });
+    expect(contacts[0]).toMatchObject({ placementName: 'Picture Enquiry Button', senderUrl: '' });
     expect(offers).toHaveLength(1);
     expect(offers[0]).toMatchObject({ featureSource: '', senderUrl: '', postEnquiryRequest: { excludedOriginIds: ['kv1'], leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '' } });
     expect(switchReads).toBe(1);

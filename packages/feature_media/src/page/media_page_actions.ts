@@ -114,8 +114,8 @@ export function createMediaActions(p: MediaPageParts) {
         readonly textFormat?: EnumWhatsappAdditionalText;
         readonly placementName?: string;
         readonly featureSource?: string;
-        /** The sender URL the offer of similar listings passes on, where it is not the contact's. */
-        readonly offerSenderUrl?: string;
+        /** The sender URL the contact (and so its offer of similar listings) passes on, where it is not the page's. */
+        readonly senderUrl?: string;
       } = {},
     ): Promise<EnquiryStatus> {
       const featureSource = options.featureSource ?? '';
@@ -140,7 +140,7 @@ export function createMediaActions(p: MediaPageParts) {
         primaryProject: { projectType: shown.primaryProjectType },
         secondarySubscriptionTierId: shown.subscriptionTierId,
         repost: shown.repost,
-        senderUrl: p.senderUrl,
+        senderUrl: options.senderUrl ?? p.senderUrl,
         ...p.searchContext(),
         textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
         placementName: options.placementName ?? '',
@@ -151,7 +151,6 @@ export function createMediaActions(p: MediaPageParts) {
           title: '',
           originId: '',
           featureSource: '',
-          ...(options.offerSenderUrl !== undefined ? { senderUrl: options.offerSenderUrl } : {}),
         },
       });
       if (!status.isEnquiryBlocked) onSent();
