@@ -319,6 +319,25 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.mortgage')!.textContent).toContain('Untuk detail perhitungan dan program dari bank yang bekerja sama, Hubungi Developer.');
   });
 
+  it('asks about a unit with the project\'s developer and origin id but without the project\'s title or teaser rate, which a project contact carries', async () => {
+    enquiries.length = 0;
+    await open();
+    await until(() => shownBloc?.state.mortgageInstallmentState.getLowestRateOutput.isSuccess === true, 'the teaser rate');
+    await scrollUntil('primary_detail_property.ask_unit_0');
+    await act(async () => byTestId('primary_detail_property.ask_unit_0')!.click());
+    await until(() => enquiries.length === 1, 'the unit enquiry');
+    await until(() => byTestId('primary_detail_property.whatsapp') !== null, 'the contact bar');
+    await act(async () => byTestId('primary_detail_property.whatsapp')!.click());
+    await until(() => enquiries.length === 2, 'the project enquiry');
+    const [unit, projectContact] = enquiries;
+    expect(unit).toMatchObject({ agent: shown.agent, projectListingId: 'pj5001', subUnitUuid: expect.any(String) });
+    expect(unit!.subUnitUuid).not.toBe('');
+    expect(unit).not.toHaveProperty('projectTitle');
+    expect(unit).not.toHaveProperty('bankRate');
+    expect(projectContact).toMatchObject({ projectTitle: shown.title, projectListingId: 'pj5001' });
+    expect(projectContact).toHaveProperty('bankRate');
+  });
+
   it('names the developer by its own title only, with the no-image mark for a logo it lacks', async () => {
     shown = project({ coverMedia: shown.coverMedia, developer: DeveloperModel.create({ title: '', address: 'Jl. Serpong Raya', about: 'Pengembang' }) });
     await open();

@@ -175,7 +175,7 @@ function favouriteShareAndHideActions({ d, bloc, enquiryBloc, router, s, project
 // The contact flow for the project, for one of its facts and for one of its units.
 
 function contactActions({ d, bloc, router, project, run }: ActionContext) {
-  /** What every contact from this page tells the flow of the project and the search it came from. */
+  /** What every contact from this page, about the project or one of its units, tells the flow of the project and the search it came from. */
   const projectEnquiryFields = (): Partial<ListingEnquiry> => {
     const st = bloc.state;
     const shown = project();
@@ -185,14 +185,22 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
       suggestionFilter: st.suggestionFilter,
       getPropertyListInput: st.getPropertyListInput,
       primaryProject: { projectType: shown.primaryProject.projectType },
-      projectTitle: shown.title,
       projectListingId: shown.originId.formattedValue,
+      featureProjectRate: st.reviewSummary.avg,
+      featureProjectReview: st.reviewSummary.count,
+    };
+  };
+
+  /** What a contact about the project itself adds: its title and the rate of its teaser. */
+  const projectOnlyFields = (): Partial<ListingEnquiry> => {
+    const st = bloc.state;
+    const shown = project();
+    return {
+      projectTitle: shown.title,
       // The rate behind a computed teaser; a developer's own advertised installment goes without one.
       ...(shown.primaryProject.isShowAdvertisedInstallmentPerMonth && shown.primaryProject.advertisedInstallmentPerMonth === ''
         ? { bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate }
         : {}),
-      featureProjectRate: st.reviewSummary.avg,
-      featureProjectReview: st.reviewSummary.count,
     };
   };
 
@@ -206,6 +214,7 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
     const status = await d.enquiry.onEnquiryTap(
       listingEnquiryOf(projectCardOf(shown), {
         ...projectEnquiryFields(),
+        ...projectOnlyFields(),
         buttonSource: button,
         enquirySource: EnquirySource.PDP,
         textFormat,
