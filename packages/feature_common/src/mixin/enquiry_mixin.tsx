@@ -530,6 +530,8 @@ export interface EnquiryHostOptions {
   readonly isRateUsAllowed?: boolean;
   /** True on the seen listings, whose blocked contacts are followed by the offer of similar listings too. */
   readonly isPostEnquiryAfterBlocked?: boolean;
+  /** True on the home feed, whose offer follows whenever the contact's status asks for it, even after a blocked enquiry. */
+  readonly isPostEnquiryByStatusAlone?: boolean;
   /** False on the search results, whose contact state holder is not asked to reread the user and the offer's switch after the offer. */
   readonly checksPostEnquiryAfterOffer?: boolean;
 }
@@ -541,7 +543,7 @@ export interface EnquiryHostOptions {
  */
 export function useEnquiry(
   enquiryBloc: EnquiryBloc,
-  { flow = contactAgentFlow, isRateUsAllowed = true, isPostEnquiryAfterBlocked = false, checksPostEnquiryAfterOffer = true }: EnquiryHostOptions = {},
+  { flow = contactAgentFlow, isRateUsAllowed = true, isPostEnquiryAfterBlocked = false, isPostEnquiryByStatusAlone = false, checksPostEnquiryAfterOffer = true }: EnquiryHostOptions = {},
 ): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
@@ -570,11 +572,11 @@ export function useEnquiry(
     return {
       onEnquiryTap: async (enquiry) => {
         const status = await flow().onEnquiryTap(enquiry, host);
-        if (!opensPostEnquiry(status, isPostEnquiryAfterBlocked)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
+        if (!opensPostEnquiry(status, isPostEnquiryAfterBlocked, isPostEnquiryByStatusAlone)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
         void followUpEnquiry(followUp, enquiry).catch((error: unknown) => logger.debug(`Post enquiry: ${String(error)}`));
         return { ...status, showPostEnquiry: false };
       },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, isPostEnquiryAfterBlocked, checksPostEnquiryAfterOffer, rateApp, waits]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, isPostEnquiryAfterBlocked, isPostEnquiryByStatusAlone, checksPostEnquiryAfterOffer, rateApp, waits]);
 }

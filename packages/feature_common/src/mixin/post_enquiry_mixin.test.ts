@@ -72,6 +72,16 @@ describe('what follows a contact', () => {
     expect(opensPostEnquiry(status, true)).toBe(offered);
   });
 
+  it.each([
+    ['a blocked enquiry that was sent', { isSent: true, isEnquiryBlocked: true, showPostEnquiry: true }, true],
+    ['a refused (spam) contact', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: false }, false],
+    ['a sent enquiry with the offer on', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }, true],
+    ['a closed contact form', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }, false],
+    ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
+  ])('on the home feed, %s: offer %s', (_what, status, offered) => {
+    expect(opensPostEnquiry(status, false, true)).toBe(offered);
+  });
+
   const { LDPPostEnquiry: LDP, SRPPostEnquiry: SRP } = EnumZapierLeadSource;
   it.each([
     // The listing, project and unit pages name the enquired listing; every other host asks with "" for both.

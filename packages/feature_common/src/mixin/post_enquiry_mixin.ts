@@ -84,8 +84,12 @@ export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryReques
 /** Whether a contact's outcome leads to the offer: sent, not refused, and the offer switched on. */
 export const leadsToPostEnquiry = (status: EnquiryStatus): boolean => status.isSent && !status.isEnquiryBlocked && status.showPostEnquiry;
 
-/** Whether the host opens the offer after a contact; the seen listings open it after a blocked contact too. */
-export const opensPostEnquiry = (status: EnquiryStatus, isPostEnquiryAfterBlocked: boolean): boolean => leadsToPostEnquiry(status) || (isPostEnquiryAfterBlocked && status.isEnquiryBlocked);
+/**
+ * Whether the host opens the offer after a contact; the seen listings open it after a blocked contact too,
+ * and the home feed whenever the flow's status asks for it, blocked or not.
+ */
+export const opensPostEnquiry = (status: EnquiryStatus, isPostEnquiryAfterBlocked: boolean, isPostEnquiryByStatusAlone = false): boolean =>
+  isPostEnquiryByStatusAlone ? status.showPostEnquiry : leadsToPostEnquiry(status) || (isPostEnquiryAfterBlocked && status.isEnquiryBlocked);
 
 export interface PostEnquiryHost {
   readonly router: AppRouter;

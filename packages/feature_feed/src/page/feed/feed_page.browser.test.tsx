@@ -7,6 +7,8 @@ import { BasicModel, LocationModel, MediaInfoModel, RecentSearchModel, SpecialFl
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
 import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import {
   AppRouter,
   ContactAgentFlowToken,
@@ -29,6 +31,8 @@ import {
   EnquiryBlocToken,
   LoginRoute,
   LoginRouteProviderToken,
+  PostEnquiryRouteProviderToken,
+  type EnquiryStatus,
   LoginResult,
   FeedRouteArgs,
   RoutePages,
@@ -70,6 +74,8 @@ let opened: unknown[];
 let searched: unknown[];
 /** The contacts the feed's cards started, in the test now running. */
 const contacts: ListingEnquiry[] = [];
+/** What the contact flow hands back to the feed's cards. */
+let contactStatus: EnquiryStatus = { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
 /** What the detail screens' providers and the nearby-places look-up were asked, in the test now running. */
 let lastNavigated = { asked: [] as [string, unknown][], lookedUp: [] as string[] };
 
@@ -364,7 +370,7 @@ describe('the feed page', () => {
       contacts.length = 0;
       // Registered once for the file: what it is asked is read from `contacts`.
       register(ContactAgentFlowToken, () => ({
-        onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }),
+        onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
         onEnquiryAreaSpecialists: async () => ({}) as never,
       }));
       (await openReturning())();
@@ -376,6 +382,29 @@ describe('the feed page', () => {
       expect(contacts[0]).toMatchObject({ enquirySource, buttonSource, cardPosition, propertyOriginId: { value: originId } });
       // The card's own tap is not made.
       expect(router.stackNames).toEqual([DashboardRoute.name]);
+    });
+
+    it('a contact the flow answers as blocked but with the offer asked for is followed by the offer of similar listings', async () => {
+      contacts.length = 0;
+      const offered: string[] = [];
+      contactStatus = { isSent: true, isEnquiryBlocked: true, showPostEnquiry: true };
+      register(ContactAgentFlowToken, () => ({
+        onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
+        onEnquiryAreaSpecialists: async () => ({}) as never,
+      }));
+      register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
+      register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+      register(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
+      try {
+        (await openReturning())();
+        const scroller = await document.querySelector('ion-content')!.getScrollElement();
+        await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('recommendation_enquiry_item.kv2') !== null));
+        await act(async () => (byTestId('recommendation_enquiry_item.kv2')!.querySelector('[data-testid="whatsapp_button"]') as HTMLElement).click());
+        await until(() => offered.length > 0, 'the offer');
+        expect(offered).toEqual([EnquirySource.HomeRecommendation.id]);
+      } finally {
+        contactStatus = { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+      }
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {

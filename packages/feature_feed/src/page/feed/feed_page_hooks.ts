@@ -55,8 +55,8 @@ export function useFeedEnquiry() {
         b.add(EnquiryEvent.checkPostEnquiry());
       });
     },
-    // An enquiry from here is never followed by the rate-app prompt.
-    { isRateUsAllowed: false },
+    // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks, blocked or not.
+    { isRateUsAllowed: false, isPostEnquiryByStatusAlone: true },
   );
 }
 
