@@ -228,7 +228,7 @@ export function useGalleryEnquiry({ bloc, actions, currentUser, life }: GalleryE
     (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.requestMedia) =>
       run('enquiry', async () => {
         const featureSource = featureSourceOf(placement, m.medias, bloc.state.selectedIndex);
-        await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), { featureSource, placementName: placement, textFormat });
+        await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), { featureSource, placementName: placement, textFormat, cardPosition: -1 });
         const user = await currentUser();
         if (user.phoneNumber !== '' && life.mounted) bloc.add(MediaGalleryEvent.updateLoginStatus(user));
       }),

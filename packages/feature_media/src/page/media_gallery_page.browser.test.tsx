@@ -371,7 +371,7 @@ describe('the full-screen gallery', () => {
     user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
     await act(async () => byTestId('otp.verified')!.click());
     await until(() => enquiries.length > 0, 'the enquiry after the code');
-    expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1' });
+    expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1', cardPosition: -1 });
     await act(async () => byTestId('media_gallery.close')!.click());
     expect(await result).toEqual({ changed: false, isFavorite: false });
   });
@@ -386,7 +386,7 @@ describe('the full-screen gallery', () => {
     await act(async () => byTestId('media_gallery.whatsapp')!.click());
     await until(() => byTestId('post_enquiry.screen') !== null, 'the offer');
     // The contact itself reported its feature; the offer reports none.
-    expect(enquiries[0]).toMatchObject({ placementName: 'Picture Enquiry Button', featureSource: 'Gallery-Kamar' });
+    expect(enquiries[0]).toMatchObject({ placementName: 'Picture Enquiry Button', featureSource: 'Gallery-Kamar', cardPosition: -1 });
     expect(offers).toHaveLength(1);
     expect(offers[0]).toMatchObject({ featureSource: '', senderUrl: 'https://x.test', postEnquiryRequest: { excludedOriginIds: ['kv1'], leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '' } });
     expect(switchReads).toBe(1);

@@ -116,6 +116,8 @@ export function createMediaActions(p: MediaPageParts) {
         readonly featureSource?: string;
         /** The sender URL the contact (and so its offer of similar listings) passes on, where it is not the page's. */
         readonly senderUrl?: string;
+        /** Where the contact sits in a list; the full gallery, which shows one listing, passes -1. */
+        readonly cardPosition?: number;
       } = {},
     ): Promise<EnquiryStatus> {
       const featureSource = options.featureSource ?? '';
@@ -145,6 +147,7 @@ export function createMediaActions(p: MediaPageParts) {
         textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
         placementName: options.placementName ?? '',
         featureSource,
+        ...(options.cardPosition !== undefined ? { cardPosition: options.cardPosition } : {}),
         // Whatever the listing, the media pages' offer names no enquired listing, leads to the listings' mortgage leads and reports no feature.
         postEnquiry: {
           leadSource: EnumZapierLeadSource.LDPPostEnquiry,
