@@ -120,8 +120,6 @@ export interface PostEnquiryOffer {
   readonly originId?: string;
   /** The feature source the offer reports; the contact's by default. */
   readonly featureSource?: string;
-  /** The sender URL the offer passes on; the contact's by default. */
-  readonly senderUrl?: string;
   /** The offer opens as soon as the contact has ended, without the second's wait. */
   readonly atOnce?: boolean;
 }

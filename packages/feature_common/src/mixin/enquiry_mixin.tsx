@@ -56,7 +56,7 @@ import { generateEnquiryText, getPageTypeCustomAndOriginalPlacementName, phoneCa
 import { failureText } from './failure_text';
 import { useSnackBar } from './snack_bar_mixin';
 import { useRateApp } from './rate_app_mixin';
-import { followUpEnquiry, opensPostEnquiry, type PostEnquiryHost } from './post_enquiry_mixin';
+import { followUpEnquiry, opensPostEnquiry, type PostEnquiryHost, type PostEnquiryRule } from './post_enquiry_mixin';
 
 /** What the flow looks up when it needs it (the app's service locator; a test's fakes). */
 export interface EnquiryFlowServices {
@@ -528,10 +528,8 @@ export interface EnquiryHostOptions {
   readonly flow?: () => ContactAgentFlow;
   /** False on the pages that never follow an enquiry with the rate-app prompt (the feed, the saved and seen lists...). */
   readonly isRateUsAllowed?: boolean;
-  /** True on the seen listings, whose blocked contacts are followed by the offer of similar listings too. */
-  readonly isPostEnquiryAfterBlocked?: boolean;
-  /** True on the home feed, whose offer follows whenever the contact's status asks for it, even after a blocked enquiry. */
-  readonly isPostEnquiryByStatusAlone?: boolean;
+  /** When the offer of similar listings follows a contact here (`sent` unless told). */
+  readonly postEnquiryRule?: PostEnquiryRule;
   /** False on the search results, whose contact state holder is not asked to reread the user and the offer's switch after the offer. */
   readonly checksPostEnquiryAfterOffer?: boolean;
 }
@@ -543,7 +541,7 @@ export interface EnquiryHostOptions {
  */
 export function useEnquiry(
   enquiryBloc: EnquiryBloc,
-  { flow = contactAgentFlow, isRateUsAllowed = true, isPostEnquiryAfterBlocked = false, isPostEnquiryByStatusAlone = false, checksPostEnquiryAfterOffer = true }: EnquiryHostOptions = {},
+  { flow = contactAgentFlow, isRateUsAllowed = true, postEnquiryRule = 'sent', checksPostEnquiryAfterOffer = true }: EnquiryHostOptions = {},
 ): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
@@ -572,11 +570,11 @@ export function useEnquiry(
     return {
       onEnquiryTap: async (enquiry) => {
         const status = await flow().onEnquiryTap(enquiry, host);
-        if (!opensPostEnquiry(status, isPostEnquiryAfterBlocked, isPostEnquiryByStatusAlone)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
+        if (!opensPostEnquiry(status, postEnquiryRule)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
         void followUpEnquiry(followUp, enquiry).catch((error: unknown) => logger.debug(`Post enquiry: ${String(error)}`));
         return { ...status, showPostEnquiry: false };
       },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, isPostEnquiryAfterBlocked, isPostEnquiryByStatusAlone, checksPostEnquiryAfterOffer, rateApp, waits]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, postEnquiryRule, checksPostEnquiryAfterOffer, rateApp, waits]);
 }

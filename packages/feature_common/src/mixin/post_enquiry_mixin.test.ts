@@ -60,7 +60,7 @@ describe('what follows a contact', () => {
     ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
   ])('%s: offer %s', (_what, status, offered) => {
     expect(leadsToPostEnquiry(status)).toBe(offered);
-    expect(opensPostEnquiry(status, false)).toBe(offered);
+    expect(opensPostEnquiry(status, 'sent')).toBe(offered);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('what follows a contact', () => {
     ['a closed contact form', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: true }, false],
     ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
   ])('on the seen listings, %s: offer %s', (_what, status, offered) => {
-    expect(opensPostEnquiry(status, true)).toBe(offered);
+    expect(opensPostEnquiry(status, 'sentOrBlocked')).toBe(offered);
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe('what follows a contact', () => {
     ['a closed contact form', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }, false],
     ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
   ])('on the home feed, %s: offer %s', (_what, status, offered) => {
-    expect(opensPostEnquiry(status, false, true)).toBe(offered);
+    expect(opensPostEnquiry(status, 'status')).toBe(offered);
   });
 
   const { LDPPostEnquiry: LDP, SRPPostEnquiry: SRP } = EnumZapierLeadSource;
@@ -133,7 +133,6 @@ describe('what follows a contact', () => {
     ['the lead source and no listing named', { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '', featureSource: '' }, EnquirySource.PDP, { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: '', originId: '' }, '', 'https://s.test/x'],
     // The unit page: the unit named by its project's title.
     ['the title alone', { title: 'Grand Harmoni' }, EnquirySource.UDP, { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: 'Grand Harmoni', originId: 'kv7' }, 'LDP', 'https://s.test/x'],
-    ['the sender URL alone', { senderUrl: '' }, EnquirySource.LDP, { leadSource: EnumZapierLeadSource.LDPPostEnquiry, title: 'Rumah Asri', originId: 'kv7' }, 'LDP', ''],
   ] as const)('a host that sets %s in its offer has it, and the rest from the contact and its source', async (_what, postEnquiry, source, request, featureSource, senderUrl) => {
     const t = host();
     await followUpEnquiry(t.h, { ...enquiry(source), postEnquiry });

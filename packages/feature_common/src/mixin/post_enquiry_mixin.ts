@@ -85,11 +85,15 @@ export function postEnquiryRequestOf(enquiry: ListingEnquiry): PostEnquiryReques
 export const leadsToPostEnquiry = (status: EnquiryStatus): boolean => status.isSent && !status.isEnquiryBlocked && status.showPostEnquiry;
 
 /**
- * Whether the host opens the offer after a contact; the seen listings open it after a blocked contact too,
- * and the home feed whenever the flow's status asks for it, blocked or not.
+ * When a host opens the offer after a contact: once an enquiry was sent and not blocked (`sent`, most
+ * hosts), after a blocked contact too (`sentOrBlocked`, the seen listings), or whenever the flow's status
+ * asks for it, blocked or not (`status`, the home feed).
  */
-export const opensPostEnquiry = (status: EnquiryStatus, isPostEnquiryAfterBlocked: boolean, isPostEnquiryByStatusAlone = false): boolean =>
-  isPostEnquiryByStatusAlone ? status.showPostEnquiry : leadsToPostEnquiry(status) || (isPostEnquiryAfterBlocked && status.isEnquiryBlocked);
+export type PostEnquiryRule = 'sent' | 'sentOrBlocked' | 'status';
+
+/** Whether the host opens the offer after a contact, by its rule. */
+export const opensPostEnquiry = (status: EnquiryStatus, rule: PostEnquiryRule): boolean =>
+  rule === 'status' ? status.showPostEnquiry : leadsToPostEnquiry(status) || (rule === 'sentOrBlocked' && status.isEnquiryBlocked);
 
 export interface PostEnquiryHost {
   readonly router: AppRouter;
@@ -125,7 +129,7 @@ async function offerSimilarListings(host: PostEnquiryHost, enquiry: ListingEnqui
     offer.route({
       postEnquiryResult: PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(enquiry) }),
       enquirySource: enquiry.enquirySource,
-      senderUrl: enquiry.postEnquiry?.senderUrl ?? enquiry.senderUrl ?? '',
+      senderUrl: enquiry.senderUrl ?? '',
       featureSource: enquiry.postEnquiry?.featureSource ?? enquiry.featureSource ?? '',
     }),
   );

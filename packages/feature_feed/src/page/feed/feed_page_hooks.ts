@@ -56,7 +56,7 @@ export function useFeedEnquiry() {
       });
     },
     // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks, blocked or not.
-    { isRateUsAllowed: false, isPostEnquiryByStatusAlone: true },
+    { isRateUsAllowed: false, postEnquiryRule: 'status' },
   );
 }
 

@@ -90,7 +90,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
   );
   const enquiryBloc = useTabEnquiryBloc();
   // An enquiry from here is never followed by the rate-app prompt; a blocked one is still followed by the offer.
-  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false, isPostEnquiryAfterBlocked: true });
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false, postEnquiryRule: 'sentOrBlocked' });
   const tab = useTabPaging(bloc, {
     firstPageKey: firstSeenPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SeenPropertyEvent.getSeenProperties(key)),
