@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { kaveltoAliases } from './scripts/aliases.ts';
+import { failedImportsFetchedAfresh } from './scripts/failed_imports_fetched_afresh.ts';
 import { preloadDepsResolvedOnce } from './scripts/preload_deps_resolved_once.ts';
 import { preloadLinksInTurn } from './scripts/preload_links_in_turn.ts';
 import { segmentBatches } from './scripts/segment_batches.ts';
@@ -661,7 +662,7 @@ function moduleManifest(): Plugin {
 export default defineConfig({
   root: 'packages/kavelto',
   envDir: process.cwd(),
-  plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), preloadLinksInTurn(), preloadDepsResolvedOnce(), compileStartUpEagerly(), moduleManifest()],
+  plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), preloadLinksInTurn(), preloadDepsResolvedOnce(), ...failedImportsFetchedAfresh(), compileStartUpEagerly(), moduleManifest()],
   resolve: { alias: [...kaveltoAliases, ...rxjsEs2015] },
   // The dev server's pre-bundled SDK takes our batching delivery too.
   optimizeDeps: { rolldownOptions: { plugins: [segmentBatches()] } },

@@ -4,16 +4,31 @@ import { chunkFileOf } from './support/first_chunk';
 import { setPortalValues } from './support/portal_control';
 import { workerSet } from './support/worker_set';
 
-/** Fails every request for a chunk as a dropped connection would, until `unblock`. */
-async function blockChunk(phone: Phone, source: string): Promise<{ readonly attempts: () => number; unblock(): Promise<void> }> {
+/**
+ * Fails every request for a chunk as a dropped connection would, until `unblock`. A browser that
+ * `keepsFailures` (Chromium 150 and earlier) never fetches a failed module's address again: then its
+ * address stays failed after `unblock`, and only an import of the chunk under another address gets through.
+ */
+async function blockChunk(
+  phone: Phone,
+  source: string,
+  keepsFailures = false,
+): Promise<{ readonly attempts: () => number; unblock(): Promise<void> }> {
   const file = chunkFileOf(workerSet().appDir, source);
-  const pattern = `**/${file}`;
+  const ofTheChunk = (url: URL) => url.pathname.endsWith(`/${file}`);
   let attempts = 0;
-  await phone.page.route(pattern, (route) => {
+  let blocked = true;
+  await phone.page.route(ofTheChunk, (route) => {
     attempts += 1;
-    return route.abort('internetdisconnected');
+    const failed = blocked || (keepsFailures && new URL(route.request().url()).search === '');
+    return failed ? route.abort('internetdisconnected') : route.continue();
   });
-  return { attempts: () => attempts, unblock: () => phone.page.unroute(pattern) };
+  return {
+    attempts: () => attempts,
+    unblock: async () => {
+      blocked = false;
+    },
+  };
 }
 
 /** Console errors other than the blocked fetches themselves. */
@@ -26,9 +41,14 @@ describe('the data layer out of reach', () => {
     await setPortalValues(workerSet().portalUrl, { appVersion: '99.0.0' });
   });
 
-  it('keeps the dashboard usable while the GraphQL client cannot be fetched, and checks again once it can', async () => {
+  // Chromium 156 fetches a failed module's address again; Chromium 150 and earlier (and the
+  // WebViews of their time) keep the failure, and the app then fetches the chunk under a fresh address.
+  it.each([
+    ['a browser that fetches a failed chunk again', false],
+    ['a browser that keeps a failed chunk', true],
+  ])('keeps the dashboard usable while the GraphQL client cannot be fetched, and checks again once it can, in %s', async (_, keepsFailures) => {
     const { page } = phone();
-    const blocked = await blockChunk(phone(), 'packages/data_common/src/service/graphql_client.ts');
+    const blocked = await blockChunk(phone(), 'packages/data_common/src/service/graphql_client.ts', keepsFailures);
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // The client is fetched with the first request after the start-up configurations, whose number grows with the app.

@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_chromium.sh
+# Journeys can depend on how a browser version treats failed loads, caches or timers: say which one runs them.
+echo "== browser: $(npx tsx -e 'import { execFileSync } from "node:child_process"; import { chromiumPath } from "./scripts/chromium.ts"; const path = chromiumPath(); console.log(`${execFileSync(path, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim()} (${path})`);')"
 mkdir -p .tmp
 rm -f .tmp/vitest-*.json
 echo "== type-check"; npx tsc --noEmit -p .
