@@ -1,8 +1,16 @@
-import { passThroughUseCase } from './pass_through_use_case';
-import { CommonRepositoryToken } from '../repository/common_repository';
+import { token } from '@kavelto/platform';
+import { CommonRepositoryToken, type CommonRepository } from '../repository/common_repository';
 
-/** Forwards to `CommonRepository.getInstallReferrer`, unchanged. */
-export const AndroidGetInstallReferrerUseCase = passThroughUseCase('AndroidGetInstallReferrerUseCase', CommonRepositoryToken, 'getInstallReferrer');
-export type AndroidGetInstallReferrerUseCase = InstanceType<typeof AndroidGetInstallReferrerUseCase>;
+/** The install referrer the app store reported (empty when none), answered asynchronously as the enquiries await it. */
+export class AndroidGetInstallReferrerUseCase {
+  static readonly token = token<AndroidGetInstallReferrerUseCase>('AndroidGetInstallReferrerUseCase');
+  static readonly repository = CommonRepositoryToken;
+
+  constructor(private readonly repository: CommonRepository) {}
+
+  async call(): Promise<string> {
+    return this.repository.getInstallReferrer();
+  }
+}
 
 export const AndroidGetInstallReferrerUseCaseToken = AndroidGetInstallReferrerUseCase.token;

@@ -66,8 +66,8 @@ describe('the sender address of an enquiry', () => {
     sent.length = 0;
     const input = SendEnquiryInput.create({ name: 'Ani', utmMedium: 'video' });
     const stored = 'https://play.google.com/store/apps/details?id=id.kavelto.app&utm_source=google-play';
-    await new SendEnquiryUseCase(repository, { call: () => stored }).call(input);
-    await new SendEnquiryUseCase(repository, { call: () => '' }).call(input);
+    await new SendEnquiryUseCase(repository, { call: async () => stored }).call(input);
+    await new SendEnquiryUseCase(repository, { call: async () => '' }).call(input);
     expect(sent.map((i) => i.senderUrl)).toEqual(['https://play.google.com/store/apps/details?id=id.kavelto.app&utm_source=organic&utm_medium=video', '?utm_medium=video&utm_source=organic']);
     expect(SendEnquiryInput.copyWith(sent[0]!, { senderUrl: '' })).toEqual(input);
   });
