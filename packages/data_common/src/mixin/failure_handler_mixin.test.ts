@@ -9,7 +9,7 @@ import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from
 import { HttpClientToken, type HttpClient } from '../network/http_client';
 import { CommonRestDataSourceToken, type CommonRestDataSource } from '../network/rest/common_rest_data_source';
 import { UserLocalData } from '../model/local/session_local_data';
-import { ErrorResponse, RecommendationListingsPredictionResponse, RecommendationListingsRequest } from '../network/rest/rest_records';
+import { ErrorResponse, RecommendationListingsPredictionResponse, RecommendationListingsRequest, RefreshTokenResponse } from '../network/rest/rest_records';
 import { RefreshRefusedException, SocketException, TokenExpiredException, UnauthorizedException } from '../service/exceptions';
 import { FailureHandlerMixin } from './failure_handler_mixin';
 
@@ -102,11 +102,16 @@ describe('refreshToken', () => {
     expect(store.getRefreshToken()).toBe(session.refreshToken);
   });
 
-  it('reads a refresh answer without "is_new_user"', async () => {
+  it('reads a refresh answer without "is_new_user", and masks the new tokens in its text form', async () => {
     const session = issueSession(portal.state);
     const answer = await rest.refreshToken(`Bearer ${session.refreshToken}`);
     expect(answer.isSuccess).toBe(true);
     expect(answer.dataResponse?.isNewUser).toBeUndefined();
+    const { token, refreshToken } = answer.dataResponse!;
+    expect([token, refreshToken].every((t) => (t ?? '').length > 0)).toBe(true);
+    expect(RefreshTokenResponse.toText(answer)).toMatch(
+      /^RefreshTokenResponse\(isSuccess: true, message: .*, dataResponse: RefreshTokenDataResponse\(token: \*\*\*, refreshToken: \*\*\*, isNewUser: null\)\)$/,
+    );
   });
 });
 

@@ -10,6 +10,8 @@ export interface RecordDescriptor {
   readonly realKeys?: ReadonlySet<string>;
   /** Text form `Name{field: value}` instead of `Name(field: value)`. */
   readonly braces?: boolean;
+  /** Fields whose values the text form shows masked (tokens). */
+  readonly maskedKeys?: ReadonlySet<string>;
 }
 
 const RECORD = Symbol.for('kavelto.record');

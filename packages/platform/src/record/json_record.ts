@@ -358,9 +358,13 @@ const isReal = (kind: FieldKind<unknown>): boolean =>
 
 /**
  * A JSON record: an immutable value with equality, hash and text form (real-number
- * fields print with a fraction), its fields in the order of its table.
+ * fields print with a fraction, `masked` fields as "***"), its fields in the order of its table.
  */
-export function defineJsonRecord<S extends FieldTable>(name: string, table: S): JsonRecord<JsonOut<S>> {
+export function defineJsonRecord<S extends FieldTable>(
+  name: string,
+  table: S,
+  options: { readonly masked?: readonly (keyof S & string)[] } = {},
+): JsonRecord<JsonOut<S>> {
   type T = JsonOut<S>;
   // The table is compiled on first use (a read, a write, `create`...), not when the record is
   // defined: the modules a screen loads define hundreds of records it never reads.
@@ -369,6 +373,7 @@ export function defineJsonRecord<S extends FieldTable>(name: string, table: S): 
   const fieldsOf = (): JsonRecordField[] => (fieldList ??= Object.entries(table).map(([n, f]) => [n, f.key ?? n, f.kind] as const));
   const initialsOf = (): unknown[] => (initials ??= Object.values(table).map((f) => f.initial));
   const parts = recordParts<T>(name, () => Object.fromEntries(fieldsOf().map(([n], i) => [n, initialsOf()[i]])) as T, {
+    masked: options.masked as readonly (keyof T & string)[] | undefined,
     get reals() {
       return fieldsOf().filter(([, , kind]) => isReal(kind)).map(([n]) => n) as (keyof T & string)[];
     },

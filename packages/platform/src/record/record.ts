@@ -30,6 +30,8 @@ export interface RecordOptions<T> {
   readonly reals?: readonly (keyof T & string)[];
   /** Text form with braces, `Name{field: value}`, as route arguments print. */
   readonly braces?: boolean;
+  /** Fields the text form shows masked, "***" for any value (tokens): a record's text form may reach a log. */
+  readonly masked?: readonly (keyof T & string)[];
 }
 
 export interface DefineOptions<T> extends RecordOptions<T> {
@@ -75,6 +77,7 @@ export function recordParts<T extends object>(name: string, defaults: () => T, o
     const keys = Object.keys(initial);
     descriptor.textKeys = options.untold ? keys.filter((k) => !options.untold!.includes(k)) : keys;
     if (options.reals?.length) descriptor.realKeys = new Set(options.reals);
+    if (options.masked?.length) descriptor.maskedKeys = new Set(options.masked);
     // Fields with no default (undefined when laid out) stay undefined without the defaults
     // being built: a wide state with one such field was building all of them on every copy.
     // The descriptor sits on one shared prototype rather than on each value (defining a

@@ -47,7 +47,11 @@ export function toText(value: unknown): string {
   const obj = value as Record<string, unknown>;
   if (d) {
     const keys = d.textKeys ?? Object.keys(obj).filter((k) => k !== 'kind');
-    const fields = keys.map((k) => `${k}: ${d.realKeys?.has(k) ? realFieldText(obj[k]) : toText(obj[k])}`).join(', ');
+    const fieldText = (k: string): string => {
+      if (d.maskedKeys?.has(k) && obj[k] !== null && obj[k] !== undefined) return '***';
+      return d.realKeys?.has(k) ? realFieldText(obj[k]) : toText(obj[k]);
+    };
+    const fields = keys.map((k) => `${k}: ${fieldText(k)}`).join(', ');
     return d.braces ? `${d.name}{${fields}}` : `${d.name}(${fields})`;
   }
   if (typeof (obj as { toString?: unknown }).toString === 'function' && obj.toString !== Object.prototype.toString) {

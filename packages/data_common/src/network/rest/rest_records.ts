@@ -7,11 +7,16 @@ export const ErrorResponse = defineJsonRecord('ErrorResponse', {
 });
 export type ErrorResponse = JsonValueOf<typeof ErrorResponse>;
 
-export const RefreshTokenDataResponse = defineJsonRecord('RefreshTokenDataResponse', {
-  token: field.text.at('access_token'),
-  refreshToken: field.text.at('refresh_token'),
-  isNewUser: field.bool.at('is_new_user'),
-});
+/** The new tokens; its text form shows them masked. */
+export const RefreshTokenDataResponse = defineJsonRecord(
+  'RefreshTokenDataResponse',
+  {
+    token: field.text.at('access_token'),
+    refreshToken: field.text.at('refresh_token'),
+    isNewUser: field.bool.at('is_new_user'),
+  },
+  { masked: ['token', 'refreshToken'] },
+);
 export type RefreshTokenDataResponse = JsonValueOf<typeof RefreshTokenDataResponse>;
 
 export const RefreshTokenResponse = defineJsonRecord('RefreshTokenResponse', {
