@@ -273,6 +273,8 @@ describe('GraphqlServiceImpl results and errors', () => {
     expect(portal.requests).toHaveLength(requests);
     expect(again.data).toEqual(asked.data);
     expect(Object.keys(asked.data).length).toBeGreaterThan(0);
+    // Handed out read-only, whether the client kept the answer or not.
+    expect(Object.isFrozen(asked.data)).toBe(true);
   });
 
   it('forgets cached answers when the session is cleared', async () => {

@@ -67,6 +67,9 @@ export interface GraphqlServiceOptions {
 
 const EMPTY: JsonMap = Object.freeze({});
 
+/** A map of the answer as a read-only view: an uncached answer's data comes unfrozen from the client. */
+const readOnly = (map: JsonMap | null | undefined): JsonMap => (map == null ? EMPTY : Object.isFrozen(map) ? map : Object.freeze(map));
+
 /** The result's text form, masked by the logger; built only when the debug console shows it (a page of listings is large). */
 function logResult(response: GraphqlResponse): void {
   if (logger.consoleEnabled) logger.debug(GraphqlResponse.toText(response));
@@ -193,14 +196,14 @@ abstract class BaseGraphqlService implements GraphqlService {
   private toResponse(outcome: GraphqlOutcome, kind: 'query' | 'mutation'): GraphqlResponse {
     switch (outcome.kind) {
       case 'data':
-        return GraphqlResponse.create({ statusCode: 200, data: (outcome.data as JsonMap | null | undefined) ?? EMPTY });
+        return GraphqlResponse.create({ statusCode: 200, data: readOnly(outcome.data as JsonMap | null | undefined) });
       case 'linkFailure':
         throw linkFailure(outcome.statusCode, outcome.error);
       case 'errors':
         break;
     }
     const { errors, statusCode } = outcome;
-    const extensions = errors[0]?.extensions ?? EMPTY;
+    const extensions = readOnly(errors[0]?.extensions);
     if (kind === 'mutation') {
       const errorMessage = errors[0]?.message ?? outcome.text;
       logger.developer(`Graphql mutation error: ${errorMessage}`);
