@@ -10,6 +10,7 @@ import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
 import { DataCommonConfig } from '../config/data_common_config';
 import { applyDataSourceSettings } from '../config/data_source_settings';
 import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
+import { UserLocalData } from '../model/local/session_local_data';
 import { SplashScreenListLocalData, SplashScreenLocationListLocalData } from '../model/local/splash_screen_local_data';
 
 let repository: CommonRepository;
@@ -90,6 +91,23 @@ describe('device-side flags', () => {
     expect(await repository.hasRateUs()).toBe(false);
     await repository.saveRateUs();
     expect(await repository.hasRateUs()).toBe(true);
+  });
+
+  it('knows a user signed in only by a stored user with a uuid', async () => {
+    expect(await repository.hasLogin()).toBe(false);
+    await store.setUserIdentity(UserLocalData.create({ uuid: '', name: 'Tamu' }));
+    expect(await repository.hasLogin()).toBe(false);
+    await store.setUserIdentity(UserLocalData.create({ uuid: 'u-1' }));
+    expect(await repository.hasLogin()).toBe(true);
+    await store.clearSession();
+    expect(await repository.hasLogin()).toBe(false);
+  });
+
+  it('stores the short-video and bulk-enquiry onboarding as seen, whatever flag is passed', async () => {
+    expect([await repository.hasSeenOnboardingShortVideo(), await repository.hasSeenBulkEnquiryOnboarding()]).toEqual([false, false]);
+    await repository.saveSeenOnboardingShortVideo(false);
+    await repository.saveSeenBulkEnquiryOnboarding(false);
+    expect([await repository.hasSeenOnboardingShortVideo(), await repository.hasSeenBulkEnquiryOnboarding()]).toEqual([true, true]);
   });
 
   it('answers the saved floating button, and left-bottom for one never saved', async () => {
