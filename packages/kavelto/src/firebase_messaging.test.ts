@@ -32,6 +32,13 @@ describe('push set-up', () => {
     expect(log.lines).toContain('Device is not supporting google play services');
   });
 
+  it('passes on a token failure that is not an exception, for the uncaught-error hook', async () => {
+    const gone = { toString: () => 'platform channel gone' };
+    const { m } = messaging('authorized', () => Promise.reject(gone));
+    await expect(setupFirebaseMessaging(m)).rejects.toBe(gone);
+    expect(log.lines).not.toContain('Device is not supporting google play services');
+  });
+
   it('never writes a registration token to the log', async () => {
     const { m, refresh } = messaging('authorized', async () => 'secret-token-123');
     await setupFirebaseMessaging(m);

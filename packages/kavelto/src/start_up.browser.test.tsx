@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Config } from '@kavelto/common';
-import { ServiceLocator } from '@kavelto/platform';
+import { crashReporter, ServiceLocator } from '@kavelto/platform';
 import { configureAfterFirstFrame, main, type AfterFirstFrame, type StartUpSteps } from './start_up';
 import { act } from '@kavelto/platform/testing';
 import { noStartUpChunks } from './start_up_chunks';
@@ -27,21 +27,39 @@ describe('start-up', () => {
 });
 
 describe('the start-up order', () => {
-  it('starts push set-up after Firebase and before the root view, without waiting for it or for the later packages', async () => {
+  it('starts push set-up after Firebase and before the root view, and returns with the root view started, without waiting for push or the later packages', async () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
     const log: string[] = [];
     const never = new Promise<void>(() => undefined);
-    const started = main(root, {
+    await main(root, {
       configureFirstFrame: async () => void log.push('first frame'),
       initializeFirebase: async () => void log.push('firebase'),
       setupPush: () => (log.push(`push, root view ${host.childElementCount > 0 ? 'shown' : 'not shown'}`), never),
       configureAfterFirstFrame: () => (log.push('after the first frame'), never),
     });
+    log.push('main returned');
     await expect.poll(() => log).toContain('after the first frame');
-    expect(log).toEqual(['first frame', 'firebase', 'push, root view not shown', 'after the first frame']);
-    void started;
+    expect(log).toEqual(['first frame', 'firebase', 'push, root view not shown', 'main returned', 'after the first frame']);
+    await act(async () => root.unmount());
+    host.remove();
+  });
+
+  it('records what push set-up passes on as a non-fatal uncaught error, and the start-up goes on', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const failure = { toString: () => 'messaging platform gone' };
+    let configured = false;
+    await main(root, {
+      configureFirstFrame: passes,
+      initializeFirebase: passes,
+      setupPush: () => Promise.reject(failure),
+      configureAfterFirstFrame: async () => void (configured = true),
+    });
+    await expect.poll(() => crashReporter.records.some((r) => r.error === 'messaging platform gone' && !r.fatal)).toBe(true);
+    await expect.poll(() => configured).toBe(true);
     await act(async () => root.unmount());
     host.remove();
   });

@@ -275,11 +275,11 @@ async function showStartupError(root: Root, error: unknown): Promise<void> {
 
 /**
  * Start-up in its fixed order: the view binding, the configurations the first
- * frame reads, Firebase, the crash hooks, push set-up (not waited for), the root view; once the first screen is painted, the
- * rest of the texts, the app's own registrations and every other package's
- * configuration, one a slice (pages other than the first screen's and the first
- * run's sign-in page wait for these, and have them run at once). A failed step
- * shows an error the user can retry from.
+ * frame reads, Firebase, the crash hooks, push set-up (not waited for), the root view. It
+ * returns once the root view is started; from its first painted frame on, the rest of the
+ * texts, the app's own registrations and every other package's configuration run one a slice
+ * (pages other than the first screen's and the first run's sign-in page wait for these, and
+ * have them run at once). A failed step shows an error the user can retry from.
  */
 export async function main(root: Root, steps: StartUpSteps = defaultSteps): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -305,15 +305,22 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   // Uncaught asynchronous errors are recorded and treated as handled.
   installCrashHooks();
   // Push set-up runs on its own from here, before the root view; nothing waits for it (its
-  // permission request may show over the first screen).
-  void steps.setupPush().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
+  // permission request may show over the first screen). What it passes on is an uncaught
+  // error, which the hook above records.
+  void steps.setupPush();
   const router = createAppRouter(window.location, links);
   // The page an address names is what the user waits for: the configuration it needs runs without
   // waiting for idle time or for the feed beneath it, which loads out of sight.
   if (router.addressedPageToCome) void locator.whenConfiguredNow().catch(() => undefined);
   root.render(<MyApp router={router} title={appSettings.title} />);
-  await firstScreenPainted(router);
+  void afterTheRootView(root, router, steps, links);
+}
+
+/** The configuration after the first painted frame, then the page a link names and the results page's preload. */
+async function afterTheRootView(root: Root, router: AppRouter, steps: StartUpSteps, startLinks: Awaited<ReturnType<typeof loadDeepLinks>> | undefined): Promise<void> {
+  let links = startLinks;
   try {
+    await firstScreenPainted(router);
     await steps.configureAfterFirstFrame();
     locator.configurationEnded();
     // The Android shell's links are read with the grammar too.
