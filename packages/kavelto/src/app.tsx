@@ -39,15 +39,21 @@ function useShellListeners(router: AppRouter): void {
   useEffect(() => {
     const stops: (() => void)[] = [];
     let stopped = false;
-    // App links that arrive while the app runs are opened by the start-up's link listener; the start link reached the router already.
-    stops.push(appLinks.onLink((link) => logger.debug(`onAppLink: ${link}`)));
+    // A link's page opens once the app is configured, with the link grammar loaded.
+    const openInApp = async (text: string) => {
+      await locator.whenConfigured();
+      return (await loadDeepLinks()).openLinkAppHasStarted(router, text);
+    };
+    // App links that arrive while the app runs, even during the start-up; the start link reached the router already.
+    stops.push(
+      appLinks.onLink((link) => {
+        logger.debug(`onAppLink: ${link}`);
+        void openInApp(link).catch((error: unknown) => logger.debug(`App link: ${String(error)}`));
+      }),
+    );
     // The engagement platform's links: a page of the app when one maps, else a web address outside.
     stops.push(
       engagementLinks().onLink((link) => {
-        const openInApp = async (text: string) => {
-          await locator.whenConfigured();
-          return (await loadDeepLinks()).openLinkAppHasStarted(router, text);
-        };
         void openEngagementLink(link, openInApp, urlLauncher()).catch((error: unknown) => logger.debug(`Engagement link: ${String(error)}`));
       }),
     );

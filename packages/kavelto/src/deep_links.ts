@@ -210,13 +210,13 @@ export function openLinkAppHasStarted(router: AppRouter, link: string): boolean 
 }
 
 /**
- * In the Android shell: the link that started the app, and every app link while it runs (the
- * browser's own address is read when the router is made). A link that names no page is ignored.
+ * In the Android shell, the link that started the app (the browser's own address is read when
+ * the router is made; the root view opens the links that arrive while the app runs). A link that
+ * names no page is ignored.
  */
-export function listenForLinks(router: AppRouter): void {
+export function openStartLink(router: AppRouter): void {
   if (!isNativeShell()) return;
   void appLinks.initialLink().then((link) => {
     if (link && isDeepLinkPath(new URL(link, 'https://link.invalid').pathname)) openLinkAppHasStarted(router, link);
   });
-  appLinks.onLink((link) => void openLinkAppHasStarted(router, link));
 }

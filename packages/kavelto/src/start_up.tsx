@@ -329,7 +329,7 @@ async function afterTheRootView(root: Root, router: AppRouter, steps: StartUpSte
     const addressed = addressedPage(window.location, links);
     if (router.addressedPageToCome) router.openAddressedPage(addressed);
     else if (addressed) void router.push(addressed);
-    links?.listenForLinks(router);
+    links?.openStartLink(router);
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);
