@@ -241,6 +241,12 @@ describe('the WhatsApp sign-in session check', () => {
     expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBeUndefined();
   });
 
+  it('goes on as signed in when the answer brought the tokens, whatever its verdict', async () => {
+    const unconfirmed = LoginByWhatsappSessionOutput.create({ isSuccess: false, loginByWhatsappSession: tokens });
+    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' })], signInLogin: unconfirmed });
+    await expectStates(bloc, [signInCheck], signIn(signingIn, [CheckLoginWABASessionTokenState.alreadyLoggedIn(tokens), { currentUser: PROFILE }]));
+  });
+
   it.each([EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth])('signs a verified agent in without a sign-in call (%s)', async (status) => {
     const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [read(status, { phoneNumber: '+62811', name: 'Agen' })], signInLogin: signedIn });
     await expectStates(bloc, [signInCheck], signIn(signingIn, [CheckLoginWABASessionTokenState.alreadyLoggedIn(LoginByWhatsappSessionModel.empty), { currentUser: VERIFIED_AGENT }]));

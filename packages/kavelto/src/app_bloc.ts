@@ -203,9 +203,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       return;
     }
     const signedIn = await this.d.loginByWhatsappSession.call({ claimedToken });
-    // A refused sign-in signs nobody in: the session ends here (its stored token is dropped),
-    // and nothing opens as if it had succeeded.
-    if (!signedIn.isSuccess) {
+    // An answer without an access token signed nobody in: the check ends idle rather than open
+    // the feed on a cleared stack as a sign-in does. The stored session token stays, so the next
+    // start or resume asks again.
+    if (signedIn.loginByWhatsappSession.accessToken === '') {
       this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.idle() });
       return;
     }
