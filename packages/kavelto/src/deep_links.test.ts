@@ -74,6 +74,7 @@ describe('the stack a link starts the app with', () => {
     ['a search alone', '/deeplink/jual/jakarta-selatan/rumah', SearchPropertyRoute.name, ''],
     ['the dashboard, the page goes above it', '/deeplink/kpr', DashboardRoute.name, ''],
     ['the dashboard, keeping a link that named nothing', '/deeplink/iklan', DashboardRoute.name, at('/deeplink/iklan')],
+    ['the dashboard, keeping a link whose first segment only starts with "deeplink"', '/deeplinks/kpr', DashboardRoute.name, at('/deeplinks/kpr')],
   ])('%s', (_name, path, routeName, senderUrl) => {
     const route = start(path);
     expect(route.name).toBe(routeName);
