@@ -6,12 +6,14 @@ import '@ionic/react/css/core.css';
 import {
   AppRouter,
   DashboardRoute,
+  DashboardRouteArgs,
   FeedRoute,
   FeedRouteProviderToken,
   ProfileRoute,
   ProfileRouteProviderToken,
   SavedSearchListRoute,
   SearchPropertyRoute,
+  SearchPropertyRouteArgs,
   SearchPropertyRouteProviderToken,
   SavedSearchListRouteProviderToken,
   ShortlistRoute,
@@ -77,7 +79,7 @@ describe('the dashboard page', () => {
       r.factory(ProfileRouteProviderToken, () => ({ route: () => ProfileRoute.route(undefined) }));
       // The results feature's provider, recording the searches started before their page.
       r.factory(SearchPropertyRouteProviderToken, () => ({
-        route: () => SearchPropertyRoute.route(undefined),
+        route: (params) => SearchPropertyRoute.route(params?.senderUrl ? SearchPropertyRouteArgs.create({ senderUrl: params.senderUrl }) : undefined),
         startSearch: (route) => {
           startedSearches.push(route);
           return { requestSent: Promise.resolve(requestLeft()), firstPageIn: firstPageIn() };
@@ -149,6 +151,15 @@ describe('the dashboard page', () => {
     await act(async () => byTestId('dashboard.profile')!.click());
     await act(async () => byTestId('dashboard.search')!.click());
     expect(startedSearches).toHaveLength(1);
+  });
+
+  it('hands the link that opened it on to the results tab, through the results feature\'s route', async () => {
+    published = '4.12.3';
+    const link = 'https://www.kavelto.test/deeplink/iklan/1';
+    router = new AppRouter({ root: DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: link })) });
+    await render();
+    await act(async () => byTestId('dashboard.search')!.click());
+    expect(startedSearches.map((r) => (r.args as SearchPropertyRouteArgs | undefined)?.senderUrl)).toEqual([link]);
   });
 
   it.each([

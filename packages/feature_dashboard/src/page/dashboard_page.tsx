@@ -117,7 +117,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       { definition: HomeRoute, route: homeRoute, label: s.dashboardFeed, icon: home, testId: 'dashboard.feed' },
       {
         definition: SearchPropertyRoute,
-        route: configured ? (pushedSearch ?? SearchPropertyRoute.route(undefined)) : undefined,
+        route: configured ? (pushedSearch ?? searchTabRoute(senderUrl)) : undefined,
         label: s.dashboardSearch,
         icon: search,
         testId: 'dashboard.search',
@@ -205,6 +205,15 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
 }
 
 const NO_NESTED: readonly RouteValue[] = Object.freeze([]);
+
+/**
+ * The results tab's own route: the provider's with the link that opened the dashboard. Without a
+ * link it is the bare route, whose search is the provider's default one and which the results
+ * feature prepares ahead of the first tap.
+ */
+function searchTabRoute(senderUrl: string): RouteValue {
+  return senderUrl === '' ? SearchPropertyRoute.route(undefined) : locator.get(SearchPropertyRouteProviderToken).route({ senderUrl });
+}
 
 /** How long the results tab shows its bare placeholder, at most, while its first search is answered. */
 const RESULTS_PAGE_WAIT_MS = 200;
