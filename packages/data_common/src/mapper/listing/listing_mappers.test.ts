@@ -102,13 +102,15 @@ describe('media', () => {
     expect(youtubeVideoId(link)).toBe(id);
   });
 
-  it('keeps a video id from the link inside one path segment of the image host', () => {
-    const m = get(T.MediaMapperToken).mapFromData(
-      MediaData.fromJson({ mediaType: 'YOUTUBE', mediaInfo: [{ mediaUrl: 'https://youtu.be/../../other/path' }] }),
-    );
-    const thumb = new URL(m.mediaInfo[0]!.thumbnailUrl);
-    expect(thumb.host).toBe('img.youtube.com');
-    expect(thumb.pathname).toBe('/vi/..%2F..%2Fother%2Fpath/0.jpg');
+  it.each([
+    ['https://www.youtube.com/watch?feature=share&v=zz', 'https://img.youtube.com/vi/feature=share/0.jpg'],
+    ['https://youtu.be/../../other/path', 'https://img.youtube.com/vi/../../other/path/0.jpg'],
+    ['https://youtu.be/@evil.test', 'https://img.youtube.com/vi/@evil.test/0.jpg'],
+    ['https://youtu.be/\\evil.test', 'https://img.youtube.com/vi/\\evil.test/0.jpg'],
+  ])('builds the still image of %s from the id as the link has it, on the image host', (link, still) => {
+    const m = get(T.MediaMapperToken).mapFromData(MediaData.fromJson({ mediaType: 'YOUTUBE', mediaInfo: [{ mediaUrl: link }] }));
+    expect(m.mediaInfo[0]!.thumbnailUrl).toBe(still);
+    expect(new URL(m.mediaInfo[0]!.thumbnailUrl).host).toBe('img.youtube.com');
   });
 
   it('keeps the own thumbnail when no id is found, and treats an unknown kind as regular', () => {

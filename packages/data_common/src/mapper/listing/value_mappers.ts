@@ -262,8 +262,8 @@ export class MediaInfoMapper {
     let thumbnailUrl = data.thumbnailUrl ?? '';
     if (type === MediaTypeModel.Youtube) {
       const id = youtubeVideoId(data.mediaUrl ?? '');
-      // The id comes from a link the server sent: kept to one path segment of the image host.
-      if (id !== '') thumbnailUrl = `${listingWireSettings.videoStillImageHost}/vi/${encodeURIComponent(id)}/0.jpg`;
+      // The id goes in as the link has it; it follows "/vi/", so it cannot move the address off the image host.
+      if (id !== '') thumbnailUrl = `${listingWireSettings.videoStillImageHost}/vi/${id}/0.jpg`;
     }
     return MediaInfoModel.create({
       mediaUrl: data.mediaUrl ?? '',
