@@ -22,14 +22,11 @@ export const EnumHideListingReasonModel = defineEnum('EnumHideListingReasonModel
 ]);
 export type EnumHideListingReasonModel = MemberOf<typeof EnumHideListingReasonModel>;
 
-/**
- * The page a listing was hidden from, with the page sources the server knows. Requests
- * default to `SRP`; a page that knows it is a listing or project page may say so.
- */
+/** The page a listing was hidden from: every hide request names the search results, from whichever page it comes. */
 export const EnumPageSourceModel = defineEnum('EnumPageSourceModel', ['SRP']);
 export type EnumPageSourceModel = MemberOf<typeof EnumPageSourceModel>;
 
-/** Where a listing was hidden; defaults to the search results page with no url or filter. */
+/** Where a listing was hidden: always the search results page with no url or filter; callers never set it. */
 export interface HideListingMetadataInput {
   readonly pageSource: EnumPageSourceModel;
   readonly url: string;
@@ -41,7 +38,10 @@ export const HideListingMetadataInput = defineRecord<HideListingMetadataInput>('
   encodedSrpFilter: '',
 }));
 
-/** One hide request. The metadata is left out of equality: it says where, not what, is hidden. */
+/**
+ * One hide request. The metadata is left out of equality (it is one fixed value), and
+ * out of the hash too, so that equal requests hash alike.
+ */
 export interface HideListingInput {
   readonly propertyOriginId: string;
   readonly reasons: readonly EnumHideListingReasonModel[];
@@ -77,7 +77,7 @@ export const UnhideListingOutput = defineRecord<UnhideListingOutput>('UnhideList
   error: noFailure,
 }));
 
-/** Whether hiding is offered for a listing's area and market. `platform` is left out of equality: it is always "android". */
+/** Whether hiding is offered for a listing's area and market. `platform` (always "android") is left out of equality and hash. */
 export interface CheckHideUnhideListingInput {
   readonly province: string;
   readonly city: string;
