@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EnquirySessionModel, EnquirySessionStatusModel, Failure, SegmentUtmLocalModel, UserModel, UserTypeModel, type SegmentUtmLocalModel as Utm } from '@kavelto/domain_common';
 import { LoginByWhatsappSessionModel, LoginByWhatsappSessionOutput, LoginPhoneOutput, WhatsappSessionTokenModel, WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
 import { CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
+import { captureLog } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { AppBloc } from './app_bloc';
 import { enquiryPollDelay, POLL_INTERVAL_MS, signInPollDelay } from './app_polling';
@@ -87,10 +88,13 @@ describe('the enquiry session check', () => {
     ['Pending', EnquirySessionStatusModel.Pending, { retryCount: 3, isExpired: false, hasExchangedToken: false }, POLL_INTERVAL_MS],
     ['AlreadyLoggedIn', EnquirySessionStatusModel.AlreadyLoggedIn, { retryCount: 3, isExpired: false, hasExchangedToken: true }, POLL_INTERVAL_MS],
     ['Expired', EnquirySessionStatusModel.Expired, { retryCount: 3, isExpired: true, hasExchangedToken: false }, POLL_INTERVAL_MS],
-  ])('stores the status %s, and the root view checks again five seconds later', async (_, status, stored, nextPoll) => {
+  ])('stores the status %s, and the root view checks again five seconds later', async (name, status, stored, nextPoll) => {
     const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62877' })] });
     const updated = EnquirySessionModel.copyWith(OPEN, stored);
+    const log = captureLog();
     await expectStates(bloc, [check], from(loading, { enquirySessionState: EnquirySessionState.statusUpdated(updated) }));
+    log.stop();
+    expect(log.lines).toContain(`Bypass Enquiry --> session status: EnquirySessionStatusModel.${name}`);
     expect(w.session).toEqual(updated);
     expect(enquiryPollDelay(bloc.state.enquirySessionState)).toBe(nextPoll);
     expect(w.identified).toEqual(['+62877']);

@@ -29,7 +29,7 @@ import {
 } from '@kavelto/domain_auth';
 import type { CheckEnquirySessionStatusUseCase, GetEnquirySessionUseCase, SaveEnquirySessionUseCase } from '@kavelto/domain_enquiry';
 import type { SegmentTrackIdentifyUseCase } from '@kavelto/domain_analytic';
-import { Bloc, logger, type DeferredCall, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, toText, type DeferredCall, type Emitter } from '@kavelto/platform';
 import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
 
 /**
@@ -129,7 +129,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       this.set(emit, { enquirySessionState: EnquirySessionState.idle(session) });
       return;
     }
-    logger.debug(`Bypass Enquiry --> session status: ${output.status.name}`);
+    logger.debug(`Bypass Enquiry --> session status: ${toText(output.status)}`);
     const retryCount = output.claimedToken !== '' ? 0 : session.retryCount + 1;
     if (isVerifiedAgent(output.status)) {
       // An agent's verified number: the agent is the user from now on (later checks stop at

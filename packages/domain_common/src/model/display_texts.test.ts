@@ -33,6 +33,14 @@ describe('display texts of the enumerations', () => {
     ['ContactTypeModel', ['Email', 'PhoneNumber', 'Whatsapp', 'Address', 'Website', 'FacebookUid', 'GoogleUid', 'FirebaseCloudMessagingToken', 'ApplePushNotificationToken']],
     ['SubscriptionStatusModel', ['Pending', 'Active', 'Expired', 'Terminated', 'Rejected', 'Cancel', 'Refund']],
     ['SplashScreenPopupModel', ['Homepage', 'Evergreen', 'SRP', 'CariAgen', 'CekHargaProperti', 'AgenProperti', 'AllSRP']],
+    [
+      'EnquirySessionStatusModel',
+      [
+        'Pending', 'AlreadyLoggedIn', 'SpamBlocked', 'ClientWaBaInitiated', 'FailedReplyClientWaBa', 'ClientWaBaRepliedVerified',
+        'ClientWaBaRepliedNotVerified', 'ClientVisitedBackApp', 'ClientExchangedLogin', 'Expired', 'ClientWabaRepliedVerifiedAgent',
+        'ClientWabaRepliedVerifiedBoth', 'Unknown',
+      ],
+    ],
   ])('%s keeps its members in order', (enumName, ids) => {
     expect((domain as unknown as Record<string, Companion>)[enumName].values.map((m) => m.id)).toEqual(ids);
   });

@@ -32,22 +32,23 @@ export const EnquirySessionModel = defineRecord<EnquirySessionModel>('EnquirySes
 }));
 
 /**
- * The server's status of an enquiry or WhatsApp sign-in session; `name` is the server
- * value (`Unknown` has none: the status of an empty sign-in session).
+ * The state of an enquiry or WhatsApp sign-in session as the server reports it; each
+ * member stands for the wire status of the same name. `Unknown` has no server value:
+ * it is the status of an empty sign-in session.
  */
 export const EnquirySessionStatusModel = defineEnum('EnquirySessionStatusModel', [
-  ['Pending', 'PENDING'],
-  ['AlreadyLoggedIn', 'ALREADY_LOGGED_IN'],
-  ['SpamBlocked', 'SPAM_BLOCKED'],
-  ['ClientWaBaInitiated', 'CLIENT_WABA_INITIATED'],
-  ['FailedReplyClientWaBa', 'FAILED_REPLY_CLIENT_WABA'],
-  ['ClientWaBaRepliedVerified', 'CLIENT_WABA_REPLIED_VERIFIED'],
-  ['ClientWaBaRepliedNotVerified', 'CLIENT_WABA_REPLIED_NOT_VERIFIED'],
-  ['ClientVisitedBackApp', 'CLIENT_VISITED_BACK_APP'],
-  ['ClientExchangedLogin', 'CLIENT_EXCHANGED_LOGIN'],
-  ['Expired', 'EXPIRED'],
-  ['ClientWabaRepliedVerifiedAgent', 'CLIENT_WABA_REPLIED_VERIFIED_AGENT'],
-  ['ClientWabaRepliedVerifiedBoth', 'CLIENT_WABA_REPLIED_VERIFIED_BOTH'],
-  ['Unknown', ''],
+  'Pending',
+  'AlreadyLoggedIn',
+  'SpamBlocked',
+  'ClientWaBaInitiated',
+  'FailedReplyClientWaBa',
+  'ClientWaBaRepliedVerified',
+  'ClientWaBaRepliedNotVerified',
+  'ClientVisitedBackApp',
+  'ClientExchangedLogin',
+  'Expired',
+  'ClientWabaRepliedVerifiedAgent',
+  'ClientWabaRepliedVerifiedBoth',
+  'Unknown',
 ]);
 export type EnquirySessionStatusModel = MemberOf<typeof EnquirySessionStatusModel>;
