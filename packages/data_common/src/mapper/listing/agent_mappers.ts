@@ -37,8 +37,8 @@ export class OrganizationMapper {
   constructor(
     private readonly mediaMapper: MediaMapper,
     private readonly organizationAttributeMapper: OrganizationAttributeMapper,
-    // Taken as the registration passes it; the contacts are read directly for the address.
-    _contactInfoMapper?: ContactInfoMapper,
+    // Built with the contact mapper, but the address is read from the contacts directly.
+    _contactInfoMapper: ContactInfoMapper,
   ) {}
   mapFromData(data: OrganizationData | undefined): OrganizationModel {
     if (!data) return OrganizationModel.empty;

@@ -156,7 +156,7 @@ export const listingMappers = {
   PriceDropMapper: factory(PriceDropMapperToken, V.PriceDropMapper, FormattedValueMapperToken),
   PropertyAttributesMapper: factory(PropertyAttributesMapperToken, PropertyAttributesMapper, FormattedValueMapperToken),
   OrganizationAttributeMapper: factory(OrganizationAttributeMapperToken, OrganizationAttributeMapper, FormattedValueMapperToken),
-  OrganizationMapper: factory(OrganizationMapperToken, OrganizationMapper, MediaMapperToken, OrganizationAttributeMapperToken),
+  OrganizationMapper: factory(OrganizationMapperToken, OrganizationMapper, MediaMapperToken, OrganizationAttributeMapperToken, ContactInfoMapperToken),
   FilterEncodedMapper: factory(
       FilterEncodedMapperToken, F.FilterEncodedMapper,
       PropertyTypeMapperToken, PriceTypeMapperToken, RentTypeMapperToken, SubChannelMapperToken, EnumCertificateMapperToken,
