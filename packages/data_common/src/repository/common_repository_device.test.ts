@@ -65,17 +65,21 @@ describe('campaign pop-up memory', () => {
     expect(await repository.isDoNotShowingSplashScreen(7)).toBe(false);
   });
 
+  // Only the day of the month after the saving day counts, whatever the month.
   it.each([
     ['the same day', '2026-12-10T23:59:00', 1],
     ['the next day', '2026-12-11T00:00:00', 0],
-    ['the same day of the next month', '2027-01-10T12:00:00', 0],
-    ['two days later', '2026-12-12T09:00:00', 0],
-  ])('keeps or resets the asked-for locations read on %s (calendar dates compared)', async (_name, readAt, left) => {
+    ['the 11th of a later month', '2027-03-11T12:00:00', 0],
+    ['two days later', '2026-12-12T09:00:00', 1],
+    ['the 10th of the next month', '2027-01-10T12:00:00', 1],
+  ])('keeps or resets the asked-for locations saved on the 10th and read on %s', async (_name, readAt, left) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     at('2026-12-10T09:00:00');
     await repository.saveSplashScreenLocation(SplashScreenLocationLocalModel.create({ locationId: 'bandung', savedDate: Date.now() }));
     at(readAt);
     expect(await repository.getSplashScreenLocationLocalList()).toHaveLength(left);
+    // A reset empties the stored list too, not only the answer.
+    await vi.waitFor(async () => expect((await store.getSplashScreenLocationList()).data ?? []).toHaveLength(left));
     await store.saveSplashScreenLocationList(SplashScreenLocationListLocalData.create({ data: [] }));
   });
 });

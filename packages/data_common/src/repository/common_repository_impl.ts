@@ -16,7 +16,6 @@ import {
   TravelEstimationOutput,
   UnhideListingOutput,
   UpdateSavedSearchOutput,
-  hasCalendarDayTurned,
   noFailure,
   type BuyingPropertyComparisonModel,
   type CheckHideUnhideListingInput,
@@ -312,15 +311,16 @@ export class CommonRepositoryImpl extends FailureHandlerMixin implements CommonR
   }
 
   /**
-   * The asked-for locations, reset once a calendar day has passed since any of
-   * them was saved (the calendar date is compared, not only the day of the month).
+   * The asked-for locations, reset on a read made on the day of the month that
+   * follows the day one of them was saved. Only the day of the month is compared:
+   * a list not read on that day is kept until that day comes round again.
    */
   async getSplashScreenLocationLocalList(): Promise<readonly SplashScreenLocationLocalModel[]> {
     const stored = (await this.store.getSplashScreenLocationList()).data ?? [];
     if (stored.length === 0) return [];
     const mapped = stored.map((e) => this.splashScreenLocationLocalMapper.mapFromData(e));
-    const now = Date.now();
-    if (mapped.some((e) => hasCalendarDayTurned(e.savedDate, now))) {
+    const today = new Date().getDate();
+    if (mapped.some((e) => new Date(e.savedDate + DAY_MS).getDate() === today)) {
       void this.store.saveSplashScreenLocationList(SplashScreenLocationListLocalData.create({ data: [] }));
       return [];
     }
