@@ -367,8 +367,8 @@ export class CommonRepositoryImpl extends FailureHandlerMixin implements CommonR
       const request = this.personalizationInputMapper.mapFromDomain(input);
       const response = await this.restDataSource.getSplashScreenPersonalization(
         this.dataSourceConfig.basicAuthCredential,
-        request.modeType ?? 'sql',
-        request.topN ?? '5',
+        'sql',
+        '5',
         request.userId ?? '',
       );
       return this.personalizationOutputMapper.mapFromData(response, excludedAssetIds);
