@@ -33,7 +33,7 @@ export class CommonLocalDataSource {
       }
       return decoded as Record<string, unknown>;
     } catch (error) {
-      throw new Error(`Error reading JSON file: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      throw new Error(`Error reading JSON file: ${String(error)}`, { cause: error });
     }
   }
 
