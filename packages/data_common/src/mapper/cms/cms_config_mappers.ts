@@ -15,18 +15,34 @@ import type { LocationData } from '../../network/listing/location_data';
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
 /**
- * ISO-8601 in the extended form with milliseconds: a time sent with "Z" or an
- * offset comes out in UTC with a trailing "Z"; one sent without either is a
- * local time and comes out without a suffix.
+ * ISO-8601 in the extended form with milliseconds, and microseconds when there are
+ * some: a time sent with "Z" or an offset comes out in UTC with a trailing "Z"; one
+ * sent without either (a date alone included) is a local time and comes out
+ * without a suffix.
  */
 export function isoText(value: string | null | undefined): string {
   if (!value) return '';
-  const d = new Date(value);
-  if (/(?:z|[+-]\d{2}(?::?\d{2})?)$/i.test(value.trim())) return d.toISOString();
+  const m = ISO.exec(value.trim());
+  if (!m) return new Date(value).toISOString();
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const digits = frac.padEnd(6, '0');
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(digits.slice(0, 3))] as const;
+  const micro = digits.slice(3, 6) === '000' ? '' : digits.slice(3, 6);
+  if (zone !== undefined) {
+    let offset = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const hhmm = zone.slice(1).replace(':', '');
+      offset = (zone.startsWith('-') ? -1 : 1) * (Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(2, 4) || '0'));
+    }
+    return new Date(Date.UTC(...fields) - offset * 60_000).toISOString().replace('Z', `${micro}Z`);
+  }
+  const t = new Date(...fields);
   return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+    `${pad(t.getFullYear(), 4)}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}T` +
+    `${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}.${pad(t.getMilliseconds(), 3)}${micro}`
   );
 }
 

@@ -19,8 +19,24 @@ describe('bypass switches and personalisation', () => {
     expect(out.attributes.primaryProjectTypes.map((t) => t.id)).toEqual(kinds);
   });
 
-  it('writes an offset time in UTC with milliseconds, and refuses a switch sent as text', () => {
-    expect(isoText('2026-12-01T10:00:00+07:00')).toBe('2026-12-01T03:00:00.000Z');
+  // A time without a zone is local: the expected texts are built from local fields, whatever the machine's zone.
+  const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => {
+    const t = new Date(y, mo - 1, d, h, mi, s);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}T${p(t.getHours())}:${p(t.getMinutes())}:${p(t.getSeconds())}`;
+  };
+  it.each([
+    ['an offset of plus seven hours', '2026-12-01T10:00:00+07:00', '2026-12-01T03:00:00.000Z'],
+    ['an offset without a colon', '2026-12-01T10:00:00.5+0700', '2026-12-01T03:00:00.500Z'],
+    ['a UTC time with microseconds', '2026-12-01T10:00:00.123456Z', '2026-12-01T10:00:00.123456Z'],
+    ['a UTC time whose microseconds are zero', '2026-12-01T10:00:00.123000Z', '2026-12-01T10:00:00.123Z'],
+    ['a local time', '2026-12-01T10:00:00.250', `${local(2026, 12, 1, 10)}.250`],
+    ['a local date alone', '2026-12-01', `${local(2026, 12, 1)}.000`],
+  ])('writes %s as ISO text with milliseconds', (_name, sent, written) => {
+    expect(isoText(sent)).toBe(written);
+  });
+
+  it('refuses a switch sent as text and a date that is no date', () => {
     expect(bypass.mapFromData(BypassOtpResponse.fromJson({ data: null })).isSuccess).toBe(true);
     expect(() => BypassOtpResponse.fromJson({ data: { attributes: { VUV: 'true' } } })).toThrow();
     expect(() => BypassOtpResponse.fromJson({ data: { attributes: { createdAt: 'kemarin' } } })).toThrow(/date/);
