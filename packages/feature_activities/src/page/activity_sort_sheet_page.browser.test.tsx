@@ -45,10 +45,14 @@ describe('the activities sort sheet', () => {
     });
     await expect.element(page.getByTestId('Activity_sort.screen')).toBeInTheDocument();
     expect(byTestId('Activity_sort.HighPrice')!.querySelector('[data-testid="Activity_sort.checked"]')).not.toBeNull();
+    expect((page.getByRole('button', { name: 'Tutup' }).element().getRootNode() as ShadowRoot).host).toBe(byTestId('Activity_sort.close'));
     // A 32 by 32 close control, balanced by a 32-wide space so that the title sits in the middle
     // (polled: the size settles once Ionic has upgraded the button).
     const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
     await expect.poll(() => [box('[data-testid="Activity_sort.close"]').width, box('[data-testid="Activity_sort.close"]').height]).toEqual([32, 32]);
+    // Its hit area reaches 8 past each edge (48 by 48).
+    const close = box('[data-testid="Activity_sort.close"]');
+    expect(document.elementFromPoint(close.right + 7, close.top + close.height / 2)?.closest('[data-testid="Activity_sort.close"]')).not.toBeNull();
     const header = box('.kv-activity-sort__header');
     const title = box('.kv-activity-sort__header strong');
     expect(Math.abs(title.left + title.width / 2 - (header.left + header.width / 2))).toBeLessThan(1);

@@ -14,14 +14,21 @@ export default function ActivitySortSheetPage({ args }: RoutePageProps<ActivityS
       <div className="kv-activity-sort__header">
         <span className="kv-activity-sort__spacer" />
         <strong>{s.sort}</strong>
-        <IonButton fill="clear" color="dark" data-testid="Activity_sort.close" aria-label="close" onClick={() => close()}>
+        <IonButton fill="clear" color="dark" data-testid="Activity_sort.close" aria-label={s.close} onClick={() => close()}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       </div>
       {SearchSortSeenTypeModel.values.map((option) => (
-        <button key={option.id} type="button" className="kv-activity-sort__option" data-testid={`Activity_sort.${option.id}`} onClick={() => close(ActivitySortSheetResult.empty)}>
+        <button
+          key={option.id}
+          type="button"
+          className="kv-activity-sort__option"
+          data-testid={`Activity_sort.${option.id}`}
+          aria-current={option === args.sort ? 'true' : undefined}
+          onClick={() => close(ActivitySortSheetResult.empty)}
+        >
           <span>{label[option.id]}</span>
-          {option === args.sort ? <IonIcon icon={checkmark} aria-label="selected" data-testid="Activity_sort.checked" /> : null}
+          {option === args.sort ? <IonIcon icon={checkmark} aria-hidden="true" data-testid="Activity_sort.checked" /> : null}
         </button>
       ))}
     </div>
