@@ -44,21 +44,28 @@ describe('the in-app web view', () => {
     expect(launched).toEqual([]);
   });
 
-  it.each([
-    ['whatsapp://send?phone=62811&text=Halo', 'https://api.whatsapp.com/send?phone=62811&text=Halo'],
-    ['tel:+62811', 'tel:+62811'],
-  ])('hands %s to the URL launcher instead of loading it', async (url, expected) => {
-    await act(async () => void router.push(new WebViewRouteProviderImpl().route({ url })));
+  it('opens WhatsApp for a WhatsApp link and stays on the page, with nothing loaded', async () => {
+    await act(async () => void router.push(new WebViewRouteProviderImpl().route({ url: 'whatsapp://send?phone=62811&text=Halo' })));
     await expect.poll(() => launched.length).toBeGreaterThan(0);
-    expect(launched).toEqual([[expected, 'platformDefault']]);
+    expect(launched).toEqual([['https://api.whatsapp.com/send?phone=62811&text=Halo', 'platformDefault']]);
     expect(document.querySelector('iframe.kv-web-view__frame')).toBeNull();
-    expect(router.stackNames).toEqual(['DashboardRoute']);
+    expect(document.querySelector('[data-testid="web_view.loading"]')).toBeNull();
+    expect(router.stackNames).toEqual(['DashboardRoute', 'WebViewRoute']);
   });
 
-  it('opens nothing for an address the launcher refuses', async () => {
+  it('loads a telephone link inside the view like a web link, with no indicator waiting for a load the engine never reports', async () => {
+    await act(async () => void router.push(new WebViewRouteProviderImpl().route({ url: 'tel:+62811' })));
+    await expect.element(page.getByTitle('web')).toHaveAttribute('src', 'tel:+62811');
+    expect(document.querySelector('[data-testid="web_view.loading"]')).toBeNull();
+    expect(launched).toEqual([]);
+    expect(router.stackNames).toEqual(['DashboardRoute', 'WebViewRoute']);
+  });
+
+  it('loads nothing for an address the launcher refuses', async () => {
     await act(async () => void router.push(new WebViewRouteProviderImpl().route({ url: 'javascript:alert(1)' })));
-    await expect.poll(() => router.stackNames).toHaveLength(1);
+    await expect.element(page.getByTestId('web_view.screen')).toBeInTheDocument();
     expect(launched).toEqual([]);
     expect(document.querySelector('iframe.kv-web-view__frame')).toBeNull();
+    expect(document.querySelector('[data-testid="web_view.loading"]')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { IonButton, IonButtons, IonSpinner, WebViewRoute, checkConnection, useAppRouter, useRouteClose, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
+import { IonButton, IonButtons, IonSpinner, WebViewRoute, checkConnection, useAppRouter, useRouteClose, useS, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { WebViewBlocToken, WebViewEvent, WebViewState } from '../bloc/web_view_bloc';
 import { webViewSettings } from '../config/web_view_settings';
@@ -12,6 +12,7 @@ import './web_view_page.css';
 export default function WebViewPage({ args, pathParams }: RoutePageProps<WebViewRouteArgs | undefined>) {
   const router = useAppRouter();
   const close = useRouteClose(WebViewRoute);
+  const s = useS();
   const url = args?.url ?? pathParams.url ?? '';
   const target = useMemo(() => webViewTarget(url, webViewSettings.whatsappClickToChatUrl), [url]);
   const bloc = useBlocLifecycle(
@@ -21,7 +22,7 @@ export default function WebViewPage({ args, pathParams }: RoutePageProps<WebView
       b.add(WebViewEvent.init(WebViewState.empty));
     },
   );
-  const loading = useBlocState(bloc, (s) => s.pageState.kind === 'loading');
+  const loading = useBlocState(bloc, (state) => state.pageState.kind === 'loading');
 
   useEffect(() => {
     switch (target.kind) {
@@ -29,31 +30,32 @@ export default function WebViewPage({ args, pathParams }: RoutePageProps<WebView
         logger.debug(`On Load Start: ${target.url}`);
         bloc.add(WebViewEvent.setLoading(true));
         return;
+      case 'other':
+        // The engine reports no load of a telephone or mail address: no indicator waits for one.
+        return;
       case 'whatsapp':
-      case 'external':
+        // The navigation is cancelled: WhatsApp opens and the view stays where it is.
         void urlLauncher().launch(target.url, 'platformDefault');
-        close();
         return;
       case 'refused':
-        logger.debug(`Failed to load ${target.url}: not a web address`);
-        close();
+        logger.debug(`Failed to load ${target.url}: not an address the view opens`);
         return;
     }
-  }, [target, bloc, close]);
+  }, [target, bloc]);
 
   return (
     <IonPage data-testid="web_view.screen">
       <IonHeader className="ion-no-border">
         <IonToolbar className="kv-web-view__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="back" data-testid="web_view.back" onClick={() => close()}>
+            <IonButton aria-label={s.back} data-testid="web_view.back" onClick={() => close()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        {target.kind === 'web' ? (
+        {target.kind === 'web' || target.kind === 'other' ? (
           <iframe
             className="kv-web-view__frame"
             title="web"
@@ -62,6 +64,7 @@ export default function WebViewPage({ args, pathParams }: RoutePageProps<WebView
             allow="camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'"
             sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
             onLoad={() => {
+              if (target.kind !== 'web') return;
               logger.debug(`On Load Stop: ${target.url}`);
               bloc.add(WebViewEvent.setLoading(false));
             }}

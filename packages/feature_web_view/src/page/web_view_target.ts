@@ -4,7 +4,7 @@ import { launchableUrl } from '@kavelto/platform';
 export type WebViewTarget =
   | { readonly kind: 'web'; readonly url: string }
   | { readonly kind: 'whatsapp'; readonly url: string }
-  | { readonly kind: 'external'; readonly url: string }
+  | { readonly kind: 'other'; readonly url: string }
   | { readonly kind: 'refused'; readonly url: string };
 
 /** WhatsApp's click-to-chat web address for a number and a prefilled text (each may be empty). */
@@ -14,9 +14,10 @@ export function clickToChatUrl(base: string, phone: string, text: string): strin
 }
 
 /**
- * Only web addresses load inside the view. A "whatsapp://" link leaves for
- * WhatsApp's click-to-chat page; any other address goes through the URL
- * launcher's checks, and what the launcher would refuse is refused here too.
+ * Every address loads inside the view but two: a "whatsapp://" link leaves for WhatsApp's
+ * click-to-chat page, and what the URL launcher would refuse (a script, a file, a data
+ * address) is not loaded at all. Of the others only web addresses tell the view when they
+ * have loaded; a telephone or mail link loads without telling.
  */
 export function webViewTarget(url: string, clickToChatBase: string): WebViewTarget {
   const trimmed = url.trim();
@@ -32,5 +33,5 @@ export function webViewTarget(url: string, clickToChatBase: string): WebViewTarg
   const parsed = launchableUrl(trimmed);
   if (!parsed) return { kind: 'refused', url: trimmed };
   if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return { kind: 'web', url: parsed.href };
-  return { kind: 'external', url: parsed.href };
+  return { kind: 'other', url: parsed.href };
 }
