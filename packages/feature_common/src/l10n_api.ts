@@ -28,3 +28,4 @@ export {
   catalogueSettings,
   type CatalogueSettings,
 } from './l10n/catalogue_settings';
+export { fixedTexts } from './l10n/fixed_texts';

@@ -1,3 +1,4 @@
+import { fixedTexts } from '../l10n/fixed_texts';
 import { AssetIcon } from './asset_icon';
 import { recentSearchDescription, recentSearchIcon, recentSearchPropertyTitle, recentSearchTitle, type RecentSearchFields } from './search_row_texts';
 import { useViewContext } from './view_context';
@@ -31,7 +32,7 @@ export function RecentSearchSuggestionItem<T extends RecentSearchFields>({ recen
       <button
         type="button"
         className="kv-icon-button kv-search-row__more"
-        aria-label={`${s.moreOptions} ${title}`}
+        aria-label={`${fixedTexts.moreOptions} ${title}`}
         data-testid="recent_search_item.more_button"
         onClick={() => onMoreTap(recentSearch, recentSearchPropertyTitle(s, recentSearch))}
       >

@@ -112,7 +112,7 @@ export function ReviewItemWidget<T extends ReviewFields>({ review, onPhotoTap, o
       </div>
       <hr className="kv-divider" />
       <div className="kv-review__likes">
-        <button type="button" className="kv-icon-button kv-review__thumb kv-hit-area" aria-pressed={liked} aria-label={s.like} data-testid="review_item.like_button" onClick={() => onLikeTap(review.id, !liked)}>
+        <button type="button" className="kv-icon-button kv-review__thumb kv-hit-area" aria-pressed={liked} aria-label="Suka" data-testid="review_item.like_button" onClick={() => onLikeTap(review.id, !liked)}>
           <AssetIcon path={liked ? 'assets/ic_thumb_selected.svg' : 'assets/ic_thumb_default.svg'} size={20} />
         </button>
         <span data-testid="review_item.like_count">{String(review.reviewLike.likeCount)}</span>

@@ -1,4 +1,5 @@
 import type { SuggestionResultModel } from '@kavelto/domain_common';
+import { fixedTexts } from '../l10n/fixed_texts';
 import { AssetIcon } from './asset_icon';
 import { savedSearchDescription, searchPropertyTitle, type SearchCriteriaFields } from './search_row_texts';
 import { useViewContext } from './view_context';
@@ -52,7 +53,7 @@ export function SavedSearchSuggestionItem<T extends SavedSearchFields>({ savedSe
           </span>
         </span>
       </button>
-      <button type="button" className="kv-icon-button kv-search-row__more" aria-label={`${s.moreOptions} ${title}`} data-testid="saved_search_item.more_button" onClick={() => onMoreTap(savedSearch)}>
+      <button type="button" className="kv-icon-button kv-search-row__more" aria-label={`${fixedTexts.moreOptions} ${title}`} data-testid="saved_search_item.more_button" onClick={() => onMoreTap(savedSearch)}>
         <AssetIcon path="assets/more_vertical.svg" size={24} />
       </button>
     </div>

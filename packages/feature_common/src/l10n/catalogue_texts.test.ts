@@ -128,7 +128,6 @@ const textRows: readonly TextRow[] = [
     ['postingBenefit3Text', "Tayang di mobile app dan website " + domain + " sekaligus", "Tayang di mobile app dan website " + domain + " sekaligus"],
     ['kaveltoMortgageLeadWhatsapp', mortgageLead, mortgageLead],
     ['kaveltoindividualLeadWhatsapp', individualLead, individualLead],
-    ['featureNotAvailable', "Fitur ini belum tersedia", "This feature is not available yet"],
 ];
 
 // The Indonesian text of every other key that a screen shows as a fixed text, as the screens word it.

@@ -298,8 +298,8 @@ describe('tables and catalogue', () => {
     const settings = readCatalogueSettings(undefined);
     const id = [...new MessageLookup('id', messagesId, settings).messages.keys()];
     const en = [...new MessageLookup('en', messagesEn, settings).messages.keys()];
-    expect(id).toHaveLength(1188);
-    expect(en).toHaveLength(1196);
+    expect(id).toHaveLength(1167);
+    expect(en).toHaveLength(1175);
     expect(idKeys).toEqual([...idKeys].sort(byCodeUnits));
     expect(id).toEqual(idKeys);
     expect(en).toEqual([...enKeys].sort(byCodeUnits));
@@ -310,7 +310,7 @@ describe('tables and catalogue', () => {
   });
 
   it('cover the same keys as the catalogue, with the same arguments in both tables', () => {
-    expect(texts).toHaveLength(968);
+    expect(texts).toHaveLength(947);
     expect([texts[0], texts.at(-1), messages[0], messages.at(-1)]).toEqual([
       'PPJB',
       'youMayInterestedOtherPropertyType',

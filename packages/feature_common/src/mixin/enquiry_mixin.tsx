@@ -58,6 +58,10 @@ import { useSnackBar } from './snack_bar_mixin';
 import { useRateApp } from './rate_app_mixin';
 import { followUpEnquiry, opensPostEnquiry, type PostEnquiryHost, type PostEnquiryRule } from './post_enquiry_mixin';
 
+// The flow's own words for a refused contact and a chat that did not open.
+const ENQUIRY_BLOCKED = 'Nomor teleponmu tidak dapat mengirim pesan ke agen';
+const WHATSAPP_NOT_OPENED = 'WhatsApp tidak dapat dibuka';
+
 /** What the flow looks up when it needs it (the app's service locator; a test's fakes). */
 export interface EnquiryFlowServices {
   getCurrentUser(): Promise<UserModel>;
@@ -216,7 +220,7 @@ export class EnquiryFlow implements ContactAgentFlow {
     bloc.add(EnquiryEvent.getEnquiryTrackerDataEvent(trackingFields(c, '')));
     const startUser = await this.services.getCurrentUser();
     if (await this.hasSpamNumbers()) {
-      host.snackBar.showErrorSnackBar(host.s.enquiryBlocked);
+      host.snackBar.showErrorSnackBar(ENQUIRY_BLOCKED);
       return statusOf(EnquiryStatusModel.blocked, false);
     }
     let sent = false;
@@ -386,7 +390,7 @@ export class EnquiryFlow implements ContactAgentFlow {
 
   /** Tells the user what became of an enquiry that did not go through; says nothing of one that did. */
   private tellOutcome(host: EnquiryHost, output: SendEnquiryOutput): void {
-    if (output.isBlocked) host.snackBar.showErrorSnackBar(output.message !== '' ? output.message : host.s.enquiryBlocked);
+    if (output.isBlocked) host.snackBar.showErrorSnackBar(output.message !== '' ? output.message : ENQUIRY_BLOCKED);
     else if (output.error.kind !== 'noFailure') host.snackBar.showErrorSnackBar(failureText(host.s, output.error));
   }
 
@@ -430,7 +434,7 @@ export class EnquiryFlow implements ContactAgentFlow {
         logger.debug(`WhatsApp launch failed: ${String(error)}`);
         return false;
       });
-    if (!opened) host.snackBar.showErrorSnackBar(host.s.whatsappNotOpened);
+    if (!opened) host.snackBar.showErrorSnackBar(WHATSAPP_NOT_OPENED);
   }
 
   private async showAgentWhatsapp(c: Contact, output: SendEnquiryOutput, host: EnquiryHost, textFormat: EnumWhatsappAdditionalText, visit: { day?: string; date?: string; time?: string } = {}): Promise<EnquiryStatusModel> {

@@ -10,6 +10,8 @@ import { routePages, type RoutePageComponent, type RoutePageProps, type RoutePag
 import { S, useMaybeS } from '../l10n_api';
 
 const RouterContext = createContext<AppRouter | undefined>(undefined);
+/** The notice of a route that this build does not have. */
+const FEATURE_NOT_AVAILABLE = 'Fitur ini belum tersedia';
 
 /** The route a page was opened by, and how it closes itself. */
 export interface RouteEntryHandle {
@@ -245,7 +247,7 @@ function RouteNoticeView({ router }: { router: AppRouter }) {
       clearTimeout(timer);
     };
   }, [router]);
-  const text = (notice: RouteNotice) => (notice === 'offline' ? s.disconnectedFromInternetTitle : s.featureNotAvailable);
+  const text = (notice: RouteNotice) => (notice === 'offline' ? s.disconnectedFromInternetTitle : FEATURE_NOT_AVAILABLE);
   // The live region stays in place so that a screen reader reads each new notice.
   return (
     <div className="kv-route-notice" role="status" aria-live="polite">

@@ -5,7 +5,7 @@
  */
 import { PriceTypeModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
 import type { ShortVideoModel } from '@kavelto/domain_property';
-import { AssetIcon, CachedImage, DrawnIcon, ShimmerBox, criteriaParts, setPropertyTitle, useS, type S } from '@kavelto/feature_common';
+import { fixedTexts, AssetIcon, CachedImage, DrawnIcon, ShimmerBox, criteriaParts, setPropertyTitle, useS, type S } from '@kavelto/feature_common';
 import { ellipsisHorizontal, locationOutline, play, person } from 'ionicons/icons';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 import './feed_cards.css';
@@ -72,7 +72,7 @@ export function RecentSearchItem({
           <Thumbnail url={recentSearch.thumbnailMedia3Url} priority={imagePriority} />
         </span>
       </button>
-      <button type="button" className="kv-icon-button kv-feed-recent__more" aria-label={`${s.moreOptions} ${title}`} onClick={() => onMoreTap(recentSearch, title)}>
+      <button type="button" className="kv-icon-button kv-feed-recent__more" aria-label={`${fixedTexts.moreOptions} ${title}`} onClick={() => onMoreTap(recentSearch, title)}>
         <DrawnIcon icon={ellipsisHorizontal} />
       </button>
     </div>

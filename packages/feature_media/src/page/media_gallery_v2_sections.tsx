@@ -8,7 +8,7 @@ import type { MutableRefObject } from 'react';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import type { MediaListModel } from '@kavelto/domain_media';
-import { CachedImage, ShimmerBox, type S } from '@kavelto/feature_common';
+import { fixedTexts, CachedImage, ShimmerBox, type S } from '@kavelto/feature_common';
 import { EnumMediaGallerySection, SECTION_MEDIAS, type GalleryMediaTabSection } from '../bloc/media_gallery_v2_bloc';
 import { MediaIcon } from '../components/media_icon';
 import type { GalleryV2Taps } from './media_gallery_v2_flows';
@@ -154,7 +154,7 @@ export function GalleryV2Header({ loading, model, s, onBack, onMenu }: { loading
             </h1>
             <span className="kv-gallery-v2__price">{loading ? '' : model.price.display}</span>
           </div>
-          <button type="button" className="kv-media-icon-button kv-gallery-v2__more" aria-label={s.moreOptions} aria-haspopup="dialog" data-testid="media_gallery_v2.menu" onClick={onMenu}>
+          <button type="button" className="kv-media-icon-button kv-gallery-v2__more" aria-label={fixedTexts.moreOptions} aria-haspopup="dialog" data-testid="media_gallery_v2.menu" onClick={onMenu}>
             <MediaIcon name="more_horizontal" />
           </button>
         </div>

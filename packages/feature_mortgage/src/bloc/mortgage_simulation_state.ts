@@ -60,8 +60,8 @@ export const MortgageSimulationSaveState = Object.freeze({
 
 /**
  * The screen's one-shot message. `error` asks for the generic data error; a
- * failure the user must tell apart (a refused save, an enquiry not sent) carries
- * its own catalogue key.
+ * failure the user must tell apart (a refused save, an enquiry not sent, a down
+ * payment of the whole price) carries its own name, a catalogue key but for the last.
  */
 export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing' | 'downPaymentMustBeBelowPrice';
 const snackBar = defineSnackBarState<'none' | 'error', object, { readonly error: MortgageErrorMessage }>(['none', 'error']);

@@ -1,8 +1,8 @@
 /** The bar both mortgage pages open with: back, the title, then share and save, with their test ids under `screen`. */
 import { arrowBack } from 'ionicons/icons';
-import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS } from '@kavelto/feature_common';
+import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS, type S } from '@kavelto/feature_common';
 import { useBlocListener, type StateStreamable } from '@kavelto/platform';
-import type { MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
+import type { MortgageErrorMessage, MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
 
 export function MortgageToolbar(props: {
   /** The page's test-id prefix: "mortgage_simulation_page" or "mortgage_simulation_detail_page". */
@@ -33,13 +33,17 @@ export function MortgageToolbar(props: {
   );
 }
 
+// The screen's own words for a down payment of the whole price; the other errors are catalogue texts.
+const mortgageErrorText = (s: S, message: MortgageErrorMessage): string =>
+  message === 'downPaymentMustBeBelowPrice' ? 'Uang muka harus lebih kecil dari harga properti' : s[message];
+
 /** Shows a mortgage holder's error in the red bar, in the catalogue's words, and takes the bar away on any other message. */
 export function useMortgageSnackBar(bloc: StateStreamable<{ readonly snackBarState: MortgageSnackBarState }>): void {
   const s = useS();
   useBlocListener(
     bloc,
     (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message]);
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(mortgageErrorText(s, next.snackBarState.message));
       else removeSnackBar();
     },
     (p, next) => p.snackBarState !== next.snackBarState,

@@ -1,7 +1,7 @@
 import { calendarOutline, cashOutline, chevronForward, ellipsisVertical, homeOutline } from 'ionicons/icons';
 import { InstallmentFilterModel } from '@kavelto/domain_common';
 import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
-import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
+import { fixedTexts, AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
 import { SelectBox } from './select_box';
 import './mortgage_item.css';
 
@@ -82,7 +82,7 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
             <AssetIcon path="assets/whatsapp.svg" size={16} />
             <span>{s.mortgageEnquiryTitle}</span>
           </button>
-          <button type="button" className="kv-mortgage-item__more" aria-label={s.moreOptions} data-testid="mortgage_item.more" onClick={stop(() => onMore(simulation))}>
+          <button type="button" className="kv-mortgage-item__more" aria-label={fixedTexts.moreOptions} data-testid="mortgage_item.more" onClick={stop(() => onMore(simulation))}>
             <DrawnIcon icon={ellipsisVertical} />
           </button>
         </div>

@@ -1,6 +1,6 @@
 import { ellipsisVertical, person } from 'ionicons/icons';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, CachedImage, DrawnIcon, ShimmerBox, useS, type S } from '@kavelto/feature_common';
+import { fixedTexts, AssetIcon, CachedImage, DrawnIcon, ShimmerBox, useS, type S } from '@kavelto/feature_common';
 import { SelectBox } from './select_box';
 import './shortlist_item.css';
 
@@ -113,7 +113,7 @@ export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, 
           <AssetIcon path="assets/whatsapp.svg" size={16} />
           <span>{s.whatsapp}</span>
         </button>
-        <button type="button" className="kv-shortlist-item__more" aria-label={s.moreOptions} data-testid="shortlist_item.more" onClick={stop(() => onMore(property))}>
+        <button type="button" className="kv-shortlist-item__more" aria-label={fixedTexts.moreOptions} data-testid="shortlist_item.more" onClick={stop(() => onMore(property))}>
           <DrawnIcon icon={ellipsisVertical} />
         </button>
       </div>

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import type { PointOfInterestModel, UniqueFeatureModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
+  fixedTexts,
   AssetIcon,
   CachedImage,
   DrawnIcon,
@@ -173,7 +174,6 @@ export function MoreButton({ isExpanded, onTap }: { readonly isExpanded: boolean
 
 /** The page while the listings load: picture boxes, bands and price boxes, with a band where the contact bar will be. */
 export function ListingComparisonShimmerPage() {
-  const s = useS();
   const strip = (height: number) => (
     <div className="kv-comparison-shimmer__strip">
       {[0, 1, 2].map((i) => (
@@ -182,7 +182,7 @@ export function ListingComparisonShimmerPage() {
     </div>
   );
   return (
-    <Shimmer className="kv-comparison-shimmer" label={s.listingLoading}>
+    <Shimmer className="kv-comparison-shimmer" label={fixedTexts.listingLoading}>
       <div className="kv-comparison-shimmer__column" data-testid="listing_comparison.loading">
         {strip(240)}
         <ShimmerBox height={40} radius={0} />

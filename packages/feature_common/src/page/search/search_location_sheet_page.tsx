@@ -15,6 +15,8 @@ import type { RoutePageProps } from '../../route/route_pages';
 import { useRouteClose } from '../../route/router_view';
 import './search_location_sheet_page.css';
 
+const TRAVEL_ESTIMATION_FAILED = 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi';
+
 /** The view key of the place row at `index`. */
 export const locationSearchItemKey = (index: number): string => `search.location_search_item_${index}`;
 
@@ -48,7 +50,7 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
       const estimate = next.travelEstimationState;
       if (estimate.kind !== 'idle') return;
       close(estimate.output);
-      if (estimate.error.kind !== 'noFailure') void showErrorSnackBar(s.travelEstimationFailed);
+      if (estimate.error.kind !== 'noFailure') void showErrorSnackBar(TRAVEL_ESTIMATION_FAILED);
       else if (estimate.output.name === '') void showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
     },
     (prev, next) => prev.travelEstimationState !== next.travelEstimationState,

@@ -14,6 +14,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import {
+  fixedTexts,
   useAppRouter,
   useConnectionCheck,
   useLoginPrompt,
@@ -112,7 +113,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
                     </LazySection>
                   </section>
                 ))}
-                {kind === 'error' ? <ErrorView /> : kind === 'loading' && <ShimmerDetailPropertyItem label={s.listingLoading} withMedia={false} />}
+                {kind === 'error' ? <ErrorView /> : kind === 'loading' && <ShimmerDetailPropertyItem label={fixedTexts.listingLoading} withMedia={false} />}
               </>
             )}
           </main>

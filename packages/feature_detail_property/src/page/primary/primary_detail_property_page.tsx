@@ -16,6 +16,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import {
+  fixedTexts,
   PrimaryDetailPropertyRoute,
   useShowHideListingSheets,
   useAppRouter,
@@ -92,7 +93,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
                 </button>
               </div>
             ) : (
-              <ShimmerPrimaryDetailPropertyItem label={s.listingLoading} />
+              <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />
             )}
           </main>
         </IonContent>

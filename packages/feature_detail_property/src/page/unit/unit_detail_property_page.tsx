@@ -14,6 +14,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
 import type { GetUnitPropertyDetailOutput } from '@kavelto/domain_property';
 import {
+  fixedTexts,
   UnitDetailPropertyRoute,
   VR360BlocToken,
   VR360Event,
@@ -127,7 +128,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
               </section>
             ))
           ) : (
-            <ShimmerPrimaryDetailPropertyItem label={s.listingLoading} />
+            <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />
           )}
         </main>
       </IonContent>

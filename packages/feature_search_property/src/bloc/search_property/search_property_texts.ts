@@ -1,6 +1,6 @@
 /**
  * The texts the search state holder puts into its one-shot messages and chips,
- * from the catalogue. A failure is told to the user in words, never by its debug
+ * from the catalogue but for the failed deletion's, which the holder words itself. A failure is told to the user in words, never by its debug
  * text form.
  */
 import type { Failure } from '@kavelto/domain_common';
@@ -27,7 +27,8 @@ export const savedSearchTexts = (s: S) => ({
   saved: s.saveSearchSuccess,
   saveFailed: s.saveSearchError,
   deleted: s.deleteSavedSearchSuccess,
-  deleteFailed: s.deleteSearchError,
+  // The state holder's own wording, not a catalogue text.
+  deleteFailed: 'Gagal menghapus pencarian',
 });
 
 /** The label of the new-development chip. */

@@ -6,6 +6,7 @@ import type { SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import {
+  fixedTexts,
   AssetIcon,
   CachedImage,
   CompleteEmailForNotificationSheetRoute,
@@ -146,7 +147,7 @@ export function SavedSearchItem({ search, preview, onOpen, onMore }: { readonly 
           <span>{`${search.attribute.totalCount} Properti Tersedia`}</span>
           <DrawnIcon icon={chevronForward} />
         </button>
-        <button type="button" className="kv-saved-search-item__more" aria-label={s.moreOptions} data-testid="saved_search_item.more" onClick={onMore}>
+        <button type="button" className="kv-saved-search-item__more" aria-label={fixedTexts.moreOptions} data-testid="saved_search_item.more" onClick={onMore}>
           <DrawnIcon icon={ellipsisVertical} />
         </button>
       </div>

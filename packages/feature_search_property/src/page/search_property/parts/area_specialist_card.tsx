@@ -46,7 +46,7 @@ function AgentPage({ agent }: { readonly agent: AgentModel }) {
         <AgentProfilePicture agent={agent} pictureWidth={72} pictureHeight={72} />
         <span className="kv-srp-agent__who">
           <span className="kv-srp-agent__name">{agent.name}</span>
-          <span className="kv-srp-muted">{`${s.memberSinceLabel}${agent.joinedYear}${s.yearsAgo}`}</span>
+          <span className="kv-srp-muted">{`Anggota Sejak ${agent.joinedYear} tahun lalu`}</span>
           <span className="kv-srp-agent__languages" data-testid="area_specialist_languages" style={{ minHeight: languageAreaHeight(agent.languages.length) }}>
             {agent.languages.slice(0, 5).map((language) => (
               <span key={language} className="kv-srp-language">
@@ -72,11 +72,11 @@ function AgentPage({ agent }: { readonly agent: AgentModel }) {
       <span className="kv-srp-agent__figures">
         <span>
           <strong>{agent.totalListing}</strong>
-          <span className="kv-srp-muted">{s.propertyInThisArea}</span>
+          <span className="kv-srp-muted">Properti di area Ini</span>
         </span>
         <span>
           <strong>{`${abbreviatePriceFormat(agent.minPrice)}-${abbreviatePriceFormat(agent.maxPrice)}`}</strong>
-          <span className="kv-srp-muted">{s.priceRangeLabel}</span>
+          <span className="kv-srp-muted">Rentang Harga</span>
         </span>
       </span>
     </button>

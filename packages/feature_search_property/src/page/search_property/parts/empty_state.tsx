@@ -31,13 +31,12 @@ export function NearestLocationSuggestion({ bloc }: { readonly bloc: SearchPrope
 }
 
 export function ListingRecommendation({ bloc }: { readonly bloc: SearchPropertyBloc }) {
-  const s = useS();
   const page = useSearchPage();
   const listings = useBlocState(bloc, (st) => st.listingRecommendations);
   if (listings.length === 0) return null;
   return (
     <section className="kv-srp-recommendation" data-testid="search_property.recommendation">
-      <h3>{s.checkOtherProperty}</h3>
+      <h3>Cek Properti Lainnya</h3>
       <div className="kv-srp-recommendation__row">
         {listings.map((listing, index) => (
           <div key={listing.uuid || index} className="kv-srp-recommendation__item">

@@ -66,11 +66,11 @@ export default function AreaSpecialistSheetPage({ args }: RoutePageProps<AreaSpe
         {s.callMeWithCounter(picked.length)}
       </button>
       <p className="kv-srp-consent">
-        {s.areaSpecialistConsent}
+        {'Dengan ini pengguna setuju dengan '}
         <button type="button" className="kv-srp-link" onClick={() => void launcherUrl(portalPage('/syarat-penggunaan/'))}>
           {s.termsCondition}
         </button>
-        {s.andWord}
+        {' dan '}
         <button type="button" className="kv-srp-link" onClick={() => void launcherUrl(portalPage('/kebijakan-privasi/'))}>
           {s.privacyPolicy}
         </button>
