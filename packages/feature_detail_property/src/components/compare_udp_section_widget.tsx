@@ -8,10 +8,18 @@
  * together from one position: nothing is kept in step and nothing piles up as the
  * section draws again. The row labels stay at the scroller's left edge.
  */
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PropertyAttributeName } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import type { S } from '@kavelto/feature_common';
+import {
+  bedroomAndBathroomText,
+  getFormattedBuildingSizeLengthWidth,
+  getFormattedCarportGarage,
+  getFormattedLandSizeLengthWidth,
+  getListingComparisonFacilities,
+  ListingComparisonSpecificationListWidget,
+  type S,
+} from '@kavelto/feature_common';
 import { DetailIcon } from './detail_icon';
 import './compare_udp_section_widget.css';
 
@@ -35,22 +43,23 @@ export interface CompareUdpSectionProps {
   readonly s: S;
 }
 
-type Row = { readonly label: (s: S) => string; readonly value: (u: PropertyModel) => string };
-const attribute = (name: PropertyAttributeName) => (u: PropertyModel) => u.attributes[name].formattedValue || '-';
+type Row = { readonly label: (s: S) => string; readonly value: (u: PropertyModel) => ReactNode };
+const orDash = (value: string) => value || '-';
+const attribute = (name: PropertyAttributeName) => (u: PropertyModel) => orDash(u.attributes[name].formattedValue);
+const facilities = (id: 'roomFacility' | 'houseFacility') => (u: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities({ id }, u)} />;
 const ROWS: readonly Row[] = [
-  { label: (s) => s.price, value: (u) => u.price.display || '-' },
-  { label: (s) => s.bedroom, value: attribute('bedrooms') },
-  { label: (s) => s.bathroom, value: attribute('bathrooms') },
-  { label: (s) => s.landArea, value: attribute('landSize') },
-  { label: (s) => s.buildingArea, value: attribute('buildingSize') },
-  { label: (s) => s.floorCount, value: attribute('floors') },
+  { label: (s) => s.landSizeWithDimension, value: (u) => getFormattedLandSizeLengthWidth(u.attributes) },
+  { label: (s) => s.buildingSizeWithDimension, value: (u) => getFormattedBuildingSizeLengthWidth(u.attributes) },
+  { label: (s) => s.bedroomWithMaidBedroom, value: (u) => bedroomAndBathroomText(u.attributes.bedrooms.formattedValue, u.attributes.maidBedrooms.formattedValue) },
+  { label: (s) => s.bathroomWithMaidBathroom, value: (u) => bedroomAndBathroomText(u.attributes.bathrooms.formattedValue, u.attributes.maidBathrooms.formattedValue) },
+  { label: (s) => s.certificate, value: attribute('certification') },
 ];
 const MORE_ROWS: readonly Row[] = [
-  { label: (s) => s.finishedBuilt, value: attribute('buildingYear') },
+  { label: (s) => s.builtEndYear, value: attribute('buildingYear') },
   { label: (s) => s.electricity, value: attribute('electricity') },
-  { label: (s) => s.carportGarage, value: (u) => [u.attributes.carports.formattedValue, u.attributes.garages.formattedValue].filter((v) => v !== '').join(' / ') || '-' },
-  { label: (s) => s.furnishingConditions, value: attribute('furnishing') },
-  { label: (s) => s.houseFacility, value: attribute('facilities') },
+  { label: (s) => s.carportGarage, value: (u) => getFormattedCarportGarage(u.attributes) },
+  { label: (s) => s.furnitureInterior, value: facilities('roomFacility') },
+  { label: (s) => s.houseFacility, value: facilities('houseFacility') },
 ];
 
 const isSlot = (u: PropertyModel) => u.originId.formattedValue === '';
@@ -97,9 +106,9 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
                   {row.label(s)}
                 </span>
                 {columns.map((unit, i) => (
-                  <span key={i} className="kv-compare__cell">
-                    {isSlot(unit) ? '' : row.value(unit)}
-                  </span>
+                  <div key={i} className="kv-compare__cell">
+                    {isSlot(unit) ? '-' : row.value(unit)}
+                  </div>
                 ))}
               </div>
             ))
@@ -119,7 +128,7 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
       </div>
       {!hintOnly && (
         <button type="button" className="kv-compare__more" aria-expanded={p.isExpanded} data-testid="compare_udp.expand" onClick={p.onExpand}>
-          {p.isExpanded ? s.loadLess : s.loadMore}
+          {p.isExpanded ? s.hide : s.more}
           <DetailIcon path={p.isExpanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
         </button>
       )}

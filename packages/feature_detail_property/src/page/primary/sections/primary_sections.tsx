@@ -477,9 +477,8 @@ export function FacilitiesSection() {
   if (features.length === 0) return null;
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.facilities">
-      <h2 className="kv-pdp-title">
-        {s.facilityOn} <BidiText text={project.title} />
-      </h2>
+      <span className="kv-pdp-overline">{s.facilityOn.toUpperCase()}</span>
+      <h2 className="kv-pdp-title"><BidiText text={project.title} /></h2>
       {project.facilitiesMedia.length > 0 && <FacilityPager media={project.facilitiesMedia} />}
       <ul className="kv-pdp-features">
         {(open ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (

@@ -1,0 +1,85 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FormattedValueModel, PropertyAttributesModel } from '@kavelto/domain_common';
+import { PropertyModel } from '@kavelto/domain_property';
+import { S } from '@kavelto/feature_common';
+import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
+import { CompareUdpSectionWidget, type CompareUdpSectionProps } from './compare_udp_section_widget';
+
+const value = (formattedValue: string, raw = formattedValue) => FormattedValueModel.create({ value: raw, formattedValue });
+const unit = PropertyModel.create({
+  uuid: 'unit-1',
+  title: 'Tipe 36',
+  originId: value('pj1u1'),
+  attributes: PropertyAttributesModel.create({
+    landSize: value('72 m²'),
+    landLength: value('6'),
+    landWidth: value('12'),
+    buildingSize: value('36 m²'),
+    bedrooms: value('2'),
+    maidBedrooms: value('1'),
+    bathrooms: value('1'),
+    certification: value('SHM'),
+    buildingYear: value('2024'),
+    carports: value('1'),
+    homeAppliance: value('AC, Kitchen Set, Water Heater'),
+    roomFacilities: value('Taman'),
+  }),
+});
+const slot = PropertyModel.create({});
+
+function propsOf(isExpanded: boolean): CompareUdpSectionProps {
+  return {
+    columns: [unit, slot],
+    onEnquiry: () => undefined,
+    onDetail: () => undefined,
+    onExpand: () => undefined,
+    isExpanded,
+    projectTitle: 'Grand Harmoni',
+    onRemove: () => undefined,
+    freeSlots: 1,
+    columnCount: 2,
+    onAdd: () => undefined,
+    isFirstColumnRemovable: false,
+    s: S.current,
+  };
+}
+
+describe('the unit comparison', () => {
+  let view: MountedComponent | undefined;
+  beforeAll(() => S.loadRemainingTexts());
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const rows = () =>
+    [...view!.host.querySelectorAll('[data-testid="compare_udp.row"]')].map((row) => [
+      row.querySelector('.kv-compare__label')!.textContent,
+      ...[...row.querySelectorAll('.kv-compare__cell')].map((cell) => cell.textContent),
+    ]);
+  const more = () => view!.host.querySelector('[data-testid="compare_udp.expand"]')!.textContent;
+
+  it('compares sizes, rooms with the maid rooms and the certificate, each empty slot reading "-"', async () => {
+    view = await mountComponent(<CompareUdpSectionWidget {...propsOf(false)} />);
+    expect(rows()).toEqual([
+      ['Luas Tanah (PxL)', '72 m² (6 x 12 m)', '-'],
+      ['Luas Bangunan (PxL)', '36 m²', '-'],
+      ['Kamar Tidur (+ Kamar Tidur Pembantu)', '2 + 1', '-'],
+      ['Kamar Mandi (+ Kamar Mandi Pembantu)', '1', '-'],
+      ['Sertifikat', 'SHM', '-'],
+    ]);
+    expect(more()).toBe('Selengkapnya');
+  });
+
+  it('adds the year, power, parking and facility rows once expanded, and offers to hide them', async () => {
+    view = await mountComponent(<CompareUdpSectionWidget {...propsOf(true)} />);
+    expect(rows().slice(5)).toEqual([
+      ['Tahun Dibangun / Selesai', '2024', '-'],
+      ['Daya Listrik', '-', '-'],
+      ['Carport / Garasi', '1 / -', '-'],
+      ['Peralatan (Interior)', 'ACKitchen Set+ 1 Lainnya', '-'],
+      ['Fasilitas Rumah', 'Taman', '-'],
+    ]);
+    expect(more()).toBe('Sembunyikan');
+  });
+});
