@@ -2,22 +2,28 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { androidRoot, compileAndroid, rClass, syncedProjects } from './android_compile';
+import { androidRoot, compileAndroid, rClass, stubsDir, syncedProjects } from './android_compile';
 
 const work = mkdtempSync(join(tmpdir(), 'android-compile-test-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-/** A copy of a project's folder with one file changed by `change`, which must change it. */
-function withFault(project: string, file: string, change: (source: string) => string): string {
-  const dir = syncedProjects().find((p) => p.name === project)!.dir;
-  const copy = join(work, project);
+/** A copy of a folder with files changed by their `changes`, each of which must change its file. */
+function copyWith(dir: string, name: string, changes: Readonly<Record<string, (source: string) => string>>): string {
+  const copy = join(work, name);
+  rmSync(copy, { recursive: true, force: true });
   cpSync(dir, copy, { recursive: true, filter: (path) => !path.includes('/build/') && !path.includes('/assets/public') });
-  const source = readFileSync(join(copy, file), 'utf8');
-  const changed = change(source);
-  expect(changed, `${project}/${file} unchanged`).not.toBe(source);
-  writeFileSync(join(copy, file), changed);
+  for (const [file, change] of Object.entries(changes)) {
+    const source = readFileSync(join(copy, file), 'utf8');
+    const changed = change(source);
+    expect(changed, `${name}/${file} unchanged`).not.toBe(source);
+    writeFileSync(join(copy, file), changed);
+  }
   return copy;
 }
+
+/** A copy of a project's folder with one file changed by `change`, which must change it. */
+const withFault = (project: string, file: string, change: (source: string) => string): string =>
+  copyWith(syncedProjects().find((p) => p.name === project)!.dir, project, { [file]: change });
 
 describe('the Android compile check', () => {
   it('fails on a Capacitor API a plugin uses that the Capacitor it runs on no longer has, and on a wrong signature in the app\'s own classes', () => {
@@ -29,6 +35,29 @@ describe('the Android compile check', () => {
       expect.stringMatching(/^FirebaseCrashlyticsPlugin\.java:\d+:\d+: compiler\.err\.cant\.resolve\.location\.args: kindname\.method, hasOption, , java\.lang\.String, .*com\.getcapacitor\.PluginCall/),
       expect.stringMatching(/^ScreenCapturePlugin\.java:\d+:\d+: compiler\.err\.method\.does\.not\.override\.superclass/),
     ]);
+  });
+
+  it('fails on a broken use of a stubbed class: a missing argument, a misspelt constant or method, a call with none of the arguments', () => {
+    const sources = 'src/main/java/id/kavelto/app';
+    const app = copyWith(syncedProjects().find((p) => p.name === 'app')!.dir, 'app', {
+      [`${sources}/ScreenCapturePlugin.java`]: (s) => s.replace('registerScreenCaptureCallback(activity.getMainExecutor(), screenCaptured)', 'registerScreenCaptureCallback(screenCaptured)'),
+      [`${sources}/MainActivity.java`]: (s) => s.replace('NotificationManager.IMPORTANCE_DEFAULT', 'NotificationManager.IMPORTANCE_DEFALT').replace('EdgeToEdge.enable(this)', 'EdgeToEdge.enable()'),
+      [`${sources}/InstallReferrerPlugin.java`]: (s) => s.replace('client.getInstallReferrer()', 'client.getInstallRefferer()'),
+    });
+    const { errors } = compileAndroid({ overrides: { app } });
+    expect([...errors].sort()).toEqual([
+      expect.stringMatching(/^InstallReferrerPlugin\.java:\d+:\d+: compiler\.err\.cant\.resolve\.location\.args: kindname\.method, getInstallRefferer, .*com\.android\.installreferrer\.api\.InstallReferrerClient/),
+      // The misspelt call no longer throws what its catch names.
+      expect.stringMatching(/^InstallReferrerPlugin\.java:\d+:\d+: compiler\.err\.except\.never\.thrown\.in\.try: android\.os\.RemoteException/),
+      expect.stringMatching(/^MainActivity\.java:\d+:\d+: compiler\.err\.cant\.apply\.symbol: kindname\.method, enable, androidx\.activity\.ComponentActivity, compiler\.misc\.no\.args/),
+      expect.stringMatching(/^MainActivity\.java:\d+:\d+: compiler\.err\.cant\.resolve\.location: kindname\.variable, IMPORTANCE_DEFALT, .*android\.app\.NotificationManager/),
+      expect.stringMatching(/^ScreenCapturePlugin\.java:\d+:\d+: compiler\.err\.cant\.apply\.symbol: kindname\.method, registerScreenCaptureCallback, java\.util\.concurrent\.Executor,android\.app\.Activity\.ScreenCaptureCallback, /),
+    ]);
+  });
+
+  it('fails on an error inside a stub, even one naming a class no stub declares', () => {
+    const stubs = copyWith(stubsDir, 'stubs', { 'android/app/Activity.java': (s) => s.replace('public Window getWindow()', 'public android.view.Windw getWindow()') });
+    expect(compileAndroid({ stubs }).errors).toEqual([expect.stringMatching(/^Activity\.java:\d+:\d+: compiler\.err\.cant\.resolve\.location: kindname\.class, Windw, .*android\.view/)]);
   });
 
   it('names the Kotlin projects it cannot compile and compiles every other project the sync includes', () => {

@@ -1,21 +1,28 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
  * The Android shell's compile check, for machines without the Android SDK: javac compiles the
  * Java of every Gradle project the sync includes (Capacitor's own Android library, each plugin,
  * the app) against the real sources of the Capacitor it ships. Android, AndroidX, Google and the
- * other libraries come from Maven at build time, which this machine cannot reach; their types are
- * the small hand-written stubs in `scripts/android_stubs`, which declare only what the compiled
- * code extends, overrides or calls on Capacitor's and the app's own classes. The R classes are
- * made from each project's resources.
+ * other libraries come from Maven at build time, which this machine cannot reach; where the code
+ * uses one of their classes, that class is either a hand-written stub in `scripts/android_stubs`
+ * or missing here. The R classes are made from each project's resources.
  *
- * So a removed or changed Capacitor API, or a wrong signature in the app's own classes, fails the
- * check; what a library that is missing here offers is not checked (a member a stub does not
- * declare, a class of a library without a stub). Kotlin projects are named and not compiled.
+ * Checked: every use of Capacitor's, a plugin's and the app's own classes, of the JDK, and of each
+ * class a stub declares (with its nested classes). A stub declares every member the code uses of
+ * its class, so a member it lacks is an error like any other: a misspelt constant or method, a
+ * call with the wrong arguments, a wrong override. An error inside a stub fails the check too.
+ *
+ * Not checked:
+ * - classes no stub declares (all of Firebase's, Play services', the Credential Manager's Google
+ *   ids, AndroidX core and webkit...): a use of one, a member of one, and a call whose arguments
+ *   or receiver are of such a class are counted as references left unchecked;
+ * - the Kotlin projects (camera, filesystem, geolocation), which are named and not compiled;
+ * - that a stub's declarations are the library's own: they are written from its documentation.
  *
  *   npx tsx scripts/android_compile.ts
  */
@@ -132,16 +139,25 @@ interface Imports {
 
 const JDK = /^(java|javax|jdk)\./;
 
+/** What tells a checked error from one about a class missing here. */
+interface Scope {
+  /** Whether a package is compiled here (Capacitor's, a plugin's, the app's). */
+  readonly checked: (pkg: string) => boolean;
+  /** Whether a class (or a class it is nested in) is one a stub declares. */
+  readonly stubbed: (name: string) => boolean;
+  readonly importsOf: (file: string) => Imports;
+}
+
 /**
- * Whether an error only says that a library missing here, or a member a stub leaves out, is
- * missing; every other error (Capacitor's or a plugin's or the app's own classes, the JDK's,
+ * Whether an error only says that a class no stub declares is missing; every other error
+ * (Capacitor's or a plugin's or the app's own classes, the JDK's, a stubbed class's members,
  * overrides, argument and return types) fails the check.
  */
-function onlyMissingLibrary(d: Diagnostic, checked: (pkg: string) => boolean, importsOf: (file: string) => Imports): boolean {
+function onlyMissingLibrary(d: Diagnostic, { checked, stubbed, importsOf }: Scope): boolean {
   const external = (type: string) => {
     const name = type.replace(/<.*$/, '').replace(/\[\]$/, '');
     const pkg = name.includes('.') ? name.slice(0, name.lastIndexOf('.')) : '';
-    return pkg !== '' && !JDK.test(name) && !checked(pkg) && !checked(name);
+    return pkg !== '' && !JDK.test(name) && !checked(pkg) && !checked(name) && !stubbed(name);
   };
   const { named, wildcards } = importsOf(d.file);
   // A simple name the file imports from a missing library, by name or with a wildcard (only when
@@ -186,7 +202,7 @@ function onlyMissingLibrary(d: Diagnostic, checked: (pkg: string) => boolean, im
 export interface CompileResult {
   /** The errors that fail the check, as javac wrote them. */
   readonly errors: readonly string[];
-  /** Errors about a library missing here, not counted against the check. */
+  /** Errors about a class no stub declares, not counted against the check. */
   readonly missingLibrary: number;
   readonly files: number;
   readonly projects: readonly string[];
@@ -194,8 +210,8 @@ export interface CompileResult {
   readonly kotlin: readonly string[];
 }
 
-/** Compiles the synced projects' Java (`overrides` puts a project's folder elsewhere, as the check's tests do). */
-export function compileAndroid({ root = androidRoot, overrides = {} as Readonly<Record<string, string>>, javac = process.env.JAVAC ?? 'javac' } = {}): CompileResult {
+/** Compiles the synced projects' Java (`overrides` puts a project's folder elsewhere, and `stubs` the stubs, as the check's tests do). */
+export function compileAndroid({ root = androidRoot, overrides = {} as Readonly<Record<string, string>>, stubs: stubsRoot = stubsDir, javac = process.env.JAVAC ?? 'javac' } = {}): CompileResult {
   const projects = syncedProjects(root, overrides);
   const compiled = projects.filter((p) => !p.kotlin);
   const work = mkdtempSync(join(tmpdir(), 'android-compile-'));
@@ -230,7 +246,7 @@ export function compileAndroid({ root = androidRoot, overrides = {} as Readonly<
       writeFileSync(file, rClass(project.namespace, join(project.dir, 'src/main/res')));
       generated.push(file);
     }
-    const stubs = filesUnder(stubsDir, '.java');
+    const stubs = filesUnder(stubsRoot, '.java');
     const all = [...stubs, ...generated, ...sources];
     writeFileSync(join(work, 'sources.txt'), all.map((f) => `"${f}"`).join('\n'));
 
@@ -270,12 +286,19 @@ export function compileAndroid({ root = androidRoot, overrides = {} as Readonly<
       const files = byName.get(name) ?? [];
       return files.length === 1 ? read(files[0]!).split('\n')[line - 1] : undefined;
     };
+    // A stub's class is named by its path; a nested class by its outer class's.
+    const stubClasses = new Set(stubs.map((file) => relative(stubsRoot, file).replace(/\.java$/, '').split(sep).join('.')));
+    const stubbed = (name: string) => {
+      const parts = name.split('.');
+      return parts.some((_, i) => i > 0 && stubClasses.has(parts.slice(0, i + 1).join('.')));
+    };
+    const inStub = (name: string) => (byName.get(name) ?? []).every((file) => file.startsWith(stubsRoot + sep));
     const errors: string[] = [];
     let missingLibrary = 0;
     for (const line of output.split('\n')) {
       if (!/compiler\.err\./.test(line)) continue;
       const m = /^(\S+\.java):(\d+):\d+: (compiler\.err\.[\w.]+):? ?(.*)$/.exec(line);
-      if (m && onlyMissingLibrary({ file: m[1]!, key: m[3]!, args: m[4]!, sourceLine: sourceLine(m[1]!, Number(m[2])) }, checked, importsOf)) {
+      if (m && !inStub(m[1]!) && onlyMissingLibrary({ file: m[1]!, key: m[3]!, args: m[4]!, sourceLine: sourceLine(m[1]!, Number(m[2])) }, { checked, stubbed, importsOf })) {
         missingLibrary++;
         continue;
       }
@@ -296,8 +319,8 @@ export function compileAndroid({ root = androidRoot, overrides = {} as Readonly<
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const result = compileAndroid();
-  console.log(`compiled ${result.files} Java files of ${result.projects.length} projects against capacitor-android's sources (${result.missingLibrary} references into libraries not on this machine left unchecked)`);
-  console.log(`not compiled (Kotlin): ${result.kotlin.join(', ') || 'none'}`);
+  console.log(`compiled ${result.files} Java files of ${result.projects.length} projects against capacitor-android's sources and the stubs; unchecked: ${result.missingLibrary} references into classes no stub declares`);
+  console.log(`unchecked, not compiled (Kotlin): ${result.kotlin.join(', ') || 'none'}`);
   if (result.errors.length > 0) {
     console.error(result.errors.join('\n'));
     console.error(`${result.errors.length} compile errors`);

@@ -1,3 +1,10 @@
 package okhttp3;
 
-public final class Response {}
+import java.io.Closeable;
+
+public final class Response implements Closeable {
+    public int code() { return 0; }
+    public boolean isSuccessful() { return false; }
+    public ResponseBody body() { return null; }
+    public void close() {}
+}

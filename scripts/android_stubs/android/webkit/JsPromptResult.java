@@ -1,3 +1,5 @@
 package android.webkit;
 
-public class JsPromptResult extends JsResult {}
+public class JsPromptResult extends JsResult {
+    public void confirm(String result) {}
+}

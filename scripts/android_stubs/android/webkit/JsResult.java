@@ -1,3 +1,6 @@
 package android.webkit;
 
-public class JsResult {}
+public class JsResult {
+    public final void cancel() {}
+    public final void confirm() {}
+}

@@ -20,5 +20,10 @@ public class WebChromeClient {
 
     public abstract static class FileChooserParams {
         public static final int MODE_OPEN_MULTIPLE = 1;
+        public static Uri[] parseResult(int resultCode, android.content.Intent data) { return null; }
+        public abstract int getMode();
+        public abstract String[] getAcceptTypes();
+        public abstract boolean isCaptureEnabled();
+        public abstract android.content.Intent createIntent();
     }
 }

@@ -1,3 +1,5 @@
 package androidx.activity;
 
-public class ComponentActivity extends android.app.Activity {}
+public class ComponentActivity extends android.app.Activity implements androidx.lifecycle.LifecycleOwner {
+    public final OnBackPressedDispatcher getOnBackPressedDispatcher() { return null; }
+}

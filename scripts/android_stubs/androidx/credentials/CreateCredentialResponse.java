@@ -1,3 +1,8 @@
 package androidx.credentials;
 
-public abstract class CreateCredentialResponse {}
+import android.os.Bundle;
+
+public abstract class CreateCredentialResponse {
+    public final String getType() { return null; }
+    public final Bundle getData() { return null; }
+}

@@ -1,3 +1,5 @@
 package androidx.credentials;
 
-public final class GetCredentialResponse {}
+public final class GetCredentialResponse {
+    public final Credential getCredential() { return null; }
+}

@@ -1,3 +1,11 @@
 package android.content.res;
 
-public final class AssetManager {}
+import java.io.IOException;
+import java.io.InputStream;
+
+public final class AssetManager {
+    public static final int ACCESS_STREAMING = 2;
+    public String[] list(String path) throws IOException { return null; }
+    public InputStream open(String fileName) throws IOException { return null; }
+    public InputStream open(String fileName, int accessMode) throws IOException { return null; }
+}

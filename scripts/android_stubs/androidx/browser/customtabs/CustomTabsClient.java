@@ -1,3 +1,5 @@
 package androidx.browser.customtabs;
 
-public class CustomTabsClient {}
+public class CustomTabsClient {
+    public boolean warmup(long flags) { return false; }
+}

@@ -1,3 +1,5 @@
 package androidx.credentials.exceptions;
 
-public abstract class CreateCredentialException extends Exception {}
+public abstract class CreateCredentialException extends Exception {
+    public CharSequence getErrorMessage() { return null; }
+}

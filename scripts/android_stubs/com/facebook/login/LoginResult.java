@@ -1,3 +1,9 @@
 package com.facebook.login;
 
-public final class LoginResult {}
+import com.facebook.AccessToken;
+import com.facebook.AuthenticationToken;
+
+public final class LoginResult {
+    public final AccessToken getAccessToken() { return null; }
+    public final AuthenticationToken getAuthenticationToken() { return null; }
+}

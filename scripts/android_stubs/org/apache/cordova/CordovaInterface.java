@@ -1,3 +1,7 @@
 package org.apache.cordova;
 
-public interface CordovaInterface {}
+import androidx.appcompat.app.AppCompatActivity;
+
+public interface CordovaInterface {
+    AppCompatActivity getActivity();
+}

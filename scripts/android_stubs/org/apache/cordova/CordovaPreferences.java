@@ -1,3 +1,6 @@
 package org.apache.cordova;
 
-public class CordovaPreferences {}
+public class CordovaPreferences {
+    public void setPreferencesBundle(android.os.Bundle extras) {}
+    public boolean getBoolean(String name, boolean defaultValue) { return false; }
+}

@@ -1,0 +1,5 @@
+package android.content.pm;
+
+public class Signature {
+    public byte[] toByteArray() { return null; }
+}

@@ -1,0 +1,5 @@
+package android.content.pm;
+
+public final class SigningInfo {
+    public Signature[] getApkContentsSigners() { return null; }
+}
