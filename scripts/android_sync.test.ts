@@ -210,7 +210,6 @@ describe('cap sync android on a production build', () => {
     for (const permission of [
       'android.permission.CAMERA',
       'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.READ_EXTERNAL_STORAGE',
       'com.google.android.gms.permission.AD_ID',
       'android.permission.ACCESS_ADSERVICES_AD_ID',
       'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
@@ -220,6 +219,20 @@ describe('cap sync android on a production build', () => {
       expect(entries, permission).toEqual([`<uses-permission android:name="${permission}" tools:node="remove" />`]);
     }
     expect(manifest).not.toContain('android.hardware.camera');
+    // The comparison PDF goes into the public downloads: below Android 11 the filesystem plugin asks
+    // for its storage permissions before it writes there, and from 11 on for none. The app declares
+    // exactly those, up to Android 10 only, over whatever a library declares; Android 10 writes by
+    // path only with legacy storage.
+    const filesystemPlugin = read(createRequire(join(repoRoot, 'package.json')).resolve('@capacitor/filesystem/package.json'), '..', 'android/src/main/kotlin/com/capacitorjs/plugins/filesystem/FilesystemPlugin.kt');
+    const publicStorage = /strings = \[([^\]]*)\],\s*alias = PUBLIC_STORAGE\s*\)/.exec(filesystemPlugin)?.[1];
+    const asked = [...(publicStorage ?? '').matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => `android.permission.${m[1]}`);
+    expect(asked.sort()).toEqual(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']);
+    expect(filesystemPlugin).toMatch(/Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.R ->\s*!shouldRequestAboveAndroid10 \|\|[\s\S]*?else -> getPermissionState\(PUBLIC_STORAGE\)/);
+    for (const permission of asked) {
+      const entries = [...manifest.matchAll(new RegExp(`<uses-permission android:name="${permission.replaceAll('.', '\\.')}"[^>]*>`, 'g'))].map((m) => m[0]);
+      expect(entries, permission).toEqual([`<uses-permission android:name="${permission}" android:maxSdkVersion="29" tools:node="replace" />`]);
+    }
+    expect(manifest).toMatch(/<application[^>]*android:requestLegacyExternalStorage="true"/);
     // Every permission a plugin's own manifest asks for is one the app asks for itself, one it
     // drops, or the wake lock the Firebase SDKs hold while they deliver in the background.
     const requireFromRoot = createRequire(join(repoRoot, 'package.json'));

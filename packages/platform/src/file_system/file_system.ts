@@ -95,6 +95,8 @@ export class CapacitorFileSystem implements FileSystem {
       case 'documents':
         return { directory: Directory.Data, path: name };
       case 'downloads':
+        // Shared storage: up to Android 10 the plugin first asks for the storage permissions the
+        // manifest declares up to then (a refusal fails the call); later versions ask for none.
         return { directory: Directory.ExternalStorage, path: `Download/${this.settings.downloadFolder}/${name}` };
     }
   }
