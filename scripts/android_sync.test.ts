@@ -167,7 +167,8 @@ describe('cap sync android on a production build', () => {
     const gradle = read(copiedAndroid, 'app/build.gradle');
     expect(gradle).toMatch(/versionCode appVersionCode\s+versionName appVersionName/);
     expect(gradle).toContain("System.getenv('KAVELTO_VERSION_NAME') ?: npmVersion");
-    expect(gradle).toContain("System.getenv('KAVELTO_VERSION_CODE')?.toInteger()");
+    // The code from buildSrc's AppVersion (its own test), a refusal stopping the build.
+    expect(gradle).toMatch(/appVersionCode = AppVersion\.versionCode\(npmVersion, System\.getenv\('KAVELTO_VERSION_CODE'\)\)\s*\} catch \(IllegalArgumentException e\) \{\s*throw new GradleException\(e\.message\)/);
     expect(gradle).toContain("parse(rootProject.file('../../../package.json')).version");
     expect(existsSync(join(copiedAndroid, '../../../package.json'))).toBe(true);
     // Release signing only from the environment: no key or password in the project.
