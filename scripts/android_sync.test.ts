@@ -172,7 +172,7 @@ describe('cap sync android on a production build', () => {
     expect(gradle).toContain("parse(rootProject.file('../../../package.json')).version");
     expect(existsSync(join(copiedAndroid, '../../../package.json'))).toBe(true);
     // Release signing only from the environment: no key or password in the project.
-    expect(gradle).toContain("def releaseStoreFile = System.getenv('KAVELTO_RELEASE_STORE_FILE')");
+    expect(gradle).toContain("storeFile file(System.getenv('KAVELTO_RELEASE_STORE_FILE'))");
     expect(gradle).not.toMatch(/storePassword ['"]/);
   });
 
