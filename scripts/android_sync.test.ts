@@ -118,12 +118,19 @@ describe('cap sync android on a production build', () => {
     // A partial project starts nothing.
     expect(firebaseResources({ ...project, VITE_FIREBASE_APP_ID: ' ' })).not.toMatch(/<string /);
     // Crashlytics' Gradle plugin, without which its SDK stops the app, comes with a project.
-    expect(read(copiedAndroid, 'app/build.gradle')).toMatch(/file\('src\/main\/res\/values\/firebase_settings\.xml'\)\.text\.contains\('name="google_app_id"'\)\) \{\s*apply plugin: 'com\.google\.firebase\.crashlytics'/);
+    // The file comes with a sync: before one, none starts.
+    expect(read(copiedAndroid, 'app/build.gradle')).toMatch(
+      /def firebaseSettings = file\('src\/main\/res\/values\/firebase_settings\.xml'\)\s*if \(firebaseSettings\.exists\(\) && firebaseSettings\.text\.contains\('name="google_app_id"'\)\) \{\s*apply plugin: 'com\.google\.firebase\.crashlytics'/,
+    );
     expect(read(copiedAndroid, 'build.gradle')).toContain("classpath 'com.google.firebase:firebase-crashlytics-gradle:");
     // Its mapping upload reads the app id only from a google-services.json, which nothing writes: it stays off.
     expect(read(copiedAndroid, 'app/build.gradle')).toMatch(/apply plugin: 'com\.google\.firebase\.crashlytics'\s*android\.buildTypes\.configureEach \{ buildType ->\s*buildType\.firebaseCrashlytics \{ mappingFileUploadEnabled = false \}/);
     expect(existsSync(join(copiedAndroid, 'app/google-services.json'))).toBe(false);
     expect(firebaseResourcesFile).toBe('app/src/main/res/values/firebase_settings.xml');
+    // A build's settings never land in git: a sync with a Firebase project leaves the tree clean.
+    const inRepo = join(androidDir, firebaseResourcesFile);
+    expect(execFileSync('git', ['ls-files', '--', inRepo], { cwd: repoRoot, encoding: 'utf8' })).toBe('');
+    expect(execFileSync('git', ['check-ignore', '--no-index', '--', inRepo], { cwd: repoRoot, encoding: 'utf8' }).trim()).toBe(inRepo);
   });
 
   it('merges the plugins\' own manifest entries: the push service, and no Facebook SDK start without an app id', () => {
