@@ -58,6 +58,7 @@ describe('reading', () => {
   it.each([
     ['a text where a number belongs', { count: '2' }, 'type', 'SampleData: count: expected number, got string'],
     ['a null inside a list', { points: [null] }, 'type', 'SampleData: points.0: expected a list element, got null'],
+    ['a null inside a list that drops unknown members', { kinds: [0, null] }, 'type', 'SampleData: kinds.1: expected a list element, got null'],
     ['a nested fault', { points: [{ latitude: 'x' }] }, 'type', 'SampleData: points.0.latitude: expected number, got string'],
     ['a value outside a table', { kind: 5 }, 'argument', 'SampleData: kind: Invalid argument(s): 5 is not one of the supported values of KindData: 0, 1, 1'],
     ['a text-only enumeration given a number', { sort: 1 }, 'type', 'SampleData: sort: expected string, got number'],
@@ -69,6 +70,11 @@ describe('reading', () => {
     const e = fault(() => Sample.fromJson(json));
     expect([e.fault, e.message, e.record]).toEqual([kind, message, 'SampleData']);
     expect(Sample.read(json)).toEqual({ ok: false, error: e });
+  });
+
+  it('fails a null inside an enumeration list as a value outside its table', () => {
+    const e = fault(() => Request.fromJson({ types: [1, null] }));
+    expect([e.fault, e.message]).toEqual(['argument', 'RequestData: types.1: Invalid argument(s): null is not one of the supported values of KindData: 0, 1, 1']);
   });
 
   it('holds the default of a field that has one, when absent or null', () => {

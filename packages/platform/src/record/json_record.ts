@@ -16,7 +16,8 @@
  * - a text, boolean, list or nested-record field accepts only its JSON type; an integer
  *   any finite number, cut toward zero; a real any finite number;
  * - a null inside a list fails the read; an enumeration value outside its table (compared
- *   exactly) fails it with an argument fault, unless the field names a fallback member;
+ *   exactly), a null in an enumeration list too, fails it with an argument fault, unless the
+ *   field names a fallback member;
  * - whatever fails, the read of the whole value fails with one `JsonReadError`.
  * Writers write every key in field order, an absent field as JSON null.
  *
@@ -203,6 +204,14 @@ const textMap = makeKind<Readonly<Record<string, string>>>(
   identity,
 );
 
+/** A null list element: outside the table for an enumeration list (as any other value there), else a wrong type. */
+function nullElementFault(element: FieldKind<unknown>, x: unknown): JsonReadError {
+  const { form } = element;
+  return form.type === 'enumeration'
+    ? new JsonReadError('argument', argumentText(x ?? null, ` of ${form.enumeration.enumName}`, form.enumeration.supportedValues))
+    : typeFault('a list element', x);
+}
+
 function listOf<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
   return makeKind<readonly T[]>(
     { type: 'list', element: element as FieldKind<unknown>, tolerant: false },
@@ -211,7 +220,7 @@ function listOf<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
       const out = new Array<T>(v.length);
       for (let i = 0; i < v.length; i++) {
         const x = v[i];
-        if (x === null || x === undefined) throw typeFault('a list element', x).within(i);
+        if (x === null || x === undefined) throw nullElementFault(element, x).within(i);
         try {
           out[i] = element.read(x);
         } catch (e) {

@@ -100,13 +100,12 @@ export const defaultFilterEncodedModel: FilterEncodedModel = FilterEncodedModel.
 
 const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
 
-/** Base64 (RFC 4648) → bytes → UTF-8 text, failing on anything that is not. */
+/** Base64 (RFC 4648) → bytes → UTF-8 text, failing on anything that is not (a line break included). */
 function decodeBase64Utf8(text: string): string | undefined {
-  const compact = text.replace(/[\r\n]/g, '');
-  if (compact.length % 4 === 1 || !base64Pattern.test(compact)) return undefined;
+  if (text.length % 4 === 1 || !base64Pattern.test(text)) return undefined;
   let bytes: Uint8Array;
   try {
-    const binary = atob(compact);
+    const binary = atob(text);
     bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
   } catch {
     return undefined;

@@ -285,6 +285,7 @@ describe('encoded filter', () => {
     ['a text that is not Base64', '***not base64***'],
     ['Base64 of bytes that are not UTF-8', Buffer.from([0xff, 0xfe, 0xfd]).toString('base64')],
     ['Base64 of a text that is not JSON', b64('{portalIds: [1')],
+    ['Base64 broken by a line break', `${b64('{"title": "Rumah di Depok"}').slice(0, 8)}\n${b64('{"title": "Rumah di Depok"}').slice(8)}`],
   ])('gives the default filter for %s', (_name, text) => {
     const f = m.mapFromBase64String(text);
     expect(FilterEncodedModel.equals(f, FilterEncodedModel.empty)).toBe(true);
@@ -295,6 +296,7 @@ describe('encoded filter', () => {
     ['a JSON array', b64('[1]')],
     ['a wrong type', b64('{"title": 3}')],
     ['an unknown enumeration element', b64('{"propertyTypes": [10]}')],
+    ['a null enumeration element', b64('{"priceTypes": [0, null]}')],
   ])('reports %s to the caller as a read error, and the safe entry gives a result', (_name, text) => {
     expect(() => m.mapFromBase64String(text)).toThrow();
     expect(m.readBase64String(text).ok).toBe(false);
