@@ -11,7 +11,9 @@ import type {
   GetTravelEstimationResponse, HideListingResponse, SearchMapLocationsResponse, TravelEstimationData, UnhideListingResponse,
   UpdateSavedSearchResponse,
 } from '../../network/listing/common_requests';
-import { HideListingRequest, TravelEstimationRequest, UnhideListingRequest, UpdateSavedSearchRequest } from '../../network/listing/common_requests';
+import {
+  HideListingMetadataRequest, HideListingRequest, TravelEstimationRequest, UnhideListingRequest, UpdateSavedSearchRequest,
+} from '../../network/listing/common_requests';
 import { EnumHideListingPageSource } from '../../network/listing/stored_wire_enums';
 import type { FormattedValueMapper } from './basic_value_mappers';
 import type { EnumHideListingPageSourceMapper, EnumHideListingReasonMapper } from './hide_listing_enum_mappers';
@@ -19,8 +21,8 @@ import type { EnumHideListingPageSourceMapper, EnumHideListingReasonMapper } fro
 export class HideListingMetadataRequestMapper {
   constructor(_pageSourceMapper: EnumHideListingPageSourceMapper) {}
   /** Every hide request the app sends carries this metadata. */
-  mapFromDomain(): HideListingRequest['metadata'] {
-    return { pageSource: EnumHideListingPageSource.SRP, url: '', encodedSrpFilter: '' };
+  mapFromDomain(): HideListingMetadataRequest {
+    return HideListingMetadataRequest.create({ pageSource: EnumHideListingPageSource.SRP, url: '', encodedSrpFilter: '' });
   }
 }
 

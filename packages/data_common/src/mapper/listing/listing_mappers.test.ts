@@ -1,11 +1,11 @@
 import {
-  ContactTypeModel, EnumFacilityV3Model, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
+  CommercialLocationModel, ContactTypeModel, EnumFacilityV3Model, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
   EnumUnitTypeModel, FacilityCategoryModel, FacilityTypeModel, FilterByPropertyTypeInput, FilterEncodedModel,
   GetTravelEstimationInput, HideListingInput, InstallmentFilterModel, MediaTypeModel, PoiCategory, PointOfInterestModel,
   PriceTypeModel, PropertyTypeModel, RegulationTypeModel, TimeModel, UserTypeModel, EnumCertificateModel,
   PropertySearchSortModel, SubChannelModel, PropertySubscriptionTierModel, RentTypeModel,
 } from '@kavelto/domain_common';
-import { ServiceLocator, captureLog, runRegistration } from '@kavelto/platform';
+import { ServiceLocator, buildSettings, captureLog, runRegistration } from '@kavelto/platform';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { filterEncodedBase64, houseForSaleJson, kostForRentJson, projectWithUnitsJson, suggestionsJson } from '@kavelto/fake_portal';
@@ -13,10 +13,11 @@ import { FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData 
 import { GetTravelEstimationResponse, SearchMapLocationsResponse } from '../../network/listing/requests';
 import { GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
 import { MediaData } from '../../network/listing/media_data';
+import { NearbyPoiData } from '../../network/listing/poi_data';
 import { PropertySubscriptionTierData } from '../../network/listing/wire_enums';
 import { PropertyData } from '../../network/listing/property_data';
 import { SuggestionResultData } from '../../network/listing/suggestion_data';
-import { TimeData } from '../../network/listing/location_data';
+import { CommercialLocationData, TimeData } from '../../network/listing/location_data';
 import { UserData } from '../../network/listing/user_data';
 import { propertyTypeOfCode } from './text_numbers';
 import * as T from './register_listing_mappers';
@@ -160,6 +161,20 @@ describe('facilities, room allocation and rules', () => {
     const m = get(T.RegulationTypeMapperToken);
     expect(m.mapRegulationList(kost.attributes!.regulations!.formattedValue!)).toEqual([RegulationTypeModel.Access24Hours, RegulationTypeModel.NoSmoking]);
     expect(m.mapRegulationList(',')).toEqual([]);
+    expect(m.mapRegulationList('')).toEqual([]);
+    expect(m.mapRegulationList('Akses 24 Jam, Dilarang Merokok')).toEqual([RegulationTypeModel.Access24Hours, RegulationTypeModel.NoSmoking]);
+    // Case and spaces do not count, duplicates collapse, a rule that matches nothing is dropped, a tab stays and prevents a match.
+    expect(m.mapRegulationList('dilarang merokok,DILARANG MEROKOK,Boleh Masak,Akses\t24 Jam')).toEqual([RegulationTypeModel.NoSmoking]);
+  });
+
+  it('links a commercial location to its venue page on the web root, whatever its page name', () => {
+    const m = get(T.CommercialLocationMapperToken);
+    const root = buildSettings.productionWebRoot;
+    const venue = m.mapFromData(CommercialLocationData.fromJson({ uuid: 'c1', name: 'Plaza Senayan', detail: { url: 'plaza-senayan' } }));
+    expect([venue.uuid, venue.originId, venue.name, venue.detail.url, venue.commercialPageFullUrl]).toEqual(['c1', '', 'Plaza Senayan', 'plaza-senayan', `${root}/venue/plaza-senayan`]);
+    expect(m.mapFromData(CommercialLocationData.fromJson({})).commercialPageFullUrl).toBe(`${root}/venue/`);
+    expect(CommercialLocationModel.equals(m.mapFromData(undefined), CommercialLocationModel.empty)).toBe(true);
+    expect(m.mapFromData(undefined).commercialPageFullUrl).toBe('');
   });
 });
 
@@ -232,6 +247,12 @@ describe('listing blocks', () => {
     ]);
     const cats = [PoiCategory.others, PoiCategory.school, PoiCategory.transportation, PoiCategory.school].map((c) => PointOfInterestModel.create({ enumPoiCategory: c }));
     expect(get(T.PointOfInterestCategoryListMapperToken).mapFromNearbyPoiList(cats)).toEqual([PoiCategory.transportation, PoiCategory.school, PoiCategory.others]);
+    // Shopping, schools, shopping, no type and transport: each category once, in the project's own order.
+    const places = get(T.NearbyPoiMapperToken).mapFromDataList(
+      [{ type: 'SHOPPING' }, { type: 'SCHOOLS' }, { type: 'SHOPPING' }, {}, { type: 'TRANSPORTATION', distance: { value: '3' } }].map((j) => NearbyPoiData.fromJson(j)),
+    );
+    expect(places.map((p) => p.distance)).toEqual(['', '', '', '', '']);
+    expect(get(T.PointOfInterestCategoryListMapperToken).mapFromPoiList(places)).toEqual([PoiCategory.school, PoiCategory.shoppingMall, PoiCategory.others, PoiCategory.transportation]);
     expect(get(T.UniqueFeatureMapperToken).mapFromData({}).featureTitle).toBe('Lain-lain');
     expect(project.primaryProject!.units!.length).toBeGreaterThanOrEqual(3);
   });
@@ -351,6 +372,10 @@ describe('paging, requests and answers', () => {
     expect(InstallmentFilterData.toJson(i)).toEqual({ minInstallment: null, maxInstallment: null, downPayment: 0.2, isDownPaymentPercentage: true });
     const hide = get(T.HideListingInputMapperToken).mapFromDomain(HideListingInput.create({ propertyOriginId: 'kv1', reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }));
     expect(HideListingRequest.toJson(hide)).toEqual({ propertyOriginId: 'kv1', reason: ['OTHER'], note: '', metadata: { pageSource: 'SRP', url: '', encodedSrpFilter: '' } });
+    expect(HideListingRequest.toText(hide)).toBe(
+      'HideListingRequest(propertyOriginId: kv1, reason: [EnumHideListingReason.OTHER], note: , ' +
+        'metadata: HideListingMetadataRequest(pageSource: EnumHideListingPageSource.SRP, url: , encodedSrpFilter: ))',
+    );
     expect(get(T.PropertyTypeMapperToken).mapListToValue([PropertyTypeModel.Factory, PropertyTypeModel.Residential, PropertyTypeModel.None])).toEqual([11, 15, -1]);
     expect(get(T.PropertySubscriptionTierMapperToken).mapFromData(house.subscriptionTierId!)).toBe(PropertySubscriptionTierModel.byId('KaveltoBasicListing'));
   });
