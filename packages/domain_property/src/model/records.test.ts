@@ -12,7 +12,9 @@ import {
   FacilityTypeModel,
 } from '@kavelto/domain_common';
 import {
+  AreaSpecialistModel,
   ContentPropertiesModel,
+  FindRecommendationPropertyListInput,
   EnumFindRecommendationSortModel,
   EnumHighlightSpecificationModel,
   GetPropertyByOriginIdInput,
@@ -99,9 +101,9 @@ describe('the search input and its parsed filter', () => {
     const input = GetPropertyListInput.create({ propertyTypes, locations: ['jkt', 'bdg'], paginationRequest });
     expect(input).toMatchObject({ portalIds: [1], minPrice: 0, maxPrice: 0, minBedrooms: 0, uniqueId: '', isHave360: undefined, isHaveVideo: undefined });
     expect(input.installmentFilterModel).toMatchObject({ minInstallment: 0, maxInstallment: 0, downPayment: 0, isDownPaymentPercentage: true });
-    expect(GetPropertyListInput.equals(input, GetPropertyListInput.copyWith(GetPropertyListInput.empty, { propertyTypes, locations: ['jkt', 'bdg'], paginationRequest }))).toBe(true);
-    expect(GetPropertyListInput.equals(input, GetPropertyListInput.copyWith(input, { locations: ['bdg', 'jkt'] }))).toBe(false);
-    expect(GetPropertyListInput.equals(input, GetPropertyListInput.copyWith(input, { isHave360: false }))).toBe(false);
+    expect(GetPropertyListInput.equals(input, GetPropertyListInput.create({ ...GetPropertyListInput.empty, propertyTypes, locations: ['jkt', 'bdg'], paginationRequest }))).toBe(true);
+    expect(GetPropertyListInput.equals(input, GetPropertyListInput.create({ ...input, locations: ['bdg', 'jkt'] }))).toBe(false);
+    expect(GetPropertyListInput.equals(input, GetPropertyListInput.create({ ...input, isHave360: false }))).toBe(false);
     expect(GetPropertyListInput.toText(input)).toContain('minPrice: 0.0, maxPrice: 0.0, minBedrooms: 0,');
   });
 
@@ -109,7 +111,19 @@ describe('the search input and its parsed filter', () => {
     const built = GetPropertyListInputParsed.create({ portalIds: [1], queries: [''], paginationRequest });
     expect(GetPropertyListInputParsed.equals(defaultGetPropertyListInputParsed, built)).toBe(true);
     expect(defaultGetPropertyListInputParsed.priceTypes.map((p) => p.id)).toEqual(['Sale']);
-    expect(GetPropertyListInputParsed.equals(defaultGetPropertyListInputParsed, GetPropertyListInputParsed.copyWith(built, { queries: [] }))).toBe(false);
+    expect(GetPropertyListInputParsed.equals(defaultGetPropertyListInputParsed, GetPropertyListInputParsed.create({ ...built, queries: [] }))).toBe(false);
+  });
+
+  it('offer no copy-with for the records built whole: the search, its parsed filter, an area specialist, the recommendation filter', () => {
+    // @ts-expect-error: a search is built whole from its screen's state
+    expect(GetPropertyListInput.copyWith).toBeUndefined();
+    // @ts-expect-error: read whole from an answer
+    expect(GetPropertyListInputParsed.copyWith).toBeUndefined();
+    // @ts-expect-error: read whole from an answer
+    expect(AreaSpecialistModel.copyWith).toBeUndefined();
+    // @ts-expect-error: nothing builds one
+    expect(FindRecommendationPropertyListInput.copyWith).toBeUndefined();
+    expect(GetPropertyListOutput.copyWith(GetPropertyListOutput.empty, { shareUrl: 'x' }).shareUrl).toBe('x');
   });
 
   it('tells failed searches apart by their failure and result lists by their order', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals, deepHash } from './equality';
 import { defineEnum } from './enumeration';
-import { defineRecord, defineUnionMember, recordBuilder } from './record';
+import { defineRecord, defineUnionMember, recordBuilder, withoutCopyWith } from './record';
 import { dateText, toText } from './text';
 
 interface Pagination {
@@ -166,6 +166,24 @@ describe('records laid out on first use', () => {
     expect(Object.keys(built)).toEqual(['a', 'b']);
     expect(Wide.is(built) && Wide.equals(built, Wide.create({ a: 1, b: 'z' }))).toBe(true);
     expect(Wide.toText(built)).toBe('Wide(a: 1, b: z)');
+  });
+});
+
+describe('records built whole', () => {
+  it('keep every member of their companion but copy-with, the empty value still made on first use', () => {
+    let runs = 0;
+    const Whole = withoutCopyWith(
+      defineRecord<{ readonly n: number }>('Whole', () => {
+        runs++;
+        return { n: 0 };
+      }),
+    );
+    expect(runs).toBe(0);
+    expect('copyWith' in Whole).toBe(false);
+    expect(Whole.empty).toBe(Whole.empty);
+    expect(Whole.is(Whole.empty) && Whole.equals(Whole.create({ n: 2 }), Whole.create({ n: 2 }))).toBe(true);
+    expect(Whole.toText(Whole.create({ n: 2 }))).toBe('Whole(n: 2)');
+    expect(Object.isFrozen(Whole)).toBe(true);
   });
 });
 

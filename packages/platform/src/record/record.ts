@@ -137,6 +137,16 @@ export function defineRecord<T extends object>(
   return Object.freeze(recordParts(name, defaults, options).companion);
 }
 
+/** A record's companion without `copyWith`: for records built whole each time, never changed by a copy. */
+export type CompanionWithoutCopy<T extends object> = Omit<RecordCompanion<T>, 'copyWith'>;
+
+/** The companion with its `copyWith` left out (`empty` stays made on first use). */
+export function withoutCopyWith<T extends object>(companion: RecordCompanion<T>): CompanionWithoutCopy<T> {
+  const kept: PropertyDescriptorMap = Object.getOwnPropertyDescriptors(companion);
+  delete kept.copyWith;
+  return Object.freeze(Object.defineProperties({}, kept)) as CompanionWithoutCopy<T>;
+}
+
 /**
  * One member of a tagged union (`kind` is the discriminant). The text form is
  * `Union.kind(field: value, ...)`, e.g. `Failure.error(message: boom)`.

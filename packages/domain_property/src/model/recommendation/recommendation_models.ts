@@ -1,5 +1,5 @@
 /** Listing recommendations: similar listings, and listings predicted for the user. */
-import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
+import { defineRecord, defineEnum, withoutCopyWith, type MemberOf } from '@kavelto/platform';
 import {
   PaginationModel,
   PriceRangeModel,
@@ -91,7 +91,7 @@ export interface FindRecommendationPropertyListInput {
   /** The paging cursor. */
   readonly searchAfter: string;
 }
-export const FindRecommendationPropertyListInput = defineRecord<FindRecommendationPropertyListInput>(
+export const FindRecommendationPropertyListInput = withoutCopyWith(defineRecord<FindRecommendationPropertyListInput>(
   'FindRecommendationPropertyListInput',
   () => ({
     portalId: 1,
@@ -104,7 +104,7 @@ export const FindRecommendationPropertyListInput = defineRecord<FindRecommendati
     size: 0,
     searchAfter: '',
   }),
-);
+));
 
 /** Listings predicted for the user, in prediction order. */
 export interface FindRecommendationPropertyListOutput {

@@ -3,7 +3,7 @@
  * "" or false sets no bound; `isHave360` and `isHaveVideo` may be unset, meaning
  * no restriction. The seen-listing option has effect only with a `uniqueId`.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, withoutCopyWith } from '@kavelto/platform';
 import { PaginationRequestModel, criterion, type CriteriaIn, type FilterByPropertyTypeInput } from '@kavelto/domain_common';
 import { SearchCriteria } from './search_criteria';
 
@@ -52,4 +52,5 @@ export interface GetPropertyListInput extends CriteriaIn<typeof fields> {
   /** The criteria that apply to one property type each. */
   readonly filterByPropertyTypeInputList: readonly FilterByPropertyTypeInput[];
 }
-export const GetPropertyListInput = defineRecord<GetPropertyListInput>('GetPropertyListInput', fields.defaults, { reals: fields.reals });
+/** Built whole from a screen's state each time: no copy-with. */
+export const GetPropertyListInput = withoutCopyWith(defineRecord<GetPropertyListInput>('GetPropertyListInput', fields.defaults, { reals: fields.reals }));

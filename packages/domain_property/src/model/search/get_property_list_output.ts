@@ -1,5 +1,5 @@
 /** A listing search's answer: one page of cards, the area specialists and the filter as the server applied it. */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, withoutCopyWith } from '@kavelto/platform';
 import {
   AgentModel,
   OrganizationModel,
@@ -36,10 +36,11 @@ export interface GetPropertyListInputParsed extends CriteriaIn<typeof parsedFiel
   /** Query words the server reports as off target. */
   readonly offTargetQueries: readonly string[];
 }
-export const GetPropertyListInputParsed = defineRecord<GetPropertyListInputParsed>(
-  'GetPropertyListInputParsed',
-  () => ({ ...parsedFields.defaults(), queries: [''] }),
-  { reals: parsedFields.reals },
+/** Read whole from an answer: no copy-with. */
+export const GetPropertyListInputParsed = withoutCopyWith(
+  defineRecord<GetPropertyListInputParsed>('GetPropertyListInputParsed', () => ({ ...parsedFields.defaults(), queries: [''] }), {
+    reals: parsedFields.reals,
+  }),
 );
 
 /** The one default parsed filter. */
@@ -50,10 +51,9 @@ export interface AreaSpecialistModel {
   readonly agent: AgentModel;
   readonly organization: OrganizationModel;
 }
-export const AreaSpecialistModel = defineRecord<AreaSpecialistModel>('AreaSpecialistModel', () => ({
-  agent: AgentModel.empty,
-  organization: OrganizationModel.empty,
-}));
+export const AreaSpecialistModel = withoutCopyWith(
+  defineRecord<AreaSpecialistModel>('AreaSpecialistModel', () => ({ agent: AgentModel.empty, organization: OrganizationModel.empty })),
+);
 
 /** A failed search carries zero paging, the default parsed filter, no share link and empty lists. */
 export interface GetPropertyListOutput {
