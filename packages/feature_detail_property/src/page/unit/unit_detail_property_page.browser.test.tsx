@@ -35,6 +35,9 @@ import {
   MediaViewerRoute,
   MediaViewerRouteArgs,
   MediaViewerRouteProviderToken,
+  SeeAllReviewsRoute,
+  SeeAllReviewsRouteProviderToken,
+  type SeeAllReviewsRouteProvider,
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
@@ -138,6 +141,7 @@ describe('the unit page', () => {
   const galleries: Parameters<MediaGalleryRouteProvider['route']>[0][] = [];
   const tours: [string, string][] = [];
   const viewers: Parameters<MediaViewerRouteProvider['route']>[0][] = [];
+  const allReviews: Parameters<SeeAllReviewsRouteProvider['route']>[0][] = [];
   let view: { unmount(): Promise<void> } | undefined;
 
   beforeAll(() => {
@@ -218,6 +222,10 @@ describe('the unit page', () => {
         },
       }),
     );
+    pages.attach(SeeAllReviewsRoute, async () => ({ default: () => <IonPage data-testid="all_reviews.screen" /> }));
+    register(SeeAllReviewsRouteProviderToken, () => ({
+      route: (params) => (allReviews.push(params), SeeAllReviewsRoute.route({ key: undefined, ...params })),
+    }));
     pages.attach(LoginRoute, async () => ({ default: SignInPage }));
     register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
     pages.attach(PropertySavedSheetRoute, async () => ({ default: SavedSheetPage }));
@@ -603,6 +611,18 @@ describe('the unit page', () => {
     await tap('review_item.photo_1');
     await until(() => byTestId('viewer.screen') !== null, 'the viewer');
     expect(viewers.at(-1)).toEqual({ initialImageIndex: 1, originId: 'pj5001', reviewId: 9 });
+  });
+
+  it("all reviews open for the unit's parent project, priced, its origin id as the value only", async () => {
+    await open();
+    await scrollUntil('primary_detail_property.see_all_reviews');
+    await tap('primary_detail_property.see_all_reviews');
+    await until(() => byTestId('all_reviews.screen') !== null, 'the all-reviews page');
+    const sent = allReviews.at(-1)!;
+    expect(sent.primaryPropertyDetail).toMatchObject({ uuid: 'project-1', title: 'Grand Harmoni', totalMediaLength: 0 });
+    expect(sent.primaryPropertyDetail.originId).toMatchObject({ value: 'pj5001', formattedValue: '' });
+    expect(sent.primaryPropertyDetail.price.display).toBe('Rp 800 Juta - 1,2 Miliar');
+    expect(sent.reviewSummary.count).toBe(50);
   });
 
   it('reports the comparison tab, a removed unit, the comparison seen and a recommendation tapped before it opens', async () => {

@@ -7,8 +7,8 @@
  */
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { EnumSellerTypeModel, FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
-import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumSellerTypeModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
+import { ListingReference, PropertyModel, UnitParentPropertyToPrimaryPropertyMapper, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   FaqBuyingPropertiesGuideSheetRoute,
   FaqBuyingPropertiesGuideSheetRouteArgs,
@@ -317,15 +317,6 @@ function recommendations({ bloc, enquiryBloc, router }: UnitPage, showFavoriteLo
   };
 }
 
-/** The unit's project as the ratings screens take it. */
-const projectOf = (unit: UnitPropertyDetailModel) =>
-  PrimaryPropertyDetailModel.create({
-    uuid: unit.parent.uuid,
-    title: unit.parent.title,
-    originId: FormattedValueModel.create({ value: unit.parent.originId, formattedValue: unit.parent.originId }),
-    agent: unit.parent.agent,
-  });
-
 /** The project's reviews: writing one, all of them, and their photos; the first two for the unit and the summary drawn. */
 function reviews({ bloc, router }: UnitPage, run: Run) {
   return {
@@ -336,7 +327,7 @@ function reviews({ bloc, router }: UnitPage, run: Run) {
       }),
     seeAllReviews: (unit: UnitPropertyDetailModel, reviewSummary: ReviewSummaryModel) =>
       run('all reviews', async () => {
-        if ((await router.push(locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: projectOf(unit), reviewSummary }))) === true) bloc.add(E.getAllReview(unit.parent.originId));
+        if ((await router.push(locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: UnitParentPropertyToPrimaryPropertyMapper.map(unit), reviewSummary }))) === true) bloc.add(E.getAllReview(unit.parent.originId));
       }),
     /** A review photo in the viewer of the project's review photos, newest first; what it hands back is not used. */
     openReviewPhoto: (index: number, reviewId: number) =>
