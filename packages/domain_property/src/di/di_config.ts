@@ -117,7 +117,8 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       GetPrimaryPropertyDetailUseCase,
       SearchPrimaryPropertyListUseCase,
       useCase(GetShortVideosUseCaseToken, () => new GetShortVideosUseCase(property(), target.get(GetSimplePropertyByOriginIdUseCaseToken))),
-      useCase(GetRecommendationPropertyListBasedOnSearchUseCaseToken, () => new GetRecommendationPropertyListBasedOnSearchUseCase()),
+      // Built over the repository, as every use case is, though it has no operation to use it for.
+      useCase(GetRecommendationPropertyListBasedOnSearchUseCaseToken, () => (property(), new GetRecommendationPropertyListBasedOnSearchUseCase())),
       GetPropertyDetailByOriginIdUseCase,
       GetPrimaryProjectsByDeveloperUseCase,
     ], production);

@@ -40,6 +40,7 @@ describe('registration of the property domain', () => {
     const target = registerDomainProperty(new ServiceLocator());
     expect(() => target.get(domain.GetPropertyListUseCaseToken)).toThrow(/PropertyRepository/);
     expect(() => target.get(domain.HasSeenBulkEnquiryOnboardUseCaseToken)).toThrow(/CommonRepository/);
+    expect(() => target.get(domain.GetRecommendationPropertyListBasedOnSearchUseCaseToken)).toThrow(/PropertyRepository/);
   });
 
   it('lets one property repository serve the common domain as well', async () => {

@@ -397,10 +397,10 @@ describe('answers that cannot be read', () => {
     await expect(new GetPropertyListUseCase(propertyRepositoryWith({ getPropertyList: async () => failed })).call(GetPropertyListInput.create())).resolves.toBe(failed);
   });
 
-  it('reads a stored last listing that cannot be decoded as none', async () => {
+  it('answers the stored last listing, and leaves a failed read to its caller', async () => {
     const stored = LastPropertyInfoModel.create({ uuid: 'u1', priceType: PriceTypeModel.Rent, location: LocationModel.create({ name: 'Depok' }) });
     await expect(new GetLastPropertyInfoUseCase(propertyRepositoryWith({ getLastPropertyInfo: async () => stored })).call()).resolves.toBe(stored);
     const corrupt = propertyRepositoryWith({ getLastPropertyInfo: () => Promise.reject(new SyntaxError('Unexpected token')) });
-    await expect(new GetLastPropertyInfoUseCase(corrupt).call()).resolves.toBe(LastPropertyInfoModel.empty);
+    await expect(new GetLastPropertyInfoUseCase(corrupt).call()).rejects.toThrow(SyntaxError);
   });
 });
