@@ -25,7 +25,7 @@ import {
   FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, type CommonRestDataSource, type DataSourceConfig,
   type FilterEncodedMapper, type ListingCardMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
-import { errorText, logger, randomUuid, type RecordCompanion, type ServiceLocator } from '@kavelto/platform';
+import { errorText, logger, randomUuid, type CompanionWithoutCopy, type ServiceLocator } from '@kavelto/platform';
 import type { CmsDataSource, SeoToolsDataSource, StrapiDataSource, VideoDataSource } from '../data_source/rest_data_sources';
 import type { PropertyDataSource } from '../data_source/property_data_source';
 import { GetPropertyByOriginIdRequest } from '../network/graphql/lookup_records';
@@ -118,7 +118,7 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   }
 
   /** Runs the steps; whatever they raise is the failed output of `output` with the mapped failure. */
-  private async guarded<T extends { readonly error: Failure }>(output: RecordCompanion<T>, steps: () => Promise<T>, extra: Partial<T> = {}): Promise<T> {
+  private async guarded<T extends { readonly error: Failure }>(output: CompanionWithoutCopy<T>, steps: () => Promise<T>, extra: Partial<T> = {}): Promise<T> {
     try {
       return await steps();
     } catch (error) {

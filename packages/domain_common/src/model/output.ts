@@ -3,12 +3,12 @@
  * payload. A failed output is built from the record's empty value, so no payload
  * field can carry data from a partial answer.
  */
-import type { RecordCompanion } from '@kavelto/platform';
+import type { CompanionWithoutCopy } from '@kavelto/platform';
 import type { Failure } from './failure';
 
 /** The failed output of a record: its empty payload, the failure and, where it has one, `isSuccess` false. */
 export function failedOutput<T extends { readonly error: Failure }>(
-  companion: RecordCompanion<T>,
+  companion: CompanionWithoutCopy<T>,
   error: Failure,
   extra: Partial<T> = {},
 ): T {

@@ -1,4 +1,4 @@
-import { logger, token, type RecordCompanion, type Token } from '@kavelto/platform';
+import { logger, token, type CompanionWithoutCopy, type Token } from '@kavelto/platform';
 import { Failure } from '../model/failure';
 import { failedOutput } from '../model/output';
 
@@ -12,7 +12,7 @@ type Fn<R, K extends keyof R> = Extract<R[K], AnyFunction>;
 
 /** The output record the operation answers, for its failed output; none for an operation that answers no output record. */
 type FailedOutputOf<R, K extends keyof R> =
-  Awaited<ReturnType<Fn<R, K>>> extends infer O extends { readonly error: Failure } ? RecordCompanion<O> : never;
+  Awaited<ReturnType<Fn<R, K>>> extends infer O extends { readonly error: Failure } ? CompanionWithoutCopy<O> : never;
 
 /** A use case made by `passThroughUseCase`: its one `call` is the repository operation's. */
 export interface PassThroughUseCase<R, K extends OperationOf<R>> {
@@ -35,7 +35,7 @@ export interface PassThroughUseCaseClass<R, K extends OperationOf<R>> {
  * output with `RequestFailure` instead of reaching the caller as an exception.
  */
 export async function orRequestFailure<T extends { readonly error: Failure }>(
-  output: RecordCompanion<T>,
+  output: CompanionWithoutCopy<T>,
   steps: () => Promise<T>,
 ): Promise<T> {
   try {
@@ -62,7 +62,7 @@ export function passThroughUseCase<R, K extends OperationOf<R>>(
   operation: K,
   options: { readonly failedAs?: FailedOutputOf<R, K> } = {},
 ): PassThroughUseCaseClass<R, K> {
-  const failedAs = options.failedAs as RecordCompanion<{ readonly error: Failure }> | undefined;
+  const failedAs = options.failedAs as CompanionWithoutCopy<{ readonly error: Failure }> | undefined;
   const UseCase = class {
     constructor(private readonly repository: R) {}
 

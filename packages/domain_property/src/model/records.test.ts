@@ -28,6 +28,8 @@ import {
   PrimaryPropertyDetailModel,
   PropertyDetailModel,
   PropertyModel,
+  SearchPrimaryPropertyListInput,
+  SearchPrimaryPropertyListOutput,
   SeoPointOfInterestModel,
   UnitParentPropertyModel,
   UnitPropertyDetailModel,
@@ -199,5 +201,21 @@ describe('the small records', () => {
     { text: '', sort: EnumFindRecommendationSortModel.Recommendation },
   ])('recommendation sort "$text"', ({ text, sort }) => {
     expect(EnumFindRecommendationSortModel.fromText(text)).toBe(sort);
+  });
+});
+
+describe('the project search', () => {
+  it('tells a failed search from one that found no project only by its flag and failure, and offers no copy-with', () => {
+    const none = SearchPrimaryPropertyListOutput.create({ isSuccess: true });
+    const failed = SearchPrimaryPropertyListOutput.create({ isSuccess: false, error: RequestFailure.empty });
+    expect(SearchPrimaryPropertyListOutput.equals(SearchPrimaryPropertyListOutput.create({ ...failed, isSuccess: true, error: none.error }), none)).toBe(true);
+    expect(SearchPrimaryPropertyListOutput.equals(failed, none)).toBe(false);
+    expect(SearchPrimaryPropertyListOutput.toText(none)).toBe(
+      'SearchPrimaryPropertyListOutput(isSuccess: true, error: Failure.noFailure(), pagination: PaginationModel(page: 0, pageSize: 0, count: 0, totalPage: 0), data: [])',
+    );
+    // @ts-expect-error: built whole from the latest search
+    expect(SearchPrimaryPropertyListInput.copyWith).toBeUndefined();
+    // @ts-expect-error: built whole by the repository
+    expect(SearchPrimaryPropertyListOutput.copyWith).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 /** New-development projects that match the user's last search. */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, withoutCopyWith } from '@kavelto/platform';
 import { EnumCardTypeModel, PaginationModel, criterion, noFailure, type CriteriaIn, type Failure } from '@kavelto/domain_common';
 import type { PropertyModel } from '../property/property_model';
 import { SearchCriteria } from './search_criteria';
@@ -41,9 +41,10 @@ export interface SearchPrimaryPropertyListInput extends CriteriaIn<typeof projec
   readonly provinceUuid: string;
   readonly title: string;
 }
-export const SearchPrimaryPropertyListInput = defineRecord<SearchPrimaryPropertyListInput>('SearchPrimaryPropertyListInput', projectSearchFields.defaults, {
-  reals: projectSearchFields.reals,
-});
+/** Built whole from the latest search each time: no copy-with. */
+export const SearchPrimaryPropertyListInput = withoutCopyWith(
+  defineRecord<SearchPrimaryPropertyListInput>('SearchPrimaryPropertyListInput', projectSearchFields.defaults, { reals: projectSearchFields.reals }),
+);
 
 /** The project cards in server order; the paging is all zeros in every output. */
 export interface SearchPrimaryPropertyListOutput {
@@ -52,7 +53,12 @@ export interface SearchPrimaryPropertyListOutput {
   readonly pagination: PaginationModel;
   readonly data: readonly PropertyModel[];
 }
-export const SearchPrimaryPropertyListOutput = defineRecord<SearchPrimaryPropertyListOutput>(
-  'SearchPrimaryPropertyListOutput',
-  () => ({ isSuccess: false, error: noFailure, pagination: PaginationModel.empty, data: [] }),
+/** Built whole by the repository: no copy-with. */
+export const SearchPrimaryPropertyListOutput = withoutCopyWith(
+  defineRecord<SearchPrimaryPropertyListOutput>('SearchPrimaryPropertyListOutput', () => ({
+    isSuccess: false,
+    error: noFailure,
+    pagination: PaginationModel.empty,
+    data: [],
+  })),
 );
