@@ -335,7 +335,7 @@ export const PropertySavedSheetRoute = defineRoute<PropertySavedSheetRouteArgs, 
 export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, ShareTypeModel>('SearchSavedSheetRoute', '/search_saved_sheet', { kind: 'sheet', args: 'required' });
 export const SearchShareSheetRoute = defineRoute<SearchShareSheetRouteArgs, ShareTypeModel>('SearchShareSheetRoute', '/search_share_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, ShortlistOption>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' });
-// A path of its own: one path opens one thing, also when a link or the back stack names it by path.
+// Shares its path with CollectionDetailsRoute: routes are opened by value, never by path.
 export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, CollectionOption>('CollectionOptionSheetRoute', '/collection_details', { kind: 'sheet', args: 'required' });
 export const ShortlistDeleteSheetRoute = defineRoute<ShortlistDeleteSheetRouteArgs, boolean>('ShortlistDeleteSheetRoute', '/shortlist_delete_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, SortShortlistsModel>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' });
