@@ -23,6 +23,7 @@ import {
 } from './app_routes';
 import {
   ActivitySortSheetRouteArgs,
+  CompleteEmailForNotificationSheetRouteArgs,
   DashboardRouteArgs,
   InputTitleSheetRouteArgs,
   SearchLocationSheetRouteArgs,
@@ -138,5 +139,8 @@ describe('typed routes', () => {
       'InputTitleSheetRouteArgs{label: Edit Judul, title: Rumah, maxLength: 1000}',
     );
     expect(SearchLocationSheetRouteArgs.toText(SearchLocationSheetRouteArgs.empty)).toBe('SearchLocationSheetRouteArgs{key: null, originId: , latitude: 0.0, longitude: 0.0}');
+    expect(CompleteEmailForNotificationSheetRouteArgs.toText(CompleteEmailForNotificationSheetRouteArgs.create({ emailController: { text: 'a@b.id' } }))).toMatch(
+      /^CompleteEmailForNotificationSheetRouteArgs\{key: null, emailController: [^,]*\}$/,
+    );
   });
 });

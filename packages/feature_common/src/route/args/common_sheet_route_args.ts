@@ -87,7 +87,8 @@ const identityOf = (controller: object | undefined): number => {
 const completeEmailArgs = /* @__PURE__ */ defineRecord<CompleteEmailForNotificationSheetRouteArgs>(
   'CompleteEmailForNotificationSheetRouteArgs',
   () => ({ key: undefined, emailController: undefined, controllerIdentity: 0 }),
-  { equalityKeys: ['controllerIdentity'], braces: true },
+  // The identity stands in for the controller in equality only: the text form names the record's own fields.
+  { equalityKeys: ['controllerIdentity'], untold: ['controllerIdentity'], braces: true },
 );
 export const CompleteEmailForNotificationSheetRouteArgs = Object.freeze({
   ...completeEmailArgs,
