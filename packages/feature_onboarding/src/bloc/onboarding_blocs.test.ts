@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PaginationRequestModel, PriceTypeModel, PropertyTypeModel as T, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { expectStates } from '@kavelto/platform/testing';
+import { toText } from '@kavelto/platform';
 import { OnboardingCompleteRouteArgs, OnboardingLocationRouteArgs, OnboardingPriceRouteArgs } from '@kavelto/feature_common';
 import { OnboardingBloc, OnboardingEvent, OnboardingState, emptyKeywordSuggestion, onboardingSearch, type OnboardingAnswers } from './onboarding_bloc';
 import { OnboardingPriceBloc, OnboardingPriceEvent, OnboardingPurposeBloc, OnboardingPurposeEvent, isPriceRangeValid } from './onboarding_step_blocs';
@@ -39,6 +40,11 @@ describe('the price step', () => {
     bloc.add(OnboardingPriceEvent.setMaxPrice(max));
     await Promise.resolve();
     expect(bloc.state).toMatchObject({ minPrice: min, maxPrice: max, isPriceRangeValid: valid });
+  });
+
+  it('prints its events by union and member, with their fields', () => {
+    expect(toText(OnboardingPriceEvent.setMinPrice(500_000_000))).toBe('OnboardingPriceEvent.setMinPrice(minPrice: 500000000.0)');
+    expect(toText(OnboardingPurposeEvent.updatePropertyToRent(T.House))).toBe('OnboardingPurposeEvent.updatePropertyToRent(selection: PropertyTypeModel.House)');
   });
 });
 

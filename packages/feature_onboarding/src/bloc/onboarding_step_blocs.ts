@@ -3,7 +3,7 @@
  * for how much. They only gather answers; nothing is stored or sent until the result page.
  */
 import { PropertyTypeModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
-import { Bloc, defineRecord, token } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
 
 /** The eight types each purpose offers, in the order the chips show them. */
 export const onboardingPropertyTypes: readonly PropertyTypeModel[] = [
@@ -29,10 +29,14 @@ export type OnboardingPurposeEvent =
   | { readonly kind: 'init'; readonly state: OnboardingPurposeState }
   | { readonly kind: 'updatePropertyToBuy'; readonly selection: PropertyTypeModel }
   | { readonly kind: 'updatePropertyToRent'; readonly selection: PropertyTypeModel };
+type PurposeMember<K extends OnboardingPurposeEvent['kind']> = Extract<OnboardingPurposeEvent, { kind: K }>;
+const PurposeInit = defineUnionMember<PurposeMember<'init'>>('OnboardingPurposeEvent', 'init', () => ({ state: OnboardingPurposeState.empty }));
+const PurposeBuy = defineUnionMember<PurposeMember<'updatePropertyToBuy'>>('OnboardingPurposeEvent', 'updatePropertyToBuy', () => ({ selection: PropertyTypeModel.None }));
+const PurposeRent = defineUnionMember<PurposeMember<'updatePropertyToRent'>>('OnboardingPurposeEvent', 'updatePropertyToRent', () => ({ selection: PropertyTypeModel.None }));
 export const OnboardingPurposeEvent = Object.freeze({
-  init: (state: OnboardingPurposeState): OnboardingPurposeEvent => ({ kind: 'init', state }),
-  updatePropertyToBuy: (selection: PropertyTypeModel): OnboardingPurposeEvent => ({ kind: 'updatePropertyToBuy', selection }),
-  updatePropertyToRent: (selection: PropertyTypeModel): OnboardingPurposeEvent => ({ kind: 'updatePropertyToRent', selection }),
+  init: (state: OnboardingPurposeState): OnboardingPurposeEvent => PurposeInit.create({ state }),
+  updatePropertyToBuy: (selection: PropertyTypeModel): OnboardingPurposeEvent => PurposeBuy.create({ selection }),
+  updatePropertyToRent: (selection: PropertyTypeModel): OnboardingPurposeEvent => PurposeRent.create({ selection }),
 });
 
 const toggled = (list: readonly PropertyTypeModel[], item: PropertyTypeModel) => (list.includes(item) ? list.filter((t) => t !== item) : [...list, item]);
@@ -63,8 +67,9 @@ export const OnboardingLocationState = defineRecord<OnboardingLocationState>('On
   suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Location }),
 }));
 export type OnboardingLocationEvent = { readonly kind: 'locationFiltered'; readonly suggestionFilter: SuggestionResultModel };
+const LocationFiltered = defineUnionMember<OnboardingLocationEvent>('OnboardingLocationEvent', 'locationFiltered', () => ({ suggestionFilter: SuggestionResultModel.empty }));
 export const OnboardingLocationEvent = Object.freeze({
-  locationFiltered: (suggestionFilter: SuggestionResultModel): OnboardingLocationEvent => ({ kind: 'locationFiltered', suggestionFilter }),
+  locationFiltered: (suggestionFilter: SuggestionResultModel): OnboardingLocationEvent => LocationFiltered.create({ suggestionFilter }),
 });
 
 export class OnboardingLocationBloc extends Bloc<OnboardingLocationEvent, OnboardingLocationState> {
@@ -85,9 +90,12 @@ export const OnboardingPriceState = defineRecord<OnboardingPriceState>('Onboardi
   reals: ['minPrice', 'maxPrice'],
 });
 export type OnboardingPriceEvent = { readonly kind: 'setMinPrice'; readonly minPrice: number } | { readonly kind: 'setMaxPrice'; readonly maxPrice: number };
+type PriceMember<K extends OnboardingPriceEvent['kind']> = Extract<OnboardingPriceEvent, { kind: K }>;
+const SetMinPrice = defineUnionMember<PriceMember<'setMinPrice'>>('OnboardingPriceEvent', 'setMinPrice', () => ({ minPrice: 0 }), { reals: ['minPrice'] });
+const SetMaxPrice = defineUnionMember<PriceMember<'setMaxPrice'>>('OnboardingPriceEvent', 'setMaxPrice', () => ({ maxPrice: 0 }), { reals: ['maxPrice'] });
 export const OnboardingPriceEvent = Object.freeze({
-  setMinPrice: (minPrice: number): OnboardingPriceEvent => ({ kind: 'setMinPrice', minPrice }),
-  setMaxPrice: (maxPrice: number): OnboardingPriceEvent => ({ kind: 'setMaxPrice', maxPrice }),
+  setMinPrice: (minPrice: number): OnboardingPriceEvent => SetMinPrice.create({ minPrice }),
+  setMaxPrice: (maxPrice: number): OnboardingPriceEvent => SetMaxPrice.create({ maxPrice }),
 });
 
 /** A range with at least one bound, open at the other end or with the minimum below the maximum. */
