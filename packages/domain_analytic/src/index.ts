@@ -22,7 +22,6 @@ export * from './repository/firebase_repository';
 export * from './repository/netcore_repository';
 
 // Use cases and mappers (each with its service-locator token).
-export * from './use_case/segment/prompt_free_geolocation';
 export * from './mapper/netcore_event_source_mapper';
 export * from './mapper/netcore_filter_request_mapper';
 export * from './mapper/netcore_property_detail_model_mapper';

@@ -1,10 +1,9 @@
-import { deviceGeolocation, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase, registerUseCases, useCase } from '@kavelto/domain_common';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { GetCurrentLocationUseCaseToken, GetCurrentPositionUseCaseToken, registerUseCases, useCase } from '@kavelto/domain_common';
 import { FirebaseRepositoryToken } from '../repository/firebase_repository';
 import { NetcoreRepositoryToken } from '../repository/netcore_repository';
 import { SegmentRepositoryToken } from '../repository/segment_repository';
 import { VirtualTour360SegmentRepositoryToken } from '../repository/virtual_tour_360_segment_repository';
-import { promptFreeGeolocation } from '../use_case/segment/prompt_free_geolocation';
 import { NetcoreEventSourceMapper, NetcoreEventSourceMapperToken } from '../mapper/netcore_event_source_mapper';
 import { NetcoreFilterRequestMapper, NetcoreFilterRequestMapperToken } from '../mapper/netcore_filter_request_mapper';
 import { NetcorePropertyDetailModelMapper, NetcorePropertyDetailModelMapperToken } from '../mapper/netcore_property_detail_model_mapper';
@@ -83,9 +82,6 @@ import { SegmentTrackTakeOverSimulationClickedUseCase } from '../use_case/segmen
 import { SegmentTrackValueSortClickedUseCase, SegmentTrackValueSortClickedUseCaseToken } from '../use_case/segment/segment_track_value_sort_clicked_use_case';
 import { SegmentTrackVirtualTourClicked360UseCase, SegmentTrackVirtualTourClicked360UseCaseToken, SegmentTrackVirtualTourEnquiryClicked360UseCase, SegmentTrackVirtualTourEnquiryClicked360UseCaseToken, SegmentTrackVirtualTourViewed360UseCase, SegmentTrackVirtualTourViewed360UseCaseToken } from '../use_case/segment/segment_virtual_tour_360_use_cases';
 
-/** The position tracking reads: never a permission prompt, never an endless wait for a fix. */
-const trackingPosition = () => new GetCurrentPositionUseCase(() => promptFreeGeolocation(deviceGeolocation()));
-
 /**
  * The registration routine of the analytics domain package: 88 factories, each
  * built from the service locator when it is looked up.
@@ -100,7 +96,7 @@ export function registerDomainAnalytic(target: ServiceLocator, environment: Envi
     r.constant(NetcorePropertyDetailModelMapperToken, new NetcorePropertyDetailModelMapper());
     registerUseCases(r, target, [
       // location
-      useCase(SegmentGetUserCurrentLocationUseCaseToken, () => new SegmentGetUserCurrentLocationUseCase(() => target.get(GetCurrentLocationUseCaseToken), trackingPosition())),
+      useCase(SegmentGetUserCurrentLocationUseCaseToken, () => new SegmentGetUserCurrentLocationUseCase(target.get(GetCurrentLocationUseCaseToken), target.get(GetCurrentPositionUseCaseToken))),
       // located
       useCase(SegmentTrackSrpResultVisitedUseCaseToken, () => new SegmentTrackSrpResultVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
       useCase(SegmentTrackPdpVisitedUseCaseToken, () => new SegmentTrackPdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasicModel, GetCurrentLocationOutput, GetCurrentPositionUseCase, LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
+import { BasicModel, GetCurrentLocationInput, GetCurrentLocationOutput, GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase, GetCurrentPositionUseCaseToken, type GetCurrentLocationUseCase, LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { ServiceLocator, type GeolocationService, type LocationPermission, type Token } from '@kavelto/platform';
 import { recordingFirebaseRepository, recordingSegmentRepository, recordingSink } from '../testing';
@@ -11,7 +11,6 @@ import { SaveSearchSegmentRepositoryToken } from '../repository/save_search_segm
 import { SegmentRepositoryToken } from '../repository/segment_repository';
 import { VirtualTour360SegmentRepositoryToken } from '../repository/virtual_tour_360_segment_repository';
 import { FirebaseClearUserIdentityUseCase, FirebaseSetUserIdentityUseCase } from './firebase/firebase_user_identity_use_cases';
-import { promptFreeGeolocation } from './segment/prompt_free_geolocation';
 import { SegmentGetUserCurrentLocationUseCase } from './segment/segment_get_user_current_location_use_case';
 import { SegmentScreenTrackerUseCase, SegmentTrackLdpVisitedUseCase } from './segment/segment_page_visit_use_cases';
 import { SegmentTrackIdentifyUseCase } from './segment/segment_track_identify_use_case';
@@ -44,27 +43,37 @@ const place = (district: string, city: string) => ({
 });
 
 describe('the user location that tracking reports', () => {
-  const locate = (service: GeolocationService, lookup: { call: () => Promise<GetCurrentLocationOutput> }) =>
-    new SegmentGetUserCurrentLocationUseCase(() => lookup, new GetCurrentPositionUseCase(() => promptFreeGeolocation(service, 5_000))).call();
+  const locate = (service: GeolocationService, lookup: { call: (input: GetCurrentLocationInput) => Promise<GetCurrentLocationOutput> }) =>
+    new SegmentGetUserCurrentLocationUseCase(lookup, new GetCurrentPositionUseCase(() => service)).call();
 
   it('uses a granted position and the place around it, as decimal texts', async () => {
     const { service } = device('granted', async () => ({ latitude: -6.2, longitude: 106 }));
     expect(await locate(service, place('Kebayoran Baru', 'Jakarta Selatan'))).toMatchObject({ latitude: '-6.2', longitude: '106.0', district: 'Kebayoran Baru', city: 'Jakarta Selatan' });
   });
 
-  it.each(['denied', 'undetermined', 'deniedForever'] as const)('never asks for a %s permission and reports 0.0, 0.0', async (permission) => {
-    const { service, state } = device(permission, async () => ({ latitude: 1, longitude: 1 }));
-    expect(await locate(service, place('', ''))).toMatchObject({ latitude: '0.0', longitude: '0.0' });
-    expect(state.asked).toBe(0);
+  it('asks again for a permission that is not granted, and reports 0.0, 0.0 for one refused for good, still looking the place up', async () => {
+    const asked = device('denied', async () => ({ latitude: -6.2, longitude: 106.8 }));
+    expect(await locate(asked.service, place('Menteng', 'Jakarta Pusat'))).toMatchObject({ latitude: '-6.2', longitude: '106.8', district: 'Menteng' });
+    expect(asked.state.asked).toBe(1);
+    const refused = device('deniedForever', async () => ({ latitude: 1, longitude: 1 }));
+    const lookedUp: GetCurrentLocationInput[] = [];
+    const lookup = { call: async (input: GetCurrentLocationInput) => (lookedUp.push(input), GetCurrentLocationOutput.empty) };
+    expect(await locate(refused.service, lookup)).toMatchObject({ latitude: '0.0', longitude: '0.0', district: '', city: '' });
+    expect(refused.state.asked).toBe(0);
+    expect(lookedUp).toEqual([GetCurrentLocationInput.create({ latitude: 0, longitude: 0 })]);
   });
 
-  it('stops waiting for a position fix that never comes, and a failed place lookup leaves the place empty', async () => {
+  it('waits for a slow position fix, with no time limit of its own, and a failed place lookup leaves the place empty', async () => {
     vi.useFakeTimers();
-    const { service } = device('granted', () => new Promise(() => undefined));
+    let fix: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    const { service } = device('granted', () => new Promise((resolve) => (fix = resolve)));
     const failing = { call: () => Promise.reject(new Error('offline')) };
-    const result = locate(service, failing);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(await result).toMatchObject({ latitude: '0.0', longitude: '0.0', district: '', city: '' });
+    let done = false;
+    const result = locate(service, failing).then((location) => ((done = true), location));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(done).toBe(false);
+    fix({ latitude: -6.9, longitude: 107.6 });
+    expect(await result).toMatchObject({ latitude: '-6.9', longitude: '107.6', district: '', city: '' });
   });
 });
 
@@ -111,6 +120,9 @@ describe('the tracking use cases', () => {
     for (const t of [SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken, VirtualTour360SegmentRepositoryToken]) {
       sl.registerLazySingleton(t as typeof SegmentRepositoryToken, () => recordingSegmentRepository().sink);
     }
+    // The common domain's, which the location use case is built from.
+    sl.registerFactory(GetCurrentLocationUseCaseToken, () => ({ call: async () => GetCurrentLocationOutput.empty }) as unknown as GetCurrentLocationUseCase);
+    sl.registerFactory(GetCurrentPositionUseCaseToken, () => new GetCurrentPositionUseCase());
     const registered: Token<unknown>[] = [];
     const original = sl.registerFactory.bind(sl);
     sl.registerFactory = (t, create) => {

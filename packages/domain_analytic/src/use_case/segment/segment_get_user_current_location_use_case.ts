@@ -13,14 +13,14 @@ export interface TrackingPlaceLookup {
 }
 
 /**
- * The user's position and the district and city around it. The position comes
- * from a source that never asks for the permission and gives up after a time
- * limit (0, 0 then); the place lookup runs for every position, and a failed one
- * leaves district and city empty. It never fails.
+ * The user's position and the district and city around it. The position is the device's, as
+ * the position use case reads it (it may ask for the permission; 0, 0 when there is none); the
+ * place lookup runs for every position, and a failed one leaves district and city empty. It
+ * waits for both, with no time limit of its own, and never fails.
  */
 export class SegmentGetUserCurrentLocationUseCase {
   constructor(
-    private readonly placeLookup: () => TrackingPlaceLookup,
+    private readonly placeLookup: TrackingPlaceLookup,
     private readonly position: TrackingPositionSource,
   ) {}
 
@@ -35,7 +35,7 @@ export class SegmentGetUserCurrentLocationUseCase {
     let district = '';
     let city = '';
     try {
-      const output = await this.placeLookup().call(GetCurrentLocationInput.create({ latitude, longitude }));
+      const output = await this.placeLookup.call(GetCurrentLocationInput.create({ latitude, longitude }));
       district = output.location.district.name;
       city = output.location.city.name;
     } catch (error) {

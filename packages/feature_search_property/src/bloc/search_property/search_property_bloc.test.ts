@@ -232,7 +232,7 @@ describe('the page-visit report of a page of results', () => {
   /** The screen's real reports, whose visit report first looks the user's place up with `placeLookup`; every other sink answers at once. */
   function reportsWithPlaceLookup(placeLookup: () => Promise<GetCurrentLocationOutput>) {
     const { sink, calls } = recordingSegmentRepository();
-    const location = new SegmentGetUserCurrentLocationUseCase(() => ({ call: placeLookup }), { call: async () => BasicModel.create({ latitude: -6.4, longitude: 106.8 }) });
+    const location = new SegmentGetUserCurrentLocationUseCase({ call: placeLookup }, { call: async () => BasicModel.create({ latitude: -6.4, longitude: 106.8 }) });
     const used = {
       segmentTrackSrpResultVisited: new SegmentTrackSrpResultVisitedUseCase(sink, location),
       segmentTrackSrpSubmissionFilters: new SegmentTrackSrpSubmissionFiltersUseCase(sink),
