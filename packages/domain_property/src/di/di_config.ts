@@ -59,8 +59,6 @@ import { SaveSplashScreenLocationUseCase } from '../use_case/save_splash_screen_
 import { SearchPrimaryPropertyListUseCase } from '../use_case/search_primary_property_list_use_case';
 import { SetShowHiddenListingOnboardingUseCase } from '../use_case/set_show_hidden_listing_onboarding_use_case';
 
-const production = { env: ['production'] } as const;
-
 /**
  * Registers the package in `target`; repositories are looked up when a use case is
  * built, and so are the device clock and random source (registered by the app as it
@@ -121,6 +119,6 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       useCase(GetRecommendationPropertyListBasedOnSearchUseCaseToken, () => (property(), new GetRecommendationPropertyListBasedOnSearchUseCase())),
       GetPropertyDetailByOriginIdUseCase,
       GetPrimaryProjectsByDeveloperUseCase,
-    ], production);
+    ]);
   });
 }

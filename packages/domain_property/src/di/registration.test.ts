@@ -36,6 +36,11 @@ describe('registration of the property domain', () => {
     expect(target.get(t)).not.toBe(first);
   });
 
+  it.each(['dev', 'staging'] as const)('registers every use case when the first routine fixed the environment "%s"', (environment) => {
+    const target = registerDomainProperty(new ServiceLocator(), environment);
+    expect(useCaseTokens.filter(([, t]) => !target.isRegistered(t)).map(([name]) => name)).toEqual([]);
+  });
+
   it('fails a look-up whose repository is not registered', () => {
     const target = registerDomainProperty(new ServiceLocator());
     expect(() => target.get(domain.GetPropertyListUseCaseToken)).toThrow(/PropertyRepository/);
