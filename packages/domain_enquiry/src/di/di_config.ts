@@ -1,5 +1,5 @@
 /** Every use case of the enquiry domain, as factories of the locator (a new instance per look-up). */
-import { AndroidGetInstallReferrerUseCase, CommonRepositoryToken, registerUseCases, useCase } from '@kavelto/domain_common';
+import { AndroidGetInstallReferrerUseCaseToken, CommonRepositoryToken, registerUseCases, useCase } from '@kavelto/domain_common';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { EnquiryRepositoryToken } from '../repository/enquiry_repository';
 import {
@@ -25,9 +25,9 @@ import {
   SendMortgageEnquiryUseCase,
 } from '../use_case/enquiry_use_cases';
 
-/** Repositories are looked up when a use case is built. */
+/** Repositories, and the common domain's install referrer, are looked up when a use case is built. */
 export function registerDomainEnquiry(target: ServiceLocator, environment: Environment = 'production'): ServiceLocator {
-  const referrer = () => new AndroidGetInstallReferrerUseCase(target.get(CommonRepositoryToken));
+  const referrer = () => target.get(AndroidGetInstallReferrerUseCaseToken);
   return runRegistration(target, environment, (r) => {
     registerUseCases(r, target, [
       useCase(SendEnquiryUseCaseToken, () => new SendEnquiryUseCase(target.get(EnquiryRepositoryToken), referrer())),

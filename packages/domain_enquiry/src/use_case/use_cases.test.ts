@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicModel, CommonRepositoryToken, LocationModel, PriceTypeModel, type CommonRepository } from '@kavelto/domain_common';
+import { AndroidGetInstallReferrerUseCase, AndroidGetInstallReferrerUseCaseToken, BasicModel, CommonRepositoryToken, LocationModel, PriceTypeModel, type CommonRepository } from '@kavelto/domain_common';
 import { ServiceLocator, type Token } from '@kavelto/platform';
 import * as domain from '../index';
 import { registerDomainEnquiry } from '../di/di_config';
@@ -26,6 +26,8 @@ describe('registration of the enquiry domain', () => {
     const target = new ServiceLocator();
     target.registerLazySingleton(EnquiryRepositoryToken, () => ({}) as domain.EnquiryRepository);
     target.registerLazySingleton(CommonRepositoryToken, () => ({}) as CommonRepository);
+    // The common domain's, which the senders are built from.
+    target.registerFactory(AndroidGetInstallReferrerUseCaseToken, () => new AndroidGetInstallReferrerUseCase(target.get(CommonRepositoryToken)));
     registerDomainEnquiry(target);
     const first = target.get(t);
     expect(first).toBeInstanceOf((domain as unknown as Record<string, new (...args: never[]) => unknown>)[name.replace(/Token$/, '')]);

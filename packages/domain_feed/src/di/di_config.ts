@@ -25,7 +25,7 @@ export function registerDomainFeed(sl: ServiceLocator, environment: Environment)
       DeleteSavedSearchUseCase,
       GetSearchSuggestionLocationByUuidsUseCase,
       SaveSearchUseCase,
-      useCase(GetPopularLocationListUseCaseToken, () => new GetPopularLocationListUseCase()),
+      useCase(GetPopularLocationListUseCaseToken, () => new GetPopularLocationListUseCase(feed())),
       GetRecentSearchListUseCase,
       useCase(GetSavedSearchByFilterEncodedUseCaseToken, () => new GetSavedSearchByFilterEncodedUseCase(sl.get(CommonRepositoryToken), feed())),
       useCase(GetSavedSearchUseCaseToken, () => new GetSavedSearchUseCase(sl.get(CommonRepositoryToken), feed())),

@@ -1,5 +1,6 @@
 import { token } from '@kavelto/platform';
 import { GetPopularLocationListOutput, PopularLocationModel } from '../model/feed_section_models';
+import type { FeedRepository } from '../repository/feed_repository';
 
 const tile = (uuid: string, picture: string, title: string) => PopularLocationModel.create({ uuid, imageAsset: `assets/${picture}.png`, title });
 
@@ -17,7 +18,10 @@ const POPULAR_LOCATIONS = GetPopularLocationListOutput.create({
   ],
 });
 
+/** Built from the feed repository like the package's other use cases, which the fixed list never asks. */
 export class GetPopularLocationListUseCase {
+  constructor(readonly repository: FeedRepository) {}
+
   call(): Promise<GetPopularLocationListOutput> {
     return Promise.resolve(POPULAR_LOCATIONS);
   }

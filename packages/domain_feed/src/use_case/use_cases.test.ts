@@ -91,10 +91,11 @@ describe('GetFeedSectionUseCase', () => {
 });
 
 describe('GetPopularLocationListUseCase', () => {
-  it('gives the same eight locations every time, Tangerang first', async () => {
-    const first = await new GetPopularLocationListUseCase().call();
+  it('gives the same eight locations every time, Tangerang first, without asking its repository', async () => {
+    const untouched = new Proxy({}, { get: () => { throw new Error('the repository was asked'); } }) as FeedRepository;
+    const first = await new GetPopularLocationListUseCase(untouched).call();
     expect(first.data.map((l) => l.title)).toEqual(['Tangerang', 'Kota Bandung', 'Jakarta Selatan', 'Jakarta Barat', 'Jakarta Timur', 'Jakarta Utara', 'Bekasi', 'Surabaya']);
     expect(first.data[0]).toMatchObject({ uuid: '0fa23919-65aa-43a1-bbde-5d7034ed5fd5', imageAsset: 'assets/city_tangerang.png' });
-    expect(await new GetPopularLocationListUseCase().call()).toEqual(first);
+    expect(await new GetPopularLocationListUseCase(untouched).call()).toEqual(first);
   });
 });
