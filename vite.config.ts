@@ -187,11 +187,12 @@ function feedLayer(id: string): number {
   return 3;
 }
 /**
- * The domain and data layers each in two: the common and listing packages, which the others of
- * their layer import and which import none of those, then the others. A layer's evaluation was
- * one task of 30-45 ms at this machine's speed (several times that on a phone).
+ * The domain and data layers each in two: the common and listing packages (and the reviews data
+ * package, whose CMS client the listing repository takes), which the others of their layer import
+ * and which import none of those, then the others. A layer's evaluation was one task of 30-45 ms
+ * at this machine's speed (several times that on a phone).
  */
-const feedLayerBase = /[\\/]packages[\\/](?:domain|data)_(?:common|property)[\\/]/;
+const feedLayerBase = /[\\/]packages[\\/](?:(?:domain|data)_(?:common|property)|data_rating)[\\/]/;
 /**
  * A group's chunk for a module (`base` the group's name): the layers of `feedLayer` each a chunk, and the
  * features' layer one chunk a feature package, after one for the common feature package (with the

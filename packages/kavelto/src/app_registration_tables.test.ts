@@ -254,7 +254,6 @@ const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = 
   SegmentClient: ['DataAnalyticConfig', 'the product-analytics SDK port'],
   UserTypeMapper: ['DataAuthConfig', 'the account mappers read the user type through it'],
   EnquirySessionStatusMapper: ['DataEnquiryConfig', "the enquiry package's own wire mapper of the session status (the common one maps the stored form)"],
-  CmsDataSource: ['DataPropertyConfig', 'the CMS reads of the property repository'],
   NetcoreTrackViewSRPUseCase: ['DomainAnalyticConfig', 'an engagement event the results screen sends'],
   NetcoreTrackFavoriteUseCase: ['DomainAnalyticConfig', 'an engagement event of the favourite'],
   NetcoreTrackViewDetailPageUseCase: ['DomainAnalyticConfig', 'an engagement event of the listing pages'],
@@ -278,12 +277,6 @@ function sameObjectTwice(t: Token<unknown>): boolean | undefined {
     return undefined;
   }
 }
-
-/** What start-up builds on purpose, once a package's registrations are all made. */
-const BUILT_AT_START_UP: Readonly<Record<string, string>> = {
-  'DataPropertyConfig: PropertyDataSource': 'the results\' first search is prepared by the GraphQL client ahead of the first tap on "Cari"',
-  'DataMediaConfig: MediaDataSource': 'the gallery\'s media query is prepared by the GraphQL client ahead of a tap on a listing\'s cover',
-};
 
 /**
  * Two packages have two configuration objects: the common feature package (what the first frame reads, and its
@@ -344,10 +337,10 @@ describe('the registrations of every package', () => {
     registerAppServices(locator);
   }, 120_000);
 
-  // No registration routine looks anything up, so moving a registration within its package
-  // never changes which object a look-up returns.
-  it('looks nothing up while the packages register, but for the queries it prepares after them', () => {
-    expect(lookedUpDuringStartUp.filter((l) => !(l in BUILT_AT_START_UP))).toEqual([]);
+  // No registration routine looks anything up or builds anything, so moving a registration within
+  // its package never changes which object a look-up returns.
+  it('looks nothing up while the packages register', () => {
+    expect(lookedUpDuringStartUp).toEqual([]);
   });
 
   it('covers every package the app configures', () => {

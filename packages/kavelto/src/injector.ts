@@ -147,8 +147,9 @@ export function signInConfigurations(): ReadonlySet<Config> {
 
 /**
  * The packages before the feed in the fixed order that the home feed's first screen reads nothing
- * of: the agents', media's, post-enquiry's, individual listings' and ratings' domain and data
- * packages (no package of the feed's phase imports them), and the media and mortgage features,
+ * of: the agents', media's and individual listings' domain and data packages (no package of the
+ * feed's phase imports them; the ratings' reviews CMS is the property repository's too, so they
+ * come with the feed's), and the media and mortgage features,
  * whose pages only a tap opens. They run with the packages after the feed, in their order; a page
  * of theirs the user opens meanwhile has the rest run at once.
  */
@@ -157,11 +158,9 @@ export function notReadByTheFeedConfigurations(): ReadonlySet<Config> {
     DomainAgentConfig.instance,
     DomainMediaConfig.instance,
     DomainIndividualListingConfig.instance,
-    DomainRatingConfig.instance,
     DataAgentConfig.instance,
     DataMediaConfig.instance,
     DataIndividualListingConfig.instance,
-    DataRatingConfig.instance,
     FeatureMediaConfig.instance,
     FeatureMortgageConfig.instance,
   ]);
@@ -206,6 +205,15 @@ export function configurationPhases(
     forTheFeed: later.filter((config) => forTheFeed.has(config)),
     afterTheFeed,
   };
+}
+
+/**
+ * What the GraphQL client prepares ahead once the app is configured (nothing is sent): the
+ * results' first search, the listing look-up by origin id and the gallery's query.
+ */
+export async function prepareQueriesAhead(): Promise<void> {
+  await DataPropertyConfig.prepareAhead();
+  await DataMediaConfig.prepareAhead();
 }
 
 /** Runs configurations once each, one after the other; the first failure ends it. */

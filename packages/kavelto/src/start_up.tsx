@@ -10,7 +10,7 @@ import { isDeepLinkPath } from './deep_link_path';
 import { loadDeepLinks } from './deep_links_loader';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
-import { configurationPhases, configureDependencies } from './injector';
+import { configurationPhases, configureDependencies, prepareQueriesAhead } from './injector';
 import { runInIdleSlices, type Urgency } from './configure_dependencies';
 import { inGroups, preloadChunks, runChunk, startUpChunks, type StartUpChunks } from './start_up_chunks';
 
@@ -339,7 +339,8 @@ async function afterTheRootView(root: Root, router: AppRouter, steps: StartUpSte
 }
 
 /**
- * The results page is the likeliest next one: once the app is idle its chunks are fetched
+ * The results page is the likeliest next one: once the app is idle the GraphQL client prepares
+ * its first search (and the other queries a first tap asks for), its chunks are fetched
  * together and run one a slice, so that the tap on "Cari" builds it at once, and the page then
  * runs ahead what its first showing would run for the first time. Not before the
  * page then on top is drawn: a first run opened at an address opens the sign-in page over that
@@ -350,5 +351,5 @@ async function preloadResultsPage(router: AppRouter): Promise<void> {
   await nextTask();
   await firstScreenPainted(router);
   const chunks = startUpChunks().resultsPage;
-  await runInIdleSlices([...chunkSteps(chunks), () => routePages.loadAhead(SearchPropertyRoute.name)]);
+  await runInIdleSlices([prepareQueriesAhead, ...chunkSteps(chunks), () => routePages.loadAhead(SearchPropertyRoute.name)]);
 }

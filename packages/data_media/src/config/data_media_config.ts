@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment } from '@kavelto/platform';
+import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
 
 /**
  * The media data package's configuration: its repository, data source and mappers.
@@ -14,9 +14,14 @@ export class DataMediaConfig extends Config {
   }
 
   protected async config(environment: Environment): Promise<boolean> {
-    const { registerDataMedia, prepareGalleryQuery } = await import('../di/di_config');
+    const { registerDataMedia } = await import('../di/di_config');
     registerDataMedia(locator, environment);
-    prepareGalleryQuery(locator);
     return true;
+  }
+
+  /** Once the app is configured: the GraphQL client prepares the gallery's query ahead of its first use (nothing is sent). */
+  static async prepareAhead(target: ServiceLocator = locator): Promise<void> {
+    const { prepareGalleryQuery } = await import('../di/di_config');
+    prepareGalleryQuery(target);
   }
 }

@@ -1,5 +1,5 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment } from '@kavelto/platform';
+import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
 
 /**
  * The property data package's configuration: its data sources, mappers and the
@@ -14,8 +14,19 @@ export class DataPropertyConfig extends Config {
   }
 
   protected async config(environment: Environment): Promise<boolean> {
-    const { configureDataProperty } = await import('../di/di_config');
-    configureDataProperty(locator, environment);
+    const { registerDataProperty } = await import('../di/di_config');
+    registerDataProperty(locator, environment);
     return true;
+  }
+
+  /**
+   * Once the app is configured: the GraphQL client prepares the results' first search and the
+   * listing look-up by origin id ahead of their first use (nothing is sent). Registering builds
+   * nothing, so this is the app's to ask for.
+   */
+  static async prepareAhead(target: ServiceLocator = locator): Promise<void> {
+    const { prepareResultsSearch, prepareListingLookUp } = await import('../di/di_config');
+    prepareResultsSearch(target);
+    prepareListingLookUp(target);
   }
 }

@@ -1,9 +1,10 @@
 /**
  * The package's REST clients: the public API (campaign content, site visits, short
- * videos), the SEO-tools cache of nearby places and the ratings CMS. Each holds the
+ * videos) and the SEO-tools cache of nearby places (the reviews CMS is the rating data
+ * package's, shared with the property repository). Each holds the
  * shared HTTP client and its base URL, fixed when built; errors reach the repository.
  */
-import { PdpAverageRatingDataResponse, joinUrl, readBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { joinUrl, readBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import {
   CheckSiteVisitResponse, GetShortVideoCitiesResponse, GetShortVideosResponse,
@@ -92,32 +93,5 @@ export class SeoToolsDataSourceImpl implements SeoToolsDataSource {
     const read = readPointOfInterestFile(body);
     if (!read.ok) throw read.error;
     return read.value;
-  }
-}
-
-/**
- * The ratings CMS, as far as the property screens need it: a project's average
- * rating (its reviews are the rating data package's). Ids go into the path encoded.
- */
-export interface CmsDataSource {
-  getPdpAverageRating(projectId: string): Promise<PdpAverageRatingDataResponse>;
-}
-export const CmsDataSourceToken = token<CmsDataSource>('CmsDataSource');
-
-export class CmsDataSourceImpl implements CmsDataSource {
-  private readonly transport: JsonTransport;
-  private readonly baseUrl: string;
-
-  constructor(http: HttpClient, config: DataSourceConfig) {
-    this.transport = httpTransport(http);
-    this.baseUrl = config.cmsBaseUrl;
-  }
-
-  private url(path: string, id: string): string {
-    return joinUrl(this.baseUrl, `/api/pdp-reviews/${path}/${encodeURIComponent(id)}`);
-  }
-
-  async getPdpAverageRating(projectId: string): Promise<PdpAverageRatingDataResponse> {
-    return readBody(PdpAverageRatingDataResponse, await this.transport.get(this.url('get-average', projectId)));
   }
 }

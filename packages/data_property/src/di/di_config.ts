@@ -8,14 +8,14 @@
  */
 import * as C from '@kavelto/data_common';
 import { computed, constant, factory, lazySingleton, parts, registerAll, type Registration } from '@kavelto/data_common';
+import { CmsDataSourceToken } from '@kavelto/data_rating';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
 import {
   ClockToken, RandomSourceToken, runRegistration, type Environment, type ServiceLocator,
 } from '@kavelto/platform';
 import { PropertyDataSourceImpl, PropertyDataSourceToken } from '../data_source/property_data_source';
 import {
-  CmsDataSourceImpl, CmsDataSourceToken, SeoToolsDataSourceImpl, SeoToolsDataSourceToken, StrapiDataSourceImpl, StrapiDataSourceToken,
-  VideoDataSourceImpl, VideoDataSourceToken,
+  SeoToolsDataSourceImpl, SeoToolsDataSourceToken, StrapiDataSourceImpl, StrapiDataSourceToken, VideoDataSourceImpl, VideoDataSourceToken,
 } from '../data_source/rest_data_sources';
 import * as Camp from '../mapper/campaign_mappers';
 import * as Card from '../mapper/card_mappers';
@@ -75,12 +75,11 @@ const cardParts = parts({
 const clock = computed((sl) => sl.get(ClockToken));
 const randomSource = computed((sl) => sl.get(RandomSourceToken));
 
-/** The REST data sources of the CMS, the videos and the SEO tools, and the GraphQL one of the listings. */
+/** The REST data sources of the public API, the videos and the SEO tools, and the GraphQL one of the listings. */
 const dataSources = (): readonly Registration[] => [
   lazySingleton(StrapiDataSourceToken, StrapiDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
   lazySingleton(VideoDataSourceToken, VideoDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
   lazySingleton(SeoToolsDataSourceToken, SeoToolsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-  lazySingleton(CmsDataSourceToken, CmsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
   lazySingleton(PropertyDataSourceToken, PropertyDataSourceImpl, C.GraphqlServiceToken),
 ];
 
@@ -366,11 +365,4 @@ export function prepareResultsSearch(sl: ServiceLocator): void {
  */
 export function prepareListingLookUp(sl: ServiceLocator): void {
   if (sl.isRegistered(C.GraphqlServiceToken)) sl.get(PropertyDataSourceToken).prepareListingByOriginId();
-}
-
-/** The registration with the look-ups the GraphQL client prepares ahead: what the package's configuration runs. */
-export function configureDataProperty(sl: ServiceLocator, environment: Environment): void {
-  registerDataProperty(sl, environment);
-  prepareResultsSearch(sl);
-  prepareListingLookUp(sl);
 }

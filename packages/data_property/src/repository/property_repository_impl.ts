@@ -26,7 +26,8 @@ import {
   type FilterEncodedMapper, type ListingCardMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
 import { errorText, logger, randomUuid, type CompanionWithoutCopy, type ServiceLocator } from '@kavelto/platform';
-import type { CmsDataSource, SeoToolsDataSource, StrapiDataSource, VideoDataSource } from '../data_source/rest_data_sources';
+import type { CmsDataSource } from '@kavelto/data_rating';
+import type { SeoToolsDataSource, StrapiDataSource, VideoDataSource } from '../data_source/rest_data_sources';
 import type { PropertyDataSource } from '../data_source/property_data_source';
 import { GetPropertyByOriginIdRequest } from '../network/graphql/lookup_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';

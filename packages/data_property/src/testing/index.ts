@@ -1,10 +1,15 @@
 /** Test helpers of the property data package, for tests only (`@kavelto/data_property/testing`). */
 import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { PropertyRepositoryToken, type PropertyRepository } from '@kavelto/domain_property';
-import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues, type StorageBacking } from '@kavelto/platform';
-import { configureDataProperty, registerDataProperty } from '../di/di_config';
+import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type Environment, type SettingValues, type StorageBacking } from '@kavelto/platform';
+import { registerDataRating } from '@kavelto/data_rating/testing';
+import { registerDataProperty } from '../di/di_config';
 
-export { configureDataProperty };
+/** The property data package's registrations as the app makes them, with the rating data package's reviews CMS its repository takes. */
+export function configureDataProperty(locator: ServiceLocator, environment: Environment = 'production'): void {
+  registerDataProperty(locator, environment);
+  registerDataRating(locator, environment);
+}
 
 export interface PropertyDataUnderTest {
   readonly locator: ServiceLocator;
@@ -34,6 +39,6 @@ export async function propertyMappersOver(settings: SettingValues = {}): Promise
   applyBuildSettings(settings);
   const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
-  registerDataProperty(locator, 'production');
+  configureDataProperty(locator, 'production');
   return locator;
 }

@@ -3,7 +3,7 @@
  * holds the shared HTTP client and its base address; a transport failure or an
  * error status raises the HTTP client's error, an unreadable answer a reading error.
  */
-import { joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { PdpAverageRatingDataResponse, joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import type { ReviewImageFile } from '@kavelto/domain_rating';
 import {
@@ -18,14 +18,16 @@ import {
 } from '../model/review_data';
 import { SubmitLikeRequest as SubmitLikeRequestRecord, SubmitReviewRequest as SubmitReviewRequestRecord } from '../model/review_data';
 
+/** The reviews CMS: the rating package's reviews, and a project's average rating for the property screens. */
 export interface CmsDataSource {
+  getPdpAverageRating(projectId: string): Promise<PdpAverageRatingDataResponse>;
   getPdpSummaryRating(originId: string): Promise<SummaryResponse>;
   getReviews(originId: string, page: number, pageSize: number, hasImage: number, sort: string): Promise<GetReviewsResponse>;
   getLikeByReviewId(reviewId: string, userId: string): Promise<ReviewLikeResponse>;
   submitLike(request: SubmitLikeRequest, reviewId: string, userId: string): Promise<SubmitLikeResponse>;
   submitReview(originId: string, request: SubmitReviewRequest, userId: string): Promise<SubmitReviewResponse>;
 }
-export const CmsDataSourceToken = token<CmsDataSource>('data_rating.CmsDataSource');
+export const CmsDataSourceToken = token<CmsDataSource>('CmsDataSource');
 
 const REVIEWS = '/api/pdp-reviews';
 /** An id goes into the path as one segment, whatever it holds. */
@@ -43,6 +45,10 @@ export class CmsDataSourceImpl implements CmsDataSource {
 
   private url(path: string): string {
     return joinUrl(this.baseUrl, path);
+  }
+
+  async getPdpAverageRating(projectId: string): Promise<PdpAverageRatingDataResponse> {
+    return readBody(PdpAverageRatingDataResponse, await responseBody(await this.http.get(this.url(`${REVIEWS}/get-average/${segment(projectId)}`))));
   }
 
   async getPdpSummaryRating(originId: string): Promise<SummaryResponse> {

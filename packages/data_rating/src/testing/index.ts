@@ -4,6 +4,8 @@ import { RatingAndReviewRepositoryToken, type RatingAndReviewRepository } from '
 import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues } from '@kavelto/platform';
 import { registerDataRating } from '../di/di_config';
 
+export { registerDataRating };
+
 /** The common and ratings data packages in a locator of their own, over `settings` (the fake portal's) and in-memory device storage. */
 export async function ratingDataOver(settings: SettingValues): Promise<{ readonly repository: RatingAndReviewRepository; readonly store: SharedPreferenceDataSource }> {
   applyBuildSettings(settings);
