@@ -158,7 +158,10 @@ const requestAndPartMappers = (): readonly Registration[] => [
     T.GetPropertyListInputParsedMapperToken, Search.GetPropertyListInputParsedMapper, searchEnums,
     C.GraphqlPaginationRequestParsedMapperToken,
   ),
-  factory(T.GetPropertyDetailByOriginIdInputMapperToken, Detail.GetPropertyDetailByOriginIdInputMapper, C.RentTypeMapperToken),
+  factory(
+    T.GetPropertyDetailByOriginIdInputMapperToken, Detail.GetPropertyDetailByOriginIdInputMapper, C.PriceUnitTypeMapperToken,
+    C.RentTypeMapperToken,
+  ),
   factory(T.SubPropertyMapperToken, Card.SubPropertyMapper, parts(listingParts)),
   factory(
     T.FindRecommendationPropertyListInputMapperToken, Lookup.FindRecommendationPropertyListInputMapper, C.PriceTypeMapperToken,
@@ -213,6 +216,8 @@ const primaryPropertyDetailParts = parts({
 /** What a listing's detail mapper is built from. */
 const propertyDetailParts = parts({
   ...listingParts,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
   propertyPartnerMapper: C.PropertyPartnerMapperToken,
   priceDropMapper: C.PriceDropMapperToken,

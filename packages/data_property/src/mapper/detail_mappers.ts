@@ -14,8 +14,8 @@ import {
 } from '@kavelto/domain_property';
 import type {
   CommercialLocationMapper, DataSourceConfig, EnumRoomAllocationMapper, FacilityTypeMapper, FlagMapper, InstallmentValueMapper,
-  NearbyPoiMapper, PointOfInterestCategoryListMapper, PriceDropMapper, PropertyData, PropertyPartnerMapper, RegulationTypeMapper,
-  RentTypeMapper, RepostMapper, SpecialLabelMapper, UniqueFeatureData, UnregisterProjectMapper,
+  NearbyPoiMapper, PointOfInterestCategoryListMapper, PriceDropMapper, PriceTypeMapper, PriceUnitTypeMapper, PropertyData, PropertyPartnerMapper,
+  PropertyTypeMapper, RegulationTypeMapper, RentTypeMapper, RepostMapper, SpecialLabelMapper, UniqueFeatureData, UnregisterProjectMapper,
 } from '@kavelto/data_common';
 import { flattenMedia, tierOf } from '@kavelto/data_common';
 import { GetPropertyByOriginIdRequest, GetPropertyRequest, type GetPropertyByOriginIDResponse, type GetPropertyResponse } from '../network/graphql/lookup_records';
@@ -206,6 +206,8 @@ export class HighlightSpecificationMapper {
 export interface DetailCommonParts extends SubPropertyParts {
   readonly primaryProjectMapper: PrimaryProjectMapper;
   readonly dataSourceConfig: DataSourceConfig;
+  /** The mapper of the listing's type, where the record's mapper holds its own. */
+  readonly propertyTypeMapper?: PropertyTypeMapper;
 }
 
 /** The fields the three detail records share, mapped the same way for each. */
@@ -222,7 +224,7 @@ function commonDetailFields(p: DetailCommonParts, data: PropertyData) {
     price: p.priceMapper.mapFromData(data.price),
     primaryProject: p.primaryProjectMapper.mapFromData(data.primaryProject),
     propertyType,
-    type: propertyTypeOfCode(propertyType.value),
+    type: propertyTypeOfCode(propertyType.value, p.propertyTypeMapper),
     formattedPriceType,
     priceType: priceTypeOfValue(formattedPriceType.value),
     specialFlag: p.specialFlagMapper.mapFromData(data.specialFlag),
@@ -240,6 +242,8 @@ function commonDetailFields(p: DetailCommonParts, data: PropertyData) {
 }
 
 export interface PropertyDetailParts extends DetailCommonParts {
+  readonly propertyTypeMapper: PropertyTypeMapper;
+  readonly priceTypeMapper: PriceTypeMapper;
   readonly propertyPartnerMapper: PropertyPartnerMapper;
   readonly priceDropMapper: PriceDropMapper;
   readonly rentTypeMapper: RentTypeMapper;
@@ -362,7 +366,7 @@ export class PropertyDetailMapper {
    * than failing the whole listing.
    */
   getPricePerMeter(data: PropertyData): number {
-    const type = propertyTypeOfCode(data.propertyType?.value ?? '');
+    const type = propertyTypeOfCode(data.propertyType?.value ?? '', this.parts.propertyTypeMapper);
     const offer = data.price?.offer ?? 0;
     const size = type === PropertyTypeModel.Apartment ? data.attributes?.buildingSize?.value : data.attributes?.landSize?.value;
     const area = parseDecimal(size ?? '0');
@@ -404,13 +408,16 @@ export class GetPropertyDetailOutputMapper {
 
 /** Always portal 1 and not a unit, whatever the input says; no rent period is sent for `None`. */
 export class GetPropertyDetailByOriginIdInputMapper {
-  constructor(private readonly rentTypeMapper: RentTypeMapper) {}
+  constructor(
+    private readonly priceUnitTypeMapper: PriceUnitTypeMapper,
+    private readonly rentTypeMapper: RentTypeMapper,
+  ) {}
   mapFromDomain(input: GetPropertyDetailByOriginIdInput): GetPropertyByOriginIdRequest {
     return GetPropertyByOriginIdRequest.create({
       id: input.originId,
       portalId: 1,
       isSubunit: false,
-      priceUnitType: priceUnitTypeData(input.priceUnitType),
+      priceUnitType: this.priceUnitTypeMapper.mapFromDomain(input.priceUnitType),
       priceRentType: input.priceRentType === RentTypeModel.None ? undefined : this.rentTypeMapper.mapFromDomain(input.priceRentType),
     });
   }

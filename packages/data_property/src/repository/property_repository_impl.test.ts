@@ -1,7 +1,7 @@
 import { describe, expect, vi } from 'vitest';
 import {
   BasicModel, CommonRepositoryToken, EnumHideListingReasonModel, GetCurrentLocationInput, GetSplashScreenInput, HideListingInput,
-  InstallmentFilterModel, LocationModel, PaginationRequestModel, PriceTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel,
+  InstallmentFilterModel, LocationModel, PaginationRequestModel, PriceTypeModel, PriceUnitTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel,
   SubChannelModel,
 } from '@kavelto/domain_common';
 import { GraphqlServiceToken, UserLocalData } from '@kavelto/data_common';
@@ -170,6 +170,26 @@ describe('listing, project and unit details over the portal', () => {
     expect(byOriginId.data.title).toBe(byUuid.data.title);
     expect(sent(portal, 'GetProperty')).toEqual([{ uuid: 'c0ffee00-0000-4000-8000-000000300001' }]);
     expect(sent(portal, 'GetPropertyByOriginID')).toEqual([{ id: 'kvl300001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER', priceRentType: 'MONTHLY' }]);
+  });
+
+  test.for([
+    ['ares, no rent period', PriceUnitTypeModel.Are, RentTypeModel.None, { priceUnitType: 'ARE' }],
+    ['hectares, yearly', PriceUnitTypeModel.Hectare, RentTypeModel.Annual, { priceUnitType: 'HECTARE', priceRentType: 'ANNUAL' }],
+    ['square metres, daily', PriceUnitTypeModel.SquareMeter, RentTypeModel.Daily, { priceUnitType: 'SQUAREMETER', priceRentType: 'DAILY' }],
+  ] as const)('asks a listing by origin id with its price unit and rent period by their wire names: %s', async ([, priceUnitType, priceRentType, units], { portal, data }) => {
+    await data.repository.getPropertyDetailByOriginId(GetPropertyDetailByOriginIdInput.create({ originId: 'kvl300001', priceUnitType, priceRentType }));
+    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([{ id: 'kvl300001', portalId: 1, isSubunit: false, ...units }]);
+  });
+
+  test('asks the portal for a listing every time, and fails an expired login at once, refreshing nothing', async ({ portal, data }) => {
+    const input = GetPropertyDetailInput.create({ uuid: 'c0ffee00-0000-4000-8000-000000300001' });
+    expect((await data.repository.getPropertyDetail(input)).isSuccess).toBe(true);
+    expect((await data.repository.getPropertyDetail(input)).isSuccess).toBe(true);
+    expect(sent(portal, 'GetProperty')).toHaveLength(2);
+    portal.faults.add({ operationName: 'GetProperty', graphqlError: 'Token invalid', times: 1 });
+    const expired = await data.repository.getPropertyDetail(input);
+    expect(expired).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, data: { uuid: '', title: '' } });
+    expect([sent(portal, 'GetProperty').length, refreshCount(portal.state)]).toEqual([3, 0]);
   });
 
   test('has the full look-up by origin id prepared ahead, sending nothing for it, and then asks it once as usual', async ({ portal, data }) => {

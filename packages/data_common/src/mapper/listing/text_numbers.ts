@@ -26,9 +26,9 @@ export function parseInteger(text: string | undefined): number | undefined {
 const propertyTypes = new PropertyTypeMapper();
 
 /** The listing type of the numeric code in `propertyType.value`; any other code, or no number, is a house. */
-export function propertyTypeOfCode(value: string): PropertyTypeModel {
+export function propertyTypeOfCode(value: string, mapper: PropertyTypeMapper = propertyTypes): PropertyTypeModel {
   const data = PropertyTypeData.fromValue(parseInteger(value) ?? 0);
-  return !data || data === PropertyTypeData.None ? PropertyTypeModel.House : propertyTypes.mapFromData(data);
+  return !data || data === PropertyTypeData.None ? PropertyTypeModel.House : mapper.mapFromData(data);
 }
 
 /** `Rent` exactly when the price type's value is "1". */
