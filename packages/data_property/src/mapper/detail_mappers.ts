@@ -101,17 +101,17 @@ export class HighlightSpecificationMapper {
   ): HighlightedSpecificationModel[] {
     switch (type) {
       case PropertyTypeModel.Shophouse:
-        return this.shopHouse(attributes, facilities);
+        return this.mapShopHouseHighlightSpecifications(attributes, facilities);
       case PropertyTypeModel.Commercial:
-        return this.commercial(attributes);
+        return this.mapCommercialHighlightSpecifications(attributes);
       case PropertyTypeModel.Land:
-        return this.land(attributes);
+        return this.mapLandHighlightSpecifications(attributes);
       case PropertyTypeModel.Office:
-        return this.office(attributes);
+        return this.mapOfficeHighlightSpecifications(attributes);
       case PropertyTypeModel.Warehouse:
-        return this.warehouse(facilities);
+        return this.mapWarehouseHighlightSpecifications(facilities);
       case PropertyTypeModel.Factory:
-        return this.factory(attributes, facilities);
+        return this.mapFactoryHighlightSpecifications(attributes, facilities);
       default:
         return [];
     }
@@ -131,14 +131,14 @@ export class HighlightSpecificationMapper {
     return [spec(H.conditionsAndRenovationYear, `${conditions || '-'} / ${year || '-'}`)];
   }
 
-  private factory(a: PropertyAttributesModel, facilities: readonly FacilityTypeModel[]): HighlightedSpecificationModel[] {
+  private mapFactoryHighlightSpecifications(a: PropertyAttributesModel, facilities: readonly FacilityTypeModel[]): HighlightedSpecificationModel[] {
     const out = this.rooms(facilities);
     if (facilities.includes(FacilityTypeModel.EMPLOYEE_MESS)) out.push(spec(H.employeeMess, AVAILABLE));
     if (a.electricity.formattedValue !== '') out.push(spec(H.electricity, a.electricity.formattedValue));
     return out;
   }
 
-  private warehouse(facilities: readonly FacilityTypeModel[]): HighlightedSpecificationModel[] {
+  private mapWarehouseHighlightSpecifications(facilities: readonly FacilityTypeModel[]): HighlightedSpecificationModel[] {
     if (facilities.length === 0) return [];
     const out = this.rooms(facilities);
     if (facilities.includes(FacilityTypeModel.ELEVATOR_LIFT)) out.push(spec(H.elevatorAndLift, AVAILABLE));
@@ -150,13 +150,13 @@ export class HighlightSpecificationMapper {
     return out;
   }
 
-  private office(a: PropertyAttributesModel): HighlightedSpecificationModel[] {
+  private mapOfficeHighlightSpecifications(a: PropertyAttributesModel): HighlightedSpecificationModel[] {
     const out = this.conditionsAndRenovation(a);
     if (a.furnishing.formattedValue !== '') out.push(spec(H.furnishing, a.furnishing.formattedValue));
     return out;
   }
 
-  private land(a: PropertyAttributesModel): HighlightedSpecificationModel[] {
+  private mapLandHighlightSpecifications(a: PropertyAttributesModel): HighlightedSpecificationModel[] {
     const out: HighlightedSpecificationModel[] = [];
     const size = a.landSize.formattedValue;
     if (size !== '') {
@@ -173,7 +173,7 @@ export class HighlightSpecificationMapper {
     return out;
   }
 
-  private commercial(a: PropertyAttributesModel): HighlightedSpecificationModel[] {
+  private mapCommercialHighlightSpecifications(a: PropertyAttributesModel): HighlightedSpecificationModel[] {
     const out: HighlightedSpecificationModel[] = [];
     const size = a.buildingSize.formattedValue;
     if (size !== '') {
@@ -191,7 +191,7 @@ export class HighlightSpecificationMapper {
     return out;
   }
 
-  private shopHouse(a: PropertyAttributesModel, facilities: readonly FacilityTypeModel[]): HighlightedSpecificationModel[] {
+  private mapShopHouseHighlightSpecifications(a: PropertyAttributesModel, facilities: readonly FacilityTypeModel[]): HighlightedSpecificationModel[] {
     const out: HighlightedSpecificationModel[] = [];
     if (a.floors.formattedValue !== '') out.push(spec(H.floorCount, `${a.floors.formattedValue} Lantai`));
     if (a.certification.formattedValue !== '') out.push(spec(H.certificate, a.certification.formattedValue));
