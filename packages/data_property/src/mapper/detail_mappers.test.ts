@@ -114,6 +114,7 @@ describe('the highlighted specifications', () => {
     ['land with one dimension', PropertyTypeModel.Land, { landSize: f('', '120 m²'), landLength: f('10'), landWidth: f('0') }, [], [[H.landSizeWithDimension, '120 m² (10 x - m)']]],
     ['land without dimensions', PropertyTypeModel.Land, { landSize: f('', '120 m²'), landLength: f('0'), landWidth: f('0') }, [], [[H.landSize, '120 m²']]],
     ['a commercial space with one dimension', PropertyTypeModel.Commercial, { buildingSize: f('', '80 m²'), buildingLength: f('8'), buildingWidth: f('') }, [], [[H.buildingSizeWithDimension, '80 m² (8 x - m)']]],
+    ['a commercial space whose dimensions are 0 and empty', PropertyTypeModel.Commercial, { buildingSize: f('', '80 m²'), buildingLength: f('0'), buildingWidth: f('') }, [], [[H.buildingSize, '80 m²']]],
     ['a shophouse', PropertyTypeModel.Shophouse, { floors: f('3', '3'), certification: f('', 'SHM') }, [F.PARKING_AREA], [[H.floorCount, '3 Lantai'], [H.certificate, 'SHM'], [H.parkingArea, 'Tersedia']]],
   ])('%s', (_name, type, attributes, facilities, expected) => {
     expect(highlights(type, attributes, facilities)).toEqual(expected);
