@@ -240,6 +240,8 @@ const propertyDetailParts = parts({
 /** What a unit's detail mapper is built from. */
 const unitPropertyDetailParts = parts({
   ...listingParts,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
   dataSourceConfig: C.DataSourceConfigToken,
   unitParentPropertyMapper: T.UnitParentPropertyMapperToken,

@@ -5,13 +5,14 @@ import { EnumHighlightSpecificationModel as H, EnumPrimaryDetailProjectModel, Pr
 import { propertyMappersOver } from '../testing';
 import * as T from '../di/tokens';
 import { descriptionHtml } from './detail_mappers';
-import { propertyDetailSettings } from './property_wire_settings';
 
 const sl = await propertyMappersOver({ VITE_WEB_BASE_URL: 'https://www.kavelto.test' });
 const detail = (json: object) => sl.get(T.PropertyDetailMapperToken).mapFromData(PropertyData.fromJson(json));
 const project = (json: object) => sl.get(T.PrimaryPropertyDetailMapperToken).mapFromData(PropertyData.fromJson(json));
 const unit = (json: object) => sl.get(T.UnitPropertyDetailMapperToken).mapFromData(PropertyData.fromJson(json));
 const fv = (value: string, formattedValue = value) => ({ value, formattedValue });
+/** The image service's picture for a feature without one, as the portal sends it. */
+const PLACEHOLDER = 'https://img.kavelto.co.id/kavelto/960x540-fit/?noWatermark';
 const media = (mediaType: string, ...thumbs: string[]) => ({ mediaType, mediaInfo: thumbs.map((t) => ({ mediaUrl: `${t}.jpg`, thumbnailUrl: t })) });
 
 describe('the advertiser description as HTML', () => {
@@ -129,6 +130,8 @@ describe('the project detail', () => {
       [500, 'B'], [700, 'B'], [900, 'A'],
     ]);
     expect(project({ primaryProject: { subUnits: units([900]) } }).comparedSubUnits).toEqual([]);
+    // -0 comes before 0, as the total order of numbers has it.
+    expect(project({ primaryProject: { subUnits: units([0, -0, 5]) } }).comparedSubUnits.map((u) => Object.is(u.price.offer, -0))).toEqual([true, false, false]);
   });
 
   it('shows the features with a picture of their own as facility media, numbered without gaps', () => {
@@ -136,7 +139,7 @@ describe('the project detail', () => {
       primaryProject: {
         uniqueFeatures: [
           { featureTitle: 'a', featureImageUrl: 'https://img/a.jpg' },
-          { featureTitle: 'b', featureImageUrl: propertyDetailSettings.featureImagePlaceholderUrl },
+          { featureTitle: 'b', featureImageUrl: PLACEHOLDER },
           { featureTitle: 'c', featureImageUrl: '' },
           { featureTitle: 'd' },
           { featureTitle: 'e', featureImageUrl: 'https://img/e.jpg' },
@@ -167,6 +170,14 @@ describe('the unit detail', () => {
     const u = unit({ medias: [media('COVER', 'c1'), media('REGULAR', 'c1', 'r2'), media('SITEPLAN', 's1'), media('BACKGROUND', 'b1')] });
     expect([u.coverMedia.index, u.siteplanMedia.index]).toEqual([0, 2]);
     expect(u.additionalMedia.map((m) => [m.thumbnailUrl, m.index])).toEqual([['s1', 2], ['r2', 2]]);
+  });
+
+  it('numbers the features with a picture of their own after the unit\'s media, each of order 0', () => {
+    const u = unit({
+      medias: [media('COVER', 'c1'), media('YOUTUBE', 'y1')],
+      primaryProject: { uniqueFeatures: [{ featureImageUrl: PLACEHOLDER }, { featureImageUrl: 'https://img/a.jpg' }, { featureImageUrl: '' }, {}, { featureImageUrl: 'https://img/b.jpg' }] },
+    });
+    expect(u.listOfFacilitiesMedia.map((m) => [m.mediaUrl, m.order, m.index])).toEqual([['https://img/a.jpg', 0, 2], ['https://img/b.jpg', 0, 3]]);
   });
 
   it('lists only filled overview items, with the origin id always last of the about list', () => {

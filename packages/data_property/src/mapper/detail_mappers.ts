@@ -64,7 +64,7 @@ function vr360Fab(originIdValue: string, firstVr360: MediaInfoModel | undefined)
 
 /** The project's unique features that have a picture of their own, as facility media numbered from `from`. */
 function facilityPictures(features: readonly UniqueFeatureData[] | undefined, order: (i: number) => number, from: number): MediaInfoModel[] {
-  const placeholder = propertyDetailSettings.featureImagePlaceholderUrl;
+  const placeholder = propertyDetailSettings.placeholderFeatureImageUrl;
   return (features ?? [])
     .filter((f) => f.featureImageUrl !== undefined && f.featureImageUrl !== '' && f.featureImageUrl !== placeholder)
     .map((f, i) =>
@@ -82,8 +82,14 @@ function facilityPictures(features: readonly UniqueFeatureData[] | undefined, or
 export function comparedSubUnits(project: PrimaryProjectModel): PropertyModel[] {
   const units = project.subUnitProperties.map((u) => PropertyModel.copyWith(u.property, { clusterName: u.name }));
   if (units.length < 2) return [];
-  const offer = (p: PropertyModel) => (Number.isNaN(p.price.offer) ? Number.POSITIVE_INFINITY : p.price.offer);
-  return units.map((u, i) => [u, i] as const).sort((a, b) => offer(a[0]) - offer(b[0]) || a[1] - b[1]).map(([u]) => u);
+  return [...units].sort((a, b) => byOffer(a.price.offer, b.price.offer));
+}
+
+/** The total order of offers: -0 before 0, not-a-number last (the sort keeps equal offers in their order). */
+function byOffer(a: number, b: number): number {
+  if (Number.isNaN(a) || Number.isNaN(b)) return Number(Number.isNaN(a)) - Number(Number.isNaN(b));
+  if (a !== b) return a < b ? -1 : 1;
+  return Number(Object.is(b, -0)) - Number(Object.is(a, -0));
 }
 
 // ---- Highlighted specifications ----------------------------------------------
@@ -522,6 +528,8 @@ export class GetPrimaryPropertyDetailOutputMapper {
 // ---- Unit detail ---------------------------------------------------------------------
 
 export interface UnitPropertyDetailParts extends DetailCommonParts {
+  readonly propertyTypeMapper: PropertyTypeMapper;
+  readonly priceTypeMapper: PriceTypeMapper;
   readonly unitParentPropertyMapper: UnitParentPropertyMapper;
   readonly pointOfInterestCategoryListMapper: PointOfInterestCategoryListMapper;
   readonly nearbyPoiMapper: NearbyPoiMapper;
@@ -567,7 +575,7 @@ export class UnitPropertyDetailMapper {
       repost: RepostModel.empty,
       parent: p.unitParentPropertyMapper.mapFromData(pp?.parentData),
       vr360Fab: vr360Fab(data.originId?.value ?? '', media.vr360s[0]),
-      comparedSubUnits: comparedSubUnits(primaryProject),
+      comparedSubUnits: this.getComparedSubUnitProperties(primaryProject),
       sameClusterSubUnits: primaryProject.units,
       clusterName: primaryProject.clusterName,
       isShowRemainingUnit: a.isShowRemainingUnit,
@@ -579,6 +587,11 @@ export class UnitPropertyDetailMapper {
       nearbyPoiCategories: p.pointOfInterestCategoryListMapper.mapFromNearbyPoiList(nearbyPoiList),
       nearbyPoiList,
     });
+  }
+
+  /** The project's units to compare with, by the rule of the project's own detail. */
+  private getComparedSubUnitProperties(project: PrimaryProjectModel): PropertyModel[] {
+    return comparedSubUnits(project);
   }
 }
 

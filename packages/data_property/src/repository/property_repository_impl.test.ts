@@ -246,6 +246,22 @@ describe('listing, project and unit details over the portal', () => {
     ]);
   });
 
+  test('asks for the project of a unit the portal does not know with an empty id, and answers no success without a failure', async ({ portal, data }) => {
+    const out = await data.repository.getUnitPropertyDetail(GetUnitPropertyDetailInput.create({ id: 'pj9999u9' }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' }, otherSubUnits: [], data: { uuid: '', comparedSubUnits: [] } });
+    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([
+      { id: 'pj9999u9', portalId: 1, isSubunit: true, priceUnitType: 'SQUAREMETER' },
+      { id: '', portalId: 1, isSubunit: false },
+    ]);
+  });
+
+  test('drops a unit already read when its project cannot be fetched', async ({ portal, data }) => {
+    portal.faults.add({ operationName: 'GetPropertyByOriginID', bodyContains: '"isSubunit":false', drop: true, times: 1 });
+    const out = await data.repository.getUnitPropertyDetail(GetUnitPropertyDetailInput.create({ id: 'pj5001u1' }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'connectionUnavailableFailure' }, data: { uuid: '', title: '' } });
+    expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
+  });
+
   test('answers a listing card from the cache only when allowed, and an unknown id as no success without a failure', async ({ portal, data }) => {
     const input = GetPropertyByOriginIdInput.create({ id: 'kvl100003', allowCache: true });
     await data.repository.getSimplePropertyByOriginId(input);

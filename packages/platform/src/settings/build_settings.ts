@@ -36,6 +36,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_VIDEO_STILL_IMAGE_HOST: 'https://img.youtube.com',
   /** The video platform's short-link host, one of the markers before a video id. */
   VITE_VIDEO_SHORT_LINK_HOST: 'youtu.be',
+  /** The portal's image service, whose placeholder picture stands for a project feature without a picture. */
+  VITE_IMAGE_SERVICE_ROOT: 'https://img.kavelto.co.id',
   /** The portal's web address as the texts name it. */
   VITE_PORTAL_WEB_DOMAIN: 'Kavelto',
   VITE_SUPPORT_EMAIL: 'support@kavelto.co.id',
@@ -163,6 +165,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_REVIEW_UPLOAD_API_KEY: import.meta.env.VITE_REVIEW_UPLOAD_API_KEY,
       VITE_VIDEO_STILL_IMAGE_HOST: import.meta.env.VITE_VIDEO_STILL_IMAGE_HOST,
       VITE_VIDEO_SHORT_LINK_HOST: import.meta.env.VITE_VIDEO_SHORT_LINK_HOST,
+      VITE_IMAGE_SERVICE_ROOT: import.meta.env.VITE_IMAGE_SERVICE_ROOT,
       VITE_PORTAL_WEB_DOMAIN: import.meta.env.VITE_PORTAL_WEB_DOMAIN,
       VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
       VITE_MORTGAGE_LEAD_WHATSAPP: import.meta.env.VITE_MORTGAGE_LEAD_WHATSAPP,
@@ -269,6 +272,8 @@ export interface BuildSettings {
   /** The video platform's still-image host, moved onto the portal origin like a server address. */
   readonly videoStillImageHost: string;
   readonly videoShortLinkHost: string;
+  /** The image service's root as the portal's answers name it (not moved onto the portal origin). */
+  readonly imageServiceRoot: string;
   readonly portalWebDomain: string;
   /** The address the profile tab's help and feedback e-mail goes to. */
   readonly supportEmail: string;
@@ -319,6 +324,9 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     },
     get videoShortLinkHost() {
       return read('VITE_VIDEO_SHORT_LINK_HOST');
+    },
+    get imageServiceRoot() {
+      return withoutTrailingSlash(read('VITE_IMAGE_SERVICE_ROOT'));
     },
     get portalWebDomain() {
       return read('VITE_PORTAL_WEB_DOMAIN');
