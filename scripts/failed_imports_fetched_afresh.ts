@@ -59,9 +59,13 @@ export function failedImportsFetchedAfresh(): Plugin[] {
     {
       name: 'kavelto-imports-through-their-address',
       apply: 'build',
-      renderChunk(code) {
-        const rewritten = importsThroughTheirAddress(code);
-        return rewritten === code ? null : { code: rewritten, map: null };
+      generateBundle: {
+        // After Vite's own rewriting of the chunks: it reads each import's chunk name as written, to add the
+        // stylesheets the chunk needs and to drop imports of chunks that held only a stylesheet.
+        order: 'post',
+        handler(_options, bundle) {
+          for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = importsThroughTheirAddress(chunk.code);
+        },
       },
     },
   ];
