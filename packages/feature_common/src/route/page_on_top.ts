@@ -49,6 +49,40 @@ export function pageOnTop(router: AppRouter, entryId: number): PageOnTop & { sto
   };
 }
 
+/** Ionic's dialog and sheet overlays; a toast is no dialog. */
+const DIALOGS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker';
+
+/** Whether a dialog or sheet is presented, a route's or one a page opened itself; a dismissed one carries `overlay-hidden`. */
+export function isDialogOpen(doc: Document = document): boolean {
+  return [...doc.querySelectorAll(DIALOGS)].some((el) => !el.classList.contains('overlay-hidden'));
+}
+
+/** Resolves once no dialog or sheet is presented: at once when none is. */
+export function whenNoDialogOpen(doc: Document = document): Promise<void> {
+  if (!isDialogOpen(doc)) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    // A closed overlay is hidden by a class or taken out of the document.
+    const observer = new MutationObserver(() => {
+      if (isDialogOpen(doc)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+/**
+ * True once the page is on top with no dialog or sheet over anything, as a pop-up that must
+ * not cover another dialog waits for; false when the page leaves the stack or unmounts first.
+ */
+export async function whenOnTopAndClear(onTop: PageOnTop): Promise<boolean> {
+  for (;;) {
+    if (!(await onTop.whenOnTop())) return false;
+    await whenNoDialogOpen();
+    if (onTop.isOnTop() && !isDialogOpen()) return true;
+  }
+}
+
 /** The on-top state of the page being rendered, for as long as it is mounted. */
 export function usePageOnTop(): PageOnTop {
   const { entry, router } = useRouteEntry();

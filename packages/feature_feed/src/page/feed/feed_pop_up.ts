@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { SplashScreenPopupModel } from '@kavelto/domain_common';
-import { SplashScreenRoute, SplashScreenRouteProviderToken, routePages, type AppRouter } from '@kavelto/feature_common';
+import { SplashScreenRoute, SplashScreenRouteProviderToken, routePages, whenNoDialogOpen, type AppRouter } from '@kavelto/feature_common';
 import { deepEquals, locator, logger, useBlocListener } from '@kavelto/platform';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import { useFullyVisible } from './feed_scope';
@@ -52,8 +52,9 @@ export function useCampaignPopUp(bloc: FeedBloc, router: AppRouter, { lifeRef, c
         const popUp = bloc.state.splashScreenState;
         if (popUp.splashScreen.asset.url === '' || !lifeRef.current.fullyVisible || !lifeRef.current.mounted) return;
         // The feed may show before the pop-up's package is configured: it waits for it, without hurrying it.
-        void locator.getAsync(SplashScreenRouteProviderToken).then(
-          (provider) => {
+        // Over a dialog or sheet the feed opened (a sign-in prompt, say) it waits until that is closed.
+        void Promise.all([locator.getAsync(SplashScreenRouteProviderToken), whenNoDialogOpen()]).then(
+          ([provider]) => {
             if (!lifeRef.current.fullyVisible || !lifeRef.current.mounted) return;
             void router.push(
               provider.route({

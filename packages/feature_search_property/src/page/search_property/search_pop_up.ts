@@ -4,7 +4,7 @@
  */
 import { useEffect, type RefObject } from 'react';
 import { SplashScreenPopupModel } from '@kavelto/domain_common';
-import { EnquiryEvent, SplashScreenRouteProviderToken, type AppRouter, type EnquiryBloc, type PageOnTop } from '@kavelto/feature_common';
+import { EnquiryEvent, SplashScreenRouteProviderToken, whenOnTopAndClear, type AppRouter, type EnquiryBloc, type PageOnTop } from '@kavelto/feature_common';
 import { locator, useBlocListener } from '@kavelto/platform';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
@@ -25,8 +25,8 @@ export function useCampaignPopUp(bloc: SearchPropertyBloc, live: PageRuntime, on
       live.setTimer(() => {
         clearTimer();
         if (!due() || !live.fullyVisible) return;
-        // Over a sheet of this page it waits until the sheet is closed.
-        void onTop.whenOnTop().then((shown) => {
+        // Over a sheet or dialog, this page's or another's, it waits until that is closed.
+        void whenOnTopAndClear(onTop).then((shown) => {
           const st = due();
           if (!shown || !st) return;
           bloc.add(SearchPropertyEvent.toggleSplashScreen(true));
