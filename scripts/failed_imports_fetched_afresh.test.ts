@@ -40,7 +40,7 @@ describe('dynamic imports that failed', () => {
   });
 
   it.each([
-    ['a quoted name', 'e=()=>import("./page-!~{03$}~.js")'],
+    ['a quoted name', 'e=()=>import("./page-AbC12345.js")'],
     ['a template name', 'e=()=>import(`./page-AbC12345.js`)'],
     ['a name after a comment', 'e=()=>import(\n\t/* webpackChunkName: "page" */\n\t"./page-AbC12345.js"\n)'],
   ])('are rewritten in a chunk wherever it imports another by %s', (_, code) => {
