@@ -6,10 +6,26 @@ import { FirebaseEventActionInput, FirebasePageTypeModel, type FirebaseTrackEven
 import type { GetCurrentUserUseCase, SaveFinishedOnboardingUseCase } from '@kavelto/domain_auth';
 import { PaginationRequestModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type PropertyTypeModel } from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListOutput, type GetPropertyListUseCase } from '@kavelto/domain_property';
-import { Bloc, defineRecord, token } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
 
-export type OnboardingInitEvent = { readonly kind: 'firebaseTrackScreen' };
-export const OnboardingInitEvent = Object.freeze({ firebaseTrackScreen: (): OnboardingInitEvent => ({ kind: 'firebaseTrackScreen' }) });
+/** The start page's one page state. */
+export type OnboardingInitPageState = { readonly kind: 'idle' };
+export const OnboardingInitPageState = Object.freeze({
+  idle: defineUnionMember<OnboardingInitPageState>('OnboardingInitPageState', 'idle', () => ({})).empty,
+});
+
+export interface OnboardingInitState {
+  readonly pageState: OnboardingInitPageState;
+}
+export const OnboardingInitState = defineRecord<OnboardingInitState>('OnboardingInitState', () => ({ pageState: OnboardingInitPageState.idle }));
+
+export type OnboardingInitEvent = { readonly kind: 'init'; readonly state: OnboardingInitState } | { readonly kind: 'firebaseTrackScreen' };
+const InitStart = defineUnionMember<Extract<OnboardingInitEvent, { kind: 'init' }>>('OnboardingInitEvent', 'init', () => ({ state: OnboardingInitState.empty }));
+const InitTrackScreen = defineUnionMember<Extract<OnboardingInitEvent, { kind: 'firebaseTrackScreen' }>>('OnboardingInitEvent', 'firebaseTrackScreen', () => ({}));
+export const OnboardingInitEvent = Object.freeze({
+  init: (state: OnboardingInitState): OnboardingInitEvent => InitStart.create({ state }),
+  firebaseTrackScreen: (): OnboardingInitEvent => InitTrackScreen.empty,
+});
 
 export interface OnboardingInitDependencies {
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
@@ -17,9 +33,10 @@ export interface OnboardingInitDependencies {
 }
 
 /** The start page has one state; its only work is the screen report. */
-export class OnboardingInitBloc extends Bloc<OnboardingInitEvent, 'idle'> {
+export class OnboardingInitBloc extends Bloc<OnboardingInitEvent, OnboardingInitState> {
   constructor(deps: OnboardingInitDependencies) {
-    super('idle');
+    super(OnboardingInitState.empty);
+    this.on('init', (e, emit) => emit(e.state));
     this.on('firebaseTrackScreen', async () => {
       const user = await deps.getCurrentUser.call();
       await deps.firebaseTrackEvent.call(
@@ -38,6 +55,13 @@ export class OnboardingInitBloc extends Bloc<OnboardingInitEvent, 'idle'> {
 export const OnboardingInitBlocToken = token<OnboardingInitBloc>('OnboardingInitBloc');
 
 export type OnboardingPageState = { readonly kind: 'loading'; readonly output: GetPropertyListOutput } | { readonly kind: 'idle'; readonly output: GetPropertyListOutput };
+const PageLoading = defineUnionMember<Extract<OnboardingPageState, { kind: 'loading' }>>('OnboardingPageState', 'loading', () => ({ output: GetPropertyListOutput.empty }));
+const PageIdle = defineUnionMember<Extract<OnboardingPageState, { kind: 'idle' }>>('OnboardingPageState', 'idle', () => ({ output: GetPropertyListOutput.empty }));
+export const OnboardingPageState = Object.freeze({
+  /** Always with the empty output. */
+  loading: (): OnboardingPageState => PageLoading.empty,
+  idle: (output: GetPropertyListOutput): OnboardingPageState => PageIdle.create({ output }),
+});
 
 export interface OnboardingState {
   readonly hasFinishedOnboarding: boolean;
@@ -45,7 +69,7 @@ export interface OnboardingState {
 }
 export const OnboardingState = defineRecord<OnboardingState>('OnboardingState', () => ({
   hasFinishedOnboarding: false,
-  pageState: { kind: 'loading', output: GetPropertyListOutput.empty },
+  pageState: OnboardingPageState.loading(),
 }));
 
 /** The answers of the three steps, each step skipped giving its empty value. */
@@ -56,10 +80,29 @@ export interface OnboardingAnswers {
   readonly maxPrice: number;
 }
 
-export type OnboardingEvent = { readonly kind: 'processOnboarding'; readonly answers: OnboardingAnswers };
+export type OnboardingEvent =
+  | { readonly kind: 'init'; readonly state: OnboardingState }
+  | {
+      readonly kind: 'processOnboarding';
+      readonly propertyType: readonly PropertyTypeModel[];
+      readonly suggestionFilter: SuggestionResultModel;
+      readonly minPrice: number;
+      readonly maxPrice: number;
+    };
+type ProcessOnboarding = Extract<OnboardingEvent, { kind: 'processOnboarding' }>;
+const Init = defineUnionMember<Extract<OnboardingEvent, { kind: 'init' }>>('OnboardingEvent', 'init', () => ({ state: OnboardingState.empty }));
+const Process = defineUnionMember<ProcessOnboarding>(
+  'OnboardingEvent',
+  'processOnboarding',
+  () => ({ propertyType: [], suggestionFilter: SuggestionResultModel.empty, minPrice: 0, maxPrice: 0 }),
+  { reals: ['minPrice', 'maxPrice'] },
+);
 export const OnboardingEvent = Object.freeze({
-  processOnboarding: (answers: OnboardingAnswers): OnboardingEvent => ({ kind: 'processOnboarding', answers }),
+  init: (state: OnboardingState): OnboardingEvent => Init.create({ state }),
+  processOnboarding: (answers: OnboardingAnswers): OnboardingEvent =>
+    Process.create({ propertyType: answers.propertyTypes, suggestionFilter: answers.suggestionFilter, minPrice: answers.minPrice, maxPrice: answers.maxPrice }),
 });
+const answersOfEvent = (e: ProcessOnboarding): OnboardingAnswers => ({ propertyTypes: e.propertyType, suggestionFilter: e.suggestionFilter, minPrice: e.minPrice, maxPrice: e.maxPrice });
 
 /** The empty keyword suggestion, standing in for a location step that was skipped. */
 export const emptyKeywordSuggestion = SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword });
@@ -98,12 +141,14 @@ export interface OnboardingDependencies {
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   constructor(deps: OnboardingDependencies) {
     super(OnboardingState.empty);
+    this.on('init', (e, emit) => emit(e.state));
     this.on('processOnboarding', async (e, emit) => {
-      emit(OnboardingState.copyWith(this.state, { pageState: { kind: 'loading', output: GetPropertyListOutput.empty } }));
+      const answers = answersOfEvent(e);
+      emit(OnboardingState.copyWith(this.state, { pageState: OnboardingPageState.loading() }));
       // The mark is written before the search, so a search that fails still leaves it.
-      const finished = hasAnswer(e.answers) ? await deps.saveFinishedOnboarding.call().catch(() => false) : false;
-      const output = await deps.getPropertyList.call(onboardingSearch(e.answers)).catch(() => GetPropertyListOutput.empty);
-      emit(OnboardingState.create({ hasFinishedOnboarding: finished, pageState: { kind: 'idle', output } }));
+      const finished = hasAnswer(answers) ? await deps.saveFinishedOnboarding.call().catch(() => false) : false;
+      const output = await deps.getPropertyList.call(onboardingSearch(answers)).catch(() => GetPropertyListOutput.empty);
+      emit(OnboardingState.create({ hasFinishedOnboarding: finished, pageState: OnboardingPageState.idle(output) }));
     });
   }
 }

@@ -4,7 +4,7 @@ import { GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domai
 import { expectStates } from '@kavelto/platform/testing';
 import { toText } from '@kavelto/platform';
 import { OnboardingCompleteRouteArgs, OnboardingLocationRouteArgs, OnboardingPriceRouteArgs } from '@kavelto/feature_common';
-import { OnboardingBloc, OnboardingEvent, OnboardingState, emptyKeywordSuggestion, onboardingSearch, type OnboardingAnswers } from './onboarding_bloc';
+import { OnboardingBloc, OnboardingEvent, OnboardingPageState, OnboardingState, emptyKeywordSuggestion, onboardingSearch, type OnboardingAnswers } from './onboarding_bloc';
 import { OnboardingPriceBloc, OnboardingPriceEvent, OnboardingPurposeBloc, OnboardingPurposeEvent, isPriceRangeValid } from './onboarding_step_blocs';
 
 describe('the purpose step', () => {
@@ -84,7 +84,7 @@ describe('the closing search', () => {
     const { b, log } = bloc(saved, output);
     const idleOutput = output instanceof Error ? GetPropertyListOutput.empty : output;
     // The first state equals the initial one and is not published: only the end is seen.
-    await expectStates(b, [OnboardingEvent.processOnboarding(given)], [OnboardingState.create({ hasFinishedOnboarding: finished, pageState: { kind: 'idle', output: idleOutput } })]);
+    await expectStates(b, [OnboardingEvent.processOnboarding(given)], [OnboardingState.create({ hasFinishedOnboarding: finished, pageState: OnboardingPageState.idle(idleOutput) })]);
     expect(log).toEqual(order);
   });
 });

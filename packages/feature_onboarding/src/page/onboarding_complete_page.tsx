@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { DrawnIcon, SearchPropertyRouteProviderToken, useAppRouter, useS, type OnboardingCompleteRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { OnboardingBlocToken, OnboardingEvent, emptyKeywordSuggestion, type OnboardingAnswers } from '../bloc/onboarding_bloc';
+import { OnboardingBlocToken, OnboardingEvent, OnboardingState, emptyKeywordSuggestion, type OnboardingAnswers } from '../bloc/onboarding_bloc';
 import './onboarding.css';
 
 /** The answers the route carries, each skipped step giving its empty value. */
@@ -25,7 +25,10 @@ export default function OnboardingCompletePage({ args }: RoutePageProps<Onboardi
   const answers = answersOf(args);
   const bloc = useBlocLifecycle(
     () => locator.get(OnboardingBlocToken),
-    (b) => b.add(OnboardingEvent.processOnboarding(answers)),
+    (b) => {
+      b.add(OnboardingEvent.init(OnboardingState.empty));
+      b.add(OnboardingEvent.processOnboarding(answers));
+    },
   );
   const state = useBlocState(bloc);
   const done = () => {

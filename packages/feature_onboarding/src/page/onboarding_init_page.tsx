@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { homeOutline } from 'ionicons/icons';
 import { DrawnIcon, OnboardingPurposeRoute, useAppRouter, useS } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle } from '@kavelto/platform';
-import { OnboardingInitBlocToken, OnboardingInitEvent } from '../bloc/onboarding_bloc';
+import { OnboardingInitBlocToken, OnboardingInitEvent, OnboardingInitState } from '../bloc/onboarding_bloc';
 import './onboarding.css';
 
 /** The welcome before the questions; the system back leaves the onboarding. */
@@ -11,7 +11,10 @@ export default function OnboardingInitPage() {
   const router = useAppRouter();
   useBlocLifecycle(
     () => locator.get(OnboardingInitBlocToken),
-    (b) => b.add(OnboardingInitEvent.firebaseTrackScreen()),
+    (b) => {
+      b.add(OnboardingInitEvent.init(OnboardingInitState.empty));
+      b.add(OnboardingInitEvent.firebaseTrackScreen());
+    },
   );
   return (
     <IonPage data-testid="onboarding_init.screen">
