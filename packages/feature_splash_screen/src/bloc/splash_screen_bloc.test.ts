@@ -12,8 +12,9 @@ import {
   UserModel,
 } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdOutput, PropertyModel } from '@kavelto/domain_property';
+import { toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { SplashScreenBloc, SplashScreenEvent, SplashScreenState, type SplashScreenOpener } from './splash_screen_bloc';
+import { SplashScreenBloc, SplashScreenEvent, SplashScreenPageState, SplashScreenState, type SplashScreenOpener } from './splash_screen_bloc';
 
 const NOW = 1_766_000_000_000;
 const listing = PropertyModel.create({
@@ -81,7 +82,16 @@ describe('the campaign pop-up', () => {
 
   it('a failed listing look-up still reports, with the empty listing', async () => {
     const h = harness(new Error('offline'));
-    await expectStates(h.bloc, [SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop({ assetId: '' }) })), SplashScreenEvent.splashScreenClicked(feed)], successive(SplashScreenState, SplashScreenState.empty, { splashScreen: pop({ assetId: '' }) }, { pageState: 'clicked' }));
+    await expectStates(h.bloc, [SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop({ assetId: '' }) })), SplashScreenEvent.splashScreenClicked(feed)], successive(SplashScreenState, SplashScreenState.empty, { splashScreen: pop({ assetId: '' }) }, { pageState: SplashScreenPageState.clicked }));
     expect(h.reports.map((r) => [r.event.eventInfo.eventName, r.event.featureInfo.assetId])).toEqual([['Splash Screen Clicked', '-1']]);
+  });
+});
+
+describe('the pop-up\'s records', () => {
+  it('print by union and member, with their fields in order', () => {
+    const feed: SplashScreenOpener = { pageSource: SplashScreenPopupModel.Homepage, suggestionResult: SuggestionResultModel.empty };
+    expect(toText(SplashScreenEvent.saveSplashScreen(feed, SplashScreenModel.empty))).toMatch(/^SplashScreenEvent\.saveSplashScreen\(pageSource: SplashScreenPopupModel\.Homepage, splashScreen: SplashScreenModel\(.*\), neverShow: false, suggestionResult: SuggestionResultModel\(.*\)\)$/);
+    expect(toText(SplashScreenPageState.clicked)).toBe('SplashScreenPageState.clicked()');
+    expect(toText(SplashScreenState.empty)).toMatch(/^SplashScreenState\(splashScreen: .*, pageState: SplashScreenPageState\.idle\(\), hasImpressed: false, isDoNotShowingSplashScreen: false\)$/);
   });
 });

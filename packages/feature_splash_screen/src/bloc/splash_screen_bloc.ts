@@ -30,22 +30,29 @@ import {
   SplashScreenLocalModel,
   SplashScreenModel,
   SplashScreenPopupModel,
-  type SuggestionResultModel,
+  SuggestionResultModel,
   type UserModel,
   type SaveDoNotShowingSplashScreenUseCase,
 } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdUseCase, type SaveExcludedSplashScreenUseCase } from '@kavelto/domain_property';
-import { Bloc, defineRecord, nextTask, systemClock, token, type Clock } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, nextTask, systemClock, token, type Clock } from '@kavelto/platform';
+
+/** Whether the creative was tapped: `clicked` closes the pop-up and opens what it advertises. */
+export type SplashScreenPageState = { readonly kind: 'idle' } | { readonly kind: 'clicked' };
+export const SplashScreenPageState = Object.freeze({
+  idle: defineUnionMember<SplashScreenPageState>('SplashScreenPageState', 'idle', () => ({})).empty,
+  clicked: defineUnionMember<SplashScreenPageState>('SplashScreenPageState', 'clicked', () => ({})).empty,
+});
 
 export interface SplashScreenState {
   readonly splashScreen: SplashScreenModel;
-  readonly pageState: 'idle' | 'clicked';
+  readonly pageState: SplashScreenPageState;
   readonly hasImpressed: boolean;
   readonly isDoNotShowingSplashScreen: boolean;
 }
 export const SplashScreenState = defineRecord<SplashScreenState>('SplashScreenState', () => ({
   splashScreen: SplashScreenModel.empty,
-  pageState: 'idle',
+  pageState: SplashScreenPageState.idle,
   hasImpressed: false,
   isDoNotShowingSplashScreen: false,
 }));
@@ -56,20 +63,33 @@ export interface SplashScreenOpener {
   readonly suggestionResult: SuggestionResultModel;
 }
 
+type Reported = { readonly pageSource: SplashScreenPopupModel; readonly suggestionResult: SuggestionResultModel };
 export type SplashScreenEvent =
   | { readonly kind: 'init'; readonly state: SplashScreenState }
-  | { readonly kind: 'saveSplashScreen'; readonly opener: SplashScreenOpener; readonly splashScreen: SplashScreenModel }
-  | { readonly kind: 'splashScreenImpression'; readonly opener: SplashScreenOpener }
-  | { readonly kind: 'splashScreenClicked'; readonly opener: SplashScreenOpener }
-  | { readonly kind: 'splashScreenClosed'; readonly opener: SplashScreenOpener }
+  | ({ readonly kind: 'saveSplashScreen'; readonly splashScreen: SplashScreenModel; readonly neverShow: boolean } & Reported)
+  | ({ readonly kind: 'splashScreenImpression' } & Reported)
+  | ({ readonly kind: 'splashScreenClicked' } & Reported)
+  | ({ readonly kind: 'splashScreenClosed' } & Reported)
   | { readonly kind: 'setDoNotShowingSplashScreen'; readonly value: boolean };
+type Member<K extends SplashScreenEvent['kind']> = Extract<SplashScreenEvent, { kind: K }>;
+const reported = (): Reported => ({ pageSource: SplashScreenPopupModel.Homepage, suggestionResult: SuggestionResultModel.empty });
+const member = <K extends SplashScreenEvent['kind']>(kind: K, defaults: () => Omit<Member<K>, 'kind'>) =>
+  defineUnionMember<Member<K>>('SplashScreenEvent', kind as Member<K>['kind'], defaults);
+const Init = member('init', () => ({ state: SplashScreenState.empty }));
+const Save = member('saveSplashScreen', () => ({ pageSource: SplashScreenPopupModel.Homepage, splashScreen: SplashScreenModel.empty, neverShow: false, suggestionResult: SuggestionResultModel.empty }));
+const Impression = member('splashScreenImpression', reported);
+const Clicked = member('splashScreenClicked', reported);
+const Closed = member('splashScreenClosed', reported);
+const DoNotShow = member('setDoNotShowingSplashScreen', () => ({ value: false }));
 export const SplashScreenEvent = Object.freeze({
-  init: (state: SplashScreenState): SplashScreenEvent => ({ kind: 'init', state }),
-  saveSplashScreen: (opener: SplashScreenOpener, splashScreen: SplashScreenModel): SplashScreenEvent => ({ kind: 'saveSplashScreen', opener, splashScreen }),
-  splashScreenImpression: (opener: SplashScreenOpener): SplashScreenEvent => ({ kind: 'splashScreenImpression', opener }),
-  splashScreenClicked: (opener: SplashScreenOpener): SplashScreenEvent => ({ kind: 'splashScreenClicked', opener }),
-  splashScreenClosed: (opener: SplashScreenOpener): SplashScreenEvent => ({ kind: 'splashScreenClosed', opener }),
-  setDoNotShowingSplashScreen: (value: boolean): SplashScreenEvent => ({ kind: 'setDoNotShowingSplashScreen', value }),
+  init: (state: SplashScreenState): SplashScreenEvent => Init.create({ state }),
+  /** Never a pop-up that is not to come back at all: `neverShow` is always false. */
+  saveSplashScreen: ({ pageSource, suggestionResult }: SplashScreenOpener, splashScreen: SplashScreenModel): SplashScreenEvent =>
+    Save.create({ pageSource, splashScreen, neverShow: false, suggestionResult }),
+  splashScreenImpression: ({ pageSource, suggestionResult }: SplashScreenOpener): SplashScreenEvent => Impression.create({ pageSource, suggestionResult }),
+  splashScreenClicked: ({ pageSource, suggestionResult }: SplashScreenOpener): SplashScreenEvent => Clicked.create({ pageSource, suggestionResult }),
+  splashScreenClosed: ({ pageSource, suggestionResult }: SplashScreenOpener): SplashScreenEvent => Closed.create({ pageSource, suggestionResult }),
+  setDoNotShowingSplashScreen: (value: boolean): SplashScreenEvent => DoNotShow.create({ value }),
 });
 
 export interface SplashScreenDependencies {
@@ -137,20 +157,20 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
         SplashScreenLocalModel.create({ id: pop.isPersonalization ? now : pop.id, savedDate: now, assetId: pop.assetId, originId: pop.originId, neverShow: false }),
       );
       if (this.state.isDoNotShowingSplashScreen) await deps.saveDoNotShowingSplashScreen.call();
-      void this.report('action', e.opener);
+      void this.report('action', e);
     });
     this.on('splashScreenImpression', (e, emit) => {
-      void this.report('impression', e.opener);
+      void this.report('impression', e);
       // The second look-up and its event from the next task: both in the task that sees the pop-up
       // whole, with the GraphQL client's pass for each, made it a long one.
       void nextTask().then(() => this.firebaseImpression());
       emit(SplashScreenState.copyWith(this.state, { hasImpressed: true }));
     });
     this.on('splashScreenClicked', (e, emit) => {
-      void this.report('clicked', e.opener);
-      emit(SplashScreenState.copyWith(this.state, { pageState: 'clicked' }));
+      void this.report('clicked', e);
+      emit(SplashScreenState.copyWith(this.state, { pageState: SplashScreenPageState.clicked }));
     });
-    this.on('splashScreenClosed', (e) => this.report('action', e.opener));
+    this.on('splashScreenClosed', (e) => this.report('action', e));
     this.on('setDoNotShowingSplashScreen', (e, emit) => emit(SplashScreenState.copyWith(this.state, { isDoNotShowingSplashScreen: e.value })));
   }
 

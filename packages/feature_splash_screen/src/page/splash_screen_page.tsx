@@ -93,7 +93,7 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
       closeDialog();
       openTarget();
     },
-    (prev, next) => prev.pageState !== next.pageState && next.pageState === 'clicked',
+    (prev, next) => prev.pageState.kind !== next.pageState.kind && next.pageState.kind === 'clicked',
   );
 
   const tapCreative = () => {
