@@ -335,7 +335,6 @@ const repositoryParts = parts({
   getPrimaryAverageRatingOutputMapper: T.GetPrimaryAverageRatingOutputMapperToken,
   getSaveHiddenListingsInputMapper: T.GetSaveHiddenListingsInputMapperToken,
   getSavedHiddenListingsOutputMapper: T.GetSavedHiddenListingsOutputMapperToken,
-  propertyMapper: C.PropertyMapperToken,
   videoDataSource: VideoDataSourceToken,
   strapiDataSource: StrapiDataSourceToken,
   seoToolsDataSource: SeoToolsDataSourceToken,

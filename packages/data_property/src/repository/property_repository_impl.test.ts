@@ -262,6 +262,14 @@ describe('listing, project and unit details over the portal', () => {
     expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
   });
 
+  test('asks a listing card as a unit when told, on portal 1, never with a rent period', async ({ portal, data }) => {
+    const input = GetPropertyByOriginIdInput.create({ id: 'pj5001u1', portalId: 7, isSubunit: true, priceRentType: RentTypeModel.Monthly });
+    expect((await data.repository.getPropertyByOriginId(input)).isSuccess).toBe(true);
+    expect((await data.repository.getSimplePropertyByOriginId(input)).isSuccess).toBe(true);
+    const request = { id: 'pj5001u1', portalId: 1, isSubunit: true, priceUnitType: 'SQUAREMETER' };
+    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([request, request]);
+  });
+
   test('answers a listing card from the cache only when allowed, and an unknown id as no success without a failure', async ({ portal, data }) => {
     const input = GetPropertyByOriginIdInput.create({ id: 'kvl100003', allowCache: true });
     await data.repository.getSimplePropertyByOriginId(input);

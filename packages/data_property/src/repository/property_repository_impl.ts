@@ -23,7 +23,7 @@ import {
 } from '@kavelto/domain_property';
 import {
   FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, type CommonRestDataSource, type DataSourceConfig,
-  type FilterEncodedMapper, type ListingCardMapper, type SharedPreferenceDataSource,
+  type FilterEncodedMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
 import { errorText, logger, randomUuid, type CompanionWithoutCopy, type ServiceLocator } from '@kavelto/platform';
 import type { CmsDataSource } from '@kavelto/data_rating';
@@ -92,8 +92,6 @@ export interface PropertyRepositoryParts {
   readonly getPrimaryAverageRatingOutputMapper: List.GetPrimaryAverageRatingOutputMapper;
   readonly getSaveHiddenListingsInputMapper: List.GetSaveHiddenListingsInputMapper;
   readonly getSavedHiddenListingsOutputMapper: List.GetSavedHiddenListingsOutputMapper;
-  /** The card mapper of the predicted recommendations. */
-  readonly propertyMapper: ListingCardMapper;
   readonly videoDataSource: VideoDataSource;
   readonly strapiDataSource: StrapiDataSource;
   readonly seoToolsDataSource: SeoToolsDataSource;
@@ -298,10 +296,9 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
         const response = await this.parts.propertyDataSource.getSimplePropertyByOriginId(
           GetPropertyByOriginIdRequest.create({ id, portalId: 1, isSubunit: false }),
         );
-        const listing = response.property;
-        if (listing?.instanceInfo?.status !== 1) continue;
+        if (response.property?.instanceInfo?.status !== 1) continue;
         if (found.length >= MAX_PREDICTED) break;
-        found.push(this.parts.propertyMapper.mapFromData(listing));
+        found.push(this.parts.getPropertyByOriginIdOutputMapper.mapFromData(response).data);
       }
       return FindRecommendationPropertyListOutput.create({
         isSuccess: true,
