@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PriceTypeModel, RentTypeModel, type GetSplashScreenInput } from '@kavelto/domain_common';
 import { EnumFindRecommendationSortModel, FindRecommendationPropertyListInput, type GetFabInput } from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
-import { FindRecommendationRequest, FindRecommendationResponse } from '../network/graphql/lookup_records';
+import { FindRecommendationRequest, FindRecommendationResponse, ProjectSearchResponse } from '../network/graphql/lookup_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
 import * as T from '../di/tokens';
 
@@ -43,5 +43,17 @@ describe('the campaign requests', () => {
     const splash = sl.get(T.GetSplashScreenInputMapperToken).mapFromDomain({} as GetSplashScreenInput);
     const fab = sl.get(T.GetFabInputMapperToken).mapFromDomain({} as GetFabInput);
     expect([GetSplashScreenRequest.toJson(splash), GetFabRequest.toJson(fab)]).toEqual([{ limit: -1 }, { limit: -1 }]);
+  });
+});
+
+describe('the project search\'s cards', () => {
+  it('marks every card as a project, keeping the other flags as sent, with a zero paging', () => {
+    const answer = ProjectSearchResponse.fromJson({ properties: [{ uuid: 'p1', specialFlag: { isPrimaryProject: false, isVerified: true, isUnderNjop: true } }, { uuid: 'p2' }] });
+    const out = sl.get(T.SearchPrimaryPropertyListOutputMapperToken).mapFromData(answer);
+    expect(out.data.map((c) => [c.uuid, c.specialFlag.isPrimaryProject, c.specialFlag.isVerified, c.specialFlag.isUnderNjop])).toEqual([
+      ['p1', true, true, true],
+      ['p2', true, false, false],
+    ]);
+    expect(out.pagination).toMatchObject({ page: 0, pageSize: 0, count: 0, totalPage: 0 });
   });
 });

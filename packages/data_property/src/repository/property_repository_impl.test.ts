@@ -144,6 +144,9 @@ describe('the listing search over the portal', () => {
     expect(out.data.length).toBeGreaterThan(0);
     expect(out.data.every((l) => l.specialFlag.isPrimaryProject)).toBe(true);
     expect(sent(portal, 'FindPropertiesByFilters')[0]).toMatchObject({ isHave360: true });
+    // Never answered from the client's cache: the same search asks the portal again.
+    await data.repository.getPropertyListWith360Virtual(GetPropertyListInput.create({ isHave360: true, minPrice: 900_000_000, paginationRequest: page(1, 10) }));
+    expect(sent(portal, 'FindPropertiesByFilters')).toHaveLength(2);
     const filter = await data.repository.decodeFilterEncoded(out.parsedRequest.filterEncoded);
     expect([filter.minPrice, filter.paginationRequest.pageSize]).toEqual([900_000_000, 10]);
     for (const text of ['', 'bukan base64!', btoa('bukan json'), btoa('[1, 2]')]) {
