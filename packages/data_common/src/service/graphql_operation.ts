@@ -26,7 +26,10 @@ export const CACHE_FIRST: GraphqlFetchPolicy = 'cache-first';
 export type RefreshPolicy =
   /** No refresh: an error answer is the operation's failure. */
   | 'none'
-  /** Refresh when an error answer's text says "unauthorized" (any case), or the answer is HTTP 401. */
+  /**
+   * Refresh when an error answer's text says "unauthorized" (any case), or an HTTP error's
+   * JSON body has a "message" that says it, whatever the status.
+   */
   | 'refreshOnUnauthorized'
   /**
    * Refresh on any error answer (and on HTTP 401), an expiry text of a query
@@ -66,13 +69,30 @@ export const graphqlMutation = <T>(spec: OperationSpec<T>): GraphqlOperation<T> 
 
 const unauthorizedStatus = (error: unknown): boolean => error instanceof GraphqlLinkException && error.statusCode === 401;
 
+const UNAUTHORIZED = /unauthorized/i;
+
+/** The "message" of an HTTP error's JSON body object (the client's error keeps the body's text), or none. */
+function bodyMessageOf(error: GraphqlLinkException): string | undefined {
+  const bodyText = (error.cause as { readonly bodyText?: unknown } | undefined)?.bodyText;
+  if (typeof bodyText !== 'string') return undefined;
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    const message = (body as { readonly message?: unknown }).message;
+    return typeof message === 'string' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** True when `error` of an attempt means, under `policy`, a login to refresh. */
 export function isExpiredLogin(policy: RefreshPolicy, error: unknown): boolean {
   switch (policy) {
     case 'none':
       return false;
     case 'refreshOnUnauthorized':
-      return unauthorizedStatus(error) || (error instanceof GraphqlErrorException && /unauthorized/i.test(error.message));
+      if (error instanceof GraphqlErrorException) return UNAUTHORIZED.test(error.message);
+      return error instanceof GraphqlLinkException && UNAUTHORIZED.test(bodyMessageOf(error) ?? '');
     case 'refreshOnAnyError':
       return unauthorizedStatus(error) || (error instanceof GraphqlErrorException && !(error instanceof TokenExpiredException));
   }

@@ -303,6 +303,10 @@ describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () =>
     ['none', { status: 401, body: { message: 'Unauthorized' } }, false],
     ['refreshOnUnauthorized', { graphqlError: 'Token Unauthorized for this call' }, true],
     ['refreshOnUnauthorized', { status: 401, body: { message: 'Unauthorized' } }, true],
+    // The body's message decides, not the status.
+    ['refreshOnUnauthorized', { status: 403, body: { message: 'unauthorized caller' } }, true],
+    ['refreshOnUnauthorized', { status: 401, body: { message: 'Unauthenticated' } }, false],
+    ['refreshOnUnauthorized', { status: 401, body: ['Unauthorized'] }, false],
     ['refreshOnUnauthorized', { graphqlError: 'Unauthenticated' }, false],
     ['refreshOnUnauthorized', { graphqlError: 'listing service unavailable' }, false],
     ['refreshOnAnyError', { graphqlError: 'listing service unavailable' }, true],

@@ -14,7 +14,7 @@ import {
 } from '@kavelto/domain_property';
 import {
   SearchSeenTypeData, SearchSortSeenTypeData, type EnumHideListingReasonMapper, type GraphqlPaginationMapper,
-  type GraphqlPaginationRequestMapper, type ListingCardMapper, type PdpAverageRatingDataResponse, type SortShortlistsMapper,
+  type GraphqlPaginationRequestMapper, type ListingCardMapper, type PdpAverageRatingDataResponse, SortShortlistsData,
 } from '@kavelto/data_common';
 import type { MemberOf } from '@kavelto/platform';
 import {
@@ -123,16 +123,14 @@ export class DeleteShortlistOutputMapper {
   }
 }
 
+/** Always portal 0; the sort by the member of the same name. */
 export class GetShortlistsInputMapper {
-  constructor(
-    private readonly paginationRequestMapper: GraphqlPaginationRequestMapper,
-    private readonly sortMapper: SortShortlistsMapper,
-  ) {}
+  constructor(private readonly paginationRequestMapper: GraphqlPaginationRequestMapper) {}
   mapFromDomain(input: GetShortlistsInput): GetShortlistsRequest {
     return GetShortlistsRequest.create({
       portalId: 0,
       paginationRequest: this.paginationRequestMapper.mapFromDomain(input.paginationRequest),
-      sortShortlistsData: this.sortMapper.mapFromDomain(input.sortBy),
+      sortShortlistsData: SortShortlistsData.byId(input.sortBy.id) ?? SortShortlistsData.RecentAdded,
       excludedPropertyUuids: input.excludedPropertyUuids,
     });
   }

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { PaginationRequestModel } from '@kavelto/domain_common';
+import { GetShortlistsInput, SortShortlistsModel } from '@kavelto/domain_property';
+import { propertyMappersOver } from '../testing';
+import { GetShortlistsRequest, GetShortlistsResponse } from '../network/graphql/shortlist_records';
+import * as T from '../di/tokens';
+
+const sl = await propertyMappersOver();
+
+describe('a page of favourites', () => {
+  it.each([
+    ['entries without a listing are passed over, the others kept in order', { shortlist: [{ property: { uuid: 'a' } }, { portalId: 1 }, { property: null }, { property: { uuid: 'b' } }], paginationResponse: { page: 2, totalCount: 9, pageCount: 5 } }, ['a', 'b'], { page: 2, pageSize: 0, count: 9, totalPage: 5 }],
+    ['no list gives no listings, with the page as sent', { paginationResponse: { page: 1, pageSize: 10 } }, [], { page: 1, pageSize: 10, count: 0, totalPage: 0 }],
+    ['nothing at all gives zeros', {}, [], { page: 0, pageSize: 0, count: 0, totalPage: 0 }],
+  ])('%s', (_name, json, uuids, pagination) => {
+    const out = sl.get(T.GetShortlistsOutputMapperToken).mapFromData(GetShortlistsResponse.fromJson(json));
+    expect(out.isSuccess).toBe(true);
+    expect(out.data.map((l) => l.uuid)).toEqual(uuids);
+    expect(out.pagination).toMatchObject(pagination);
+  });
+
+  it.each([
+    ['RECENT_ADDED', SortShortlistsModel.RecentAdded],
+    ['LISTING_NEWEST', SortShortlistsModel.ListingNewest],
+    ['LOWEST_PRICE', SortShortlistsModel.LowestPrice],
+    ['HIGHEST_PRICE', SortShortlistsModel.HighestPrice],
+  ])('asks portal 0 for the page, sorted %s', (sort, sortBy) => {
+    const input = GetShortlistsInput.create({ portalId: 3, sortBy, paginationRequest: PaginationRequestModel.create({ page: 2, pageSize: 8 }), excludedPropertyUuids: ['x'] });
+    expect(GetShortlistsRequest.toJson(sl.get(T.GetShortlistsInputMapperToken).mapFromDomain(input))).toEqual({
+      portalId: 0, paginationRequest: { page: 2, pageSize: 8 }, sort, excludedPropertyUuids: ['x'],
+    });
+  });
+});
