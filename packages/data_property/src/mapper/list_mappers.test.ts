@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PaginationRequestModel } from '@kavelto/domain_common';
-import { GetShortlistsInput, SortShortlistsModel } from '@kavelto/domain_property';
+import { GetSeenListingsInput, GetShortlistsInput, SearchSeenTypeModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
-import { GetShortlistsRequest, GetShortlistsResponse } from '../network/graphql/shortlist_records';
+import { GetSeenListingsRequest, GetSeenListingsResponse, GetShortlistsRequest, GetShortlistsResponse } from '../network/graphql/shortlist_records';
 import * as T from '../di/tokens';
 
 const sl = await propertyMappersOver();
@@ -29,5 +29,23 @@ describe('a page of favourites', () => {
     expect(GetShortlistsRequest.toJson(sl.get(T.GetShortlistsInputMapperToken).mapFromDomain(input))).toEqual({
       portalId: 0, paginationRequest: { page: 2, pageSize: 8 }, sort, excludedPropertyUuids: ['x'],
     });
+  });
+});
+
+describe('a page of seen listings', () => {
+  it.each([
+    ['SEARCH', 'LOWPRICE', SearchSeenTypeModel.Search, SearchSortSeenTypeModel.LowPrice],
+    ['SAVED_SEARCH', 'HIGHPRICE', SearchSeenTypeModel.values[2]!, SearchSortSeenTypeModel.HighPrice],
+    ['VISITED', 'OLDEST', SearchSeenTypeModel.Visited, SearchSortSeenTypeModel.Oldest],
+  ])('asks for type %s sorted %s, never with the saved search', (type, sortBy, seenType, sort) => {
+    const input = GetSeenListingsInput.create({ uniqueId: 'u-1', type: seenType, sortBy: sort, paginationRequest: PaginationRequestModel.create({ page: 3, pageSize: 5 }), savedSearchId: 'ss-1' });
+    expect(GetSeenListingsRequest.toJson(sl.get(T.GetSeenListingsInputMapperToken).mapFromDomain(input))).toEqual({
+      uniqueId: 'u-1', type, paginationRequest: { page: 3, pageSize: 5 }, sortBy,
+    });
+  });
+
+  it('reads an answer without listings as an empty page with its paging', () => {
+    const out = sl.get(T.GetSeenListingsOutputMapperToken).mapFromData(GetSeenListingsResponse.fromJson({ paginationResponse: { page: 1, pageSize: 10, totalCount: 0, pageCount: 0 } }));
+    expect(out).toMatchObject({ isSuccess: true, data: [], pagination: { page: 1, pageSize: 10, count: 0, totalPage: 0 } });
   });
 });
