@@ -464,6 +464,20 @@ describe('seen and hidden listings over the portal', () => {
     expect(failed).toMatchObject({ isSuccess: false, error: { kind: 'error' }, savedHiddenListings: [], pagination: { page: 0, pageSize: 0, count: 0, totalPage: 0 } });
   });
 
+  test('asks a rating for the hidden projects only; an answer without an average leaves the card unrated', async ({ portal, data }) => {
+    await signIn(portal, data);
+    const common = data.locator.get(CommonRepositoryToken);
+    await common.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100003', reasons: [EnumHideListingReasonModel.DUPLICATE_ADS] }));
+    await common.hideListing(HideListingInput.create({ propertyOriginId: 'pj5002', reasons: [EnumHideListingReasonModel.SEEN_ADS] }));
+    portal.faults.add({ path: '/api/pdp-reviews/get-average/pj5002', status: 200, body: { avg: null, count: null }, times: 1 });
+    const out = await data.repository.getSavedHiddenListings(GetSavedHiddenListingsInput.create({ paginationRequest: page(1, 10) }));
+    expect(out.savedHiddenListings.map((h) => [h.propertyOriginId, h.property.specialFlag.isPrimaryProject, h.property.rating])).toEqual([
+      ['kvl100003', false, 0],
+      ['pj5002', true, 0],
+    ]);
+    expect(pathsOf(portal, '/api/pdp-reviews/get-average/')).toEqual(['/api/pdp-reviews/get-average/pj5002']);
+  });
+
   test('reads a project\'s average rating, zero for an unrated id', async ({ data }) => {
     expect((await data.repository.getPrimaryAverageRating('pj5001')).primaryAverageRating.avg).toBeGreaterThan(0);
     expect(await data.repository.getPrimaryAverageRating('kv1')).toMatchObject({ isSuccess: true, primaryAverageRating: { avg: 0, count: 0 } });
