@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PaginationRequestModel } from '@kavelto/domain_common';
-import { GetSeenListingsInput, GetShortlistsInput, SearchSeenTypeModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
+import { GetSeenListingsInput, GetShortlistsInput, PropertyModel, SearchSeenTypeModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
 import { GetSeenListingsRequest, GetSeenListingsResponse, GetShortlistsRequest, GetShortlistsResponse } from '../network/graphql/shortlist_records';
+import { GetShortVideosResponse } from '../network/public/public_api_records';
 import * as T from '../di/tokens';
 
 const sl = await propertyMappersOver();
@@ -47,5 +48,24 @@ describe('a page of seen listings', () => {
   it('reads an answer without listings as an empty page with its paging', () => {
     const out = sl.get(T.GetSeenListingsOutputMapperToken).mapFromData(GetSeenListingsResponse.fromJson({ paginationResponse: { page: 1, pageSize: 10, totalCount: 0, pageCount: 0 } }));
     expect(out).toMatchObject({ isSuccess: true, data: [], pagination: { page: 1, pageSize: 10, count: 0, totalPage: 0 } });
+  });
+});
+
+describe('a page of short videos', () => {
+  const page = (json: object) => sl.get(T.GetShortVideosOutputMapperToken).mapFromData(GetShortVideosResponse.fromJson(json));
+
+  it.each([
+    ['an empty list is a success', { response: { data: [], pagination: { page: 2, totalCount: 7, pageCount: 3 } } }, true, { page: 2, pageSize: 0, count: 7, totalPage: 3 }],
+    ['no list is no success, with the paging as sent', { response: { pagination: { page: 1 } } }, false, { page: 1, pageSize: 0, count: 0, totalPage: 0 }],
+    ['no response is no success, with zeros', {}, false, { page: 0, pageSize: 0, count: 0, totalPage: 0 }],
+  ])('%s', (_name, json, isSuccess, pagination) => {
+    expect(page(json)).toMatchObject({ isSuccess, error: { kind: 'noFailure' }, data: [], pagination });
+  });
+
+  it('reads the thumbnail under the key the public API spells, and gives an empty video defaults', () => {
+    const [spelt, empty] = page({ response: { data: [{ id: 4.8, thumbnailImageUrl: 'https://img/a.jpg' }, {}] } }).data;
+    expect([spelt!.id, spelt!.thumbnailImageUrl]).toEqual([4, '']);
+    expect(empty).toMatchObject({ id: 0, originId: '', city: '', caption: '', thumbnailImageUrl: '', videoUrl: '' });
+    expect(PropertyModel.equals(empty!.property, PropertyModel.empty)).toBe(true);
   });
 });

@@ -9,7 +9,7 @@ import {
   GetSavedHiddenListingsOutput, GetSeenListingsOutput, GetShortVideoCitiesOutput, GetShortVideosOutput, GetShortlistsOutput,
   PdpAverageRatingModel, PropertyModel, SaveHiddenListingModel, SaveShortlistOutput, SearchSeenTypeModel, SearchSortSeenTypeModel,
   SeoPointOfInterestModel, ShortVideoModel, type AddSeenListingInput, type CheckSiteVisitInput,
-  type DeleteShortlistInput, type GetSavedHiddenListingsInput, type GetSeenListingsInput, type GetShortVideosInput, type GetShortlistsInput,
+  type DeleteShortlistInput, type GetSavedHiddenListingsInput, type GetSeenListingsInput, type GetShortVideoCitiesInput, type GetShortVideosInput, type GetShortlistsInput,
   type SaveShortlistInput,
 } from '@kavelto/domain_property';
 import {
@@ -260,9 +260,9 @@ export class GetShortVideosOutputMapper {
   }
 }
 
-/** The city list is always asked without a size. */
+/** The city list is always asked without a size, whatever the input holds. */
 export class GetShortVideoCitiesInputMapper {
-  mapFromDomain(): GetShortVideoCitiesRequest {
+  mapFromDomain(_input: GetShortVideoCitiesInput): GetShortVideoCitiesRequest {
     return GetShortVideoCitiesRequest.create({});
   }
 }

@@ -497,9 +497,25 @@ describe('the public API and the places files', () => {
 
   test('reports an answer of the wrong kind as a failure, never as an error', async ({ portal, data }) => {
     portal.faults.add({ path: '/api/public/site-visits', status: 200, body: { response: { status: 'ya' } }, times: 1 });
-    portal.faults.add({ path: '/api/public/short-video', status: 200, body: [], times: 1 });
     expect(await data.repository.checkSiteVisit(CheckSiteVisitInput.create({ originId: 'pj5001' }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
-    expect(await data.repository.getShortVideos(GetShortVideosInput.create({ page: 1, pageSize: 3 }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
+  });
+
+  test.for([
+    ['a list', []],
+    ['a text', 'tidak tersedia'],
+  ] as const)('fails an answer whose body is %s, not an object, as the HTTP client\'s error', async ([, body], { portal, data }) => {
+    portal.faults.add({ path: '/api/public/short-video', status: 200, body, times: 1 });
+    const out = await data.repository.getShortVideos(GetShortVideosInput.create({ page: 1, pageSize: 3 }));
+    expect(out).toMatchObject({ isSuccess: false, data: [], pagination: { page: 0 }, error: { kind: 'error' } });
+    expect((out.error as { message: string }).message).toContain('/api/public/short-video');
+  });
+
+  test('reads the site-visit answer without "response", or without "status", as no visit', async ({ portal, data }) => {
+    portal.faults.add({ path: '/api/public/site-visits', status: 200, body: {}, times: 1 });
+    portal.faults.add({ path: '/api/public/site-visits', status: 200, body: { response: { id: 12.9, title: 'Kunjungan' } }, times: 1 });
+    for (let i = 0; i < 2; i++) {
+      expect(await data.repository.checkSiteVisit(CheckSiteVisitInput.create({ originId: 'pj5001' }))).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, allowSiteVisit: false });
+    }
   });
 
   test('pages short videos, with a city only when one is chosen, and lists their cities', async ({ portal, data }) => {

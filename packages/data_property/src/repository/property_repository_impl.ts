@@ -438,10 +438,9 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
     });
   }
 
-  /** The input's size is not sent: the body is always the empty object. */
-  getShortVideoCities(_input: GetShortVideoCitiesInput): Promise<GetShortVideoCitiesOutput> {
+  getShortVideoCities(input: GetShortVideoCitiesInput): Promise<GetShortVideoCitiesOutput> {
     return this.guarded(GetShortVideoCitiesOutput, async () => {
-      const body = GetShortVideoCitiesRequest.toJson(this.parts.getShortVideoCitiesInputMapper.mapFromDomain());
+      const body = GetShortVideoCitiesRequest.toJson(this.parts.getShortVideoCitiesInputMapper.mapFromDomain(input));
       return this.parts.getShortVideoCitiesOutputMapper.mapFromData(await this.parts.videoDataSource.getShortVideoCities(body, this.authorization));
     });
   }
