@@ -562,6 +562,12 @@ describe('the public API and the places files', () => {
     expect(out).toMatchObject({ isSuccess: false, religion: [], others: [], error: { kind: 'error' } });
     expect(pathsOf(portal, '/asset-core/')).toEqual(['/asset-core/seo-tools/poi/prod/locations/kota%2Fbaru_rawa-%3Fx%3D1%23y.json']);
   });
+
+  test('asks a place without names for the file named by the lone separator', async ({ portal, data }) => {
+    const out = await data.repository.getPointOfInterest(LocationModel.empty);
+    expect(out).toMatchObject({ isSuccess: false, religion: [], health: [], shopping: [], school: [], tourism: [], transportation: [], others: [] });
+    expect(pathsOf(portal, '/asset-core/')).toEqual(['/asset-core/seo-tools/poi/prod/locations/_.json']);
+  });
 });
 
 describe('the device records', () => {
