@@ -18,7 +18,7 @@ import {
   SuggestionResultModel,
   UnregisterProjectModel,
 } from '@kavelto/domain_common';
-import { GetPropertyListInput, GetPropertyListOutput, PropertyDetailModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { GetPropertyListInput, GetPropertyListOutput, PrimaryPropertyDetailModel, PropertyDetailModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   DateFormat,
   PAYLOAD_DATE_PATTERN,
@@ -247,6 +247,16 @@ describe('detail page payloads', () => {
     expect(house).toMatchObject({ no_of_storeys: 1, storey: '1', itm_source: 'organic', itm_medium: 'LDP Labeled', agent_id: 321 });
     const noNumber = json(mapper.mapFromPropertyDetail(detail({ agent: sampleAgent({ originId: 'x' }) }), undefined, undefined, 'q', 0, '', 'LDP', location));
     expect(noNumber.agent_id).toBe(0);
+  });
+
+  // A result page leaves out an empty part of the device position; the three detail visits copy it as it is.
+  it('copy the device position into every detail visit as given, an empty district included', () => {
+    const positionKeys = (out: Record<string, unknown>) => Object.fromEntries(Object.entries(out).filter(([k]) => k.startsWith('user_location_')));
+    const given = { user_location_latitude: '-6.2', user_location_longitude: '106.8', user_location_district: '', user_location_city: 'Jakarta Selatan' };
+    const event = sampleEvent('');
+    expect(positionKeys(json(mapper.mapFromPropertyDetail(detail(), undefined, undefined, 'q', 0, '', 'LDP', location)))).toEqual(given);
+    expect(positionKeys(json(mapper.mapFromProjectProperty(PrimaryPropertyDetailModel.empty, undefined, undefined, event, 'q', 0, '', 'PDP', location)))).toEqual(given);
+    expect(positionKeys(json(mapper.mapFromUnitProperty(UnitPropertyDetailModel.empty, undefined, undefined, event, 'q', undefined, '', 'UDP', location)))).toEqual(given);
   });
 
   it('give a unit without a position the overall place 1 and the featured tier its unit spelling', () => {

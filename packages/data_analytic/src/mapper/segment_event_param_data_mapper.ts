@@ -189,6 +189,16 @@ function userLocation(location: SegmentUserLocationModel | undefined): Payload {
   };
 }
 
+/** The four user-location keys as the location gives them, empty texts included (the detail-page visits). */
+function userLocationAsGiven(location: SegmentUserLocationModel): Payload {
+  return {
+    userLocationLatitude: location.latitude,
+    userLocationLongitude: location.longitude,
+    userLocationDistrict: location.district,
+    userLocationCity: location.city,
+  };
+}
+
 const nonEmpty = (v: string): string | undefined => (v === '' ? undefined : v);
 
 const dateOnly = (value: AnalyticsDateTime | undefined) => (value ? DateOnlyConverter.toJson(value) : undefined);
@@ -572,7 +582,7 @@ export class SegmentEventParamDataMapper {
       },
       this.detailPositions(input, position),
       trafficTags(placementName, ['LDP-Labeled']),
-      userLocation(location),
+      userLocationAsGiven(location),
     );
   }
 
@@ -611,7 +621,7 @@ export class SegmentEventParamDataMapper {
       },
       this.detailPositions(input, position),
       this.projectVisitExtras(event),
-      userLocation(location),
+      userLocationAsGiven(location),
     );
   }
 
@@ -637,7 +647,7 @@ export class SegmentEventParamDataMapper {
       },
       this.detailPositions(input, position),
       this.projectVisitExtras(event),
-      userLocation(location),
+      userLocationAsGiven(location),
     );
   }
 
