@@ -73,7 +73,7 @@ describe('the log of a run with tracking', () => {
     const event = sampleEvent('Property Clicked', {
       featureInfo: SegmentFeatureInfoModel.create({ featureFormEmailFill: SAMPLE_USER.email, featureFormPhoneFill: SAMPLE_USER.phoneNumber, featureFormNameFill: SAMPLE_USER.name }),
     });
-    const enquirer = SegmentUserEnquirerModel.create({ enquirerEmail: SAMPLE_USER.email, enquirerPhone: SAMPLE_USER.phoneNumber, enquirerName: SAMPLE_USER.name });
+    const enquirer = SegmentUserEnquirerModel.create({ ...SegmentUserEnquirerModel.empty, enquirerEmail: SAMPLE_USER.email, enquirerPhone: SAMPLE_USER.phoneNumber, enquirerName: SAMPLE_USER.name });
     const calls: Promise<unknown>[] = [
       sl.get(SegmentTrackIdentifyUseCaseToken).call(SAMPLE_USER.phoneNumber),
       sl.get(SegmentTrackPropertyClickedUseCaseToken).call(event, sampleFilter(), sampleListing(), 0),

@@ -286,7 +286,7 @@ describe('detail page payloads', () => {
 });
 
 describe('enquiry, account and other payloads', () => {
-  const enquirer = SegmentUserEnquirerModel.create({ enquirerName: 'Siti', enquirerPhone: '+6281299887766', enquirerEmail: 'siti.rahma@example.id', enquiryType: 'property', medium: 'Whatsapp', enquirerLoggedIn: 'true', enquirerOtpVerified: 'true' });
+  const enquirer = SegmentUserEnquirerModel.create({ enquirerName: 'Siti', enquirerPhone: '+6281299887766', enquirerEmail: 'siti.rahma@example.id', enquiryType: 'property', medium: 'Whatsapp', enquirerLoggedIn: 'true', enquirerOtpVerified: 'true', enquirerDescription: '' });
   const part = (placementName: string) => SegmentPropertyDetailModel.create({ listingId: 'kv-1', placementName, listingInSrpPageNum: 2 });
   const enquiry = (placementName: string, attribute = SegmentFeatureAttributeModel.empty, n = 0) =>
     json(mapper.mapFromPropertyCardEnquiry(sampleEvent('x', { featureAttribute: attribute }), part(placementName), sampleAgent(), SpecialFlagModel.empty, sampleFilter(), enquirer, n, 'https://s', 'anon-1'));
@@ -313,7 +313,10 @@ describe('enquiry, account and other payloads', () => {
   });
 
   it('leave the concierge form out where nothing was entered', () => {
-    const out = json(mapper.mapForKPRConcierge(SegmentTrackKprConciergeInput.create({ userId: 'u', minPrice: 0, eventMetric: 'Impressions' })));
+    const form = SegmentTrackKprConciergeInput.create({
+      ...SegmentTrackKprConciergeInput.empty, userId: 'u', minPrice: 0, eventMetric: 'Impressions', currentPage: 'x', onePageAfter: 'x', formName: 'x',
+    });
+    const out = json(mapper.mapForKPRConcierge(form));
     expect(out).toEqual({ user_id: 'u', email: '', min_price: 0, event_metric: 'Impressions', page_type: 'Homepage', current_page: 'Concierge Page', one_page_after: 'Verifikasi Nomor Telepon Page', form_name: 'Concierge Form' });
   });
 
@@ -343,7 +346,7 @@ describe('enquiry, account and other payloads', () => {
     const review = json(mapper.mapForReviewSubmitted(sampleEvent('Review Submitted')));
     expect(review).not.toHaveProperty('feature_fill_rating');
     expect(review).not.toHaveProperty('context_device_type');
-    expect(json(mapper.mapShareCollection(SegmentTrackShareCollectionInput.create({ featureCollectionListingCount: 0 })))).toEqual({
+    expect(json(mapper.mapShareCollection(SegmentTrackShareCollectionInput.create({ pageType: 'x', eventName: 'x', featureButtonName: 'Share', placementName: 'x', featureCollectionTitle: '', featureCollectionListingCount: 0 })))).toEqual({
       event_name: 'Shares', current_page_type: 'Favorites', placement_name: 'Share Collection', feature_button_name: 'Share', feature_collection_title: '', feature_collection_listing_count: 0,
     });
     const tour = new VirtualTour360EventSegmentParamDataMapper();

@@ -253,6 +253,8 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       enquirerEmail: user.email,
       enquirerPhone: user.phoneNumber,
       enquiryType: 'property',
+      enquirerDescription: '',
+      medium: '',
     });
     const event = SegmentEventParamModel.create({
       eventInfo: SegmentEventInfoModel.create({ eventName: 'Bulk Enquiries Submitted', eventMetric: SegmentEventMetric.Clicks }),
@@ -295,7 +297,10 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
   private async onTrackShare(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
     await this.d.segmentTrackShareCollection.call(
       SegmentTrackShareCollectionInput.create({
+        pageType: 'Favorites',
+        eventName: 'Shares',
         featureButtonName: shareButtonName(e.shareType),
+        placementName: 'Share Collection',
         featureCollectionTitle: e.collection.title,
         featureCollectionListingCount: e.collection.totalListingItems,
       }),

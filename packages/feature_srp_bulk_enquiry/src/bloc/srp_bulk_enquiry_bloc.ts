@@ -346,6 +346,8 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
       enquirerEmail: user.email,
       enquirerPhone: user.phoneNumber,
       enquiryType: 'property',
+      enquirerDescription: '',
+      medium: '',
     });
     await this.deps.trackBulkEnquirySubmitted.call(
       await this.event('Bulk Enquiries Submitted', SegmentEventMetric.Clicks),

@@ -116,7 +116,7 @@ describe('the product-analytics sink', () => {
   it('carries only the user location on the home visit, and the mortgage enquiry only its enquirer', async () => {
     await repository.trackScreenVisit('Home Page Visited', { latitude: '0.0', longitude: '0.0', district: '', city: 'Bekasi' } as never);
     expect(client.last()).toEqual({ event: 'Home Page Visited', properties: { user_location_latitude: '0.0', user_location_longitude: '0.0', user_location_city: 'Bekasi' } });
-    await repository.trackMortgageEnquiryClicked(SegmentUserEnquirerModel.create({ enquiryType: 'mortgage', medium: 'whatsapp' }));
+    await repository.trackMortgageEnquiryClicked(SegmentUserEnquirerModel.create({ ...SegmentUserEnquirerModel.empty, enquiryType: 'mortgage', medium: 'whatsapp' }));
     expect(client.last().event).toBe('Enquiry Clicked');
     expect(client.last().properties).not.toHaveProperty('event_name');
     expect(client.last().properties).toMatchObject({ enquiry_type: 'mortgage', traffic_attribution: '' });

@@ -3,7 +3,15 @@
  * who sent an enquiry, where the device is, the mortgage concierge form and a
  * shared collection. Apart from `enquiryUuid`, their builders give every member.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, type RecordCompanion } from '@kavelto/platform';
+
+/**
+ * A companion whose `create` takes every member but those named optional: these records
+ * have no defaults. `empty` stays for the unknown device position of a submitted filter.
+ */
+export type GivenRecordCompanion<T extends object, Optional extends keyof T = never> = Omit<RecordCompanion<T>, 'create'> & {
+  create(fields: Omit<T, Optional> & Partial<Pick<T, Optional>>): T;
+};
 
 /** Who sent an enquiry; `enquirerLoggedIn` is "true" or "False", as the state holders write it. */
 export interface SegmentUserEnquirerModel {
@@ -17,7 +25,7 @@ export interface SegmentUserEnquirerModel {
   readonly medium: string;
   readonly enquiryUuid: string;
 }
-export const SegmentUserEnquirerModel = defineRecord<SegmentUserEnquirerModel>('SegmentUserEnquirerModel', () => ({
+export const SegmentUserEnquirerModel: GivenRecordCompanion<SegmentUserEnquirerModel, 'enquiryUuid'> = defineRecord<SegmentUserEnquirerModel>('SegmentUserEnquirerModel', () => ({
   enquirerOtpVerified: '',
   enquirerLoggedIn: '',
   enquirerName: '',
@@ -36,7 +44,7 @@ export interface SegmentUserLocationModel {
   readonly district: string;
   readonly city: string;
 }
-export const SegmentUserLocationModel = defineRecord<SegmentUserLocationModel>('SegmentUserLocationModel', () => ({
+export const SegmentUserLocationModel: GivenRecordCompanion<SegmentUserLocationModel> = defineRecord<SegmentUserLocationModel>('SegmentUserLocationModel', () => ({
   latitude: '',
   longitude: '',
   district: '',
@@ -66,7 +74,7 @@ export interface SegmentTrackKprConciergeInput {
   readonly priceType: string;
   readonly eventMetric: string;
 }
-export const SegmentTrackKprConciergeInput = defineRecord<SegmentTrackKprConciergeInput>('SegmentTrackKprConciergeInput', () => ({
+export const SegmentTrackKprConciergeInput: GivenRecordCompanion<SegmentTrackKprConciergeInput> = defineRecord<SegmentTrackKprConciergeInput>('SegmentTrackKprConciergeInput', () => ({
   userId: '',
   email: '',
   pageType: 'Homepage',
@@ -95,7 +103,7 @@ export interface SegmentTrackShareCollectionInput {
   readonly featureCollectionTitle: string;
   readonly featureCollectionListingCount: number;
 }
-export const SegmentTrackShareCollectionInput = defineRecord<SegmentTrackShareCollectionInput>('SegmentTrackShareCollectionInput', () => ({
+export const SegmentTrackShareCollectionInput: GivenRecordCompanion<SegmentTrackShareCollectionInput> = defineRecord<SegmentTrackShareCollectionInput>('SegmentTrackShareCollectionInput', () => ({
   pageType: 'Favorites',
   eventName: 'Shares',
   featureButtonName: 'Share',

@@ -249,7 +249,21 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     this.on('segmentTrackKPRConciergeImpression', async () => {
       const user = await deps.getCurrentUser.call();
       await deps.trackKprConciergeImpression.call(
-        SegmentTrackKprConciergeInput.create({ ...this.trackingBase(user), minPrice: -1, maxPrice: -1, eventMetric: SegmentEventMetric.Impressions.name }),
+        // Sent before anything is entered: the form's texts empty, both prices -1.
+        SegmentTrackKprConciergeInput.create({
+          ...this.trackingBase(user),
+          propertyType: '',
+          minPrice: -1,
+          maxPrice: -1,
+          locationProvince: '',
+          locationCity: '',
+          locationDistrict: '',
+          locationPoi: '',
+          name: '',
+          phone: '',
+          priceType: '',
+          eventMetric: SegmentEventMetric.Impressions.name,
+        }),
       );
     });
     this.on('clearSearchLocation', (_e, emit) => {

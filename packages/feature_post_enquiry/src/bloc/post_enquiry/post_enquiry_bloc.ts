@@ -273,6 +273,8 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
         enquirerEmail: user.email,
         enquirerPhone: user.phoneNumber,
         enquiryType: 'property',
+        enquirerDescription: '',
+        medium: '',
       });
       const label = getBuiltOrRenovLabelForTrackerParam(listing.attributes);
       const event = SegmentEventParamModel.create({
