@@ -4,7 +4,8 @@ import { locator, type Environment, type ServiceLocator } from '@kavelto/platfor
 /**
  * The property data package's configuration: its data sources, mappers and the
  * property repository. Registering loads the package's registration module, and
- * with it the package's code, as its own chunk.
+ * with it the package's code, as its own chunk. No registration of the package
+ * depends on the environment: it registers under production whatever it is handed.
  */
 export class DataPropertyConfig extends Config {
   static readonly instance = new DataPropertyConfig();
@@ -13,9 +14,9 @@ export class DataPropertyConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataProperty } = await import('../di/di_config');
-    registerDataProperty(locator, environment);
+    registerDataProperty(locator, 'production');
     return true;
   }
 
