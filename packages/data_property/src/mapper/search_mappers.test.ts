@@ -3,7 +3,9 @@ import {
   EnumFurnishModel, FacilityTypeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListInputParsed, SearchSeenTypeModel } from '@kavelto/domain_property';
+import type { DataSourceConfig } from '@kavelto/data_common';
 import { propertyMappersOver } from '../testing';
+import { searchShareUrl } from './search_mappers';
 import { FindPropertiesByFiltersRequest, FindPropertiesByFiltersResponse } from '../network/graphql/search_records';
 import * as T from '../di/tokens';
 
@@ -64,6 +66,11 @@ describe('a search answer as the page of results', () => {
     ['the last rent period', { rentTypes: ['DAILY', 'ANNUAL'], priceTypes: [1] }, 'https://www.kavelto.test/sewa/cari/?rentPeriod=Pertahun'],
   ])('shares %s', (_name, parsedRequest, link) => {
     expect(output({ parsedRequest }).shareUrl).toBe(link);
+  });
+
+  it('puts the link on the web root\'s host name alone, without its port or path', () => {
+    const parsed = GetPropertyListInputParsed.create({ priceTypes: [PriceTypeModel.Sale], minBedrooms: 2 });
+    expect(searchShareUrl({ webBaseUrl: 'http://localhost:4209/id/' } as DataSourceConfig, parsed)).toBe('https://localhost/jual/cari/?bedroom=2');
   });
 
   it('reads a parsed filter field by field, with the defaults of absent fields', () => {

@@ -151,14 +151,15 @@ export class AreaSpecialistMapper {
 
 /**
  * The link that opens a search on the portal's web site: "/jual/cari/" or
- * "/sewa/cari/" on the web root's host, always https, with the filter's keys.
+ * "/sewa/cari/" on the web root's host name alone (no port, no path), always
+ * https, with the filter's keys.
  */
 export function searchShareUrl(config: DataSourceConfig, parsed: GetPropertyListInputParsed): string {
   let host: string;
   try {
-    host = new URL(config.webBaseUrl).host;
+    host = new URL(config.webBaseUrl).hostname;
   } catch {
-    host = config.webBaseUrl.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+    host = config.webBaseUrl.replace(/^[a-z]+:\/\//i, '').replace(/[/:].*$/, '');
   }
   const path = parsed.priceTypes.includes(PriceTypeModel.Sale) ? '/jual/cari/' : '/sewa/cari/';
   const query = new URLSearchParams();

@@ -58,11 +58,11 @@ describe('the listing search over the portal', () => {
     expect(out.pagination.count).toBeGreaterThanOrEqual(out.data.length);
   });
 
-  test('shares the search with its keys in order, on the portal\'s host', async ({ portal, portalUrl, data }) => {
+  test('shares the search with its keys in order, on the portal\'s host name', async ({ portal, portalUrl, data }) => {
     const out = await data.repository.getPropertyList(
       GetPropertyListInput.create({ locations: ['dki-jakarta.jakarta-selatan'], minPrice: 500_000_000, minBedrooms: 3, paginationRequest: page(1, 20) }),
     );
-    const host = new URL(portalUrl).host;
+    const host = new URL(portalUrl).hostname;
     expect(out.shareUrl).toBe(`https://${host}/jual/cari/?placeId%5B%5D=dki-jakarta.jakarta-selatan&minPrice=500000000&bedroom=3`);
     expect(out.parsedRequest.filterEncoded).not.toBe('');
     expect(out.data.every((l) => l.location.city.name === 'Jakarta Selatan' && l.price.offer >= 500_000_000)).toBe(true);
