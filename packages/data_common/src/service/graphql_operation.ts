@@ -59,6 +59,8 @@ export interface GraphqlOperation<T> {
   readonly refresh: RefreshPolicy;
   /** Mends the root field's JSON before it is read (null items the portal sends in lists). */
   readonly prepare?: (root: unknown) => unknown;
+  /** A root field present with JSON null fails the read (a type error) instead of reading as the empty answer. */
+  readonly nullRootFails?: boolean;
 }
 
 type OperationSpec<T> = Omit<GraphqlOperation<T>, 'kind'>;

@@ -446,6 +446,16 @@ describe('seen and hidden listings over the portal', () => {
     expect(sent(portal, 'GetSeenListings')[0]).not.toHaveProperty('savedSearchId');
   });
 
+  test.for([
+    ['"status" false', { data: { seenListing: { status: false } } }, 'noFailure'],
+    ['no "seenListing" at all', { data: {} }, 'noFailure'],
+    ['"seenListing" as null, which cannot be read', { data: { seenListing: null } }, 'requestFailure'],
+  ] as const)('records a seen listing unsuccessfully for an answer with %s', async ([, body, kind], { portal, data }) => {
+    portal.faults.add({ operationName: 'seenListing', status: 200, body, times: 1 });
+    const out = await data.repository.addSeenListing(AddSeenListingInput.create({ uniqueId: 'u-1', originIds: ['kvl100003'] }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind } });
+  });
+
   test('lists hidden listings with their reasons and the project\'s rating, and fails the page when a rating fails', async ({ portal, data }) => {
     await signIn(portal, data);
     const common = data.locator.get(CommonRepositoryToken);

@@ -861,12 +861,14 @@ export const FIND_DEVELOPER_BY_FILTERS_OPERATION = graphqlQuery({
 /** Records that listings were seen. */
 export const SEEN_LISTING_MUTATION = `mutation seenListing($request: SeenListingRequest) { seenListing(request: $request) { status } }`;
 
+/** The answer must be an object: "seenListing" present as null fails the read. */
 export const SEEN_LISTING_OPERATION = graphqlMutation({
   document: SEEN_LISTING_MUTATION,
   root: 'seenListing',
   response: AddSeenListingResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
+  nullRootFails: true,
 });
 
 /** The listing by uuid (a secondary listing, or a project). */
