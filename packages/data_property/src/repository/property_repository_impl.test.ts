@@ -592,6 +592,20 @@ describe('the device records', () => {
     expect(await restarted.repository.getUserUniqueId()).toBe(a);
   });
 
+  // The id made first was once kept by the repository: after a sign-out it came back unstored.
+  test('takes the signed-in user\'s uuid, and makes and stores a new id once the sign-in is cleared', async ({ portal, data }) => {
+    const before = await data.repository.getUserUniqueId();
+    await signIn(portal, data, 'user-0042');
+    expect(await data.repository.getUserUniqueId()).toBe('user-0042');
+    await data.store.clearSession();
+    const after = await data.repository.getUserUniqueId();
+    expect(after).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(after).not.toBe(before);
+    expect(data.store.getUniqueId()).toBe(after);
+    await data.store.saveUniqueId('');
+    expect(await data.repository.getUserUniqueId()).toBe('');
+  });
+
   test('keeps the last viewed listing and the hidden-listing onboarding mark', async ({ data }) => {
     expect(LastPropertyInfoModel.equals(await data.repository.getLastPropertyInfo(), LastPropertyInfoModel.empty)).toBe(true);
     const info = LastPropertyInfoModel.create({ priceType: PriceTypeModel.Rent, uuid: 'u-1', location: LocationModel.create({ name: 'Coblong', level: 3 }) });

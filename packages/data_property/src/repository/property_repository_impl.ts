@@ -25,7 +25,7 @@ import {
   FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, type CommonRestDataSource, type DataSourceConfig,
   type FilterEncodedMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
-import { errorText, logger, randomUuid, type CompanionWithoutCopy, type ServiceLocator } from '@kavelto/platform';
+import { randomUuid, type CompanionWithoutCopy, type ServiceLocator } from '@kavelto/platform';
 import type { CmsDataSource } from '@kavelto/data_rating';
 import type { SeoToolsDataSource, StrapiDataSource, VideoDataSource } from '../data_source/rest_data_sources';
 import type { PropertyDataSource } from '../data_source/property_data_source';
@@ -107,8 +107,6 @@ const MAX_PREDICTED = 12;
 const projectIdOf = (listing: PropertyModel) => (listing.originId.value !== '' ? listing.originId.value : listing.originId.formattedValue);
 
 export class PropertyRepositoryImpl extends FailureHandlerMixin implements PropertyRepository {
-  private createdUniqueId: string | undefined;
-
   constructor(
     private readonly parts: PropertyRepositoryParts,
     serviceLocator?: ServiceLocator,
@@ -377,14 +375,9 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   // ---- Device records ------------------------------------------------------
 
-  /** A stored record that cannot be read is read as none (the store discards it). */
+  /** Not guarded: nothing is caught (the store itself reads a record it cannot read as none, and discards it). */
   async getLastPropertyInfo(): Promise<LastPropertyInfoModel> {
-    try {
-      return this.parts.lastPropertyInfoMapper.mapFromData(this.parts.sharedPreferenceDataSource.getLastPropertyInfo());
-    } catch (error) {
-      logger.debug(`Last viewed listing not readable: ${errorText(error)}`);
-      return LastPropertyInfoModel.empty;
-    }
+    return this.parts.lastPropertyInfoMapper.mapFromData(this.parts.sharedPreferenceDataSource.getLastPropertyInfo());
   }
 
   saveLastPropertyInfo(info: LastPropertyInfoModel): Promise<boolean> {
@@ -392,18 +385,17 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   }
 
   /**
-   * The stored id, else a new version-4 UUID stored at once. The check and the store
-   * happen in one step, so calls that meet before the first one finishes get the
-   * same id, and it stays the same after a restart.
+   * The stored id (an empty text included), else a new version-4 UUID, returned without
+   * waiting for its write. The store holds it from the moment the write starts, so calls
+   * that meet get the same id; once the stored sign-in is cleared (which removes the id)
+   * the next call makes and stores a new one.
    */
   async getUserUniqueId(): Promise<string> {
     const stored = this.parts.sharedPreferenceDataSource.getUniqueId();
     if (stored !== undefined) return stored;
-    if (this.createdUniqueId === undefined) {
-      this.createdUniqueId = randomUuid();
-      void this.parts.sharedPreferenceDataSource.saveUniqueId(this.createdUniqueId);
-    }
-    return this.createdUniqueId;
+    const created = randomUuid();
+    void this.parts.sharedPreferenceDataSource.saveUniqueId(created);
+    return created;
   }
 
   // ---- Public API and static files ------------------------------------------------
