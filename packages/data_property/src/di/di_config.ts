@@ -30,6 +30,7 @@ import * as T from './tokens';
 /** What every listing record mapper reads a listing's common parts with. */
 const listingParts = {
   formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
   specialFlagMapper: C.SpecialFlagMapperToken,
   agentMapper: C.AgentMapperToken,
   propertyAttributesMapper: C.PropertyAttributesMapperToken,
@@ -40,6 +41,9 @@ const listingParts = {
   propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
   timeMapper: C.TimeMapperToken,
 } as const;
+
+/** What the card and the three detail records read a listing with: its parts and the price-type mapper. */
+const listingRecordParts = { ...listingParts, priceTypeMapper: C.PriceTypeMapperToken } as const;
 
 /** The enumeration mappers of the search request and of the search the server parsed. */
 const searchEnums = parts({
@@ -57,7 +61,7 @@ const searchEnums = parts({
 
 /** What every listing card mapper is built from. */
 const cardParts = parts({
-  ...listingParts,
+  ...listingRecordParts,
   propertyPartnerMapper: C.PropertyPartnerMapperToken,
   enumRoomAllocationMapper: C.EnumRoomAllocationMapperToken,
   facilityTypeMapper: C.FacilityTypeMapperToken,
@@ -204,7 +208,7 @@ const primaryProjectParts = parts({
 
 /** What the primary project's detail mapper is built from. */
 const primaryPropertyDetailParts = parts({
-  ...listingParts,
+  ...listingRecordParts,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
   primaryPropertyDetailProjectMapper: T.PrimaryPropertyDetailProjectMapperToken,
   repostMapper: C.RepostMapperToken,
@@ -215,9 +219,7 @@ const primaryPropertyDetailParts = parts({
 
 /** What a listing's detail mapper is built from. */
 const propertyDetailParts = parts({
-  ...listingParts,
-  propertyTypeMapper: C.PropertyTypeMapperToken,
-  priceTypeMapper: C.PriceTypeMapperToken,
+  ...listingRecordParts,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
   propertyPartnerMapper: C.PropertyPartnerMapperToken,
   priceDropMapper: C.PriceDropMapperToken,
@@ -239,9 +241,7 @@ const propertyDetailParts = parts({
 
 /** What a unit's detail mapper is built from. */
 const unitPropertyDetailParts = parts({
-  ...listingParts,
-  propertyTypeMapper: C.PropertyTypeMapperToken,
-  priceTypeMapper: C.PriceTypeMapperToken,
+  ...listingRecordParts,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
   dataSourceConfig: C.DataSourceConfigToken,
   unitParentPropertyMapper: T.UnitParentPropertyMapperToken,

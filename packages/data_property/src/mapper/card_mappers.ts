@@ -17,7 +17,7 @@ import type {
   AgentMapper, ConnectedSocialMediaPostsData, ContentPropertiesData, DataSourceConfig, EnumRoomAllocationMapper,
   FacilityTypeMapper, FlagData, FlagMapper, FormattedPromotionMapper, FormattedValueMapper, InstallmentValueMapper, KeyPointMapper, ListingCardMapper,
   LocationMapper, LocationPinMapper, MediaMapper, PointOfInterestMapper, PriceDropMapper, PriceMapper, PrimaryProjectData,
-  PrimaryProjectTypeMapper, PropertyAttributesMapper, PropertyData, PropertyPartnerMapper, PropertySubscriptionTierMapper,
+  PriceTypeMapper, PrimaryProjectTypeMapper, PropertyAttributesMapper, PropertyData, PropertyPartnerMapper, PropertySubscriptionTierMapper, PropertyTypeMapper,
   RentPriceData, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, SubPropertyData, SubUnitData, TimeMapper,
   UniqueFeatureMapper, UnitParentPropertyData, UnregisterProjectMapper,
 } from '@kavelto/data_common';
@@ -173,9 +173,14 @@ export class ConnectedSocialMediaPostsMapper {
 
 // ---- The listing card -----------------------------------------------------
 
-/** What the listing card and the unit card are built from. */
+/**
+ * What the listing card and the unit card are built from. The property-type and price-type
+ * mappers are held as registered; the card reads both types through the fixed tables.
+ */
 export interface CardParts {
   readonly formattedValueMapper: FormattedValueMapper;
+  readonly propertyTypeMapper: PropertyTypeMapper;
+  readonly priceTypeMapper: PriceTypeMapper;
   readonly specialFlagMapper: SpecialFlagMapper;
   readonly agentMapper: AgentMapper;
   readonly propertyAttributesMapper: PropertyAttributesMapper;
@@ -285,8 +290,10 @@ export class UnitPropertyMapper {
 
 // ---- Unit groups, the parent project, the project block ---------------------
 
+/** What a unit of a unit group is built from; its property type is read through the fixed table. */
 export interface SubPropertyParts {
   readonly formattedValueMapper: FormattedValueMapper;
+  readonly propertyTypeMapper: PropertyTypeMapper;
   readonly specialFlagMapper: SpecialFlagMapper;
   readonly agentMapper: AgentMapper;
   readonly propertyAttributesMapper: PropertyAttributesMapper;

@@ -208,12 +208,11 @@ export class HighlightSpecificationMapper {
 
 // ---- Listing detail -------------------------------------------------------------
 
-/** What the listing, project and unit screens' mappers all use. */
+/** What the listing, project and unit screens' mappers all use; the price-type mapper is held as registered (the type is read through the fixed rule). */
 export interface DetailCommonParts extends SubPropertyParts {
+  readonly priceTypeMapper: PriceTypeMapper;
   readonly primaryProjectMapper: PrimaryProjectMapper;
   readonly dataSourceConfig: DataSourceConfig;
-  /** The mapper of the listing's type, where the record's mapper holds its own. */
-  readonly propertyTypeMapper?: PropertyTypeMapper;
 }
 
 /** The fields the three detail records share, mapped the same way for each. */
