@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FacilityTypeModel, FormattedValueModel, PropertyAttributesModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { FacilityTypeModel, FormattedValueModel, PriceModel, PropertyAttributesModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyData } from '@kavelto/data_common';
-import { EnumHighlightSpecificationModel as H, EnumPrimaryDetailProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import {
+  EnumHighlightSpecificationModel as H, EnumPrimaryDetailProjectModel, PrimaryProjectModel, PrimaryPropertyDetailModel, PropertyModel, SubUnitPropertyModel,
+} from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
 import * as T from '../di/tokens';
-import { descriptionHtml } from './detail_mappers';
+import { comparedSubUnits, descriptionHtml } from './detail_mappers';
 
 const sl = await propertyMappersOver({ VITE_WEB_BASE_URL: 'https://www.kavelto.test' });
 const detail = (json: object) => sl.get(T.PropertyDetailMapperToken).mapFromData(PropertyData.fromJson(json));
@@ -132,6 +134,17 @@ describe('the project detail', () => {
     expect(project({ primaryProject: { subUnits: units([900]) } }).comparedSubUnits).toEqual([]);
     // -0 comes before 0, as the total order of numbers has it.
     expect(project({ primaryProject: { subUnits: units([0, -0, 5]) } }).comparedSubUnits.map((u) => Object.is(u.price.offer, -0))).toEqual([true, false, false]);
+  });
+
+  it('orders offers as doubles: −0 before 0, NaN after +∞, equal offers in project order', () => {
+    const unit = (name: string, offer: number) =>
+      SubUnitPropertyModel.create({ name, property: PropertyModel.create({ price: PriceModel.create({ offer }) }) });
+    const compared = comparedSubUnits(
+      PrimaryProjectModel.create({
+        subUnitProperties: [unit('nan', Number.NaN), unit('inf', Number.POSITIVE_INFINITY), unit('zero', 0), unit('a', 5), unit('minus-zero', -0), unit('b', 5)],
+      }),
+    );
+    expect(compared.map((u) => u.clusterName)).toEqual(['minus-zero', 'zero', 'a', 'b', 'inf', 'nan']);
   });
 
   it('shows the features with a picture of their own as facility media, numbered without gaps', () => {

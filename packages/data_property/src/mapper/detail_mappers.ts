@@ -78,7 +78,7 @@ function facilityPictures(features: readonly UniqueFeatureData[] | undefined, or
     );
 }
 
-/** Every unit of every group, named after its group, by ascending offer; a single unit is never compared. */
+/** Every unit of every group, named after its group, by ascending offer (equal offers in project order); a single unit is never compared. */
 export function comparedSubUnits(project: PrimaryProjectModel): PropertyModel[] {
   const units = project.subUnitProperties.map((u) => PropertyModel.copyWith(u.property, { clusterName: u.name }));
   if (units.length < 2) return [];
