@@ -289,8 +289,6 @@ export class CheckSiteVisitOutputMapper {
 
 export class SeoPointOfInterestMapper {
   mapFromData(data: SeoPointOfInterestData): SeoPointOfInterestModel {
-    const validation: Record<string, number> = {};
-    for (const [key, count] of Object.entries(data.validation ?? {})) validation[key] = Math.trunc(count as number) || 0;
     return SeoPointOfInterestModel.create({
       province: data.province ?? '',
       city: data.city ?? '',
@@ -300,7 +298,7 @@ export class SeoPointOfInterestMapper {
       slug: data.slug ?? '',
       query: data.query ?? '',
       coordinate: data.coordinate ?? '',
-      validation,
+      validation: data.validation ?? {},
     });
   }
 }

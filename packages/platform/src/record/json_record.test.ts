@@ -105,6 +105,17 @@ describe('writing and the text form', () => {
   });
 });
 
+describe('a map of integers', () => {
+  const Counts = defineJsonRecord('CountsData', { counts: field.intMap });
+
+  it('reads every value cut toward zero, and refuses a value that is no number', () => {
+    expect(Counts.fromJson({ counts: { a: 2.9, b: -0.5, c: 7 } }).counts).toEqual({ a: 2, b: 0, c: 7 });
+    expect(Object.is(Counts.fromJson({ counts: { b: -0.5 } }).counts?.b, 0)).toBe(true);
+    expect(fault(() => Counts.fromJson({ counts: { a: 1, b: '2' } })).message).toBe('CountsData: counts.b: expected number, got string');
+    expect(fault(() => Counts.fromJson({ counts: [1] })).message).toBe('CountsData: counts: expected object, got array');
+  });
+});
+
 describe('a record compiled on first use', () => {
   const fresh = () => defineJsonRecord('PinData', { latitude: field.real, page: field.int.or(1), kind: field.enumeration(Kind) });
 

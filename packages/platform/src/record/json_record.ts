@@ -66,7 +66,7 @@ export type JsonRead<T> = { readonly ok: true; readonly value: T } | { readonly 
 
 /** What a field kind is, for the text form and for the reference schemas of the tests. */
 export type KindForm =
-  | { readonly type: 'text' | 'bool' | 'int' | 'real' | 'dateTimeText' | 'object' | 'textMap' }
+  | { readonly type: 'text' | 'bool' | 'int' | 'real' | 'dateTimeText' | 'object' | 'textMap' | 'intMap' }
   | { readonly type: 'list'; readonly element: FieldKind<unknown>; readonly tolerant: boolean }
   | { readonly type: 'record'; readonly record: () => JsonRecord<object> }
   | {
@@ -204,6 +204,21 @@ const textMap = makeKind<Readonly<Record<string, string>>>(
   identity,
 );
 
+/** A JSON object whose every value is a number, read as an integer (cut toward zero), in the order received. */
+const intMap = makeKind<Readonly<Record<string, number>>>(
+  { type: 'intMap' },
+  (v) => {
+    if (!isObject(v)) throw typeFault('object', v);
+    const out: Record<string, number> = {};
+    for (const [k, x] of Object.entries(v)) {
+      if (typeof x !== 'number' || !Number.isFinite(x)) throw typeFault('number', x).within(k);
+      out[k] = Math.trunc(x) || 0;
+    }
+    return Object.freeze(out);
+  },
+  identity,
+);
+
 /** A null list element: outside the table for an enumeration list (as any other value there), else a wrong type. */
 function nullElementFault(element: FieldKind<unknown>, x: unknown): JsonReadError {
   const { form } = element;
@@ -322,6 +337,7 @@ export const field = Object.freeze({
   dateTimeText,
   object,
   textMap,
+  intMap,
   list: listOf,
   tolerantList: tolerantListOf,
   record: recordOf,

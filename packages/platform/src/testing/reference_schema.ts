@@ -55,6 +55,10 @@ export function referenceKindSchema(kind: FieldKind<unknown>): z.ZodType {
       return z.record(z.string(), z.unknown()).transform((m) => Object.freeze(m));
     case 'textMap':
       return z.record(z.string(), z.string()).transform((m) => Object.freeze(m));
+    case 'intMap':
+      return z
+        .record(z.string(), z.number())
+        .transform((m) => Object.freeze(Object.fromEntries(Object.entries(m).map(([k, n]) => [k, Math.trunc(n) || 0]))));
     case 'list': {
       const element = form.element;
       if (!form.tolerant) return z.lazy(() => z.array(referenceKindSchema(element)).transform((items) => Object.freeze(items)));
