@@ -110,14 +110,15 @@ export class GetCurrentLocationInputMapper {
   }
 }
 
+/** The first listing's place; a success exactly when there is one (no listing, or a listing without a place, is none). */
 export class GetCurrentLocationOutputMapper {
   constructor(private readonly locationMapper: LocationMapper) {}
   mapFromData(data: FindPropertiesByFiltersResponse): GetCurrentLocationOutput {
-    const first = data.properties?.[0];
+    const location = data.properties?.[0]?.location;
     return GetCurrentLocationOutput.create({
-      isSuccess: first !== undefined,
+      isSuccess: location !== undefined,
       error: noFailure,
-      location: this.locationMapper.mapFromData(first?.location),
+      location: this.locationMapper.mapFromData(location),
     });
   }
 }

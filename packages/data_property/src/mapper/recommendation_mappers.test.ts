@@ -3,6 +3,7 @@ import { PriceTypeModel, RentTypeModel, type GetSplashScreenInput } from '@kavel
 import { EnumFindRecommendationSortModel, FindRecommendationPropertyListInput, type GetFabInput } from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
 import { FindRecommendationRequest, FindRecommendationResponse, ProjectSearchResponse } from '../network/graphql/lookup_records';
+import { FindPropertiesByFiltersResponse } from '../network/graphql/search_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
 import * as T from '../di/tokens';
 
@@ -55,5 +56,17 @@ describe('the project search\'s cards', () => {
       ['p2', true, false, false],
     ]);
     expect(out.pagination).toMatchObject({ page: 0, pageSize: 0, count: 0, totalPage: 0 });
+  });
+});
+
+describe('the place of the user\'s position', () => {
+  it.each([
+    ['the first listing\'s place', { properties: [{ location: { city: { name: 'Bandung' } } }, { location: { city: { name: 'Bogor' } } }] }, true, 'Bandung'],
+    ['no listing there', { properties: [] }, false, ''],
+    ['an answer without listings', {}, false, ''],
+    ['a first listing without a place', { properties: [{ uuid: 'p1' }, { location: { city: { name: 'Bogor' } } }] }, false, ''],
+  ] as const)('from %s', (_name, json, isSuccess, city) => {
+    const out = sl.get(T.GetCurrentLocationOutputMapperToken).mapFromData(FindPropertiesByFiltersResponse.fromJson(json));
+    expect([out.isSuccess, out.error.kind, out.location.city.name]).toEqual([isSuccess, 'noFailure', city]);
   });
 });
