@@ -124,3 +124,22 @@ describe('the search entry', () => {
     expect(saves).toEqual([]);
   });
 });
+
+describe('a project chosen in the search entry', () => {
+  const phone = usePhone();
+
+  it('opens its page; back, the results turn to new developments, as back from any project the results opened', async () => {
+    const { page } = phone();
+    await page.goto(workerSet().appUrl);
+    await openSearchEntry(page);
+    await page.locator(field).pressSequentially('Grand Harmoni', { delay: 40 });
+    await page.locator('[data-testid="suggestion_property_item"]', { hasText: 'Grand Harmoni' }).click();
+    await page.waitForSelector('[data-testid="primary_detail_property.screen"] [data-testid="primary_detail_property.price"]');
+    expect(await page.getAttribute('[data-testid="search_property.new_property_button"]', 'aria-pressed')).toBe('false');
+    await page.click('[data-testid="primary_detail_property.screen"] [data-testid="primary_detail_property.back"]');
+    await page.waitForSelector('[data-testid="primary_detail_property.screen"]', { state: 'detached' });
+    await page.locator('[data-testid="search_property.new_property_button"][aria-pressed="true"]').waitFor();
+    // The chip in force is the list shown: new developments only, Grand Harmoni's first.
+    await page.waitForSelector('[data-testid="search_property.search_item_0"] [data-testid="property_item.pj5001"]');
+  });
+});
