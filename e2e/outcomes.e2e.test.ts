@@ -78,6 +78,28 @@ describe('what the saved lists say', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
+  it('"Lihat di daftar simpan" puts the saved list over the sheet, and its way back shows the sheet again', async () => {
+    const { page } = phone();
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click(`${card(0)} ${tid('favorite_button')}`);
+    const sheet = page.locator(tid('property_saved_sheet.screen'));
+    await page.click(`${tid('property_saved_sheet.screen')} ${tid('property_saved_sheet.saved')}`);
+    const saved = page.locator(tid('shortlist.screen')).last();
+    await saved.waitFor();
+    await saved.getByRole('button', { name: 'Kembali' }).click();
+    await saved.waitFor({ state: 'detached' });
+    await sheet.getByText('Lihat di daftar simpan').waitFor();
+    expect(await sheet.isVisible()).toBe(true);
+    // The saved list of the dashboard's own tab stands over nothing: it has no way back.
+    await page.click(`${tid('property_saved_sheet.screen')} ${tid('input_title_sheet.close')}`);
+    await sheet.waitFor({ state: 'detached' });
+    await page.click(tid('dashboard.shortlist'));
+    await page.locator(tid('shortlist.screen')).waitFor();
+    expect(await page.locator(tid('shortlist.back')).count()).toBe(0);
+    expect(realErrors(phone())).toEqual([]);
+  });
+
   it('the save sheet beneath the saved list names a collection as it was renamed there', async () => {
     const { page } = phone();
     const saved = tid('property_saved_sheet.screen');

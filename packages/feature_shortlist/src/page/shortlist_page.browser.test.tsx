@@ -117,6 +117,18 @@ describe('the shortlist hub', () => {
     expect(selectedTab()).toBe('Properti Favorit');
   });
 
+  it('opened over another page has a way back that closes it onto that page; as the bottom tab it has none', async () => {
+    await open({ type: ShortlistTypeModel.SavedSearch });
+    await userEvent.click(page.getByRole('button', { name: 'Kembali' }));
+    await expect.poll(() => router.stackNames).toEqual(['DashboardRoute']);
+    await expect.element(page.getByTestId('shortlist.screen')).not.toBeInTheDocument();
+    await view.unmount();
+    router = new AppRouter({ root: new ShortlistRouteProviderImpl().route(), pages: routePages });
+    view = await mountRouterView(router, routePages);
+    await expect.element(page.getByTestId('shortlist.screen')).toBeInTheDocument();
+    expect(byTestId('shortlist.back')).toBeNull();
+  });
+
   it('has no serious accessibility faults', async () => {
     await open({ type: ShortlistTypeModel.SavedSearch });
     await expect.element(tabPage('SavedSearchRoute')).toBeVisible();

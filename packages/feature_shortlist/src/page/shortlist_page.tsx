@@ -1,7 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   CollectionsRoute,
+  DrawnIcon,
   CollectionsRouteArgs,
   FavoritePropertyRoute,
   FavoritePropertyRouteArgs,
@@ -50,7 +52,10 @@ function tabRoute(type: ShortlistTypeModel, favouritesTargeted: boolean): RouteV
 /** The "Disimpan" tab: five tab buttons over the page of the selected tab; a tab's page is built when first shown and kept. */
 export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArgs>) {
   const s = useS();
-  const { entry } = useRouteEntry();
+  const { entry, router, close } = useRouteEntry();
+  // Opened over another page (a saved sheet's "Lihat di daftar simpan", a link of the feed), the hub
+  // stands on the stack over it: its way back closes it, onto that page as the user left it.
+  const [overAnotherPage] = useState(() => router.entries.findIndex((e) => e.id === entry.id) > 0);
   const favouritesTargeted = entry.nested[0]?.name === FavoritePropertyRoute.name;
   const requested = favouritesTargeted ? ShortlistTypeModel.FavoriteProperties : args.type;
   const bloc = useBlocLifecycle<ShortlistBloc>(
@@ -87,7 +92,13 @@ export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArg
     <IonPage data-testid="shortlist.screen">
       <IonHeader className="kv-shortlist-header">
         <IonToolbar>
+          {overAnotherPage && (
+            <button type="button" slot="start" className="kv-icon-button kv-shortlist-back" aria-label={s.back} data-testid="shortlist.back" onClick={() => close()}>
+              <DrawnIcon icon={arrowBack} />
+            </button>
+          )}
           <IonTitle className="kv-shortlist-title">{s.saved}</IonTitle>
+          {overAnotherPage && <span slot="end" className="kv-shortlist-back-balance" aria-hidden="true" />}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="kv-shortlist-content">
