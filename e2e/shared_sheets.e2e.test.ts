@@ -8,6 +8,7 @@ import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { usePhone } from './support/browser';
 import { card, until } from './support/search';
 import { openAppSignedIn, registeredByPhone, signedInByPhone } from './support/sign_in';
+import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
 type Sent = { readonly operation: string; readonly request: Record<string, unknown> };
@@ -91,6 +92,34 @@ describe('the shared sheets', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(sent).toEqual([{ operation: 'updateSavedSearch', request: expect.objectContaining({ notificationEnable: true }) }]);
     expect((await layer.auth.getUserProfile()).email).toBe('sari.lestari@contoh.id');
+  });
+
+  it('leave a bar told while they are open clear of their content: the favourite\'s sheet keeps its share row free to tap', async () => {
+    const { page } = phone();
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click(`${card(0)} [data-testid="favorite_button"]`);
+    const sheet = page.locator('[data-testid="property_saved_sheet.screen"]');
+    await page.getByText('Properti berhasil tersimpan').waitFor();
+    await sheet.getByText('Bagikan melalui').waitFor();
+    // The bar moves clear once the sheet stands in place.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const bar = document.querySelector('[data-testid="snack_bar"]')?.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+          const content = document.querySelector('[data-testid="property_saved_sheet.screen"]')!.getBoundingClientRect();
+          return bar !== undefined && bar.bottom <= content.top;
+        }),
+      )
+      .toBe(true);
+    for (const channel of ['whatsapp', 'facebook', 'email', 'default']) {
+      const target = await page.evaluate((id) => {
+        const el = document.querySelector(`[data-testid="property_saved_sheet.${id}"]`)!;
+        const box = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(box.left + box.width / 2, box.bottom - 2));
+      }, channel);
+      expect(target, channel).toBe(true);
+    }
   });
 
   it('warn when the connection goes, and close the warning by itself when it is back', async () => {

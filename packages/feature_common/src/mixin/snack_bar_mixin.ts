@@ -23,16 +23,72 @@ function footerOnScreen(): HTMLElement | undefined {
   return footers.at(-1);
 }
 
+/** Room a bar takes at the top of the screen: its own height and its margins. */
+const BAR_ROOM_PX = 72;
+
+/**
+ * Whether a bottom sheet is open with room above it for a bar: the bar then shows at the top of
+ * the screen, so it covers none of the sheet's content and none of its controls take its taps.
+ * The sheet's height is its layout's, so a sheet still sliding in counts where it comes to rest.
+ */
+function sheetWithRoomAbove(): boolean {
+  if (typeof document === 'undefined') return false;
+  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter((m) => !m.classList.contains('overlay-hidden'));
+  const top = sheets.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1);
+  const wrapper = top?.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
+  return wrapper !== undefined && wrapper !== null && window.innerHeight - wrapper.offsetHeight >= BAR_ROOM_PX;
+}
+
+/** The bar on screen: what it says, when it goes and whether it stands at the top. */
+interface BarOnScreen {
+  readonly message: string;
+  readonly tone: SnackBarTone;
+  readonly endsAt: number;
+  readonly atTop: boolean;
+}
+
+let barOnScreen: BarOnScreen | undefined;
+let watchingSheets = false;
+
+/**
+ * A sheet that comes up over a bar at the bottom (a page's bar told of a save while the sheet the
+ * save opens was still on its way) takes the bar to the top for the rest of its time.
+ */
+function watchSheets(): void {
+  if (watchingSheets || typeof document === 'undefined') return;
+  watchingSheets = true;
+  document.addEventListener('ionModalDidPresent', (event) => {
+    const bar = barOnScreen;
+    if (!bar || bar.atTop || !(event.target instanceof Element) || !event.target.classList.contains('modal-sheet')) return;
+    const left = bar.endsAt - Date.now();
+    if (left > 0 && sheetWithRoomAbove()) void showSnackBar(bar.message, bar.tone, left);
+  });
+}
+
 function showSnackBar(message: string, tone: SnackBarTone, durationMs: number): Promise<unknown> {
-  const footer = footerOnScreen();
-  return showOverlay('snackBar', {
+  watchSheets();
+  const atTop = sheetWithRoomAbove();
+  const footer = atTop ? undefined : footerOnScreen();
+  const bar: BarOnScreen = { message, tone, endsAt: Date.now() + durationMs, atTop };
+  barOnScreen = bar;
+  const shown = showOverlay('snackBar', {
     message,
     duration: durationMs,
-    position: 'bottom',
+    position: atTop ? 'top' : 'bottom',
     ...(footer ? { positionAnchor: footer } : {}),
     cssClass: ['kv-snack-bar', `kv-snack-bar--${tone}`],
     htmlAttributes: { 'data-testid': 'snack_bar', role: tone === 'error' ? 'alert' : 'status' },
   });
+  void shown.then((toast) => {
+    if (!toast) {
+      if (barOnScreen === bar) barOnScreen = undefined;
+      return;
+    }
+    void toast.onDidDismiss().then(() => {
+      if (barOnScreen === bar) barOnScreen = undefined;
+    });
+  });
+  return shown;
 }
 
 /** Replaces the bar on screen by a red one for 5 seconds. */
@@ -52,6 +108,7 @@ export function showPrimarySnackBar(message: string): Promise<unknown> {
 
 /** Removes the bar on screen at once, without its exit animation; with `andPending`, also one still coming up. */
 export function removeSnackBar(options: { readonly andPending?: boolean } = {}): void {
+  barOnScreen = undefined;
   removeOverlay('snackBar', options);
 }
 
