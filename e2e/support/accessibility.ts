@@ -74,18 +74,37 @@ const smallHitAreas = (page: Page, selector: string) =>
       still = now === last ? still + 1 : 0;
       last = now;
     }
+    // The element a control scrolls in (an Ionic content, or a box that scrolls), through shadow roots.
+    const parentOf = (n: Node): Node | null => n.parentNode ?? (n instanceof ShadowRoot ? n.host : null);
+    const scrollerOf = (control: Element): Element | null => {
+      for (let n = parentOf(control); n; n = parentOf(n)) {
+        if (!(n instanceof Element)) continue;
+        if (n.tagName === 'ION-CONTENT' || (/(auto|scroll)/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight)) return n;
+      }
+      return null;
+    };
+    const inside = (outer: Element, n: Node | null) => {
+      for (let m = n; m; m = parentOf(m)) if (m === outer) return true;
+      return false;
+    };
     const small: string[] = [];
     for (const control of document.querySelectorAll<HTMLElement>(selector)) {
       const box = control.getBoundingClientRect();
       // Only a control wholly on the screen: a finger cannot land beside one at its edge.
       if (!onScreen(box)) continue;
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const scroller = scrollerOf(control);
+      let underABar = false;
       // Where each finger that missed landed instead, so a report names what took the touch.
       const misses = [[0, -23], [0, 23], [-23, 0], [23, 0]].flatMap(([dx, dy]) => {
         const hit = document.elementFromPoint(x + dx!, y + dy!);
         if (hit && (control === hit || control.contains(hit))) return [];
+        // A bar that stays over the list (a button at the foot of the screen) takes it: the control is
+        // measured where the list is scrolled clear of the bar, as the others of the selector are.
+        if (hit && scroller && !inside(scroller, hit)) underABar = true;
         return [`${dx},${dy} on ${hit ? `${hit.tagName.toLowerCase()}${hit.className && typeof hit.className === 'string' ? `.${hit.className.trim().split(/\s+/).join('.')}` : ''}` : 'nothing'}`];
       });
+      if (underABar) continue;
       if (misses.length > 0) small.push(`${selector} (${Math.round(box.width)}x${Math.round(box.height)} drawn at ${Math.round(box.left)},${Math.round(box.top)}; ${misses.join(', ')})`);
       if (small.length > 0) break;
     }
