@@ -6,6 +6,8 @@ import { locator, setLaunchReports, type Environment } from '@kavelto/platform';
  * made at its first look-up), then the repositories, data source and mappers.
  * Registering loads the package's registration module, and with it the package's
  * code, as its own chunk; from then on the start's launch reports go to the sinks.
+ * No registration of the package depends on the environment: it registers under
+ * production whatever it is handed.
  */
 export class DataAnalyticConfig extends Config {
   static readonly instance = new DataAnalyticConfig();
@@ -14,14 +16,14 @@ export class DataAnalyticConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const [{ registerAnalyticsClients }, { registerDataAnalytic }, { AnalyticsLaunchReports }] = await Promise.all([
       import('./analytics_clients'),
       import('../di/di_config'),
       import('./analytics_launch_reports'),
     ]);
     registerAnalyticsClients(locator);
-    registerDataAnalytic(locator, environment);
+    registerDataAnalytic(locator, 'production');
     setLaunchReports(new AnalyticsLaunchReports(locator));
     return true;
   }
