@@ -4,7 +4,7 @@
  * build ever writes the write key or the recommendation engine's account.
  */
 import { afterAll, describe, expect } from 'vitest';
-import { createHttpClient, HttpClientToken, SECURE_KEYS, SharedPreferenceDataSourceImpl, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { createHttpClient, DataSourceConfigToken, HttpClientToken, ProductionDataSourceConfig, SECURE_KEYS, SharedPreferenceDataSourceImpl, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import {
   EnumNetcoreTransactionType,
@@ -59,6 +59,7 @@ describe('the log of a run with tracking', () => {
     segment = new RecordingAnalyticsClient();
     const store = await KeyValueStore.open({ preferences: new MemoryBacking(), secure: new MemoryBacking(), secureKeys: SECURE_KEYS });
     sl.registerSingleton(HttpClientToken, createHttpClient({ inspector: true }));
+    sl.registerSingleton(DataSourceConfigToken, new ProductionDataSourceConfig());
     sl.registerSingleton(SharedPreferenceDataSourceToken, new SharedPreferenceDataSourceImpl(store));
     sl.registerSingleton(SegmentClientToken, segment);
     sl.registerSingleton(FirebaseAnalyticsClientToken, new LocalAppAnalyticsClient());

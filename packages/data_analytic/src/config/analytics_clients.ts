@@ -11,6 +11,7 @@ import {
   type ProductAnalyticsClient,
   type ServiceLocator,
 } from '@kavelto/platform';
+import { DataSourceConfigToken } from '@kavelto/data_common';
 import { analyticsDataSettings } from './analytics_data_settings';
 
 export type CrashlyticsClient = Pick<CrashReporter, 'setUserId' | 'setCustomKey'>;
@@ -20,7 +21,10 @@ export const CrashlyticsClientToken = token<CrashlyticsClient>('CrashlyticsClien
 export const NetcoreSmartechClientToken = token<EngagementClient>('NetcoreSmartechClient');
 export const SegmentClientToken = token<ProductAnalyticsClient>('SegmentClient');
 
-/** Registers the clients; each is made at its first look-up, and the Segment SDK loads at its first call. */
+/**
+ * Registers the clients; each is made at its first look-up, and the Segment SDK loads at its
+ * first call. The Segment write key is the environment's, read once when the client is made.
+ */
 export function registerAnalyticsClients(target: ServiceLocator): void {
   target.registerLazySingleton(FirebaseAnalyticsClientToken, () => createAppAnalyticsClient());
   target.registerLazySingleton(CrashlyticsClientToken, () => crashReporter);
@@ -28,7 +32,7 @@ export function registerAnalyticsClients(target: ServiceLocator): void {
   target.registerLazySingleton(SegmentClientToken, () => {
     const settings = analyticsDataSettings();
     return new SegmentProductAnalyticsClient({
-      writeKey: settings.segmentWriteKey,
+      writeKey: target.get(DataSourceConfigToken).segmentWriteKey,
       apiHost: settings.segmentApiHost,
       cdnUrl: settings.segmentCdnUrl,
       appVersion: settings.appVersion,

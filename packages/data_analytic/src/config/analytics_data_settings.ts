@@ -1,16 +1,15 @@
-import { buildSettingsOf, readSetting, type SettingValues } from '@kavelto/platform';
+import { buildSettingsOf, type SettingValues } from '@kavelto/platform';
 
 /**
  * The analytics data package's configuration values, read from the build settings
- * when asked (so a test's settings reach them): the Segment write key and hosts,
- * the engagement endpoint, and the recommendation engine's root and account.
+ * when asked (so a test's settings reach them): the Segment hosts, the engagement
+ * endpoint, and the recommendation engine's account. The Segment write key and the
+ * recommendation engine's root are the environment's, in `DataSourceConfig`.
  */
 export interface AnalyticsDataSettings {
-  readonly segmentWriteKey: string;
   readonly segmentApiHost: string;
   readonly segmentCdnUrl: string;
   readonly engagementEventsUrl: string;
-  readonly recommendationEngineUrl: string;
   readonly recommendationEngineClientId: string;
   readonly recommendationEngineAccessToken: string;
   readonly appVersion: string;
@@ -19,9 +18,6 @@ export interface AnalyticsDataSettings {
 export function analyticsDataSettings(values?: SettingValues): AnalyticsDataSettings {
   const typed = buildSettingsOf(values);
   return {
-    get segmentWriteKey() {
-      return readSetting('VITE_SEGMENT_WRITE_KEY', values);
-    },
     get segmentApiHost() {
       return typed.analytics.segmentApiHost;
     },
@@ -30,9 +26,6 @@ export function analyticsDataSettings(values?: SettingValues): AnalyticsDataSett
     },
     get engagementEventsUrl() {
       return typed.analytics.engagementEventsUrl;
-    },
-    get recommendationEngineUrl() {
-      return typed.analytics.recommendationEngineUrl;
     },
     get recommendationEngineClientId() {
       return typed.analytics.recommendationEngineClientId;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHttpClient, HttpClientToken, SECURE_KEYS, SharedPreferenceDataSourceImpl, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { createHttpClient, DataSourceConfigToken, HttpClientToken, ProductionDataSourceConfig, SECURE_KEYS, SharedPreferenceDataSourceImpl, SharedPreferenceDataSourceToken, type DataSourceConfig } from '@kavelto/data_common';
 import {
   FirebasePageTypeModel,
   FirebaseRepositoryToken,
@@ -23,9 +23,20 @@ async function wired() {
   return sl;
 }
 
+/** The environment's configuration, counting the reads of its Segment write key. */
+function countingConfig(writeKey: string) {
+  const reads = { writeKey: 0 };
+  const config: DataSourceConfig = Object.create(new ProductionDataSourceConfig({}), {
+    segmentWriteKey: { get: () => (reads.writeKey++, writeKey) },
+  });
+  return { config, reads };
+}
+
 describe('the analytics data registration', () => {
-  it('registers thirteen entries and makes each client only when it is first looked up', async () => {
+  it('registers thirteen entries and makes each client only when it is first looked up, the Segment one with the environment\'s write key', async () => {
     const sl = await wired();
+    const { config, reads } = countingConfig('environment-key');
+    sl.registerSingleton(DataSourceConfigToken, config);
     registerAnalyticsClients(sl);
     const made: string[] = [];
     const lazy = sl.registerLazySingleton.bind(sl);
@@ -41,9 +52,12 @@ describe('the analytics data registration', () => {
     registerDataAnalytic(sl, 'production');
     expect(made.filter((m) => m.startsWith('factory'))).toHaveLength(7);
     expect(made.filter((m) => m.startsWith('lazy'))).toHaveLength(6);
+    expect(reads.writeKey).toBe(0);
     const client = sl.get(SegmentClientToken);
+    expect((client as unknown as { options: { writeKey: string } }).options.writeKey).toBe('environment-key');
     expect(sl.get(SegmentRepositoryToken)).toBe(sl.get(SegmentRepositoryToken));
     expect(sl.get(SegmentClientToken)).toBe(client);
+    expect(reads.writeKey).toBe(1);
     expect(sl.get(NetcoreRepositoryToken)).toBe(sl.get(NetcoreRepositoryToken));
   });
 

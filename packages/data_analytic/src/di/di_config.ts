@@ -1,5 +1,5 @@
-import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { computed, constant, factory, HttpClientToken, lazySingleton, registerAll, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { computed, constant, DataSourceConfigToken, factory, HttpClientToken, lazySingleton, registerAll, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
 import {
   DateFormat,
   FirebaseRepositoryToken,
@@ -10,7 +10,6 @@ import {
   VirtualTour360SegmentRepositoryToken,
 } from '@kavelto/domain_analytic';
 import { CrashlyticsClientToken, FirebaseAnalyticsClientToken, NetcoreSmartechClientToken, SegmentClientToken } from '../config/analytics_clients';
-import { analyticsDataSettings } from '../config/analytics_data_settings';
 import { NetcoreTransactionDataSource, NetcoreTransactionDataSourceToken } from '../data_source/netcore_transaction_data_source';
 import { FirebaseEventActionMapper, FirebaseEventActionMapperToken } from '../mapper/firebase_event_action_mapper';
 import {
@@ -33,34 +32,24 @@ import { SaveSearchSegmentRepositoryImpl } from '../repository/segment/save_sear
 import { SegmentRepositoryImpl } from '../repository/segment/segment_repository_impl';
 import { VirtualTour360SegmentRepositoryImpl } from '../repository/segment/virtual_tour_360_segment_repository_impl';
 
+const payloadDates = computed(() => new DateFormat(PAYLOAD_DATE_PATTERN));
+
 /**
  * The registration routine of the analytics data package: seven mapper factories,
  * the transaction data source and the five repositories as lazy singletons. The
  * clients are registered before it by the package's configuration.
  */
-const clock = computed((sl) => sl.get(ClockToken));
-const payloadDates = computed(() => new DateFormat(PAYLOAD_DATE_PATTERN));
-/** The recommendation engine's credentials, read when a transaction is written (settings may change at run time). */
-const recommendationEngineCredentials = computed(() => {
-  const settings = analyticsDataSettings();
-  return () => ({ clientId: settings.recommendationEngineClientId, accessToken: settings.recommendationEngineAccessToken });
-});
-
 export function registerDataAnalytic(target: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(target, environment, (r) => {
     registerAll(r, target, [
       factory(SaveSearchEventSegmentParamDataMapperToken, SaveSearchEventSegmentParamDataMapper, payloadDates),
       factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper),
       constant(FirebaseEventActionMapperToken, FirebaseEventActionMapper),
-      factory(SegmentEventParamDataMapperToken, SegmentEventParamDataMapper, payloadDates, clock),
-      // One object: the credentials are read when a transaction is written.
-      { token: NetcoreTransactionInputMapperToken, register: (r) => r.constant(NetcoreTransactionInputMapperToken, new NetcoreTransactionInputMapper(recommendationEngineCredentials.compute(target))) },
+      factory(SegmentEventParamDataMapperToken, SegmentEventParamDataMapper, payloadDates),
+      constant(NetcoreTransactionInputMapperToken, NetcoreTransactionInputMapper),
       constant(NetcoreTransactionOutputMapperToken, NetcoreTransactionOutputMapper),
       constant(NetcoreEventParamDataMapperToken, NetcoreEventParamDataMapper),
-      lazySingleton(
-        NetcoreTransactionDataSourceToken, NetcoreTransactionDataSource,
-        HttpClientToken, computed(() => () => analyticsDataSettings().recommendationEngineUrl),
-      ),
+      lazySingleton(NetcoreTransactionDataSourceToken, NetcoreTransactionDataSource, HttpClientToken, DataSourceConfigToken),
       lazySingleton(FirebaseRepositoryToken, FirebaseRepositoryImpl, FirebaseAnalyticsClientToken, CrashlyticsClientToken, FirebaseEventActionMapperToken),
       lazySingleton(VirtualTour360SegmentRepositoryToken, VirtualTour360SegmentRepositoryImpl, SegmentClientToken, VirtualTour360EventSegmentParamDataMapperToken),
       lazySingleton(
@@ -71,7 +60,7 @@ export function registerDataAnalytic(target: ServiceLocator, environment: Enviro
       lazySingleton(SaveSearchSegmentRepositoryToken, SaveSearchSegmentRepositoryImpl, SegmentClientToken, SaveSearchEventSegmentParamDataMapperToken),
       lazySingleton(
         SegmentRepositoryToken, SegmentRepositoryImpl,
-        SegmentClientToken, SegmentEventParamDataMapperToken, NetcoreEventParamDataMapperToken, SharedPreferenceDataSourceToken, clock,
+        SegmentClientToken, SegmentEventParamDataMapperToken, NetcoreEventParamDataMapperToken, SharedPreferenceDataSourceToken,
       ),
     ]);
   });

@@ -1,6 +1,7 @@
 /** The engagement platform's wire mappers: event properties and the recommendation engine's transactions. */
 import { token } from '@kavelto/platform';
 import { NetcoreTransactionOutput, integerOfText, type NetcoreEventParamModel, type NetcoreTransactionInput } from '@kavelto/domain_analytic';
+import { analyticsDataSettings } from '../config/analytics_data_settings';
 import { NetcoreEventParamData } from '../model/netcore_event_param_data';
 import { NetcoreTransactionDataParam, NetcoreTransactionParam, type NetcoreTransactionResponse } from '../model/netcore_transaction_data';
 
@@ -115,8 +116,14 @@ export interface NetcoreTransactionCredentials {
   readonly accessToken: string;
 }
 
+/** The account's credentials as the build settings give them, read for each transaction. */
+const settingsCredentials = (): NetcoreTransactionCredentials => {
+  const settings = analyticsDataSettings();
+  return { clientId: settings.recommendationEngineClientId, accessToken: settings.recommendationEngineAccessToken };
+};
+
 export class NetcoreTransactionInputMapper {
-  constructor(private readonly credentials: () => NetcoreTransactionCredentials) {}
+  constructor(private readonly credentials: () => NetcoreTransactionCredentials = settingsCredentials) {}
 
   mapTransactionFromDomain(deviceId: string, input: NetcoreTransactionInput): NetcoreTransactionParam {
     const { clientId, accessToken } = this.credentials();

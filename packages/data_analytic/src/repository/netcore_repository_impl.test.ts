@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import { createHttpClient } from '@kavelto/data_common';
+import { createHttpClient, ProductionDataSourceConfig } from '@kavelto/data_common';
 import { BasicModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { portalTest } from '@kavelto/fake_portal/testing';
@@ -14,7 +14,7 @@ function sink(portalSettings: Readonly<Record<string, string>>, deviceId: string
   const settings = analyticsDataSettings(portalSettings);
   const client = new HttpEngagementClient({ endpoint: settings.engagementEventsUrl, deviceId: () => deviceId ?? undefined });
   const repository = new NetcoreRepositoryImpl(
-    new NetcoreTransactionDataSource(createHttpClient({ inspector: false }), () => settings.recommendationEngineUrl),
+    new NetcoreTransactionDataSource(createHttpClient({ inspector: false }), new ProductionDataSourceConfig(portalSettings)),
     client,
     new NetcoreEventParamDataMapper(),
     new NetcoreTransactionInputMapper(() => ({ clientId: settings.recommendationEngineClientId, accessToken: settings.recommendationEngineAccessToken })),

@@ -13,6 +13,8 @@ export interface DataSourceConfig {
   readonly automationWebhookUrl: string;
   readonly googleServerClientId: string;
   readonly segmentWriteKey: string;
+  /** The recommendation engine's upload root: an address of its own, not one of the portal's. */
+  readonly recommendationEngineUrl: string;
   readonly graphqlClientKey: string;
   readonly agentToolsClientKey: string;
   readonly basicAuthCredential: string;
@@ -93,6 +95,9 @@ abstract class EnvironmentDataSourceConfig implements DataSourceConfig {
   }
   get segmentWriteKey(): string {
     return readSetting(this.env.segmentWriteKey, this.settings);
+  }
+  get recommendationEngineUrl(): string {
+    return buildSettingsOf(this.settings).analytics.recommendationEngineUrl;
   }
   get graphqlClientKey(): string {
     return readSetting('VITE_GRAPHQL_CLIENT_KEY', this.settings);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_KEYS, SharedPreferenceDataSourceImpl, StoreKeys } from '@kavelto/data_common';
 import { SegmentUtmLocalModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import {
@@ -30,8 +30,13 @@ describe('the product-analytics sink', () => {
     store = await KeyValueStore.open({ preferences: new MemoryBacking(), secure: new MemoryBacking(), secureKeys: SECURE_KEYS });
     client = new RecordingAnalyticsClient();
     const mapper = new SegmentEventParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN), clock);
-    repository = new SegmentRepositoryImpl(client, mapper, new NetcoreEventParamDataMapper(), new SharedPreferenceDataSourceImpl(store), clock);
+    repository = new SegmentRepositoryImpl(client, mapper, new NetcoreEventParamDataMapper(), new SharedPreferenceDataSourceImpl(store));
+    // The stamp reads the device clock; only the clock is faked, so timers still run.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
   });
+
+  afterEach(() => vi.useRealTimers());
 
   /** A campaign record as a campaign link stores it, saved `minutesAgo` before now. */
   const storeCampaign = (values: Record<string, string>, minutesAgo: number | null) =>

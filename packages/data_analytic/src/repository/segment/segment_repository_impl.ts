@@ -1,4 +1,4 @@
-import { analyticsTrace, errorText, logger, systemClock, type Clock, type ProductAnalyticsClient } from '@kavelto/platform';
+import { analyticsTrace, errorText, logger, type ProductAnalyticsClient } from '@kavelto/platform';
 import type { AgentModel, SegmentUtmLocalModel, SpecialFlagModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type {
   GetPropertyListInput,
@@ -100,7 +100,6 @@ export class SegmentRepositoryImpl implements SegmentRepository {
     private readonly mapper: SegmentEventParamDataMapper,
     private readonly netcoreMapper: NetcoreEventParamDataMapper,
     private readonly store: CampaignStore,
-    private readonly clock: Clock = systemClock,
   ) {}
 
   /**
@@ -111,7 +110,7 @@ export class SegmentRepositoryImpl implements SegmentRepository {
   async updateInjectSegmentParamData(payload: SegmentEventParamData): Promise<SegmentEventParamData> {
     const stored = await this.store.getSegmentUtm();
     if (stored.savedTime !== null && stored.savedTime !== undefined) {
-      const elapsed = this.clock.now() - stored.savedTime;
+      const elapsed = Date.now() - stored.savedTime;
       if (Math.trunc(elapsed / ONE_HOUR_MS) >= 1) {
         await this.store.clearSegmentUtm();
         return payload;
