@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasicModel, GetCurrentLocationInput, GetCurrentLocationOutput, GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase, GetCurrentPositionUseCaseToken, type GetCurrentLocationUseCase, LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
+import { BasicModel, Failure, GetCurrentLocationInput, GetCurrentLocationOutput, GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase, GetCurrentPositionUseCaseToken, type GetCurrentLocationUseCase, LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { ServiceLocator, type GeolocationService, type LocationPermission, type Token } from '@kavelto/platform';
 import { recordingFirebaseRepository, recordingSegmentRepository, recordingSink } from '../testing';
@@ -67,7 +67,8 @@ describe('the user location that tracking reports', () => {
     vi.useFakeTimers();
     let fix: (position: { latitude: number; longitude: number }) => void = () => undefined;
     const { service } = device('granted', () => new Promise((resolve) => (fix = resolve)));
-    const failing = { call: () => Promise.reject(new Error('offline')) };
+    // The lookup answers its failure itself: unsuccessful, with the empty place.
+    const failing = { call: async () => GetCurrentLocationOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() }) };
     let done = false;
     const result = locate(service, failing).then((location) => ((done = true), location));
     await vi.advanceTimersByTimeAsync(60_000);

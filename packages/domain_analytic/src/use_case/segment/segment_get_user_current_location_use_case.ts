@@ -1,4 +1,4 @@
-import { logger, realText, token } from '@kavelto/platform';
+import { realText, token } from '@kavelto/platform';
 import { GetCurrentLocationInput, type BasicModel, type GetCurrentLocationOutput } from '@kavelto/domain_common';
 import { SegmentUserLocationModel } from '../../model/segment/segment_companion_models';
 
@@ -15,8 +15,9 @@ export interface TrackingPlaceLookup {
 /**
  * The user's position and the district and city around it. The position is the device's, as
  * the position use case reads it (it may ask for the permission; 0, 0 when there is none); the
- * place lookup runs for every position, and a failed one leaves district and city empty. It
- * waits for both, with no time limit of its own, and never fails.
+ * place lookup runs for every position, and one that finds nothing leaves district and city
+ * empty. Both answer their failures themselves, so this waits for them, with no time limit of
+ * its own, and has no failure of its own.
  */
 export class SegmentGetUserCurrentLocationUseCase {
   constructor(
@@ -25,23 +26,9 @@ export class SegmentGetUserCurrentLocationUseCase {
   ) {}
 
   async call(): Promise<SegmentUserLocationModel> {
-    let latitude = 0;
-    let longitude = 0;
-    try {
-      ({ latitude, longitude } = await this.position.call());
-    } catch (error) {
-      logger.debug(`Tracking position unavailable: ${String(error)}`);
-    }
-    let district = '';
-    let city = '';
-    try {
-      const output = await this.placeLookup.call(GetCurrentLocationInput.create({ latitude, longitude }));
-      district = output.location.district.name;
-      city = output.location.city.name;
-    } catch (error) {
-      logger.debug(`Tracking place lookup failed: ${String(error)}`);
-    }
-    return SegmentUserLocationModel.create({ latitude: realText(latitude), longitude: realText(longitude), district, city });
+    const { latitude, longitude } = await this.position.call();
+    const { location } = await this.placeLookup.call(GetCurrentLocationInput.create({ latitude, longitude }));
+    return SegmentUserLocationModel.create({ latitude: realText(latitude), longitude: realText(longitude), district: location.district.name, city: location.city.name });
   }
 }
 
