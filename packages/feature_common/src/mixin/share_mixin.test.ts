@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShareTypeModel as Channel } from '@kavelto/domain_common';
-import { captureLog, type FileDirectory, type FileSystem, type ShareSheet, type StoredFile, type UrlLauncher } from '@kavelto/platform';
+import { errorText, type FileDirectory, type FileSystem, type ShareSheet, type StoredFile, type UrlLauncher } from '@kavelto/platform';
 import { mixinSettings } from './mixin_settings';
 import { createShareMixin, getModifiedUrl } from './share_mixin';
 
@@ -113,11 +113,12 @@ describe('share links', () => {
     expect(failing.errors).toEqual(['no browser']);
   });
 
-  it('logs a failure of the system sheet, WhatsApp, Telegram and mail, and leaves no rejection unhandled', async () => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    const log = captureLog();
+  it('leaves a failure of the system sheet, WhatsApp, Telegram and mail to the app-wide handler of uncaught errors, showing nothing', async () => {
+    // The test runner's own handler would fail the run: it is set aside while the app's stands in.
+    const runners = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const uncaught: string[] = [];
+    process.on('unhandledRejection', (reason) => void uncaught.push(errorText(reason)));
     try {
       const failing = harness({ launchError: new Error('no app'), sheetError: new Error('no clipboard') });
       for (const channel of [Channel.Default, Channel.Whatsapp, Channel.Telegram, Channel.Email]) {
@@ -126,17 +127,11 @@ describe('share links', () => {
       await failing.settle();
       await failing.settle();
       expect(failing.errors).toEqual([]);
-      expect(log.lines.filter((l) => l.startsWith('Error sharing'))).toEqual([
-        'Error sharing to the system sheet: no clipboard',
-        'Error sharing to WhatsApp: no app',
-        'Error sharing to Telegram: no app',
-        'Error sharing to e-mail: no app',
-      ]);
     } finally {
-      log.stop();
-      process.off('unhandledRejection', onUnhandled);
+      process.removeAllListeners('unhandledRejection');
+      for (const listener of runners) process.on('unhandledRejection', listener);
     }
-    expect(unhandled).toEqual([]);
+    expect(uncaught.sort()).toEqual(['no app', 'no app', 'no app', 'no clipboard']);
   });
 
   it('writes a screenshot to the one image file and shares it with the tagged link, or with no text', async () => {

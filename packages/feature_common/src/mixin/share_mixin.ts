@@ -5,7 +5,7 @@
  * once; nothing comes back to the page.
  */
 import { ShareTypeModel } from '@kavelto/domain_common';
-import { errorText, fileSystem, logger, shareSheet, urlLauncher, type FileSystem, type ShareSheet, type UrlLauncher } from '@kavelto/platform';
+import { errorText, fileSystem, shareSheet, urlLauncher, type FileSystem, type ShareSheet, type UrlLauncher } from '@kavelto/platform';
 import { mixinSettings, type MixinSettings } from './mixin_settings';
 
 /** The parts of a listing a share reads. */
@@ -88,17 +88,14 @@ export function screenshotText(link?: string): string {
 export function createShareMixin(deps: ShareDependencies) {
   const { settings } = deps;
 
-  /** A channel whose failure nobody is shown: it is logged, never left as an unhandled rejection. */
-  const quietly = (channelName: string, started: Promise<unknown>): void =>
-    void started.catch((error: unknown) => logger.debug(`Error sharing to ${channelName}: ${errorText(error)}`));
-
   const launchOrThrow = async (url: string, channelName: string, mode: 'platformDefault' | 'externalApplication') => {
     if (!(await deps.urlLauncher.launch(url, mode))) throw new Error(`Error launching ${channelName}`);
   };
 
   const mixin = {
+    /** Not waited for: a failure of the sheet goes to the app-wide handler of uncaught errors. */
     shareDefault(link: string, shareSource = ''): void {
-      quietly('the system sheet', deps.shareSheet.shareText({ title: 'Share', text: taggedLink(link, ShareTypeModel.Default, shareSource) }));
+      void deps.shareSheet.shareText({ title: 'Share', text: taggedLink(link, ShareTypeModel.Default, shareSource) });
     },
 
     async shareToFacebook(link: string): Promise<void> {
@@ -111,7 +108,7 @@ export function createShareMixin(deps: ShareDependencies) {
 
     shareToWhatsapp(link: string): void {
       const text = taggedLink(link, ShareTypeModel.Whatsapp);
-      quietly('WhatsApp', deps.urlLauncher.launch(`${settings.whatsappClickToChatUrl}?text=${encodeURIComponent(text)}`, 'externalApplication'));
+      void deps.urlLauncher.launch(`${settings.whatsappClickToChatUrl}?text=${encodeURIComponent(text)}`, 'externalApplication');
     },
 
     async shareToTwitter(link: string): Promise<void> {
@@ -130,10 +127,13 @@ export function createShareMixin(deps: ShareDependencies) {
 
     shareToTelegram(link: string): void {
       const url = taggedLink(link, ShareTypeModel.Telegram);
-      quietly('Telegram', deps.urlLauncher.launch(`${settings.telegramShareUrl}?url=${encodeURIComponent(url)}`, 'externalApplication'));
+      void deps.urlLauncher.launch(`${settings.telegramShareUrl}?url=${encodeURIComponent(url)}`, 'externalApplication');
     },
 
-    /** Hands `link` (its separator already at its end) to the channel; `subject` is the e-mail's. */
+    /**
+     * Hands `link` (its separator already at its end) to the channel; `subject` is the e-mail's.
+     * Only Facebook and X show their failure; the others' go to the app-wide handler of uncaught errors.
+     */
     share(channel: ShareTypeModel, link: string, subject: string, shareSource = ''): void {
       switch (channel) {
         case ShareTypeModel.Default:
@@ -145,7 +145,7 @@ export function createShareMixin(deps: ShareDependencies) {
         case ShareTypeModel.Twitter:
           return void mixin.shareToTwitter(link);
         case ShareTypeModel.Email:
-          return quietly('e-mail', mixin.shareToEmail(link, subject));
+          return void mixin.shareToEmail(link, subject);
         default:
           return mixin.shareToTelegram(link);
       }
