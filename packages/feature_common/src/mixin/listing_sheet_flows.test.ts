@@ -24,7 +24,7 @@ function harness() {
   }
   const router = new AppRouter({ root: DashboardRoute.route(undefined), pages, strict: true });
   const log: unknown[] = [];
-  const share: ListingShare = { sharePropertyAction: (item, channel) => void log.push(['share', item, channel.name]) };
+  const share: ListingShare = { sharePropertyAction: (item, channel, source) => void log.push(['share', item, channel.name, ...(source ? [source] : [])]) };
   /** Waits for `name` on top, then closes it with `answer`. */
   const answer = async (name: string, value: unknown) => {
     await vi.waitFor(() => expect(router.top.route.name).toBe(name));
@@ -100,6 +100,14 @@ describe('the share sheet', () => {
     await h.answer(PropertyShareSheetRoute.name, ShareTypeModel.Email);
     await flow;
     expect(h.log).toEqual([['share', card, 'Email']]);
+  });
+
+  it('hands the share the screen it names as its source (the short videos do)', async () => {
+    const h = harness();
+    const flow = sharePropertyFromSheet(h.router, h.share, card, undefined, 'video_apps');
+    await h.answer(PropertyShareSheetRoute.name, ShareTypeModel.Default);
+    await flow;
+    expect(h.log).toEqual([['share', card, 'Default', 'video_apps']]);
   });
 });
 

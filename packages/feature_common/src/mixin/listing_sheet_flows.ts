@@ -41,11 +41,20 @@ export async function showPropertySavedSheet(router: AppRouter, share: ListingSh
   answers.shared?.(answer.shareType);
 }
 
-/** The share sheet of `card`; a chosen channel shares it, then the page reports the channel (`shared`). */
-export async function sharePropertyFromSheet(router: AppRouter, share: ListingShare, card: PropertyModel, shared?: (channel: ShareTypeModel) => void): Promise<void> {
+/**
+ * The share sheet of `card`; a chosen channel shares it, then the page reports the channel (`shared`).
+ * `shareSource` names the screen for the system sheet's tags ("video_apps" from the short videos).
+ */
+export async function sharePropertyFromSheet(
+  router: AppRouter,
+  share: ListingShare,
+  card: PropertyModel,
+  shared?: (channel: ShareTypeModel) => void,
+  shareSource = '',
+): Promise<void> {
   const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
   if (!channel || !ShareTypeModel.values.includes(channel)) return;
-  share.sharePropertyAction(card, channel);
+  share.sharePropertyAction(card, channel, shareSource);
   shared?.(channel);
 }
 

@@ -54,7 +54,8 @@ export function createShortVideoDetailTaps({ bloc, senderUrl, enquiry, router, s
       })().catch(failed('enquiry'));
     },
     onShare: (video: ShortVideoModel) => {
-      void sharePropertyFromSheet(router, share, shareRecordOf(video.property)).catch(failed('share'));
+      // The system sheet's link names the short videos as its source.
+      void sharePropertyFromSheet(router, share, shareRecordOf(video.property), undefined, 'video_apps').catch(failed('share'));
     },
     // The developer's project, whatever the video's listing is.
     onDeveloper: (video: ShortVideoModel, index: number) =>
