@@ -7,20 +7,42 @@ import { MediaDataSourceImpl, MediaDataSourceToken } from '../data_source/media_
 import * as M from '../mapper/media_mappers';
 import { MediaRepositoryImpl } from '../repository/media_repository_impl';
 
-const mediaParts = parts({
+/** What the media list is built from, in order. */
+const mediaListParts = parts({
   formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
   specialFlagMapper: C.SpecialFlagMapperToken,
   locationMapper: C.LocationMapperToken,
-  locationPinMapper: C.LocationPinMapperToken,
   priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
   mediaMapper: C.MediaMapperToken,
   agentMapper: C.AgentMapperToken,
+  dataSourceConfig: C.DataSourceConfigToken,
   propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+  primaryProjectTypeMapper: C.PrimaryProjectTypeMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
   timeMapper: C.TimeMapperToken,
   repostMapper: C.RepostMapperToken,
-  primaryProjectTypeMapper: C.PrimaryProjectTypeMapperToken,
-  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+});
+
+/** What the gallery is built from, in order: the media list's, the repost mapper before the time mapper. */
+const mediaGalleryParts = parts({
+  formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  locationMapper: C.LocationMapperToken,
+  priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  agentMapper: C.AgentMapperToken,
   dataSourceConfig: C.DataSourceConfigToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+  primaryProjectTypeMapper: C.PrimaryProjectTypeMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  repostMapper: C.RepostMapperToken,
+  timeMapper: C.TimeMapperToken,
 });
 
 export function registerDataMedia(sl: ServiceLocator, environment: Environment): void {
@@ -28,8 +50,8 @@ export function registerDataMedia(sl: ServiceLocator, environment: Environment):
     registerAll(r, sl, [
       constant(M.GetMediaGalleryInputMapperToken, M.GetMediaGalleryInputMapper),
       constant(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
-      factory(M.MediaListMapperToken, M.MediaListMapper, mediaParts),
-      factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaParts),
+      factory(M.MediaListMapperToken, M.MediaListMapper, mediaListParts),
+      factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaGalleryParts),
       factory(M.GetMediaListOutputMapperToken, M.GetMediaListOutputMapper, M.MediaListMapperToken),
       factory(M.GetMediaGalleryOutputMapperToken, M.GetMediaGalleryOutputMapper, M.MediaGalleryMapperToken),
       lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),

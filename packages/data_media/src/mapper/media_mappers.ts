@@ -30,9 +30,11 @@ import type {
   LocationPinMapper,
   MediaMapper,
   PriceMapper,
+  PriceTypeMapper,
   PrimaryProjectTypeMapper,
   PropertyAttributesMapper,
   PropertySubscriptionTierMapper,
+  PropertyTypeMapper,
   RepostMapper,
   SpecialFlagMapper,
   TimeMapper,
@@ -56,8 +58,11 @@ const GALLERY_GROUP_TYPES: ReadonlySet<MediaType> = new Set([
   MediaTypeModel.Facility,
 ]);
 
+/** What the media mappers are built from (the property and price types are read from their codes: those mappers are held, not called). */
 export interface MediaMapperParts {
   readonly formattedValueMapper: FormattedValueMapper;
+  readonly propertyTypeMapper: PropertyTypeMapper;
+  readonly priceTypeMapper: PriceTypeMapper;
   readonly specialFlagMapper: SpecialFlagMapper;
   readonly locationMapper: LocationMapper;
   readonly locationPinMapper: LocationPinMapper;
