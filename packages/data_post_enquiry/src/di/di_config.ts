@@ -16,6 +16,7 @@ const propertyParts = parts({
   locationPinMapper: C.LocationPinMapperToken,
   mediaMapper: C.MediaMapperToken,
   priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
   propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
   timeMapper: C.TimeMapperToken,
   facilityTypeMapper: C.FacilityTypeMapperToken,

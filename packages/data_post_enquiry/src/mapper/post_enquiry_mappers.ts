@@ -19,6 +19,7 @@ import type {
   PointOfInterestMapper,
   PriceMapper,
   PriceRangeMapper,
+  PriceTypeMapper,
   PrimaryProjectData,
   PrimaryProjectTypeMapper,
   PropertyAttributesMapper,
@@ -96,6 +97,8 @@ export interface PostEnquiryPropertyParts {
   readonly locationPinMapper: LocationPinMapper;
   readonly mediaMapper: MediaMapper;
   readonly priceMapper: PriceMapper;
+  /** Held, not called: the price type is read from its code. */
+  readonly priceTypeMapper: PriceTypeMapper;
   readonly propertySubscriptionTierMapper: PropertySubscriptionTierMapper;
   readonly timeMapper: TimeMapper;
   readonly facilityTypeMapper: FacilityTypeMapper;

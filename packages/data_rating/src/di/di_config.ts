@@ -1,11 +1,12 @@
-import { DataSourceConfigToken, HttpClientToken, SharedPreferenceDataSourceToken, computed, constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
+import { DataSourceConfigToken, HttpClientToken, SharedPreferenceDataSourceToken, constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
 import { RatingAndReviewRepositoryToken } from '@kavelto/domain_rating';
-import { readSetting, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { CmsDataSourceImpl, CmsDataSourceToken, UploadReviewImageDataSourceImpl, UploadReviewImageDataSourceToken } from '../data_source/review_data_sources';
 import * as M from '../mapper/review_mappers';
 import { RatingAndReviewRepositoryImpl } from '../repository/rating_and_review_repository_impl';
 
 const repositoryParts = parts({
+  dataSourceConfig: DataSourceConfigToken,
   sharedPreference: SharedPreferenceDataSourceToken,
   cmsDataSource: CmsDataSourceToken,
   submitReviewInputMapper: M.SubmitReviewInputMapperToken,
@@ -17,7 +18,6 @@ const repositoryParts = parts({
   reviewLikeOutputMapper: M.ReviewLikeOutputMapperToken,
   submitLikeOutputMapper: M.SubmitLikeOutputMapperToken,
   enumSortReviewMapper: M.EnumSortReviewMapperToken,
-  reviewUploadApiKey: computed(() => readSetting('VITE_REVIEW_UPLOAD_API_KEY')),
 });
 
 export function registerDataRating(sl: ServiceLocator, environment: Environment): ServiceLocator {

@@ -1,4 +1,4 @@
-import { isHttpStatusError, type SharedPreferenceDataSource } from '@kavelto/data_common';
+import { isHttpStatusError, type DataSourceConfig, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { Failure } from '@kavelto/domain_common';
 import {
   GetReviewsOutput,
@@ -14,11 +14,13 @@ import {
   type SubmitLikeInput,
   type SubmitReviewInput,
 } from '@kavelto/domain_rating';
-import { errorText, logger, pictureKindOfBlob } from '@kavelto/platform';
+import { errorText, logger, pictureKindOfBlob, readSetting } from '@kavelto/platform';
 import type { CmsDataSource, UploadReviewImageDataSource } from '../data_source/review_data_sources';
 import type * as M from '../mapper/review_mappers';
 
 export interface RatingAndReviewRepositoryParts {
+  /** Held, not consulted: the clients took their base URLs from it when they were built. */
+  readonly dataSourceConfig: DataSourceConfig;
   readonly sharedPreference: SharedPreferenceDataSource;
   readonly cmsDataSource: CmsDataSource;
   readonly submitReviewInputMapper: M.SubmitReviewInputMapper;
@@ -30,9 +32,10 @@ export interface RatingAndReviewRepositoryParts {
   readonly reviewLikeOutputMapper: M.ReviewLikeOutputMapper;
   readonly submitLikeOutputMapper: M.SubmitLikeOutputMapper;
   readonly enumSortReviewMapper: M.EnumSortReviewMapper;
-  /** The key that authorises photo uploads: a setting, never written to a log. */
-  readonly reviewUploadApiKey: string;
 }
+
+/** The key that authorises photo uploads: a setting, read when a photo is uploaded and never written to a log. */
+const reviewUploadApiKey = () => readSetting('VITE_REVIEW_UPLOAD_API_KEY');
 
 const UNKNOWN_API_ERROR = 'Unknown API error';
 const UNEXPECTED_ERROR = 'Unexpected error occurred';
@@ -120,7 +123,7 @@ export class RatingAndReviewRepositoryImpl implements RatingAndReviewRepository 
       return UploadReviewImageOutput.create({ isSuccess: false, error: Failure.error('The file is not a picture') });
     }
     try {
-      const answer = await this.p.uploadReviewImageDataSource.uploadImage(this.p.reviewUploadApiKey, file);
+      const answer = await this.p.uploadReviewImageDataSource.uploadImage(reviewUploadApiKey(), file);
       return this.p.uploadReviewImageOutputMapper.mapFromData(answer.data);
     } catch (error) {
       logFailure('Upload review image failed - ', error);
