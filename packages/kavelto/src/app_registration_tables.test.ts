@@ -253,7 +253,6 @@ const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = 
   NetcoreSmartechClient: ['DataAnalyticConfig', 'the engagement SDK port'],
   SegmentClient: ['DataAnalyticConfig', 'the product-analytics SDK port'],
   UserTypeMapper: ['DataAuthConfig', 'the account mappers read the user type through it'],
-  EnquirySessionStatusMapper: ['DataEnquiryConfig', "the enquiry package's own wire mapper of the session status (the common one maps the stored form)"],
   NetcoreTrackViewSRPUseCase: ['DomainAnalyticConfig', 'an engagement event the results screen sends'],
   NetcoreTrackFavoriteUseCase: ['DomainAnalyticConfig', 'an engagement event of the favourite'],
   NetcoreTrackViewDetailPageUseCase: ['DomainAnalyticConfig', 'an engagement event of the listing pages'],

@@ -1,6 +1,7 @@
 /** The account data package: mappers as factories, the REST clients, the code data source and the repositories as lazy singletons. */
 import {
   DataSourceConfigToken,
+  EnquirySessionStatusMapperToken,
   GraphqlServiceToken,
   HttpClientToken,
   SharedPreferenceDataSourceToken,
@@ -86,7 +87,7 @@ export function registerDataAuth(sl: ServiceLocator, environment: Environment = 
       factory(M.ProfileMapperToken, M.ProfileMapper, I.UserTypeMapperToken),
       factory(O.RequestOtpInputMapperToken, O.RequestOtpInputMapper, O.EnumRequestOtpTypeMapperToken),
       factory(O.VerifyOtpInputMapperToken, O.VerifyOtpInputMapper, O.EnumRequestOtpTypeMapperToken),
-      factory(M.WhatsappSessionTokenOutputMapperToken, M.WhatsappSessionTokenOutputMapper),
+      factory(M.WhatsappSessionTokenOutputMapperToken, M.WhatsappSessionTokenOutputMapper, EnquirySessionStatusMapperToken),
       // The account REST clients on the portal web root, the code operations over GraphQL and the repositories.
       lazySingleton(C.CheckPhoneCredentialDataSourceToken, C.CheckPhoneCredentialDataSource, HttpClientToken, DataSourceConfigToken),
       lazySingleton(C.ResetPasswordDataSourceToken, C.ResetPasswordDataSource, HttpClientToken, DataSourceConfigToken),
@@ -101,8 +102,11 @@ export function registerDataAuth(sl: ServiceLocator, environment: Environment = 
       lazySingleton(OtpDataSourceToken, OtpDataSourceImpl, GraphqlServiceToken),
       lazySingleton(
         AuthRepositoryToken, AuthRepositoryImpl,
-        SharedPreferenceDataSourceToken, AuthDataSourceToken, ProfileDataSourceToken, C.ForgotPasswordDataSourceToken,
         parts({
+          store: SharedPreferenceDataSourceToken,
+          authDataSource: AuthDataSourceToken,
+          profileDataSource: ProfileDataSourceToken,
+          forgotPasswordDataSource: C.ForgotPasswordDataSourceToken,
           userLocal: UserLocalMapperToken,
           loginInput: I.LoginInputMapperToken,
           loginOutput: I.LoginOutputMapperToken,
@@ -118,10 +122,14 @@ export function registerDataAuth(sl: ServiceLocator, environment: Environment = 
           registerByGoogleInput: R.RegisterByGoogleInputMapperToken,
           registerOutput: R.RegisterOutputMapperToken,
           deleteAccountOutput: M.DeleteAccountOutputMapperToken,
+          config: DataSourceConfigToken,
           loginFacebookInput: I.LoginFacebookInputMapperToken,
           loginFacebookOutput: I.LoginFacebookOutputMapperToken,
           userFacebook: I.UserFacebookMapperToken,
+          userApple: I.UserAppleMapperToken,
           userGoogle: I.UserGoogleMapperToken,
+          loginAppleInput: I.LoginAppleInputMapperToken,
+          loginAppleOutput: I.LoginAppleOutputMapperToken,
           loginGoogleInput: I.LoginGoogleInputMapperToken,
           loginGoogleOutput: I.LoginGoogleOutputMapperToken,
           loginEnquiryInput: I.LoginEnquiryInputMapperToken,
@@ -132,7 +140,7 @@ export function registerDataAuth(sl: ServiceLocator, environment: Environment = 
           loginByWhatsappSessionOutput: M.LoginByWhatsappSessionOutputMapperToken,
           loginByWhatsappSessionInput: M.LoginByWhatsappSessionInputMapperToken,
         }),
-        DataSourceConfigToken, computed(() => (setup.facilities ?? platformFacilities)()),
+        computed(() => (setup.facilities ?? platformFacilities)()),
         given(systemClock), theLocator,
       ),
       lazySingleton(
@@ -144,9 +152,11 @@ export function registerDataAuth(sl: ServiceLocator, environment: Environment = 
           verifyOtpOutput: O.VerifyOtpOutputMapperToken,
           resetPasswordOtpInput: O.ResetPasswordOtpInputMapperToken,
           resetPasswordOtpOutput: O.ResetPasswordOtpOutputMapperToken,
+          resetPasswordDataSource: C.ResetPasswordDataSourceToken,
           otpTypeAvailabilityOutput: O.OtpTypeAvailabilityOutputMapperToken,
+          dataSource: OtpDataSourceToken,
         }),
-        C.ResetPasswordDataSourceToken, OtpDataSourceToken, theLocator,
+        theLocator,
       ),
     ]);
   });

@@ -1,4 +1,5 @@
-import { EnquirySessionStatusModel, noFailure, UserModel } from '@kavelto/domain_common';
+import type { EnquirySessionStatusMapper } from '@kavelto/data_common';
+import { noFailure, UserModel } from '@kavelto/domain_common';
 import {
   CheckCredentialOutput,
   DeleteAccountOutput,
@@ -107,15 +108,17 @@ export const WhatsappSessionOutputMapperToken = token<WhatsappSessionOutputMappe
 
 /** A state answer without a status is still pending. */
 export class WhatsappSessionTokenOutputMapper {
+  constructor(private readonly statusMapper: EnquirySessionStatusMapper) {}
+
   mapFromData(response: WhatsappSessionTokenResponse): WhatsappSessionTokenOutput {
     const data = response.data;
-    const status = data?.status ? EnquirySessionStatusModel.byId(data.status.id) : EnquirySessionStatusModel.Pending;
+    const status = this.statusMapper.mapFromData(data?.status);
     return WhatsappSessionTokenOutput.create({
       isSuccess: response.isSuccess ?? false,
       outputMessage: response.message ?? '',
       error: noFailure,
       whatsappSessionToken: WhatsappSessionTokenModel.create({
-        status: status ?? EnquirySessionStatusModel.Pending,
+        status,
         claimedToken: data?.claimedToken ?? '',
         phoneNumber: data?.phoneNumber ?? '',
         name: data?.name ?? '',

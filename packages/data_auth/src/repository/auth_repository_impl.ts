@@ -69,7 +69,16 @@ import type * as R from '../mapper/register_mappers';
 import type * as I from '../mapper/sign_in_mappers';
 
 /** The mappers the account repository holds. */
-export interface AuthMappers {
+/**
+ * What the repository is built from, in the order they are looked up: the device store, the
+ * account REST clients, the mappers and the environment configuration (the Apple mappers are
+ * held, not called: Apple sign-in ends at the credential request).
+ */
+export interface AuthRepositoryParts {
+  readonly store: SharedPreferenceDataSource;
+  readonly authDataSource: AuthDataSource;
+  readonly profileDataSource: ProfileDataSource;
+  readonly forgotPasswordDataSource: ForgotPasswordDataSource;
   readonly userLocal: UserLocalMapper;
   readonly loginInput: I.LoginInputMapper;
   readonly loginOutput: I.LoginOutputMapper;
@@ -85,10 +94,14 @@ export interface AuthMappers {
   readonly registerByGoogleInput: R.RegisterByGoogleInputMapper;
   readonly registerOutput: R.RegisterOutputMapper;
   readonly deleteAccountOutput: M.DeleteAccountOutputMapper;
+  readonly config: DataSourceConfig;
   readonly loginFacebookInput: I.LoginFacebookInputMapper;
   readonly loginFacebookOutput: I.LoginFacebookOutputMapper;
   readonly userFacebook: I.UserFacebookMapper;
+  readonly userApple: I.UserAppleMapper;
   readonly userGoogle: I.UserGoogleMapper;
+  readonly loginAppleInput: I.LoginAppleInputMapper;
+  readonly loginAppleOutput: I.LoginAppleOutputMapper;
   readonly loginGoogleInput: I.LoginGoogleInputMapper;
   readonly loginGoogleOutput: I.LoginGoogleOutputMapper;
   readonly loginEnquiryInput: I.LoginEnquiryInputMapper;
@@ -122,18 +135,20 @@ const masked = (...values: readonly string[]) => values.forEach((v) => registerS
  * out: a load that fails for want of a connection leaves the session as it is.
  */
 export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepository {
+  private readonly store: SharedPreferenceDataSource;
+  private readonly authDataSource: AuthDataSource;
+  private readonly profileDataSource: ProfileDataSource;
+  private readonly forgotPasswordDataSource: ForgotPasswordDataSource;
+  private readonly config: DataSourceConfig;
+
   constructor(
-    private readonly store: SharedPreferenceDataSource,
-    private readonly authDataSource: AuthDataSource,
-    private readonly profileDataSource: ProfileDataSource,
-    private readonly forgotPasswordDataSource: ForgotPasswordDataSource,
-    private readonly mappers: AuthMappers,
-    private readonly config: DataSourceConfig,
+    private readonly mappers: AuthRepositoryParts,
     private readonly facilities: AccountFacilities,
     private readonly clock: Clock,
     serviceLocator?: ServiceLocator,
   ) {
     super(serviceLocator);
+    ({ store: this.store, authDataSource: this.authDataSource, profileDataSource: this.profileDataSource, forgotPasswordDataSource: this.forgotPasswordDataSource, config: this.config } = mappers);
   }
 
   // ---- The session on the device ----

@@ -16,25 +16,30 @@ import type { OtpDataSource } from '../data_source/otp_data_source';
 import type { ResetPasswordDataSource } from '../network/account_check_data_sources';
 import type * as O from '../mapper/otp_mappers';
 
-export interface OtpMappers {
+/** What the repository is built from, in the order they are looked up. */
+export interface OtpRepositoryParts {
   readonly requestOtpInput: O.RequestOtpInputMapper;
   readonly requestOtpOutput: O.RequestOtpOutputMapper;
   readonly verifyOtpInput: O.VerifyOtpInputMapper;
   readonly verifyOtpOutput: O.VerifyOtpOutputMapper;
   readonly resetPasswordOtpInput: O.ResetPasswordOtpInputMapper;
   readonly resetPasswordOtpOutput: O.ResetPasswordOtpOutputMapper;
+  readonly resetPasswordDataSource: ResetPasswordDataSource;
   readonly otpTypeAvailabilityOutput: O.OtpTypeAvailabilityOutputMapper;
+  readonly dataSource: OtpDataSource;
 }
 
 /** One-time codes over the portal GraphQL API, and the reset that spends one over REST; no refresh, no retry. */
 export class OtpRepositoryImpl extends FailureHandlerMixin implements OtpRepository {
+  private readonly resetPasswordDataSource: ResetPasswordDataSource;
+  private readonly dataSource: OtpDataSource;
+
   constructor(
-    private readonly mappers: OtpMappers,
-    private readonly resetPasswordDataSource: ResetPasswordDataSource,
-    private readonly dataSource: OtpDataSource,
+    private readonly mappers: OtpRepositoryParts,
     serviceLocator?: ServiceLocator,
   ) {
     super(serviceLocator);
+    ({ resetPasswordDataSource: this.resetPasswordDataSource, dataSource: this.dataSource } = mappers);
   }
 
   /** A code is issued only with a request id; an answer without one fails like an error answer. */

@@ -7,6 +7,7 @@
 import {
   DataSourceConfigToken,
   EnquirySessionMapperToken,
+  EnquirySessionStatusMapperToken,
   EnumPriceTypeMapperToken,
   GraphqlPaginationRequestMapperToken,
   GraphqlServiceToken,
@@ -27,9 +28,6 @@ import * as M from '../repository/mapper/enquiry_mappers';
 import { EnquiryRepositoryImpl } from '../repository/enquiry_repository_impl';
 
 const repositoryParts = parts({
-  dataSource: EnquiryDataSourceToken,
-  configDataSource: EnquiryConfigDataSourceToken,
-  dataSourceConfig: DataSourceConfigToken,
   sendEnquiryInputMapper: M.SendEnquiryInputMapperToken,
   sendEnquiryOutputMapper: M.SendEnquiryOutputMapperToken,
   sendBulkEnquiryInputMapper: M.SendBulkEnquiryInputMapperToken,
@@ -38,8 +36,10 @@ const repositoryParts = parts({
   sendMortgageEnquiryOutputMapper: M.SendMortgageEnquiryOutputMapperToken,
   checkMortgageByPhoneNumberInputMapper: M.CheckMortgageByPhoneNumberInputMapperToken,
   checkMortgageByPhoneNumberOutputMapper: M.CheckMortgageByPhoneNumberOutputMapperToken,
-  checkEmailOnEnquiryInputMapper: M.CheckEmailOnEnquiryInputMapperToken,
+  dataSource: EnquiryDataSourceToken,
+  configDataSource: EnquiryConfigDataSourceToken,
   checkEmailOnEnquiryOutputMapper: M.CheckEmailOnEnquiryOutputMapperToken,
+  checkEmailOnEnquiryInputMapper: M.CheckEmailOnEnquiryInputMapperToken,
   createEnquirySessionInputMapper: M.CreateEnquirySessionInputMapperToken,
   createEnquirySessionOutputMapper: M.CreateEnquirySessionOutputMapperToken,
   getBypassEnquiryAreaOutputMapper: M.GetBypassEnquiryAreaOutputMapperToken,
@@ -49,6 +49,7 @@ const repositoryParts = parts({
   checkEnquirySessionStatusOutputMapper: M.CheckEnquirySessionStatusOutputMapperToken,
   conciergeLeadsInputMapper: M.ConciergeLeadsInputMapperToken,
   conciergeLeadsOutputMapper: M.ConciergeLeadsOutputMapperToken,
+  dataSourceConfig: DataSourceConfigToken,
 });
 
 export function registerDataEnquiry(sl: ServiceLocator, environment: Environment): ServiceLocator {
@@ -57,7 +58,6 @@ export function registerDataEnquiry(sl: ServiceLocator, environment: Environment
       constant(M.CheckMortgageByPhoneNumberInputMapperToken, M.CheckMortgageByPhoneNumberInputMapper),
       constant(M.PriceInputMapperToken, M.PriceInputMapper),
       constant(M.InquiryButtonSourceMapperToken, M.InquiryButtonSourceMapper),
-      constant(M.EnquirySessionStatusMapperToken, M.EnquirySessionStatusMapper),
       factory(M.CreateEnquirySessionInputMapperToken, M.CreateEnquirySessionInputMapper),
       constant(M.SendMortgageEnquiryOutputMapperToken, M.SendMortgageEnquiryOutputMapper),
       constant(M.CheckMortgageByPhoneNumberOutputMapperToken, M.CheckMortgageByPhoneNumberOutputMapper),
@@ -68,10 +68,10 @@ export function registerDataEnquiry(sl: ServiceLocator, environment: Environment
       factory(M.SpamNumberMapperToken, M.SpamNumberMapper),
       factory(M.CheckEmailOnEnquiryInputMapperToken, M.CheckEmailOnEnquiryInputMapper),
       factory(M.EnquiryMapperToken, M.EnquiryMapper),
-      factory(M.CreateEnquirySessionOutputMapperToken, M.CreateEnquirySessionOutputMapper, EnquirySessionMapperToken, M.EnquirySessionStatusMapperToken),
+      factory(M.CreateEnquirySessionOutputMapperToken, M.CreateEnquirySessionOutputMapper, EnquirySessionMapperToken, EnquirySessionStatusMapperToken),
       factory(M.ConciergeLeadsInputMapperToken, M.ConciergeLeadsInputMapper, PropertyTypeMapperToken, M.PriceInputMapperToken, EnumPriceTypeMapperToken),
       factory(M.GetSpamNumbersOutputMapperToken, M.GetSpamNumbersOutputMapper, M.SpamNumberMapperToken),
-      factory(M.CheckEnquirySessionStatusOutputMapperToken, M.CheckEnquirySessionStatusOutputMapper, M.EnquirySessionStatusMapperToken),
+      factory(M.CheckEnquirySessionStatusOutputMapperToken, M.CheckEnquirySessionStatusOutputMapper, EnquirySessionStatusMapperToken),
       factory(M.SendEnquiryInputMapperToken, M.SendEnquiryInputMapper, M.InquiryButtonSourceMapperToken),
       factory(M.SendBulkEnquiryInputMapperToken, M.SendBulkEnquiryInputMapper, M.InquiryButtonSourceMapperToken),
       factory(M.SendEnquiryOutputMapperToken, M.SendEnquiryOutputMapper, M.EnquiryMapperToken),

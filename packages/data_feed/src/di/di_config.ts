@@ -1,6 +1,6 @@
 import {
   CertificateLocalMapperToken,
-
+  EnumRoomAllocationMapperToken,
   factory,
   FurnishLocalMapperToken,
   GraphqlPaginationMapperToken,
@@ -45,6 +45,7 @@ export function registerDataFeed(sl: ServiceLocator, environment: Environment): 
         RecentSearchMapperToken, RecentSearchMapper,
         PropertyTypeLocalMapperToken, PriceTypeLocalMapperToken, RentTypeLocalMapperToken, SubChannelLocalMapperToken, PropertySearchSortLocalMapperToken,
         PaginationRequestLocalMapperToken, SuggestionResultLocalMapperToken, FurnishLocalMapperToken, CertificateLocalMapperToken,
+        EnumRoomAllocationMapperToken,
       ),
       factory(M.GetSavedSearchInputMapperToken, M.GetSavedSearchInputMapper, M.EnumSavedSearchSortMapperToken, GraphqlPaginationRequestMapperToken),
       lazySingleton(FeedDataSourceToken, FeedDataSourceImpl, GraphqlServiceToken),
@@ -68,13 +69,15 @@ export function registerDataFeed(sl: ServiceLocator, environment: Environment): 
           getSavedSearchOutput: M.GetSavedSearchOutputMapperToken,
           getSavedSearchByFilterEncodedInput: M.GetSavedSearchByFilterEncodedInputMapperToken,
           getSavedSearchByFilterEncodedOutput: M.GetSavedSearchByFilterEncodedOutputMapperToken,
+          dataSource: FeedDataSourceToken,
           recentSearchList: RecentSearchListMapperToken,
+          store: SharedPreferenceDataSourceToken,
           getVersionInput: V.GetVersionInputMapperToken,
           getVersionOutput: V.GetVersionOutputMapperToken,
           getSearchSuggestionByUUIDsInput: M.GetSearchSuggestionByUUIDsInputMapperToken,
           suggestionResult: SuggestionResultMapperToken,
         }),
-        FeedDataSourceToken, SharedPreferenceDataSourceToken, theLocator,
+        theLocator,
       ),
     ]);
   });

@@ -8,6 +8,7 @@ import {
   RecentSearchLocalData,
   RentTypeLocalData,
   type CertificateLocalMapper,
+  type EnumRoomAllocationMapper,
   type FurnishLocalMapper,
   type PaginationRequestLocalMapper,
   type PriceTypeLocalMapper,
@@ -40,6 +41,8 @@ export class RecentSearchMapper {
     private readonly suggestion: SuggestionResultLocalMapper,
     private readonly furnish: FurnishLocalMapper,
     private readonly certificate: CertificateLocalMapper,
+    // Built with the room-allocation mapper; the stored search keeps no room allocation.
+    _roomAllocation: EnumRoomAllocationMapper,
   ) {}
 
   /** Facilities, maid rooms and the verified flag are not stored; the time is kept in whole seconds. */

@@ -55,6 +55,12 @@ export interface FeedMappers {
   readonly suggestionResult: SuggestionResultMapper;
 }
 
+/** What the repository is built from: its mappers, the data source and the device store. */
+export interface FeedRepositoryParts extends FeedMappers {
+  readonly dataSource: FeedDataSource;
+  readonly store: SharedPreferenceDataSource;
+}
+
 /**
  * The saved searches on the portal, places by uuid, the published version and
  * the recent searches on the device. A saved-search operation whose login the
@@ -63,13 +69,16 @@ export interface FeedMappers {
  * mapped `Failure` (a refused refresh with `NoFailure`), never thrown.
  */
 export class FeedRepositoryImpl extends FailureHandlerMixin implements FeedRepository {
+  private readonly dataSource: FeedDataSource;
+  private readonly store: SharedPreferenceDataSource;
+
   constructor(
-    private readonly mappers: FeedMappers,
-    private readonly dataSource: FeedDataSource,
-    private readonly store: SharedPreferenceDataSource,
+    private readonly mappers: FeedRepositoryParts,
     serviceLocator?: ServiceLocator,
   ) {
     super(serviceLocator);
+    this.dataSource = mappers.dataSource;
+    this.store = mappers.store;
   }
 
   private async guarded<T extends { readonly error: Failure }>(output: RecordCompanion<T>, call: () => Promise<T>): Promise<T> {

@@ -5,10 +5,9 @@
  * or the empty list.
  */
 import type {
-  EnquirySessionMapper, EnumPriceTypeMapper, ExchangeEnquirySessionTokenStatus, GraphqlPaginationRequestMapper, MarketTypeMapper, PropertyTypeMapper,
+  EnquirySessionMapper, EnquirySessionStatusMapper, EnumPriceTypeMapper, GraphqlPaginationRequestMapper, MarketTypeMapper, PropertyTypeMapper,
 } from '@kavelto/data_common';
 import {
-  EnquirySessionStatusModel,
   ErrorFailure,
   LocationModel,
   MarketTypeModel,
@@ -176,14 +175,6 @@ export class SendBulkEnquiryOutputMapper {
   }
 }
 export const SendBulkEnquiryOutputMapperToken = token<SendBulkEnquiryOutputMapper>('SendBulkEnquiryOutputMapper');
-
-/** By name; a status the server did not give is `Pending`. */
-export class EnquirySessionStatusMapper {
-  mapFromData(status: ExchangeEnquirySessionTokenStatus | undefined): EnquirySessionStatusModel {
-    return (status && EnquirySessionStatusModel.byId(status.id)) || EnquirySessionStatusModel.Pending;
-  }
-}
-export const EnquirySessionStatusMapperToken = token<EnquirySessionStatusMapper>('EnquirySessionStatusMapper');
 
 /** The session request of this app: portal 1, no sender or featured id, the listing's address as the landing and the target. */
 export class CreateEnquirySessionInputMapper {
