@@ -1,6 +1,6 @@
 import type { DataSourceConfig } from '@kavelto/data_common';
 import { AgentModel, BasicModel, LocationModel, isIndependentOrganization } from '@kavelto/domain_common';
-import { token, type Clock } from '@kavelto/platform';
+import { systemClock, token, type Clock } from '@kavelto/platform';
 import type { AgentUserData } from '../network/agent_documents';
 
 /**
@@ -12,7 +12,7 @@ import type { AgentUserData } from '../network/agent_documents';
 export class AgentUserMapper {
   constructor(
     private readonly config: DataSourceConfig,
-    private readonly clock: Clock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   mapFromData(data: AgentUserData, agent: AgentModel): AgentModel {

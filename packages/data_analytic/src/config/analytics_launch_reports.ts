@@ -1,5 +1,5 @@
 import { logger, onIdle, type LaunchReports, type ServiceLocator } from '@kavelto/platform';
-import { SharedPreferenceDataSourceToken, UserLocalMapper } from '@kavelto/data_common';
+import { SharedPreferenceDataSourceToken, UserLocalMapperToken } from '@kavelto/data_common';
 import { UserModel } from '@kavelto/domain_common';
 import {
   FirebaseEventActionInput,
@@ -24,7 +24,7 @@ export class AnalyticsLaunchReports implements LaunchReports {
 
   private storedUser(): UserModel {
     try {
-      return new UserLocalMapper().mapFromData(this.target.get(SharedPreferenceDataSourceToken).getUserIdentity());
+      return this.target.get(UserLocalMapperToken).mapFromData(this.target.get(SharedPreferenceDataSourceToken).getUserIdentity());
     } catch (error) {
       logger.debug(`Launch report without the stored user: ${String(error)}`);
       return UserModel.empty;

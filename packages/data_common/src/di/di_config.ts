@@ -77,7 +77,7 @@ export function registerDataCommon(sl: ServiceLocator, environment: Environment)
       L.listingMappers.PropertyPartnerMapper,
       L.listingMappers.NearbyPoiMapper,
       L.listingMappers.FormattedPromotionMapper,
-      factory(U.UserLocalMapperToken, U.UserLocalMapper),
+      factory(U.UserLocalMapperToken, U.UserLocalMapper, L.UserTypeMapperToken),
       L.listingMappers.MediaMapper,
       L.listingMappers.ContactInfoMapper,
       L.listingMappers.UserSubscriptionMapper,

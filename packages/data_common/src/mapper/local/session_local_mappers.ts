@@ -8,6 +8,7 @@ import {
 } from '@kavelto/domain_common';
 import { token } from '@kavelto/platform';
 import { EnquirySessionLocalData, FabLocalData, SegmentUtmLocalData, UserLocalData } from '../../model/local/session_local_data';
+import type { UserTypeMapper } from '../listing/enum_mappers';
 
 const USER_TYPE_VALUES = new Map<UserTypeModel, 0 | 1 | 2>([
   [UserTypeModel.UserTypeRegular, 0],
@@ -17,6 +18,9 @@ const USER_TYPE_VALUES = new Map<UserTypeModel, 0 | 1 | 2>([
 const USER_TYPES: readonly UserTypeModel[] = [UserTypeModel.UserTypeRegular, UserTypeModel.UserTypeAgent, UserTypeModel.UserTypeDeveloper];
 
 export class UserLocalMapper {
+  // Built with the user-type mapper; the stored user type is a number, read and written here.
+  constructor(_userTypeMapper: UserTypeMapper) {}
+
   /** `Unknown` is stored as a regular user. */
   mapFromDomain(value: UserModel): UserLocalData {
     return UserLocalData.create({

@@ -4,6 +4,7 @@ import { CertificateLocalMapper, SuggestionKindLocalMapper } from '../../mapper/
 import { BasicLocalMapper, LocationLocalMapper, PaginationRequestLocalMapper, SuggestionResultLocalMapper } from '../../mapper/local/location_local_mappers';
 import { EnquirySessionLocalMapper, FabLocalMapper, UserLocalMapper } from '../../mapper/local/session_local_mappers';
 import { SplashScreenLocalMapper } from '../../mapper/local/splash_screen_local_mappers';
+import { UserTypeMapper } from '../../mapper/listing/enum_mappers';
 import { PropertySearchSortLocalData, PropertyTypeLocalData, SubChannelLocalData, SuggestionKindLocalData } from './local_enums';
 import { RecentSearchLocalData } from './recent_search_local_data';
 import { EnquirySessionLocalData, FabLocalData, UserLocalData } from './session_local_data';
@@ -65,7 +66,7 @@ describe('local mappers', () => {
   });
 
   it('stores an unknown user type as a regular user and refuses type 3', () => {
-    const m = new UserLocalMapper();
+    const m = new UserLocalMapper(new UserTypeMapper());
     const stored = m.mapFromDomain(UserModel.create({ uuid: 'u', userType: UserTypeModel.Unknown }));
     expect(stored.userType).toBe(0);
     expect(m.mapFromData(UserLocalData.fromJson({ userType: null })).userType).toBe(UserTypeModel.UserTypeRegular);
