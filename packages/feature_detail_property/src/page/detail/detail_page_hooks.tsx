@@ -140,7 +140,7 @@ export function useListingScreenshot(bloc: DetailPropertyBloc, actions: DetailPa
             capturedImage={png}
             isSaved={bloc.state.detailState.data.specialFlag.isFavorite}
             onSave={() => actions.favoriteTap(captured)}
-            onShare={() => void share.shareScreenshot(png, bloc.state.detailState.data.shareUrl).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            onShare={() => void share.shareScreenshot(png, bloc.state.detailState.data.shareUrl)}
             close={closeSheet}
           />
         ),

@@ -103,7 +103,7 @@ export function useProjectScreenshot(bloc: PrimaryDetailPropertyBloc, actions: P
             capturedImage={png}
             isSaved={project.specialFlag.isFavorite}
             onSave={() => actions.favoriteTap(project)}
-            onShare={() => void share.shareScreenshot(png, project.shareUrl).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            onShare={() => void share.shareScreenshot(png, project.shareUrl)}
             close={closeSheet}
           />
         ),

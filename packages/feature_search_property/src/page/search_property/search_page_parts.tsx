@@ -8,7 +8,7 @@
  */
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { FeedRouteProviderToken, ScreenshotShareSheetPage, useAppRouter, useBlockBack, useScreenshotShare, type PageOnTop, type ShareMixin } from '@kavelto/feature_common';
-import { locator, logger } from '@kavelto/platform';
+import { locator } from '@kavelto/platform';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { FloatingButton } from './parts/floating_button';
 import { SearchPropertyPageFilter } from './parts/filter_bar';
@@ -50,7 +50,7 @@ export function useSearchScreenshot(
             isSearchResult
             isSaved={bloc.state.savedSearchState.isSaved}
             onSave={() => actions.saveSearch(false)}
-            onShare={() => void share.shareScreenshot(png).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            onShare={() => void share.shareScreenshot(png)}
             close={close}
           />
         ),
