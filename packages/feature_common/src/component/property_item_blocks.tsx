@@ -114,13 +114,15 @@ function SpecItems({ items }: { readonly items: readonly SpecItem[] }) {
   );
 }
 
+const separator = '  •  ';
+
 /** The facility texts with their separators: "•  " first, then each text but the last entry's followed by "  •  ". */
 export function facilitySummaryParts(s: S, facilities: readonly FacilityTypeModel[]): string[] {
   if (facilities.length === 0) return [];
   const parts = ['•  '];
   facilities.forEach((facility, i) => {
     if (facility === FacilityTypeModel.NONE) return;
-    parts.push(facilityTypeToLabel(facility, s) + (i === facilities.length - 1 ? '' : '  •  '));
+    parts.push(facilityTypeToLabel(facility, s) + (i === facilities.length - 1 ? '' : separator));
   });
   return parts;
 }
@@ -131,11 +133,17 @@ function FacilitySummary({ s, facilities, wrapped }: { readonly s: S; readonly f
   const faded = !wrapped && facilities.length > 3;
   return (
     <span className={`kv-facilities ${wrapped ? 'kv-facilities--wrapped' : ''} ${faded ? 'kv-facilities--faded' : ''}`} data-testid={wrapped ? 'facilities_expanded' : 'facilities_summary'}>
-      {parts.map((part, i) => (
-        <span key={i} className={i === 0 ? 'kv-facilities__bullet' : undefined}>
-          {part}
-        </span>
-      ))}
+      {parts.map((part, i) => {
+        if (i === 0) return <span key={i} className="kv-facilities__bullet">{part}</span>;
+        // A text's separator is drawn as light as the leading bullet.
+        const text = part.endsWith(separator) ? part.slice(0, -separator.length) : part;
+        return (
+          <span key={i}>
+            {text}
+            {text !== part && <span className="kv-facilities__bullet">{separator}</span>}
+          </span>
+        );
+      })}
     </span>
   );
 }
