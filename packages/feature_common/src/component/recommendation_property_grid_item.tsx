@@ -65,7 +65,7 @@ export function RecommendationPropertyGridItem({
           )}
         </div>
       )}
-      <div className="kv-reco-grid__chips">
+      <div className={project ? 'kv-reco-grid__chips kv-reco-grid__chips--project' : 'kv-reco-grid__chips'}>
         {project ? (
           <>
             <span className="kv-chip kv-chip--neutral">{property.primaryProject.projectPropertyTypes[0]?.formattedValue ?? ''}</span>
@@ -88,7 +88,7 @@ export function RecommendationPropertyGridItem({
       )}
       <div className="kv-reco__location"><BidiText text={property.location.text} /></div>
       {(landSize.formattedValue !== '' || buildingSize.formattedValue !== '' || bedrooms.formattedValue !== '') && (
-        <div className="kv-reco__specs" data-testid="specification_row">
+        <div className="kv-reco__specs kv-reco-grid__specs" data-testid="specification_row">
           <RecommendationSpecs
             items={[
               { key: 'land', icon: 'assets/land_area.svg', text: landSize.formattedValue },
@@ -99,7 +99,7 @@ export function RecommendationPropertyGridItem({
         </div>
       )}
       {showEnquiry && (
-        <div className="kv-reco__buttons">
+        <div className="kv-reco__buttons kv-reco-grid__buttons">
           <button
             type="button"
             className="kv-square-button kv-square-button--m kv-hit-area"
