@@ -2,6 +2,7 @@
 import { useIonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { nameDialogByTitle } from '../component/dialog_name';
+import { useAppRouterIfAny } from '../route/router_view';
 import { ensureBehaviourStyles } from './behaviour_styles';
 
 type Close = (value?: unknown) => void;
@@ -23,13 +24,15 @@ export interface DialogOptions {
 
 /**
  * Opens dialogs over the page: each resolves with the value its content closes
- * it with, or none when it is dismissed otherwise. A page that goes away closes
- * its open dialog.
+ * it with, or none when it is dismissed otherwise. The system back action closes
+ * the dialog (never the page beneath it), and a page that goes away closes its
+ * open dialog.
  */
 export function useBehaviourDialog(): <T>(render: (close: (value?: T) => void) => ReactNode, options: DialogOptions) => Promise<T | undefined> {
   // One holder for the page's life: the dialog content reads the latest render and close from it.
   const [holder] = useState<Holder>(() => ({ close: () => undefined }));
   const [present, dismiss] = useIonModal(DialogContent, { holder });
+  const router = useAppRouterIfAny();
   const open = useRef(false);
   useEffect(
     () => () => {
@@ -46,12 +49,19 @@ export function useBehaviourDialog(): <T>(render: (close: (value?: T) => void) =
             holder.close = (value) => dismiss(value, 'closed');
             open.current = true;
             let unname = () => undefined as void;
+            // Released on the back action itself, so the browser's guard entry sees the dialog gone.
+            const releaseBack: () => void =
+              router?.holdBackForOverlay(() => {
+                releaseBack();
+                dismiss(undefined, 'back');
+              }) ?? (() => undefined);
             present({
               cssClass: 'kv-behaviour-dialog',
               backdropDismiss: options.backdropDismiss,
               htmlAttributes: { 'data-testid': options.testId, role: 'dialog' },
               onWillPresent: (event) => void (unname = nameDialogByTitle(event.target as HTMLElement)),
               onDidDismiss: (event) => {
+                releaseBack();
                 unname();
                 open.current = false;
                 resolve(event.detail.role === 'closed' ? (event.detail.data as T | undefined) : undefined);
@@ -59,6 +69,6 @@ export function useBehaviourDialog(): <T>(render: (close: (value?: T) => void) =
             });
           }),
       ),
-    [present, dismiss, holder],
+    [present, dismiss, holder, router],
   );
 }

@@ -61,6 +61,8 @@ export class AppRouter {
   /** Pages that answer the back action themselves, by route entry. */
   private readonly backHandlers = new Map<number, () => void>();
   private readonly backHandlerListeners = new Set<() => void>();
+  /** Dialogs open over the pages, the last opened last: the back action closes the last one. */
+  private readonly overlayBacks: (() => void)[] = [];
   private readonly notices = new Subject<RouteNotice>();
 
   /** Whether the app pushes the page its address names once configured (`AppRouterOptions.addressedPageToCome`). */
@@ -113,7 +115,7 @@ export class AppRouter {
 
   /** Whether a back action does something: pops the top, or the top page answers it. */
   get canGoBack(): boolean {
-    return this.canPop || this.backHandlers.has(this.top.id);
+    return this.canPop || this.overlayBacks.length > 0 || this.backHandlers.has(this.top.id);
   }
 
   /**
@@ -192,8 +194,13 @@ export class AppRouter {
     return true;
   }
 
-  /** The system back action: pops the top route unless its page holds the back action; true when something answered it. */
+  /** The system back action: closes an open dialog, else pops the top route unless its page holds the back action; true when something answered it. */
   back(): boolean {
+    const overlay = this.overlayBacks.at(-1);
+    if (overlay) {
+      overlay();
+      return true;
+    }
     const top = this.top.id;
     const handler = this.backHandlers.get(top);
     if (handler) {
@@ -216,6 +223,19 @@ export class AppRouter {
       const n = (this.blockers.get(id) ?? 1) - 1;
       if (n <= 0) this.blockers.delete(id);
       else this.blockers.set(id, n);
+    };
+  }
+
+  /**
+   * A dialog over the pages answers the back action with `onBack` (it closes) while it is open,
+   * before any page does; returns the release.
+   */
+  holdBackForOverlay(onBack: () => void): () => void {
+    this.overlayBacks.push(onBack);
+    this.backHandlerListeners.forEach((l) => l());
+    return () => {
+      const index = this.overlayBacks.lastIndexOf(onBack);
+      if (index >= 0) this.overlayBacks.splice(index, 1);
     };
   }
 

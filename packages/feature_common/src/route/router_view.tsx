@@ -29,6 +29,11 @@ export function useAppRouter(): AppRouter {
   return router;
 }
 
+/** The router of the view, or none outside one (a component shown on its own). */
+export function useAppRouterIfAny(): AppRouter | undefined {
+  return useContext(RouterContext);
+}
+
 /** The route entry of the page being rendered. */
 export function useRouteEntry(): RouteEntryHandle {
   const handle = useContext(EntryContext);
