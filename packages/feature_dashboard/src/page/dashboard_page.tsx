@@ -19,9 +19,9 @@ import {
   SearchPropertyRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  checkConnection,
   routePages,
   useAppRouter,
+  useConnectionCheck,
   useRouteEntry,
   useS,
   type AppRouter,
@@ -68,6 +68,7 @@ function searchBeneath(router: AppRouter, id: number): boolean {
 /** The first page: four tabs under a fixed bottom bar, and the start checks. */
 export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArgs>) {
   const router = useAppRouter();
+  const checkConnection = useConnectionCheck();
   const { entry } = useRouteEntry();
   const s = useS();
   const targeted = entry.nested[0]?.name;
@@ -85,7 +86,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   const bloc = useBlocLifecycle(
     () => locator.get(DashboardBlocToken),
     (b) => {
-      void checkConnection(router);
+      void checkConnection();
       b.add(DashboardEvent.init(DashboardState.empty));
       b.add(DashboardEvent.checkOnboarding());
       b.add(DashboardEvent.checkAppVersion());

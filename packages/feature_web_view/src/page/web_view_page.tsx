@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { IonButton, IonButtons, IonSpinner, WebViewRoute, checkConnection, useAppRouter, useRouteClose, useS, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
+import { IonButton, IonButtons, IonSpinner, WebViewRoute, useConnectionCheck, useRouteClose, useS, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { WebViewBlocToken, WebViewEvent, WebViewState } from '../bloc/web_view_bloc';
 import { webViewSettings } from '../config/web_view_settings';
@@ -10,7 +10,7 @@ import './web_view_page.css';
 
 /** One web page inside the app under a plain white bar with a back control. */
 export default function WebViewPage({ args, pathParams }: RoutePageProps<WebViewRouteArgs | undefined>) {
-  const router = useAppRouter();
+  const checkConnection = useConnectionCheck();
   const close = useRouteClose(WebViewRoute);
   const s = useS();
   const url = args?.url ?? pathParams.url ?? '';
@@ -18,7 +18,7 @@ export default function WebViewPage({ args, pathParams }: RoutePageProps<WebView
   const bloc = useBlocLifecycle(
     () => locator.get(WebViewBlocToken),
     (b) => {
-      void checkConnection(router);
+      void checkConnection();
       b.add(WebViewEvent.init(WebViewState.empty));
     },
   );
