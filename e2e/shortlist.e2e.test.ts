@@ -218,8 +218,8 @@ describe('the Disimpan tab', () => {
     const field = page.getByTestId('input_title_sheet.title_field');
     await field.fill('Rumah Dekat Stasiun');
     await page.getByTestId('input_title_sheet.save').click();
-    // The call and its one repeat both fail: the failure is told, and the sheet stays with the text.
-    await page.locator('[data-testid="snack_bar"]', { hasText: 'Gagal mengirim data' }).waitFor({ state: 'attached' });
+    // The call and its one repeat both fail: the tab's red bar tells it (its failure carries no text), and the sheet stays with the text.
+    await page.locator('ion-toast.kv-snack-bar--error[data-testid="snack_bar"]').waitFor({ state: 'attached' });
     expect(await field.inputValue()).toBe('Rumah Dekat Stasiun');
     expect(await page.getByTestId('input_title_sheet.save').isEnabled()).toBe(true);
     await page.getByTestId('input_title_sheet.save').click();

@@ -75,7 +75,7 @@ export default function IndividualListingStep2Page({ args }: RoutePageProps<Indi
     (_previous, next) => {
       if (next.individualListingStep2State.kind === 'submitSucceed') {
         // The sheet goes; what is left tells the owner that the lead reached the team.
-        void showSuccessSnackBar(s.dataSentSuccessfully, 3);
+        void showSuccessSnackBar(s.dataSentSuccessfully, 5);
         close();
       }
       else if (next.individualListingStep2State.kind === 'submitFailed') void showErrorSnackBar(s.failedSendingData);

@@ -184,7 +184,7 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
     (_prev, next) => {
       switch (next.snackBarState.kind) {
         case 'error':
-          return void showErrorSnackBar(s.failedSendingData);
+          return void showErrorSnackBar(next.snackBarState.message);
         case 'activatedNotification':
           return void showSuccessSnackBar(s.activateNotificationSucceed, SNACK_BAR_SECONDS);
         case 'deactivatedNotification':
