@@ -151,10 +151,16 @@ describe('page behaviours', () => {
       const plain = await edges(overlayOnScreen('toast')!);
       expect([plain.left, plain.right, plain.bottom]).toEqual([24, 24, 50]);
       const padding = () => getComputedStyle(overlayOnScreen('toast')!.shadowRoot!.querySelector('[part="container"]')!).paddingTop;
-      expect(padding()).toBe('10px');
+      // The icon stands at the box's padding and 8 before the message, with no inset of the platform's own.
+      const insets = () => {
+        const root = overlayOnScreen('toast')!.shadowRoot!;
+        const [box, icon, message] = ['.toast-wrapper', '[part="icon"]', '[part="message"]'].map((q) => root.querySelector(q)!.getBoundingClientRect());
+        return [Math.round(icon!.left - box!.left), Math.round(message!.left - icon!.right)];
+      };
+      expect([padding(), insets()]).toEqual(['10px', [10, 8]]);
       await act(async () => void (await showCustomToast('Properti berhasil disimpan', 'bottom')));
       expect((await edges(overlayOnScreen('toast')!)).bottom).toBe(50);
-      expect(padding()).toBe('16px');
+      expect([padding(), insets()]).toEqual(['16px', [16, 8]]);
       await act(async () => void (await showCustomToast('Properti berhasil disimpan', 'top')));
       expect((await edges(overlayOnScreen('toast')!)).top).toBe(100);
     });
@@ -168,6 +174,30 @@ describe('page behaviours', () => {
       await expect.poll(() => onScreen(check)).toBe(true);
       await expect.poll(() => !first.isConnected).toBeTruthy();
       expect(String(ToastType.success)).toBe('ToastType.success');
+    });
+  });
+
+  describe('the system back action over a dialog', () => {
+    it('closes the login prompt like "ABAIKAN" and the rate-app dialog without an answer, the page staying', async () => {
+      let stored = 0;
+      rateDeps = {
+        store: { saveRateUs: async () => (stored++, true), saveRateUsDateTimeNow: async () => (stored++, true) },
+        inAppReview: { isAvailable: async () => true, requestReview: async () => void stored++ },
+        urlLauncher: { launch: async () => (stored++, true) },
+        packageName: async () => 'id.kavelto.app',
+        settings: mixinSettings(),
+      };
+      await click('ask-login');
+      await expect.poll(() => buttonNamed('MASUK')).toBeTruthy();
+      expect(router.canGoBack).toBe(true);
+      await act(async () => void router.back());
+      await expect.poll(() => !dialog('login_prompt.dialog')).toBeTruthy();
+      await click('rate');
+      await expect.poll(() => buttonNamed('YA')).toBeTruthy();
+      await act(async () => void router.back());
+      await expect.poll(() => rateClosed).toBe(1);
+      await pause(50);
+      expect([dialog('rate_us.dialog'), router.stackNames, callbacks, stored, router.canGoBack]).toEqual([null, [HostRoute.name], 0, 0, false]);
     });
   });
 
@@ -234,6 +264,25 @@ describe('page behaviours', () => {
       await click('check');
       await pause(50);
       expect(router.stackNames).toEqual([HostRoute.name]);
+    });
+
+    it('"Coba Lagi" while still offline closes the warning and opens a new one', async () => {
+      await view.unmount();
+      const real = new RoutePages();
+      real.attach(hostDefinition, async () => ({ default: HostPage }));
+      real.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
+      router = new AppRouter({ root: hostDefinition.route(), pages: real });
+      view = await mountRouterView(router, real);
+      answer = async () => ['none'];
+      await click('check');
+      await expect.poll(() => byTestId('connection_warning.try_again')).toBeTruthy();
+      const first = router.top.id;
+      await click('connection_warning.try_again');
+      await expect.poll(() => router.top.id !== first && router.top.route.name === ConnectionWarningRoute.name).toBeTruthy();
+      expect(router.stackNames).toEqual([HostRoute.name, ConnectionWarningRoute.name]);
+      // The warning's sheet goes before the view does.
+      await act(async () => void router.pop());
+      await expect.poll(() => !document.querySelector('ion-modal')).toBeTruthy();
     });
 
     it('opens nothing when the page is gone before the answer', async () => {
