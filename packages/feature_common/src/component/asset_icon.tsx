@@ -158,6 +158,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/ic_thumb_default.svg': thumbsUpOutline,
   'assets/ic_thumb_selected.svg': thumbsUp,
   'assets/land_area.svg': expandOutline,
+  'assets/login_to_favorite.svg': heart,
   'assets/money_thin.svg': cashOutline,
   'assets/more_vertical.svg': ellipsisVertical,
   'assets/no_image.svg': imageOutline,

@@ -3,10 +3,9 @@
  * why and offers the sign-in screen; after a sign-in that reports success the
  * host's callback runs once, so the host can repeat the action.
  */
-import { IonIcon } from '@ionic/react';
-import { heart } from 'ionicons/icons';
 import { locator, logger } from '@kavelto/platform';
 import { useMemo } from 'react';
+import { AssetIcon } from '../component/asset_icon';
 import { LoginRouteProviderToken, type LoginRouteProvider } from '../route/provider/login_route_provider';
 import { useAppRouter } from '../route/router_view';
 import { useS } from './catalogue';
@@ -29,7 +28,7 @@ export function useLoginPrompt(options: { readonly loginRouteProvider?: () => Lo
           (close) => (
             <>
               <div className="kv-behaviour-dialog__illustration" aria-hidden="true">
-                <IonIcon icon={heart} />
+                <AssetIcon path="assets/login_to_favorite.svg" size={96} />
               </div>
               <div className="kv-behaviour-dialog__title" role="heading" aria-level={2}>
                 {title}
