@@ -17,6 +17,8 @@ import { SearchPropertyRouteProviderToken, type SearchPropertyRouteProvider } fr
 export interface ReferencedListing {
   readonly reference: ListingReference;
   readonly kind: ListingDetailKind;
+  /** Where the listing lies, when known: its page's nearby places are asked for with the tap. */
+  readonly location?: LocationModel;
 }
 
 /** The parts of a listing card the navigation reads. */
@@ -101,7 +103,7 @@ export async function openListingCard(
   if (toCome) await toCome;
   const referenced = 'reference' in card;
   const listing = args.reference ?? (referenced ? card.reference : ListingReference.ofCard(card));
-  const location = referenced ? undefined : card.location;
+  const location = card.location;
   const shared = { senderUrl: '', ...args.shared };
   switch (args.kind ?? (referenced ? card.kind : detailKindOf(card))) {
     case 'unit': {
@@ -120,10 +122,40 @@ export async function openListingCard(
 }
 
 export function createPropertyNavigation(router: AppRouter, providers: PropertyNavigationProviders = locatorNavigationProviders) {
-  return {
-    /** Opens a card's screen and waits until it closes; what it hands back is not used. */
-    async goToDetailProperty(cardPosition: number, listing: NavigableListing): Promise<void> {
-      await openListingCard(router, listing, cardPosition, {}, providers);
+  const open = async (card: ReferencedListing, cardPosition: number, senderUrl: string): Promise<void> => {
+    await openListingCard(router, card, cardPosition, { shared: { senderUrl } }, providers);
+  };
+  const navigation = {
+    /**
+     * Opens a card's screen by its origin id (its uuid when it shows none): the unit screen for a
+     * sub-unit (without the card's position), else the project screen for a project, else the
+     * listing screen, each with no sender; waits until it closes.
+     */
+    goToDetailProperty(cardPosition: number, listing: NavigableListing): Promise<void> {
+      const reference = ListingReference.ofCard(listing);
+      switch (detailKindOf(listing)) {
+        case 'unit':
+          return navigation.goToUnitDetailPage(ListingReference.idOf(reference));
+        case 'project':
+          return navigation.goToPrimaryDetailPage(cardPosition, reference, '');
+        case 'listing':
+          return navigation.goToListingDetailPage(cardPosition, reference, '', listing.location);
+      }
+    },
+
+    /** Opens the listing screen and waits until it closes; what it hands back is not used. */
+    goToListingDetailPage(cardPosition: number, listing: ListingReference, senderUrl: string, location?: LocationModel): Promise<void> {
+      return open({ reference: listing, kind: 'listing', ...(location ? { location } : {}) }, cardPosition, senderUrl);
+    },
+
+    /** Opens the developer-project screen and waits until it closes; what it hands back is not used. */
+    goToPrimaryDetailPage(cardPosition: number, listing: ListingReference, senderUrl: string): Promise<void> {
+      return open({ reference: listing, kind: 'project' }, cardPosition, senderUrl);
+    },
+
+    /** Opens the unit screen by its origin id, with no position (its title is the screen's own); waits until it closes. */
+    goToUnitDetailPage(originId: string): Promise<void> {
+      return open({ reference: ListingReference.byOriginId(originId), kind: 'unit' }, 0, '');
     },
 
     /**
@@ -134,6 +166,7 @@ export function createPropertyNavigation(router: AppRouter, providers: PropertyN
       void router.pushAndRemoveAll(providers.searchProperty().route({ senderUrl: '' }));
     },
   };
+  return navigation;
 }
 
 export type PropertyNavigationMixin = ReturnType<typeof createPropertyNavigation>;
