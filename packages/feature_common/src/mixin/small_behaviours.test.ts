@@ -171,9 +171,9 @@ describe('opening links and the pop-up reset', () => {
     expect(log.lines).toEqual(['Could not launch javascript:alert(1)', 'Could not launch https://blocked.test/', 'Error launch url boom', `Error launch url ${parseError('not a link')}`]);
   });
 
-  it('hands the campaign pop-up reset to the repository', async () => {
+  it('hands the campaign pop-up reset to its use case', async () => {
     let resets = 0;
-    await checkAndResetSplashScreen({ checkAndResetSplashScreen: async () => void resets++ });
+    await checkAndResetSplashScreen({ call: async () => void resets++ });
     expect(resets).toBe(1);
   });
 });
