@@ -22,6 +22,7 @@ import { VR360Bloc, VR360BlocToken } from '../bloc/video_tour_vr360/vr360_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../bloc/show_hide_listing/show_hide_listing_bloc';
 import { PropertyFavoriteBloc, PropertyFavoriteBlocToken } from '../bloc/property_favorite/property_favorite_bloc';
 import { DeleteListingCollectionUseCaseToken, GetShortlistCollectionsUseCaseToken, SaveListingCollectionUseCaseToken } from '@kavelto/domain_collections';
+import { DeleteShortlistUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
 
 /** The shared sheets' state holders, a new one per look-up; their use cases are looked up when first called. */
 export function registerFeatureCommonState(sl: ServiceLocator, environment: Environment): void {
@@ -61,6 +62,8 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
       () =>
         new PropertyFavoriteBloc({
           getShortlistCollections: use(GetShortlistCollectionsUseCaseToken),
+          deleteShortlist: use(DeleteShortlistUseCaseToken),
+          saveShortlist: use(SaveShortlistUseCaseToken),
           saveListingCollection: use(SaveListingCollectionUseCaseToken),
           deleteListingCollection: use(DeleteListingCollectionUseCaseToken),
         }),

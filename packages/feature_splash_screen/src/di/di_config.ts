@@ -21,13 +21,13 @@ export function registerFeatureSplashScreen(sl: ServiceLocator, environment: Env
       () =>
         new SplashScreenBloc({
           saveExcludedSplashScreen: deferredUseCase(SaveExcludedSplashScreenUseCaseToken, sl),
-          saveDoNotShowingSplashScreen: deferredUseCase(SaveDoNotShowingSplashScreenUseCaseToken, sl),
           getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
           getPropertyByOriginId: deferredUseCase(GetPropertyByOriginIdUseCaseToken, sl),
           trackImpression: deferredUseCase(SegmentTrackSplashScreenImpressionUseCaseToken, sl),
           trackClicked: deferredUseCase(SegmentTrackSplashScreenClickedUseCaseToken, sl),
           trackAction: deferredUseCase(SegmentTrackSplashScreenActionUseCaseToken, sl),
           firebaseTrackEvent: deferredUseCase(FirebaseTrackEventUseCaseToken, sl),
+          saveDoNotShowingSplashScreen: deferredUseCase(SaveDoNotShowingSplashScreenUseCaseToken, sl),
           clock: sl.get(ClockToken),
         }),
     );

@@ -1,4 +1,5 @@
 import { PaginationRequestModel } from '@kavelto/domain_common';
+import type { DeleteShortlistUseCase, SaveShortlistUseCase } from '@kavelto/domain_property';
 import {
   DeleteListingCollectionInput,
   DeleteListingCollectionOutput,
@@ -48,6 +49,9 @@ export const PropertyFavoriteEvent = Object.freeze({
 
 export interface PropertyFavoriteDependencies {
   readonly getShortlistCollections: Pick<GetShortlistCollectionsUseCase, 'call'>;
+  /** Handed over with the others, not called: the favourite itself is saved before the sheet opens. */
+  readonly deleteShortlist?: Pick<DeleteShortlistUseCase, 'call'>;
+  readonly saveShortlist?: Pick<SaveShortlistUseCase, 'call'>;
   readonly saveListingCollection: Pick<SaveListingCollectionUseCase, 'call'>;
   readonly deleteListingCollection: Pick<DeleteListingCollectionUseCase, 'call'>;
 }
