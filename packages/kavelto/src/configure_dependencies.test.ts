@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@kavelto/common';
-import { ServiceLocator } from '@kavelto/platform';
+import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { DataCommonConfig, DataSourceConfigToken, KeyValueStoreToken, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { CommonRepositoryToken } from '@kavelto/domain_common';
 import { runInIdleSlices } from './configure_dependencies';
 import { configurationOrder, configurationPhases, configureDependencies, notReadByTheFeedConfigurations } from './injector';
 
@@ -17,6 +19,20 @@ class Recorded extends Config {
 }
 
 describe('configureDependencies', () => {
+  it('fails with a device store that cannot be opened: nothing of the common data package is registered, no later package runs, and that configuration stays failed', async () => {
+    const sl = new ServiceLocator();
+    const unreadable = { readAll: () => Promise.reject(new Error('store unavailable')), write: async () => undefined, remove: async () => undefined };
+    const dataCommon = DataCommonConfig.withSetup({ locator: sl, preferences: () => unreadable, secure: () => new MemoryBacking() });
+    const log: string[] = [];
+    const failed = configureDependencies([dataCommon, new Recorded(async () => true, log, 'data_auth')]);
+    await expect(failed).rejects.toThrow('store unavailable');
+    expect(log).toEqual([]);
+    for (const t of [KeyValueStoreToken, SharedPreferenceDataSourceToken, DataSourceConfigToken, CommonRepositoryToken]) expect(sl.isRegistered(t)).toBe(false);
+    const again = dataCommon.init();
+    expect(again).toBe(dataCommon.init());
+    await expect(again).rejects.toThrow('store unavailable');
+  });
+
   it('runs the objects in order and stops at the first failure', async () => {
     const log: string[] = [];
     const ok = (label: string) => new Recorded(async () => true, log, label);
