@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@kavelto/common';
-import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { MemoryBacking, ServiceLocator, type Token } from '@kavelto/platform';
 import { DataCommonConfig, DataSourceConfigToken, KeyValueStoreToken, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
 import { CommonRepositoryToken } from '@kavelto/domain_common';
 import { runInIdleSlices } from './configure_dependencies';
@@ -27,7 +27,8 @@ describe('configureDependencies', () => {
     const failed = configureDependencies([dataCommon, new Recorded(async () => true, log, 'data_auth')]);
     await expect(failed).rejects.toThrow('store unavailable');
     expect(log).toEqual([]);
-    for (const t of [KeyValueStoreToken, SharedPreferenceDataSourceToken, DataSourceConfigToken, CommonRepositoryToken]) expect(sl.isRegistered(t)).toBe(false);
+    const tokens: readonly Token<unknown>[] = [KeyValueStoreToken, SharedPreferenceDataSourceToken, DataSourceConfigToken, CommonRepositoryToken];
+    for (const t of tokens) expect(sl.isRegistered(t)).toBe(false);
     const again = dataCommon.init();
     expect(again).toBe(dataCommon.init());
     await expect(again).rejects.toThrow('store unavailable');
