@@ -118,4 +118,20 @@ describe('the search results', () => {
     const link = await until(() => page.evaluate(() => navigator.clipboard.readText()), (t) => t !== '', 'the shared link');
     expect(link).toMatch(/^https:\/\/[^ ]+\/(jual|sewa)\/cari\/[^ ]*[?&]utm_medium=share&utm_source=copy_link$/);
   });
+
+  it('scroll a search that found nothing until its recommendations stand clear of the floating button', async () => {
+    const { page } = phone();
+    // A search of a place first: the recommendations of an empty search are of the latest recent search.
+    await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    await page.waitForSelector(card(0));
+    await until(() => page.evaluate(() => localStorage.getItem('KaveltoPreferences.recentSearchList') ?? ''), (list) => list.includes('jakarta-selatan'), 'the recent search');
+    await page.goto(`${workerSet().appUrl}/search?q=zzqqxx`);
+    const reco = page.locator('[data-testid="search_property.recommendation"]');
+    await reco.waitFor();
+    const fab = page.locator('[data-testid="floating_action_button"]');
+    await fab.waitFor();
+    // The empty view scrolls by itself, as the list does.
+    await page.locator('[data-testid="search_property.empty"]').evaluate((view) => (view.scrollTop = view.scrollHeight));
+    await expect.poll(async () => (await reco.boundingBox())!.y + (await reco.boundingBox())!.height <= (await fab.boundingBox())!.y).toBe(true);
+  });
 });

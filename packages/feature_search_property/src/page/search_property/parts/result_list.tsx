@@ -304,6 +304,7 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
         <NearestLocationSuggestion bloc={page.bloc} />
         <div className="kv-srp-empty-gap" />
         <ListingRecommendation bloc={page.bloc} />
+        <FabRoom />
       </>
     );
   }
@@ -356,14 +357,16 @@ function useListUp(firstLoading: boolean, atOnce: boolean): boolean {
   return up || early;
 }
 
-/**
- * Under the cards: a placeholder card while a later page loads, its error with "Coba Lagi" when it
- * failed; else, while the floating button stands open at the bottom, room for the last card to scroll clear of it.
- */
-function ResultFooter({ state, retry }: { readonly state: PagingState<number, PropertyModel>; readonly retry: () => void }) {
-  const s = useS();
+/** While the floating button stands open at the bottom, room at the end for the last card to scroll clear of it. */
+function FabRoom() {
   const { bloc } = useSearchPage();
   const fabBelow = useBlocState(bloc, ({ fabState: { kind, fab } }) => kind !== 'loading' && webAddress(fab.asset.url) !== undefined && fab.isBottom && !fab.isHidden);
+  return fabBelow ? <div className="kv-srp-fab-room" aria-hidden="true" data-testid="search_property.fab_room" /> : null;
+}
+
+/** Under the cards: a placeholder card while a later page loads, its error with "Coba Lagi" when it failed; else the floating button's room. */
+function ResultFooter({ state, retry }: { readonly state: PagingState<number, PropertyModel>; readonly retry: () => void }) {
+  const s = useS();
   if (state.status === 'moreLoading') {
     return (
       <div className="kv-srp-entry" data-testid="search_property.next_page_loading">
@@ -381,5 +384,5 @@ function ResultFooter({ state, retry }: { readonly state: PagingState<number, Pr
       </div>
     );
   }
-  return fabBelow ? <div className="kv-srp-fab-room" aria-hidden="true" data-testid="search_property.fab_room" /> : null;
+  return <FabRoom />;
 }
