@@ -92,13 +92,26 @@ describe('links that start the app', () => {
 
   it.each([
     ['listing', '/deeplink/properti/dijual/rumah-zzz99999/detail', 'detail_property'],
+    ['listing by its uuid', '/deeplink/properti/abc00000-0000-4000-8000-000000000000/detail', 'detail_property'],
     ['project', '/deeplink/perumahan-baru/properti/kebon-jeruk/hilang/5e1f0000-0000-4000-8000-000000009999', 'primary_detail_property'],
-  ])('a link to an unknown %s says it is not found, with nothing to tap but back', async (_name, path, screen) => {
+    ['unit', '/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u999', 'unit_detail_property'],
+    ['unit of an unknown project', '/deeplink/perumahan-baru/properti/kebon-jeruk/hilang/pj9999/pj9999u1', 'unit_detail_property'],
+  ])('a link to an unknown %s says it is not found, with nothing to tap but back, and asks for nothing of it', async (_name, path, screen) => {
     const { page } = phone();
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) refused.push(`${r.status()} ${r.url()}`);
+    });
     await page.goto(`${workerSet().appUrl}${path}`);
     await page.locator(tid(`${screen}.not_found`)).waitFor();
     expect(await page.locator(tid(`${screen}.not_found`)).innerText()).toContain('Properti Tidak Ditemukan');
     expect(await page.locator(`${tid(`${screen}.screen`)} button:visible`).count()).toBe(1);
+    await page.locator(`${tid(`${screen}.screen`)} button:visible`).click();
+    await page.locator(tid(`${screen}.screen`)).waitFor({ state: 'detached' });
+    await page.locator(tid('dashboard.screen')).waitFor();
+    // Nothing was looked up for the listing that is not there (its places, of no location, among them).
+    expect(refused).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('a project link opens the project, and one of seven segments its unit', async () => {

@@ -139,6 +139,28 @@ describe('loading the listing', () => {
     expect(callsOf(deps, 'firebaseTrackEvent')).toHaveLength(1);
   });
 
+  it.each([
+    ['by uuid', ListingReference.byUuid(UUID), 'getPropertyDetail'],
+    ['by origin id', ListingReference.byOriginId('zzz99999'), 'getPropertyDetailByOriginId'],
+  ] as const)('%s, an answer without a listing shows it as it is and asks, records and reports nothing of it', async (_, listing, lookUp) => {
+    const none = GetPropertyDetailOutput.create({ isSuccess: true, data: PropertyDetailModel.empty });
+    const { bloc, deps } = blocWith({ [lookUp]: fakeUseCase(() => Promise.resolve(none)) });
+    const states = await run(bloc, open(listing));
+    expect(last(states).detailState.kind).toBe('idle');
+    expect(last(states).detailState.data.uuid).toBe('');
+    expect(
+      (['getPointOfInterest', 'addSeenListing', 'getRecommendationPropertyListEnquiry', 'saveLastPropertyInfo', 'segmentTrackLdpVisited', 'netcoreSubmitTransaction', 'netcoreTrackEvent'] as const).map((name) => [name, callsOf(deps, name).length]),
+    ).toEqual([
+      ['getPointOfInterest', 0],
+      ['addSeenListing', 0],
+      ['getRecommendationPropertyListEnquiry', 0],
+      ['saveLastPropertyInfo', 0],
+      ['segmentTrackLdpVisited', 0],
+      ['netcoreSubmitTransaction', 0],
+      ['netcoreTrackEvent', 0],
+    ]);
+  });
+
   it('loads again from the error with a new load event', async () => {
     let fail = true;
     const { bloc } = blocWith({

@@ -208,11 +208,19 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     return e.prepared ?? loadPropertyDetail(this.d, e.listing, e.priceUnitType, e.rentType);
   }
 
-  /** The loading state, the look-up and its failure, which both loads share: the listing, or undefined when the load failed. */
+  /**
+   * The loading state, the look-up and its failure, which both loads share: the listing, or undefined
+   * when the load failed or the portal answered without a listing (an unknown id, or one taken down).
+   * That answer is shown as it is, and nothing follows it: no places of an empty location, no visit,
+   * seen or last-viewed record and no recommendations of a listing that is not there.
+   */
   private async lookedUp(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<PropertyDetailModel | undefined> {
     this.startLoading(emit);
     const output = await this.lookUp(e);
-    return this.failed(output, emit) ? undefined : output.data;
+    if (this.failed(output, emit)) return undefined;
+    if (output.data.uuid !== '') return output.data;
+    this.patch(emit, { detailState: GetPropertyDetailState.idle(output.data), shortlistState: ShortlistState.idle(output.data.specialFlag.isFavorite) });
+    return undefined;
   }
 
   /*

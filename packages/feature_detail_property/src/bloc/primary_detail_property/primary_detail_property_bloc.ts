@@ -204,6 +204,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     await this.load(e, emit);
+    // A project the portal does not know has no rating, reviews or installments to ask for.
+    if (this.state.detailState.kind === 'idle' && this.state.detailState.output.data.uuid === '') return;
     await this.checkHideUnhideListingEnabled(emit);
     await this.getMortgageInstallment(emit);
     await this.getPdpAverageRating(emit);
@@ -228,6 +230,12 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       return;
     }
     const project = output.data;
+    if (project.uuid === '') {
+      // The portal answered without a project (an unknown id, or one taken down): the page says so, and
+      // nothing is reported, recorded or looked up for it.
+      this.patch(emit, { detailState: GetPrimaryPropertyDetailState.idle(output) });
+      return;
+    }
     // The summary comes in the same state as the project, so that waiting for it costs the page no render of its own.
     const reviewSummary = (await (early ?? reviewSummaryOf(this.d, projectIdOf(project)))) ?? this.state.reviewSummary;
     const { shown, columns } = comparisonSeedOf(project);

@@ -68,6 +68,8 @@ const favourites: string[] = [];
 /** The units the page asked for, in order; and whether the unit's look-up fails. */
 const loads: string[] = [];
 let failLoad = false;
+/** Whether the portal answers the unit's look-up without a unit (an unknown id). */
+let missingUnit = false;
 /** A save of the unit waits for this while a test holds it. */
 let heldSave: Promise<void> | undefined;
 /** What the page reported, as "<report> <placement or detail> <position>". */
@@ -179,7 +181,11 @@ describe('the unit page', () => {
       const base = fakePrimaryDependencies({}, project());
       return new UnitDetailPropertyBloc({
         ...base,
-        getUnitPropertyDetail: fakeUseCase(async (input) => (loads.push(input.id), failLoad ? GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }) : GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
+        getUnitPropertyDetail: fakeUseCase(async (input) => {
+          loads.push(input.id);
+          if (missingUnit) return GetUnitPropertyDetailOutput.create({ isSuccess: false });
+          return failLoad ? GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }) : GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown });
+        }),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { ...base.netcorePropertyDetailModelMapper, mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
         getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
@@ -287,6 +293,24 @@ describe('the unit page', () => {
       expect(byTestId('unit_detail_property.price')).toBeNull();
     } finally {
       failLoad = false;
+    }
+  });
+
+  it('a unit the portal does not know says "Properti Tidak Ditemukan" with back as its one control, and no red bar', async () => {
+    missingUnit = true;
+    try {
+      const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+      view = await mountRouterView(router, pages);
+      await act(async () => void router.push(new UnitDetailPropertyRouteProviderImpl().route({ originId: 'pj5001u999', senderUrl: 'https://x.test' })));
+      await until(() => byTestId('unit_detail_property.not_found') !== null, 'the not-found state');
+      expect(byTestId('unit_detail_property.not_found')!.textContent).toContain('Properti Tidak Ditemukan');
+      expect(byTestId('unit_detail_property.screen')!.querySelectorAll('button')).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(document.querySelector('ion-toast.kv-snack-bar--error')).toBeNull();
+      await act(async () => byTestId('unit_detail_property.not_found_back')!.click());
+      await until(() => router.stackNames.length === 1, 'the page closed');
+    } finally {
+      missingUnit = false;
     }
   });
 

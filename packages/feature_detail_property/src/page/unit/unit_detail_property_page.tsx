@@ -35,8 +35,9 @@ import {
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
-import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
+import { EnumUnitDetailPropertySection as Section, preparedUnitState, type UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
+import { DetailNotFound } from '../../components/detail_not_found';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitSectionSlot } from './unit_sections';
@@ -47,6 +48,9 @@ import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
+
+/** The portal answered, with no unit: an unknown id, or a unit of an unknown project. */
+const isUnitNotFound = (st: UnitDetailPropertyState) => st.detailState.kind === 'error' && st.detailState.output.error.kind === 'noFailure';
 
 const SIZES = {
   '--kv-pdp-separator-height': '8px',
@@ -97,7 +101,8 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
       if (next.shortlistState.kind === 'success' && next.shortlistState.isFavorite && prev.shortlistState !== next.shortlistState) return actions.onFavoriteSuccess(next.detailState.output.data);
       if (snack.kind === 'saveShortlistSucceed') showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
       else if (snack.kind === 'deleteShortlistSucceed') showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
-      else if (snack.kind === 'error') showErrorSnackBar(snack.message);
+      // A unit the portal does not know is said by the page itself: there is no failure to tell.
+      else if (snack.kind === 'error' && !isUnitNotFound(next)) showErrorSnackBar(snack.message);
       else removeSnackBar();
     },
     (prev, next) => prev.snackBarState !== next.snackBarState,
@@ -112,6 +117,17 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const { settled, laidOut } = useSettledSections(kind, st.tabData);
   const view: UnitSectionView = { page, st, unit, html, paragraphs, actions, openReviews };
 
+  if (isUnitNotFound(st)) {
+    return (
+      <IonPage className="kv-pdp" data-testid="unit_detail_property.screen" style={SIZES}>
+        <IonContent className="kv-pdp-content">
+          <main className="kv-pdp-main">
+            <DetailNotFound s={s} testId="unit_detail_property.not_found" onBack={actions.back} />
+          </main>
+        </IonContent>
+      </IonPage>
+    );
+  }
   return (
     <IonPage className="kv-pdp" data-testid="unit_detail_property.screen" style={SIZES}>
       <UnitBar title={unit.title} favourite={favourite} canShare={kind === 'idle'} s={s} actions={actions} />
