@@ -54,8 +54,8 @@ export function registerDataAnalytic(target: ServiceLocator, environment: Enviro
       lazySingleton(VirtualTour360SegmentRepositoryToken, VirtualTour360SegmentRepositoryImpl, SegmentClientToken, VirtualTour360EventSegmentParamDataMapperToken),
       lazySingleton(
         NetcoreRepositoryToken, NetcoreRepositoryImpl,
-        NetcoreTransactionDataSourceToken, NetcoreSmartechClientToken, NetcoreEventParamDataMapperToken, NetcoreTransactionInputMapperToken,
-        NetcoreTransactionOutputMapperToken,
+        NetcoreTransactionDataSourceToken, DataSourceConfigToken, NetcoreEventParamDataMapperToken, NetcoreTransactionInputMapperToken,
+        NetcoreTransactionOutputMapperToken, NetcoreSmartechClientToken,
       ),
       lazySingleton(SaveSearchSegmentRepositoryToken, SaveSearchSegmentRepositoryImpl, SegmentClientToken, SaveSearchEventSegmentParamDataMapperToken),
       lazySingleton(

@@ -13,12 +13,14 @@ import { NetcoreRepositoryImpl } from './netcore_repository_impl';
 function sink(portalSettings: Readonly<Record<string, string>>, deviceId: string | null = 'dev-9') {
   const settings = analyticsDataSettings(portalSettings);
   const client = new HttpEngagementClient({ endpoint: settings.engagementEventsUrl, deviceId: () => deviceId ?? undefined });
+  const config = new ProductionDataSourceConfig(portalSettings);
   const repository = new NetcoreRepositoryImpl(
-    new NetcoreTransactionDataSource(createHttpClient({ inspector: false }), new ProductionDataSourceConfig(portalSettings)),
-    client,
+    new NetcoreTransactionDataSource(createHttpClient({ inspector: false }), config),
+    config,
     new NetcoreEventParamDataMapper(),
     new NetcoreTransactionInputMapper(() => ({ clientId: settings.recommendationEngineClientId, accessToken: settings.recommendationEngineAccessToken })),
     new NetcoreTransactionOutputMapper(),
+    client,
   );
   return { repository, settings };
 }

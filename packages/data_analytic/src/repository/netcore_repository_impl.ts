@@ -1,6 +1,7 @@
 import { analyticsTrace, errorText, logger, type EngagementClient } from '@kavelto/platform';
 import { NetcoreTransactionOutput, type NetcoreEventParamModel, type NetcoreRepository, type NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { UserTypeModel, type BasicModel, type UserModel } from '@kavelto/domain_common';
+import type { DataSourceConfig } from '@kavelto/data_common';
 import type { NetcoreTransactionDataSource } from '../data_source/netcore_transaction_data_source';
 import type { NetcoreEventParamDataMapper, NetcoreTransactionInputMapper, NetcoreTransactionOutputMapper } from '../mapper/netcore_mappers';
 import { netcoreEventParamDataToJson } from '../model/netcore_event_param_data';
@@ -16,10 +17,12 @@ const identityOf = (user: UserModel) => user.phoneNumber.replaceAll('+', '');
 export class NetcoreRepositoryImpl implements NetcoreRepository {
   constructor(
     private readonly transactions: NetcoreTransactionDataSource,
-    private readonly client: EngagementClient,
+    // Held as built: the upload's address is the transaction client's.
+    _config: DataSourceConfig,
     private readonly eventMapper: NetcoreEventParamDataMapper,
     private readonly inputMapper: NetcoreTransactionInputMapper,
     private readonly outputMapper: NetcoreTransactionOutputMapper,
+    private readonly client: EngagementClient,
   ) {}
 
   private async guarded(what: string, run: () => Promise<void>): Promise<boolean> {
