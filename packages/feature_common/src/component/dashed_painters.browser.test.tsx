@@ -33,6 +33,9 @@ describe('the dashed painters', () => {
     expect(outline()?.getAttribute('height')).toBe('134');
     const rect = outline()!.querySelector('rect')!;
     expect([rect.getAttribute('stroke-dasharray'), rect.getAttribute('stroke-linecap'), rect.getAttribute('rx')]).toEqual(['6 4', 'round', '8']);
+    // The outline runs on the area's own edge, its stroke straddling it.
+    expect(['x', 'y', 'width', 'height'].map((a) => rect.getAttribute(a))).toEqual(['0', '0', '240', '134']);
+    expect(getComputedStyle(outline()!).overflow).toBe('visible');
     expect(getComputedStyle(rect).stroke).toBe('rgb(89, 130, 213)');
     // Its content stays as it was put inside.
     expect(document.querySelector('.painted')!.textContent).toBe('Tambah Properti');
@@ -42,11 +45,11 @@ describe('the dashed painters', () => {
     expect(outline()?.getAttribute('height')).toBe('60');
   });
 
-  it('draw a line as tall as its slot when given no height, and of the given height otherwise', async () => {
+  it('draw a line as tall as its slot when its height is unbounded, and of the given height otherwise', async () => {
     mounted = await mountComponent(
       <div style={{ display: 'flex' }}>
         <div id="slot" style={{ height: 90, display: 'flex' }}>
-          <DashedVerticalLineWidget color="rgb(182, 186, 194)" strokeWidth={1.5} dashPattern={[4, 4]} />
+          <DashedVerticalLineWidget height={Infinity} color="rgb(182, 186, 194)" strokeWidth={1.5} dashPattern={[4, 4]} />
         </div>
         <div id="fixed">
           <DashedVerticalLineWidget height={10} color="rgb(182, 186, 194)" strokeWidth={1.5} dashPattern={[4, 4]} />

@@ -1,7 +1,6 @@
 /**
- * The dashed lines the toolkit has no shape for: the vertical connector of a
- * timeline, and the dashed rounded outline of an add button. Both are SVG of our
- * own; the dashes are laid out here, not by the browser's dash pattern.
+ * The vertical dashed connector of a timeline, drawn as SVG of our own: the dashes
+ * are laid out here, not by the browser's dash pattern.
  */
 import { useRef } from 'react';
 import { useBoxSize } from './observed_layout';
@@ -21,8 +20,8 @@ export function dashSegments(length: number, pattern: readonly number[]): [numbe
 }
 
 export interface DashedVerticalLineWidgetProps {
-  /** Height in pixels; none fills the height its slot gives it. */
-  readonly height?: number;
+  /** Height in pixels; `Infinity` (unbounded) fills the height its slot gives it. */
+  readonly height: number;
   readonly color: string;
   readonly strokeWidth: number;
   readonly dashPattern: readonly number[];
@@ -30,11 +29,12 @@ export interface DashedVerticalLineWidgetProps {
 
 export function DashedVerticalLineWidget({ height, color, strokeWidth, dashPattern }: DashedVerticalLineWidgetProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const measured = useBoxSize(box, height === undefined);
-  const h = height ?? measured.height;
+  const bounded = Number.isFinite(height);
+  const measured = useBoxSize(box, !bounded);
+  const h = bounded ? Math.max(0, height) : measured.height;
   const x = strokeWidth / 2;
   return (
-    <span ref={box} className="kv-dashed-line" style={{ width: strokeWidth, height: height ?? '100%' }} aria-hidden="true">
+    <span ref={box} className="kv-dashed-line" style={{ width: strokeWidth, height: bounded ? h : '100%' }} aria-hidden="true">
       <svg width={strokeWidth} height={h} viewBox={`0 0 ${strokeWidth} ${h || 1}`}>
         {dashSegments(h, dashPattern).map(([from, to], i) => (
           <line key={i} x1={x} x2={x} y1={from} y2={to} stroke={color} strokeWidth={strokeWidth} strokeLinecap="butt" />

@@ -35,15 +35,16 @@ export function DottedLineBorderPainterWidget({ radius, dashLength, gapLength, c
   const { width: w, height: h } = useBoxSize(box);
   const length = roundedRectPerimeter(w, h, radius);
   // SVG's own dashing, fed with our pattern from the contour's start; it matches `contourDashes` for a closed path.
+  // The outline runs on the area's edge, so half the stroke lies outside it (the layer does not clip).
   return (
     <span ref={box} className={className ? `kv-dotted-border ${className}` : 'kv-dotted-border'}>
       {w > 0 && h > 0 && (
         <svg className="kv-dotted-border__outline" width={w} height={h} aria-hidden="true" data-dashes={contourDashes(length, dashLength, gapLength).length}>
           <rect
-            x={strokeWidth / 2}
-            y={strokeWidth / 2}
-            width={Math.max(0, w - strokeWidth)}
-            height={Math.max(0, h - strokeWidth)}
+            x={0}
+            y={0}
+            width={w}
+            height={h}
             rx={radius}
             fill="none"
             stroke={color}

@@ -15,7 +15,7 @@ export function FaqBuyingPropertiesProcessItemWidget({ processStep, number, isLa
     <li className="kv-process-step" data-testid={`process_step_${number}`}>
       <span className="kv-process-step__rail">
         <span className="kv-process-step__number">{number}</span>
-        {!isLast && <DashedVerticalLineWidget color="var(--kv-color-muted)" strokeWidth={1.5} dashPattern={[4, 4]} />}
+        {!isLast && <DashedVerticalLineWidget height={Infinity} color="var(--kv-color-muted)" strokeWidth={1.5} dashPattern={[4, 4]} />}
       </span>
       <span className="kv-process-step__text">
         <span className="kv-process-step__title">{processStep.step}</span>
