@@ -31,7 +31,10 @@ describe('SearchPropertyEvent', () => {
     expect(SearchPropertyEvent.removeQuickLabelSuggestion()).toBe(SearchPropertyEvent.removeQuickLabelSuggestion());
     expect(toText(SearchPropertyEvent.removeQuickLabelSuggestion())).toBe('SearchPropertyEvent.removeQuickLabelSuggestion()');
     expect(toText(SearchPropertyEvent.checkHiddenListingOnboardingStatus())).toBe('SearchPropertyEvent.checkHiddenListingOnboardingStatus()');
-    expect(deepEquals(SearchPropertyEvent.toggleSplashScreen(true), SearchPropertyEvent.toggleSplashScreen(true))).toBe(true);
+    // Members whose senders each pass a constant flag are shared values too, one per flag.
+    expect(SearchPropertyEvent.toggleSplashScreen(true)).toBe(SearchPropertyEvent.toggleSplashScreen(true));
+    expect(SearchPropertyEvent.trackBulkEnquiryClick(false)).not.toBe(SearchPropertyEvent.trackBulkEnquiryClick(true));
+    expect(toText(SearchPropertyEvent.trackBulkEnquiryClick(true))).toBe('SearchPropertyEvent.trackBulkEnquiryClick(isOnboarding: true)');
   });
 
   it('prints absent optional texts as null and keeps its lists read-only', () => {

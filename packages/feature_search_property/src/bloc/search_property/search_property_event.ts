@@ -267,6 +267,16 @@ function constant<T extends SearchPropertyEvent>(kind: T['kind']): T {
   return defineUnionMember<T>(U, kind, () => ({}) as Omit<T, 'kind'>).empty;
 }
 
+/**
+ * A member whose one field is a flag: its two values, each one shared instance (every sender of
+ * these builds it from a constant).
+ */
+function flagMember<T extends SearchPropertyEvent>(kind: T['kind'], field: keyof Omit<T, 'kind'> & string) {
+  const of = member<T>(kind, () => ({ [field]: false }) as unknown as Omit<T, 'kind'>);
+  const values = [of.create({ [field]: false } as Partial<T>), of.create({ [field]: true } as Partial<T>)] as const;
+  return (flag: boolean): T => values[flag ? 1 : 0];
+}
+
 const property = PropertyModel.empty;
 const M = {
   init: member<InitEvent>('init', () => ({ state: SearchPropertyState.empty })),
@@ -348,9 +358,6 @@ const M = {
   })),
   listingImpression: member<ListingImpressionEvent>('listingImpression', () => ({ property, cardPosition: 0 })),
   listingClick: member<ListingClickEvent>('listingClick', () => ({ property, cardPosition: 0 })),
-  shouldShowHeader: member<ShouldShowHeaderEvent>('shouldShowHeader', () => ({ shouldShowHeader: false })),
-  trackBulkEnquiryClick: member<TrackBulkEnquiryClickEvent>('trackBulkEnquiryClick', () => ({ isOnboarding: false })),
-  toggleFloatingActionButton: member<ToggleFloatingActionButtonEvent>('toggleFloatingActionButton', () => ({ isHidden: false })),
   dragFloatingActionButton: member<DragFloatingActionButtonEvent>(
     'dragFloatingActionButton',
     () => ({ dx: 0, dy: 0, screenWidth: 0, screenHeight: 0 }),
@@ -358,7 +365,6 @@ const M = {
   ),
   trackFabImpression: member<TrackFabImpressionEvent>('trackFabImpression', () => ({ originId: '' })),
   trackFabClicked: member<TrackFabClickedEvent>('trackFabClicked', () => ({ originId: '' })),
-  toggleSplashScreen: member<ToggleSplashScreenEvent>('toggleSplashScreen', () => ({ hasDisplayed: true })),
   updateAreaSpecialistIndex: member<UpdateAreaSpecialistIndexEvent>('updateAreaSpecialistIndex', () => ({ index: 0 })),
   trackAreaSpecialistImpression: member<TrackAreaSpecialistImpressionEvent>('trackAreaSpecialistImpression', () => ({ agent: AgentModel.empty })),
   trackAreaSpecialistClick: member<TrackAreaSpecialistClickEvent>('trackAreaSpecialistClick', () => ({ agent: AgentModel.empty })),
@@ -375,9 +381,6 @@ const M = {
     buttonName: undefined,
     saveShare: undefined,
   })),
-  setJumpToTopForHiddenListingOnboarding: member<SetJumpToTopForHiddenListingOnboardingEvent>('setJumpToTopForHiddenListingOnboarding', () => ({
-    value: false,
-  })),
   setAgentNoWhatsapp: member<SetAgentNoWhatsappEvent>('setAgentNoWhatsapp', () => ({ originId: '' })),
   segmentTrackPropertyImpressed: member<SegmentTrackPropertyImpressedEvent>('segmentTrackPropertyImpressed', () => ({
     property,
@@ -389,6 +392,14 @@ const M = {
     cardPosition: 0,
     placementName: '',
   })),
+};
+
+const F = {
+  shouldShowHeader: flagMember<ShouldShowHeaderEvent>('shouldShowHeader', 'shouldShowHeader'),
+  trackBulkEnquiryClick: flagMember<TrackBulkEnquiryClickEvent>('trackBulkEnquiryClick', 'isOnboarding'),
+  toggleFloatingActionButton: flagMember<ToggleFloatingActionButtonEvent>('toggleFloatingActionButton', 'isHidden'),
+  toggleSplashScreen: flagMember<ToggleSplashScreenEvent>('toggleSplashScreen', 'hasDisplayed'),
+  setJumpToTopForHiddenListingOnboarding: flagMember<SetJumpToTopForHiddenListingOnboardingEvent>('setJumpToTopForHiddenListingOnboarding', 'value'),
 };
 
 const C = {
@@ -464,14 +475,14 @@ export const SearchPropertyEvent = Object.freeze({
   firebaseTrackNavigationToFilter: () => C.firebaseTrackNavigationToFilter,
   listingImpression: (property: PropertyModel, cardPosition: number) => M.listingImpression.create({ property, cardPosition }),
   listingClick: (property: PropertyModel, cardPosition: number) => M.listingClick.create({ property, cardPosition }),
-  shouldShowHeader: (shouldShowHeader: boolean) => M.shouldShowHeader.create({ shouldShowHeader }),
-  trackBulkEnquiryClick: (isOnboarding: boolean) => M.trackBulkEnquiryClick.create({ isOnboarding }),
-  toggleFloatingActionButton: (isHidden: boolean) => M.toggleFloatingActionButton.create({ isHidden }),
+  shouldShowHeader: (shouldShowHeader: boolean) => F.shouldShowHeader(shouldShowHeader),
+  trackBulkEnquiryClick: (isOnboarding: boolean) => F.trackBulkEnquiryClick(isOnboarding),
+  toggleFloatingActionButton: (isHidden: boolean) => F.toggleFloatingActionButton(isHidden),
   dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number) =>
     M.dragFloatingActionButton.create({ dx, dy, screenWidth, screenHeight }),
   trackFabImpression: (originId: string) => M.trackFabImpression.create({ originId }),
   trackFabClicked: (originId: string) => M.trackFabClicked.create({ originId }),
-  toggleSplashScreen: (hasDisplayed: boolean) => M.toggleSplashScreen.create({ hasDisplayed }),
+  toggleSplashScreen: (hasDisplayed: boolean) => F.toggleSplashScreen(hasDisplayed),
   trackFilterClicked: () => C.trackFilterClicked,
   updateAreaSpecialistIndex: (index: number) => M.updateAreaSpecialistIndex.create({ index }),
   trackAreaSpecialistImpression: (agent: AgentModel) => M.trackAreaSpecialistImpression.create({ agent }),
@@ -486,7 +497,7 @@ export const SearchPropertyEvent = Object.freeze({
     M.trackEventActionClicked.create(fields),
   setOnFinishedMortgageInstallmentOnboarding: () => C.setOnFinishedMortgageInstallmentOnboarding,
   setHiddenListingOnboarding: () => C.setHiddenListingOnboarding,
-  setJumpToTopForHiddenListingOnboarding: (value: boolean) => M.setJumpToTopForHiddenListingOnboarding.create({ value }),
+  setJumpToTopForHiddenListingOnboarding: (value: boolean) => F.setJumpToTopForHiddenListingOnboarding(value),
   setAgentNoWhatsapp: (originId: string) => M.setAgentNoWhatsapp.create({ originId }),
   saveHiddenListingOnboardingStatus: () => C.saveHiddenListingOnboardingStatus,
   checkHiddenListingOnboardingStatus: () => C.checkHiddenListingOnboardingStatus,
