@@ -8,6 +8,15 @@ describe('the filter events', () => {
     expect(FilterEvent.setMinPrice(0)).toEqual(FilterEvent.setMinPrice(0));
     expect(FilterEvent.setMinPrice(5)).not.toEqual(FilterEvent.setMaxPrice(5));
     expect(FilterEvent.reset()).toBe(FilterEvent.reset());
+    // Fixed values a control sends are shared too; typed bounds and texts are not.
+    expect(FilterEvent.setMinPrice(0)).toBe(FilterEvent.setMinPrice(0));
+    expect(FilterEvent.setMinLandSizeFocus(true)).toBe(FilterEvent.setMinLandSizeFocus(true));
+    expect(FilterEvent.setMinLandSizeFocus(true)).not.toBe(FilterEvent.setMinLandSizeFocus(false));
+    expect(FilterEvent.togglePropertyType(T.Land)).toBe(FilterEvent.togglePropertyType(T.Land));
+    expect(FilterEvent.init()).toBe(FilterEvent.init());
+    expect(FilterEvent.removeActiveFilter(ActiveFilterTypeModel.Bedroom)).toBe(FilterEvent.removeActiveFilter(ActiveFilterTypeModel.Bedroom));
+    expect(FilterEvent.setMinPrice(5)).not.toBe(FilterEvent.setMinPrice(5));
+    expect(FilterEvent.setKeyword('dekat')).not.toBe(FilterEvent.setKeyword('dekat'));
     const chip = { label: 'AC', type: ActiveFilterTypeModel.AC, propertyType: T.None };
     expect(FilterEvent.addActiveFilter({ ...chip, isFacilityForRent: true })).not.toEqual(FilterEvent.addActiveFilter({ ...chip, isFacilityForRent: false }));
   });

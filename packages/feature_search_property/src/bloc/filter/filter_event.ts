@@ -290,18 +290,42 @@ const constant = <K extends FilterEventKind>(kind: K): (() => FilterEventOf<K>) 
   const value = companions[kind].empty;
   return () => value;
 };
-const one =
-  <K extends FilterEventKind, F extends keyof FilterEventFields[K] & string>(kind: K, field: F) =>
-  (value: FilterEventFields[K][F]): FilterEventOf<K> =>
-    filterEvent(kind, { [field]: value } as unknown as Partial<FilterEventFields[K]>);
+/**
+ * A one-field event. The values a control sends fixed (a flag, a bound cleared to 0, a member of an
+ * enumeration) each make one shared instance; typed numbers and texts make a new event each time.
+ */
+const one = <K extends FilterEventKind, F extends keyof FilterEventFields[K] & string>(kind: K, field: F) => {
+  const shared = new Map<unknown, FilterEventOf<K>>();
+  return (value: FilterEventFields[K][F]): FilterEventOf<K> => {
+    const fixed = typeof value === 'boolean' || value === 0 || (typeof value === 'object' && value !== null);
+    const known = fixed ? shared.get(value) : undefined;
+    if (known) return known;
+    const event = filterEvent(kind, { [field]: value } as unknown as Partial<FilterEventFields[K]>);
+    if (fixed) shared.set(value, event);
+    return event;
+  };
+};
 const all =
   <K extends FilterEventKind>(kind: K) =>
   (fields: FilterEventFields[K]): FilterEventOf<K> =>
     filterEvent(kind, fields);
 
-/** One creation operation per event; events without fields are shared constants. */
+/** A section back to nothing chosen takes its chip off by type alone, with the default chip: one shared event per type. */
+const chipTypeRemoved = (() => {
+  const shared = new Map<ActiveFilterTypeModel, FilterEventOf<'removeActiveFilter'>>();
+  return (type: ActiveFilterTypeModel) => {
+    let event = shared.get(type);
+    if (!event) shared.set(type, (event = filterEvent('removeActiveFilter', { type, activeFilter: ActiveFilterModel.empty })));
+    return event;
+  };
+})();
+
+/** The screen always opens the editor with the default state: one shared event. */
+const initWithDefault = filterEvent('init', { state: defaultFilterState });
+
+/** One creation operation per event; events without fields, or with fixed values only, are shared constants. */
 export const FilterEvent = Object.freeze({
-  init: (state: FilterState = defaultFilterState) => filterEvent('init', { state }),
+  init: (state: FilterState = defaultFilterState) => (state === defaultFilterState ? initWithDefault : filterEvent('init', { state })),
   setFilter: (fields: Partial<SetFilterFields>) => filterEvent('setFilter', fields),
   reset: constant('reset'),
   setPropertySearchSort: one('setPropertySearchSort', 'searchMode'),
@@ -347,7 +371,7 @@ export const FilterEvent = Object.freeze({
   clearAdditionalField: constant('clearAdditionalField'),
   addActiveFilter: all('addActiveFilter'),
   removeActiveFilter: (type: ActiveFilterTypeModel, activeFilter: ActiveFilterModel = ActiveFilterModel.empty) =>
-    filterEvent('removeActiveFilter', { type, activeFilter }),
+    activeFilter === ActiveFilterModel.empty ? chipTypeRemoved(type) : filterEvent('removeActiveFilter', { type, activeFilter }),
   addActiveFilterByPropertyType: all('addActiveFilterByPropertyType'),
   removeActiveFilterByPropertyType: all('removeActiveFilterByPropertyType'),
   addActiveFilterByPriceType: one('addActiveFilterByPriceType', 'priceType'),
