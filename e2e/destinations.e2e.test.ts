@@ -147,3 +147,25 @@ describe('the profile after a sign-in', () => {
     expect(profiles.slice(from)).toEqual(Array.from({ length: loads }, () => ({ token, status: 200 })));
   });
 });
+
+describe('the profile of a guest', () => {
+  const phone = usePhone();
+
+  it('is asked for twice as the profile tab first shows, with the bare "Bearer ", and its 401 leaves the signed-out tab and nothing of the app\'s own in the console', async () => {
+    const { page } = phone();
+    const profiles = watchProfileRequests(page);
+    await page.goto(workerSet().appUrl);
+    await page.waitForSelector(tid('dashboard.screen'));
+    await page.click(tid('dashboard.profile'));
+    await page.locator(tid('profile_page.login')).waitFor();
+    await until(async () => profiles, (seen) => seen.length >= 2, 'the profile requests');
+    await page.waitForLoadState('networkidle');
+    expect(profiles).toEqual([
+      { token: '', status: 401 },
+      { token: '', status: 401 },
+    ]);
+    expect(await page.locator(tid('profile_page.login')).innerText()).toBe('Masuk atau Daftar');
+    // The browser's own line for each 401 answer ("Failed to load resource") is all the console holds.
+    expect(realErrors(phone())).toEqual([]);
+  });
+});
