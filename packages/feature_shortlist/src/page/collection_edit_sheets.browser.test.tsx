@@ -144,5 +144,7 @@ describe('the collection name sheets', () => {
     const rect = outline.querySelector('rect')!;
     expect([rect.getAttribute('stroke-dasharray'), rect.getAttribute('rx'), getComputedStyle(rect).stroke]).toEqual(['6 4', '8', 'rgb(89, 130, 213)']);
     expect(getComputedStyle(tile).borderStyle).toBe('none');
+    // The outline's stroke straddles the tile's edge: the tile leaves its outer half unclipped.
+    expect(getComputedStyle(tile).overflow).toBe('visible');
   });
 });
