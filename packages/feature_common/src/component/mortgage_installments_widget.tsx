@@ -18,19 +18,22 @@ const withoutRp = (amount: string) => amount.replaceAll('Rp ', '');
  */
 export function MortgageInstallmentsWidget({ installments, onTap, contextParam }: MortgageInstallmentsWidgetProps) {
   const { s } = useViewContext(contextParam);
-  const chip = (value: InstallmentValueModel, i: number, text: string) => (
+  const chip = (value: InstallmentValueModel, i: number, text: string, tenor?: string) => (
     <button
       key={i}
       type="button"
       className="kv-installment kv-hit-area"
       data-testid={`mortgage_installment_${i}`}
+      // The amount and the tenor stand apart by the chip's gap: the name keeps the space between them.
+      aria-label={tenor === undefined ? undefined : `${text} (${tenor})`}
       onClick={(e) => {
         e.stopPropagation();
         onTap(value);
       }}
     >
       <AssetIcon path="assets/ic_rp.svg" size={12} />
-      {text}
+      <span>{text}</span>
+      {tenor !== undefined && <span>({tenor})</span>}
       <AssetIcon path="assets/black_arrow_right.svg" size={12} className="kv-installment__arrow" />
     </button>
   );
@@ -39,7 +42,7 @@ export function MortgageInstallmentsWidget({ installments, onTap, contextParam }
     <div className={single ? 'kv-installments kv-installments--single' : 'kv-installments'} data-testid="mortgage_installments">
       {single
         ? chip(installments[0]!, 0, s.startInstallmentPerMonth(withoutRp(installments[0]!.formattedAmount)))
-        : installments.map((value, i) => chip(value, i, `${withoutRp(value.formattedAmount)} (${value.formattedTenor})`))}
+        : installments.map((value, i) => chip(value, i, withoutRp(value.formattedAmount), value.formattedTenor))}
     </div>
   );
 }
