@@ -45,7 +45,7 @@ export function CollectionItemWidget({ isSelected, isAllFavorites, collection, o
       </div>
       <button
         type="button"
-        className={`kv-collection-row__toggle ${isSelected ? 'kv-collection-row__toggle--on' : ''}`}
+        className={`kv-collection-row__toggle kv-hit-area ${isSelected ? 'kv-collection-row__toggle--on' : ''}`}
         aria-pressed={isSelected}
         aria-label={isAllFavorites ? s.favoriteProperty : collection.title}
         data-testid="collection_item.toggle"

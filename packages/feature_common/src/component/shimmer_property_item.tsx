@@ -7,15 +7,15 @@ export function ShimmerPropertyItem() {
   return (
     <Shimmer className="kv-shimmer-card">
       <ShimmerBox height={200} />
-      <span className="kv-shimmer-card__row">
-        <span className="kv-shimmer-pill" />
-        <span className="kv-shimmer-pill" />
+      <span className="kv-shimmer-card__row kv-shimmer-card__pills">
+        <span className="kv-shimmer kv-shimmer-pill" aria-hidden="true" />
+        <span className="kv-shimmer kv-shimmer-pill" aria-hidden="true" />
       </span>
       <ShimmerBox width={200} height={24} />
       <ShimmerBox width={100} height={16} className="kv-shimmer-card__gap-1" />
       <ShimmerBox width={150} height={16} className="kv-shimmer-card__gap-2" />
       <hr className="kv-divider kv-shimmer-card__divider" />
-      <span className="kv-shimmer-card__row">
+      <span className="kv-shimmer-card__row kv-shimmer-card__agent">
         <ShimmerBox width={32} height={32} circle />
         <span className="kv-shimmer-card__column">
           <ShimmerBox width={90} height={16} />
