@@ -9,7 +9,7 @@ export function CustomSearchSuggestionChip({ suggestion }: { readonly suggestion
   const icon = suggestionKindIcon(suggestion.kind, 'chip');
   return (
     <span className="kv-search-chip kv-search-chip--static" data-testid="custom_search_suggestion_chip">
-      {icon !== '' && <AssetIcon path={icon} size={24} />}
+      {icon !== '' ? <AssetIcon path={icon} size={24} /> : <span aria-hidden="true" />}
       <span className="kv-search-chip__title kv-search-chip__title--static">{suggestionChipTitle(suggestion)}</span>
       <AssetIcon path="assets/close.svg" size={16} className="kv-search-chip__close" />
     </span>

@@ -93,7 +93,7 @@ export function suffix(child: ReactNode, width?: number): ReactNode {
 
 const defaultBorder = outlineInputBorder('var(--kv-color-outline-strong)', 8);
 const defaultFocused = outlineInputBorder('var(--kv-color-accent)', 8);
-const defaultError = outlineInputBorder('var(--kv-color-error)', 8);
+const defaultError = outlineInputBorder('var(--kv-color-error-outline)', 8);
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = { text: 'text', multiline: 'text', number: 'numeric', phone: 'tel', email: 'email' };
 

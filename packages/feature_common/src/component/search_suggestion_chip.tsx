@@ -22,7 +22,8 @@ export function SearchSuggestionChip({ suggestion, onDelete }: SearchSuggestionC
   const title = suggestionChipTitle(suggestion);
   return (
     <span className="kv-search-chip" data-testid="search_suggestion_chip">
-      {icon !== '' && <AssetIcon path={icon} size={24} />}
+      {/* Without an icon the title still starts after the gap. */}
+      {icon !== '' ? <AssetIcon path={icon} size={24} /> : <span aria-hidden="true" />}
       <span className="kv-search-chip__title">{title}</span>
       <button type="button" className="kv-icon-button kv-search-chip__close kv-hit-area" aria-label={`${s.delete} ${title}`} data-testid="search_suggestion_chip.delete" onClick={() => onDelete(suggestion)}>
         <AssetIcon path="assets/close.svg" size={16} />

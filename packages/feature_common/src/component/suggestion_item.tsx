@@ -66,7 +66,8 @@ export function SuggestionItem({ query, suggestion, onTap, onAdd }: SuggestionIt
   return (
     <div className="kv-suggestion" data-testid="suggestion_item">
       <button type="button" className={`kv-suggestion__main ${subTitle !== '' ? 'kv-suggestion__main--two-lines' : ''}`} onClick={() => onTap(suggestion)}>
-        {icon !== '' && <AssetIcon path={icon} size={24} className="kv-suggestion__icon" />}
+        {/* Without an icon the text still starts after the gap. */}
+        {icon !== '' ? <AssetIcon path={icon} size={24} className="kv-suggestion__icon" /> : <span aria-hidden="true" />}
         <span className="kv-suggestion__text">
           <span className="kv-suggestion__title" data-testid="suggestion_item.title">
             {highlightPieces(query, suggestion.title).map((piece, i) =>

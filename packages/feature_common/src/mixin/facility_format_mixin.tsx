@@ -49,7 +49,7 @@ export function FacilityGridWithHeader<T>({ header, elements, selected, labelOf,
             controlKey={keyOf(element)}
             icon={iconOf(element)}
             label={labelOf(element)}
-            ticked={selected.includes(element)}
+            isChecked={selected.includes(element)}
             borderColor={borderColor}
             onChanged={() => onTap(element)}
           />

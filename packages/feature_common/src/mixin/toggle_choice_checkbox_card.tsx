@@ -7,29 +7,29 @@ export interface ToggleChoiceCheckboxCardProps {
   /** Asset path of the element's icon; no icon is drawn for an empty path. */
   readonly icon: string;
   readonly label: string;
-  readonly ticked: boolean;
+  readonly isChecked: boolean;
   readonly controlKey: string;
   readonly borderColor: string;
-  /** Called with the opposite of `ticked`. */
+  /** Called with the opposite of `isChecked`. */
   readonly onChanged: (ticked: boolean) => void;
 }
 
 /** A white check-box card: icon, label and the box, ticked or not. */
-export function ToggleChoiceCheckboxCard({ icon, label, ticked, controlKey, borderColor, onChanged }: ToggleChoiceCheckboxCardProps) {
+export function ToggleChoiceCheckboxCard({ icon, label, isChecked, controlKey, borderColor, onChanged }: ToggleChoiceCheckboxCardProps) {
   return (
     <BehaviourStyles>
     <button
       type="button"
       role="checkbox"
-      aria-checked={ticked}
+      aria-checked={isChecked}
       data-testid={controlKey}
       className="kv-toggle-card"
       style={{ '--kv-toggle-card-border': borderColor } as CSSProperties}
-      onClick={() => onChanged(!ticked)}
+      onClick={() => onChanged(!isChecked)}
     >
       {icon !== '' && <img className="kv-toggle-card__icon" src={icon} alt="" />}
       <span className="kv-toggle-card__label">{label}</span>
-      <IonIcon className={ticked ? 'kv-toggle-card__box kv-toggle-card__box--ticked' : 'kv-toggle-card__box'} icon={ticked ? checkbox : squareOutline} aria-hidden="true" />
+      <IonIcon className={isChecked ? 'kv-toggle-card__box kv-toggle-card__box--ticked' : 'kv-toggle-card__box'} icon={isChecked ? checkbox : squareOutline} aria-hidden="true" />
     </button>
     </BehaviourStyles>
   );

@@ -118,7 +118,7 @@ function Choices() {
         <c.ToggleChoiceChip isSelected={chip} label="Dijual" onSelected={setChip} testId="gallery.chip" />
         <c.ToggleChoiceChip isSelected={!chip} label="Disewa" onSelected={(v) => setChip(!v)} borderRadius={64} suffixIcon="assets/arrow_drop.svg" />
       </div>
-      <ToggleChoiceCheckboxCard icon="" label="Kolam Renang" ticked={card} controlKey="gallery.card" borderColor="var(--kv-color-outline-strong)" onChanged={setCard} />
+      <ToggleChoiceCheckboxCard icon="" label="Kolam Renang" isChecked={card} controlKey="gallery.card" borderColor="var(--kv-color-outline-strong)" onChanged={setCard} />
       <c.ToggleChoiceCheckboxSmall label="Taman" icon="assets/ic_stars.svg" isChecked={small} onChanged={setSmall} testId="gallery.small" />
     </div>
   );
