@@ -7,12 +7,10 @@
  * a listing's parts, the listing record mappers, the answers' mappers, the repository.
  */
 import * as C from '@kavelto/data_common';
-import { computed, constant, factory, lazySingleton, parts, registerAll, type Registration } from '@kavelto/data_common';
+import { constant, factory, lazySingleton, parts, registerAll, type Registration } from '@kavelto/data_common';
 import { CmsDataSourceToken } from '@kavelto/data_rating';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
-import {
-  ClockToken, RandomSourceToken, runRegistration, type Environment, type ServiceLocator,
-} from '@kavelto/platform';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { PropertyDataSourceImpl, PropertyDataSourceToken } from '../data_source/property_data_source';
 import {
   SeoToolsDataSourceImpl, SeoToolsDataSourceToken, StrapiDataSourceImpl, StrapiDataSourceToken, VideoDataSourceImpl, VideoDataSourceToken,
@@ -27,10 +25,43 @@ import * as Splash from '../mapper/splash_screen_mapper';
 import { PropertyRepositoryImpl } from '../repository/property_repository_impl';
 import * as T from './tokens';
 
-/** What every listing record mapper reads a listing's common parts with. */
-const listingParts = {
-  formattedValueMapper: C.FormattedValueMapperToken,
+/** What the search request is built with, in the order they are looked up. */
+const propertyListInputParts = parts({
   propertyTypeMapper: C.PropertyTypeMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  rentTypeMapper: C.RentTypeMapperToken,
+  searchSeenTypeMapper: T.SearchSeenTypeMapperToken,
+  subChannelMapper: C.SubChannelMapperToken,
+  certificateMapper: C.EnumCertificateMapperToken,
+  furnishMapper: C.EnumFurnishMapperToken,
+  facilityTypeMapper: C.FacilityTypeMapperToken,
+  priceUnitTypeMapper: C.PriceUnitTypeMapperToken,
+  sortMapper: C.PropertySearchSortMapperToken,
+  paginationRequestMapper: C.GraphqlPaginationRequestMapperToken,
+  filterTypeByPropertyTypeMapper: C.FilterTypeByPropertyTypeMapperToken,
+  roomAllocationMapper: C.EnumRoomAllocationMapperToken,
+  bathroomTypeMapper: C.EnumBathroomTypeMapperToken,
+  feeIncludesMapper: C.EnumFeeIncludesMapperToken,
+  installmentFilterMapper: C.InstallmentFilterMapperToken,
+});
+
+/** What the search the server parsed is read with, in the order they are looked up. */
+const propertyListInputParsedParts = parts({
+  propertyTypeMapper: C.PropertyTypeMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  rentTypeMapper: C.RentTypeMapperToken,
+  subChannelMapper: C.SubChannelMapperToken,
+  certificateMapper: C.EnumCertificateMapperToken,
+  furnishMapper: C.EnumFurnishMapperToken,
+  facilityTypeMapper: C.FacilityTypeMapperToken,
+  sortMapper: C.PropertySearchSortMapperToken,
+  paginationMapper: C.GraphqlPaginationRequestParsedMapperToken,
+  roomAllocationMapper: C.EnumRoomAllocationMapperToken,
+});
+
+/** What a unit of a group is built from, in order. */
+const subPropertyParts = parts({
+  formattedValueMapper: C.FormattedValueMapperToken,
   specialFlagMapper: C.SpecialFlagMapperToken,
   agentMapper: C.AgentMapperToken,
   propertyAttributesMapper: C.PropertyAttributesMapperToken,
@@ -40,29 +71,24 @@ const listingParts = {
   priceMapper: C.PriceMapperToken,
   propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
   timeMapper: C.TimeMapperToken,
-} as const;
-
-/** What the card and the three detail records read a listing with: its parts and the price-type mapper. */
-const listingRecordParts = { ...listingParts, priceTypeMapper: C.PriceTypeMapperToken } as const;
-
-/** The enumeration mappers of the search request and of the search the server parsed. */
-const searchEnums = parts({
   propertyTypeMapper: C.PropertyTypeMapperToken,
-  priceTypeMapper: C.PriceTypeMapperToken,
-  rentTypeMapper: C.RentTypeMapperToken,
-  certificateMapper: C.EnumCertificateMapperToken,
-  furnishMapper: C.EnumFurnishMapperToken,
-  sortMapper: C.PropertySearchSortMapperToken,
-  subChannelMapper: C.SubChannelMapperToken,
-  priceUnitTypeMapper: C.PriceUnitTypeMapperToken,
-  facilityTypeMapper: C.FacilityTypeMapperToken,
-  roomAllocationMapper: C.EnumRoomAllocationMapperToken,
 });
 
-/** What every listing card mapper is built from. */
-const cardParts = parts({
-  ...listingRecordParts,
+/** What the unit card is built from, in order. */
+const unitCardParts = parts({
+  formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  agentMapper: C.AgentMapperToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  locationMapper: C.LocationMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
   propertyPartnerMapper: C.PropertyPartnerMapperToken,
+  timeMapper: C.TimeMapperToken,
   enumRoomAllocationMapper: C.EnumRoomAllocationMapperToken,
   facilityTypeMapper: C.FacilityTypeMapperToken,
   priceDropMapper: C.PriceDropMapperToken,
@@ -76,8 +102,34 @@ const cardParts = parts({
   specialLabelMapper: C.SpecialLabelMapperToken,
 });
 
-const clock = computed((sl) => sl.get(ClockToken));
-const randomSource = computed((sl) => sl.get(RandomSourceToken));
+/** What the listing card is built from, in order: the unit card's parts with the project block's mapper third. */
+const propertyCardParts = parts({
+  formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
+  primaryProjectMapper: T.PrimaryProjectMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  agentMapper: C.AgentMapperToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  locationMapper: C.LocationMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+  propertyPartnerMapper: C.PropertyPartnerMapperToken,
+  timeMapper: C.TimeMapperToken,
+  enumRoomAllocationMapper: C.EnumRoomAllocationMapperToken,
+  facilityTypeMapper: C.FacilityTypeMapperToken,
+  priceDropMapper: C.PriceDropMapperToken,
+  repostMapper: C.RepostMapperToken,
+  flagMapper: C.FlagMapperToken,
+  unregisterProjectMapper: C.UnregisterProjectMapperToken,
+  installmentValueMapper: C.InstallmentValueMapperToken,
+  dataSourceConfig: C.DataSourceConfigToken,
+  rentPriceMapper: T.RentPriceMapperToken,
+  connectedSocialMediaPostsMapper: T.ConnectedSocialMediaPostsMapperToken,
+  specialLabelMapper: C.SpecialLabelMapperToken,
+});
 
 /** The REST data sources of the public API, the videos and the SEO tools, and the GraphQL one of the listings. */
 const dataSources = (): readonly Registration[] => [
@@ -135,10 +187,10 @@ const mappersWithoutCollaborators = (): readonly Registration[] => [
  * parts a listing record is built from.
  */
 const requestAndPartMappers = (): readonly Registration[] => [
-  factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, clock, randomSource),
-  factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
+  factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, T.SplashScreenPopupMapperToken),
+  factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken, C.PriceTypeLocalMapperToken),
   factory(T.GetShortVideosOutputMapperToken, List.GetShortVideosOutputMapper, T.ShortVideoMapperToken, T.PublicApiPaginationMapperToken),
-  factory(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
+  factory(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper, C.PriceUnitTypeMapperToken, C.RentTypeMapperToken),
   factory(
     T.SplashScreenMapperToken, Splash.SplashScreenMapper, T.StrapiAssetMapperToken, T.SplashScreenPopupMapperToken,
     T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken,
@@ -156,40 +208,34 @@ const requestAndPartMappers = (): readonly Registration[] => [
     T.GetSeenListingsInputMapperToken, List.GetSeenListingsInputMapper, T.SearchSeenTypeMapperToken, T.SearchSortSeenTypeMapperToken,
     C.GraphqlPaginationRequestMapperToken,
   ),
-  factory(T.FabMapperToken, Camp.FabMapper, T.StrapiAssetMapperToken, T.StrapiPlacementMapperToken, T.EnumStrapiTypeMapperToken),
+  factory(T.FabMapperToken, Camp.FabMapper, T.StrapiAssetMapperToken, T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken),
   factory(T.NewLaunchPrimaryProjectMapperToken, Card.NewLaunchPrimaryProjectMapper, C.MediaMapperToken, C.LocationMapperToken),
-  factory(
-    T.GetPropertyListInputParsedMapperToken, Search.GetPropertyListInputParsedMapper, searchEnums,
-    C.GraphqlPaginationRequestParsedMapperToken,
-  ),
+  factory(T.GetPropertyListInputParsedMapperToken, Search.GetPropertyListInputParsedMapper, propertyListInputParsedParts),
   factory(
     T.GetPropertyDetailByOriginIdInputMapperToken, Detail.GetPropertyDetailByOriginIdInputMapper, C.PriceUnitTypeMapperToken,
     C.RentTypeMapperToken,
   ),
-  factory(T.SubPropertyMapperToken, Card.SubPropertyMapper, parts(listingParts)),
+  factory(T.SubPropertyMapperToken, Card.SubPropertyMapper, subPropertyParts),
   factory(
     T.FindRecommendationPropertyListInputMapperToken, Lookup.FindRecommendationPropertyListInputMapper, C.PriceTypeMapperToken,
     C.RentTypeMapperToken, T.EnumFindRecommendationSortMapperToken,
   ),
   factory(T.GetPrimaryProjectsInputMapperToken, Lookup.GetPrimaryProjectsInputMapper, C.GraphqlPaginationRequestMapperToken),
   factory(T.UnitParentPropertyMapperToken, Card.UnitParentPropertyMapper, C.AgentMapperToken, C.MediaMapperToken, C.PriceMapperToken),
-  factory(
-    T.GetPropertyListInputMapperToken, Search.GetPropertyListInputMapper, searchEnums, C.GraphqlPaginationRequestMapperToken,
-    C.FilterTypeByPropertyTypeMapperToken, C.InstallmentFilterMapperToken,
-  ),
+  factory(T.GetPropertyListInputMapperToken, Search.GetPropertyListInputMapper, propertyListInputParts),
   factory(T.AreaSpecialistMapperToken, Search.AreaSpecialistMapper, C.AgentMapperToken, C.OrganizationMapperToken),
   factory(
-    T.GetRecommendationPropertyListInputMapperToken, Lookup.GetRecommendationPropertyListInputMapper, C.PriceRangeMapperToken,
-    C.PropertyTypeMapperToken,
+    T.GetRecommendationPropertyListInputMapperToken, Lookup.GetRecommendationPropertyListInputMapper, C.PropertyTypeMapperToken,
+    C.EnumPriceTypeMapperToken, C.PriceRangeMapperToken,
   ),
-  factory(T.UnitPropertyMapperToken, Card.UnitPropertyMapper, cardParts),
+  factory(T.UnitPropertyMapperToken, Card.UnitPropertyMapper, unitCardParts),
   factory(T.AddSeenListingInputMapperToken, List.AddSeenListingInputMapper, T.SearchSeenTypeMapperToken),
   factory(
     T.SearchPrimaryPropertyListInputMapperToken, Lookup.SearchPrimaryPropertyListInputMapper, C.PropertyTypeMapperToken,
-    C.RentTypeMapperToken, C.SubChannelMapperToken,
+    C.PriceTypeMapperToken, C.RentTypeMapperToken, C.SubChannelMapperToken, C.EnumCardTypeMapperToken,
   ),
   factory(T.GetPrimaryProjectsOutputMapperToken, Lookup.GetPrimaryProjectsOutputMapper, T.NewLaunchPrimaryProjectMapperToken),
-  factory(T.GetFabOutputMapperToken, Camp.GetFabOutputMapper, T.FabMapperToken, clock),
+  factory(T.GetFabOutputMapperToken, Camp.GetFabOutputMapper, T.FabMapperToken),
   factory(T.SubUnitMapperToken, Card.SubUnitMapper, T.SubPropertyMapperToken),
 ];
 
@@ -206,10 +252,21 @@ const primaryProjectParts = parts({
   unitPropertyMapper: T.UnitPropertyMapperToken,
 });
 
-/** What the primary project's detail mapper is built from. */
+/** What the project screen's record is built from, in order. */
 const primaryPropertyDetailParts = parts({
-  ...listingRecordParts,
+  formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  agentMapper: C.AgentMapperToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  locationMapper: C.LocationMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+  timeMapper: C.TimeMapperToken,
   primaryPropertyDetailProjectMapper: T.PrimaryPropertyDetailProjectMapperToken,
   repostMapper: C.RepostMapperToken,
   pointOfInterestCategoryListMapper: C.PointOfInterestCategoryListMapperToken,
@@ -217,18 +274,29 @@ const primaryPropertyDetailParts = parts({
   dataSourceConfig: C.DataSourceConfigToken,
 });
 
-/** What a listing's detail mapper is built from. */
+/** What a listing's detail record is built from, in order. */
 const propertyDetailParts = parts({
-  ...listingRecordParts,
+  formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  agentMapper: C.AgentMapperToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  locationMapper: C.LocationMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
   propertyPartnerMapper: C.PropertyPartnerMapperToken,
+  timeMapper: C.TimeMapperToken,
   priceDropMapper: C.PriceDropMapperToken,
+  regulationTypeMapper: C.RegulationTypeMapperToken,
   rentTypeMapper: C.RentTypeMapperToken,
   facilityTypeMapper: C.FacilityTypeMapperToken,
-  regulationTypeMapper: C.RegulationTypeMapperToken,
   enumRoomAllocationMapper: C.EnumRoomAllocationMapperToken,
-  repostMapper: C.RepostMapperToken,
   flagMapper: C.FlagMapperToken,
+  repostMapper: C.RepostMapperToken,
   unregisterProjectMapper: C.UnregisterProjectMapperToken,
   dataSourceConfig: C.DataSourceConfigToken,
   rentPriceMapper: T.RentPriceMapperToken,
@@ -239,10 +307,21 @@ const propertyDetailParts = parts({
   commercialLocationMapper: C.CommercialLocationMapperToken,
 });
 
-/** What a unit's detail mapper is built from. */
+/** What a unit's detail record is built from, in order. */
 const unitPropertyDetailParts = parts({
-  ...listingRecordParts,
+  formattedValueMapper: C.FormattedValueMapperToken,
+  propertyTypeMapper: C.PropertyTypeMapperToken,
   primaryProjectMapper: T.PrimaryProjectMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  agentMapper: C.AgentMapperToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  locationMapper: C.LocationMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  priceMapper: C.PriceMapperToken,
+  priceTypeMapper: C.PriceTypeMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+  timeMapper: C.TimeMapperToken,
   dataSourceConfig: C.DataSourceConfigToken,
   unitParentPropertyMapper: T.UnitParentPropertyMapperToken,
   pointOfInterestCategoryListMapper: C.PointOfInterestCategoryListMapperToken,
@@ -254,7 +333,7 @@ const listingRecordMappers = (): readonly Registration[] => [
   factory(T.PrimaryProjectMapperToken, Card.PrimaryProjectMapper, primaryProjectParts),
   factory(T.PrimaryPropertyDetailMapperToken, Detail.PrimaryPropertyDetailMapper, primaryPropertyDetailParts),
   factory(T.PropertyDetailMapperToken, Detail.PropertyDetailMapper, propertyDetailParts),
-  factory(C.PropertyMapperToken, Card.PropertyMapper, cardParts, T.PrimaryProjectMapperToken),
+  factory(C.PropertyMapperToken, Card.PropertyMapper, propertyCardParts),
   factory(T.UnitPropertyDetailMapperToken, Detail.UnitPropertyDetailMapper, unitPropertyDetailParts),
 ];
 

@@ -16,7 +16,7 @@ const lastOf = (seen: number[]): RandomSource => ({ nextInt: (bound) => (seen.pu
 const running = { startDate: '2026-01-01T00:00:00Z', endDate: '2027-01-01T00:00:00Z' };
 
 const choosePopup = (records: object[], input: Partial<GetSplashScreenInput>, seen: number[] = []) =>
-  new GetSplashScreenOutputMapper(popupMapper, clock, lastOf(seen)).mapFromData(
+  new GetSplashScreenOutputMapper(popupMapper, new SplashScreenPopupMapper(), clock, lastOf(seen)).mapFromData(
     GetSplashScreenResponse.fromJson({ response: records }),
     GetSplashScreenInput.create(input),
   );
@@ -115,7 +115,7 @@ describe('the pop-up chosen for a page', () => {
 
 describe('the floating button chosen for a search', () => {
   const choose = (records: object[], input: Partial<GetFabInput>) =>
-    new GetFabOutputMapper(new FabMapper(new StrapiAssetMapper(), new StrapiPlacementMapper(), new EnumStrapiTypeMapper()), clock).mapFromData(
+    new GetFabOutputMapper(new FabMapper(new StrapiAssetMapper(), new EnumStrapiTypeMapper(), new StrapiPlacementMapper()), clock).mapFromData(
       GetFabResponse.fromJson({ response: records }),
       GetFabInput.create({ propertyTypes: [PropertyTypeModel.House], priceType: PriceTypeModel.Sale, ...input }),
     );

@@ -13,7 +13,7 @@ import { logger, systemClock, systemRandomSource, type Clock, type RandomSource 
 import {
   GetFabRequest, GetSplashScreenRequest, SplashScreenPopupData, type FabData, type GetFabResponse, type GetSplashScreenResponse, type SplashScreenData, type StrapiPlacementData,
 } from '../network/public/splash_screen_data';
-import type { EnumStrapiTypeMapper, SplashScreenMapper, StrapiAssetMapper, StrapiPlacementMapper } from './splash_screen_mapper';
+import type { EnumStrapiTypeMapper, SplashScreenMapper, SplashScreenPopupMapper, StrapiAssetMapper, StrapiPlacementMapper } from './splash_screen_mapper';
 
 /** The pop-up request: every record ("limit" -1), whatever the query; the choice is made on the device. */
 export class GetSplashScreenInputMapper {
@@ -85,6 +85,8 @@ const popupOfPage = (page: SplashScreenPopupModel) => SplashScreenPopupData.byId
 export class GetSplashScreenOutputMapper {
   constructor(
     private readonly splashScreenMapper: SplashScreenMapper,
+    // Built with the pop-up page mapper; the page is matched on its wire value (`popupOfPage`).
+    _splashScreenPopupMapper: SplashScreenPopupMapper,
     private readonly clock: Clock = systemClock,
     private readonly random: RandomSource = systemRandomSource,
   ) {}
@@ -167,8 +169,8 @@ export class GetSplashScreenOutputMapper {
 export class FabMapper {
   constructor(
     private readonly assetMapper: StrapiAssetMapper,
-    private readonly placementMapper: StrapiPlacementMapper,
     private readonly typeMapper: EnumStrapiTypeMapper,
+    private readonly placementMapper: StrapiPlacementMapper,
   ) {}
 
   mapFromData(data: FabData | undefined): FabModel {

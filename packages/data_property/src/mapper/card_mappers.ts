@@ -454,16 +454,18 @@ export class PrimaryProjectMapper {
   }
 }
 
+/** What the listing card is built from: a unit card's parts and the project block's mapper. */
+export interface PropertyCardParts extends CardParts {
+  readonly primaryProjectMapper: PrimaryProjectMapper;
+}
+
 /** The card of every result list. */
 export class PropertyMapper implements ListingCardMapper {
-  constructor(
-    private readonly parts: CardParts,
-    private readonly primaryProjectMapper: PrimaryProjectMapper,
-  ) {}
+  constructor(private readonly parts: PropertyCardParts) {}
 
   mapFromData(data: PropertyData | undefined): PropertyModel {
     if (!data) return PropertyModel.empty;
-    return mapCard(this.parts, data, this.primaryProjectMapper.mapFromData(data.primaryProject), false);
+    return mapCard(this.parts, data, this.parts.primaryProjectMapper.mapFromData(data.primaryProject), false);
   }
 }
 

@@ -17,7 +17,7 @@ import {
   EnumCardTypeData, EnumPriceTypeData, LastPropertyInfoLocalData, PriceTypeData, PriceUnitTypeData, PropertySearchSortData,
   PropertyTypeData, SubChannelData, type GraphqlPaginationRequestMapper, type LocationLocalMapper,
   type ListingCardMapper, type LocationMapper, type PriceRangeMapper, type PriceTypeMapper, type PropertyTypeMapper, type RentTypeMapper,
-  type SubChannelMapper,
+  type SubChannelMapper, type PriceUnitTypeMapper, type PriceTypeLocalMapper, type EnumPriceTypeMapper, type EnumCardTypeMapper,
 } from '@kavelto/data_common';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import type { MemberOf } from '@kavelto/platform';
@@ -43,6 +43,12 @@ export function priceUnitTypeData(model: PriceUnitTypeModel) {
 
 
 export class GetPropertyByOriginIdInputMapper {
+  constructor(
+    // Built with the price-unit and rent-period mappers; the price unit is written from its own table (`priceUnitTypeData`).
+    _priceUnitTypeMapper: PriceUnitTypeMapper,
+    _rentTypeMapper: RentTypeMapper,
+  ) {}
+
   mapFromDomain(input: GetPropertyByOriginIdInput): GetPropertyByOriginIdRequest {
     return GetPropertyByOriginIdRequest.create({
       id: input.id,
@@ -125,7 +131,11 @@ export class GetCurrentLocationOutputMapper {
 
 /** The last viewed listing's summary, between its domain and stored forms. */
 export class LastPropertyInfoMapper {
-  constructor(private readonly locationLocalMapper: LocationLocalMapper) {}
+  constructor(
+    private readonly locationLocalMapper: LocationLocalMapper,
+    // Built with the stored price-type mapper; the price type is stored as 0 or 1 here.
+    _priceTypeLocalMapper: PriceTypeLocalMapper,
+  ) {}
 
   mapFromData(data: LastPropertyInfoLocalData | undefined): LastPropertyInfoModel {
     if (!data) return LastPropertyInfoModel.empty;
@@ -147,8 +157,10 @@ export class LastPropertyInfoMapper {
 
 export class GetRecommendationPropertyListInputMapper {
   constructor(
-    private readonly priceRangeMapper: PriceRangeMapper,
     private readonly propertyTypeMapper: PropertyTypeMapper,
+    // Built with the price-type mapper; the price type is written from its own values.
+    _enumPriceTypeMapper: EnumPriceTypeMapper,
+    private readonly priceRangeMapper: PriceRangeMapper,
   ) {}
 
   mapFromDomain(input: GetRecommendationPropertyListInput): GetRecommendationRequest {
@@ -185,8 +197,11 @@ export class GetRecommendationPropertyListOutputMapper {
 export class SearchPrimaryPropertyListInputMapper {
   constructor(
     private readonly propertyTypeMapper: PropertyTypeMapper,
+    // Built with the price-type and card-type mappers; both are written from their own values.
+    _priceTypeMapper: PriceTypeMapper,
     private readonly rentTypeMapper: RentTypeMapper,
     private readonly subChannelMapper: SubChannelMapper,
+    _enumCardTypeMapper: EnumCardTypeMapper,
   ) {}
 
   mapFromDomain(input: SearchPrimaryPropertyListInput): ProjectSearchRequest {

@@ -7,7 +7,7 @@ import {
   AreaSpecialistModel, GetPropertyListInputParsed, GetPropertyListOutput, type GetPropertyListInput, type PropertyModel,
 } from '@kavelto/domain_property';
 import {
-  EnumRoomAllocationData, FacilityTypeData, SearchSeenTypeData, type AgentMapper, type DataSourceConfig, type EnumCertificateMapper, type EnumFurnishMapper,
+  EnumRoomAllocationData, FacilityTypeData, SearchSeenTypeData, type AgentMapper, type DataSourceConfig, type EnumBathroomTypeMapper, type EnumCertificateMapper, type EnumFeeIncludesMapper, type EnumFurnishMapper,
   type EnumRoomAllocationMapper, type FacilityTypeMapper, type FilterTypeByPropertyTypeMapper, type GraphqlPaginationMapper,
   type GraphqlPaginationRequestMapper, type GraphqlPaginationRequestParsedMapper, type InstallmentFilterMapper, type ListingCardMapper,
   type OrganizationMapper, type PriceTypeMapper, type PriceUnitTypeMapper, type PropertySearchSortMapper, type PropertyTypeMapper,
@@ -16,18 +16,39 @@ import {
 import {
   FindPropertiesByFiltersRequest, type AreaSpecialistData, type FindPropertiesByFiltersRequestParsed, type FindPropertiesByFiltersResponse,
 } from '../network/graphql/search_records';
+import type { SearchSeenTypeMapper } from './list_mappers';
 
-/** The domain enumeration mappers the search request and the parsed filter convert through, by name. */
-export interface SearchEnumMappers {
+/** What the search request is built with, in the order they are looked up (some of them it does not call). */
+export interface GetPropertyListInputMappers {
   readonly propertyTypeMapper: PropertyTypeMapper;
   readonly priceTypeMapper: PriceTypeMapper;
   readonly rentTypeMapper: RentTypeMapper;
+  readonly searchSeenTypeMapper: SearchSeenTypeMapper;
+  readonly subChannelMapper: SubChannelMapper;
   readonly certificateMapper: EnumCertificateMapper;
   readonly furnishMapper: EnumFurnishMapper;
-  readonly sortMapper: PropertySearchSortMapper;
-  readonly subChannelMapper: SubChannelMapper;
-  readonly priceUnitTypeMapper: PriceUnitTypeMapper;
   readonly facilityTypeMapper: FacilityTypeMapper;
+  readonly priceUnitTypeMapper: PriceUnitTypeMapper;
+  readonly sortMapper: PropertySearchSortMapper;
+  readonly paginationRequestMapper: GraphqlPaginationRequestMapper;
+  readonly filterTypeByPropertyTypeMapper: FilterTypeByPropertyTypeMapper;
+  readonly roomAllocationMapper: EnumRoomAllocationMapper;
+  readonly bathroomTypeMapper: EnumBathroomTypeMapper;
+  readonly feeIncludesMapper: EnumFeeIncludesMapper;
+  readonly installmentFilterMapper: InstallmentFilterMapper;
+}
+
+/** What the search the server parsed is read with, in the order they are looked up. */
+export interface GetPropertyListInputParsedMappers {
+  readonly propertyTypeMapper: PropertyTypeMapper;
+  readonly priceTypeMapper: PriceTypeMapper;
+  readonly rentTypeMapper: RentTypeMapper;
+  readonly subChannelMapper: SubChannelMapper;
+  readonly certificateMapper: EnumCertificateMapper;
+  readonly furnishMapper: EnumFurnishMapper;
+  readonly facilityTypeMapper: FacilityTypeMapper;
+  readonly sortMapper: PropertySearchSortMapper;
+  readonly paginationMapper: GraphqlPaginationRequestParsedMapper;
   readonly roomAllocationMapper: EnumRoomAllocationMapper;
 }
 
@@ -46,12 +67,7 @@ const int32 = (n: number) => (n > 2_147_483_647 ? 2_147_483_647 : n < -2_147_483
 const seenTypeOf = (id: string) => SearchSeenTypeData.byId(id) ?? SearchSeenTypeData.All;
 
 export class GetPropertyListInputMapper {
-  constructor(
-    private readonly enums: SearchEnumMappers,
-    private readonly paginationRequestMapper: GraphqlPaginationRequestMapper,
-    private readonly filterTypeByPropertyTypeMapper: FilterTypeByPropertyTypeMapper,
-    private readonly installmentFilterMapper: InstallmentFilterMapper,
-  ) {}
+  constructor(private readonly enums: GetPropertyListInputMappers) {}
 
   mapFromDomain(input: GetPropertyListInput): FindPropertiesByFiltersRequest {
     const e = this.enums;
@@ -92,7 +108,7 @@ export class GetPropertyListInputMapper {
       // The seen-listing option travels only with the unique id.
       uniqueId: withId ? input.uniqueId : undefined,
       typeSeenListing: withId ? seenTypeOf(input.typeSeenListing.id) : undefined,
-      paginationRequest: this.paginationRequestMapper.mapFromDomain(input.paginationRequest),
+      paginationRequest: e.paginationRequestMapper.mapFromDomain(input.paginationRequest),
       agents: input.agents,
       priceUnitType: e.priceUnitTypeMapper.mapFromDomain(input.priceUnitType),
       // Flags that are false are not sent at all.
@@ -101,24 +117,21 @@ export class GetPropertyListInputMapper {
       filterByPropertyTypes:
         input.filterByPropertyTypeInputList.length === 0
           ? undefined
-          : input.filterByPropertyTypeInputList.map((f) => this.filterTypeByPropertyTypeMapper.mapFromDomain(f)),
+          : input.filterByPropertyTypeInputList.map((f) => e.filterTypeByPropertyTypeMapper.mapFromDomain(f)),
       facilities: input.facilities.map((f) => FacilityTypeData.byId(f.id) ?? FacilityTypeData.NONE),
-      installmentFilter: this.installmentFilterMapper.mapFromDomain(input.installmentFilterModel),
+      installmentFilter: e.installmentFilterMapper.mapFromDomain(input.installmentFilterModel),
       isHave360: input.isHave360,
     });
   }
 }
 
 export class GetPropertyListInputParsedMapper {
-  constructor(
-    private readonly enums: SearchEnumMappers,
-    private readonly paginationRequestParsedMapper: GraphqlPaginationRequestParsedMapper,
-  ) {}
+  constructor(private readonly enums: GetPropertyListInputParsedMappers) {}
 
   mapFromData(data: FindPropertiesByFiltersRequestParsed | undefined): GetPropertyListInputParsed {
     if (!data) return GetPropertyListInputParsed.empty;
     return GetPropertyListInputParsed.create({
-      ...filterFieldsFromData(data, { ...this.enums, paginationMapper: this.paginationRequestParsedMapper }),
+      ...filterFieldsFromData(data, this.enums),
       isUnderNjop: false,
       isPriceDrop: false,
       roomAllocations: (data.roomAllocations ?? []).map(roomAllocationOf),
