@@ -177,6 +177,8 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
       <div
         className={`kv-field__box ${focused ? 'kv-field__box--focused' : ''}`}
         data-state={inError ? 'error' : focused ? 'focused' : 'normal'}
+        // A one-line field of a set height lets its input reach past the outline to a finger's height.
+        data-reach={props.height !== undefined && !multiline ? 'true' : undefined}
         style={{ height: props.height, borderColor: border.color, borderRadius: border.radius, background: fill ?? 'transparent', ['--field-min-height' as string]: `${props.height ?? 24}px` }}
       >
         {prefixIcon !== undefined && <span className="kv-field__prefix">{prefixIcon}</span>}

@@ -36,7 +36,7 @@ export default function OnboardingLocationPage({ args }: RoutePageProps<Onboardi
       onSkip={() => void router.push(next.route({ propertyTypes: args.propertyTypes }))}
     >
       <h2 className="kv-onboarding__title">{s.onboardingLocationTitle}</h2>
-      <button type="button" className="kv-onboarding__search" data-testid="onboarding_location.search_bar" onClick={() => void pickLocation()}>
+      <button type="button" className="kv-onboarding__search kv-hit-area" data-testid="onboarding_location.search_bar" onClick={() => void pickLocation()}>
         <DrawnIcon icon={searchOutline} />
         <span className={state.query === '' ? 'kv-onboarding__hint' : undefined}>{state.query === '' ? s.findLocationOnlyHint : state.query}</span>
       </button>

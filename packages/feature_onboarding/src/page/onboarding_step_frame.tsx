@@ -53,7 +53,7 @@ export function OnboardingStepFrame(props: {
         >
           {s.next}
         </button>
-        <button type="button" className="kv-onboarding__skip" onClick={props.onSkip}>
+        <button type="button" className="kv-onboarding__skip kv-hit-area" onClick={props.onSkip}>
           {s.skip}
         </button>
       </footer>
@@ -61,11 +61,11 @@ export function OnboardingStepFrame(props: {
   );
 }
 
-/** A fully rounded choice; blue text and border when chosen. */
+/** A fully rounded choice; blue text and border when chosen. It takes a finger's height of touches around its drawing. */
 export function SelectionChip({ label, selected, onTap, testId }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
   return (
     <button type="button" className="kv-selection-chip" aria-pressed={selected} data-testid={testId} onClick={onTap}>
-      {label}
+      <span className="kv-selection-chip__pill">{label}</span>
     </button>
   );
 }

@@ -9,6 +9,7 @@ import { useCallback, useState } from 'react';
 import { useBottomSheet } from '../bottom_sheet';
 import { useViewContext } from '../view_context';
 import { COUNTRIES, searchCountries, type Country } from './country_codes';
+import '../component_base.css';
 import './account_components.css';
 
 function CountryList({ onPick, searchHint }: { readonly onPick: (country: Country) => void; readonly searchHint: string }) {
@@ -69,8 +70,9 @@ export function CountryCodeButton({ countryCode, onChanged, testId, label }: { r
   return (
     <button
       type="button"
-      className="kv-country-code-button"
-      aria-label={label ?? `Country code picker +${countryCode}`}
+      className="kv-country-code-button kv-hit-area"
+      // Named by what it shows ("+62") unless the form names it.
+      aria-label={label}
       data-testid={testId}
       onClick={() => void pick().then((c) => c && onChanged(c.callingCode))}
     >
