@@ -18,7 +18,7 @@ export function RecentSearchSuggestionItem<T extends RecentSearchFields>({ recen
   const title = recentSearchTitle(s, recentSearch);
   return (
     <div className="kv-search-row" data-testid="recent_search_item">
-      <button type="button" className="kv-search-row__main" onClick={() => onTap(recentSearch)}>
+      <button type="button" className="kv-search-row__main kv-hit-area" onClick={() => onTap(recentSearch)}>
         <AssetIcon path={recentSearchIcon(recentSearch.suggestionResults)} size={24} className="kv-search-row__icon" />
         <span className="kv-search-row__text">
           <span className="kv-search-row__title" data-testid="recent_search_item.title">
@@ -31,7 +31,7 @@ export function RecentSearchSuggestionItem<T extends RecentSearchFields>({ recen
       </button>
       <button
         type="button"
-        className="kv-icon-button kv-search-row__more"
+        className="kv-icon-button kv-search-row__more kv-hit-area"
         aria-label={`${fixedTexts.moreOptions} ${title}`}
         data-testid="recent_search_item.more_button"
         onClick={() => onMoreTap(recentSearch, recentSearchPropertyTitle(s, recentSearch))}

@@ -33,10 +33,10 @@ export function SavedSearchSuggestionItem<T extends SavedSearchFields>({ savedSe
   const count = savedSearch.attribute.totalCount;
   return (
     <div className="kv-saved-row" data-testid="saved_search_item">
-      <button type="button" className="kv-saved-row__heart" aria-pressed="true" aria-label={`${s.savedSearch} ${title}`} data-testid="saved_search_item.favorite_button" onClick={() => onFavoriteTap(savedSearch)}>
+      <button type="button" className="kv-saved-row__heart kv-hit-area" aria-pressed="true" aria-label={`${s.savedSearch} ${title}`} data-testid="saved_search_item.favorite_button" onClick={() => onFavoriteTap(savedSearch)}>
         <AssetIcon path="assets/favorite_fill.svg" size={24} />
       </button>
-      <button type="button" className="kv-search-row__main" onClick={() => onTap(savedSearch)}>
+      <button type="button" className="kv-search-row__main kv-hit-area" onClick={() => onTap(savedSearch)}>
         <span className="kv-search-row__text">
           <span className="kv-saved-row__first-line">
             <span className="kv-search-row__title" data-testid="saved_search_item.title">
@@ -53,7 +53,7 @@ export function SavedSearchSuggestionItem<T extends SavedSearchFields>({ savedSe
           </span>
         </span>
       </button>
-      <button type="button" className="kv-icon-button kv-search-row__more" aria-label={`${fixedTexts.moreOptions} ${title}`} data-testid="saved_search_item.more_button" onClick={() => onMoreTap(savedSearch)}>
+      <button type="button" className="kv-icon-button kv-search-row__more kv-hit-area" aria-label={`${fixedTexts.moreOptions} ${title}`} data-testid="saved_search_item.more_button" onClick={() => onMoreTap(savedSearch)}>
         <AssetIcon path="assets/more_vertical.svg" size={24} />
       </button>
     </div>

@@ -85,7 +85,7 @@ export function SuggestionItem({ query, suggestion, onTap, onAdd }: SuggestionIt
         {label !== undefined && <span className="kv-suggestion__kind">{label}</span>}
       </button>
       {onAdd && (
-        <button type="button" className="kv-icon-button kv-suggestion__add" aria-label={`Tambah ${suggestion.title}`} data-testid="suggestion_item.add_button" onClick={() => onAdd(suggestion)}>
+        <button type="button" className="kv-icon-button kv-suggestion__add kv-hit-area" aria-label={`Tambah ${suggestion.title}`} data-testid="suggestion_item.add_button" onClick={() => onAdd(suggestion)}>
           <AssetIcon path="assets/add_button.svg" size={24} />
         </button>
       )}
