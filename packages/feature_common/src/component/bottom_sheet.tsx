@@ -60,7 +60,7 @@ export function SheetHeader({ title, closeLabel, onClose, testId }: { readonly t
     <>
       <div className="kv-sheet-header">
         <h2 className="kv-sheet-header__title">{title}</h2>
-        <button type="button" className="kv-icon-button kv-sheet-header__close" aria-label={closeLabel} data-testid={testId} onClick={onClose}>
+        <button type="button" className="kv-icon-button kv-sheet-header__close kv-hit-area" aria-label={closeLabel} data-testid={testId} onClick={onClose}>
           <SheetCloseIcon />
         </button>
       </div>

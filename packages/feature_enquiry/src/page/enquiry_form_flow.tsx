@@ -78,7 +78,7 @@ export function EnquiryFormHeader(props: {
         <h2 id={props.titleId} className={props.centred ? 'kv-enquiry-form__title kv-enquiry-form__title--centred' : 'kv-enquiry-form__title'}>
           {props.title}
         </h2>
-        <button type="button" className="kv-enquiry-form__close" aria-label={s.close} data-testid={props.closeTestId} onClick={props.onClose}>
+        <button type="button" className="kv-enquiry-form__close kv-hit-area" aria-label={s.close} data-testid={props.closeTestId} onClick={props.onClose}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>

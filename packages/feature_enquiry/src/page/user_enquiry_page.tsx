@@ -158,7 +158,7 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
       />
       <MortgageBlock bloc={bloc} />
       {/* Always enabled: while the form is busy its barrier takes the taps. */}
-      <button type="button" className="kv-enquiry-form__confirm" data-testid="enquiry_sheet.confirm" onClick={confirm}>
+      <button type="button" className="kv-enquiry-form__confirm kv-hit-area" data-testid="enquiry_sheet.confirm" onClick={confirm}>
         {s.verifyPhoneNumber}
       </button>
       {busy && <LoadingOverlay title="" message="" opacity={0.5} />}

@@ -92,7 +92,7 @@ export default function UserMortgageEnquiryPage() {
       />
       <button
         type="button"
-        className="kv-enquiry-form__confirm"
+        className="kv-enquiry-form__confirm kv-hit-area"
         data-testid="mortgage_enquiry_sheet.confirm"
         disabled={!st.isConfirmEnabled}
         onClick={() => bloc.add(UserMortgageEnquiryEvent.verifyTapped())}

@@ -14,7 +14,7 @@ export function SavedSheetHeader({ context, onClose }: { readonly context: ViewC
         <IonIcon icon={checkmarkCircle} aria-hidden="true" className="kv-saved-sheet__check" />
         {s.saveSuccessful}
       </h2>
-      <button type="button" className="kv-icon-button kv-sheet-header__close" aria-label={s.close} data-testid="input_title_sheet.close" onClick={() => onClose()}>
+      <button type="button" className="kv-icon-button kv-sheet-header__close kv-hit-area" aria-label={s.close} data-testid="input_title_sheet.close" onClick={() => onClose()}>
         <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
     </div>

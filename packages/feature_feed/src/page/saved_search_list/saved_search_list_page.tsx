@@ -92,7 +92,7 @@ function SavedSearchCard({ bloc, search, index, onOpen, onDelete }: { readonly b
   const description = search.suggestions.map((x) => x.title).filter((t) => t !== '').join(', ');
   return (
     <div ref={element} className="kv-saved-search-card" data-testid={`saved_search_list.seen_item_${index}`}>
-      <button type="button" className="kv-saved-search-card__favourite" aria-label={s.deleteSearch} data-testid="saved_search_list.delete" onClick={onDelete}>
+      <button type="button" className="kv-saved-search-card__favourite kv-hit-area" aria-label={s.deleteSearch} data-testid="saved_search_list.delete" onClick={onDelete}>
         <DrawnIcon icon={heart} />
       </button>
       <button type="button" className="kv-saved-search-card__body" data-testid="saved_search_list.open" onClick={onOpen}>
