@@ -22,7 +22,7 @@ export function PersonalPoiWidget({ onSearchLocationTap, personalPoiList }: Pers
       <h3 className="kv-personal-poi__title">{s.checkLocationBasedOnLocation}</h3>
       <button
         type="button"
-        className={canAdd ? 'kv-personal-poi__search' : 'kv-personal-poi__search kv-personal-poi__search--full'}
+        className={canAdd ? 'kv-personal-poi__search kv-hit-area' : 'kv-personal-poi__search kv-personal-poi__search--full kv-hit-area'}
         aria-disabled={!canAdd}
         data-testid="personal_poi.search_field"
         onClick={canAdd ? onSearchLocationTap : undefined}

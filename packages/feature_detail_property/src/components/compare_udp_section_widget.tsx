@@ -117,7 +117,7 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
             columns.map((unit, i) => (
               <div key={`ask-${i}`} className="kv-compare__ask">
                 {!isSlot(unit) && (
-                  <button type="button" className="kv-compare__ask-button" data-testid={`compare_udp.ask_${i}`} onClick={() => p.onEnquiry(unit)}>
+                  <button type="button" className="kv-compare__ask-button kv-hit-area" data-testid={`compare_udp.ask_${i}`} onClick={() => p.onEnquiry(unit)}>
                     <DetailIcon path="assets/whatsapp.svg" size={16} />
                     {s.askUnit}
                   </button>
@@ -127,7 +127,7 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
         </div>
       </div>
       {!hintOnly && (
-        <button type="button" className="kv-compare__more" aria-expanded={p.isExpanded} data-testid="compare_udp.expand" onClick={p.onExpand}>
+        <button type="button" className="kv-compare__more kv-hit-area" aria-expanded={p.isExpanded} data-testid="compare_udp.expand" onClick={p.onExpand}>
           {p.isExpanded ? s.hide : s.more}
           <DetailIcon path={p.isExpanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
         </button>
@@ -153,19 +153,18 @@ function ColumnHead({ unit, index, p }: { readonly unit: PropertyModel; readonly
   const removable = index > 0 || p.isFirstColumnRemovable;
   return (
     <div ref={head} className="kv-compare__head" data-testid={`compare_udp.column_${index}`}>
-      <div className="kv-compare__picture">
-        {unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}
-        {removable && (
-          <button type="button" className="kv-compare__remove" aria-label={`${s.delete} ${unit.title}`} data-testid={`compare_udp.remove_${index}`} onClick={() => p.onRemove(index)}>
-            <DetailIcon path="assets/close.svg" size={16} />
-          </button>
-        )}
-      </div>
+      <div className="kv-compare__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</div>
+      {/* Over the picture's corner, outside it: the picture clips, and the button's touch reaches past its drawing. */}
+      {removable && (
+        <button type="button" className="kv-compare__remove" aria-label={`${s.delete} ${unit.title}`} data-testid={`compare_udp.remove_${index}`} onClick={() => p.onRemove(index)}>
+          <DetailIcon path="assets/close.svg" size={16} />
+        </button>
+      )}
       <span className="kv-compare__type">{titleCase(unit.type.name)}</span>
       {unit.clusterName !== '' && <span className="kv-compare__cluster">{unit.clusterName}</span>}
       <span className="kv-compare__name">{unit.title}</span>
       <span className="kv-compare__price">{unit.price.display}</span>
-      <button type="button" className="kv-compare__detail" data-testid={`compare_udp.detail_${index}`} onClick={() => p.onDetail(unit, index)}>
+      <button type="button" className="kv-compare__detail kv-hit-area" data-testid={`compare_udp.detail_${index}`} onClick={() => p.onDetail(unit, index)}>
         {s.viewDetail}
       </button>
     </div>

@@ -81,7 +81,7 @@ export function PoiCategoryItemWidget({ category, isSelected, onTap }: { readonl
   return (
     <button
       type="button"
-      className={`kv-poi-section__chip${isSelected ? ' kv-poi-section__chip--selected' : ''}`}
+      className={`kv-poi-section__chip kv-hit-area${isSelected ? ' kv-poi-section__chip--selected' : ''}`}
       aria-pressed={isSelected}
       data-testid={`poi_section.chip_${category.id}`}
       onClick={() => onTap(category)}

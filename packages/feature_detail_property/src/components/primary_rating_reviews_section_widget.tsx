@@ -91,7 +91,7 @@ function PhotoStrip(p: PrimaryDetailRatingReviewsSectionProps) {
     <div className="kv-reviews__photos">
       <div className="kv-reviews__photos-head">
         <h3 className="kv-reviews__subtitle">{s.photoGallery(p.reviewSummary.imageCount)}</h3>
-        <button type="button" className="kv-reviews__link" onClick={() => p.onSeeAllPhotosTap(0, 0)}>
+        <button type="button" className="kv-reviews__link kv-hit-area" onClick={() => p.onSeeAllPhotosTap(0, 0)}>
           {s.seeAll}
         </button>
       </div>

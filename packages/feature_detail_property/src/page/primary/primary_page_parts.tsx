@@ -262,20 +262,22 @@ const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { re
     else if (end > el.scrollLeft + el.clientWidth) el.scrollLeft = end - el.clientWidth;
   }, [selected, hidden]);
   return (
-    <div ref={strip} className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
-      {tabs.map((section, i) => (
-        <button
-          key={section.id}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`kv-pdp-tab${i === selected ? ' kv-pdp-tab--selected' : ''}`}
-          data-testid={`primary_detail_property.tab_${section.id}`}
-          onClick={() => onTab(i)}
-        >
-          {s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}
-        </button>
-      ))}
+    <div className="kv-pdp-tabs kv-pdp-tabs--over" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
+      <div ref={strip} className="kv-pdp-tabs__strip" role="tablist">
+        {tabs.map((section, i) => (
+          <button
+            key={section.id}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={`kv-pdp-tab${i === selected ? ' kv-pdp-tab--selected' : ''}`}
+            data-testid={`primary_detail_property.tab_${section.id}`}
+            onClick={() => onTab(i)}
+          >
+            {s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}
+          </button>
+        ))}
+      </div>
     </div>
   );
 });

@@ -54,13 +54,15 @@ export function UnitBar({ title, favourite, canShare, s, actions }: { readonly t
 export function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const selected = useBlocState(selection);
   return (
-    <div className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
-      {tabs.map((t, i) => (
-        <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
-          {t.name}
-          {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
-        </button>
-      ))}
+    <div className="kv-pdp-tabs kv-pdp-tabs--over" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
+      <div className="kv-pdp-tabs__strip" role="tablist">
+        {tabs.map((t, i) => (
+          <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
+            {t.name}
+            {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
@@ -231,7 +233,7 @@ function mortgageSection({ page: { s }, st, actions: { askInstallment } }: UnitS
         <DetailIcon path="assets/ic_info.svg" size={16} />
         <span>
           {s.calculationDisclaimer}
-          <button type="button" className="kv-unit-teaser__link" data-testid="unit_detail_property.mortgage_contact" onClick={askInstallment}>
+          <button type="button" className="kv-unit-teaser__link kv-hit-area" data-testid="unit_detail_property.mortgage_contact" onClick={askInstallment}>
             {CONTACT_DEVELOPER}
           </button>
           .

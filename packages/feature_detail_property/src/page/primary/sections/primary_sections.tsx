@@ -119,7 +119,7 @@ export function OverviewSection() {
         {rating.avg > 0 && (
           <button
             type="button"
-            className="kv-pdp-header__rating"
+            className="kv-pdp-header__rating kv-hit-area"
             data-testid="primary_detail_property.rating_line"
             disabled={reviewsAt === undefined}
             onClick={() => reviewsAt !== undefined && scrollToTab(reviewsAt)}
@@ -619,7 +619,7 @@ export function MortgageSection() {
         <DetailIcon path="assets/ic_info.svg" size={18} />
         <span>
           {s.calculationDisclaimer}
-          <button type="button" className="kv-pdp-mortgage__link" data-testid="primary_detail_property.mortgage_contact" onClick={ask}>
+          <button type="button" className="kv-pdp-mortgage__link kv-hit-area" data-testid="primary_detail_property.mortgage_contact" onClick={ask}>
             {CONTACT_DEVELOPER}
           </button>
           .
