@@ -107,7 +107,7 @@ export function AreaSpecialistCard() {
       <div className="kv-srp-carousel" onPointerDown={onDown} onPointerUp={onUp}>
         <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} />
       </div>
-      <button type="button" className="kv-srp-button" data-testid="area_specialist.contact" onClick={() => page.contactAreaSpecialists(agents, agents[index])}>
+      <button type="button" className="kv-srp-button kv-hit-area" data-testid="area_specialist.contact" onClick={() => page.contactAreaSpecialists(agents, agents[index])}>
         <DrawnIcon icon={callOutline} />
         {s.enquiryTitle}
       </button>

@@ -47,12 +47,12 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         </div>
         {shown && interactive && (
           <>
-            <PendingButton pending={saving} className="kv-srp-round-button" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
+            <PendingButton pending={saving} className="kv-srp-round-button kv-hit-area" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
               {!saving && <DrawnIcon icon={ellipsisVertical} />}
             </PendingButton>
             <button
               type="button"
-              className="kv-srp-round-button"
+              className="kv-srp-round-button kv-hit-area"
               aria-label={s.askMultipleProperty}
               data-testid="search_property.bulk_enquiry_button"
               onClick={() => {

@@ -92,7 +92,7 @@ export function SearchPropertyPageSuggestion({ bloc, screenshot = false }: { rea
     <div className={tall ? 'kv-srp-search-bar kv-srp-search-bar--tall' : 'kv-srp-search-bar'} data-testid="search_property.search_bar" onClick={open}>
       <button
         type="button"
-        className="kv-srp-search-bar__open"
+        className="kv-srp-search-bar__open kv-hit-area"
         aria-label={first ? s.feedSearchHint : undefined}
         onClick={(e) => {
           e.stopPropagation();
