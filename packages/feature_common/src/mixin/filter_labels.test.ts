@@ -23,6 +23,7 @@ import {
   SubChannelModel,
   UserTypeModel,
 } from '@kavelto/domain_common';
+import { EnumHighlightSpecificationModel } from '@kavelto/domain_property';
 import { S } from './catalogue';
 import {
   activeFilterTypeToCertificateType,
@@ -65,7 +66,7 @@ import {
 import { facilityTypeToLabel } from './facility_format_mixin';
 import { getBenefitsTitleBySellerType, getProcessTitleBySellerType, getTitleBySellerType } from './faq_mixin';
 import { getTitleByEnumHighlightSpecification } from './highlight_specification_mixin';
-import { getListingComparisonFacilities } from './listing_comparison_mixin';
+import { EnumListingComparisonFacilityType, getListingComparisonFacilities } from './listing_comparison_mixin';
 import { promoIconTypeToAsset } from './promo_mixin';
 import { roomAllocationToActiveFilterType, roomAllocationToFilterLabel, roomAllocationToLabel } from './room_allocation_mixin';
 import { isRecommendedSizeEnabled, recommendedSizes, sizeUnitText } from './size_format_mixin';
@@ -219,16 +220,16 @@ describe('labels of facilities, rooms, sizes and listings', () => {
   it('picks promotion icons per set, highlight captions and comparison rows', () => {
     expect(promoIconTypeToAsset(EnumPromotionIconTypeModel.Default, 'outline')).toBe('assets/promo_discount.svg');
     expect(promoIconTypeToAsset(EnumPromotionIconTypeModel.Bonus, 'filled')).toBe('assets/promo_bonus_filled.svg');
-    expect(getTitleByEnumHighlightSpecification(s, { type: { id: 'elevatorAndLift' } })).toBe('Lift / ELevator');
-    expect(getTitleByEnumHighlightSpecification(s, { type: { id: 'buildingSize' } })).toBe('Ukuran');
+    expect(getTitleByEnumHighlightSpecification(s, { type: EnumHighlightSpecificationModel.elevatorAndLift })).toBe('Lift / ELevator');
+    expect(getTitleByEnumHighlightSpecification(s, { type: EnumHighlightSpecificationModel.buildingSize })).toBe('Ukuran');
     const attributes = PropertyAttributesModel.create({
       kostFacilitiesRoom: FormattedValueModel.create({ formattedValue: 'Kasur, Meja' }),
       homeAppliance: FormattedValueModel.create({ formattedValue: 'Kulkas' }),
       sportFacilities: FormattedValueModel.create({ formattedValue: 'Tenis' }),
     });
-    expect(getListingComparisonFacilities({ id: 'roomFacility' }, { type: PropertyTypeModel.BoardingRoom, attributes })).toBe('Kasur, Meja');
-    expect(getListingComparisonFacilities({ id: 'roomFacility' }, { type: PropertyTypeModel.House, attributes })).toBe('Kulkas');
-    expect(getListingComparisonFacilities({ id: 'later' }, { type: PropertyTypeModel.House, attributes })).toBe('Tenis');
+    expect(getListingComparisonFacilities(EnumListingComparisonFacilityType.roomFacility, { type: PropertyTypeModel.BoardingRoom, attributes })).toBe('Kasur, Meja');
+    expect(getListingComparisonFacilities(EnumListingComparisonFacilityType.roomFacility, { type: PropertyTypeModel.House, attributes })).toBe('Kulkas');
+    expect(getListingComparisonFacilities(EnumListingComparisonFacilityType.sportFacility, { type: PropertyTypeModel.House, attributes })).toBe('Tenis');
   });
 
   it('titles the buying guide per seller, a seller after the developer as a homeowner', () => {

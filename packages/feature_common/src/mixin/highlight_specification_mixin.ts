@@ -1,9 +1,5 @@
+import type { HighlightedSpecificationModel } from '@kavelto/domain_property';
 import type { CatalogueTextKey, S } from './catalogue';
-
-/** A highlighted specification as the caption needs it: its kind, a member of the listing's highlight enumeration. */
-export interface HighlightedSpecificationLike {
-  readonly type: { readonly id: string };
-}
 
 // Caption keys by highlight kind; three kinds read under keys of another name.
 const captionKeys: Readonly<Record<string, CatalogueTextKey>> = {
@@ -32,7 +28,7 @@ const captionKeys: Readonly<Record<string, CatalogueTextKey>> = {
 };
 
 /** The caption of a highlighted specification ("Luas Tanah", "Lift / ELevator", ...); "" for a kind without one. */
-export function getTitleByEnumHighlightSpecification(s: S, specification: HighlightedSpecificationLike): string {
+export function getTitleByEnumHighlightSpecification(s: S, specification: Pick<HighlightedSpecificationModel, 'type'>): string {
   const key = captionKeys[specification.type.id];
   return key === undefined ? '' : s[key];
 }

@@ -1,9 +1,9 @@
 import { PropertyTypeModel, type PropertyAttributesModel } from '@kavelto/domain_common';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 
-/** A row of the listing comparison: `houseFacility`, `residentialFacility`, `roomFacility` or `sportFacility`. */
-export interface ListingComparisonFacilityTypeLike {
-  readonly id: string;
-}
+/** The facility rows of the listing comparison, in their order. */
+export const EnumListingComparisonFacilityType = /* @__PURE__ */ defineEnum('EnumListingComparisonFacilityType', ['houseFacility', 'residentialFacility', 'roomFacility', 'sportFacility']);
+export type EnumListingComparisonFacilityType = MemberOf<typeof EnumListingComparisonFacilityType>;
 
 /** The parts of a listing the comparison rows read. */
 export interface ComparedListing {
@@ -11,8 +11,11 @@ export interface ComparedListing {
   readonly attributes: PropertyAttributesModel;
 }
 
-/** The facilities text of one comparison row; villas, kosts and hotels keep their house and room facilities apart. */
-export function getListingComparisonFacilities(row: ListingComparisonFacilityTypeLike, listing: ComparedListing): string {
+/**
+ * The facilities text of one comparison row, told by the row's place: villas, kosts and hotels
+ * keep their house and room facilities apart; the fourth row and any later one is the sports'.
+ */
+export function getListingComparisonFacilities(row: EnumListingComparisonFacilityType, listing: ComparedListing): string {
   const a = listing.attributes;
   const byType = (villa: string, kost: string, hotel: string, other: string) => {
     switch (listing.type) {
@@ -26,12 +29,12 @@ export function getListingComparisonFacilities(row: ListingComparisonFacilityTyp
         return other;
     }
   };
-  switch (row.id) {
-    case 'houseFacility':
+  switch (EnumListingComparisonFacilityType.indexOf(row)) {
+    case 0:
       return byType(a.villaFacilitiesGeneral.formattedValue, a.kostFacilitiesGeneral.formattedValue, a.hotelFacilitiesGeneral.formattedValue, a.roomFacilities.formattedValue);
-    case 'residentialFacility':
+    case 1:
       return a.residentialFacilities.formattedValue;
-    case 'roomFacility':
+    case 2:
       return byType(a.villaFacilitiesRoom.formattedValue, a.kostFacilitiesRoom.formattedValue, a.hotelFacilitiesRoom.formattedValue, a.homeAppliance.formattedValue);
     default:
       return a.sportFacilities.formattedValue;

@@ -16,6 +16,7 @@ import {
   getFormattedBuildingSizeLengthWidth,
   getFormattedCarportGarage,
   getFormattedLandSizeLengthWidth,
+  EnumListingComparisonFacilityType,
   getListingComparisonFacilities,
   ListingComparisonSpecificationListWidget,
   type S,
@@ -46,7 +47,7 @@ export interface CompareUdpSectionProps {
 type Row = { readonly label: (s: S) => string; readonly value: (u: PropertyModel) => ReactNode };
 const orDash = (value: string) => value || '-';
 const attribute = (name: PropertyAttributeName) => (u: PropertyModel) => orDash(u.attributes[name].formattedValue);
-const facilities = (id: 'roomFacility' | 'houseFacility') => (u: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities({ id }, u)} />;
+const facilities = (row: EnumListingComparisonFacilityType) => (u: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities(row, u)} />;
 const ROWS: readonly Row[] = [
   { label: (s) => s.landSizeWithDimension, value: (u) => getFormattedLandSizeLengthWidth(u.attributes) },
   { label: (s) => s.buildingSizeWithDimension, value: (u) => getFormattedBuildingSizeLengthWidth(u.attributes) },
@@ -58,8 +59,8 @@ const MORE_ROWS: readonly Row[] = [
   { label: (s) => s.builtEndYear, value: attribute('buildingYear') },
   { label: (s) => s.electricity, value: attribute('electricity') },
   { label: (s) => s.carportGarage, value: (u) => getFormattedCarportGarage(u.attributes) },
-  { label: (s) => s.furnitureInterior, value: facilities('roomFacility') },
-  { label: (s) => s.houseFacility, value: facilities('houseFacility') },
+  { label: (s) => s.furnitureInterior, value: facilities(EnumListingComparisonFacilityType.roomFacility) },
+  { label: (s) => s.houseFacility, value: facilities(EnumListingComparisonFacilityType.houseFacility) },
 ];
 
 const isSlot = (u: PropertyModel) => u.originId.formattedValue === '';

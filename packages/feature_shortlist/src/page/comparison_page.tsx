@@ -45,6 +45,7 @@ import {
   PendingButton,
   ToastType,
   WhatsappEnquiryButtonWidget,
+  EnumListingComparisonFacilityType,
   getListingComparisonFacilities,
   listingEnquiryOf,
   useAppRouter,
@@ -147,12 +148,12 @@ function specificationRows(s: S, isSale: boolean, expanded: boolean): Row[] {
 }
 
 function facilityRows(s: S): Row[] {
-  const facilities = (id: string) => (l: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities({ id }, l)} />;
+  const facilities = (row: EnumListingComparisonFacilityType) => (l: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities(row, l)} />;
   const icon = checkmarkCircleOutline;
   return [
-    { key: 'house', title: { text: s.facilityHouseOrProperty, icon }, cell: facilities('houseFacility') },
-    { key: 'residential', title: { text: s.residentialFacility, icon }, cell: facilities('residentialFacility') },
-    { key: 'room', title: { text: s.roomFacilityOrFurniture, icon }, cell: facilities('roomFacility') },
+    { key: 'house', title: { text: s.facilityHouseOrProperty, icon }, cell: facilities(EnumListingComparisonFacilityType.houseFacility) },
+    { key: 'residential', title: { text: s.residentialFacility, icon }, cell: facilities(EnumListingComparisonFacilityType.residentialFacility) },
+    { key: 'room', title: { text: s.roomFacilityOrFurniture, icon }, cell: facilities(EnumListingComparisonFacilityType.roomFacility) },
     { key: 'sport', title: { text: s.sportFacility, icon }, cell: (l) => <ListingComparisonSpecificationListWidget facilityText={l.attributes.sportFacilities.formattedValue} /> },
     { key: 'project', title: { text: s.projectFacilityV2, icon }, cell: (l) => <ListingComparisonUniqueFeatureListWidget features={l.primaryProject.uniqueFeatures} /> },
     { key: 'nearest', title: { text: s.nearestLocation, icon: locationOutline }, cell: (l) => <ListingComparisonPointsOfInterestWidget points={l.primaryProject.pointsOfInterest} /> },
