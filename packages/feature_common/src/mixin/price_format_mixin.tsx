@@ -52,11 +52,16 @@ export function priceTypeToConsumerLabel(s: S, priceType: PriceTypeModel): strin
   return isRent(priceType) ? s.rent : s.buy;
 }
 
-/** The "Rp" box at the start of a price input: the box in the state's tint, then a divider in the state's colour. */
-export function getPricePrefix(dividerColor: string, s: S, boxColor: string): ReactNode {
+/**
+ * The "Rp" box at the start of a price input: the box in the state's tint, then a divider in the
+ * state's colour; the box's corners are rounded 4 on the left unless `borderRadius` says otherwise.
+ */
+export function getPricePrefix(dividerColor: string, s: S, boxColor: string, borderRadius?: string): ReactNode {
+  const style: Record<string, string> = { '--kv-input-box-fill': boxColor, '--kv-input-box-divider': dividerColor };
+  if (borderRadius !== undefined) style['--kv-input-box-radius'] = borderRadius;
   return (
     <BehaviourStyles>
-    <span className="kv-input-box kv-input-box--start" style={{ '--kv-input-box-fill': boxColor, '--kv-input-box-divider': dividerColor } as CSSProperties}>
+    <span className="kv-input-box kv-input-box--start" style={style as CSSProperties}>
       <span className="kv-input-box__label">{s.rp}</span>
       <span className="kv-input-box__divider" />
     </span>

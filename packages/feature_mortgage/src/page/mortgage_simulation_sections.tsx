@@ -3,13 +3,19 @@
  * tenor fields, the interest options with the bank filter, the consultation button at the foot
  * and the page's loading veil. Each reads from the holder only what it shows.
  */
+import type { ReactNode } from 'react';
 import { chevronDown, chevronForward, informationCircleOutline, optionsOutline } from 'ionicons/icons';
-import { AssetIcon, DrawnIcon, LoadingOverlay, OutlinedFormField, ToggleChoiceChip, type S } from '@kavelto/feature_common';
+import { AssetIcon, DrawnIcon, LoadingOverlay, OutlinedFormField, ToggleChoiceChip, getPricePrefix as pricePrefix, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import type { MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
 import { MortgageSimulationEvent as Ev } from '../bloc/mortgage_simulation_state';
 import { fieldNumber, rupiahDigits } from './mortgage_format';
 import type { SimulationFields } from './mortgage_simulation_hooks';
+
+/** This page's "Rp" box: a fixed light-grey box with a grey divider, its corners rounded 4 on the left unless given. */
+function getPricePrefix(s: S, borderRadius?: string): ReactNode {
+  return pricePrefix('var(--kv-color-outline-strong)', s, 'var(--kv-color-surface-variant)', borderRadius);
+}
 
 /**
  * The installment bar reads only the figure and the programme's kind: a typed price redraws it
@@ -73,7 +79,7 @@ export function SimulationInputs(props: {
         label={s.propertyPrice}
         controller={controllers.price}
         inputFormatters={fields.currency}
-        prefixIcon={<span className="kv-mortgage__affix">Rp</span>}
+        prefixIcon={getPricePrefix(s)}
         onChanged={(text) => bloc.add(Ev.propertyPriceChanged(fieldNumber(text)))}
       />
       <label className="kv-mortgage__label">{s.downPaymentDp}</label>
@@ -100,7 +106,7 @@ export function SimulationInputs(props: {
             disabledFillColor="var(--kv-color-surface)"
             label={s.downPaymentDp}
             controller={controllers.amount}
-            prefixIcon={<span className="kv-mortgage__affix">Rp</span>}
+            prefixIcon={getPricePrefix(s)}
           />
         </div>
       </div>
