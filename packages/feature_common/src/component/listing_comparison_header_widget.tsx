@@ -1,5 +1,5 @@
 import type { PropertyModel } from '@kavelto/domain_property';
-import { toTitleCase } from '../formatter/title_case_extension';
+import { toTitleCase } from '../extension/title_case_extension';
 import { AssetIcon } from './asset_icon';
 import { EmptyUnitsWidget } from './empty_units_widget';
 import { ListingComparisonPropertyImageWidget } from './listing_comparison_property_image_widget';

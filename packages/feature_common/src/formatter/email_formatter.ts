@@ -1,10 +1,10 @@
 /**
  * The e-mail rule of the profile form: a local part of Latin letters, digits and
- * the usual punctuation, one "@", domain labels of letters, digits and inner
- * hyphens (1 to 63 characters), and a last label of at least two letters.
+ * the usual punctuation, one "@", a first domain label of letters, digits and
+ * inner hyphens (1 to 63 characters), then one or more labels of letters only,
+ * each of at least two.
  */
-const emailPattern =
-  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*\.[a-zA-Z]{2,}$/;
+const emailPattern = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z]{2,})+$/;
 
 export function isValidEmail(text: string): boolean {
   return emailPattern.test(text);

@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { isValidEmail } from './email_formatter';
-import { isEqualTo } from './list_extension';
+import { isEqualTo } from '../extension/list_extension';
 import { DigitsOnlyFormatter, cutToLength } from './input_formatters';
 import { NumericRangeFormatter, TextFieldValue } from './numeric_range_formatter';
 import { pastedPhoneNumber } from './pasted_text';
 import { removeDelimiter } from './text_formatter';
-import { toTitleCase } from './title_case_extension';
+import { toTitleCase } from '../extension/title_case_extension';
 
 describe('e-mail check', () => {
   it.each([
     ['budi.santoso+rumah@mail.kavelto.co', true],
     ['a@b.co', true],
     ["o'neil!#$%&*/=?^_`{|}~-@contoh.id", true],
-    // Later domain labels may hold digits and hyphens.
-    ['budi@mail2.contoh.id', true],
-    ['budi@sub-domain.contoh-kantor.co.id', true],
+    ['budi@sub-domain2.contoh.co.id', true],
+    // Only the first domain label may hold digits and hyphens.
+    ['budi@mail.contoh2.id', false],
+    ['budi@mail.contoh-kantor.id', false],
     ['budi@contoh', false],
     ['budi@contoh.c', false],
     ['budi@contoh.c0m', false],

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { SheetHeader } from '../component/bottom_sheet';
 import { CachedImage, NoImageBlock } from '../component/cached_image';
-import { toTitleCase } from '../formatter/title_case_extension';
+import { toTitleCase } from '../extension/title_case_extension';
 import { useS } from '../l10n/localization_scope';
 import { UnitTypeSheetRouteDialog } from '../route/app_routes';
 import type { UnitTypeSheetRouteDialogArgs } from '../route/args';
