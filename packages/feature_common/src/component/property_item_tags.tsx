@@ -4,6 +4,7 @@ import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_pr
 import { getBuiltOrRenovLabel } from '../mixin/property_format_mixin';
 import { roomAllocationToLabel } from '../mixin/room_allocation_mixin';
 import { trackListingCardLabelClicked, type ListingCardLabelTracking } from '../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
+import { locatorLabelTracking } from '../mixin/tracker/locator_label_tracking';
 import { OneYearOfBuiltOrRenovSheetRoute } from '../route/app_routes';
 import { AssetIcon } from './asset_icon';
 import { SheetHeader, useBottomSheet } from './bottom_sheet';
@@ -98,8 +99,7 @@ interface TagsProps {
 }
 
 /** A label tap is reported first; a failed report never keeps what the label explains from opening. */
-async function reportLabel(property: PropertyModel, labelTracking: ListingCardLabelTracking | undefined, label: string): Promise<void> {
-  if (!labelTracking) return;
+async function reportLabel(property: PropertyModel, labelTracking: ListingCardLabelTracking = locatorLabelTracking, label: string): Promise<void> {
   try {
     await trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, label, property.originId.value);
   } catch {

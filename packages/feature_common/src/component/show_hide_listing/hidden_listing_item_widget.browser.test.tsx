@@ -3,6 +3,9 @@ import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { FlagModel, PropertyPartnerModel, PropertySubscriptionTierModel, UnregisterProjectModel, UserModel } from '@kavelto/domain_common';
 import { PropertyModel, SaveHiddenListingModel } from '@kavelto/domain_property';
+import { SegmentTrackListingCardLabelClickedUseCaseToken, type SegmentEventParamModel } from '@kavelto/domain_analytic';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { locator } from '@kavelto/platform';
 import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent, accessibilityFaults } from '../../testing';
 import { loadCarousel } from '../media_pager';
 import { HiddenListingItemWidget } from './hidden_listing_item_widget';
@@ -110,6 +113,20 @@ describe('HiddenListingItemWidget', () => {
       await expect.element(page.getByText('Label NJOP dipasang pada iklan dengan indikasi properti di bawah harga NJOP.')).not.toBeInTheDocument();
     }
     expect(cb.onTap).not.toHaveBeenCalled();
+  });
+
+  it('reports the NJOP tap through the app\'s own use cases when its host hands in no tracking', async () => {
+    const sent: unknown[] = [];
+    locator.registerFactory(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'u-1' }) }) as never);
+    locator.registerFactory(SegmentTrackListingCardLabelClickedUseCaseToken, () =>
+      ({ call: async (event: SegmentEventParamModel, queries: readonly string[]) => (sent.push([event.eventInfo.eventName, event.userInfo.userId, event.featureInfo.featureObjectId, queries]), true) }) as never,
+    );
+    const property = propertyFixture({ originId: 'hos0014', flags: { isUnderNjop: true } });
+    mounted = await mountComponent(
+      <HiddenListingItemWidget savedHiddenListing={SaveHiddenListingModel.create({ property })} property={property} onTap={() => undefined} onSubUnitTap={() => undefined} onOfficialBadgeTap={() => undefined} onReturnListingTap={() => undefined} />,
+    );
+    await page.getByTestId('tag.njop').click();
+    await expect.poll(() => sent).toEqual([['Listing Card Label Clicked', 'u-1', 'hos0014', []]]);
   });
 
   it('shows the agent with the update time and no contact buttons; a project shows no agent picture, and its unit strip opens the unit', async () => {

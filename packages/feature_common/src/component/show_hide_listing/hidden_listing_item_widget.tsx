@@ -9,6 +9,7 @@ import { PropertyModel, type SaveHiddenListingModel } from '@kavelto/domain_prop
 import { useState } from 'react';
 import { formatDateToIndonesian, formatUpdatedTimeToIndonesian } from '../../formatter/date_formatter';
 import { trackListingCardLabelClicked, type ListingCardLabelTracking } from '../../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
+import { locatorLabelTracking } from '../../mixin/tracker/locator_label_tracking';
 import { AgentProfilePicture } from '../agent_profile_picture';
 import { AssetIcon } from '../asset_icon';
 import { SheetHeader, useBottomSheet } from '../bottom_sheet';
@@ -87,13 +88,11 @@ function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
 
 function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenListingItemWidgetProps; readonly isQrn: boolean; readonly context: ViewContext }) {
   const { s } = context;
-  const { property, labelTracking } = props;
+  const { property, labelTracking = locatorLabelTracking } = props;
   const openSheet = useBottomSheet();
   const onNjop = async () => {
     // Reported without waiting: the explanation opens at once.
-    if (labelTracking) {
-      void trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, property.propertyType.formattedValue, property.originId.value).catch(() => undefined);
-    }
+    void trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, property.propertyType.formattedValue, property.originId.value).catch(() => undefined);
     await openSheet(
       (close) => (
         <div className="kv-njop-sheet">
