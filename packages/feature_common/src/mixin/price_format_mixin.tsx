@@ -57,8 +57,11 @@ export function priceTypeToConsumerLabel(s: S, priceType: PriceTypeModel): strin
  * state's colour; the box's corners are rounded 4 on the left unless `borderRadius` says otherwise.
  */
 export function getPricePrefix(dividerColor: string, s: S, boxColor: string, borderRadius?: string): ReactNode {
-  const style: Record<string, string> = { '--kv-input-box-fill': boxColor, '--kv-input-box-divider': dividerColor };
-  if (borderRadius !== undefined) style['--kv-input-box-radius'] = borderRadius;
+  const style: Record<string, string> = {
+    '--kv-input-box-fill': boxColor,
+    '--kv-input-box-divider': dividerColor,
+    ...(borderRadius === undefined ? {} : { '--kv-input-box-radius': borderRadius }),
+  };
   return (
     <BehaviourStyles>
     <span className="kv-input-box kv-input-box--start" style={style as CSSProperties}>
