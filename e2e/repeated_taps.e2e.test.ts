@@ -165,6 +165,23 @@ describe('a contact tapped three times', () => {
     expect(await launched()).toHaveLength(1);
   });
 
+  it("signed in, the listing page's WhatsApp answered at once: one enquiry and one chat while the chat opens", async () => {
+    const { page } = phone();
+    const watch = watchRequests(page);
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, '/search');
+    const shown = await whatsappCard(page);
+    await page.locator(`${shown} [data-testid="property_title"]`).first().click({ force: true });
+    const whatsapp = `${tid('detail_property.screen')} ${tid('detail_property.whatsapp')}`;
+    await page.locator(`${tid('detail_property.screen')} ${tid('detail_property.enquiry_bar')}`).waitFor();
+    await networkQuiet(watch);
+    // Nothing held: each enquiry is answered before the next tap, as the fake portal answers.
+    await tapThrice(page, whatsapp);
+    await networkQuiet(watch);
+    expect(await receivedCount('enquire')).toBe(1);
+    expect(await launched()).toHaveLength(1);
+  });
+
   it.each([
     { while: 'the number check is on its way', held: requestIs('/auth/check-phonenumber') },
     { while: 'the code page is on its way', held: chunkOf('otp_page') },

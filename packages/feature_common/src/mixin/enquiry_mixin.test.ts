@@ -92,6 +92,13 @@ function world(scenario: Scenario = {}) {
   const events: EnquiryEvent[] = [];
   const shown: string[] = [];
   const dialogs: string[][] = [];
+  /** A chat handed over counts as opening until `chatOpened` (which settles once the page's buttons are free). */
+  let opened!: () => void;
+  const opening = new Promise<void>((resolve) => (opened = resolve));
+  const chatOpened = async () => {
+    opened();
+    await new Promise((r) => setTimeout(r, 0));
+  };
   const services: EnquiryFlowServices = {
     getCurrentUser: async () => scenario.user ?? UserModel.empty,
     getLoggedInPhoneNumbers: async () => ['6281299990000'],
@@ -104,6 +111,7 @@ function world(scenario: Scenario = {}) {
     siteVisitRouteProvider: () => ({ route: (params) => ({ name: 'SiteVisitScheduleRoute', args: params }) as never }),
     launcher: () => ({ launch: async (url) => (launched.push(url), scenario.launches ?? true) }),
     whatsappChatUrl: () => CHAT,
+    chatOpening: () => opening,
   };
   const blocState = EnquiryState.create({
     enquiryTrackerData: { event: 'Enquiry Clicked' },
@@ -144,7 +152,7 @@ function world(scenario: Scenario = {}) {
     dialog: dialog as EnquiryHost['dialog'],
   };
   const flow = new EnquiryFlow(services);
-  return { flow, services, host, sent, sessions, launched, pushed, events, shown, dialogs, kinds: () => events.map((e) => e.kind) };
+  return { flow, services, host, sent, sessions, launched, pushed, events, shown, dialogs, chatOpened, kinds: () => events.map((e) => e.kind) };
 }
 
 /** The text a WhatsApp link carries, decoded as WhatsApp reads it. */
@@ -394,7 +402,28 @@ describe('repeated taps on a contact button during a slow answer', () => {
     expect(enquireRequests(portal)).toBe(1);
     expect(button === InquiryButtonSourceModel.Whatsapp ? w.launched.length : w.dialogs.length).toBe(1);
     expect(w.shown).toEqual([]);
+    await w.chatOpened();
     await flow.onEnquiryTap(enquiry, w.host);
     expect(enquireRequests(portal)).toBe(2);
+  });
+
+  it('a tap while the chat it handed over is still opening sends nothing, even after a quick answer', async () => {
+    const w = world({ user: phoneUser });
+    const tap = () => w.flow.onEnquiryTap(whatsappOn(), w.host);
+    expect((await tap()).isSent).toBe(true);
+    expect(w.launched).toHaveLength(1);
+    expect((await tap()).isSent).toBe(false);
+    expect([w.sent.length, w.launched.length]).toEqual([1, 1]);
+    await w.chatOpened();
+    expect((await tap()).isSent).toBe(true);
+    expect([w.sent.length, w.launched.length]).toEqual([2, 2]);
+  });
+
+  it('a chat that could not be opened holds nothing back', async () => {
+    const w = world({ user: phoneUser, launches: false });
+    await w.flow.onEnquiryTap(whatsappOn(), w.host);
+    await new Promise((r) => setTimeout(r, 0));
+    await w.flow.onEnquiryTap(whatsappOn(), w.host);
+    expect(w.sent).toHaveLength(2);
   });
 });

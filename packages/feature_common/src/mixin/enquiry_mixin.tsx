@@ -76,6 +76,34 @@ export interface EnquiryFlowServices {
   launcher(): UrlLauncher;
   /** The click-to-chat endpoint: scheme, host and a closing "/". */
   whatsappChatUrl(): string;
+  /** Settles once a chat just handed over has had its time to open (`chatOpening` unless given). */
+  chatOpening?(): Promise<void>;
+}
+
+/** How long a page's contact buttons keep waiting after a chat was handed over while the app stays on screen. */
+export const CHAT_OPENING_MS = 1000;
+
+/**
+ * Settles when the app leaves the screen for the chat, or after `CHAT_OPENING_MS`: the chat app
+ * takes longer to come up than a quick second tap, which would otherwise start a second enquiry.
+ */
+export function chatOpening(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof document === 'undefined') {
+      setTimeout(resolve, CHAT_OPENING_MS);
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onChange);
+      resolve();
+    };
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') done();
+    };
+    const timer = setTimeout(done, CHAT_OPENING_MS);
+    document.addEventListener('visibilitychange', onChange);
+  });
 }
 
 /** A contact's inputs with every default filled. */
@@ -160,6 +188,8 @@ const statusOf = (model: EnquiryStatusModel, isSent: boolean): EnquiryStatus => 
 /** Whether a page's contact is under way; its contact buttons wait while it is. */
 class ContactProgress {
   private running = false;
+  /** What the contact ends with once it has answered: a chat still opening. */
+  private holds: Promise<unknown>[] = [];
   private readonly listeners = new Set<() => void>();
   readonly isRunning = (): boolean => this.running;
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -169,6 +199,17 @@ class ContactProgress {
   set(running: boolean): void {
     this.running = running;
     for (const listener of [...this.listeners]) listener();
+  }
+  /** Keeps the contact under way until `until` settles, after its answer. */
+  holdUntil(until: Promise<unknown>): void {
+    this.holds.push(until);
+  }
+  /** Ends the contact, once what holds it has settled. */
+  finish(): void {
+    const holds = this.holds;
+    this.holds = [];
+    if (holds.length === 0) this.set(false);
+    else void Promise.allSettled(holds).then(() => this.set(false));
   }
 }
 
@@ -198,7 +239,7 @@ async function oneContactAtATime<T>(bloc: EnquiryBloc, ignored: T, contact: () =
   try {
     return await contact();
   } finally {
-    progress.set(false);
+    progress.finish();
   }
 }
 
@@ -426,7 +467,14 @@ export class EnquiryFlow implements ContactAgentFlow {
     return EnquiryStatusModel.create({ isEnquiryBlocked: output.isBlocked, showPostEnquiry: host.enquiryBloc.state.showPostEnquiry });
   }
 
-  private async launch(link: string, host: EnquiryHost): Promise<void> {
+  /** Hands `link` to WhatsApp; the page's contact stays under way until the chat has had its time to open. */
+  private launch(link: string, host: EnquiryHost): Promise<void> {
+    const opened = this.openChat(link, host);
+    progressOf(host.enquiryBloc).holdUntil(opened.then((done) => (done ? (this.services.chatOpening ?? chatOpening)() : undefined)));
+    return opened.then(() => undefined);
+  }
+
+  private async openChat(link: string, host: EnquiryHost): Promise<boolean> {
     const opened = await this.services
       .launcher()
       .launch(link, 'externalApplication')
@@ -435,6 +483,7 @@ export class EnquiryFlow implements ContactAgentFlow {
         return false;
       });
     if (!opened) host.snackBar.showErrorSnackBar(WHATSAPP_NOT_OPENED);
+    return opened;
   }
 
   private async showAgentWhatsapp(c: Contact, output: SendEnquiryOutput, host: EnquiryHost, textFormat: EnumWhatsappAdditionalText, visit: { day?: string; date?: string; time?: string } = {}): Promise<EnquiryStatusModel> {
