@@ -42,6 +42,7 @@ export * from './points_of_interest_ahead';
 export * from './contact_agent_flow';
 export * from './enquiry_hand_off';
 export * from './enquiry_mixin';
+export { actionFailureText, type FailedAction } from './failure_text';
 export * from './page_enquiry';
 export * from './post_enquiry_mixin';
 export * from './simulation_lead';

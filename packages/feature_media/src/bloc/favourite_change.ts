@@ -4,8 +4,7 @@
  * and a saved listing recorded as the last one seen.
  */
 import { DeleteShortlistOutput, LastPropertyInfoModel, SaveShortlistOutput } from '@kavelto/domain_property';
-import { removeFavourite, saveFavourite } from '@kavelto/feature_common';
-import { toText } from '@kavelto/platform';
+import { actionFailureText, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import { DeleteShortlistProgress, SaveShortlistProgress, settledShortlist, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
 
 
@@ -38,7 +37,7 @@ export async function toggleFavourite<M>(
     host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
     const output = await removeFavourite(d, item.uuid);
     if (!output.isSuccess) {
-      host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', toText(output.error)) });
+      host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', actionFailureText(S.current, output.error, 'deleteFavourite')) });
       return;
     }
     host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: DeleteShortlistProgress.succeed(output) }, false);
@@ -48,7 +47,7 @@ export async function toggleFavourite<M>(
   host.patch({ saveShortlistState: SaveShortlistProgress.loading(SaveShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
   const output = await saveFavourite(d, item.uuid);
   if (!output.isSuccess) {
-    host.patch({ saveShortlistState: SaveShortlistProgress.error(output), snackBarState: host.snack('error', toText(output.error)) });
+    host.patch({ saveShortlistState: SaveShortlistProgress.error(output), snackBarState: host.snack('error', actionFailureText(S.current, output.error, 'saveFavourite')) });
     return;
   }
   host.patch({ snackBarState: host.snack('saveShortlistSucceed'), isFavoriteChanged: true, saveShortlistState: SaveShortlistProgress.succeed(output) }, true);

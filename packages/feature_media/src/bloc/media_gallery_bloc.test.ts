@@ -143,8 +143,8 @@ describe("the gallery's favourite", () => {
       await vi.runAllTimersAsync();
     }
     sub.unsubscribe();
-    // The failure's own text form, as the media screens show it.
-    expect(errors).toEqual(['Failure.requestFailure()', 'Failure.requestFailure()']);
+    // The catalogue's words, never the failure's text form.
+    expect(errors).toEqual(['Gagal menyimpan listing', 'Gagal menyimpan listing']);
     expect(bloc.state.saveShortlistState.kind).toBe('error');
   });
 
@@ -156,7 +156,7 @@ describe("the gallery's favourite", () => {
       const item = bloc.state.mediaGalleryState.data;
       bloc.add(E.toggleFavorite(MediaGalleryModel.copyWith(item, { specialFlag: { ...item.specialFlag, isFavorite } })));
       await vi.runAllTimersAsync();
-      expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Failure.requestFailure()' });
+      expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: isFavorite ? 'Properti gagal dihapus dari favorit' : 'Gagal menyimpan listing' });
       expect([bloc.state.saveShortlistState.kind, bloc.state.deleteShortlistState.kind][isFavorite ? 1 : 0]).toBe('error');
       expect([bloc.state.mediaGalleryState.data.specialFlag.isFavorite, bloc.state.isFavoriteChanged]).toEqual([item.specialFlag.isFavorite, false]);
     }

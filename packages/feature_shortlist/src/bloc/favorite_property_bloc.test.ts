@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Failure, PaginationModel, PaginationRequestModel, UserModel } from '@kavelto/domain_common';
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { DeleteShortlistOutput, GetShortlistsOutput, SortShortlistsModel, type GetShortlistsInput, type PropertyModel } from '@kavelto/domain_property';
+import { S } from '@kavelto/feature_common';
 import { propertyFixture } from '@kavelto/feature_common/testing';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import {
@@ -14,6 +15,8 @@ import {
   firstFavoritesPage,
   type FavoritePropertyDependencies,
 } from './favorite_property_bloc';
+
+beforeAll(() => S.loadRemainingTexts());
 
 const listing = (n: number) => propertyFixture({ originId: `hos${n}` });
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
@@ -172,7 +175,7 @@ describe('FavoritePropertyBloc removal and selection', () => {
         ...then(
           states,
           { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.loading(ok) }, ...loadingFrom(one) },
-          { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.error(refused) }, getShortlistPropertiesState: GetShortlistPropertiesState.idle(one), snackBarState: SnackBarState.error('Failure.userHasNotLogin()') },
+          { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.error(refused) }, getShortlistPropertiesState: GetShortlistPropertiesState.idle(one), snackBarState: SnackBarState.error('Untuk menyimpan properti ini, silahkan masuk') },
           { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.loading(ok) }, ...loadingFrom(one), snackBarState: SnackBarState.none() },
           { ...shown(1, []), deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.succeed(ok) }, snackBarState: SnackBarState.deleteShortlistSucceed() },
         ),
@@ -193,7 +196,7 @@ describe('FavoritePropertyBloc removal and selection', () => {
         ...then(
           states,
           { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.loading(ok) }, ...loadingFrom(one) },
-          { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.error(broken) }, getShortlistPropertiesState: GetShortlistPropertiesState.idle(one), snackBarState: SnackBarState.error('Failure.requestFailure()') },
+          { deleteShortlistState: { 'uuid-hos1': DeleteShortlistState.error(broken) }, getShortlistPropertiesState: GetShortlistPropertiesState.idle(one), snackBarState: SnackBarState.error('Properti gagal dihapus dari favorit') },
         ),
       ],
     );

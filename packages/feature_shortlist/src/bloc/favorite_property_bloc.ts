@@ -16,8 +16,8 @@ import {
   PropertyModel,
   SortShortlistsModel,
 } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, deepEquals, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, removeFavourite, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { Bloc, PageArithmetic, deepEquals, defineOutputUnion, defineRecord, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { actionFailureText, defineSnackBarState, removeFavourite, type MemberOfSnackBarState, S } from '@kavelto/feature_common';
 import { ShortlistListingTracker, type ShortlistListingTrackerDependencies, ShortlistTrackingSource } from './shortlist_listing_tracker';
 
 export const FAVORITES_PAGE_SIZE = 20;
@@ -182,7 +182,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
       this.patch(emit, {
         deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.error(answer) },
         getShortlistPropertiesState: GetShortlistPropertiesState.idle(current),
-        snackBarState: SnackBarState.error(toText(answer.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, answer.error, 'deleteFavourite')),
       });
       return;
     }

@@ -52,8 +52,8 @@ import {
   type GetSavedMortgageSimulationsUseCase,
   type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
-import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, simulationLeadInput, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { actionFailureText, defineSnackBarState, simulationLeadInput, type MemberOfSnackBarState, S } from '@kavelto/feature_common';
 
 export const SIMULATIONS_PAGE_SIZE = 20;
 export const firstSimulationsPage = PaginationRequestModel.create({ page: 1, pageSize: SIMULATIONS_PAGE_SIZE });
@@ -249,7 +249,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
       this.patch(emit, {
         getSavedSimulationsState: GetSavedMortgageSimulationsState.idle(this.output),
         deleteState: { ...this.state.deleteState, [item.uuid]: DeleteMortgageSimulationState.error(answer) },
-        snackBarState: SnackBarState.error(toText(answer.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, answer.error, 'send')),
       });
       return;
     }

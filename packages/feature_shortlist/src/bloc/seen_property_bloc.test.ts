@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { Failure, PaginationModel, UserModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, GetSeenListingsOutput, SaveShortlistOutput, SearchSortSeenTypeModel, type GetSeenListingsInput, type PropertyModel } from '@kavelto/domain_property';
+import { S } from '@kavelto/feature_common';
 import { propertyFixture } from '@kavelto/feature_common/testing';
 import { SeenPropertyBloc, SeenPropertyEvent, SeenPropertyState, firstSeenPage, newlySaved, type SaveShortlistState } from './seen_property_bloc';
+
+beforeAll(() => S.loadRemainingTexts());
 
 const listing = (n: number, isFavorite = false) => propertyFixture({ originId: `hos${n}`, flags: { isFavorite } });
 const page = (listings: readonly PropertyModel[], pageNo = 1) => GetSeenListingsOutput.create({ isSuccess: true, data: listings, pagination: PaginationModel.create({ page: pageNo, pageSize: 20, totalPage: 3 }) });
@@ -79,22 +82,22 @@ describe('SeenPropertyBloc', () => {
     await expect.poll(shown).toEqual(['uuid-hos1', 'uuid-hos2']);
     expect(calls.deletes).toBe(1);
     bloc.add(SeenPropertyEvent.toggleFavorite(listing(2)));
-    await expect.poll(() => bloc.state.snackBarState.message).toBe('Failure.userHasNotLogin()');
+    await expect.poll(() => bloc.state.snackBarState.message).toBe('Untuk menyimpan properti ini, silahkan masuk');
     expect(bloc.state.saveShortlistState['uuid-hos2']?.kind).toBe('error');
     expect(shown()).toEqual(['uuid-hos1', 'uuid-hos2']);
     expect(calls.reports).toEqual([]);
   });
 
   it.each([
-    ['a save', listing(2), { save: new Error('socket closed') }, 'saveShortlistState'],
-    ['a removal', listing(2, true), { remove: new Error('socket closed') }, 'deleteShortlistState'],
-  ] as const)('tells %s that broke off as a failed request, the heart as it was, and takes the next tap', async (_name, item, script, entries) => {
+    ['a save', listing(2), { save: new Error('socket closed') }, 'saveShortlistState', 'Gagal menyimpan listing'],
+    ['a removal', listing(2, true), { remove: new Error('socket closed') }, 'deleteShortlistState', 'Properti gagal dihapus dari favorit'],
+  ] as const)('tells %s that broke off as a failed request, the heart as it was, and takes the next tap', async (_name, item, script, entries, told) => {
     const { bloc, calls, shown } = seen({ pages: [page([item])], ...script });
     bloc.add(SeenPropertyEvent.getSeenProperties(firstSeenPage));
     await expect.poll(shown).toHaveLength(1);
     const before = shown();
     bloc.add(SeenPropertyEvent.toggleFavorite(item));
-    await expect.poll(() => bloc.state.snackBarState.message).toBe('Failure.requestFailure()');
+    await expect.poll(() => bloc.state.snackBarState.message).toBe(told);
     expect(bloc.state[entries]['uuid-hos2']?.kind).toBe('error');
     expect([bloc.state.getSeenPropertiesState.kind, shown()]).toEqual(['idle', before]);
     bloc.add(SeenPropertyEvent.toggleFavorite(item));

@@ -19,8 +19,8 @@ import {
   type SaveLastPropertyInfoUseCase,
   type SaveShortlistUseCase,
 } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { actionFailureText, defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import { DeleteShortlistState } from './favorite_property_bloc';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
@@ -158,7 +158,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       this.patch(emit, {
         saveShortlistState: { ...this.state.saveShortlistState, [uuid]: SaveShortlistState.error(answer) },
         getSeenPropertiesState: GetSeenPropertiesState.idle(this.output),
-        snackBarState: SnackBarState.error(toText(answer.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, answer.error, 'saveFavourite')),
       });
       return;
     }
@@ -200,7 +200,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       this.patch(emit, {
         deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.error(answer) },
         getSeenPropertiesState: GetSeenPropertiesState.idle(this.output),
-        snackBarState: SnackBarState.error(toText(answer.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, answer.error, 'deleteFavourite')),
       });
       return;
     }

@@ -133,7 +133,7 @@ describe('loading the listing', () => {
     const { bloc, deps } = blocWith({ getPropertyDetail: fakeUseCase(() => Promise.resolve(failed)) });
     const states = await run(bloc, open());
     expect(last(states).detailState.kind).toBe('error');
-    expect(last(states).snackBarState).toEqual(SnackBarState.error('Failure.error(message: upstream 502)'));
+    expect(last(states).snackBarState).toEqual(SnackBarState.error('Gagal mengambil data. Silakan coba lagi'));
     expect([callsOf(deps, 'addSeenListing'), callsOf(deps, 'getRecommendationPropertyListEnquiry'), callsOf(deps, 'segmentTrackLdpVisited')]).toEqual([[], [], []]);
     expect(callsOf(deps, 'checkHideUnhideListingEnabled')[0]).toMatchObject([{ province: '', city: '', district: '', marketType: 'sale', platform: 'android' }]);
     expect(callsOf(deps, 'firebaseTrackEvent')).toHaveLength(1);
@@ -169,7 +169,7 @@ describe('loading the listing', () => {
       ),
     });
     const first = await run(bloc, open());
-    expect(last(first).snackBarState).toEqual(SnackBarState.error('Failure.connectionUnavailableFailure()'));
+    expect(last(first).snackBarState).toEqual(SnackBarState.error('Tidak terhubung dengan internet'));
     fail = false;
     const again = await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None)]);
     expect(again.map((s) => s.detailState.kind)).toContain('loading');
@@ -205,7 +205,7 @@ describe('a look-up prepared when the route was pushed', () => {
     const taking = withAnswer();
     const states = await run(taking.bloc, [E.init(preparedState(route)), E.getPropertyDetail(listing, PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly, Promise.resolve(output))]);
     expect(states).toEqual(expected);
-    expect(last(states).snackBarState).toEqual(output.isSuccess ? SnackBarState.none() : SnackBarState.error('Failure.error(message: upstream 502)'));
+    expect(last(states).snackBarState).toEqual(output.isSuccess ? SnackBarState.none() : SnackBarState.error('Gagal mengambil data. Silakan coba lagi'));
     expect([callsOf(taking.deps, 'getPropertyDetail'), callsOf(taking.deps, 'getPropertyDetailByOriginId')]).toEqual([[], []]);
     expect(reported.map((name) => callsOf(taking.deps, name))).toEqual(reported.map((name) => callsOf(own.deps, name)));
   });
@@ -251,7 +251,7 @@ describe('the recommendation lists', () => {
     const answers = [failed, cards(five)];
     const { bloc } = blocWith({ getRecommendationPropertyListEnquiry: fakeUseCase(() => Promise.resolve(answers.shift() ?? cards([]))) });
     const states = await run(bloc, open());
-    expect(states.some((s) => s.recommendationListState.kind === 'error' && toText(s.snackBarState) === toText(SnackBarState.error('Failure.requestFailure()')))).toBe(true);
+    expect(states.some((s) => s.recommendationListState.kind === 'error' && toText(s.snackBarState) === toText(SnackBarState.error('Gagal mengambil data. Silakan coba lagi')))).toBe(true);
     expect(last(states).otherRecommendationListState.output.data).toHaveLength(5);
   });
 });
@@ -282,8 +282,8 @@ describe('the favourite of the listing', () => {
   });
 
   it.each([
-    ['a save', false, ShortlistState.error(false), () => 'Failure.error(message: shortlist service unavailable)'],
-    ['a removal', true, ShortlistState.error(true), () => 'Failure.error(message: shortlist service unavailable)'],
+    ['a save', false, ShortlistState.error(false), () => 'Gagal menyimpan listing'],
+    ['a removal', true, ShortlistState.error(true), () => 'Properti gagal dihapus dari favorit'],
   ])('shows %s that fails with the failure\'s text form, the listing unchanged', async (_what, isFavorite, shortlist, text) => {
     const failure = { isSuccess: false, error: Failure.error('shortlist service unavailable') };
     const { bloc } = blocWith({
@@ -358,10 +358,10 @@ describe('the favourites of the recommended listings', () => {
     expect(last(removed).snackBarState).toEqual(SnackBarState.deleteShortlistSucceed());
     const failing = blocWith({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ error: Failure.userHasNotLogin() }))) });
     const states = await run(failing.bloc, [E.toggleFavoriteRecommendation(similar[0]!)]);
-    expect(last(states).snackBarState).toEqual(SnackBarState.error('Failure.userHasNotLogin()'));
+    expect(last(states).snackBarState).toEqual(SnackBarState.error('Untuk menyimpan properti ini, silahkan masuk'));
     const broken = blocWith({ deleteShortlist: fakeUseCase(() => Promise.reject(new Error('socket closed'))) });
     const after = await run(broken.bloc, [E.toggleFavoriteRecommendation(favourite(similar[2]!))]);
-    expect(last(after).snackBarState).toEqual(SnackBarState.error('Failure.requestFailure()'));
+    expect(last(after).snackBarState).toEqual(SnackBarState.error('Properti gagal dihapus dari favorit'));
     expect(last(after).deleteShortlistState.get(similar[2]!.uuid)?.kind).toBe('error');
   });
 });

@@ -10,7 +10,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait; no handler throws to the screen.
  */
-import { afterNextPaint, Bloc, logger, toText, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { afterNextPaint, Bloc, logger, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
   EnquiredFavoritedAreaInput,
   PropertyTypeModel,
@@ -32,7 +32,7 @@ import {
   type GetPropertyDetailOutput,
 } from '@kavelto/domain_property';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { changeFavourite, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
+import { actionFailureText, changeFavourite, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import {
   EnumNetcoreTransactionType,
   FIREBASE_CLICK,
@@ -180,7 +180,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   /** Applies a failed answer; true when the load failed. */
   private failed(output: GetPropertyDetailOutput, emit: Emit): boolean {
     if (output.isSuccess) return false;
-    this.patch(emit, { detailState: GetPropertyDetailState.error(output.data), snackBarState: SnackBarState.error(toText(output.error)) });
+    this.patch(emit, { detailState: GetPropertyDetailState.error(output.data), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
     return true;
   }
 
@@ -297,7 +297,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   }
 
   private recommendationFailure(output: GetRecommendationPropertyListOutput): SnackBarState {
-    return SnackBarState.error(toText(output.error));
+    return SnackBarState.error(actionFailureText(S.current, output.error, 'load'));
   }
 
   private async loadSimilar(listing: PropertyDetailModel, emit: Emit): Promise<void> {
@@ -349,7 +349,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     if (!output.isSuccess) {
       this.patch(emit, {
         saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'saveFavourite')),
         shortlistState: ShortlistState.error(false),
       });
       return;
@@ -380,7 +380,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     if (!output.isSuccess) {
       this.patch(emit, {
         deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'deleteFavourite')),
         shortlistState: ShortlistState.error(true),
       });
       return;
@@ -435,7 +435,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       this.patch(emit, {
         ...mapPatch(saving ? SaveShortlistState.error(output) : DeleteShortlistState.error(output)),
         recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, saving ? 'saveFavourite' : 'deleteFavourite')),
       });
       return;
     }

@@ -96,7 +96,7 @@ describe('opening a project', () => {
     const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: failed });
     await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.detailState.kind).toBe('error');
-    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Failure.connectionUnavailableFailure()' });
+    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Tidak terhubung dengan internet' });
     expect(bloc.state.tabData).toEqual([]);
     expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(0);
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
@@ -216,7 +216,7 @@ describe('the favourite', () => {
   ] as const)('a save %s keeps the flag and says why with the failure\'s own text form', async (_name, answer) => {
     const { bloc } = loadedSignedIn({ saveShortlist: fakeUseCase(answer) });
     await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project())]);
-    expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: 'Failure.requestFailure()' } });
+    expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: 'Gagal menyimpan listing' } });
   });
 });
 

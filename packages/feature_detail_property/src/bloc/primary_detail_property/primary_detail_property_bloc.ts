@@ -11,7 +11,7 @@
  * no toggle finds the favourite stuck loading. Every handler copies the state
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
-import { Bloc, afterNextPaint, logger, favouriteToggle, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import {
   EnquiredFavoritedAreaInput,
@@ -39,7 +39,7 @@ import {
   SegmentFeatureAttributeModel,
   SegmentPageInfoModel,
 } from '@kavelto/domain_analytic';
-import { listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
+import { actionFailureText, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import {
   cardEventOf,
@@ -226,7 +226,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     const { output: answer, reviewSummary: early } = (await e.prepared) ?? loadProject(this.d, e.project, e.priceUnitType);
     const output = await answer;
     if (!output.isSuccess) {
-      this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(toText(output.error)) });
+      this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
       return;
     }
     const project = output.data;
@@ -376,7 +376,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await saveFavourite(this.d, item.uuid);
     if (!output.isSuccess) {
-      this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(toText(output.error)) });
+      this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'saveFavourite')) });
       return;
     }
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
@@ -389,7 +389,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await removeFavourite(this.d, item.uuid);
     if (!output.isSuccess) {
-      this.patch(emit, { shortlistState: ShortlistState.error(true), snackBarState: SnackBarState.error(toText(output.error)) });
+      this.patch(emit, { shortlistState: ShortlistState.error(true), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'deleteFavourite')) });
       return;
     }
     this.patch(emit, { detailState: this.withFavorite(false), isFavoriteChanged: true, snackBarState: SnackBarState.deleteShortlistSucceed(), shortlistState: ShortlistState.idle(false) });

@@ -190,11 +190,11 @@ describe('loading a unit', () => {
   });
 
   it.each([
-    ['a failed unit request', { getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() })) }, [], 'Failure.requestFailure()'],
-    ['a failed recommendation request', { getRecommendationPropertyListEnquiry: fakeUseCase(async () => GetRecommendationPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })) }, [], 'Failure.connectionUnavailableFailure()'],
-    ['a failed save of the unit', { saveShortlist: fakeUseCase(async () => SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() })) }, [E.toggleFavorite(unitOf())], 'Failure.userHasNotLogin()'],
-    ['a removal of the unit that broke off', { deleteShortlist: fakeUseCase(() => Promise.reject(new Error('socket closed'))) }, [E.toggleFavorite(favourite(unitOf()))], 'Failure.requestFailure()'],
-    ['a save of a recommended listing that broke off', { saveShortlist: fakeUseCase(() => Promise.reject(new Error('socket closed'))) }, [E.toggleFavoriteRecommendation(unit(7))], 'Failure.requestFailure()'],
+    ['a failed unit request', { getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() })) }, [], 'Gagal mengambil data. Silakan coba lagi'],
+    ['a failed recommendation request', { getRecommendationPropertyListEnquiry: fakeUseCase(async () => GetRecommendationPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })) }, [], 'Tidak terhubung dengan internet'],
+    ['a failed save of the unit', { saveShortlist: fakeUseCase(async () => SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() })) }, [E.toggleFavorite(unitOf())], 'Untuk menyimpan properti ini, silahkan masuk'],
+    ['a removal of the unit that broke off', { deleteShortlist: fakeUseCase(() => Promise.reject(new Error('socket closed'))) }, [E.toggleFavorite(favourite(unitOf()))], 'Properti gagal dihapus dari favorit'],
+    ['a save of a recommended listing that broke off', { saveShortlist: fakeUseCase(() => Promise.reject(new Error('socket closed'))) }, [E.toggleFavoriteRecommendation(unit(7))], 'Gagal menyimpan listing'],
   ] as const)('%s shows the failure in its text form', async (_name, overrides, more, message) => {
     const { bloc } = blocWith(overrides as Partial<UnitDetailPropertyDependencies>);
     await run(bloc, [...opened, ...more, () => vi.advanceTimersByTimeAsync(400)]);

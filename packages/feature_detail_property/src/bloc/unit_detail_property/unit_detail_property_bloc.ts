@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, toText, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
 import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
@@ -47,7 +47,7 @@ import {
 } from '@kavelto/domain_analytic';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
-import { changeFavourite, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
+import { actionFailureText, changeFavourite, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
@@ -265,7 +265,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
     const output = await (e.prepared ?? loadUnitDetail(this.d, e.originId, e.priceUnitType));
     if (!output.isSuccess) {
-      this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(toText(output.error)) });
+      this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
       return;
     }
     this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(output) });
@@ -315,7 +315,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     const tabs = this.state.tabData;
     // New cards are reported again, each once.
     if (output.isSuccess) this.patch(emit, { tabData: [...tabs, Section.tabRecommendation, Section.tabBackToTop], recommendationListState: GetRecommendationState.idle(output), propertyImpressedList: [] });
-    else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(toText(output.error)) });
+    else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
   }
 
   /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
@@ -484,7 +484,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, {
         saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
         recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'saveFavourite')),
       });
       return;
     }
@@ -511,7 +511,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, {
         deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
         recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'deleteFavourite')),
       });
       return;
     }
@@ -550,7 +550,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await changeFavourite(this.d, e.item.uuid, saving);
     if (!output.isSuccess) {
-      this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(toText(output.error)) });
+      this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, saving ? 'saveFavourite' : 'deleteFavourite')) });
       return;
     }
     this.patch(emit, {

@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, Failure, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -19,6 +19,7 @@ let listing: PropertyDetailModel;
 let answer: () => Promise<GetPropertyDetailByOriginIdOutput>;
 let user: UserModel;
 let saves: number;
+let saveAnswer: () => SaveShortlistOutput;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
@@ -44,7 +45,7 @@ describe('the listing page', () => {
           getCurrentUser: fakeUseCase(async () => user),
           saveShortlist: fakeUseCase(async () => {
             saves += 1;
-            return later(200, SaveShortlistOutput.create({ isSuccess: true }));
+            return later(200, saveAnswer());
           }),
         }),
       ),
@@ -53,6 +54,7 @@ describe('the listing page', () => {
   });
   beforeEach(() => {
     saves = 0;
+    saveAnswer = () => SaveShortlistOutput.create({ isSuccess: true });
     user = UserModel.empty;
     listing = detailListing({
       originId: FormattedValueModel.create({ value: 'kvl100001', formattedValue: 'kvl100001' }),
@@ -213,6 +215,22 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
     await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
     expect(saves).toBe(1);
+  });
+
+  it.each([
+    [Failure.requestFailure(), 'Gagal menyimpan listing'],
+    [Failure.error('upstream 500'), 'Gagal menyimpan listing'],
+    [Failure.connectionUnavailableFailure(), 'Tidak terhubung dengan internet'],
+  ])('tells a failed favourite (%o) in the catalogue\'s words, never the failure\'s text form', async (failure, told) => {
+    user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
+    saveAnswer = () => SaveShortlistOutput.create({ isSuccess: false, error: failure });
+    await open();
+    await until(() => byTestId('detail_property.favorite') !== null, 'the heart shown');
+    await new Promise((r) => setTimeout(r, 100));
+    await act(async () => byTestId('detail_property.favorite')!.click());
+    await until(() => document.querySelector('ion-toast.kv-snack-bar--error') !== null, 'the red snack bar');
+    expect((document.querySelector('ion-toast.kv-snack-bar--error') as HTMLElement & { message?: string }).message).toBe(told);
+    expect(byTestId('detail_property.favorite')?.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('answers a screenshot with a picture of the listing in the screenshot sheet, once, whose save saves the favourite', async () => {

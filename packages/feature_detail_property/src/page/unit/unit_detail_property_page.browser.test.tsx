@@ -287,7 +287,7 @@ describe('the unit page', () => {
       view = await mountRouterView(router, pages);
       await act(async () => void router.push(new UnitDetailPropertyRouteProviderImpl().route({ originId: 'pj5001u2', senderUrl: 'https://x.test' })));
       await until(() => document.querySelector('ion-toast.kv-snack-bar--error') !== null, 'the red snack bar');
-      expect((document.querySelector('ion-toast.kv-snack-bar--error') as HTMLElement & { message?: string }).message).toBe('Failure.requestFailure()');
+      expect((document.querySelector('ion-toast.kv-snack-bar--error') as HTMLElement & { message?: string }).message).toBe('Gagal mengambil data. Silakan coba lagi');
       expect(byTestId('unit_detail_property.retry')).toBeNull();
       expect(byTestId('unit_detail_property.error')).toBeNull();
       expect(byTestId('unit_detail_property.price')).toBeNull();
