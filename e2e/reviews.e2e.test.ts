@@ -59,6 +59,39 @@ describe('the reviews of a project', () => {
     expect(phone().errors).toEqual([]);
   });
 
+  it.each([
+    { failure: 'a 500', fault: { status: 500 } },
+    { failure: 'a broken answer', fault: { malformed: true } },
+  ])('after $failure, tells the failure clear of "Kirim", whose next tap sends the review', async ({ fault }) => {
+    const { page } = phone();
+    await openGrandHarmoni(page);
+    await scrollUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
+    await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
+    await page.waitForSelector(`${all} [data-testid="see_all_reviews.review"]`);
+    await page.locator(`${all} [data-testid="see_all_reviews.create_review"]`).click();
+    const sheet = '[data-testid="rating_and_review_sheet.screen"]';
+    await page.waitForSelector(sheet);
+    await expect.poll(() => page.locator(`${sheet} [data-testid="rating_and_review_sheet.name"]`).inputValue()).not.toBe('');
+    await page.locator(`${sheet} [data-testid="rating_and_review_sheet.review"]`).fill('Lingkungan asri dan aman');
+    await page.locator(`${sheet} [data-testid="rating_and_review_sheet.role.resident"]`).click();
+    await fetch(`${portal()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/api/pdp-reviews/submit-review/', times: 1, ...fault }) });
+    const send = page.locator(`${sheet} [data-testid="rating_and_review_sheet.submit"]`);
+    await send.scrollIntoViewIfNeeded();
+    const box = (await send.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const told = page.locator('ion-toast.kv-toast--error', { hasText: 'Gagal mengirim data. Silakan coba lagi' });
+    await told.waitFor();
+    await expect.poll(() => page.locator(`${sheet} [data-testid="loading_overlay.screen"], ${sheet} [data-testid="loading_animation_kavelto.screen"]`).count()).toBe(0);
+    const bar = await told.evaluate((toast) => toast.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON() as DOMRect);
+    const shown = (await send.boundingBox())!;
+    // The message stands clear of the button, above it.
+    expect(bar.bottom).toBeLessThanOrEqual(shown.y);
+    expect(await told.count()).toBe(1);
+    await page.touchscreen.tap(shown.x + shown.width / 2, shown.y + shown.height / 2);
+    await page.locator('[data-testid="rating_and_review_success.screen"]', { hasText: 'Ulasan Berhasil Dikirim' }).waitFor();
+    expect((await ratingRequests()).filter((r) => r.route === 'submitReview')).toHaveLength(1);
+  });
+
   it('sends a review from the sheet and shows "Ulasan Berhasil Dikirim"', async () => {
     const { page } = phone();
     await openGrandHarmoni(page);

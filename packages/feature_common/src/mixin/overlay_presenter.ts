@@ -30,8 +30,11 @@ const placeOf = (position: string | undefined): string => {
 
 const fade =
   (from: number, to: number): AnimationBuilder =>
-  (baseEl: HTMLElement) => {
-    const place = placeOf((baseEl as HTMLElement & { position?: string }).position);
+  (baseEl: HTMLElement, opts?: { readonly top?: string; readonly bottom?: string }) => {
+    const toast = baseEl as HTMLElement & { position?: string; positionAnchor?: unknown };
+    // A toast anchored to a control stands where the platform puts it: just beside that control.
+    const anchored = toast.positionAnchor !== undefined && toast.position !== 'middle' ? (toast.position === 'top' ? opts?.top : opts?.bottom) : undefined;
+    const place = anchored ? `translateY(${anchored})` : placeOf(toast.position);
     return createAnimation()
       .addElement(baseEl.shadowRoot?.querySelector('.toast-wrapper') ?? baseEl)
       .duration(FADE_MS)

@@ -20,13 +20,29 @@ export function isKeyboardOpen(): boolean {
   return viewport !== null && window.innerHeight - viewport.height > 150;
 }
 
-/** A plain toast at the bottom: the information icon and the message on the type's colour. */
-export function showToast(message: string, type: ToastType): Promise<unknown> {
+/** The band at the foot of the screen a plain toast takes: 50 above the bottom edge and up to two lines of text. */
+const PLAIN_TOAST_BAND_PX = 122;
+
+/**
+ * The control a toast must leave clear (the retry of what failed), when it lies where the toast
+ * would show: the toast then floats just above it, so the control stays in sight and takes the tap.
+ */
+function anchorClearOf(control: Element | null | undefined): HTMLElement | undefined {
+  if (!(control instanceof HTMLElement)) return undefined;
+  const box = control.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return undefined;
+  return box.bottom > window.innerHeight - PLAIN_TOAST_BAND_PX && box.top < window.innerHeight ? control : undefined;
+}
+
+/** A plain toast at the bottom: the information icon and the message on the type's colour; above `clearOf` when it would cover it. */
+export function showToast(message: string, type: ToastType, clearOf?: Element | null): Promise<unknown> {
+  const anchor = anchorClearOf(clearOf);
   return showOverlay('toast', {
     message,
     icon: informationCircle,
     duration: PLAIN_TOAST_SECONDS * 1000,
     position: 'bottom',
+    ...(anchor ? { positionAnchor: anchor } : {}),
     cssClass: ['kv-toast', `kv-toast--${type.name}`],
     htmlAttributes: { 'data-testid': 'toast', role: 'status' },
     ...toastFade,

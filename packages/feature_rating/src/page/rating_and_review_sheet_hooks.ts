@@ -100,7 +100,8 @@ export function useReviewSheetListener(bloc: RatingAndReviewBloc, { s, router, c
           void showSuccessSnackBar(s.sendingData, 5);
           break;
         case 'error':
-          void showToast(s.failedSendingData, ToastType.error);
+          // Clear of "Kirim": the user's retry must not land on the message.
+          void showToast(s.failedSendingData, ToastType.error, root.current?.querySelector('[data-testid="rating_and_review_sheet.submit"]'));
           break;
         case 'success':
           // The thank-you page follows once the sheet's dismissal has finished, never while it closes.
