@@ -27,10 +27,12 @@ import { emptyLocationSuggestion } from './search_property_state';
 import { type AreaSpecialistState, GetPropertyListState, GetSavedSearchState } from './search_property_sub_states';
 import { buildSearchRequest } from './search_request';
 import { shownNotFound } from './search_saved_searches';
-import { sameChip } from './suggestion_rules';
 
 /** The first page as the screen's list asks for it; the request itself always asks for 5 listings. */
 const FIRST_PAGE = PaginationRequestModel.create({ page: 1, pageSize: 20 });
+
+/** Only page 1 starts the list again; any other number, 0 included, is a later page. */
+const isPageOne = (pagination: PaginationRequestModel): boolean => pagination.page === 1;
 
 /** The answer that stands in when the search use case itself threw. */
 const failedSearch = GetPropertyListOutput.create({ isSuccess: false, error: Failure.requestFailure() });
@@ -56,8 +58,6 @@ export class SearchPaging {
   private readonly holderRequests = new WeakSet<SearchPropertyEvent>();
   /** The deep-link look-up a first-page request stands for. */
   private readonly locationLookups = new WeakMap<SearchPropertyEvent, Ev.GetSearchSuggestionLocationByURLEvent>();
-  /** Suggestions without an id the suggestion look-up answered without a match: not asked again. */
-  private readonly unresolvedSuggestions: SuggestionResultModel[] = [];
   /** Counts first-page requests: the search the last of them started is the current one. */
   private searchCount = 0;
   /** Settled once the first page's request has been handed on, or the last first-page run ended without one. */
@@ -116,7 +116,7 @@ export class SearchPaging {
   }
 
   async onGetPropertyListEvent(event: Ev.GetPropertyListEvent, emit: Emit): Promise<void> {
-    const first = PageArithmetic.isFirst(event.pagination);
+    const first = isPageOne(event.pagination);
     if (first) this.firstPageRuns++;
     try {
       const lookup = this.locationLookups.get(event);
@@ -137,8 +137,7 @@ export class SearchPaging {
   private async getSearchList(emit: Emit, pagination: PaginationRequestModel = FIRST_PAGE): Promise<void> {
     const { holder, followUps } = this;
     const page = pagination.page;
-    const firstPage = PageArithmetic.isFirst(pagination);
-    if (emit.isDone) return;
+    const firstPage = isPageOne(pagination);
     const search = firstPage ? ++this.searchCount : this.searchCount;
     if (firstPage) {
       holder.patch(emit, {
@@ -151,8 +150,6 @@ export class SearchPaging {
     }
 
     const request = await this.getSearchListInput(page, emit);
-    // A newer page request took this one's place before it reached the server: it asks nothing.
-    if (emit.isDone) return;
     const asked = holder.deps.getPropertyList.call(request).catch(() => failedSearch);
     if (firstPage) this.firstRequest.resolve();
     const answer = await asked;
@@ -184,6 +181,8 @@ export class SearchPaging {
     // comes once this code has returned: it starts once that frame is drawn, ahead of the answer's other reports.
     void this.answerDrawn().then(reportVisit);
 
+    // Taken before the fallbacks' waits, and written as taken.
+    const propertyImpressedList = firstPage ? [] : holder.state.propertyImpressedList;
     let nearestSuggestions: St['nearestSuggestions'] = [];
     let listingRecommendations: St['listingRecommendations'] = [];
     if (merged.length === 0) {
@@ -194,7 +193,7 @@ export class SearchPaging {
       isHeaderShown: true,
       nearestSuggestions,
       listingRecommendations,
-      propertyImpressedList: firstPage ? [] : holder.state.propertyImpressedList,
+      propertyImpressedList,
       tokens: [],
     });
     if (firstPage) this.firstPage.resolve();
@@ -233,9 +232,8 @@ export class SearchPaging {
 
   /**
    * Completes the leading suggestion: a keyword joins the chips; a suggestion
-   * without an id is looked up once by its title (and origin id and city when it
-   * has them). One found joins the chips and leads; when none matches, the
-   * suggestion stays as the user chose it, and is not looked up again.
+   * without an id is looked up by its title (and origin id and city when it has
+   * them), and the suggestion found, or the empty one, leads and joins the chips.
    */
   private async getCompleteSuggestion(emit: Emit, active: SuggestionResultModel, subChannel: SubChannelModel): Promise<void> {
     const { holder } = this;
@@ -245,28 +243,20 @@ export class SearchPaging {
       return;
     }
     if (active.uuid !== '') return;
-    if (this.unresolvedSuggestions.some((s) => SuggestionResultModel.equals(s, active))) return;
-    if (emit.isDone) return;
     const output = await holder.deps.getSuggestionList
       .call(GetSuggestionListInput.create({ query: active.title, subChannel, kinds: [active.kind] }))
       .catch(() => GetSuggestionListOutput.empty);
     const title = active.title.toLowerCase();
     const city = active.city.name.toLowerCase();
-    const match = output.data.find(
-      (s) =>
-        s.title.toLowerCase() === title &&
-        (active.originId === '' || s.originId === active.originId) &&
-        (city === '' || s.city.name.toLowerCase() === city),
-    );
-    if (match) {
-      // The match takes the place of the suggestion it completes; the chips never hold the place twice.
-      const chips = holder.state.searchSuggestionResult;
-      const at = chips.findIndex((s) => s.uuid === '' && sameChip(s, active));
-      holder.patch(emit, { suggestionFilter: match, searchSuggestionResult: at < 0 ? [...chips, match] : chips.map((s, i) => (i === at ? match : s)) });
-    } else if (output.isSuccess) {
-      // Answered without a match: nothing to resolve. A failed look-up is tried again on the next page.
-      this.unresolvedSuggestions.push(active);
-    }
+    const match =
+      output.data.find(
+        (s) =>
+          s.title.toLowerCase() === title &&
+          (active.originId === '' || s.originId === active.originId) &&
+          (city === '' || s.city.name.toLowerCase() === city),
+      ) ?? emptyLocationSuggestion;
+    // The chips of this moment: others may have joined while the look-up ran.
+    holder.patch(emit, { suggestionFilter: match, searchSuggestionResult: [...holder.state.searchSuggestionResult, match] });
   }
 
   private async getSearchSuggestionByNearest(): Promise<St['nearestSuggestions']> {
@@ -326,7 +316,6 @@ export class SearchPaging {
    */
   private async resolveLocationLink(lookup: Ev.GetSearchSuggestionLocationByURLEvent, emit: Emit): Promise<boolean> {
     const { holder } = this;
-    if (emit.isDone) return false;
     holder.patch(emit, { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) });
     const output = await holder.deps.getSearchSuggestionLocationByUrl.call(
       GetSearchSuggestionLocationByUrlInput.create({ urls: lookup.urls, kinds: lookup.kinds }),

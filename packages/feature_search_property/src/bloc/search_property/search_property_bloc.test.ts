@@ -365,7 +365,7 @@ describe('the search bar\'s chips', () => {
 });
 
 describe('one restartable first-page request', () => {
-  it('asks the server once when page requests follow each other before the first one ran', async () => {
+  it('shows only the newest of first-page requests that follow each other, though the one it replaced still asks the server', async () => {
     const { bloc, deps } = blocWith();
     const [rumah, ruko] = [chip(SuggestionKindModel.Keyword, 'rumah'), chip(SuggestionKindModel.Keyword, 'ruko')];
     const both = () => {
@@ -373,8 +373,11 @@ describe('one restartable first-page request', () => {
       bloc.add(E.setSearchAllSuggestionActive([ruko]));
     };
     const typed = statesAfter(SearchPropertyState.empty, [{ activeSearchAllSuggestionResult: [rumah] }, chosen(rumah), { activeSearchAllSuggestionResult: [ruko] }, chosen(ruko)]);
-    await expectStates(bloc, [both], [...typed, ...statesAfter(typed.at(-1)!, [refreshed, ...requested(typed.at(-1)!), ...shown(GetPropertyListOutput.create({ isSuccess: true }))])]);
-    expect(callsOf(deps.getPropertyList).map(([input]) => [input.query, ...input.queries].join(' ').trim())).toEqual(['ruko']);
+    // The replaced run drew the first query id; the screen sees only the second.
+    const newest = [{ ...requested(typed.at(-1)!)[0], queryUuid: 'query-2' }];
+    await expectStates(bloc, [both], [...typed, ...statesAfter(typed.at(-1)!, [refreshed, ...newest, ...shown(GetPropertyListOutput.create({ isSuccess: true }))])]);
+    // Both read the state of the moment they build their request: the newer suggestions.
+    expect(callsOf(deps.getPropertyList).map(([input]) => [input.query, ...input.queries].join(' ').trim())).toEqual(['ruko', 'ruko']);
   });
 
   it('keeps a slow answer of an earlier search from overwriting a newer one', async () => {
@@ -444,19 +447,32 @@ describe('completing the leading suggestion', () => {
     return [...asked, ...first, ...statesAfter(first.at(-1)!, nextPage(first.at(-1)!, pages[0]!, 'query-2', GetPropertyListOutput.copyWith(pages[1]!, { data: [...five, ...five] })))];
   };
 
-  it('keeps a suggestion the look-up cannot resolve as chosen, adds no empty chip, and looks it up once', async () => {
+  it('leads with the empty suggestion when the look-up finds no match, appending it to the chips, and looks again on every page', async () => {
     const { bloc, deps } = blocWith({
       getSuggestionList: fakeUseCase(() => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: [chip(SuggestionKindModel.Location, 'Kemang Utara')] }))),
       getPropertyList: fakeUseCase((input) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
     });
     const opened = start(chosen(kemang));
     await expectStates(bloc, [E.init(opened)], [opened]);
-    await expectStates(bloc, [page(1), page(2)], twoPages(opened, []));
-    expect(callsOf(deps.getSuggestionList)).toHaveLength(1);
-    expect(callsOf(deps.getSuggestionList)[0]![0]).toMatchObject({ query: 'Kemang', kinds: [SuggestionKindModel.Location] });
+    const empty = SuggestionResultModel.empty;
+    const asked = statesAfter(opened, [refreshed, { suggestionFilter: empty, searchSuggestionResult: [kemang, empty] }]);
+    const first = statesAfter(asked.at(-1)!, [...requested(asked.at(-1)!), ...shown(pages[0]!)]);
+    const looked = statesAfter(first.at(-1)!, [
+      { isHeaderShown: false, searchState: GetPropertyListState.loading(pages[0]!) },
+      { searchSuggestionResult: [kemang, empty, empty] },
+    ]);
+    const merged = GetPropertyListOutput.copyWith(pages[1]!, { data: [...five, ...five] });
+    const second = statesAfter(looked.at(-1)!, [{ getPropertyInput: buildSearchRequest(looked.at(-1)!, 2, ''), queryUuid: 'query-2' }, ...shown(merged)]);
+    await expectStates(bloc, [page(1), page(2)], [...asked, ...first, ...looked, ...second]);
+    expect(callsOf(deps.getSuggestionList).map(([input]) => [input.query, input.kinds])).toEqual([
+      ['Kemang', [SuggestionKindModel.Location]],
+      ['', [SuggestionKindModel.Location]],
+    ]);
+    // Neither the place without an id nor the empty suggestion sends a location.
+    expect(callsOf(deps.getPropertyList).map(([input]) => input.locations)).toEqual([[], []]);
   });
 
-  it('takes the match of title and city, which leads and joins the chips; later pages ask no more', async () => {
+  it('takes the match of title and city, which leads and joins the chips at their end; later pages ask no more', async () => {
     const found = chip(SuggestionKindModel.Location, 'kemang', { uuid: 'loc-1', city: BasicModel.create({ name: 'JAKARTA SELATAN' }) });
     const other = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-2', city: BasicModel.create({ name: 'Bogor' }) });
     const { bloc, deps } = blocWith({
@@ -464,12 +480,11 @@ describe('completing the leading suggestion', () => {
       getPropertyList: fakeUseCase((input) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
     });
     const tebet = chip(SuggestionKindModel.Location, 'Tebet', { uuid: 'loc-t' });
-    // The chips hold the place as it was chosen, without its id: the match takes its place, once.
     const opened = start({ suggestionFilter: kemang, searchSuggestionResult: [kemang, tebet] });
     await expectStates(bloc, [E.init(opened)], [opened]);
-    await expectStates(bloc, [page(1), page(2)], twoPages(opened, [{ suggestionFilter: found, searchSuggestionResult: [found, tebet] }]));
+    await expectStates(bloc, [page(1), page(2)], twoPages(opened, [{ suggestionFilter: found, searchSuggestionResult: [kemang, tebet, found] }]));
     expect(callsOf(deps.getSuggestionList)).toHaveLength(1);
-    expect(callsOf(deps.getPropertyList).map(([input]) => input.locations)).toEqual([['loc-1', 'loc-t'], ['loc-1', 'loc-t']]);
+    expect(callsOf(deps.getPropertyList).map(([input]) => input.locations)).toEqual([['loc-t', 'loc-1'], ['loc-t', 'loc-1']]);
   });
 });
 
@@ -948,7 +963,7 @@ describe('saved searches', () => {
     expect(callsOf(deps.deleteSavedSearch).map(([input]) => input.uuid)).toEqual(['saved-9']);
   });
 
-  it('saves once for three taps during a slow answer, and again for a tap after it', async () => {
+  it('saves for every save asked, also while an earlier one is on its way', async () => {
     const created = SavedSearchModel.create({ uuid: 'saved-1' });
     const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [created] }))) });
     const tap = E.saveSearch('Rumah di Depok', 'enc-1');
@@ -961,11 +976,10 @@ describe('saved searches', () => {
       // The look-up that confirms the status finds no saved search here.
       { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: SavedSearchModel.empty }) },
     ];
-    const once = statesAfter(SearchPropertyState.empty, [{ saveSearchState: SaveSearchState.loading() }, ...answered]);
-    await expectStates(bloc, [tap, wait(120), tap, wait(1000), tap], once);
-    expect(callsOf(deps.saveSearch)).toHaveLength(1);
-    await expectStates(bloc, [tap], statesAfter(once.at(-1)!, [{ snackBarState: SnackBarState.none(), saveSearchState: SaveSearchState.loading() }, ...answered]));
-    expect(callsOf(deps.saveSearch)).toHaveLength(2);
+    // The second and third saves find the state loading already: their start changes nothing.
+    const states = statesAfter(SearchPropertyState.empty, [{ saveSearchState: SaveSearchState.loading() }, ...answered, ...answered, ...answered]);
+    await expectStates(bloc, [tap, wait(120), tap, wait(1000), tap], states);
+    expect(callsOf(deps.saveSearch)).toHaveLength(3);
   });
 
   it('tells the user when saving or deleting fails', async () => {

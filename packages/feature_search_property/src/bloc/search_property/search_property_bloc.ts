@@ -15,7 +15,7 @@
  * the start of the screen, hidden listings and the onboarding flags, and registers
  * every handler in the screen's order.
  */
-import { Bloc, concurrent, droppable, favouriteToggle, restartable, token, type EventTransformer } from '@kavelto/platform';
+import { Bloc, concurrent, favouriteToggle, restartable, token, type EventTransformer } from '@kavelto/platform';
 import { EnumTopPropertyTypeModel, GetPropertyListOutput } from '@kavelto/domain_property';
 import { PaginationModel, type LocationModel } from '@kavelto/domain_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
@@ -73,8 +73,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const applyPrice = (emit: Emit, fields: Partial<St>) => criteria.applyFilter(emit, fields, SuggestionSource.SRP_FILTER_PRICE);
 
     const c = concurrent;
-    // Registration order is the screen's contract; every handler is concurrent but three: the page
-    // request (restartable), the favourite toggle (debounced per listing) and the save (droppable).
+    // Registration order is the screen's contract; every handler is concurrent but two: the page
+    // request (restartable) and the favourite toggle (debounced per listing).
     this.handle('init', (e, emit) => this.onInitEvent(e, emit), c());
     this.handle('getPropertyList', (e, emit) => paging.onGetPropertyListEvent(e, emit), restartable());
     this.handle('setLocationFromNearestSuggestion', (e, emit) => criteria.onSetLocationFromNearestSuggestionEvent(e, emit), c());
@@ -109,8 +109,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('toggleFavorite', (e, emit) => favourites.onToggleFavoriteEvent(e, emit), favouriteToggle({ keyOf: (e) => e.item.uuid }));
     this.handle('signedOut', (_e, emit) => favourites.onSignedOutEvent(emit), c());
     this.handle('toggleSplashScreen', (_e, emit) => campaigns.onToggleSplashScreenEvent(emit), c());
-    // A save asked again while one is on its way is dropped: one tap, one saved search.
-    this.handle('saveSearch', (e, emit) => savedSearches.onSaveSearchEvent(e, emit), droppable());
+    this.handle('saveSearch', (e, emit) => savedSearches.onSaveSearchEvent(e, emit), c());
     this.handle('deleteSavedSearch', (e, emit) => savedSearches.onDeleteSavedSearchEvent(e, emit), c());
     this.handle('getSavedSearch', (_e, emit) => savedSearches.getSavedSearchData(emit), c());
     this.handle('firebaseTrackScreen', () => reports.onFirebaseTrackScreenEvent(), c());
