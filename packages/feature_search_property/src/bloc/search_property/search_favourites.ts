@@ -5,12 +5,11 @@
  */
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyListOutput, LastPropertyInfoModel, PropertyModel } from '@kavelto/domain_property';
-import { S, removeFavourite, saveFavourite } from '@kavelto/feature_common';
-import { withEntry, withoutEntry } from '@kavelto/platform';
+import { removeFavourite, saveFavourite } from '@kavelto/feature_common';
+import { toText, withEntry, withoutEntry } from '@kavelto/platform';
 import { report, type Emit, type SearchHolder } from './search_holder';
 import type * as Ev from './search_property_event';
 import { DeleteShortlistState, GetPropertyListState, SaveShortlistState, SnackBarState } from './search_property_sub_states';
-import { favouriteFailureText } from './search_property_texts';
 
 export class SearchFavourites {
   constructor(private readonly holder: SearchHolder) {}
@@ -34,11 +33,12 @@ export class SearchFavourites {
     if (!output.isSuccess) {
       holder.patch(emit, {
         searchState: GetPropertyListState.idle(holder.state.searchState.output),
-        snackBarState: SnackBarState.error(favouriteFailureText(S.current, output.error, 'save')),
+        snackBarState: SnackBarState.error(toText(output.error)),
         saveShortlistState: withEntry(holder.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
       });
       return;
     }
+    void report(holder.deps.tracker.favoriteSavedTransaction(holder.read, listing));
     holder.patch(emit, {
       searchState: GetPropertyListState.replace(this.patchedOutput(listing, true)),
       snackBarState: SnackBarState.saveShortlistSucceed(),
@@ -61,7 +61,7 @@ export class SearchFavourites {
     if (!output.isSuccess) {
       holder.patch(emit, {
         searchState: GetPropertyListState.idle(holder.state.searchState.output),
-        snackBarState: SnackBarState.error(favouriteFailureText(S.current, output.error, 'delete')),
+        snackBarState: SnackBarState.error(toText(output.error)),
         deleteShortlistState: withEntry(holder.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
       });
       return;

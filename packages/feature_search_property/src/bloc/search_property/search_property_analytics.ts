@@ -523,8 +523,11 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     );
   }
 
-  async favoriteSaved(_read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
+  async favoriteSavedTransaction(_read: ReadState, listing: PropertyModel): Promise<void> {
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, listing)));
+  }
+
+  async favoriteSaved(_read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
     await this.wishlistEvent(listing, cardPosition, 'add_to_wishlist', 'Starred');
     const user = await this.user();
     await this.d.netcoreTrackEvent.call(

@@ -49,7 +49,9 @@ export interface SearchPropertyTracker {
   // Favourites.
   /** The tap on a card's favourite control ("Event Action Clicked"). */
   listingFavoriteTapped(read: ReadState, listing: PropertyModel): Promise<void>;
-  /** "add_to_wishlist", "favorite listing" and the add-to-cart transaction. */
+  /** The add-to-cart transaction of a listing saved, started as the save's answer comes. */
+  favoriteSavedTransaction(read: ReadState, listing: PropertyModel): Promise<void>;
+  /** "add_to_wishlist", then "favorite listing". */
   favoriteSaved(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
   /** "remove_from_wishlist". */
   favoriteRemoved(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
