@@ -316,7 +316,6 @@ export class SearchPaging {
    */
   private async resolveLocationLink(lookup: Ev.GetSearchSuggestionLocationByURLEvent, emit: Emit): Promise<boolean> {
     const { holder } = this;
-    holder.patch(emit, { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) });
     const output = await holder.deps.getSearchSuggestionLocationByUrl.call(
       GetSearchSuggestionLocationByUrlInput.create({ urls: lookup.urls, kinds: lookup.kinds }),
     );

@@ -402,11 +402,7 @@ describe('one restartable first-page request', () => {
       getSearchSuggestionLocationByUrl: fakeUseCase(() => Promise.resolve(GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: true, suggestionResults: [kemang] }))),
       getPropertyList: fakeUseCase(() => Promise.resolve(found)),
     });
-    const resolved = statesAfter(SearchPropertyState.empty, [
-      { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
-      { ...chosen(kemang), activeSearchAllSuggestionResult: [kemang] },
-      { savedSearchState: savedIdle },
-    ]);
+    const resolved = statesAfter(SearchPropertyState.empty, [{ ...chosen(kemang), activeSearchAllSuggestionResult: [kemang] }, refreshed]);
     await expectStates(
       bloc,
       [E.getSearchSuggestionLocationByURL(['jakarta-selatan/kemang'], [SuggestionKindModel.Location])],
@@ -427,7 +423,6 @@ describe('one restartable first-page request', () => {
     const opened = start(chosen(route));
     await expectStates(bloc, [E.init(opened)], [opened]);
     const failed = statesAfter(opened, [
-      { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
       { activeSearchAllSuggestionResult: [route], searchState: GetPropertyListState.error(GetPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })) },
     ]);
     await expectStates(bloc, [E.getSearchSuggestionLocationByURL(['kemang'], [SuggestionKindModel.Location])], failed);

@@ -514,8 +514,9 @@ describe('the search results page', () => {
       getSearchSuggestionLocationByUrl: fakeUseCase(() => Promise.resolve(GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: false, error: Failure.requestFailure() }))),
     };
     await open(SearchPropertyRoute.route(SearchPropertyRouteArgs.create({ location: 'Tebet', isFromDeeplink: true })));
+    // The search its opening suggestion asked for was replaced by the look-up: its answer is not shown.
     await expect.element(screen.getByTestId('search_property.retry')).toBeInTheDocument();
-    expect(searches).toEqual([]);
+    expect(cards()).toHaveLength(0);
     await act(async () => byTestId('search_property.retry')!.click());
     await until(() => cards().length >= 5, 'the search after the retry');
   });
