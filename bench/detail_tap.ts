@@ -11,7 +11,8 @@
  *
  * Runs alternate with the plain replay page (`bare_replay/`): an entry box whose tap sends the
  * requests the price waits for (`needs`) of those the app sent between its tap and its price in
- * every one of three unmeasured runs to the same fake portal and, once they answered, draws the
+ * every one of three unmeasured runs to the same fake portal (at once, or in turn where the page
+ * awaits them in turn: `inTurn`) and, once they answered, draws the
  * texts and pictures the app's page showed on its first screen then; tap → its first text painted.
  */
 import { readFileSync } from 'node:fs';
@@ -39,6 +40,8 @@ export interface DetailRoad {
   readonly needs: RegExp;
   /** What is tapped once `prepare` has settled (the first of its matches): the results' first card unless told. */
   readonly target?: string;
+  /** Whether the page awaits those requests one after another, so the replay page sends them in turn too. */
+  readonly inTurn?: boolean;
 }
 
 /** Page script (a string, so no bundler helper leaks into it): the detail page's marks after the first armed touch. */
@@ -143,12 +146,12 @@ export async function captureTap(search: SearchRoad, app: string, road: DetailRo
   const requests = neededBy(every, road.needs);
   if (requests.length === 0) throw new Error(`${road.road}: no request the price waits for was sent between the tap and its price in every capture`);
   const notNeeded = every.filter((r) => !requests.includes(r)).map(sentName);
-  return { requests, pictures: [], screen: runs[0]!.screen, leftOut, notNeeded };
+  return { requests, pictures: [], screen: runs[0]!.screen, inTurn: road.inTurn, leftOut, notNeeded };
 }
 
 /** The line a tap road prints of its replay: what it sends, what it leaves out and why, what it draws. */
 export const tapReplayText = (replay: Awaited<ReturnType<typeof captureTap>>) =>
-  `${replay.requests.map(sentName).join(', ')}${replay.notNeeded.length > 0 ? `; not waited for by the price, so not replayed: ${replay.notNeeded.join(', ')}` : ''}${leftOutText(replay.leftOut)}; draws the first screen's ${replay.screen?.texts.length ?? 0} texts and ${replay.screen?.pictures.length ?? 0} pictures`;
+  `${replay.requests.map(sentName).join(replay.inTurn ? ' → ' : ', ')}${replay.inTurn ? ' (each once the one before has answered)' : ''}${replay.notNeeded.length > 0 ? `; not waited for by the price, so not replayed: ${replay.notNeeded.join(', ')}` : ''}${leftOutText(replay.leftOut)}; draws the first screen's ${replay.screen?.texts.length ?? 0} texts and ${replay.screen?.pictures.length ?? 0} pictures`;
 
 /** The plain replay page's tap: its entry tapped → its first text painted. */
 export async function replayTapRun(search: SearchRoad, url: string, replay: Replay): Promise<number> {

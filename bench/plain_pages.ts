@@ -199,10 +199,15 @@ export interface Replay {
   readonly requests: readonly Sent[];
   readonly pictures: readonly string[];
   readonly screen?: FirstScreen;
+  /**
+   * Whether each request is sent once the one before it has answered, in their order, as the app
+   * awaits them in turn (a unit, then its project, its review summary and its reviews); else all at once.
+   */
+  readonly inTurn?: boolean;
 }
 
 /** Page script (a string) that hands a replay to `bare_replay/`. */
-export const replayInit = ({ requests, pictures, screen }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen })};`;
+export const replayInit = ({ requests, pictures, screen, inTurn = false }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen, inTurn })};`;
 
 /** The most texts a first screen is taken with. */
 const SCREEN_TEXTS = 80;

@@ -2,7 +2,8 @@
  * The unit page's first content at phone speed (`detail_tap.ts`): the results turned to new
  * developments, the first project opened and its first unit's card brought on screen, then that
  * card tapped → the unit's price, beside the plain replay page of the same requests (the unit shows
- * with its project, the project's review summary and its reviews).
+ * with its project, the project's review summary and its reviews, each looked up once the one before
+ * it has answered, and the replay page sends them so too).
  *
  *   npx tsx bench/unit_first_content.bench.ts [runs]
  */
@@ -29,8 +30,10 @@ export const unitTap: DetailRoad = {
   },
   target: unitCard,
   // The unit shows once its project, the project's review summary and its reviews are in (the tabs
-  // count the reviews): the plain page sends those with the unit's look-up, all at once.
+  // count the reviews), the page awaiting the unit, then its project, then the summary, then the
+  // reviews: the plain page sends them in that turn too.
   needs: /GetPropertyByOriginID|GetProperty\b|get-summary|get-reviews/,
+  inTurn: true,
 };
 
 if (isMain(import.meta.url)) await detailTapMain('unit_first_content', 'unit page', unitTap);

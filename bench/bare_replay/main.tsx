@@ -1,7 +1,8 @@
 /**
  * The yardstick of the tap and cold-start benchmarks: plain React (no Ionic, nothing of ours)
  * that sends the app's own requests for a road (captured by the benchmark from one unmeasured
- * run of the app, left in `window.__benchReplay`) to the same fake portal, all at once, and
+ * run of the app, left in `window.__benchReplay`) to the same fake portal, all at once (or, with
+ * `inTurn`, each once the one before it has answered, as the app awaits them), and
  * once they have all answered draws what the app's first screen showed at the road's mark (its
  * texts and pictures, taken from that run), or, without it, the texts of their answers and the
  * pictures the app showed.
@@ -19,6 +20,8 @@ interface BenchReplay {
   readonly pictures: readonly string[];
   /** The app's first screen at the road's mark. */
   readonly screen?: FirstScreen;
+  /** Each request sent once the one before it has answered. */
+  readonly inTurn?: boolean;
 }
 
 const replay = (window as unknown as { __benchReplay: BenchReplay }).__benchReplay;
@@ -47,10 +50,18 @@ async function send(r: Sent): Promise<unknown> {
   }
 }
 
+/** The answers of every request: at once, or each after the one before it. */
+async function answers(): Promise<unknown[]> {
+  if (!replay.inTurn) return Promise.all(replay.requests.map(send));
+  const answered: unknown[] = [];
+  for (const r of replay.requests) answered.push(await send(r));
+  return answered;
+}
+
 function Content() {
   const [drawn, setDrawn] = useState<{ texts: string[]; pictures: readonly string[] } | undefined>();
   useEffect(() => {
-    void Promise.all(replay.requests.map(send)).then((answers) => {
+    void answers().then((got) => {
       const { screen } = replay;
       if (screen) {
         // The road's own pictures first (the first is the one its mark waits for), then the rest of the screen's.
@@ -58,7 +69,7 @@ function Content() {
         return;
       }
       const texts: string[] = [];
-      for (const answer of answers) textsOf(answer, texts);
+      for (const answer of got) textsOf(answer, texts);
       setDrawn({ texts, pictures: replay.pictures });
     });
   }, []);
