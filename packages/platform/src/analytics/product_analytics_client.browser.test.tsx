@@ -86,3 +86,33 @@ describe('the ids the product-analytics client keeps', () => {
     expect(keptCookies()).toEqual([]);
   });
 });
+
+describe('when the product-analytics client takes an event', () => {
+  it('takes it once the frame after the call is painted, and keeps the order of the calls', async () => {
+    const portal = inject('portalUrl');
+    const writeKey = `after-the-frame-${Date.now()}`;
+    const client = new SegmentProductAnalyticsClient({ writeKey, apiHost: `${portal}/v1`, cdnUrl: portal, appVersion: '1.0.0', flushIntervalMs: 200 });
+    await client.track('Loaded', {});
+    // Its own first events, each in an idle moment, are out of the way.
+    await received(portal, writeKey, 'Application Opened');
+    // The client's pass over an event writes its identity: none of it may run before the next frame.
+    let painted = false;
+    requestAnimationFrame(() => (painted = true));
+    const early: string[] = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (!painted && key.startsWith('ajs_')) early.push(key);
+      setItem.call(this, key, value);
+    };
+    try {
+      await Promise.all([client.track('First Of Two', {}), client.track('Second Of Two', {})]);
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    expect(early).toEqual([]);
+    await received(portal, writeKey, 'Second Of Two');
+    const { batches } = (await (await fetch(`${portal}/__fake/analytics/segment`)).json()) as { batches: { writeKey: string; batch: Sent[] }[] };
+    const events = batches.filter((b) => b.writeKey === writeKey).flatMap((b) => b.batch).map((e) => e.event);
+    expect(events.filter((e) => e !== 'Application Installed' && e !== 'Application Opened')).toEqual(['Loaded', 'First Of Two', 'Second Of Two']);
+  });
+});

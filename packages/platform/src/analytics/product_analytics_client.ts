@@ -5,7 +5,7 @@
  */
 import type { Analytics, Context, Plugin } from '@segment/analytics-next';
 import { logger } from '../log/logger';
-import { nextTask, onIdle } from '../app_shell/idle_time';
+import { afterNextPaint, nextTask, onIdle } from '../app_shell/idle_time';
 import { afterFirstFrame, analyticsTrace, withTimeLimit } from './debug_trace';
 import { warmLocaleTables } from './locale_tables';
 
@@ -88,11 +88,10 @@ function collectionEndpoint(apiHost: string): { apiHost: string; protocol: 'http
 
 export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
   private loaded: Promise<Analytics> | undefined;
-  /** The client once loaded: calls then reach it at once. */
-  private ready: Analytics | undefined;
-  /** The calls made while the client loads, in their order: each goes on in a task of its own. */
+  /** The calls made so far, in their order: each goes on in a task of its own. */
   private waiting: Promise<unknown> = Promise.resolve();
-  private waitingCalls = 0;
+  /** The paint the calls made since the last one wait for. */
+  private painting: Promise<void> | undefined;
 
   constructor(private readonly options: SegmentClientOptions) {}
 
@@ -120,7 +119,6 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
           integrations: { 'Segment.io': { ...collectionEndpoint(this.options.apiHost), deliveryStrategy: { strategy: 'batching', config: this.options.flushIntervalMs ? { timeout: this.options.flushIntervalMs } : undefined } } },
         },
       );
-      this.ready = analytics;
       return analytics;
     })();
     // A failed load is tried again by the next call.
@@ -132,26 +130,32 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
   }
 
   /**
-   * The loaded client for a call: at once when it is loaded; else once it is, after the calls
-   * made before this one, in a task of its own (each event's first pass, its identity and its
-   * delivery, is a few milliseconds: together they made one long task).
+   * The loaded client for a call, in a task of its own after the calls made before it, once the
+   * frame after the call has been painted: an event is reported in the task of a tap or of a
+   * change on screen, and the client's pass over it (its identity, its storage, its delivery, a few
+   * milliseconds on a phone) held up that frame. While the client loads, the calls wait for it.
    */
   private client(): Promise<Analytics> {
-    // A call never overtakes one still waiting.
-    if (this.ready && this.waitingCalls === 0) return Promise.resolve(this.ready);
     const loading = this.analytics();
-    this.waitingCalls += 1;
-    const turn = this.waiting
-      .then(async () => {
-        const analytics = await loading;
-        await nextTask();
-        return analytics;
-      })
-      .finally(() => {
-        this.waitingCalls -= 1;
-      });
+    const painted = this.nextPaint();
+    const turn = this.waiting.then(async () => {
+      const analytics = await loading;
+      await painted;
+      await nextTask();
+      return analytics;
+    });
     this.waiting = turn.catch(() => undefined);
     return turn;
+  }
+
+  /** The frame after now painted: one wait for every call made before it. */
+  private nextPaint(): Promise<void> {
+    if (this.painting) return this.painting;
+    const painting = afterNextPaint().then(() => {
+      if (this.painting === painting) this.painting = undefined;
+    });
+    this.painting = painting;
+    return painting;
   }
 
   /** Starts the client (settings, lifecycle events) without a call of its own. */
