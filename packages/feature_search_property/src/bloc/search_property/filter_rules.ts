@@ -161,9 +161,10 @@ export function addKostFacilityChip(
 
 /**
  * Without the kost facility chip of this kind and group (with the group `none`:
- * without every kost facility chip). Every other chip stays, so the chips keep
- * matching the criteria they stand for. A chip left alone with its label and kind
- * no longer needs its type name.
+ * without every kost facility chip). Every other chip stays, also those of other
+ * property types: each still stands for a criterion in force, and the filter page
+ * would lose it. A kost chip left alone with its label and kind no longer needs its
+ * type name.
  */
 export function withoutKostFacilityChip(
   chips: readonly ActiveFilterModel[],
@@ -177,7 +178,7 @@ export function withoutKostFacilityChip(
       ? isKostFacility(c)
       : c.propertyType === PropertyTypeModel.BoardingRoom && c.type === type && c.facilitiesFilterPerPropertyType === facilityType;
   const kept = chips.filter((c) => !removed(c));
-  const sameKind = kept.filter((c) => c.type === type && isKostFacility(c));
+  const sameKind = kept.filter((c) => c.type === type && c.propertyType === PropertyTypeModel.BoardingRoom);
   if (sameKind.length !== 1) return kept;
   const [alone] = sameKind;
   return kept.map((c) => (c === alone ? ActiveFilterModel.copyWith(c, { propertyTypeName: '' }) : c));
