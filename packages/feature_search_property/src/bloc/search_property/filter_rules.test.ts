@@ -15,7 +15,7 @@ import {
 } from '@kavelto/domain_common';
 import { SearchSeenTypeModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { addChip, addKostFacilityChip, filterCount, plainChip, withoutChipsOfType, withoutKostFacilityChip, withoutKostRoomChips, type FilterCountInputs } from './filter_rules';
+import { addChip, addKostFacilityChip, getFilterCount, plainChip, filterActiveFilterPerPropertyType, withoutKostFacilityChip, withoutKostRoomChips, type FilterCountInputs } from './filter_rules';
 import { locationSuggestion, mergedSearchBar, suggestionSourceToPlacementName } from './suggestion_rules';
 
 const none: FilterCountInputs = {
@@ -50,7 +50,7 @@ describe('the filter count', () => {
       minBathrooms: 1, minBedrooms: 1, seenType: SearchSeenTypeModel.Search, isUnderNjop: true, isPriceDrop: true, isBankAsset: true, priceType: PriceTypeModel.Rent,
     }, 13],
   ] as const)('counts %s', (_, values, count) => {
-    expect(filterCount({ ...none, ...values })).toBe(count);
+    expect(getFilterCount({ ...none, ...values })).toBe(count);
   });
 });
 
@@ -72,7 +72,7 @@ describe('the active-filter chips', () => {
     const bedroom = chip('2 Kamar', ActiveFilterTypeModel.Bedroom, PropertyTypeModel.None);
     const typeChip = chip('Kost', ActiveFilterTypeModel.Bedroom, PropertyTypeModel.None, { isPropertyType: true });
     const facility = kost('AC', ActiveFilterTypeModel.Bedroom);
-    expect(withoutChipsOfType([bedroom, typeChip, facility], ActiveFilterTypeModel.Bedroom, PropertyTypeModel.None)).toEqual([typeChip, facility]);
+    expect(filterActiveFilterPerPropertyType([bedroom, typeChip, facility], ActiveFilterTypeModel.Bedroom, PropertyTypeModel.None)).toEqual([typeChip, facility]);
   });
 
   it('resets the kost chips of the chosen periods and allocations, an allocation of none standing for the male one', () => {

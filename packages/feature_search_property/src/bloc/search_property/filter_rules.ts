@@ -42,7 +42,7 @@ export type FilterCountInputs = SearchCriteriaFields<
  * one). Facilities, certificates, furnishing, rent periods, room allocations, unit
  * types, the sort and the area unit are not counted.
  */
-export function filterCount(v: FilterCountInputs): number {
+export function getFilterCount(v: FilterCountInputs): number {
   const terms = [
     v.propertyTypes.length > 0,
     v.subChannel !== SubChannelModel.All,
@@ -63,7 +63,7 @@ export function filterCount(v: FilterCountInputs): number {
 
 /** The count of a state, with `propertyTypes` read from its type filter. */
 export function filterCountOf(state: SearchPropertyState, propertyTypes: readonly PropertyType[] = state.propertyTypeFilter): number {
-  return filterCount({ ...state, propertyTypes });
+  return getFilterCount({ ...state, propertyTypes });
 }
 
 const isPlainChip = (chip: ActiveFilterModel) =>
@@ -86,7 +86,7 @@ export function addChip(chips: readonly ActiveFilterModel[], chip: ActiveFilterM
 }
 
 /** Without the plain chips of this kind and property type; facility and property-type chips stay. */
-export function withoutChipsOfType(chips: readonly ActiveFilterModel[], type: ActiveFilterTypeModel, propertyType: PropertyType): ActiveFilterModel[] {
+export function filterActiveFilterPerPropertyType(chips: readonly ActiveFilterModel[], type: ActiveFilterTypeModel, propertyType: PropertyType): ActiveFilterModel[] {
   return chips.filter((c) => !(c.type === type && c.propertyType === propertyType && isPlainChip(c)));
 }
 
@@ -126,8 +126,8 @@ export function withoutKostRoomChips(
   roomAllocations: readonly EnumRoomAllocationModel[] | undefined,
 ): ActiveFilterModel[] {
   let out = [...chips];
-  for (const rentType of rentTypes ?? []) out = withoutChipsOfType(out, rentPeriodChipType(rentType), PropertyTypeModel.BoardingRoom);
-  for (const allocation of roomAllocations ?? []) out = withoutChipsOfType(out, roomAllocationChipType(allocation), PropertyTypeModel.BoardingRoom);
+  for (const rentType of rentTypes ?? []) out = filterActiveFilterPerPropertyType(out, rentPeriodChipType(rentType), PropertyTypeModel.BoardingRoom);
+  for (const allocation of roomAllocations ?? []) out = filterActiveFilterPerPropertyType(out, roomAllocationChipType(allocation), PropertyTypeModel.BoardingRoom);
   return out;
 }
 

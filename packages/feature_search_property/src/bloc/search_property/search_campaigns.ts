@@ -141,7 +141,8 @@ export class SearchCampaigns {
     this.holder.patch(emit, { fabState: FloatingActionButtonState.copyWith(current, { fab }) });
   }
 
-  private async fabListing(originId: string): Promise<PropertyModel> {
+  /** The listing card of the button's target, the empty listing when the look-up fails. */
+  private async getPropertyModelFromFloatingActionButton(originId: string): Promise<PropertyModel> {
     const output = await this.holder.deps.getPropertyByOriginId.call(
       GetPropertyByOriginIdInput.create({
         id: originId,
@@ -157,13 +158,13 @@ export class SearchCampaigns {
 
   async onTrackFabImpressionEvent(event: Ev.TrackFabImpressionEvent, emit: Emit): Promise<void> {
     const { holder } = this;
-    const listing = await this.fabListing(event.originId);
+    const listing = await this.getPropertyModelFromFloatingActionButton(event.originId);
     await report(holder.deps.tracker.fabImpressed(holder.read, listing));
     holder.patch(emit, { fabState: FloatingActionButtonState.copyWith(holder.state.fabState, { hasImpressed: true }) });
   }
 
   async onTrackFabClickedEvent(event: Ev.TrackFabClickedEvent): Promise<void> {
-    const listing = await this.fabListing(event.originId);
+    const listing = await this.getPropertyModelFromFloatingActionButton(event.originId);
     await report(this.holder.deps.tracker.fabClicked(this.holder.read, listing));
   }
 }

@@ -11,11 +11,11 @@ import { SuggestionSource } from '@kavelto/domain_suggestion';
 import {
   addChip,
   addKostFacilityChip,
-  filterCount,
+  getFilterCount,
   filterCountOf,
   newPropertyChip,
   plainChip,
-  withoutChipsOfType,
+  filterActiveFilterPerPropertyType,
   withoutKostFacilityChip,
   withoutKostRoomChips,
 } from './filter_rules';
@@ -100,7 +100,57 @@ export class SearchCriteriaHandlers {
   async applyFilter(emit: Emit, fields: Partial<St>, source: SuggestionSource): Promise<void> {
     const next = SearchPropertyState.copyWith(this.holder.state, fields);
     this.holder.patch(emit, { ...fields, suggestionSource: source, filterCount: filterCountOf(next) });
-    await report(this.holder.deps.tracker.filterApplied(this.holder.read));
+    await this.onNetcoreTrackFilterApplied();
+  }
+
+  /** The engagement event "filterApplied", with the search filters of the state as it is then. */
+  onNetcoreTrackFilterApplied(): Promise<void> {
+    return report(this.holder.deps.tracker.onNetcoreTrackFilterApplied(this.holder.read));
+  }
+
+  /** The app-analytics sort event after the advanced filter. */
+  private onFirebaseTrackSearchInputSortEvent(): Promise<void> {
+    return report(this.holder.deps.tracker.onFirebaseTrackSearchInputSortEvent(this.holder.read));
+  }
+
+  onSetLandAreaFilterEvent(event: Ev.SetLandAreaFilterEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { minLandSize: event.minLandSize, maxLandSize: event.maxLandSize }, SuggestionSource.SRP_FILTER_LAND_SIZE);
+  }
+
+  onSetBuildingAreaFilterEvent(event: Ev.SetBuildingAreaFilterEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { minBuildingSize: event.minBuildingSize, maxBuildingSize: event.maxBuildingSize }, SuggestionSource.SRP_FILTER_BUILDING_SIZE);
+  }
+
+  // The kost sheets' events record the price filter as their source.
+
+  onSetKostFacilitiesEvent(event: Ev.SetKostFacilitiesEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { selectedKostFacilities: event.facilities }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onSetKostRoomFacilitiesEvent(event: Ev.SetKostRoomFacilitiesEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { selectedKostRoomFacilities: event.facilities }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onSetRoomAllocationEvent(event: Ev.SetRoomAllocationEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { roomAllocations: event.roomAllocation }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  onSetRentTypeFilterEvent(event: Ev.SetRentTypeFilterEvent, emit: Emit): Promise<void> {
+    return this.applyFilter(emit, { rentTypes: event.rentTypes }, SuggestionSource.SRP_FILTER_PRICE);
+  }
+
+  // Plain setters: the one field, no source, no count, no report.
+
+  onSetPropertySortFilterEvent(event: Ev.SetPropertySortFilterEvent, emit: Emit): void {
+    this.holder.patch(emit, { propertySort: event.sort });
+  }
+
+  onSetMinBedroomEvent(event: Ev.SetMinBedroomEvent, emit: Emit): void {
+    this.holder.patch(emit, { minBedrooms: event.minBedroom });
+  }
+
+  onSetApartmentUnitTypesEvent(event: Ev.SetApartmentUnitTypesEvent, emit: Emit): void {
+    this.holder.patch(emit, { selectedApartmentUnitTypes: event.unitTypes });
   }
 
   onSetPriceFilterEvent(event: Ev.SetPriceFilterEvent, emit: Emit): Promise<void> {
@@ -164,10 +214,10 @@ export class SearchCriteriaHandlers {
       ...SearchCriteria.copy(event, SearchPropertyState),
       propertyTypeFilter: everyType ? [] : types,
       suggestionSource: SuggestionSource.SRP_FILTER_POPUP,
-      filterCount: filterCount({ ...event, propertyTypes: types }),
+      filterCount: getFilterCount({ ...event, propertyTypes: types }),
     });
-    await report(this.holder.deps.tracker.searchInputSort(this.holder.read));
-    await report(this.holder.deps.tracker.filterApplied(this.holder.read));
+    await this.onFirebaseTrackSearchInputSortEvent();
+    await this.onNetcoreTrackFilterApplied();
   }
 
   async onPressNewPropertyFilterEvent(emit: Emit): Promise<void> {
@@ -182,7 +232,7 @@ export class SearchCriteriaHandlers {
       activeFilters: switchingOff ? chips : [...chips, newPropertyChip(newPropertyLabel(S.current))],
       oneYearOfBuiltOrRenovationList: [],
     });
-    await report(this.holder.deps.tracker.filterApplied(this.holder.read));
+    await this.onNetcoreTrackFilterApplied();
   }
 
   onAddActiveFilterEvent(event: Ev.AddActiveFilterEvent, emit: Emit): void {
@@ -190,10 +240,14 @@ export class SearchCriteriaHandlers {
     this.holder.patch(emit, { activeFilters: addChip(this.holder.state.activeFilters, chip) });
   }
 
+  onSetActiveFiltersEvent(event: Ev.SetActiveFiltersEvent, emit: Emit): void {
+    this.holder.patch(emit, { activeFilters: event.activeFilters });
+  }
+
   onRemoveActiveFilterPerPropertyTypeEvent(event: Ev.RemoveActiveFilterPerPropertyTypeEvent, emit: Emit): void {
     const chips = this.holder.state.activeFilters;
     if (chips.length === 0) return;
-    this.holder.patch(emit, { activeFilters: withoutChipsOfType(chips, event.type, event.propertyType) });
+    this.holder.patch(emit, { activeFilters: filterActiveFilterPerPropertyType(chips, event.type, event.propertyType) });
   }
 
   onResetKostRoomActiveFilterEvent(event: Ev.ResetKostRoomActiveFilterEvent, emit: Emit): void {

@@ -131,7 +131,7 @@ export class SearchPaging {
       }
     }
     // The page view is reported for the screen's own page requests.
-    if (!this.holderRequests.has(event)) background(() => this.holder.deps.tracker.viewSrp(this.holder.read));
+    if (!this.holderRequests.has(event)) background(() => this.holder.deps.tracker.trackViewSrp(this.holder.read));
   }
 
   private async getSearchList(emit: Emit, pagination: PaginationRequestModel = FIRST_PAGE): Promise<void> {
@@ -163,7 +163,7 @@ export class SearchPaging {
     const answered = holder.state;
     const reportVisit = () => {
       const visited = report(holder.deps.tracker.resultPageVisited(() => answered, answer));
-      void visited.then(() => report(holder.deps.tracker.submissionFilters(() => answered, answer)));
+      void visited.then(() => report(holder.deps.tracker.trackSubmissionFilters(() => answered, answer)));
     };
 
     if (!answer.isSuccess) {
@@ -201,14 +201,14 @@ export class SearchPaging {
     // button and the pop-up check follow once it is drawn, not in front of the cards' first paint.
     await this.answerDrawn();
 
-    await report(holder.deps.tracker.searchResult(holder.read));
+    await report(holder.deps.tracker.onFirebaseTrackSearchResultEvent(holder.read));
     await followUps.saveRecentSearch(request, answer);
     if (firstPage) {
       // Whether the search is saved belongs to the search, not to its first page: it is still shown
       // when the next page was asked before it came (a list that holds page 1 asks at once); only a
       // new search drops it.
       await followUps.getSavedSearchData(holder.emitterWhile(() => search === this.searchCount));
-      await report(holder.deps.tracker.searchSubmittedFirstPage(holder.read));
+      await report(holder.deps.tracker.onFirebaseTrackSearchSubmittedEvent(holder.read));
     }
     await followUps.getFloatingActionButton(emit);
 

@@ -90,7 +90,7 @@ describe('the page reports', () => {
     const { tracker, calls } = analytics(signedIn);
     const bank = (id: string) => listing(id, { specialFlag: SpecialFlagModel.create({ isNpl: true }), agent: AgentModel.create({ name: `Bank ${id}`, originId: `b-${id}` }) });
     const output = answer([listing('1'), bank('2'), bank('3')]);
-    await tracker.viewSrp(read({ suggestionFilter: depok, minPrice: 1_500_000_000, minBedrooms: 3, propertyTypeFilter: [PropertyTypeModel.House, PropertyTypeModel.Land], searchState: GetPropertyListState.replace(output) }));
+    await tracker.trackViewSrp(read({ suggestionFilter: depok, minPrice: 1_500_000_000, minBedrooms: 3, propertyTypeFilter: [PropertyTypeModel.House, PropertyTypeModel.Land], searchState: GetPropertyListState.replace(output) }));
     await settle();
     const engagement = calls.netcoreTrackEvent!.map(([e]) => e as NetcoreEventParamModel);
     expect(engagement.map((e) => e.eventName)).toEqual(['view srp', 'px view srp']);
@@ -116,9 +116,9 @@ describe('the page reports', () => {
     const { tracker, calls } = analytics();
     const output = answer([listing('1')], { totalPage: 1, count: 9 });
     const state = read({ suggestionSource: SuggestionSource.SAVED_SEARCH, suggestionFilter: depok, searchState: GetPropertyListState.replace(output) });
-    await tracker.searchSubmittedFirstPage(state);
-    await tracker.submissionFilters(state, output);
-    await tracker.submissionFilters(read({ suggestionSource: SuggestionSource.SRP_FILTER_LAND_SIZE, queryUuid: 'q-1' }), output);
+    await tracker.onFirebaseTrackSearchSubmittedEvent(state);
+    await tracker.trackSubmissionFilters(state, output);
+    await tracker.trackSubmissionFilters(read({ suggestionSource: SuggestionSource.SRP_FILTER_LAND_SIZE, queryUuid: 'q-1' }), output);
     const [[search]] = calls.firebaseTrackEvent as [[FirebaseEventActionInput]];
     expect(search).toMatchObject({ firebaseEvent: 'search', feature: 'Saved Search Card', source: 'Pencarian Tersimpan', searchQuery: 'Beji', searchDensity: '1 Page Above 7 Listings', listingCardPosition: -1 });
     expect(calls.segmentTrackSrpSubmissionFilters).toHaveLength(1);

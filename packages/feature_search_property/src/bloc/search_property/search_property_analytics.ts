@@ -323,26 +323,26 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     await this.d.segmentTrackSrpResultVisited.call(s.suggestionFilter, answer, s.queryUuid, suggestionSourceToPlacementName(s.suggestionSource));
   }
 
-  async submissionFilters(read: ReadState, answer: GetPropertyListOutput): Promise<void> {
+  async trackSubmissionFilters(read: ReadState, answer: GetPropertyListOutput): Promise<void> {
     const s = read();
     if (!filterSources.has(s.suggestionSource)) return;
     await this.d.segmentTrackSrpSubmissionFilters.call(s.suggestionFilter, answer, s.queryUuid);
   }
 
-  async viewSrp(read: ReadState): Promise<void> {
+  async trackViewSrp(read: ReadState): Promise<void> {
     await this.d.netcoreTrackEvent.call(await this.engagementSearchEvent('view srp', read));
-    this.unawaited(this.pxViewSrp(read));
-    if (read().searchState.output.data.some((l) => l.specialFlag.isNpl)) this.unawaited(this.screenPageView(read));
+    this.unawaited(this.trackPxViewSrp(read));
+    if (read().searchState.output.data.some((l) => l.specialFlag.isNpl)) this.unawaited(this.trackScreenPageView(read));
   }
 
-  private async pxViewSrp(read: ReadState): Promise<void> {
+  private async trackPxViewSrp(read: ReadState): Promise<void> {
     const event = await this.engagementSearchEvent('px view srp', read);
     await this.d.netcoreTrackEvent.call(event);
     await this.d.segmentTrackPxEvent.call(event);
   }
 
   /** "Screens" for results that hold a bank asset, about the first of them. */
-  private async screenPageView(read: ReadState): Promise<void> {
+  private async trackScreenPageView(read: ReadState): Promise<void> {
     const listing = read().searchState.output.data.find((l) => l.specialFlag.isNpl);
     const event = segmentEvent('Screens', SegmentEventMetric.Pageviews, {
       userInfo: userBlocks.empty(),
@@ -356,7 +356,7 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     await this.d.segmentTrackScreen.call(event);
   }
 
-  async searchResult(read: ReadState): Promise<void> {
+  async onFirebaseTrackSearchResultEvent(read: ReadState): Promise<void> {
     const user = await this.user();
     const s = read();
     await this.d.firebaseTrackEvent.call(
@@ -373,7 +373,7 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     );
   }
 
-  async searchSubmittedFirstPage(read: ReadState): Promise<void> {
+  async onFirebaseTrackSearchSubmittedEvent(read: ReadState): Promise<void> {
     const user = await this.user();
     const s = read();
     const [feature, source] = searchEventFeatures.get(s.suggestionSource) ?? ['', ''];
@@ -414,12 +414,17 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
 
   async filterClicked(read: ReadState): Promise<void> {
     const user = await this.user();
+    await this.onNetcoreTrackFilterClicked(read, user);
+  }
+
+  /** The engagement event "filterClick" for the user already read, with the state's search filter. */
+  private async onNetcoreTrackFilterClicked(read: ReadState, user: UserModel): Promise<void> {
     await this.d.netcoreTrackEvent.call(await this.engagementSearchEvent('filterClick', read, user));
   }
 
   async advanceFilterClicked(read: ReadState): Promise<void> {
     const user = await this.user();
-    await this.d.netcoreTrackEvent.call(await this.engagementSearchEvent('filterClick', read, user));
+    await this.onNetcoreTrackFilterClicked(read, user);
     const event = segmentEvent('General Filter Clicked', SegmentEventMetric.Clicks, {
       userInfo: userBlocks.signedIn(user),
       pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SRP, pageTitle: read().suggestionFilter.title, placement: 'SRP' }),
@@ -427,7 +432,7 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     await this.d.segmentTrackGeneralFilterClicked.call(event);
   }
 
-  async searchInputSort(read: ReadState): Promise<void> {
+  async onFirebaseTrackSearchInputSortEvent(read: ReadState): Promise<void> {
     const user = await this.user();
     const s = read();
     await this.d.firebaseTrackEvent.call(
@@ -444,7 +449,7 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     );
   }
 
-  async filterApplied(read: ReadState): Promise<void> {
+  async onNetcoreTrackFilterApplied(read: ReadState): Promise<void> {
     await this.d.netcoreTrackEvent.call(await this.engagementSearchEvent('filterApplied', read));
   }
 

@@ -6,6 +6,9 @@ import {
   AgentModel,
   BasicModel,
   EnumFacilityFilterPerPropertyTypeModel,
+  EnumFacilityV3Model,
+  EnumRoomAllocationModel,
+  EnumUnitTypeModel,
   Failure,
   GetCurrentLocationOutput,
   GetSplashScreenOutput,
@@ -14,6 +17,7 @@ import {
   PaginationModel,
   PaginationRequestModel,
   PriceUnitTypeModel,
+  PropertySearchSortModel,
   PropertyTypeModel,
   RecentSearchListModel,
   RecentSearchModel,
@@ -290,7 +294,7 @@ describe('the page-visit report of a page of results', () => {
     const tracker = new Proxy(recorded, {
       get(target, name, receiver) {
         const method = Reflect.get(target, name, receiver) as unknown;
-        if (name !== 'resultPageVisited' && name !== 'searchResult') return method;
+        if (name !== 'resultPageVisited' && name !== 'onFirebaseTrackSearchResultEvent') return method;
         return (...args: unknown[]) => {
           shownWhenReported.push({ name, ids: ids(bloc.state), header: bloc.state.isHeaderShown });
           return (method as (...a: unknown[]) => Promise<void>)(...args);
@@ -302,7 +306,7 @@ describe('the page-visit report of a page of results', () => {
     const uuids = five.map((l) => l.uuid);
     expect(shownWhenReported).toEqual([
       { name: 'resultPageVisited', ids: uuids, header: true },
-      { name: 'searchResult', ids: uuids, header: true },
+      { name: 'onFirebaseTrackSearchResultEvent', ids: uuids, header: true },
     ]);
     const [[reported]] = recorded.named('resultPageVisited') as [[GetPropertyListOutput]];
     expect(reported).toBe(first);
@@ -1012,7 +1016,31 @@ describe('quick filters and chips', () => {
       [E.setPriceRange(0, 500_000_000), E.setPriceRange(0, 500_000_000), E.setMinBedroom(2)],
       statesAfter(SearchPropertyState.empty, [{ suggestionSource: SuggestionSource.SRP_FILTER_PRICE, maxPrice: 500_000_000, filterCount: 1 }, { maxPrice: 0, filterCount: 0 }, { minBedrooms: 2 }]),
     );
-    expect(deps.tracker.named('filterApplied')).toHaveLength(2);
+    expect(deps.tracker.named('onNetcoreTrackFilterApplied')).toHaveLength(2);
+  });
+
+  const { FACILITY_V3_WIFI: wifi, FACILITY_V3_ELECTRICITY: power } = EnumFacilityV3Model;
+  const { MALE_BOARDING_HOUSE: male, FEMALE_BOARDING_HOUSE: female } = EnumRoomAllocationModel;
+  const { UNIT_TYPE_MEZANIN: mezanin, UNIT_TYPE_STUDIO: studio, NONE: noUnit } = EnumUnitTypeModel;
+  // Each quick filter sets its dimension alone; a filter records its source, recounts and reports
+  // "filterApplied" even when nothing changed, a plain setter does none of that.
+  it.each([
+    ['a land area, as its own source', {}, E.setLandAreaFilter(0, 200), { maxLandSize: 200, suggestionSource: SuggestionSource.SRP_FILTER_LAND_SIZE, filterCount: 1 }, 1],
+    ['a building area', { minBedrooms: 2 }, E.setBuildingAreaFilter(50, 0), { minBuildingSize: 50, suggestionSource: SuggestionSource.SRP_FILTER_BUILDING_SIZE, filterCount: 2 }, 1],
+    ['a kost facility chosen, at the end', { selectedKostFacilities: [wifi] }, E.setKostFacility(power), { selectedKostFacilities: [wifi, power], suggestionSource: SuggestionSource.SRP_FILTER_PRICE }, 1],
+    ['a kost facility unchosen', { selectedKostFacilities: [wifi, power] }, E.setKostFacility(wifi), { selectedKostFacilities: [power], suggestionSource: SuggestionSource.SRP_FILTER_PRICE }, 1],
+    ['every room allocation of a kind removed', { roomAllocations: [male, female, male] }, E.removeRoomAllocation([male]), { roomAllocations: [female], suggestionSource: SuggestionSource.SRP_FILTER_PRICE }, 1],
+    ['every rent period cleared by the empty list', { rentTypes: [RentTypeModel.Daily, RentTypeModel.Monthly] }, E.removeRentTypesFilter([]), { rentTypes: [], suggestionSource: SuggestionSource.SRP_FILTER_PRICE }, 1],
+    ['a rent period that is not chosen, recounted all the same', { rentTypes: [RentTypeModel.Daily], minPrice: 1 }, E.removeRentTypesFilter([RentTypeModel.Weekly]), { suggestionSource: SuggestionSource.SRP_FILTER_PRICE, filterCount: 1 }, 1],
+    ['studio unchosen, every studio entry gone', { selectedApartmentUnitTypes: [mezanin, studio, studio] }, E.setSelectedApartmentStudioUnitType(noUnit), { selectedApartmentUnitTypes: [mezanin] }, 0],
+    ['studio chosen again, appended again', { selectedApartmentUnitTypes: [studio] }, E.setSelectedApartmentStudioUnitType(studio), { selectedApartmentUnitTypes: [studio, studio] }, 0],
+    ['a sort, plainly', { minPrice: 1 }, E.setPropertySortFilter(PropertySearchSortModel.PriceAsc), { propertySort: PropertySearchSortModel.PriceAsc }, 0],
+  ] as const)('quick filter: %s', async (_, before, event, after, applied) => {
+    const { bloc, deps } = blocWith();
+    bloc.add(E.init(start(before as Partial<SearchPropertyState>)));
+    await vi.runAllTimersAsync();
+    await expectStates(bloc, [event], statesAfter(bloc.state, [after as Partial<SearchPropertyState>]));
+    expect(deps.tracker.named('onNetcoreTrackFilterApplied')).toHaveLength(applied);
   });
 
   it('applies the advanced filter whole: all eleven types keep no type filter but count, the installment filter stays', async () => {
@@ -1022,7 +1050,7 @@ describe('quick filters and chips', () => {
     const priced = statesAfter(SearchPropertyState.empty, [{ suggestionSource: SuggestionSource.SRP_FILTER_PRICE, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment }]);
     await expectStates(bloc, [E.setPriceFilter({ minPrice: 0, maxPrice: 0, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment, isShowMortgageOnboarding: false })], priced);
     await expectStates(bloc, [E.setAdvancedFilter({ propertyTypeFilter: all, minPrice: 1, facilityInhouse: [] })], statesAfter(priced[0]!, [{ suggestionSource: SuggestionSource.SRP_FILTER_POPUP, filterCount: 2, minPrice: 1 }]));
-    expect(deps.tracker.reports.map((r) => r.name).slice(-2)).toEqual(['searchInputSort', 'filterApplied']);
+    expect(deps.tracker.reports.map((r) => r.name).slice(-2)).toEqual(['onFirebaseTrackSearchInputSortEvent', 'onNetcoreTrackFilterApplied']);
   });
 
   it('switches the new-development filter on and off with its chip', async () => {

@@ -18,7 +18,6 @@
 import { Bloc, concurrent, favouriteToggle, restartable, token, type EventTransformer } from '@kavelto/platform';
 import { EnumTopPropertyTypeModel, GetPropertyListOutput } from '@kavelto/domain_property';
 import { PaginationModel, type LocationModel } from '@kavelto/domain_common';
-import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { filterCountOf } from './filter_rules';
 import { SearchAreaSpecialists } from './search_area_specialists';
 import { SearchBulkEnquiry } from './search_bulk_enquiry';
@@ -70,7 +69,6 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const favourites = new SearchFavourites(holder);
     const enquiry = new SearchBulkEnquiry(holder);
     const reports = new SearchReports(holder, () => paging.whenFirstRequestSent());
-    const applyPrice = (emit: Emit, fields: Partial<St>) => criteria.applyFilter(emit, fields, SuggestionSource.SRP_FILTER_PRICE);
 
     const c = concurrent;
     // Registration order is the screen's contract; every handler is concurrent but two: the page
@@ -81,31 +79,29 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('setAdvancedFilter', (e, emit) => criteria.onSetAdvancedFilterEvent(e, emit), c());
     this.handle('pressNewPropertyFilter', (_e, emit) => criteria.onPressNewPropertyFilterEvent(emit), c());
     this.handle('setPriceFilter', (e, emit) => criteria.onSetPriceFilterEvent(e, emit), c());
-    this.handle('setRentTypesFilter', (e, emit) => applyPrice(emit, { rentTypes: e.rentTypes }), c());
+    this.handle('setRentTypesFilter', (e, emit) => criteria.onSetRentTypeFilterEvent(e, emit), c());
     this.handle('removeRentTypesFilter', (e, emit) => criteria.onRemoveRentTypeFilterEvent(e, emit), c());
-    this.handle('setRoomAllocation', (e, emit) => applyPrice(emit, { roomAllocations: e.roomAllocation }), c());
+    this.handle('setRoomAllocation', (e, emit) => criteria.onSetRoomAllocationEvent(e, emit), c());
     this.handle('removeRoomAllocation', (e, emit) => criteria.onRemoveRoomAllocationEvent(e, emit), c());
     this.handle('setKostFacility', (e, emit) => criteria.onSetKostFacilityEvent(e, emit), c());
-    this.handle('setKostFacilities', (e, emit) => applyPrice(emit, { selectedKostFacilities: e.facilities }), c());
+    this.handle('setKostFacilities', (e, emit) => criteria.onSetKostFacilitiesEvent(e, emit), c());
     this.handle('setKostRoomFacility', (e, emit) => criteria.onSetKostRoomFacilityEvent(e, emit), c());
-    this.handle('setKostRoomFacilities', (e, emit) => applyPrice(emit, { selectedKostRoomFacilities: e.facilities }), c());
+    this.handle('setKostRoomFacilities', (e, emit) => criteria.onSetKostRoomFacilitiesEvent(e, emit), c());
     this.handle('addActiveFilter', (e, emit) => criteria.onAddActiveFilterEvent(e, emit), c());
-    this.handle('setActiveFilters', (e, emit) => this.patch(emit, { activeFilters: e.activeFilters }), c());
+    this.handle('setActiveFilters', (e, emit) => criteria.onSetActiveFiltersEvent(e, emit), c());
     this.handle('removeActiveFilterPerPropertyType', (e, emit) => criteria.onRemoveActiveFilterPerPropertyTypeEvent(e, emit), c());
     this.handle('resetKostRoomActiveFilter', (e, emit) => criteria.onResetKostRoomActiveFilterEvent(e, emit), c());
     this.handle('addActiveFilterFacilitiesPerPropertyType', (e, emit) => criteria.onAddActiveFilterFacilitiesPerPropertyTypeEvent(e, emit), c());
     this.handle('removeActiveFilterFacilitiesPerPropertyType', (e, emit) => criteria.onRemoveActiveFilterFacilitiesPerPropertyTypeEvent(e, emit), c());
     this.handle('setPriceRange', (e, emit) => criteria.onSetPriceRangeEvent(e, emit), c());
-    this.handle('setLandAreaFilter', (e, emit) =>
-      criteria.applyFilter(emit, { minLandSize: e.minLandSize, maxLandSize: e.maxLandSize }, SuggestionSource.SRP_FILTER_LAND_SIZE), c());
-    this.handle('setBuildingAreaFilter', (e, emit) =>
-      criteria.applyFilter(emit, { minBuildingSize: e.minBuildingSize, maxBuildingSize: e.maxBuildingSize }, SuggestionSource.SRP_FILTER_BUILDING_SIZE), c());
-    this.handle('setMinBedroom', (e, emit) => this.patch(emit, { minBedrooms: e.minBedroom }), c());
-    this.handle('setApartmentUnitTypes', (e, emit) => this.patch(emit, { selectedApartmentUnitTypes: e.unitTypes }), c());
+    this.handle('setLandAreaFilter', (e, emit) => criteria.onSetLandAreaFilterEvent(e, emit), c());
+    this.handle('setBuildingAreaFilter', (e, emit) => criteria.onSetBuildingAreaFilterEvent(e, emit), c());
+    this.handle('setMinBedroom', (e, emit) => criteria.onSetMinBedroomEvent(e, emit), c());
+    this.handle('setApartmentUnitTypes', (e, emit) => criteria.onSetApartmentUnitTypesEvent(e, emit), c());
     this.handle('removePropertyItem', (e, emit) => this.onRemovePropertyItemEvent(e, emit), c());
     this.handle('getSearchSuggestionLocationByURL', (e) => paging.onGetSearchSuggestionLocationByURLEvent(e), c());
     this.handle('setSelectedApartmentStudioUnitType', (e, emit) => criteria.onSetSelectedApartmentStudioUnitTypeEvent(e, emit), c());
-    this.handle('setPropertySortFilter', (e, emit) => this.patch(emit, { propertySort: e.sort }), c());
+    this.handle('setPropertySortFilter', (e, emit) => criteria.onSetPropertySortFilterEvent(e, emit), c());
     this.handle('toggleFavorite', (e, emit) => favourites.onToggleFavoriteEvent(e, emit), favouriteToggle({ keyOf: (e) => e.item.uuid }));
     this.handle('signedOut', (_e, emit) => favourites.onSignedOutEvent(emit), c());
     this.handle('toggleSplashScreen', (_e, emit) => campaigns.onToggleSplashScreenEvent(emit), c());
@@ -117,7 +113,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('firebaseTrackNavigationToFilter', () => reports.onFirebaseTrackNavigationToFilterEvent(), c());
     this.handle('listingImpression', (e, emit) => reports.onListingImpressionEvent(e, emit), c());
     this.handle('listingClick', (e) => reports.onListingClickEvent(e), c());
-    this.handle('shouldShowHeader', (e, emit) => this.patch(emit, { isHeaderShown: e.shouldShowHeader }), c());
+    this.handle('shouldShowHeader', (e, emit) => this.onShouldShowHeaderEvent(e, emit), c());
     this.handle('trackBulkEnquiryClick', (e) => enquiry.onTrackBulkEnquiryClickEvent(e), c());
     this.handle('toggleFloatingActionButton', (e, emit) => campaigns.onToggleFloatingActionButtonEvent(e, emit), c());
     this.handle('dragFloatingActionButton', (e, emit) => campaigns.onDragFloatingActionButtonEvent(e, emit), c());
@@ -140,9 +136,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('trackEventActionClicked', (e) => reports.onTrackEventActionClickedEvent(e), c());
     this.handle('setHiddenListingOnboarding', (_e, emit) => this.onSetHiddenListingOnboardingEvent(emit), c());
     this.handle('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsappEvent(e, emit), c());
-    this.handle('checkHiddenListingOnboardingStatus', (_e, emit) => this.checkHiddenListingOnboardingStatus(emit), c());
-    this.handle('saveHiddenListingOnboardingStatus', () => this.deps.setShowHiddenListingOnboarding.call(), c());
-    this.handle('setJumpToTopForHiddenListingOnboarding', (e, emit) => this.patch(emit, { isHasJumpedToTopShowHiddenListingOnboarding: e.value }), c());
+    this.handle('checkHiddenListingOnboardingStatus', (_e, emit) => this.onCheckHiddenListingOnboardingStatus(emit), c());
+    this.handle('saveHiddenListingOnboardingStatus', () => this.onSaveHiddenListingOnboardingStatusEvent(), c());
+    this.handle('setJumpToTopForHiddenListingOnboarding', (e, emit) => this.onSetJumpToTopForHiddenListingOnboardingEvent(e, emit), c());
     this.handle('setOnFinishedMortgageInstallmentOnboarding', (_e, emit) => this.onSetOnFinishedMortgageInstallmentOnboardingEvent(emit), c());
     this.handle('segmentTrackPropertyImpressed', (e) => reports.onSegmentTrackPropertyImpressedEvent(e), c());
     this.handle('segmentTrackPropertyClicked', (e) => reports.onSegmentTrackPropertyClickedEvent(e), c());
@@ -245,6 +241,11 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   // -------------------------------------------------------------------------
   // Onboarding flags, header and agents without WhatsApp.
 
+  private onCheckHiddenListingOnboardingStatus(emit: Emit): void {
+    this.checkHiddenListingOnboardingStatus(emit);
+  }
+
+  /** Shows the hidden-listing onboarding until it has been dismissed once on this device. */
   private checkHiddenListingOnboardingStatus(emit: Emit): void {
     const dismissed = this.deps.getShowHiddenListingOnboarding.call();
     this.patch(emit, { isShowHiddenListingOnboarding: !dismissed });
@@ -253,6 +254,19 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   private async onSetHiddenListingOnboardingEvent(emit: Emit): Promise<void> {
     await this.deps.setShowHiddenListingOnboarding.call();
     this.patch(emit, { isShowHiddenListingOnboarding: false });
+  }
+
+  /** Declared and sent by no view: it only stores that the hidden-listing onboarding was dismissed. */
+  private async onSaveHiddenListingOnboardingStatusEvent(): Promise<void> {
+    await this.deps.setShowHiddenListingOnboarding.call();
+  }
+
+  private onSetJumpToTopForHiddenListingOnboardingEvent(event: Ev.SetJumpToTopForHiddenListingOnboardingEvent, emit: Emit): void {
+    this.patch(emit, { isHasJumpedToTopShowHiddenListingOnboarding: event.value });
+  }
+
+  private onShouldShowHeaderEvent(event: Ev.ShouldShowHeaderEvent, emit: Emit): void {
+    this.patch(emit, { isHeaderShown: event.shouldShowHeader });
   }
 
   private async onSetOnFinishedMortgageInstallmentOnboardingEvent(emit: Emit): Promise<void> {

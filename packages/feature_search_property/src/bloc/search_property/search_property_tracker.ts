@@ -18,13 +18,13 @@ export interface SearchPropertyTracker {
   /** "SRP Result Page Visited" for the answer as it came, with the state's query id and source. */
   resultPageVisited(read: ReadState, answer: GetPropertyListOutput): Promise<void>;
   /** "SRP Submission Filters", only while the search's criteria came from a filter. */
-  submissionFilters(read: ReadState, answer: GetPropertyListOutput): Promise<void>;
+  trackSubmissionFilters(read: ReadState, answer: GetPropertyListOutput): Promise<void>;
   /** "view srp" and "px view srp", and "Screens" when the results hold a bank asset. */
-  viewSrp(read: ReadState): Promise<void>;
+  trackViewSrp(read: ReadState): Promise<void>;
   /** The app-analytics "view_search_results" of a successful page. */
-  searchResult(read: ReadState): Promise<void>;
+  onFirebaseTrackSearchResultEvent(read: ReadState): Promise<void>;
   /** The app-analytics "search" of a successful first page. */
-  searchSubmittedFirstPage(read: ReadState): Promise<void>;
+  onFirebaseTrackSearchSubmittedEvent(read: ReadState): Promise<void>;
 
   // Screen and filter actions.
   screenOpened(read: ReadState): Promise<void>;
@@ -32,9 +32,9 @@ export interface SearchPropertyTracker {
   filterClicked(read: ReadState): Promise<void>;
   advanceFilterClicked(read: ReadState): Promise<void>;
   /** The app-analytics sort event after the advanced filter. */
-  searchInputSort(read: ReadState): Promise<void>;
+  onFirebaseTrackSearchInputSortEvent(read: ReadState): Promise<void>;
   /** The engagement event "filterApplied". */
-  filterApplied(read: ReadState): Promise<void>;
+  onNetcoreTrackFilterApplied(read: ReadState): Promise<void>;
   searchSubmitted(read: ReadState, query: string, sortBy: PropertySearchSortModel): Promise<void>;
   bulkEnquiryClicked(read: ReadState, isOnboarding: boolean): Promise<void>;
   enquirySent(read: ReadState, listing: PropertyModel, buttonSource: InquiryButtonSourceModel): Promise<void>;
