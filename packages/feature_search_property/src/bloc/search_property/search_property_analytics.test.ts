@@ -130,7 +130,9 @@ describe('the listing reports', () => {
   it('reports a card with its position, tier and a labelled placement', async () => {
     const { tracker, calls } = analytics(signedIn);
     const card = listing('1', { subscriptionTierId: PropertySubscriptionTierModel.KaveltoQrnListing, additionalFlags: [FlagModel.create({ label: 'Hook' })] });
-    await tracker.listingImpressed(read({ queryUuid: 'q-9', searchState: GetPropertyListState.replace(answer([card])) }), card, 0);
+    const shown = read({ queryUuid: 'q-9', searchState: GetPropertyListState.replace(answer([card])) });
+    await tracker.onFirebaseTrackListingImpressionEvent(shown, card, 0);
+    await tracker.onSegmentTrackListingImpressionEvent(shown, card, 0);
     const [[firebase]] = calls.firebaseTrackEvent as [[FirebaseEventActionInput]];
     expect(firebase).toMatchObject({ firebaseEvent: 'view_item_list', eventName: 'listing_impression', listingId: 'kv-1', listingCardPosition: 0, userPhoneNumber: '0812' });
     expect(firebase.listingProductName.name).toBe('Top Property');

@@ -557,48 +557,37 @@ export class SearchPropertyAnalytics implements SearchPropertyTracker {
     );
   }
 
-  private async cardEvent(
-    read: ReadState,
-    listing: PropertyModel,
-    cardPosition: number,
-    firebase: { readonly name: string; readonly eventName: string },
-    segment: { readonly name: string; readonly metric: SegmentEventMetric; readonly send: Track<[Seg, Filter, PropertyModel, number]> },
-  ): Promise<void> {
+  /** The app-analytics event of a result card: who, the listing and its position. */
+  private async firebaseCardEvent(listing: PropertyModel, cardPosition: number, name: string, eventName: string): Promise<void> {
     const user = await this.user();
     await this.d.firebaseTrackEvent.call(
-      firebaseEvent(user, {
-        firebaseEvent: firebase.name,
-        eventName: firebase.eventName,
-        source: 'SRP',
-        feature: 'Search Result',
-        ...firebaseListing(listing, cardPosition),
-      }),
+      firebaseEvent(user, { firebaseEvent: name, eventName, source: 'SRP', feature: 'Search Result', ...firebaseListing(listing, cardPosition) }),
     );
+  }
+
+  /** The product-analytics event of a result card, with the state's search filter. */
+  private async segmentCardEvent(read: ReadState, listing: PropertyModel, cardPosition: number, name: string, metric: SegmentEventMetric, send: Track<[Seg, Filter, PropertyModel, number]>): Promise<void> {
     const filter = stateSearchFilter(read());
     const identity = userBlocks.identity(await this.user());
     const placement = listing.additionalFlags.length > 0 ? 'SRP-Labeled-Card' : 'SRP';
-    const event = segmentEvent(segment.name, segment.metric, { userInfo: identity, pageInfo: pageWithPlacement(placement) });
-    await segment.send.call(event, filter, listing, cardPosition);
+    const event = segmentEvent(name, metric, { userInfo: identity, pageInfo: pageWithPlacement(placement) });
+    await send.call(event, filter, listing, cardPosition);
   }
 
-  async listingImpressed(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
-    await this.cardEvent(
-      read,
-      listing,
-      cardPosition,
-      { name: 'view_item_list', eventName: 'listing_impression' },
-      { name: 'Property Impressed', metric: SegmentEventMetric.Impressions, send: this.d.segmentTrackListingImpression },
-    );
+  onFirebaseTrackListingImpressionEvent(_read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
+    return this.firebaseCardEvent(listing, cardPosition, 'view_item_list', 'listing_impression');
   }
 
-  async listingClicked(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
-    await this.cardEvent(
-      read,
-      listing,
-      cardPosition,
-      { name: 'select_content', eventName: 'listing_click' },
-      { name: 'Property Clicked', metric: SegmentEventMetric.Clicks, send: this.d.segmentTrackSrpPropertyClicked },
-    );
+  onSegmentTrackListingImpressionEvent(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
+    return this.segmentCardEvent(read, listing, cardPosition, 'Property Impressed', SegmentEventMetric.Impressions, this.d.segmentTrackListingImpression);
+  }
+
+  onFirebaseTrackListingClickEvent(_read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
+    return this.firebaseCardEvent(listing, cardPosition, 'select_content', 'listing_click');
+  }
+
+  onSegmentTrackPropertyCardClickedEvent(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void> {
+    return this.segmentCardEvent(read, listing, cardPosition, 'Property Clicked', SegmentEventMetric.Clicks, this.d.segmentTrackSrpPropertyClicked);
   }
 
   private async unitEvent(unit: PropertyModel, cardPosition: number, placementName: string, impressed: boolean): Promise<void> {

@@ -704,6 +704,9 @@ describe('the campaign pop-up', () => {
 });
 
 describe('listing impressions', () => {
+  const reported = (deps: FakeDependencies, name: 'onFirebaseTrackListingImpressionEvent' | 'onSegmentTrackListingImpressionEvent') =>
+    deps.tracker.named(name).map(([l, position]) => [(l as PropertyModel).uuid, position]);
+
   it('reports the first impression of a listing once, and never one of the empty listing of a refresh', async () => {
     const { bloc, deps } = blocWith();
     await expectStates(
@@ -711,26 +714,46 @@ describe('listing impressions', () => {
       [E.listingImpression(five[0]!, 2), E.listingImpression(five[0]!, 4), E.listingImpression(PropertyModel.empty, 0)],
       statesAfter(SearchPropertyState.empty, [{ lastPropertyImpressedIndex: 2 }, { propertyImpressedList: ['uuid-1'] }, { lastPropertyImpressedIndex: 4 }, { lastPropertyImpressedIndex: 0 }]),
     );
-    expect(deps.tracker.named('listingImpressed')).toHaveLength(1);
-    expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1']]);
+    expect(reported(deps, 'onFirebaseTrackListingImpressionEvent')).toEqual([['uuid-1', 2]]);
+    expect(reported(deps, 'onSegmentTrackListingImpressionEvent')).toEqual([['uuid-1', 2]]);
+    expect(callsOf(deps.addSeenListing)).toEqual([[expect.objectContaining({ uniqueId: 'device-1', originIds: ['kv-1'] })]]);
   });
 
-  it('settles impressions that arrive together in one change each of position and list, still reporting every listing in order', async () => {
-    const { bloc, deps } = blocWith();
-    const together = () => {
-      bloc.add(E.listingImpression(five[0]!, 0));
-      bloc.add(E.listingImpression(five[1]!, 1));
-      bloc.add(E.listingImpression(five[0]!, 0));
-      bloc.add(E.listingImpression(five[2]!, 2));
-    };
-    await expectStates(bloc, [together], statesAfter(SearchPropertyState.empty, [{ lastPropertyImpressedIndex: 2 }, { propertyImpressedList: ['uuid-1', 'uuid-2', 'uuid-3'] }]));
-    expect(deps.tracker.named('listingImpressed').map(([l, position]) => [(l as PropertyModel).uuid, position])).toEqual([['uuid-1', 0], ['uuid-2', 1], ['uuid-3', 2]]);
+  it('keeps the position of every impression that arrives together, and reports each listing once, in order, with the user read then', async () => {
+    const rina = UserModel.create({ uuid: 'user-1', name: 'Rina' });
+    const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(rina)) });
+    const together = () => [five[0]!, five[1]!, five[0]!, five[2]!].forEach((p, i) => bloc.add(E.listingImpression(p, i + 1)));
+    await expectStates(
+      bloc,
+      [together],
+      statesAfter(SearchPropertyState.empty, [
+        { lastPropertyImpressedIndex: 1 },
+        { lastPropertyImpressedIndex: 2 },
+        { lastPropertyImpressedIndex: 3 },
+        { lastPropertyImpressedIndex: 4 },
+        { propertyImpressedList: ['uuid-1'], currentUser: rina },
+        { propertyImpressedList: ['uuid-1', 'uuid-2'] },
+        { propertyImpressedList: ['uuid-1', 'uuid-2', 'uuid-3'] },
+      ]),
+    );
+    expect(reported(deps, 'onFirebaseTrackListingImpressionEvent')).toEqual([['uuid-1', 1], ['uuid-2', 2], ['uuid-3', 4]]);
+    expect(reported(deps, 'onSegmentTrackListingImpressionEvent')).toEqual([['uuid-1', 1], ['uuid-2', 2], ['uuid-3', 4]]);
     expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1'], ['kv-2'], ['kv-3']]);
-    // Listings already reported only move the position, once for the lot.
-    await expectStates(bloc, [() => [five[1]!, five[2]!, five[0]!].forEach((p, i) => bloc.add(E.listingImpression(p, i + 5)))], [
-      SearchPropertyState.copyWith(bloc.state, { lastPropertyImpressedIndex: 7 }),
-    ]);
-    expect(deps.tracker.named('listingImpressed')).toHaveLength(3);
+    // Listings already reported only move the position.
+    await expectStates(bloc, [() => [five[1]!, five[2]!, five[0]!].forEach((p, i) => bloc.add(E.listingImpression(p, i + 5)))], statesAfter(bloc.state, [
+      { lastPropertyImpressedIndex: 5 },
+      { lastPropertyImpressedIndex: 6 },
+      { lastPropertyImpressedIndex: 7 },
+    ]));
+    expect(deps.tracker.named('onFirebaseTrackListingImpressionEvent')).toHaveLength(3);
+  });
+
+  it('reports every tap on a card to both sinks, the app-analytics one first, and changes no state', async () => {
+    const { bloc, deps } = blocWith();
+    await expectStates(bloc, [E.listingClick(five[0]!, 3), E.listingClick(five[0]!, 3)], []);
+    const names = deps.tracker.reports.map((r) => r.name);
+    expect(names).toEqual(['onFirebaseTrackListingClickEvent', 'onSegmentTrackPropertyCardClickedEvent', 'onFirebaseTrackListingClickEvent', 'onSegmentTrackPropertyCardClickedEvent']);
+    expect(callsOf(deps.addSeenListing)).toEqual([]);
   });
 });
 

@@ -57,8 +57,14 @@ export interface SearchPropertyTracker {
   favoriteRemoved(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
 
   // Cards and units.
-  listingImpressed(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
-  listingClicked(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
+  /** The app-analytics impression of a result card ("view_item_list"). */
+  onFirebaseTrackListingImpressionEvent(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
+  /** The product-analytics impression of a result card ("Property Impressed"). */
+  onSegmentTrackListingImpressionEvent(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
+  /** The app-analytics tap on a result card ("select_content"). */
+  onFirebaseTrackListingClickEvent(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
+  /** The product-analytics tap on a result card ("Property Clicked"). */
+  onSegmentTrackPropertyCardClickedEvent(read: ReadState, listing: PropertyModel, cardPosition: number): Promise<void>;
   unitImpressed(read: ReadState, unit: PropertyModel, cardPosition: number, placementName: string): Promise<void>;
   unitClicked(read: ReadState, unit: PropertyModel, cardPosition: number, placementName: string): Promise<void>;
 

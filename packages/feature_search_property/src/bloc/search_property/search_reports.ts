@@ -11,9 +11,6 @@ import { background, report, type Emit, type SearchHolder } from './search_holde
 import type * as Ev from './search_property_event';
 
 export class SearchReports {
-  /** Impressions gathered for the batch now waiting to be settled, if one is. */
-  private impressionBatch: Ev.ListingImpressionEvent[] | undefined;
-
   constructor(
     private readonly holder: SearchHolder,
     /** Settles once the first page's request has left (or the first page ended without one). */
@@ -49,8 +46,17 @@ export class SearchReports {
     return report(this.holder.deps.tracker.eventActionClicked(this.holder.read, event.data, event.eventName, event.buttonName, event.saveShare));
   }
 
-  onListingClickEvent(event: Ev.ListingClickEvent): Promise<void> {
-    return report(this.holder.deps.tracker.listingClicked(this.holder.read, event.property, event.cardPosition));
+  async onListingClickEvent(event: Ev.ListingClickEvent): Promise<void> {
+    await this.onFirebaseTrackListingClickEvent(event);
+    await this.onSegmentTrackPropertyCardClickedEvent(event);
+  }
+
+  private onFirebaseTrackListingClickEvent(event: Ev.ListingClickEvent): Promise<void> {
+    return report(this.holder.deps.tracker.onFirebaseTrackListingClickEvent(this.holder.read, event.property, event.cardPosition));
+  }
+
+  private onSegmentTrackPropertyCardClickedEvent(event: Ev.ListingClickEvent): Promise<void> {
+    return report(this.holder.deps.tracker.onSegmentTrackPropertyCardClickedEvent(this.holder.read, event.property, event.cardPosition));
   }
 
   onSegmentTrackPropertyImpressedEvent(event: Ev.SegmentTrackPropertyImpressedEvent): Promise<void> {
@@ -62,42 +68,36 @@ export class SearchReports {
   }
 
   /**
-   * Impressions that arrive in one task (cards becoming whole together at the end of a scroll) are
-   * settled as one batch: the position and the reported list each change once for all of them, so
-   * the page does not redraw per card. Every listing is still reported on its own, in order.
+   * A result card became fully visible: its position is kept every time, and the first impression of
+   * a listing in this search is reported to both sinks and recorded as seen.
    */
   async onListingImpressionEvent(event: Ev.ListingImpressionEvent, emit: Emit): Promise<void> {
     const { holder } = this;
-    if (this.impressionBatch) {
-      this.impressionBatch.push(event);
-      return;
-    }
-    const batch = [event];
-    this.impressionBatch = batch;
-    await nextTask();
-    this.impressionBatch = undefined;
-    holder.patch(emit, { lastPropertyImpressedIndex: batch[batch.length - 1]!.cardPosition });
-    // The refresh's impression carries the empty listing: only real listings are reported, each once.
-    const unreported = (events: readonly Ev.ListingImpressionEvent[]) =>
-      events.filter((e, i) => e.property.uuid !== '' && !holder.state.propertyImpressedList.includes(e.property.uuid) && events.findIndex((o) => o.property.uuid === e.property.uuid) === i);
-    if (unreported(batch).length === 0) return;
+    holder.patch(emit, { lastPropertyImpressedIndex: event.cardPosition });
+    const listing = event.property;
+    // The refresh's impression carries the empty listing, which stands for no listing: nothing is reported.
+    if (listing.uuid === '' || holder.state.propertyImpressedList.includes(listing.uuid)) return;
     const user = await holder.deps.getCurrentUser.call();
-    // Listings another batch reported while this one waited are left out.
-    const fresh = unreported(batch);
-    if (fresh.length === 0) return;
-    holder.patch(emit, {
-      propertyImpressedList: [...holder.state.propertyImpressedList, ...fresh.map((e) => e.property.uuid)],
-      currentUser: user.uuid !== '' ? user : holder.state.currentUser,
-    });
-    await Promise.all(
-      fresh.map(async ({ property: listing, cardPosition }) => {
-        await report(holder.deps.tracker.listingImpressed(holder.read, listing, cardPosition));
-        background(async () =>
-          holder.deps.addSeenListing.call(
-            AddSeenListingInput.create({ uniqueId: await holder.deps.getUniqueId.call(), originIds: [listing.originId.formattedValue], type: SearchSeenTypeModel.Search }),
-          ),
-        );
-      }),
-    );
+    // An impression of the same listing that was recorded while this one waited stops here.
+    if (holder.state.propertyImpressedList.includes(listing.uuid)) return;
+    holder.patch(emit, { propertyImpressedList: [...holder.state.propertyImpressedList, listing.uuid], currentUser: user });
+    await this.onFirebaseTrackListingImpressionEvent(event);
+    await this.onSegmentTrackListingImpressionEvent(event);
+    await this.addSeenListing(listing.originId.formattedValue);
+  }
+
+  private onFirebaseTrackListingImpressionEvent(event: Ev.ListingImpressionEvent): Promise<void> {
+    return report(this.holder.deps.tracker.onFirebaseTrackListingImpressionEvent(this.holder.read, event.property, event.cardPosition));
+  }
+
+  private onSegmentTrackListingImpressionEvent(event: Ev.ListingImpressionEvent): Promise<void> {
+    return report(this.holder.deps.tracker.onSegmentTrackListingImpressionEvent(this.holder.read, event.property, event.cardPosition));
+  }
+
+  /** Records the listing as seen by this device; nobody waits for the record. */
+  private async addSeenListing(originId: string): Promise<void> {
+    const { deps } = this.holder;
+    const uniqueId = await deps.getUniqueId.call();
+    background(() => deps.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [originId], type: SearchSeenTypeModel.Search })));
   }
 }
