@@ -46,11 +46,9 @@ export class SearchCampaigns {
     if (holder.state.splashScreenState.kind === 'loading') return;
     holder.patch(emit, { searchState: GetPropertyListState.loading(holder.state.searchState.output), splashScreenState: SplashScreenState.loading() });
     const config = (await holder.deps.getSplashScreenConfig.call()).splashScreenConfig;
-    // The user chose not to see offers for a while: the look-up ends, and later pages may look again.
-    if (await holder.deps.checkShowSplashScreenStatus.call(config.duration)) {
-      this.endWithoutPopUp(emit);
-      return;
-    }
+    // The user chose not to see offers for a while: nothing more is told, the pop-up stays loading and
+    // no later page of this screen looks again (the list takes no word from a loading search state).
+    if (await holder.deps.checkShowSplashScreenStatus.call(config.duration)) return;
     const excludedAssets = await holder.deps.getExcludedAssetIdSplashScreen.call(holder.deps.clock.now());
     logger.debug(`Excluded splash screen personalization: ${JSON.stringify(excludedAssets)}`);
     const input = this.splashScreenInput([]);

@@ -655,17 +655,17 @@ describe('the campaign pop-up', () => {
     { searchState: GetPropertyListState.idle(found), splashScreenState: outcome },
   ];
 
-  it('ends the look-up when the user chose not to see offers, leaving nothing loading', async () => {
+  it('leaves the pop-up loading for the screen\'s life when the user chose not to see offers, and later pages still save the place', async () => {
     const { bloc, deps } = blocWith({
       getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
       checkIsSplashScreenShowByLocation: fakeUseCase(() => Promise.resolve(true)),
       checkShowSplashScreenStatus: fakeUseCase(() => Promise.resolve(true)),
     });
     const found = answer(five);
-    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found), ...lookedUp(found, SplashScreenState.empty())]);
+    const stillLoading = { searchState: GetPropertyListState.loading(found), splashScreenState: SplashScreenState.loading() };
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found), stillLoading]);
     await expectStates(bloc, [page(1)], onePage);
     expect(callsOf(deps.saveSplashScreenLocation)).toHaveLength(1);
-    // The next page may look again.
     await expectStates(
       bloc,
       [page(1)],
@@ -673,10 +673,11 @@ describe('the campaign pop-up', () => {
         { isHeaderShown: false, searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
         { queryUuid: 'query-2' },
         ...shown(found),
-        ...lookedUp(found, SplashScreenState.empty()),
       ]),
     );
-    expect(callsOf(deps.getSplashScreenConfig)).toHaveLength(2);
+    expect(callsOf(deps.getSplashScreenConfig)).toHaveLength(1);
+    expect(callsOf(deps.getSplashScreenAreas)).toHaveLength(0);
+    expect(callsOf(deps.saveSplashScreenLocation)).toHaveLength(2);
   });
 
   it('shows the personalised pop-up of the area when one has an asset, with the device id for a user without phone', async () => {
