@@ -187,6 +187,12 @@ describe('the enquiry forms', () => {
     expect((await closed)?.enquiryUser.uuid).toBe('u-9');
   });
 
+  it('names its buttons in the language it shows, the calling code by the code it shows', async () => {
+    void openContactForm();
+    await expect.element(page.getByRole('button', { name: '+62', exact: true })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Tutup', exact: true })).toBeInTheDocument();
+  });
+
   it('has no serious accessibility faults on either form', async () => {
     void openContactForm();
     await new Promise((resolve) => setTimeout(resolve, 600));

@@ -59,7 +59,7 @@ export default function IndividualListingPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="kv-individual-listing__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="back" data-testid="individual_listing_page.back" onClick={() => void router.pop()}>
+            <IonButton aria-label={s.back} data-testid="individual_listing_page.back" onClick={() => void router.pop()}>
               <DrawnIcon icon={arrowBack} />
             </IonButton>
           </IonButtons>

@@ -92,7 +92,7 @@ export default function IndividualListingStep2Page({ args }: RoutePageProps<Indi
   return (
     <div className="kv-individual-step2" data-testid="individual_listing_step2_page.screen">
       <div className="kv-individual-step2__bar">
-        <IonButton fill="clear" color="dark" aria-label="close" data-testid="individual_listing_step2_page.close" onClick={() => close()}>
+        <IonButton fill="clear" color="dark" aria-label={s.close} data-testid="individual_listing_step2_page.close" onClick={() => close()}>
           <DrawnIcon icon={closeIcon} />
         </IonButton>
       </div>

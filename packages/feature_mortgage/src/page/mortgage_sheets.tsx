@@ -66,7 +66,7 @@ export function BankFilterSheetPage({ args }: RoutePageProps<BankFilterSheetRout
       <div className="kv-mortgage-sheet__header">
         <span className="kv-mortgage-sheet__spacer" />
         <strong>{s.bankOptions}</strong>
-        <IonButton fill="clear" color="dark" aria-label="close" data-testid="bank_type_sheet.close" onClick={() => close()}>
+        <IonButton fill="clear" color="dark" aria-label={s.close} data-testid="bank_type_sheet.close" onClick={() => close()}>
           <DrawnIcon icon={closeIcon} />
         </IonButton>
       </div>
@@ -129,7 +129,7 @@ export function MortgageTenorSheetPage({ args }: RoutePageProps<MortgageTenorShe
       <div className="kv-mortgage-sheet__header">
         <span className="kv-mortgage-sheet__spacer" />
         <strong>{s.installmentDuration}</strong>
-        <IonButton fill="clear" color="dark" aria-label="close" data-testid="mortgage_tenor_sheet.close" onClick={() => close()}>
+        <IonButton fill="clear" color="dark" aria-label={s.close} data-testid="mortgage_tenor_sheet.close" onClick={() => close()}>
           <DrawnIcon icon={closeIcon} />
         </IonButton>
       </div>

@@ -32,7 +32,8 @@ describe('the mortgage bar', () => {
         'mortgage_simulation_page.save',
       ]);
       const names = [...header.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
-      expect(names).toEqual(['back', 'Bagikan', 'Simpan']);
+      // Named in the app's language, as a screen reader says them.
+      expect(names).toEqual(['Kembali', 'Bagikan', 'Simpan']);
       expect(header.getBoundingClientRect().height).toBeGreaterThanOrEqual(56);
       for (const id of ['back', 'share', 'save']) await act(async () => byTestId(`mortgage_simulation_page.${id}`)!.click());
       expect(taps).toEqual(['back', 'share', 'save']);

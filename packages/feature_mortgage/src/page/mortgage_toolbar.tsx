@@ -19,7 +19,7 @@ export function MortgageToolbar(props: {
   // components to set up before its first frame.
   return (
     <header className="kv-mortgage-toolbar">
-      <button type="button" className="kv-mortgage-toolbar__button" aria-label="back" data-testid={`${k}.back`} onClick={props.onBack}>
+      <button type="button" className="kv-mortgage-toolbar__button" aria-label={s.back} data-testid={`${k}.back`} onClick={props.onBack}>
         <DrawnIcon icon={arrowBack} />
       </button>
       <div className="kv-mortgage-toolbar__title kv-mortgage__title">{props.title}</div>

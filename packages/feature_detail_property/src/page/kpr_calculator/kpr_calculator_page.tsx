@@ -77,7 +77,7 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="back" data-testid="kpr_calculator.back" onClick={() => void router.pop()}>
+            <IonButton aria-label={s.back} data-testid="kpr_calculator.back" onClick={() => void router.pop()}>
               <DrawnIcon icon={arrowBack} />
             </IonButton>
           </IonButtons>
