@@ -62,8 +62,12 @@ describe('the banks of the CMS', () => {
     expect(output.data[1]!.attributes).toMatchObject({ bankName: 'Bank Nusantara', isPartnership: true, isSyariah: false, isHighlight: true, highlightText: 'Bunga Terendah' });
     // The logo is handed out on the portal, which paints it.
     const logo = output.data[1]!.attributes.imageUrl;
-    expect(logo).toBe(`${portalUrl}/org/bank-nusantara.png`);
-    expect((await fetch(logo)).headers.get('content-type')).toBe('image/png');
+    expect(logo).toBe(`${portalUrl}/bank/bank-nusantara.png`);
+    const picture = await fetch(logo);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    // Square, as the app's 48 by 48 logo boxes crop it: the PNG header's width and height.
+    const header = new DataView(await picture.arrayBuffer());
+    expect([header.getUint32(16), header.getUint32(20)]).toEqual([96, 96]);
 
     const [sent] = received(portal, '/api/banks/');
     expect(sent!.query).toEqual([
@@ -86,7 +90,7 @@ describe('the banks of the CMS', () => {
     ]);
     expect(nusantara.rates[2]!.tieredRates.map((t) => [t.rate, t.start, t.end])).toEqual([[6.5, 1, 2], [7.5, 3, 5]]);
     expect(bySlug.get('bank-amanah-syariah')!.rates.map((r) => r.rateType)).toEqual([MortgageTypeModel.shariah, MortgageTypeModel.tieredRate]);
-    expect(output.data.every((b) => !b.useCalculator && b.compare === 0 && b.logo.endsWith(`/org/${b.slug}.png`))).toBe(true);
+    expect(output.data.every((b) => !b.useCalculator && b.compare === 0 && b.logo.endsWith(`/bank/${b.slug}.png`))).toBe(true);
   });
 
   test.for([...restFaults, ['a refused credential', { status: 401 }, 'error'] as const])('fails both lists with %s', async ([, fault, kind], { portal, data }) => {

@@ -2,7 +2,7 @@
  * The pictures behind the media addresses the fake portal hands out, painted
  * here: colours and shapes follow from the address (the same address always
  * gives the same bytes), and the size and aspect from the record the address
- * belongs to (listing photos landscape, agent pictures square, logos wide,
+ * belongs to (listing photos landscape, agent pictures square, offices' logos wide, banks' square,
  * label icons small, pop-up artwork upright). The format is the one the address
  * names: JPEG for ".jpg", PNG for ".png", SVG for ".svg"; campaign artwork may
  * also be an animation, Lottie JSON for ".json" and a dotLottie archive for ".lottie".
@@ -108,6 +108,16 @@ const badge: Painter = (c, rng) => {
   else c.triangle([w * 0.26, h * 0.7], [w * 0.74, h * 0.7], [w * 0.5, h * 0.26], hsl(tone, 0.7, 0.38));
 };
 
+/** A bank's mark, square as the app's 48 by 48 logo boxes take it: a shape over one bar on white. */
+const bankMark: Painter = (c, rng) => {
+  const { width: w, height: h } = c;
+  const tone = hue(rng);
+  c.rect(0, 0, w, h, [255, 255, 255]);
+  if (rng.chance(0.5)) c.circle(w * 0.5, h * 0.42, w * 0.26, hsl(tone, 0.7, 0.45));
+  else c.triangle([w * 0.22, h * 0.66], [w * 0.78, h * 0.66], [w * 0.5, h * 0.14], hsl(tone, 0.7, 0.45));
+  c.rect(w * 0.2, h * 0.76, w * 0.6, h * 0.1, hsl(tone, 0.5, 0.3));
+};
+
 /** Campaign artwork: a bold gradient, large circles and a call-to-action bar. */
 const campaign: Painter = (c, rng) => {
   const { width: w, height: h } = c;
@@ -142,6 +152,7 @@ const kinds = {
   plan: { width: 640, height: 480, paint: plan },
   avatar: { width: 240, height: 240, paint: person },
   logo: { width: 240, height: 96, paint: logo },
+  bankLogo: { width: 96, height: 96, paint: bankMark },
   label: { width: 48, height: 48, paint: badge },
   popup: { width: 600, height: 800, paint: campaign, animated: true },
   floating: { width: 160, height: 160, paint: floating, animated: true },
@@ -162,6 +173,7 @@ const kindsByPath: readonly (readonly [RegExp, PictureKind])[] = [
   [/^\/project\//, kinds.photo],
   [/^\/agent\//, kinds.avatar],
   [/^\/org\//, kinds.logo],
+  [/^\/bank\//, kinds.bankLogo],
   [/^\/icon\//, kinds.label],
   [/^\/uploads\/floating-/, kinds.floating],
   [/^\/uploads\//, kinds.popup],

@@ -81,8 +81,8 @@ export const SEED_BANKS: readonly SeedBank[] = [
   },
 ];
 
-/** The address of a bank's logo, on the image store's organisation form the portal paints. */
-export const bankLogoUrl = (bank: SeedBank) => `https://img.kavelto.test/org/${bank.slug}.png`;
+/** The address of a bank's logo on the image store, which the portal paints square. */
+export const bankLogoUrl = (bank: SeedBank) => `https://img.kavelto.test/bank/${bank.slug}.png`;
 
 /** The logo relation as the CMS populates it. */
 export function imageLogoOf(bank: SeedBank): WireJson {
