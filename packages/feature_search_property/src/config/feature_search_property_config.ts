@@ -13,9 +13,10 @@ export class FeatureSearchPropertyConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  // The registration runs for production whatever environment it is given.
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureSearchProperty } = await import('../di/di_config');
-    registerFeatureSearchProperty(locator, environment);
+    registerFeatureSearchProperty(locator, 'production');
     return true;
   }
 }
