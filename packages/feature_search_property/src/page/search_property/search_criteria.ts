@@ -79,8 +79,6 @@ export function suggestionFilterOf(args: SearchPropertyRouteArgs): SuggestionRes
 export function firstSearchState(args: SearchPropertyRouteArgs): SearchPropertyState {
   const suggestionFilter = suggestionFilterOf(args);
   const results = args.suggestionResults ?? [];
-  // Any apartment building among the suggestions the page opened with searches apartments.
-  const types = results.some((s) => s.kind === SuggestionKindModel.ApartmentVenue) ? [PropertyTypeModel.Apartment] : withResidentialExpanded(args.propertyTypes ?? []);
   return SearchPropertyState.copyWith(SearchPropertyState.empty, {
     // The criteria the route carries; an absent one takes its default.
     ...SearchCriteria.copy(args, SearchPropertyState),
@@ -89,7 +87,7 @@ export function firstSearchState(args: SearchPropertyRouteArgs): SearchPropertyS
     currentUser: UserModel.empty,
     searchSuggestionResult: results,
     getPropertyInput: defaultSearchInput,
-    propertyTypeFilter: types,
+    propertyTypeFilter: withResidentialExpanded(args.propertyTypes ?? []),
     priceUnitType: PriceUnitTypeModel.SquareMeter,
     seenType: SearchSeenTypeModel.All,
     fabState: FloatingActionButtonState.loading(),
