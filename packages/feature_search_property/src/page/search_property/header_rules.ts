@@ -172,9 +172,6 @@ function sameInOrder<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
-const sameChip = (a: ActiveFilterModel, b: ActiveFilterModel) =>
-  a.label === b.label && a.type === b.type && a.propertyType === b.propertyType && a.facilitiesFilterPerPropertyType === b.facilitiesFilterPerPropertyType;
-
 /** Whether the advanced filter changed the search (or was reset): then the quick label goes. */
 export function shouldRemoveQuickLabel(before: SearchPropertyState, result: FilterAnswer): boolean {
   if (result.isResetAllFilters) return true;
@@ -203,7 +200,7 @@ export function shouldRemoveQuickLabel(before: SearchPropertyState, result: Filt
     before.isBankAsset === result.isBankAsset &&
     sameSet(before.propertyTypeFilter, result.propertyTypes) &&
     sameSet(before.rentTypes, result.rentTypes) &&
-    sameSet(before.activeFilters, result.activeFilters, sameChip) &&
+    sameSet(before.activeFilters, result.activeFilters, ActiveFilterModel.equals) &&
     sameInOrder(before.certificate, result.certificate) &&
     sameInOrder(before.furnish, result.furnish) &&
     sameInOrder(before.facilityInHouse, result.facilityInhouse) &&

@@ -10,6 +10,7 @@ import {
   PriceTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
+  RentTypeModel,
   SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
@@ -205,6 +206,20 @@ describe('the filter chip bar', () => {
     ['the same types in another order', { propertyTypeFilter: [PropertyTypeModel.House, PropertyTypeModel.Apartment] }, { propertyTypes: [PropertyTypeModel.Apartment, PropertyTypeModel.House] }, false],
     ['certificates in another order', { certificate: [EnumCertificateModel.SertifikatHakMilik, EnumCertificateModel.HakGunaBangunan] }, { certificate: [EnumCertificateModel.HakGunaBangunan, EnumCertificateModel.SertifikatHakMilik] }, true],
     ['a chip more', {}, { activeFilters: [chip('Di atas 1 Miliar')] }, true],
+    ['the same chips in another order', { activeFilters: [chip('A'), chip('B')] }, { activeFilters: [chip('B'), chip('A')] }, false],
+    [
+      'a chip that differs only in being for rent',
+      { activeFilters: [chip('AC', ActiveFilterTypeModel.AC)] },
+      { activeFilters: [ActiveFilterModel.create({ label: 'AC', type: ActiveFilterTypeModel.AC, isFacilityForRent: true })] },
+      true,
+    ],
+    [
+      'a chip that differs only in its type name',
+      { activeFilters: [chip('AC', ActiveFilterTypeModel.AC)] },
+      { activeFilters: [ActiveFilterModel.create({ label: 'AC', type: ActiveFilterTypeModel.AC, propertyTypeName: 'rumah' })] },
+      true,
+    ],
+    ['the same kinds repeated differently', { rentTypes: [RentTypeModel.Daily, RentTypeModel.Daily, RentTypeModel.Weekly] }, { rentTypes: [RentTypeModel.Daily, RentTypeModel.Weekly, RentTypeModel.Weekly] }, false],
   ] as const)('tells whether the advanced filter changed the search: %s', (_, before, after, changed) => {
     expect(shouldRemoveQuickLabel(state(before as Partial<SearchPropertyState>), answer(after as Partial<FilterAnswer>))).toBe(changed);
   });
