@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FlagModel, MediaInfoModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, BasicModel, FlagModel, LocationModel, MediaInfoModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
@@ -52,9 +52,10 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
   const refreshes: boolean[] = [];
   const status = options.status ?? { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
   const contacts: ListingEnquiry[] = [];
+  const areaEnquiries: Parameters<EnquiryMixin['onEnquiryAreaSpecialists']>[0][] = [];
   const enquiry: EnquiryMixin = {
     onEnquiryTap: async (contact) => (contacts.push(contact), status),
-    onEnquiryAreaSpecialists: async () => SendEnquiryOutput.create({ isSuccess: status.isSent, isBlocked: status.isEnquiryBlocked }),
+    onEnquiryAreaSpecialists: async (request) => (areaEnquiries.push(request), SendEnquiryOutput.create({ isSuccess: status.isSent, isBlocked: status.isEnquiryBlocked })),
   };
   const page = createPageActions({
     bloc,
@@ -78,7 +79,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     navigation: options.navigation,
   });
   const kinds = () => added.map((e) => e.kind);
-  return { page, bloc, added, kinds, pushed, prompts, refreshes, contacts };
+  return { page, bloc, added, kinds, pushed, prompts, refreshes, contacts, areaEnquiries };
 }
 
 const withResults = { searchState: GetPropertyListState.replace(answer([listing('1')], { filterEncoded: 'f-1' })) };
@@ -143,6 +144,28 @@ describe('contacting the agent of a card', () => {
     const reports = added.filter((e) => e.kind === 'netcoreTrackEnquiry');
     expect(reports).toHaveLength(reported ? 1 : 0);
     if (reported) expect((reports[0] as Extract<Event, { kind: 'netcoreTrackEnquiry' }>).buttonSource).toBe(InquiryButtonSourceModel.Whatsapp);
+  });
+});
+
+describe('contacting the area specialists', () => {
+  const agent = (originId: string, district: string) =>
+    AgentModel.create({ originId, areaLocations: [LocationModel.create({ district: BasicModel.create({ name: district }) })] });
+
+  it('asks the agents picked in the sheet about the area of the first of them, and reports the contact and its success', async () => {
+    const [first, second] = [agent('a-1', 'Cilandak'), agent('a-2', 'Tebet')];
+    const p = pageWith({ answers: [[second]], status: { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false } });
+    p.page.contactAreaSpecialists([first, second], first);
+    await vi.waitFor(() => expect(p.areaEnquiries).toHaveLength(1));
+    expect(p.areaEnquiries[0]!.agents).toEqual([second]);
+    expect(p.areaEnquiries[0]!.location.district.name).toBe('Tebet');
+    await vi.waitFor(() => expect(p.kinds()).toEqual(['trackAreaSpecialistContact', 'trackAreaSpecialistContactSuccess']));
+  });
+
+  it('sends nothing when the sheet is dismissed', async () => {
+    const p = pageWith({ answers: [undefined] });
+    p.page.contactAreaSpecialists([agent('a-1', 'Cilandak')], undefined);
+    await settle();
+    expect([p.areaEnquiries, p.kinds()]).toEqual([[], []]);
   });
 });
 

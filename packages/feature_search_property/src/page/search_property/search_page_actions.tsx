@@ -65,7 +65,9 @@ import {
   type ShareMixin,
   SearchResultOption,
   isSignedIn,
+  DrawnIcon,
 } from '@kavelto/feature_common';
+import { checkmarkCircle } from 'ionicons/icons';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
@@ -407,7 +409,8 @@ function contactActions(c: ActionContext): Pick<SearchPage, 'onEnquiryTap' | 'co
       run('Area specialists', async () => {
         const picked = await router.push(AreaSpecialistSheetRoute.route(AreaSpecialistSheetRouteArgs.create({ agents })));
         if (!picked || picked.length === 0) return;
-        const location = areaSpecialistLocation(agents, bloc.state.searchSuggestionResult);
+        // The enquiry is about the place of the agents picked, not of every agent on the card.
+        const location = areaSpecialistLocation(picked, bloc.state.searchSuggestionResult);
         const output = await d.enquiry.onEnquiryAreaSpecialists({ agents: picked, location, user: enquiryBloc.state.currentUser });
         if (output.isBlocked) return;
         bloc.add(SearchPropertyEvent.trackAreaSpecialistContact(picked));
@@ -419,6 +422,7 @@ function contactActions(c: ActionContext): Pick<SearchPage, 'onEnquiryTap' | 'co
               <button type="button" className="kv-srp-icon-button kv-srp-sheet__close" aria-label={s.close} onClick={close}>
                 ×
               </button>
+              <DrawnIcon icon={checkmarkCircle} className="kv-srp-success-badge" />
               <strong>{s.requestSent}</strong>
               <p>{s.areaSpecialistWillContact(picked.length)}</p>
             </div>

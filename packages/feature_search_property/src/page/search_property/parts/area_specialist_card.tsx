@@ -3,7 +3,7 @@
  * carousel starting at the state holder's page, the contact button for the agent
  * shown, and one dot per agent.
  */
-import { callOutline, personCircleOutline } from 'ionicons/icons';
+import { callOutline, person } from 'ionicons/icons';
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import type { AgentModel } from '@kavelto/domain_common';
 import { abbreviatePriceFormat, AgentProfilePicture, CachedImage, DrawnIcon, launcherUrl, useS } from '@kavelto/feature_common';
@@ -65,7 +65,11 @@ function AgentPage({ agent }: { readonly agent: AgentModel }) {
             src={agent.organization.avatar.mediaUrl}
             alt={agent.organization.name}
             className="kv-srp-agent__logo"
-            fallback={<DrawnIcon icon={personCircleOutline} className="kv-srp-agent__logo" />}
+            fallback={
+              <span className="kv-srp-agent__logo kv-srp-agent__logo--missing">
+                <DrawnIcon icon={person} />
+              </span>
+            }
           />
         )}
       </span>
@@ -108,7 +112,7 @@ export function AreaSpecialistCard() {
         <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} />
       </div>
       <button type="button" className="kv-srp-button kv-hit-area" data-testid="area_specialist.contact" onClick={() => page.contactAreaSpecialists(agents, agents[index])}>
-        <DrawnIcon icon={callOutline} />
+        <DrawnIcon icon={callOutline} className="kv-srp-area-specialist__phone" />
         {s.enquiryTitle}
       </button>
       <div className="kv-srp-dots" role="tablist">

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { callOutline, checkbox, squareOutline } from 'ionicons/icons';
+import { callOutline, checkbox, person, squareOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AgentModel } from '@kavelto/domain_common';
-import { AgentProfilePicture, SheetHeader, launcherUrl, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { CachedImage, SheetHeader, launcherUrl, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
 import { buildSettings } from '@kavelto/platform';
 import { AreaSpecialistSheetRoute, type AreaSpecialistSheetRouteArgs } from '../search_property_sheet_routes';
 import '../search_property_page.css';
@@ -49,7 +49,16 @@ export default function AreaSpecialistSheetPage({ args }: RoutePageProps<AreaSpe
                 data-testid="area_specialist_sheet.agent"
                 onClick={() => toggle(agent)}
               >
-                <AgentProfilePicture agent={agent} pictureWidth={64} pictureHeight={64} />
+                <CachedImage
+                  src={agent.avatar.mediaUrl}
+                  alt={agent.name}
+                  className="kv-srp-agent-row__avatar"
+                  fallback={
+                    <span className="kv-srp-agent-row__avatar kv-srp-agent-row__avatar--missing">
+                      <IonIcon icon={person} aria-hidden="true" />
+                    </span>
+                  }
+                />
                 <span className="kv-srp-agent-row__text">
                   <span className="kv-srp-agent-row__name">{agent.name}</span>
                   <span>{agent.isIndependent ? s.independentAgent : agent.organization.name}</span>
