@@ -70,13 +70,12 @@ export const PriceQuickFilterRouteArgs = defineRecord<PriceQuickFilterRouteArgs>
     selectedPriceFilterType: PriceFilterType.price,
     priceType: PriceTypeModel.Sale,
   }),
-  { equalityKeys: ['minPrice', 'maxPrice', 'installmentFilterModel', 'selectedPriceFilterType', 'priceType'], reals: ['minPrice', 'maxPrice'], braces: true },
+  { reals: ['minPrice', 'maxPrice'], braces: true },
 );
 export const PriceQuickFilterRoute = PriceQuickTableRoute;
 
 export type PropertySortFilterRouteArgs = TablePropertySortArgs;
 export const PropertySortFilterRouteArgs = defineRecord<PropertySortFilterRouteArgs>('PropertySortFilterRouteArgs', () => ({ key: undefined, sort: PropertySearchSortModel.Default }), {
-  equalityKeys: ['sort'],
   braces: true,
 });
 export const PropertySortFilterRoute = PropertySortTableRoute;
@@ -113,9 +112,8 @@ const idleSearchPropertyBloc: SearchPropertySheetBloc = {
   setMinBedroom: () => undefined,
   setSelectedApartmentStudioUnitType: () => undefined,
 };
-// The state holder is an object the results page owns, not a value: records compare by their key alone.
-const sheetArgs = (name: string) =>
-  defineRecord<SearchPropertySheetRouteArgs>(name, () => ({ key: undefined, searchPropertyBloc: idleSearchPropertyBloc }), { equalityKeys: ['key'], braces: true });
+// Two records are equal when they hold the same state holder (the page hands its one sheet holder, see `searchPropertySheetBlocOf`).
+const sheetArgs = (name: string) => defineRecord<SearchPropertySheetRouteArgs>(name, () => ({ key: undefined, searchPropertyBloc: idleSearchPropertyBloc }), { braces: true });
 export const RentPeriodFilterRouteArgs = sheetArgs('RentPeriodFilterRouteArgs');
 export const KostTypeFilterRouteArgs = sheetArgs('KostTypeFilterRouteArgs');
 export const KostFacilitiesFilterRouteArgs = sheetArgs('KostFacilitiesFilterRouteArgs');

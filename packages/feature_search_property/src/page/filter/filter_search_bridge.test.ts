@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActiveFilterTypeModel, PaginationRequestModel, PriceTypeModel, PropertyTypeModel as T, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { ActiveFilterTypeModel, PaginationRequestModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel as T, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { SearchCriteria } from '@kavelto/domain_property';
 import { FilterResult, S } from '@kavelto/feature_common';
 import { callsOf, fakeSearchDependencies } from '../../testing';
@@ -9,7 +9,7 @@ import { SearchPropertyState } from '../../bloc/search_property/search_property_
 import { FilterEvent, buildFilterResult } from '../../bloc/filter';
 import { recordingFilterBloc } from '../../bloc/filter/filter_bloc_test_support';
 import { advancedFilterEventOf, filterRouteArgsOf, searchPropertySheetBlocOf } from './filter_search_bridge';
-import { setFilterEventOf } from './filter_routes';
+import { KostTypeFilterRouteArgs, PriceQuickFilterRouteArgs, PropertySortFilterRouteArgs, setFilterEventOf } from './filter_routes';
 
 beforeAll(() => S.loadRemainingTexts());
 beforeEach(() => void vi.useFakeTimers());
@@ -78,5 +78,21 @@ describe('the filter and the running search', () => {
     await settle();
     expect(sheet.state.rentTypes).toEqual([RentTypeModel.Annual]);
     await search.close();
+  });
+
+  it('a sheet\'s record equals another exactly when both hold the same state holder', async () => {
+    const [one, other] = [new SearchPropertyBloc(fakeSearchDependencies()), new SearchPropertyBloc(fakeSearchDependencies())];
+    const record = (bloc: SearchPropertyBloc) => KostTypeFilterRouteArgs.create({ searchPropertyBloc: searchPropertySheetBlocOf(bloc) });
+    expect(KostTypeFilterRouteArgs.equals(record(one), record(one))).toBe(true);
+    expect(KostTypeFilterRouteArgs.hash(record(one))).toBe(KostTypeFilterRouteArgs.hash(record(one)));
+    // Two state holders in the same state are still two.
+    expect(KostTypeFilterRouteArgs.equals(record(one), record(other))).toBe(false);
+    await Promise.all([one.close(), other.close()]);
+  });
+
+  it('the small records compare every field, their optional key too', () => {
+    expect(PropertySortFilterRouteArgs.equals(PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.PriceAsc }), PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.PriceAsc }))).toBe(true);
+    expect(PropertySortFilterRouteArgs.equals(PropertySortFilterRouteArgs.create({ key: 'a' }), PropertySortFilterRouteArgs.create({ key: 'b' }))).toBe(false);
+    expect(PriceQuickFilterRouteArgs.equals(PriceQuickFilterRouteArgs.create({ key: 'a', minPrice: 1 }), PriceQuickFilterRouteArgs.create({ minPrice: 1 }))).toBe(false);
   });
 });

@@ -27,14 +27,19 @@ export function advancedFilterEventOf(result: FilterResult): SearchPropertyEvent
 
 /** The results page's state holder as the kost and rent-period sheets edit it: each operation adds its search event. */
 export function searchPropertySheetBlocOf(bloc: SearchPropertyBloc): SearchPropertySheetBloc {
+  // One per state holder: the sheets' records holding the same state holder are equal.
+  const known = sheetBlocs.get(bloc);
+  if (known) return known;
+  const made = sheetBlocFor(bloc);
+  sheetBlocs.set(bloc, made);
+  return made;
+}
+
+const sheetBlocs = new WeakMap<SearchPropertyBloc, SearchPropertySheetBloc>();
+
+function sheetBlocFor(bloc: SearchPropertyBloc): SearchPropertySheetBloc {
   const add = (event: SearchPropertyEvent) => bloc.add(event);
-  return {
-    get state() {
-      return bloc.state;
-    },
-    get stream() {
-      return bloc.stream;
-    },
+  const operations: Omit<SearchPropertySheetBloc, 'state' | 'stream'> = {
     setRentTypesFilter: (rentTypes) => add(SearchPropertyEvent.setRentTypesFilter(rentTypes)),
     removeRentTypesFilter: (rentTypes) => add(SearchPropertyEvent.removeRentTypesFilter(rentTypes)),
     setRoomAllocation: (roomAllocation) => add(SearchPropertyEvent.setRoomAllocation(roomAllocation)),
@@ -52,4 +57,10 @@ export function searchPropertySheetBlocOf(bloc: SearchPropertyBloc): SearchPrope
     setMinBedroom: (minBedroom) => add(SearchPropertyEvent.setMinBedroom(minBedroom)),
     setSelectedApartmentStudioUnitType: (unitType) => add(SearchPropertyEvent.setSelectedApartmentStudioUnitType(unitType)),
   };
+  // The state and its stream are read through, not fields: a record holding this compares and hashes
+  // it by its own operations (so by which state holder it is), never by walking the state holder.
+  return Object.defineProperties(operations, {
+    state: { get: () => bloc.state, enumerable: false },
+    stream: { get: () => bloc.stream, enumerable: false },
+  }) as SearchPropertySheetBloc;
 }
