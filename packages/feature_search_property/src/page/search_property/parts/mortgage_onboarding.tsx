@@ -11,7 +11,15 @@ export function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void
       <div className="kv-srp-bubble">
         <strong>{s.mortgageFilterOnboardingTitle3}</strong>
         <p>{s.mortgageFilterOnboardingDesc3}</p>
-        <button type="button" className="kv-srp-link kv-srp-bubble__finish" onClick={onFinish}>
+        <button
+          type="button"
+          className="kv-srp-link kv-srp-bubble__finish"
+          onClick={(e) => {
+            // The overlay's own tap would finish it a second time.
+            e.stopPropagation();
+            onFinish();
+          }}
+        >
           {s.finish}
         </button>
       </div>
