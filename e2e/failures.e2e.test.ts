@@ -161,7 +161,7 @@ describe('saving a search when the portal fails', () => {
     await option.click();
     await page.click(tid('search_result_option_sheet.save'));
     await expect.poll(() => snackBars(page)).toContain('Gagal menyimpan pencarian');
-    await expect.poll(() => option.getAttribute('aria-busy')).toBe('false');
+    await option.waitFor();
     await option.click();
     await page.click(tid('search_result_option_sheet.save'));
     await page.locator(tid('search_saved_sheet.screen')).waitFor();

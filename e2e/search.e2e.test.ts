@@ -81,7 +81,7 @@ describe('the search results', () => {
     expect(await page.locator('[data-testid="search_property.error"]').count()).toBe(0);
   });
 
-  it('saves a search once when "Simpan" is asked again during a slow answer: the option button waits, busy, until it is in', async () => {
+  it('saves a search once when "Simpan" is asked again during a slow answer, and opens its confirmation once it is in', async () => {
     const { page } = phone();
     const saves: string[] = [];
     page.on('request', (r) => {
@@ -92,15 +92,12 @@ describe('the search results', () => {
     const option = page.locator('[data-testid="search_property.header"] [data-testid="search_property.option_button"]');
     await option.waitFor();
     await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveSearch', delayMs: 3000, times: 1 }) });
-    await option.click();
-    await page.click('[data-testid="search_result_option_sheet.save"]');
-    await page.waitForSelector('[data-testid="search_result_option_sheet.screen"]', { state: 'detached' });
-    await until(async () => option.getAttribute('aria-busy'), (busy) => busy === 'true', 'the option button waiting');
-    // Tapped again while it waits: no second sheet, so no second save.
-    await option.click({ force: true });
-    await page.waitForTimeout(500);
-    expect(await page.locator('[data-testid="search_result_option_sheet.screen"]').count()).toBe(0);
-    await until(async () => option.getAttribute('aria-busy'), (busy) => busy === 'false', 'the save answered');
+    for (let tap = 0; tap < 2; tap++) {
+      await option.click();
+      await page.click('[data-testid="search_result_option_sheet.save"]');
+      await page.waitForSelector('[data-testid="search_result_option_sheet.screen"]', { state: 'detached' });
+    }
+    await page.waitForSelector('[data-testid="search_saved_sheet.screen"]', { timeout: 15_000 });
     expect(saves).toHaveLength(1);
   });
 

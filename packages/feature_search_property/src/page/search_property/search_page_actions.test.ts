@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AgentModel, BasicModel, FlagModel, LocationModel, MediaInfoModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, BasicModel, FlagModel, LocationModel, MediaInfoModel, ShareTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import { PropertyModel } from '@kavelto/domain_property';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 import {
   navigationProvidersOf,
   PropertyDetailRouteProviderToken,
@@ -13,7 +14,7 @@ import { locator, ServiceLocator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
-import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
+import { GetPropertyListState, GetSavedSearchState } from '../../bloc/search_property/search_property_sub_states';
 import { answer, fakeSearchDependencies, listing } from '../../testing';
 import { EnquiryState, type EnquiryMixin, type EnquiryStatus, type ListingEnquiry } from '@kavelto/feature_common';
 import { enquiryBlocWith } from '@kavelto/feature_common/testing';
@@ -46,13 +47,15 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
   (enquiryBloc as unknown as { emitState(s: EnquiryState): void }).emitState(EnquiryState.create({ currentUser: user }));
   const answers = [...(options.answers ?? [])];
   const pushed: string[] = [];
-  const router = { push: async (route: { name: string }) => (pushed.push(route.name), answers.shift()), hasRouteNamed: () => false, pop: () => true } as unknown as AppRouter;
+  const routes: { readonly name: string; readonly args?: unknown }[] = [];
+  const router = { push: async (route: { name: string }) => (pushed.push(route.name), routes.push(route), answers.shift()), hasRouteNamed: () => false, pop: () => true } as unknown as AppRouter;
   const prompts: (() => void)[] = [];
   const login: LoginMixin = { onShowPleaseLoginDialog: (_t, _m, after) => void prompts.push(after) };
   const refreshes: boolean[] = [];
   const status = options.status ?? { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
   const contacts: ListingEnquiry[] = [];
   const areaEnquiries: Parameters<EnquiryMixin['onEnquiryAreaSpecialists']>[0][] = [];
+  const share = { shareSearchAction: vi.fn(), sharePropertyAction: vi.fn() };
   const enquiry: EnquiryMixin = {
     onEnquiryTap: async (contact) => (contacts.push(contact), status),
     onEnquiryAreaSpecialists: async (request) => (areaEnquiries.push(request), SendEnquiryOutput.create({ isSuccess: status.isSent, isBlocked: status.isEnquiryBlocked })),
@@ -65,7 +68,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     router,
     s: S.current,
     senderUrl: '',
-    share: { shareSearchAction: vi.fn(), sharePropertyAction: vi.fn() } as never,
+    share: share as never,
     login,
     showSheet: async () => undefined,
     refresh: (request) => void refreshes.push(request),
@@ -79,7 +82,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     navigation: options.navigation,
   });
   const kinds = () => added.map((e) => e.kind);
-  return { page, bloc, added, kinds, pushed, prompts, refreshes, contacts, areaEnquiries };
+  return { page, bloc, added, kinds, pushed, routes, prompts, refreshes, contacts, areaEnquiries, share };
 }
 
 const withResults = { searchState: GetPropertyListState.replace(answer([listing('1')], { filterEncoded: 'f-1' })) };
@@ -101,6 +104,53 @@ describe('saving the search', () => {
     await settle();
     expect(signedIn.kinds()).toEqual(expect.arrayContaining(['saveSearch', 'trackEventActionClicked']));
     expect(signedIn.prompts).toHaveLength(0);
+    const saved = SavedSearchModel.create({ uuid: 'saved-1' });
+    const signedOut = pageWith({ answers: [SearchResultOption.Save], state: { ...withResults, savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: saved }) } });
+    signedOut.page.handleSaveSearch();
+    await settle();
+    expect(signedOut.added.filter((e) => e.kind === 'deleteSavedSearch')).toEqual([expect.objectContaining({ savedSearch: saved })]);
+    expect(signedOut.kinds()).not.toContain('saveSearch');
+    expect(signedOut.prompts).toHaveLength(0);
+  });
+
+  it('shares nothing and reports nothing for a search without results', async () => {
+    const { page, kinds, pushed } = pageWith({ answers: [SearchResultOption.Share], state: { searchState: GetPropertyListState.replace(answer([])) } });
+    page.handleSaveSearch();
+    await settle();
+    expect(pushed).toEqual(['SearchResultOptionSheetRoute']);
+    expect(kinds()).not.toContain('trackEventActionClicked');
+  });
+});
+
+describe('the confirmation of a saved search', () => {
+  const place = (title: string) => SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title, text: title });
+  const first = listing('1', { imageMedia: [MediaInfoModel.create({ mediaUrl: 'https://cdn.test/1.jpg', thumbnailUrl: 'https://cdn.test/1-thumb.jpg' })] });
+  const saved = SavedSearchModel.create({ uuid: 'saved-1', title: 'Rumah di Depok' });
+
+  it('shows the places of the search bar, the first picture and the saved search; a channel chosen shares the first listing', async () => {
+    const { page, routes, share } = pageWith({
+      answers: [ShareTypeModel.Whatsapp],
+      state: {
+        searchState: GetPropertyListState.replace(answer([first, listing('2')])),
+        // The bar's places name the search; the list of every active suggestion may still hold one taken off the bar.
+        searchSuggestionResult: [place('Depok'), SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'kolam', text: 'kolam' })],
+        activeSearchAllSuggestionResult: [place('Depok'), place('Bogor')],
+      },
+    });
+    await page.onSavedSearchSuccess(saved);
+    const args = routes.find((r) => r.name === 'SearchSavedSheetRoute')?.args as { filter: { locations: string[] }; imageUrl: string; savedSearchModel: SavedSearchModel } | undefined;
+    expect(args).toMatchObject({ filter: { locations: ['Depok'], portalIds: [1] }, imageUrl: 'https://cdn.test/1-thumb.jpg', savedSearchModel: saved });
+    expect(share.sharePropertyAction).toHaveBeenCalledWith(first, ShareTypeModel.Whatsapp);
+  });
+
+  it('opens nothing for a search without results, and shares nothing when the sheet is closed', async () => {
+    const empty = pageWith({ state: { searchState: GetPropertyListState.replace(answer([])) } });
+    await empty.page.onSavedSearchSuccess(saved);
+    expect(empty.routes).toHaveLength(0);
+    const closed = pageWith({ answers: [undefined], state: { searchState: GetPropertyListState.replace(answer([first])) } });
+    await closed.page.onSavedSearchSuccess(saved);
+    expect(closed.pushed).toEqual(['SearchSavedSheetRoute']);
+    expect(closed.share.sharePropertyAction).not.toHaveBeenCalled();
   });
 });
 

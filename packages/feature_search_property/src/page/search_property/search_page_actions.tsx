@@ -580,7 +580,7 @@ function savedSearchFilterOf(st: SearchPropertyState): SavedSearchFilterModel {
     minBuildingSize: st.minBuildingSize,
     maxBuildingSize: st.maxBuildingSize,
     subChannel: st.subChannel,
-    locations: st.activeSearchAllSuggestionResult.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text),
+    locations: st.searchSuggestionResult.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text),
   });
 }
 

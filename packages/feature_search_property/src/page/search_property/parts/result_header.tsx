@@ -5,7 +5,7 @@
  */
 import { chatbubblesOutline, ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
-import { DrawnIcon, PendingButton, useS } from '@kavelto/feature_common';
+import { DrawnIcon, useS } from '@kavelto/feature_common';
 import { useCallback, useMemo } from 'react';
 import { useBlocState } from '@kavelto/platform';
 import { headerTitle, isOptionShown } from '../header_rules';
@@ -20,7 +20,6 @@ const countFormat = new Intl.NumberFormat('id-ID');
 type St = SearchPropertyBloc['state'];
 const selectCount = (st: St) => st.searchState.output.pagination.count;
 const selectOffTarget = (st: St) => st.offTargetQueries;
-const selectSaving = (st: St) => st.saveSearchState.kind === 'loading';
 const selectSuggestions = (st: St) => st.searchSuggestionResult;
 
 export function ResultHeader({ bloc, floating = false, interactive = true }: { readonly bloc: SearchPropertyBloc; readonly floating?: boolean; readonly interactive?: boolean }) {
@@ -30,8 +29,6 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
   const shown = useBlocState(bloc, useCallback((st: St) => isOptionShown(title, st), [title]));
   const count = useBlocState(bloc, selectCount);
   const offTarget = useBlocState(bloc, selectOffTarget);
-  // The save goes through this button's sheet: it waits until the portal has answered.
-  const saving = useBlocState(bloc, selectSaving);
   const suggestions = useBlocState(bloc, selectSuggestions);
   const places = useMemo(() => suggestions.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text), [suggestions]);
   return (
@@ -47,9 +44,9 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         </div>
         {shown && interactive && (
           <>
-            <PendingButton pending={saving} className="kv-srp-round-button kv-hit-area" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
-              {!saving && <DrawnIcon icon={ellipsisVertical} />}
-            </PendingButton>
+            <button type="button" className="kv-srp-round-button kv-hit-area" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
+              <DrawnIcon icon={ellipsisVertical} />
+            </button>
             <button
               type="button"
               className="kv-srp-round-button kv-hit-area"

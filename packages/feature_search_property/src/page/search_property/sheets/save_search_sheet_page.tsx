@@ -1,18 +1,21 @@
 import { useState } from 'react';
-import { SaveSearchSheetResult, SheetHeader, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
-import { SaveSearchSheetRoute, type SaveSearchSheetRouteArgs } from '../search_property_sheet_routes';
+import { SaveSearchSheetResult, SheetHeader, useRouteClose, useS } from '@kavelto/feature_common';
+import { SaveSearchSheetRoute } from '../search_property_sheet_routes';
 import '../search_property_page.css';
 
 const MAX_TITLE = 1000;
 
-/** Names a search before it is saved: Save stays off until the title holds a character. */
-export default function SaveSearchSheetPage({ args }: RoutePageProps<SaveSearchSheetRouteArgs>) {
+/**
+ * Names a search before it is saved: the field starts empty whatever title the route carries,
+ * and Save stays off until it holds a character.
+ */
+export default function SaveSearchSheetPage() {
   const s = useS();
   const close = useRouteClose(SaveSearchSheetRoute);
-  const [title, setTitle] = useState(args.title);
+  const [title, setTitle] = useState('');
   const enabled = title.length >= 1;
   return (
-    <div className="kv-srp-sheet" data-testid="save_search_sheet.screen">
+    <div className="kv-srp-sheet kv-srp-save-sheet" data-testid="save_search_sheet.screen">
       <SheetHeader title={s.saveSearch} closeLabel={s.close} onClose={() => close()} testId="save_search_sheet.close" />
       <input
         className="kv-srp-field"

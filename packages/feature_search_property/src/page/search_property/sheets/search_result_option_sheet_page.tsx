@@ -1,6 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
-import { fixedTexts, SearchResultOption, useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
+import { AssetIcon, fixedTexts, SearchResultOption, useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
 import { SearchResultOptionSheetRoute, type SearchResultOptionSheetRouteArgs } from '../search_property_sheet_routes';
 import '../search_property_page.css';
 
@@ -8,14 +6,14 @@ import '../search_property_page.css';
 export default function SearchResultOptionSheetPage({ args }: RoutePageProps<SearchResultOptionSheetRouteArgs>) {
   const close = useRouteClose(SearchResultOptionSheetRoute);
   return (
-    <div className="kv-srp-sheet" data-testid="search_result_option_sheet.screen" data-dialog-title={fixedTexts.moreOptions}>
+    <div className="kv-srp-sheet kv-srp-option-sheet" data-testid="search_result_option_sheet.screen" data-dialog-title={fixedTexts.moreOptions}>
       <button type="button" className="kv-srp-sheet__row" data-testid="search_result_option_sheet.share" onClick={() => close(SearchResultOption.Share)}>
-        <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        <AssetIcon path="assets/share.svg" size={24} />
         <span>Bagikan hasil pencarian</span>
       </button>
       <hr className="kv-srp-divider" />
       <button type="button" className="kv-srp-sheet__row" data-testid="search_result_option_sheet.save" onClick={() => close(SearchResultOption.Save)}>
-        <IonIcon icon={args.isSaved ? heart : heartOutline} aria-hidden="true" />
+        <AssetIcon path={args.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={24} />
         <span>{args.isSaved ? 'Hapus hasil pencarian' : 'Simpan hasil pencarian'}</span>
       </button>
     </div>

@@ -1,0 +1,91 @@
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { AppRouter, BulkEnquiryOnboardingRoute, DashboardRoute, RoutePages, SearchResultOption, type RouteValue } from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { SaveSearchSheetRoute, SaveSearchSheetRouteArgs, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs } from '../search_property_sheet_routes';
+
+describe('the sheets of the search results', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <div /> }));
+    pages.attach(SaveSearchSheetRoute, () => import('./save_search_sheet_page'));
+    pages.attach(SearchResultOptionSheetRoute, () => import('./search_result_option_sheet_page'));
+    pages.attach(BulkEnquiryOnboardingRoute, () => import('./bulk_enquiry_onboarding_page'));
+  });
+  beforeEach(async () => {
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => {
+    await view.unmount();
+  });
+
+  async function open<R>(route: RouteValue<unknown, R>, screen: string) {
+    let result: Promise<R | undefined> | undefined;
+    await act(async () => {
+      result = router.push(route);
+    });
+    await expect.element(page.getByTestId(screen)).toBeInTheDocument();
+    return result!;
+  }
+
+  it('title sheet: starts empty whatever title it is given; Save follows the field and hands back the title typed', async () => {
+    const result = open(SaveSearchSheetRoute.route(SaveSearchSheetRouteArgs.create({ title: 'Rumah di Depok' })), 'save_search_sheet.screen');
+    const field = page.getByTestId('save_search_sheet.title_field');
+    const save = page.getByTestId('save_search_sheet.save');
+    await expect.element(field).toHaveValue('');
+    await expect.element(page.getByTestId('save_search_sheet.counter')).toHaveTextContent('0 / 1000');
+    await expect.element(save).toBeDisabled();
+    await userEvent.type(field, 'a');
+    await expect.element(save).toBeEnabled();
+    await expect.element(page.getByTestId('save_search_sheet.counter')).toHaveTextContent('1 / 1000');
+    await userEvent.clear(field);
+    await expect.element(save).toBeDisabled();
+    const close = byTestId('save_search_sheet.close')!.getBoundingClientRect();
+    expect([close.width, close.height]).toEqual([32, 32]);
+    await userEvent.fill(field, 'Apartemen dekat MRT');
+    await userEvent.click(save);
+    expect(await result).toMatchObject({ title: 'Apartemen dekat MRT' });
+  });
+
+  it('title sheet: its close button hands back nothing', async () => {
+    const result = open(SaveSearchSheetRoute.route(undefined), 'save_search_sheet.screen');
+    await userEvent.click(page.getByTestId('save_search_sheet.close'));
+    expect(await result).toBeUndefined();
+  });
+
+  it.each([
+    [false, 'Simpan hasil pencarian'],
+    [true, 'Hapus hasil pencarian'],
+  ])('option sheet of a search saved %s: offers sharing and "%s", each closing with its choice', async (isSaved, saveText) => {
+    const args = SearchResultOptionSheetRouteArgs.create({ isSaved });
+    const shared = open(SearchResultOptionSheetRoute.route(args), 'search_result_option_sheet.screen');
+    await expect.element(page.getByTestId('search_result_option_sheet.share')).toHaveTextContent('Bagikan hasil pencarian');
+    await expect.element(page.getByTestId('search_result_option_sheet.save')).toHaveTextContent(saveText);
+    await userEvent.click(page.getByTestId('search_result_option_sheet.share'));
+    expect(await shared).toBe(SearchResultOption.Share);
+    // The next sheet opens once the first has gone, so each choice is read from its own.
+    await expect.element(page.getByTestId('search_result_option_sheet.screen')).not.toBeInTheDocument();
+    const saved = open(SearchResultOptionSheetRoute.route(args), 'search_result_option_sheet.screen');
+    await userEvent.click(page.getByTestId('search_result_option_sheet.save'));
+    expect(await saved).toBe(SearchResultOption.Save);
+  });
+
+  it.each([
+    ['bulk_enquiry_onboarding.next', true],
+    ['bulk_enquiry_onboarding.later', false],
+    ['bulk_enquiry_onboarding.close', false],
+  ])('bulk-enquiry onboarding: %s answers %s', async (control, shouldGoToBulkEnquiry) => {
+    const result = open(BulkEnquiryOnboardingRoute.route(), 'bulk_enquiry_onboarding.screen');
+    await expect.element(page.getByTestId('bulk_enquiry_onboarding.screen')).toHaveTextContent(/Tanya Banyak Property.*Baru/);
+    await userEvent.click(page.getByTestId(control));
+    expect(await result).toMatchObject({ shouldGoToBulkEnquiry });
+  });
+});
