@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { chatbubblesOutline, close as closeIcon } from 'ionicons/icons';
-import { BulkEnquiryOnboardingResult, BulkEnquiryOnboardingRoute, useRouteClose, useS } from '@kavelto/feature_common';
+import { chatbubblesOutline } from 'ionicons/icons';
+import { AssetIcon, BulkEnquiryOnboardingResult, BulkEnquiryOnboardingRoute, useRouteClose, useS } from '@kavelto/feature_common';
 import '../search_property_page.css';
 
 /** Introduces asking several listings at once; "Selanjutnya" opens the bulk enquiry. */
@@ -17,14 +17,14 @@ export default function BulkEnquiryOnboardingPage() {
         </span>
         <span className="kv-srp-badge">{s.newBadge}</span>
         <button type="button" className="kv-srp-icon-button" aria-label={s.close} data-testid="bulk_enquiry_onboarding.close" onClick={() => answer(false)}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <AssetIcon path="assets/close.svg" size={24} />
         </button>
       </div>
       <div className="kv-srp-dialog__picture" aria-hidden="true">
         <IonIcon icon={chatbubblesOutline} />
       </div>
       <div className="kv-srp-dialog__footer">
-        <button type="button" className="kv-srp-button" data-testid="bulk_enquiry_onboarding.later" onClick={() => answer(false)}>
+        <button type="button" className="kv-srp-button kv-srp-button--text" data-testid="bulk_enquiry_onboarding.later" onClick={() => answer(false)}>
           {s.anotherTime}
         </button>
         <button type="button" className="kv-srp-button kv-srp-button--filled" data-testid="bulk_enquiry_onboarding.next" onClick={() => answer(true)}>
