@@ -4,16 +4,16 @@
  */
 import { PropertyItem, type PropertyItemProps } from './property_item';
 
-export type InertPropertyItemProps = Pick<PropertyItemProps, 'property' | 'topPropertyType'>;
+export type InertPropertyItemProps = Pick<PropertyItemProps, 'property' | 'topPropertyType'> & Partial<Pick<PropertyItemProps, 'isAgentNoWhatsapp'>>;
 
 const nothing = () => undefined;
 
-export function InertPropertyItem({ property, topPropertyType }: InertPropertyItemProps) {
+export function InertPropertyItem({ property, topPropertyType, isAgentNoWhatsapp = false }: InertPropertyItemProps) {
   return (
     <PropertyItem
       property={property}
       topPropertyType={topPropertyType}
-      isAgentNoWhatsapp={false}
+      isAgentNoWhatsapp={isAgentNoWhatsapp}
       onPropertyTap={nothing}
       onSubUnitTap={nothing}
       onPhoneOrBrochureTap={nothing}

@@ -4,7 +4,7 @@
  * screenshot sheet with "save this search" and "share the picture".
  */
 import { InertPropertyItem } from '@kavelto/feature_common';
-import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_property';
+import type { PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { NoResultMessage } from './parts/empty_state';
 import { SearchPropertyPageFilter } from './parts/filter_bar';
@@ -13,7 +13,14 @@ import { SearchPropertyPageSuggestion } from './parts/search_bar';
 
 /** The results as the picture shows them: the header and first card, the second card when there is one; the header and the message for none. */
 export function ScreenshotResults({ bloc, listings }: { readonly bloc: SearchPropertyBloc; readonly listings: readonly PropertyModel[] }) {
-  const card = (listing: PropertyModel) => <InertPropertyItem property={listing} topPropertyType={EnumTopPropertyTypeModel.Default} />;
+  // The list's card as the list draws it: the listing's own top-property header and its agent's WhatsApp state.
+  const card = (listing: PropertyModel) => (
+    <InertPropertyItem
+      property={listing}
+      topPropertyType={bloc.getTopPropertyType(listing.location)}
+      isAgentNoWhatsapp={bloc.state.agentNoWhatsappList.includes(listing.originId.value)}
+    />
+  );
   const [first, second] = listings;
   return (
     <div className="kv-srp-shot__results">

@@ -19,7 +19,7 @@ import {
   defineRoute,
   type RouteValue,
 } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, propertyFixtures } from '@kavelto/feature_common/testing';
 import { connectivity, locator, setConnectivity, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
@@ -186,6 +186,12 @@ describe('the search results page', () => {
 
   it('answers a screenshot with a picture of the search and at most two cards in the screenshot sheet', async () => {
     const screenshots = fakeScreenCapture();
+    // A card of the top tier first: the picture's card takes the header the list's card takes.
+    const first = respond;
+    respond = async (input) => {
+      const page = await first(input);
+      return GetPropertyListOutput.copyWith(page, { data: [propertyFixtures.topProperty(), ...page.data] });
+    };
     try {
       await open();
       await until(() => cards().length >= 5 && screenshots.watching === 1, 'the first page shown and the watch armed');
@@ -199,6 +205,12 @@ describe('the search results page', () => {
         cardsDrawn[1]!.getBoundingClientRect().top - cardsDrawn[0]!.getBoundingClientRect().bottom,
       ];
       expect(gaps).toEqual([8, 16]);
+      // The search bar stands at the picture's top edge.
+      const drawn = document.querySelector('[data-testid="screenshot.picture"]')!;
+      expect(drawn.firstElementChild!.firstElementChild!.getBoundingClientRect().top).toBe(drawn.getBoundingClientRect().top);
+      const topHeader = (root: ParentNode) => root.querySelector('.kv-top-header__text')?.textContent;
+      expect(topHeader(cardsDrawn[0]!)).toBe(topHeader(byTestId('search_property.search_item_0')!));
+      expect(topHeader(cardsDrawn[0]!)).toMatch(/\S/);
       await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
       expect(byTestId('screenshot.screen')!.textContent).toContain('Mau membagikan hasil pencarian? Kamu juga bisa menyimpan hasil pencarian ini.');
       expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Pencarian');

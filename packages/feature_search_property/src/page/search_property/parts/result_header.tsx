@@ -42,6 +42,17 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
             {s.lengthPropertyFound(countFormat.format(count))}
           </p>
         </div>
+        {shown && !interactive && (
+          // A picture of the header (the screenshot's) draws its buttons, with nothing to tap.
+          <>
+            <span className="kv-srp-round-button">
+              <DrawnIcon icon={ellipsisVertical} />
+            </span>
+            <span className="kv-srp-round-button">
+              <DrawnIcon icon={chatbubblesOutline} />
+            </span>
+          </>
+        )}
         {shown && interactive && (
           <>
             <button type="button" className="kv-srp-round-button kv-hit-area" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
