@@ -123,7 +123,7 @@ describe("a results page's first events", () => {
   it.each([
     ['no suggestions of its own: the leading one alone', SearchPropertyRouteArgs.create({ query: 'rumah' }), [['rumah']], []],
     ['suggestions of its own: those first, then the leading one alone', SearchPropertyRouteArgs.create({ suggestionFilter: tebet, suggestionResults: [tebet, tower] }), [['Tebet', 'Kalibata City'], ['Tebet']], ['Apartment']],
-  ] as const)('with %s, in one request to the server', async (_, args, active, types) => {
+  ] as const)('with %s, each asking the server for its first page', async (_, args, active, types) => {
     const deps = fakeSearchDependencies();
     const bloc = new SearchPropertyBloc(deps);
     const events: SearchPropertyEvent[] = [];
@@ -133,7 +133,8 @@ describe("a results page's first events", () => {
     expect(events.map((e) => e.kind)).toEqual(['init', 'firebaseTrackScreen', ...active.map(() => 'setSearchAllSuggestionActive')]);
     expect(titles(events)).toEqual(active);
     await bloc.whenFirstPageIn();
-    expect(callsOf(deps.getPropertyList)).toHaveLength(1);
+    // A set replaced by the next still asks for its page; only the last one's is shown.
+    expect(callsOf(deps.getPropertyList)).toHaveLength(active.length);
     // An apartment building among the route's suggestions makes it an apartment search.
     expect(bloc.state.propertyTypeFilter.map((t) => t.id)).toEqual(types);
     await bloc.close();
