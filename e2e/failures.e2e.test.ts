@@ -8,7 +8,9 @@ import { usePhone } from './support/browser';
 import { catchLaunches } from './support/launches';
 import { comparisonScreen, openComparison } from './support/comparison';
 import { card } from './support/search';
+import { openAppSignedIn, signedInByEmail } from './support/sign_in';
 import { openSignedIn } from './support/signed_in_user';
+import { networkQuiet, watchRequests } from './support/timers';
 import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -93,9 +95,9 @@ describe('the listing page when the portal fails', () => {
   }
 
   it.each([
-    // The listing screen says a failed change with the failure's own text form.
-    ['a save answered 500', { operationName: 'saveShortlist', status: 500, times: 1 }, 'Failure.requestFailure()', 'Properti berhasil tersimpan', 'true'],
-    ['a save answered with broken JSON', { operationName: 'saveShortlist', malformed: true, times: 1 }, 'Failure.requestFailure()', 'Properti berhasil tersimpan', 'true'],
+    // The listing screen says a failed change in the catalogue's words, never the failure's text form.
+    ['a save answered 500', { operationName: 'saveShortlist', status: 500, times: 1 }, 'Gagal menyimpan listing', 'Properti berhasil tersimpan', 'true'],
+    ['a save answered with broken JSON', { operationName: 'saveShortlist', malformed: true, times: 1 }, 'Gagal menyimpan listing', 'Properti berhasil tersimpan', 'true'],
   ])('the heart: %s is told and the heart stays; the next tap saves', async (_name, fault, told, saved, pressed) => {
     const { page } = phone();
     await openListing(page);
@@ -119,7 +121,7 @@ describe('the listing page when the portal fails', () => {
     await page.waitForSelector('[data-testid="property_saved_sheet.screen"]', { state: 'detached' });
     await injectFault({ operationName: 'deleteShortlist', malformed: true, times: 1 });
     await heart.click();
-    await expect.poll(() => snackBars(page)).toContain('Failure.requestFailure()');
+    await expect.poll(() => snackBars(page)).toContain('Properti gagal dihapus dari favorit');
     expect(await heart.getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -134,6 +136,8 @@ describe('the listing page when the portal fails', () => {
     await whatsapp.click();
     await expect.poll(() => snackBars(page)).toContain('Gagal mengirim data. Silakan coba lagi');
     await expect.poll(async () => (await launched()).length).toBe(1);
+    // The buttons wait while the chat opens; the bar is still up once they take taps again.
+    await expect.poll(() => whatsapp.getAttribute('aria-busy')).not.toBe('true');
     // While the bar shows, a finger on the button lands on the button, not on the bar.
     const landsOnButton = () =>
       whatsapp.evaluate((button) => {
@@ -145,6 +149,34 @@ describe('the listing page when the portal fails', () => {
     await whatsapp.click();
     await expect.poll(() => sent.filter((name) => name === 'enquire').length).toBe(2);
     await expect.poll(async () => (await launched()).length).toBe(2);
+  });
+});
+
+describe('a login the portal has revoked', () => {
+  const phone = usePhone();
+
+  it('is refreshed once and, the refresh refused, signed out at once: the results show as a guest\'s, the profile signed out', async () => {
+    const { page } = phone();
+    const layer = await signedInByEmail();
+    const watch = watchRequests(page);
+    await openAppSignedIn(phone(), layer, '');
+    await page.waitForSelector(tid('dashboard.screen'));
+    // The start-up's own requests (the profile among them) are through before the login is revoked.
+    await networkQuiet(watch);
+    const refreshes: string[] = [];
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/auth/refresh-token' && refreshes.push(r.url())));
+    // Both tokens refused from now on, as after a sign-out on another device.
+    await fetch(`${workerSet().portalUrl}/__fake/common/expire`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessToken: layer.store.getToken(), refreshToken: layer.store.getRefreshToken() }),
+    });
+    await page.click(tid('dashboard.search'));
+    await page.waitForSelector(card(0));
+    expect(await page.getByText(DATA_ERROR).count()).toBe(0);
+    expect(refreshes).toHaveLength(1);
+    await page.click(tid('dashboard.profile'));
+    await page.locator(`[data-tab="ProfileRoute"] ${tid('profile_page.login')}`).waitFor();
   });
 });
 

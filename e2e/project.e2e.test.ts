@@ -164,7 +164,7 @@ describe('the project page', () => {
     expect(await page.locator(screen).isVisible()).toBe(true);
     await fetch(`${portal()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 }) });
     await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
-    await page.locator('[data-testid="snack_bar"]', { hasText: /^Failure\./ }).waitFor();
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Gagal mengambil data. Silakan coba lagi' }).waitFor();
     expect(await page.locator(`${unitScreen} [data-testid="unit_detail_property.price"]`).count()).toBe(0);
   });
 

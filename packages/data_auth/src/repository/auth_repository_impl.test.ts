@@ -181,10 +181,10 @@ describe('the profile', () => {
     ['no connection', (p) => p.faults.add({ path: '/auth/profile', drop: true, times: 1 }), { requests: 1, refreshes: 0, signedOut: false }],
     ['no connection, without a refresh token stored', (p, l) => (p.faults.add({ path: '/auth/profile', drop: true, times: 1 }), void l.store.saveToken(l.store.getToken()!, '')), { requests: 1, refreshes: 0, signedOut: false }],
     ['a server fault', (p) => p.faults.add({ path: '/auth/profile', status: 500, times: 1 }), { requests: 1, refreshes: 1, signedOut: false }],
-    ['a server fault while the refresh is unreachable', (p) => (p.faults.add({ path: '/auth/profile', status: 500, times: 1 }), p.faults.add({ path: '/auth/refresh-token', drop: true, times: 1 })), { requests: 1, refreshes: 0, signedOut: false }],
+    ['a server fault while the refresh is unreachable', (p) => (p.faults.add({ path: '/auth/profile', status: 500, times: 1 }), p.faults.add({ path: '/auth/refresh-token', drop: true, times: 1 })), { requests: 1, refreshes: 0, signedOut: true }],
     ['a malformed body', (p) => p.faults.add({ path: '/auth/profile', malformed: true, times: 1 }), { requests: 1, refreshes: 1, signedOut: false }],
   ];
-  test.for(cases)('%s gives the empty user; only a refused refresh signs the user out', async ([, fault, expected], { portal, layer }) => {
+  test.for(cases)('%s gives the empty user; only a refresh that failed signs the user out', async ([, fault, expected], { portal, layer }) => {
     const signedIn = await signInHunter(layer);
     await layer.auth.saveUserProfile(UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso' }));
     fault(portal, layer, signedIn.token);

@@ -131,7 +131,7 @@ describe('collections on the portal', () => {
   });
 
   const faults: readonly (readonly [string, Fault, string])[] = [
-    // No refresh and no repeat: an ended login is the operation's failure.
+    // The login is renewed once per operation (a query asked once more with it); an answer still unauthorised is the operation's failure.
     ['an unauthorised answer', { graphqlError: 'Unauthorized' }, 'requestFailure'],
     ['a dropped connection', { drop: true }, 'connectionUnavailableFailure'],
     ['an answer that is no JSON', { malformed: true }, 'requestFailure'],
@@ -149,7 +149,7 @@ describe('collections on the portal', () => {
     for (const output of outputs) expect(output).toMatchObject({ isSuccess: false, error: { kind } });
     expect(outputs[0]).toMatchObject({ collections: [], paginationModel: { page: 0, count: 0 } });
     expect(outputs.every((o) => o.message !== '')).toBe(true);
-    expect(refreshCount(portal.state)).toBe(0);
+    expect(refreshCount(portal.state)).toBe(fault.graphqlError === 'Unauthorized' ? outputs.length : 0);
   });
 });
 

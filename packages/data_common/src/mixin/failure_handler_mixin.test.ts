@@ -85,8 +85,10 @@ describe('refreshToken', () => {
   it.each([
     ['an error status', true, { status: 401 }],
     ['a 200 answer whose body refuses it', false, { status: 200, body: { is_success: false, message: 'Refresh token expired' } }],
-    ['a server fault', false, { status: 503 }],
-  ])('after %s, ends the login only when the server refused the request (signed out: %s)', async (_name, signedOut, answer) => {
+    ['a server fault', true, { status: 503 }],
+    ['a lost connection', true, { drop: true }],
+    ['an answer that is not JSON', false, { malformed: true }],
+  ])('after %s, ends the login only when the refresh request itself failed (signed out: %s)', async (_name, signedOut, answer) => {
     await store.saveToken('acc-old', 'ref-old');
     await store.setUserIdentity(UserLocalData.create({ uuid: 'u-1', name: 'Budi' }));
     portal.faults.add({ path: '/auth/refresh-token', times: 1, ...answer });

@@ -20,11 +20,12 @@ export const CACHE_FIRST: GraphqlFetchPolicy = 'cache-first';
  * What the GraphQL service does when an operation meets a login the server no
  * longer accepts. With a refresh, the service refreshes the login once (or uses
  * a refresh another call made meanwhile) and sends the operation once more; a
- * refused refresh raises `RefreshRefusedException`, an unreachable one its own
- * error, and a second refusal is the operation's failure.
+ * refused refresh raises `RefreshRefusedException`, and a second refusal is the
+ * operation's failure. Without one, an "unauthorized" answer still renews or ends
+ * the login at once, and a query is then sent once more; its answer is the query's.
  */
 export type RefreshPolicy =
-  /** No refresh: an error answer is the operation's failure. */
+  /** No refresh of its own: an error answer is the operation's failure (but see above for a refused login). */
   | 'none'
   /**
    * Refresh when an error answer's text says "unauthorized" (any case), or an HTTP error's

@@ -13,7 +13,6 @@ import { SECURE_KEYS, SharedPreferenceDataSourceImpl } from '../data_source/shar
 import {
   GraphqlErrorException,
   GraphqlLinkException,
-  isSocketError,
   RefreshRefusedException,
   SocketException,
   TokenExpiredException,
@@ -299,8 +298,8 @@ describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () =>
 
   it.each([
     // policy, the first answer's fault, whether it is refreshed and sent once more
-    ['none', { graphqlError: 'Unauthorized' }, false],
-    ['none', { status: 401, body: { message: 'Unauthorized' } }, false],
+    ['none', { graphqlError: 'listing service unavailable' }, false],
+    ['none', { status: 503 }, false],
     ['refreshOnUnauthorized', { graphqlError: 'Token Unauthorized for this call' }, true],
     ['refreshOnUnauthorized', { status: 401, body: { message: 'Unauthorized' } }, true],
     // The body's message decides, not the status.
@@ -351,13 +350,61 @@ describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () =>
     await vi.waitFor(() => expect(prefs.getToken()).toBeUndefined());
   });
 
-  it('keeps the login and raises the connection error when the refresh cannot reach the server', async () => {
+  it('ends the login when the refresh cannot reach the server, without a repeat', async () => {
     const session = await signIn();
     expireAccessToken(portal.state, session.accessToken);
     portal.faults.add({ path: '/auth/refresh-token', drop: true, times: 1 });
-    const raised = await hide('refreshOnAnyError').catch((e: unknown) => e);
-    expect(isSocketError(raised)).toBe(true);
+    await expect(hide('refreshOnAnyError')).rejects.toBeInstanceOf(RefreshRefusedException);
     expect(attempts()).toHaveLength(1);
-    expect(prefs.getToken()).toBe(session.accessToken);
+    await vi.waitFor(() => expect(prefs.getToken()).toBeUndefined());
+  });
+
+  describe('an unauthorised answer of an operation without a refresh of its own', () => {
+    const locations = () => service.send(SEARCH_MAP_LOCATION_OPERATION, { request: { text: 'Depok' } });
+    const asked = () => portal.requests.filter((r) => r.operationName === 'SearchMapLocation');
+
+    it.each([
+      ['renewed', false],
+      ['ended by a refused refresh', true],
+    ])('has the login %s at once, and a query is asked once more with what is left of it', async (_name, revoked) => {
+      const session = await signIn();
+      if (revoked) revokeRefreshToken(portal.state, session.refreshToken);
+      portal.faults.add({ operationName: 'SearchMapLocation', graphqlError: 'Unauthorized', times: 1 });
+      const answer = await locations();
+      expect(answer.data?.length ?? 0).toBeGreaterThan(0);
+      expect([refreshes().length, asked().length]).toEqual([1, 2]);
+      // Renewed, the repeat carries the new token; ended, none (a guest's request).
+      expect(asked().at(-1)?.headers.authorization).toBe(revoked ? undefined : `Bearer ${prefs.getToken()}`);
+      if (revoked) await vi.waitFor(() => expect(prefs.getToken()).toBeUndefined());
+    });
+
+    it('raises the repeat\'s failure as the query\'s, with no second refresh', async () => {
+      await signIn();
+      portal.faults.add({ operationName: 'SearchMapLocation', graphqlError: 'Unauthorized', times: 2 });
+      await expect(locations()).rejects.toBeInstanceOf(UnauthorizedException);
+      expect([refreshes().length, asked().length]).toEqual([1, 2]);
+    });
+
+    it('renews the login for a mutation but does not send the change again', async () => {
+      await signIn();
+      portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 1 });
+      await expect(hide('none')).rejects.toBeInstanceOf(GraphqlErrorException);
+      expect([refreshes().length, attempts().length]).toEqual([1, 1]);
+    });
+
+    it('refreshes nothing for a guest, who sent no login', async () => {
+      portal.faults.add({ operationName: 'SearchMapLocation', graphqlError: 'Unauthorized', times: 1 });
+      await expect(locations()).rejects.toBeInstanceOf(UnauthorizedException);
+      expect([refreshes().length, asked().length]).toEqual([0, 1]);
+    });
+
+    it('shares one refresh among queries that meet the ended login together', async () => {
+      const session = await signIn();
+      revokeRefreshToken(portal.state, session.refreshToken);
+      portal.faults.add({ operationName: 'SearchMapLocation', graphqlError: 'Unauthorized', times: 3 });
+      const answers = await Promise.all(['Depok', 'Bogor', 'Bekasi'].map((text) => service.send(SEARCH_MAP_LOCATION_OPERATION, { request: { text } })));
+      expect(answers.every((a) => (a.data?.length ?? 0) > 0)).toBe(true);
+      expect(refreshes()).toHaveLength(1);
+    });
   });
 });

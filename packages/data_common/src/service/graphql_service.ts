@@ -98,6 +98,8 @@ abstract class BaseGraphqlService implements GraphqlService {
   private readonly toPrepare = new Set<string>();
   private readonly loadClient: GraphqlClientLoader;
   private readonly refreshLogin: LoginRefresher;
+  /** The emptying of the cache after the last sign-out: it ends every query still in flight. */
+  private cacheCleared: Promise<unknown> = Promise.resolve();
 
   protected constructor(
     private readonly setup: ServiceSetup,
@@ -111,7 +113,7 @@ abstract class BaseGraphqlService implements GraphqlService {
     logger.debug(`Graphql URL: ${setup.endpoint}`);
     // One account's cached answers must never reach the next one.
     store.onSessionCleared(() => {
-      void this.client?.then((client) => client.clearStore()).catch(() => undefined);
+      this.cacheCleared = this.client?.then((client) => client.clearStore()).catch(() => undefined) ?? Promise.resolve();
     });
   }
 
@@ -159,24 +161,44 @@ abstract class BaseGraphqlService implements GraphqlService {
 
   async send<T>(operation: GraphqlOperation<T>, variables: JsonMap, fetchPolicy: GraphqlFetchPolicy | undefined = operation.fetchPolicy): Promise<T> {
     const attempt = async () => readGraphqlAnswer(await this.run(operation.kind, operation.document, variables, fetchPolicy), operation);
-    if (operation.refresh === 'none') return attempt();
     const tokenBefore = this.store.getToken();
     try {
       return await attempt();
     } catch (error) {
-      if (!isExpiredLogin(operation.refresh, error)) throw error;
-      const tokenNow = this.store.getToken();
-      // A refresh that another call made meanwhile is used as it is.
-      if (!tokenNow || tokenNow === tokenBefore) {
-        const outcome = await this.refreshLogin();
-        if (outcome.kind === 'refused') {
-          throw new RefreshRefusedException(error instanceof Error ? error.message : String(error), { cause: error });
+      if (operation.refresh === 'none') {
+        // A query the refused login failed is asked once more with the renewed login, or as a guest once it has ended.
+        if (!(await this.settleRefusedLogin(error, tokenBefore)) || operation.kind === 'mutation') throw error;
+      } else {
+        if (!isExpiredLogin(operation.refresh, error)) throw error;
+        const tokenNow = this.store.getToken();
+        // A refresh that another call made meanwhile is used as it is.
+        if (!tokenNow || tokenNow === tokenBefore) {
+          const outcome = await this.refreshLogin();
+          if (outcome.kind === 'refused') {
+            throw new RefreshRefusedException(error instanceof Error ? error.message : String(error), { cause: error });
+          }
         }
-        if (outcome.kind === 'unreachable') throw outcome.error;
       }
     }
     // The one repeat: whatever it meets is the operation's failure.
     return attempt();
+  }
+
+  /**
+   * An operation that does not refresh the login met a login the server no longer accepts: it is
+   * renewed, or, when the refresh fails, ended, at once, as any operation that refreshes it would,
+   * instead of every later request failing the same way until something else signs the user out.
+   * True when the login has changed since `tokenBefore` was sent (renewed or ended, by this call or another).
+   */
+  private async settleRefusedLogin(error: unknown, tokenBefore: string | undefined): Promise<boolean> {
+    if (!tokenBefore || !isExpiredLogin('refreshOnUnauthorized', error)) return false;
+    if (this.store.getToken() === tokenBefore) {
+      const outcome = await this.refreshLogin();
+      // Asked again only once the sign-out is through: emptying the cache ends the queries in flight.
+      if (outcome.kind === 'refused' && outcome.ended) await outcome.ended;
+    }
+    await this.cacheCleared;
+    return this.store.getToken() !== tokenBefore;
   }
 
   private async run(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {

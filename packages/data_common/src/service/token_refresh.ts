@@ -1,4 +1,4 @@
-import { logger } from '@kavelto/platform';
+import { JsonReadError, logger } from '@kavelto/platform';
 import type { SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { isHttpStatusError } from '../network/http_client';
 import type { CommonRestDataSource } from '../network/rest/common_rest_data_source';
@@ -6,15 +6,24 @@ import type { CommonRestDataSource } from '../network/rest/common_rest_data_sour
 /** How a token refresh ended. */
 export type RefreshOutcome =
   | { readonly kind: 'refreshed' }
-  /** No refresh token, a refusal in the answer, empty new tokens, or a request the server refused with an error status (which ends the session). */
-  | { readonly kind: 'refused' }
-  /** The refresh could not be made (no connection, a server fault): the login stays. */
-  | { readonly kind: 'unreachable'; readonly error: unknown };
+  /**
+   * No new tokens: no refresh token, a refusal in the answer or empty new tokens (the login
+   * stays), or a refresh request that failed: the login is then being ended, and `ended`
+   * settles once the sign-out has been carried out.
+   */
+  | { readonly kind: 'refused'; readonly ended?: Promise<unknown> };
 
 const textOf = (error: unknown): string => {
   if (isHttpStatusError(error)) return `${error.name} [${error.response.status}]: ${error.message}`;
   return error instanceof Error ? error.toString() : String(error);
 };
+
+/**
+ * An answer that cannot be read into its record: a fault of the program or the portal, not a
+ * failed request. It ends no login; it answers false like any other refresh without new tokens,
+ * instead of breaking the operation that asked for the refresh.
+ */
+const isUnreadableAnswer = (error: unknown): boolean => error instanceof JsonReadError;
 
 /** Refreshes that are running, per store: operations that meet an expired login together share one. */
 const refreshing = new WeakMap<SharedPreferenceDataSource, Promise<RefreshOutcome>>();
@@ -48,12 +57,8 @@ async function runRefresh(store: SharedPreferenceDataSource, rest: Pick<CommonRe
     return { kind: 'refreshed' };
   } catch (error) {
     logger.debug(`Refresh Token: ${textOf(error)}`);
-    const status = isHttpStatusError(error) ? error.response.status : undefined;
-    if (status !== undefined && status >= 400 && status < 500) {
-      // The server refused the refresh token: the login is over.
-      void store.clearSession();
-      return { kind: 'refused' };
-    }
-    return { kind: 'unreachable', error };
+    if (isUnreadableAnswer(error)) return { kind: 'refused' };
+    // The refresh request itself failed (an error status, no connection, a time-out): the login is over.
+    return { kind: 'refused', ended: store.clearSession().catch(() => false) };
   }
 }

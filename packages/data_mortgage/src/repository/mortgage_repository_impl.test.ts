@@ -247,7 +247,6 @@ describe('saved simulations over the portal API', () => {
   // A failed list once read as an empty success: the hub showed "no simulations" for a server fault.
   test.for([
     ['a GraphQL error answer', { graphqlError: 'internal: simulations unavailable' }, 'requestFailure'],
-    ['a refused login, never refreshed', { graphqlError: 'Unauthorized' }, 'requestFailure'],
     ['a dropped connection', { drop: true }, 'connectionUnavailableFailure'],
     ['a server fault', { status: 502 }, 'requestFailure'],
     ['an answer that is no JSON', { malformed: true }, 'requestFailure'],
@@ -259,6 +258,16 @@ describe('saved simulations over the portal API', () => {
     expect(await data.repository.deleteSavedMortgageSimulations(DeleteSavedMortgageSimulationsInput.create({ uuids: ['sim-1'] }))).toMatchObject({ isSuccess: false, error: { kind } });
     expect(refreshCount(portal.state)).toBe(0);
     expect(portal.requests.filter((r) => r.path === '/graphql/query')).toHaveLength(3);
+  });
+
+  test('an unauthorised answer renews the login at once: the list is asked once more and shown, the save and the delete fail', async ({ portal, data }) => {
+    await signIn(portal, data);
+    for (const operationName of ['GetSavedMortgageSimulations', 'SaveMortgageSimulations', 'DeleteSavedMortgageSimulations']) portal.faults.add({ operationName, graphqlError: 'Unauthorized', times: 1 });
+    expect(await data.repository.getSavedMortgageSimulations(page)).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' } });
+    expect(await data.repository.saveMortgageSimulations(SaveMortgageSimulationsInput.create({ data: [simulation(500_000_000, 'kv1')] }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, uuids: [] });
+    expect(await data.repository.deleteSavedMortgageSimulations(DeleteSavedMortgageSimulationsInput.create({ uuids: ['sim-1'] }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
+    expect(refreshCount(portal.state)).toBe(3);
+    expect(portal.requests.filter((r) => r.path === '/graphql/query')).toHaveLength(4);
   });
 
   test('fails the list of a user the portal does not know, rather than showing it empty', async ({ data }) => {
