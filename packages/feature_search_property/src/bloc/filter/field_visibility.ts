@@ -1,6 +1,6 @@
 /** Which sections of the advanced filter apply to a price type, a set of property types and a sub-channel. */
 import { PriceTypeModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
-import { AdditionalFieldState, FieldVisibilityState, type FilterState } from './filter_state';
+import { AdditionalFieldState, FieldVisibilityState } from './filter_state';
 
 const only = (types: readonly PropertyTypeModel[], type: PropertyTypeModel) => types.length === 1 && types[0] === type;
 
@@ -26,41 +26,4 @@ export function calculateFieldState(priceType: PriceTypeModel, propertyTypes: re
 export function setAdditionalField(propertyTypes: readonly PropertyTypeModel[], subChannel: SubChannelModel, isExpanded = true): AdditionalFieldState {
   const qualifies = propertyTypes.length === 0 || propertyTypes.includes(PropertyTypeModel.House) || propertyTypes.includes(PropertyTypeModel.Apartment);
   return AdditionalFieldState.create({ isVisible: subChannel !== SubChannelModel.NewLaunch && qualifies, isExpanded });
-}
-
-type RangeKey = 'price' | 'landSize' | 'buildingSize' | 'roomSize';
-
-const rangeInError = (state: FilterState, range: RangeKey): boolean => {
-  switch (range) {
-    case 'price':
-      return state.minPriceState.hasError || state.maxPriceState.hasError;
-    case 'landSize':
-      return state.minLandSizeState.hasError || state.maxLandSizeState.hasError;
-    case 'buildingSize':
-      return state.minBuildingSizeState.hasError || state.maxBuildingSizeState.hasError;
-    case 'roomSize':
-      return state.minRoomSizeState.hasError || state.maxRoomSizeState.hasError;
-  }
-};
-
-const rangeShown = (fields: FieldVisibilityState, range: RangeKey): boolean => {
-  switch (range) {
-    case 'price':
-      return true;
-    case 'landSize':
-      return fields.isLandSizeVisible;
-    case 'buildingSize':
-      return fields.isBuildingSizeVisible;
-    case 'roomSize':
-      return fields.isRoomSizeVisible;
-  }
-};
-
-/**
- * Confirm is enabled while no range the editor shows is in error. A hidden range
- * keeps its values and marks, but its bounds are not handed on (they come back as
- * 0), so its error would otherwise block confirm with nothing left to correct.
- */
-export function isConfirmEnabledFor(state: FilterState): boolean {
-  return (['price', 'landSize', 'buildingSize', 'roomSize'] as const).every((range) => !rangeShown(state.fieldState, range) || !rangeInError(state, range));
 }

@@ -273,21 +273,25 @@ describe('FilterBloc: minimum and maximum', () => {
     );
   });
 
-  // A range whose section is hidden is not handed on (its bounds go out as 0), so its mark no longer blocks confirm.
+  // Hiding a range leaves its values and marks alone, and with them what they do to confirm.
   it.each([
-    ['room size, when kost leaves the types', [FilterEvent.setMinRoomSize(30), FilterEvent.setMaxRoomSize(10)], FilterEvent.togglePropertyType(T.BoardingRoom)],
-    ['land size, when only apartments are left', [FilterEvent.setMinLandSize(300), FilterEvent.setMaxLandSize(100)], FilterEvent.togglePropertyType(T.Apartment)],
-    ['building size, when only land is left', [FilterEvent.setMinBuildingSize(300), FilterEvent.setMaxBuildingSize(100)], FilterEvent.togglePropertyType(T.Land)],
-  ])('an error of a hidden range no longer blocks confirm: %s', async (_name, marking, hide) => {
-    const start = [FilterEvent.setPriceType(PriceTypeModel.Rent), FilterEvent.togglePropertyType(T.BoardingRoom)];
+    ['room size, when kost leaves the types', [FilterEvent.setMinRoomSize(30), FilterEvent.setMaxRoomSize(10)], [FilterEvent.togglePropertyType(T.BoardingRoom)]],
+    ['land size, when only apartments are left', [FilterEvent.setMinLandSize(300), FilterEvent.setMaxLandSize(100)], [FilterEvent.togglePropertyType(T.BoardingRoom), FilterEvent.togglePropertyType(T.Apartment)]],
+    ['building size, when only land is left', [FilterEvent.setMinBuildingSize(300), FilterEvent.setMaxBuildingSize(100)], [FilterEvent.togglePropertyType(T.BoardingRoom), FilterEvent.togglePropertyType(T.Land)]],
+  ])('a marked range that the types hide keeps confirm disabled: %s', async (_name, marking, hide) => {
     const { bloc } = newBloc();
-    const marked = await after([...start, ...marking], bloc);
+    const marked = await after([FilterEvent.setPriceType(PriceTypeModel.Rent), FilterEvent.togglePropertyType(T.BoardingRoom), ...marking], bloc);
     expect(marked.isConfirmEnabled).toBe(false);
-    const hidden = await after(hide.propertyType === T.BoardingRoom ? [hide] : [FilterEvent.togglePropertyType(T.BoardingRoom), hide], bloc);
-    expect(hidden.isConfirmEnabled).toBe(true);
-    // The marks stay; shown again, the range blocks again until it is corrected.
-    const shownAgain = await after([FilterEvent.togglePropertyType(hide.propertyType === T.BoardingRoom ? T.BoardingRoom : T.House)], bloc);
-    expect(shownAgain.isConfirmEnabled).toBe(false);
+    const hidden = await after(hide, bloc);
+    expect(hidden.isConfirmEnabled).toBe(false);
+    // A pair corrected elsewhere still waits for the hidden one; the price pair is valid.
+    expect((await after([FilterEvent.setMinPrice(1), FilterEvent.setMaxPrice(2)], bloc)).isConfirmEnabled).toBe(false);
+  });
+
+  it('loading a filter keeps the marks and confirm of the state before it', async () => {
+    const { bloc } = newBloc();
+    const loaded = await after([FilterEvent.setMinPrice(9), FilterEvent.setMaxPrice(1), FilterEvent.setFilter({ minPrice: 1, maxPrice: 9 })], bloc);
+    expect([loaded.minPriceState, loaded.maxPriceState, loaded.isConfirmEnabled]).toEqual([PriceFieldState.create({ value: 1, hasError: true }), PriceFieldState.create({ value: 9, hasError: true }), false]);
   });
 
   it('reset clears every bound, mark and focus and enables confirm', async () => {

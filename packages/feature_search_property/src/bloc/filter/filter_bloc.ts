@@ -32,7 +32,7 @@ import {
   refreshAdditionalCriteriaChips,
   removeDuplicates,
 } from './active_filter_chips';
-import { calculateFieldState, isConfirmEnabledFor, setAdditionalField } from './field_visibility';
+import { calculateFieldState, setAdditionalField } from './field_visibility';
 import type { FilterEvent, FilterEventKind, FilterEventOf } from './filter_event';
 import {
   ActiveFilterState,
@@ -79,6 +79,18 @@ const sizeFields: Readonly<Record<SizeRange, SizeKeys>> = {
 
 const inError = (min: number, max: number) => min > 0 && max > 0 && min > max;
 
+type RangePair = SizeRange | 'Price';
+const pairFields: Readonly<Record<RangePair, readonly (keyof FilterState)[]>> = {
+  Price: ['minPriceState', 'maxPriceState'],
+  LandSize: ['minLandSizeState', 'maxLandSizeState'],
+  BuildingSize: ['minBuildingSizeState', 'maxBuildingSizeState'],
+  RoomSize: ['minRoomSizeState', 'maxRoomSizeState'],
+};
+
+/** Whether none of the six fields of the three pairs other than `pair` is marked, shown or hidden. */
+const noOtherPairInError = (state: FilterState, pair: RangePair): boolean =>
+  (Object.keys(pairFields) as RangePair[]).filter((p) => p !== pair).every((p) => pairFields[p].every((field) => !(state[field] as { readonly hasError: boolean }).hasError));
+
 const maidRooms = (facilities: readonly EnumRoomFacilityModel[]) => ({
   minMaidBedroom: facilities.includes(EnumRoomFacilityModel.ROOM_FACILITY_MAID_BEDROOM) ? 1 : 0,
   minMaidBathroom: facilities.includes(EnumRoomFacilityModel.ROOM_FACILITY_MAID_BATHROOM) ? 1 : 0,
@@ -124,22 +136,7 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     private readonly segmentTrackPropertySearchResultReturnedUseCase: Pick<SegmentTrackPropertySearchResultReturnedUseCase, 'call'>,
   ) {
     super(defaultFilterState);
-    // One group of handlers per concern; each event has one handler.
-    this.registerLoadingAndSections();
-    this.registerPlainCriteria();
-    this.registerRanges();
-    this.registerActiveFilterChips();
-    this.registerTracking();
-    this.registerFacilities();
-  }
-
-  /** A handler that emits the current state with `patch` applied, `patch` reading the event and that state. */
-  private set<K extends FilterEventKind>(patch: (event: FilterEventOf<K>, state: FilterState) => Partial<FilterState>) {
-    return (event: FilterEventOf<K>, emit: Emitter<FilterState>) => emit(FilterState.copyWith(this.state, patch(event, this.state)));
-  }
-
-  /** Loading, resetting, price type, property types, sub-channel and sections. */
-  private registerLoadingAndSections(): void {
+    // One handler per event, registered in the order of the event table; none has a transformer.
     this.on('init', (_e, emit) => emit(defaultFilterState));
     this.on('setFilter', (e, emit) => emit(this.loaded(e)));
     this.on('reset', async (_e, emit) => {
@@ -154,6 +151,9 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       emit(this.withVisibility({ priceType: e.priceType, ...cleared }, { priceType: e.priceType, propertyTypes: s.propertyTypes, subChannel: s.subChannel }));
       await this.trackFirebase('search_input', 'Filter', 'Tab', () => (this.state.priceType === PriceTypeModel.Sale ? 'Buy' : 'Rent'));
     });
+    this.on('setUnderNjop', this.set((e) => ({ isUnderNjop: e.isUnderNjop })));
+    this.on('setPriceDrop', this.set((e) => ({ isPriceDrop: e.isPriceDrop })));
+    this.on('setBankAsset', this.set((e) => ({ isBankAsset: e.isBankAsset })));
     this.on('togglePropertyType', (e, emit) => {
       const propertyTypes = toggled(this.state.propertyTypes, e.propertyType);
       emit(this.withVisibility({ propertyTypes }, { priceType: this.state.priceType, propertyTypes, subChannel: this.state.subChannel }));
@@ -168,21 +168,24 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
         ),
       );
     });
-    this.on('setPropertyFacilitiesExpanded', (e, emit) => {
-      const flag = facilityPanelFlag(e.propertyType, this.state.priceType);
-      if (flag) emit(FilterState.copyWith(this.state, { [flag]: e.isExpanded }));
-    });
-  }
-
-  /** Plain criteria. */
-  private registerPlainCriteria(): void {
-    this.on('setUnderNjop', this.set((e) => ({ isUnderNjop: e.isUnderNjop })));
-    this.on('setPriceDrop', this.set((e) => ({ isPriceDrop: e.isPriceDrop })));
-    this.on('setBankAsset', this.set((e) => ({ isBankAsset: e.isBankAsset })));
     this.on('setOnlyShowNew', this.set((e) => ({ oneYearOfBuiltOrRenovationList: e.value ? [...oneYearOfBuiltOrRenovationLabels] : [] })));
     this.on('setSeenType', this.set((e) => ({ seenType: e.seenType })));
     this.on('setRentType', () => undefined);
     this.on('setRentTypes', this.set((e, s) => ({ rentTypes: toggled(s.rentTypes, e.rentType) })));
+    this.on('setMinPrice', (e, emit) => emit(this.validatedPrice(e.minPrice, this.state.maxPriceState.value)));
+    this.on('setMaxPrice', (e, emit) => emit(this.validatedPrice(this.state.minPriceState.value, e.maxPrice)));
+    this.on('setMinLandSize', (e, emit) => emit(this.validatedSize('LandSize', e.minLandSize, this.state.maxLandSizeState.value)));
+    this.on('setMaxLandSize', (e, emit) => emit(this.validatedSize('LandSize', this.state.minLandSizeState.value, e.maxLandSize)));
+    this.on('setMinLandSizeFocus', this.focusOf('minLandSizeState'));
+    this.on('setMaxLandSizeFocus', this.focusOf('maxLandSizeState'));
+    this.on('setMinBuildingSize', (e, emit) => emit(this.validatedSize('BuildingSize', e.minBuildingSize, this.state.maxBuildingSizeState.value)));
+    this.on('setMaxBuildingSize', (e, emit) => emit(this.validatedSize('BuildingSize', this.state.minBuildingSizeState.value, e.maxBuildingSize)));
+    this.on('setMinBuildingSizeFocus', this.focusOf('minBuildingSizeState'));
+    this.on('setMaxBuildingSizeFocus', this.focusOf('maxBuildingSizeState'));
+    this.on('setMinRoomSize', (e, emit) => emit(this.validatedSize('RoomSize', e.minRoomSize, this.state.maxRoomSizeState.value)));
+    this.on('setMaxRoomSize', (e, emit) => emit(this.validatedSize('RoomSize', this.state.minRoomSizeState.value, e.maxRoomSize)));
+    this.on('setMinRoomSizeFocus', this.focusOf('minRoomSizeState'));
+    this.on('setMaxRoomSizeFocus', this.focusOf('maxRoomSizeState'));
     this.on('setMinBedroom', this.set((e, s) => ({
       minBedroom: e.minBedroom,
       selectedApartmentUnitTypes: e.minBedroom > 0 ? s.selectedApartmentUnitTypes.filter((u) => u !== EnumUnitTypeModel.UNIT_TYPE_STUDIO) : [...s.selectedApartmentUnitTypes],
@@ -212,41 +215,84 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       transactedIncluded: false,
       isVerified: false,
     })));
-  }
-
-  /** Ranges and the focus of the size fields. */
-  private registerRanges(): void {
-    this.on('setMinPrice', (e, emit) => emit(this.validatedPrice(e.minPrice, this.state.maxPriceState.value)));
-    this.on('setMaxPrice', (e, emit) => emit(this.validatedPrice(this.state.minPriceState.value, e.maxPrice)));
-    this.on('setMinLandSize', (e, emit) => emit(this.validatedSize('LandSize', e.minLandSize, this.state.maxLandSizeState.value)));
-    this.on('setMaxLandSize', (e, emit) => emit(this.validatedSize('LandSize', this.state.minLandSizeState.value, e.maxLandSize)));
-    this.on('setMinBuildingSize', (e, emit) => emit(this.validatedSize('BuildingSize', e.minBuildingSize, this.state.maxBuildingSizeState.value)));
-    this.on('setMaxBuildingSize', (e, emit) => emit(this.validatedSize('BuildingSize', this.state.minBuildingSizeState.value, e.maxBuildingSize)));
-    this.on('setMinRoomSize', (e, emit) => emit(this.validatedSize('RoomSize', e.minRoomSize, this.state.maxRoomSizeState.value)));
-    this.on('setMaxRoomSize', (e, emit) => emit(this.validatedSize('RoomSize', this.state.minRoomSizeState.value, e.maxRoomSize)));
-    const focus = (field: keyof FilterState) => (e: { readonly hasFocus: boolean }, emit: Emitter<FilterState>) =>
-      emit(FilterState.copyWith(this.state, { [field]: SizeFieldState.copyWith(this.state[field] as SizeFieldState, { hasFocus: e.hasFocus }) }));
-    this.on('setMinLandSizeFocus', focus('minLandSizeState'));
-    this.on('setMaxLandSizeFocus', focus('maxLandSizeState'));
-    this.on('setMinBuildingSizeFocus', focus('minBuildingSizeState'));
-    this.on('setMaxBuildingSizeFocus', focus('maxBuildingSizeState'));
-    this.on('setMinRoomSizeFocus', focus('minRoomSizeState'));
-    this.on('setMaxRoomSizeFocus', focus('maxRoomSizeState'));
-  }
-
-  /** Active-filter chips. */
-  private registerActiveFilterChips(): void {
     this.on('addActiveFilter', (e, emit) => this.onAddActiveFilter(e, emit));
     this.on('removeActiveFilter', (e, emit) => this.onRemoveActiveFilter(e, emit));
     this.on('addActiveFilterByPropertyType', (e, emit) => this.onAddActiveFilterByPropertyType(e, emit));
-    this.on('removeActiveFilterByPropertyType', (e, emit) => this.onRemoveActiveFilterByPropertyType(e, emit));
     this.on('addActiveFilterByPriceType', (e, emit) => this.onAddActiveFilterByPriceType(e, emit));
+    this.on('removeActiveFilterByPropertyType', (e, emit) => this.onRemoveActiveFilterByPropertyType(e, emit));
     this.on('addActiveFilterFacilitiesPerPropertyType', (e, emit) => this.onAddActiveFilterFacilitiesPerPropertyType(e, emit));
     this.on('removeActiveFilterFacilitiesPerPropertyType', (e, emit) => this.onRemoveActiveFilterFacilitiesPerPropertyType(e, emit));
     this.on('removeActiveFilterNonFacilitiesPerPropertyType', (e, emit) => this.onRemoveActiveFilterNonFacilitiesPerPropertyType(e, emit));
     this.on('clearActiveFilter', this.set((_e, s) => ({ activeFilterState: ActiveFilterState.copyWith(s.activeFilterState, { activeFilters: [], isExpanded: false }) })));
     this.on('toggleActiveFilter', this.set((e, s) => ({ activeFilterState: ActiveFilterState.copyWith(s.activeFilterState, { isExpanded: e.isExpanded }) })));
+    this.on('firebaseTrackScreen', () => this.trackFirebase('view_screen', 'Property|Search Filter', 'Filter'));
+    this.on('firebaseTrackNavigationClose', () => this.trackFirebase('navigation', 'Filter', 'Close Filter'));
+    this.on('firebaseTrackSubmit', () => this.trackFirebase('search_input', 'Filter', 'Search'));
+    this.on('segmentTrackSubmit', async (e) => {
+      const user = await this.getCurrentUserUseCase.call();
+      const models = submittedFilterModels(user, this.state, e);
+      await this.segmentTrackFilterSubmittedUseCase.call(models.filterSubmitted);
+      await this.segmentTrackPropertySearchResultReturnedUseCase.call(models.searchResultsReturned);
+    });
+    this.on('trackSpecialOfferClick', async (e) => {
+      const user = await this.getCurrentUserUseCase.call();
+      await this.segmentTrackSpecialOfferFilterClickedUseCase.call(specialOfferClickModel(user, e.title, e.specialOfferCategory));
+    });
+    this.on('setSelectedHouseUnitType', this.set((e, s) => ({ selectedHouseUnitTypes: toggled(s.selectedHouseUnitTypes, e.unitType) })));
+    this.on('setPropertyFacilitiesExpanded', (e, emit) => {
+      const flag = facilityPanelFlag(e.propertyType, this.state.priceType);
+      if (flag) emit(FilterState.copyWith(this.state, { [flag]: e.isExpanded }));
+    });
+    this.on('setHouseFacilities', this.set((e, s) => {
+      const selectedHouseFacilities = toggled(s.selectedHouseFacilities, e.roomFacility);
+      return { selectedHouseFacilities, ...maidRooms(selectedHouseFacilities) };
+    }));
+    this.on('setHouseResidentialFacilities', this.set((e, s) => ({ selectedHouseResidentialFacilities: toggled(s.selectedHouseResidentialFacilities, e.residentialFacility) })));
+    this.on('setHouseSportFacilities', this.set((e, s) => ({ selectedHouseSportFacilities: toggled(s.selectedHouseSportFacilities, e.sportFacility) })));
+    this.on('setApartmentFacilities', this.set((e, s) => {
+      const selectedApartmentFacilities = toggled(s.selectedApartmentFacilities, e.roomFacility);
+      return { selectedApartmentFacilities, ...maidRooms(selectedApartmentFacilities) };
+    }));
+    this.on('setApartmentResidentialFacilities', this.set((e, s) => ({ selectedApartmentResidentialFacilities: toggled(s.selectedApartmentResidentialFacilities, e.residentialFacility) })));
+    this.on('setApartmentApplianceFacilities', this.set((e, s) => ({ selectedApartmentAppliancesFacilities: toggled(s.selectedApartmentAppliancesFacilities, e.applianceFacility) })));
+    this.on('setShophouseFacilities', this.set((e, s) => ({ selectedShopHouseFacilities: toggled(s.selectedShopHouseFacilities, e.roomFacility) })));
+    this.on('setCommercialFacilities', this.set((e, s) => ({ selectedCommercialFacilities: toggled(s.selectedCommercialFacilities, e.roomFacility) })));
+    this.on('setOfficeFacilities', this.set((e, s) => ({ selectedOfficeFacilities: toggled(s.selectedOfficeFacilities, e.roomFacility) })));
+    this.on('setFactoryFacilities', this.set((e, s) => ({ selectedFactoryFacilities: toggled(s.selectedFactoryFacilities, e.roomFacility) })));
+    this.on('setWarehouseFacilities', this.set((e, s) => ({ selectedWarehouseFacilities: toggled(s.selectedWarehouseFacilities, e.roomFacility) })));
+    this.on('setKostFacilities', this.set((e, s) => ({ selectedKostFacilities: toggled(s.selectedKostFacilities, e.facility) })));
+    this.on('setKostRoomFacilities', this.set((e, s) => ({ selectedKostRoomFacilities: toggled(s.selectedKostRoomFacilities, e.facility) })));
+    this.on('setVillaFacilities', this.set((e, s) => ({ selectedVillaFacilities: toggled(s.selectedVillaFacilities, e.facility) })));
+    this.on('setVillaRoomFacilities', this.set((e, s) => ({ selectedVillaRoomFacilities: toggled(s.selectedVillaRoomFacilities, e.facility) })));
+    this.on('setHotelFacilities', this.set((e, s) =>
+      s.priceType === PriceTypeModel.Sale
+        ? { selectedHotelSaleFacilities: toggled(s.selectedHotelSaleFacilities, e.facility) }
+        : { selectedHotelRentFacilities: toggled(s.selectedHotelRentFacilities, e.facility) },
+    ));
+    this.on('setHotelRoomFacilities', this.set((e, s) => ({ selectedHotelRoomRentFacilities: toggled(s.selectedHotelRoomRentFacilities, e.facility) })));
+    this.on('setHotelNearbyRentFacilities', this.set((e, s) => ({ selectedHotelNearbyRentFacilities: toggled(s.selectedHotelNearbyRentFacilities, e.facility) })));
+    this.on('setSelectedApartmentUnitType', this.set((e, s) => ({ selectedApartmentUnitTypes: toggled(s.selectedApartmentUnitTypes, e.unitType) })));
+    this.on('setSelectedPropertyFacilities', this.set((e, s) => ({
+      selectedPropertyFacilities: toggled(s.selectedPropertyFacilities, e.facility),
+      ...(inHouseMirrors.includes(e.facility) ? { facilityInHouse: toggled(s.facilityInHouse, e.facility) } : {}),
+      ...(residentialMirrors.includes(e.facility) ? { facilityResidential: toggled(s.facilityResidential, e.facility) } : {}),
+    })));
   }
+
+  /** A focus handler of a size field: its `hasFocus` replaced, its value and mark kept. */
+  private focusOf(field: 'minLandSizeState' | 'maxLandSizeState' | 'minBuildingSizeState' | 'maxBuildingSizeState' | 'minRoomSizeState' | 'maxRoomSizeState') {
+    return (e: { readonly hasFocus: boolean }, emit: Emitter<FilterState>) =>
+      emit(FilterState.copyWith(this.state, { [field]: SizeFieldState.copyWith(this.state[field], { hasFocus: e.hasFocus }) }));
+  }
+
+  /** A handler that emits the current state with `patch` applied, `patch` reading the event and that state. */
+  private set<K extends FilterEventKind>(patch: (event: FilterEventOf<K>, state: FilterState) => Partial<FilterState>) {
+    return (event: FilterEventOf<K>, emit: Emitter<FilterState>) => emit(FilterState.copyWith(this.state, patch(event, this.state)));
+  }
+
+
+
+
 
   /** A chip put first; a criterion with one value keeps only its newest chip. */
   private onAddActiveFilter(e: FilterEventOf<'addActiveFilter'>, emit: Emitter<FilterState>): void {
@@ -366,61 +412,7 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     emit(this.withChips(this.chips.filter((c) => c.type !== e.type || c.propertyType !== e.propertyType || c.isFacilityForRent !== e.isFacilityForRent)));
   }
 
-  /** Tracking: nothing the editor shows changes. */
-  private registerTracking(): void {
-    this.on('firebaseTrackScreen', () => this.trackFirebase('view_screen', 'Property|Search Filter', 'Filter'));
-    this.on('firebaseTrackNavigationClose', () => this.trackFirebase('navigation', 'Filter', 'Close Filter'));
-    this.on('firebaseTrackSubmit', () => this.trackFirebase('search_input', 'Filter', 'Search'));
-    this.on('trackSpecialOfferClick', async (e) => {
-      const user = await this.getCurrentUserUseCase.call();
-      await this.segmentTrackSpecialOfferFilterClickedUseCase.call(specialOfferClickModel(user, e.title, e.specialOfferCategory));
-    });
-    this.on('segmentTrackSubmit', async (e) => {
-      const user = await this.getCurrentUserUseCase.call();
-      const models = submittedFilterModels(user, this.state, e);
-      await this.segmentTrackFilterSubmittedUseCase.call(models.filterSubmitted);
-      await this.segmentTrackPropertySearchResultReturnedUseCase.call(models.searchResultsReturned);
-    });
-  }
 
-  /** Facilities per property type, unit types and the general property facilities. */
-  private registerFacilities(): void {
-    this.on('setHouseFacilities', this.set((e, s) => {
-      const selectedHouseFacilities = toggled(s.selectedHouseFacilities, e.roomFacility);
-      return { selectedHouseFacilities, ...maidRooms(selectedHouseFacilities) };
-    }));
-    this.on('setApartmentFacilities', this.set((e, s) => {
-      const selectedApartmentFacilities = toggled(s.selectedApartmentFacilities, e.roomFacility);
-      return { selectedApartmentFacilities, ...maidRooms(selectedApartmentFacilities) };
-    }));
-    this.on('setHouseResidentialFacilities', this.set((e, s) => ({ selectedHouseResidentialFacilities: toggled(s.selectedHouseResidentialFacilities, e.residentialFacility) })));
-    this.on('setHouseSportFacilities', this.set((e, s) => ({ selectedHouseSportFacilities: toggled(s.selectedHouseSportFacilities, e.sportFacility) })));
-    this.on('setApartmentResidentialFacilities', this.set((e, s) => ({ selectedApartmentResidentialFacilities: toggled(s.selectedApartmentResidentialFacilities, e.residentialFacility) })));
-    this.on('setApartmentApplianceFacilities', this.set((e, s) => ({ selectedApartmentAppliancesFacilities: toggled(s.selectedApartmentAppliancesFacilities, e.applianceFacility) })));
-    this.on('setShophouseFacilities', this.set((e, s) => ({ selectedShopHouseFacilities: toggled(s.selectedShopHouseFacilities, e.roomFacility) })));
-    this.on('setCommercialFacilities', this.set((e, s) => ({ selectedCommercialFacilities: toggled(s.selectedCommercialFacilities, e.roomFacility) })));
-    this.on('setOfficeFacilities', this.set((e, s) => ({ selectedOfficeFacilities: toggled(s.selectedOfficeFacilities, e.roomFacility) })));
-    this.on('setFactoryFacilities', this.set((e, s) => ({ selectedFactoryFacilities: toggled(s.selectedFactoryFacilities, e.roomFacility) })));
-    this.on('setWarehouseFacilities', this.set((e, s) => ({ selectedWarehouseFacilities: toggled(s.selectedWarehouseFacilities, e.roomFacility) })));
-    this.on('setKostFacilities', this.set((e, s) => ({ selectedKostFacilities: toggled(s.selectedKostFacilities, e.facility) })));
-    this.on('setKostRoomFacilities', this.set((e, s) => ({ selectedKostRoomFacilities: toggled(s.selectedKostRoomFacilities, e.facility) })));
-    this.on('setVillaFacilities', this.set((e, s) => ({ selectedVillaFacilities: toggled(s.selectedVillaFacilities, e.facility) })));
-    this.on('setVillaRoomFacilities', this.set((e, s) => ({ selectedVillaRoomFacilities: toggled(s.selectedVillaRoomFacilities, e.facility) })));
-    this.on('setHotelFacilities', this.set((e, s) =>
-      s.priceType === PriceTypeModel.Sale
-        ? { selectedHotelSaleFacilities: toggled(s.selectedHotelSaleFacilities, e.facility) }
-        : { selectedHotelRentFacilities: toggled(s.selectedHotelRentFacilities, e.facility) },
-    ));
-    this.on('setHotelRoomFacilities', this.set((e, s) => ({ selectedHotelRoomRentFacilities: toggled(s.selectedHotelRoomRentFacilities, e.facility) })));
-    this.on('setHotelNearbyRentFacilities', this.set((e, s) => ({ selectedHotelNearbyRentFacilities: toggled(s.selectedHotelNearbyRentFacilities, e.facility) })));
-    this.on('setSelectedHouseUnitType', this.set((e, s) => ({ selectedHouseUnitTypes: toggled(s.selectedHouseUnitTypes, e.unitType) })));
-    this.on('setSelectedApartmentUnitType', this.set((e, s) => ({ selectedApartmentUnitTypes: toggled(s.selectedApartmentUnitTypes, e.unitType) })));
-    this.on('setSelectedPropertyFacilities', this.set((e, s) => ({
-      selectedPropertyFacilities: toggled(s.selectedPropertyFacilities, e.facility),
-      ...(inHouseMirrors.includes(e.facility) ? { facilityInHouse: toggled(s.facilityInHouse, e.facility) } : {}),
-      ...(residentialMirrors.includes(e.facility) ? { facilityResidential: toggled(s.facilityResidential, e.facility) } : {}),
-    })));
-  }
 
   /** The five general facilities the property-facility section offers, in its order. */
   getPropertyFacilities(): FacilityTypeModel[] {
@@ -442,23 +434,23 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
   /**
    * A state whose price type, property types or sub-channel changed: the section
    * visibility and the additional-criteria section (which opens) are recomputed from
-   * `visibility`, and so is confirm, for a range that hides or shows again.
+   * `visibility`. A range it hides keeps its values, its marks and what they do to confirm.
    */
   private withVisibility(
     patch: Partial<FilterState>,
     visibility: { readonly priceType: PriceTypeModel; readonly propertyTypes: readonly PropertyTypeModel[]; readonly subChannel: SubChannelModel },
   ): FilterState {
-    const next = FilterState.copyWith(this.state, {
+    return FilterState.copyWith(this.state, {
       ...patch,
       additionalFieldState: setAdditionalField(visibility.propertyTypes, visibility.subChannel),
       fieldState: calculateFieldState(visibility.priceType, visibility.propertyTypes, visibility.subChannel),
     });
-    return FilterState.copyWith(next, { isConfirmEnabled: isConfirmEnabledFor(next) });
   }
 
   private loaded(e: FilterEventOf<'setFilter'>): FilterState {
     const s = this.state;
-    const next = FilterState.copyWith(s, {
+    // Loading validates nothing: the marks, the focus and confirm stay as they were.
+    return FilterState.copyWith(s, {
       ...SearchCriteria.copy(e, FilterState),
       minPriceState: PriceFieldState.copyWith(s.minPriceState, { value: e.minPrice }),
       maxPriceState: PriceFieldState.copyWith(s.maxPriceState, { value: e.maxPrice }),
@@ -473,28 +465,28 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
       fieldState: calculateFieldState(e.priceType, e.propertyTypes, e.subChannel),
       additionalFieldState: setAdditionalField(e.propertyTypes, e.subChannel, s.additionalFieldState.isExpanded),
     });
-    // Loading validates nothing; only the visibility of the marks already held can change.
-    return FilterState.copyWith(next, { isConfirmEnabled: isConfirmEnabledFor(next) });
   }
 
+  /** The price pair checked: both fields marked while it is inverted; confirm waits for every pair. */
   private validatedPrice(min: number, max: number): FilterState {
     const hasError = inError(min, max);
-    const next = FilterState.copyWith(this.state, {
+    return FilterState.copyWith(this.state, {
       minPriceState: PriceFieldState.create({ value: min, hasError }),
       maxPriceState: PriceFieldState.create({ value: max, hasError }),
+      isConfirmEnabled: !hasError && noOtherPairInError(this.state, 'Price'),
     });
-    return FilterState.copyWith(next, { isConfirmEnabled: isConfirmEnabledFor(next) });
   }
 
+  /** A size pair checked likewise, each field keeping its own focus. */
   private validatedSize(range: SizeRange, min: number, max: number): FilterState {
     const hasError = inError(min, max);
     const keys = sizeFields[range];
     const s = this.state;
-    const next = FilterState.copyWith(s, {
+    return FilterState.copyWith(s, {
       [keys.min]: SizeFieldState.create({ hasFocus: s[keys.min].hasFocus, value: min, hasError }),
       [keys.max]: SizeFieldState.create({ hasFocus: s[keys.max].hasFocus, value: max, hasError }),
+      isConfirmEnabled: !hasError && noOtherPairInError(s, range),
     });
-    return FilterState.copyWith(next, { isConfirmEnabled: isConfirmEnabledFor(next) });
   }
 
   private async trackFirebase(eventName: string, source: string, feature: string, label: () => string = () => ''): Promise<void> {
