@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HasFinishedMortgagedOnboardingUseCase, SaveFinishedMortgagedOnboardingUseCase } from '@kavelto/domain_common';
+import { toText } from '@kavelto/platform';
 import { expectStates } from '@kavelto/platform/testing';
 import { PriceQuickFilterBloc, PriceQuickFilterEvent, PriceQuickFilterState } from './price_quick_filter_bloc';
 
@@ -32,7 +33,12 @@ describe('PriceQuickFilterBloc', () => {
     await expectStates(blocOver(device).bloc, [PriceQuickFilterEvent.init()], []);
   });
 
-  it('prints its state with its fields', () => {
+  it('prints its state and its events with their fields', () => {
     expect(String(PriceQuickFilterState.toText(state(false, false)))).toBe('PriceQuickFilterState(hasShownMortgageOnboarding: false, isShowNextMortgageOnboarding: false)');
+    expect([PriceQuickFilterEvent.init(), PriceQuickFilterEvent.onNextMortgageOnboarding(), PriceQuickFilterEvent.onSkipMortgageOnboarding()].map(toText)).toEqual([
+      'PriceQuickFilterEvent.init(isTest: false)',
+      'PriceQuickFilterEvent.onNextMortgageOnboarding()',
+      'PriceQuickFilterEvent.onSkipMortgageOnboarding()',
+    ]);
   });
 });
