@@ -3,8 +3,8 @@ import { Activity, useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumHideListingReasonModel, EnumStrapiTypeModel, Failure, type HideListingInput, type UnhideListingInput, LocationModel, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { FabModel, GetFabOutput, ListingReference, GetPropertyListInputParsed, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import { AgentModel, EnumHideListingReasonModel, EnumStrapiTypeModel, Failure, type HideListingInput, type UnhideListingInput, LocationModel, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { AreaSpecialistModel, FabModel, GetFabOutput, ListingReference, GetPropertyListInputParsed, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { IonPage } from '@ionic/react';
 import {
   AppRouter,
@@ -360,6 +360,24 @@ describe('the search results page', () => {
     expect([firstPages()[2]!.minPrice, firstPages()[2]!.maxPrice]).toEqual([0, 0]);
     await new Promise((r) => setTimeout(r, 200));
     expect(firstPages()).toHaveLength(3);
+  });
+
+  it('turns the area specialists in an endless carousel: a dot slides to its agent, and past the last comes the first', async () => {
+    const agents = ['Ayu', 'Bima', 'Citra'].map((name, i) => AgentModel.create({ originId: `ag-${i}`, uuid: `ag-${i}`, name }));
+    respond = () => answer([priced('1'), priced('2')], { count: 2 }, { areaSpecialists: agents.map((agent) => AreaSpecialistModel.create({ agent })) });
+    await open();
+    await until(() => byTestId('area_specialist') !== null, 'the card in');
+    await until(() => document.querySelectorAll('[data-testid="area_specialist"] .swiper-initialized').length === 1, 'the carousel in');
+    const dots = () => [...document.querySelectorAll('[data-testid="area_specialist.dot"]')].map((d) => d.getAttribute('aria-selected'));
+    const shown = () => document.querySelector('[data-testid="area_specialist"] .swiper-slide-active .kv-srp-agent__name')?.textContent;
+    expect(dots()).toEqual(['true', 'false', 'false']);
+    await act(async () => (document.querySelectorAll<HTMLElement>('[data-testid="area_specialist.dot"]')[2]!).click());
+    await until(() => results.state.areaSpecialistState.displayIndex === 2 && dots()[2] === 'true', 'the third agent shown');
+    await until(() => shown() === 'Citra', 'the carousel at the third agent');
+    const swiper = (document.querySelector('[data-testid="area_specialist"] .swiper') as HTMLElement & { swiper: { slideNext(): void } }).swiper;
+    await act(async () => swiper.slideNext());
+    await until(() => results.state.areaSpecialistState.displayIndex === 0 && dots()[0] === 'true', 'the first agent again');
+    expect(shown()).toBe('Ayu');
   });
 
   it('shows the floating header once the list has left its top, and drops it back at the top', async () => {

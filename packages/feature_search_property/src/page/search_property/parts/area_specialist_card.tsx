@@ -4,9 +4,10 @@
  * shown, and one dot per agent.
  */
 import { callOutline, person } from 'ionicons/icons';
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import type { AgentModel } from '@kavelto/domain_common';
-import { abbreviatePriceFormat, AgentProfilePicture, CachedImage, DrawnIcon, launcherUrl, useS } from '@kavelto/feature_common';
+import { abbreviatePriceFormat, AgentProfilePicture, CachedImage, DrawnIcon, launcherUrl, loadCarousel, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { languageAreaHeight } from '../result_rules';
@@ -87,14 +88,34 @@ function AgentPage({ agent }: { readonly agent: AgentModel }) {
   );
 }
 
+/** The carousel's library once it is in (fetched with the first card that has more than one agent). */
+type Carousel = Awaited<ReturnType<typeof loadCarousel>>;
+
 export function AreaSpecialistCard() {
   const s = useS();
   const page = useSearchPage();
   const state = useBlocState(page.bloc, (st) => st.areaSpecialistState);
   const swipe = useRef<number | undefined>(undefined);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const many = state.kind === 'idle' && state.agents.length > 1;
+  const [carousel, setCarousel] = useState<Carousel | undefined>(undefined);
+  useEffect(() => {
+    if (!many || carousel) return;
+    let live = true;
+    loadCarousel().then((lib) => live && setCarousel(lib), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [many, carousel]);
+  const shownIndex = state.kind === 'idle' ? Math.min(state.displayIndex, Math.max(0, state.agents.length - 1)) : 0;
+  // The state holder's page moved elsewhere (a new page of results picks its own): the carousel follows.
+  useEffect(() => {
+    const sw = swiper.current;
+    if (sw && !sw.destroyed && sw.activeIndex !== shownIndex) sw.slideTo(shownIndex, 0);
+  }, [shownIndex]);
   if (state.kind !== 'idle' || state.agents.length === 0) return null;
   const agents = state.agents;
-  const index = Math.min(state.displayIndex, agents.length - 1);
+  const index = shownIndex;
   // The carousel runs on past the last agent to the first, and back.
   const go = (to: number) => page.bloc.add(SearchPropertyEvent.updateAreaSpecialistIndex((to + agents.length) % agents.length));
   const onDown = (e: ReactPointerEvent) => (swipe.current = e.clientX);
@@ -104,13 +125,35 @@ export function AreaSpecialistCard() {
     swipe.current = undefined;
     if (Math.abs(dx) > 40) go(index + (dx < 0 ? 1 : -1));
   };
+  // A dot slides the carousel to its agent; before the carousel is in, the page just turns.
+  const toDot = (i: number) => (swiper.current && !swiper.current.destroyed ? swiper.current.slideTo(i) : go(i));
   return (
     <section className="kv-srp-card kv-srp-area-specialist" data-testid="area_specialist">
       <h3>{s.areaSpecialist}</h3>
       <p className="kv-srp-muted">{s.areaSpecialistDescription}</p>
-      <div className="kv-srp-carousel" onPointerDown={onDown} onPointerUp={onUp}>
-        <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} />
-      </div>
+      {many && carousel ? (
+        <carousel.Swiper
+          className="kv-srp-carousel"
+          slidesPerView={1}
+          // Past the last agent the carousel comes to the first again, and before the first to the last.
+          rewind
+          initialSlide={index}
+          onSwiper={(sw) => (swiper.current = sw)}
+          onSlideChange={(sw) => {
+            if (sw.activeIndex !== page.bloc.state.areaSpecialistState.displayIndex) go(sw.activeIndex);
+          }}
+        >
+          {agents.map((agent, i) => (
+            <carousel.SwiperSlide key={agent.originId || i}>
+              <AgentPage agent={agent} />
+            </carousel.SwiperSlide>
+          ))}
+        </carousel.Swiper>
+      ) : (
+        <div className="kv-srp-carousel" onPointerDown={onDown} onPointerUp={onUp}>
+          <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} />
+        </div>
+      )}
       <button type="button" className="kv-srp-button kv-hit-area" data-testid="area_specialist.contact" onClick={() => page.contactAreaSpecialists(agents, agents[index])}>
         <DrawnIcon icon={callOutline} className="kv-srp-area-specialist__phone" />
         {s.enquiryTitle}
@@ -125,7 +168,7 @@ export function AreaSpecialistCard() {
             aria-label={agent.name}
             className={i === index ? 'kv-srp-dot kv-srp-dot--current' : 'kv-srp-dot'}
             data-testid="area_specialist.dot"
-            onClick={() => go(i)}
+            onClick={() => toDot(i)}
           />
         ))}
       </div>
