@@ -113,20 +113,22 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
     drag ? 'kv-srp-fab--dragging' : '',
   ].join(' ');
   return (
-    <div className={position} data-testid="floating_action_button" style={drag ? { left: drag.x - 62, top: drag.y - 54 } : undefined}>
-      <div ref={item} className={fab.isLeft ? 'kv-srp-fab__item' : 'kv-srp-fab__item kv-srp-fab__item--reverse'} data-testid="floating_action_button_item">
-        <button type="button" className="kv-srp-fab__picture-button" aria-label={fab.projectName || s.seeAll} onPointerDown={onPointerDown} onClick={onPicture}>
-          <FabPicture fab={fab} />
-        </button>
-        <button
-          type="button"
-          className="kv-srp-fab__arrow kv-hit-area"
-          aria-label={fab.isHidden ? s.seeAll : s.close}
-          data-testid="floating_action_button_arrow"
-          onClick={() => bloc.add(SearchPropertyEvent.toggleFloatingActionButton(!fab.isHidden))}
-        >
-          <DrawnIcon icon={pointsRight ? chevronForward : chevronBack} />
-        </button>
+    <div className={position} data-testid="anything_hsl_ignore" style={drag ? { left: drag.x - 62, top: drag.y - 54 } : undefined}>
+      <div data-testid="floating_action_button">
+        <div ref={item} className={fab.isLeft ? 'kv-srp-fab__item' : 'kv-srp-fab__item kv-srp-fab__item--reverse'} data-testid="floating_action_button_item">
+          <button type="button" className="kv-srp-fab__picture-button" aria-label={fab.projectName || s.seeAll} onPointerDown={onPointerDown} onClick={onPicture}>
+            <FabPicture fab={fab} />
+          </button>
+          <button
+            type="button"
+            className="kv-srp-fab__arrow kv-hit-area"
+            aria-label={fab.isHidden ? s.seeAll : s.close}
+            data-testid="floating_action_button_arrow"
+            onClick={() => bloc.add(SearchPropertyEvent.toggleFloatingActionButton(!fab.isHidden))}
+          >
+            <DrawnIcon icon={pointsRight ? chevronForward : chevronBack} />
+          </button>
+        </div>
       </div>
     </div>
   );
