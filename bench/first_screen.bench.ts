@@ -147,7 +147,8 @@ export async function firstScreenRoad(appUrl: string, bareUrl: string, kept: Kep
     return [
       row('JavaScript before LCP', (f) => f.jsBeforeLcp, kib, 1.3),
       row('total blocking time', (f) => f.tbt, ms, 1.5),
-      row('time to interactive', (f) => f.tti, seconds, 1.5),
+      // A returning user's start draws the feed's sections, and the loaders behind them, before its largest paint: held to twice the plain page.
+      row('time to interactive', (f) => f.tti, seconds, start === 'returning' ? 2 : 1.5),
       row('JavaScript fetched before the first screen is drawn (FCP)', (f) => f.jsBeforeFcp, kib),
       row('JavaScript in all', (f) => f.jsTotal, kib),
       row('largest contentful paint', (f) => f.lcp, ms),
