@@ -1,15 +1,17 @@
 import { describe, expect } from 'vitest';
 import { AgentModel, OrganizationModel, TimeModel } from '@kavelto/domain_common';
 import type { AgentRepository } from '@kavelto/domain_agent';
-import { FAKE_CREDENTIALS, type Fault } from '@kavelto/fake_portal';
+import { SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { FAKE_CREDENTIALS, issueSession, type Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { agentDataOver } from '../testing';
 
 /** 14 March 2027, local time. */
 const clock = { now: () => new Date(2027, 2, 14, 10, 0).getTime() };
 
-const test = portalTest.extend<{ repository: AgentRepository }>({
-  repository: async ({ portalSettings }, provide) => provide((await agentDataOver(portalSettings, clock)).repository),
+const test = portalTest.extend<{ layer: Awaited<ReturnType<typeof agentDataOver>>; repository: AgentRepository }>({
+  layer: async ({ portalSettings }, provide) => provide(await agentDataOver(portalSettings, clock)),
+  repository: async ({ layer }, provide) => provide(layer.repository),
 });
 
 /** An area specialist as a search hands it out: no details yet. */
@@ -60,6 +62,18 @@ describe('the agent-tools look-up', () => {
     expect(output.isSuccess).toBe(false);
     expect(output.error.kind).toBe(kind);
     expect(output.agent).toBe(agent);
+  });
+
+  test('fails on a refusal while signed in, without refreshing the portal login or asking again', async ({ portal, layer, repository }) => {
+    const session = issueSession(portal.state);
+    const store = layer.locator.get(SharedPreferenceDataSourceToken);
+    await store.saveToken(session.accessToken, session.refreshToken);
+    portal.faults.add({ path: '/query', graphqlError: 'Unauthorized', times: 1 });
+    const output = await repository.getAgentDetail(specialist('1003'));
+    expect(output.error.kind).toBe('requestFailure');
+    expect(portal.requests.filter((r) => r.path === '/query')).toHaveLength(1);
+    expect(portal.requests.filter((r) => r.path === '/auth/refresh-token')).toHaveLength(0);
+    expect(store.getToken()).toBe(session.accessToken);
   });
 
   test.for([

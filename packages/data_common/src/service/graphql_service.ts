@@ -80,6 +80,11 @@ interface ServiceSetup {
   readonly headers: Readonly<Record<string, string>>;
   /** The portal service writes what it raises again to the developer log; agent tools does not. */
   readonly logsRaised: boolean;
+  /**
+   * Whether a refused login in an answer is settled (renewed or ended, a query asked once
+   * more): only the portal's answers speak of its login; agent tools' refusals are its look-up's failure.
+   */
+  readonly settlesRefusedLogin: boolean;
 }
 
 /**
@@ -167,7 +172,7 @@ abstract class BaseGraphqlService implements GraphqlService {
     } catch (error) {
       if (operation.refresh === 'none') {
         // A query the refused login failed is asked once more with the renewed login, or as a guest once it has ended.
-        if (!(await this.settleRefusedLogin(error, tokenBefore)) || operation.kind === 'mutation') throw error;
+        if (!this.setup.settlesRefusedLogin || !(await this.settleRefusedLogin(error, tokenBefore)) || operation.kind === 'mutation') throw error;
       } else {
         if (!isExpiredLogin(operation.refresh, error)) throw error;
         const tokenNow = this.store.getToken();
@@ -248,7 +253,7 @@ abstract class BaseGraphqlService implements GraphqlService {
 /** The portal GraphQL service. */
 export class GraphqlServiceImpl extends BaseGraphqlService {
   constructor(config: DataSourceConfig, store: SharedPreferenceDataSource, options: GraphqlServiceOptions = {}) {
-    super({ endpoint: config.graphqlUrl, headers: { 'x-client': config.graphqlClientKey }, logsRaised: true }, store, config, options);
+    super({ endpoint: config.graphqlUrl, headers: { 'x-client': config.graphqlClientKey }, logsRaised: true, settlesRefusedLogin: true }, store, config, options);
   }
 }
 
@@ -260,6 +265,7 @@ export class AgentToolsGraphqlServiceImpl extends BaseGraphqlService {
         endpoint: config.agentToolsGraphqlUrl,
         headers: { 'x-client': config.agentToolsClientKey, 'x-market': 'KAVELTO', 'no-auth': 'true' },
         logsRaised: false,
+        settlesRefusedLogin: false,
       },
       store,
       config,
