@@ -257,9 +257,12 @@ export type ConciergeLeadsResponse = JsonValueOf<typeof ConciergeLeadsResponse>;
 
 // ---- The settings calls of the public API ---------------------------------
 
-/** Both settings calls send {"deleteCache": null}. */
-export const EnquiryConfigRequest = defineJsonRecord('EnquiryConfigRequest', { deleteCache: field.bool });
-export type EnquiryConfigRequest = JsonValueOf<typeof EnquiryConfigRequest>;
+/** Both settings calls send their empty request, {"deleteCache": null}. */
+export const GetBypassEnquiryAreaRequest = defineJsonRecord('GetBypassEnquiryAreaRequest', { deleteCache: field.bool });
+export type GetBypassEnquiryAreaRequest = JsonValueOf<typeof GetBypassEnquiryAreaRequest>;
+
+export const CheckEmailOnEnquiryRequest = defineJsonRecord('CheckEmailOnEnquiryRequest', { deleteCache: field.bool });
+export type CheckEmailOnEnquiryRequest = JsonValueOf<typeof CheckEmailOnEnquiryRequest>;
 
 export const BypassEnquiryAreaLocationData = defineJsonRecord('BypassEnquiryAreaLocationData', {
   uuid: field.text,

@@ -24,7 +24,7 @@ import {
 import { logger, type RecordCompanion } from '@kavelto/platform';
 import type { EnquiryConfigDataSource } from '../data_source/enquiry_config_data_source';
 import type { EnquiryDataSource } from '../data_source/enquiry_data_source';
-import { SendBulkEnquiryRequest } from '../network/enquiry_records';
+import { GetBypassEnquiryAreaRequest, SendBulkEnquiryRequest } from '../network/enquiry_records';
 import type * as M from './mapper/enquiry_mappers';
 
 /** What the repository is built from, in the order the registration names them. */
@@ -67,11 +67,11 @@ export class EnquiryRepositoryImpl extends FailureHandlerMixin implements Enquir
     super();
   }
 
-  private async guarded<T extends { readonly error: Failure }>(output: RecordCompanion<T>, what: string, steps: () => Promise<T>): Promise<T> {
+  /** The failed output of `output` for whatever `steps` raise (the failure mapping writes the one debug line). */
+  private async guarded<T extends { readonly error: Failure }>(output: RecordCompanion<T>, steps: () => Promise<T>): Promise<T> {
     try {
       return await steps();
     } catch (error) {
-      logger.debug(`${what} failed`);
       return failedOutput(output, this.getFailure(error));
     }
   }
@@ -82,14 +82,14 @@ export class EnquiryRepositoryImpl extends FailureHandlerMixin implements Enquir
   }
 
   sendEnquiry(input: SendEnquiryInput): Promise<SendEnquiryOutput> {
-    return this.guarded(SendEnquiryOutput, 'Enquiry', async () => {
+    return this.guarded(SendEnquiryOutput, async () => {
       const request = this.parts.sendEnquiryInputMapper.mapFromDomain(input);
       return this.parts.sendEnquiryOutputMapper.mapFromData(await this.parts.dataSource.sendEnquiry(request));
     });
   }
 
   sendBulkEnquiry(input: SendBulkEnquiryInput): Promise<SendBulkEnquiryOutput> {
-    return this.guarded(SendBulkEnquiryOutput, 'Bulk enquiry', async () => {
+    return this.guarded(SendBulkEnquiryOutput, async () => {
       const request = this.parts.sendBulkEnquiryInputMapper.mapFromDomain(input);
       // The enquirer's name and contacts stay out of the log.
       const { name: _name, email: _email, phoneNumber: _phone, ...logged } = SendBulkEnquiryRequest.toJson(request);
@@ -99,56 +99,56 @@ export class EnquiryRepositoryImpl extends FailureHandlerMixin implements Enquir
   }
 
   createEnquirySession(input: CreateEnquirySessionInput): Promise<CreateEnquirySessionOutput> {
-    return this.guarded(CreateEnquirySessionOutput, 'Enquiry session', async () => {
+    return this.guarded(CreateEnquirySessionOutput, async () => {
       const request = this.parts.createEnquirySessionInputMapper.mapFromDomain(input);
       return this.parts.createEnquirySessionOutputMapper.mapFromData(await this.parts.dataSource.createEnquirySession(request));
     });
   }
 
   checkEnquirySessionStatus(input: CheckEnquirySessionStatusInput): Promise<CheckEnquirySessionStatusOutput> {
-    return this.guarded(CheckEnquirySessionStatusOutput, 'Enquiry session status', async () => {
+    return this.guarded(CheckEnquirySessionStatusOutput, async () => {
       const request = this.parts.checkEnquirySessionStatusInputMapper.mapFromDomain(input);
       return this.parts.checkEnquirySessionStatusOutputMapper.mapFromData(await this.parts.dataSource.notifyEventEnquirySessionResponse(request));
     });
   }
 
   getSpamNumbers(input: GetSpamNumbersInput): Promise<GetSpamNumbersOutput> {
-    return this.guarded(GetSpamNumbersOutput, 'Spam numbers', async () => {
+    return this.guarded(GetSpamNumbersOutput, async () => {
       const request = this.parts.getSpamNumbersInputMapper.mapFromDomain(input);
       return this.parts.getSpamNumbersOutputMapper.mapFromData(await this.parts.dataSource.getSpamNumbers(request));
     });
   }
 
   getBypassEnquiryArea(): Promise<GetBypassEnquiryAreaOutput> {
-    return this.guarded(GetBypassEnquiryAreaOutput, 'Bypass Enquiry --> areas', async () => {
-      const body = this.parts.checkEmailOnEnquiryInputMapper.mapFromDomain();
+    return this.guarded(GetBypassEnquiryAreaOutput, async () => {
+      const body = GetBypassEnquiryAreaRequest.toJson(GetBypassEnquiryAreaRequest.empty);
       return this.parts.getBypassEnquiryAreaOutputMapper.mapFromData(await this.parts.configDataSource.getBypassEnquiryArea(body, this.authorization));
     });
   }
 
   checkEmailOnEnquiry(): Promise<CheckEmailOnEnquiryOutput> {
-    return this.guarded(CheckEmailOnEnquiryOutput, 'Enquiry e-mail rule', async () => {
+    return this.guarded(CheckEmailOnEnquiryOutput, async () => {
       const body = this.parts.checkEmailOnEnquiryInputMapper.mapFromDomain();
       return this.parts.checkEmailOnEnquiryOutputMapper.mapFromData(await this.parts.configDataSource.checkEmailOnEnquiry(body, this.authorization));
     });
   }
 
   sendMortgageEnquiry(input: SendMortgageEnquiryInput): Promise<SendMortgageEnquiryOutput> {
-    return this.guarded(SendMortgageEnquiryOutput, 'Mortgage lead', async () => {
+    return this.guarded(SendMortgageEnquiryOutput, async () => {
       const request = this.parts.sendMortgageEnquiryInputMapper.mapFromDomain(input);
       return this.parts.sendMortgageEnquiryOutputMapper.mapFromData(await this.parts.dataSource.sendMortgageEnquiry(request));
     });
   }
 
   checkMortgageByPhoneNumber(input: CheckMortgageByPhoneNumberInput): Promise<CheckMortgageByPhoneNumberOutput> {
-    return this.guarded(CheckMortgageByPhoneNumberOutput, 'Mortgage lead check', async () => {
+    return this.guarded(CheckMortgageByPhoneNumberOutput, async () => {
       const request = this.parts.checkMortgageByPhoneNumberInputMapper.mapFromDomain(input);
       return this.parts.checkMortgageByPhoneNumberOutputMapper.mapFromData(await this.parts.dataSource.checkMortgageByPhoneNumber(request));
     });
   }
 
   sendConciergeLeadsRequest(input: ConciergeLeadsInput): Promise<ConciergeLeadsOutput> {
-    return this.guarded(ConciergeLeadsOutput, 'Concierge lead', async () => {
+    return this.guarded(ConciergeLeadsOutput, async () => {
       const request = this.parts.conciergeLeadsInputMapper.mapFromDomain(input);
       return this.parts.conciergeLeadsOutputMapper.mapFromData(await this.parts.dataSource.sendConciergeLeadsRequest(request));
     });

@@ -44,7 +44,7 @@ import {
   CheckMortgageByPhonenumberRequest,
   ConciergeLeadsRequest,
   CreateEnquirySessionRequest,
-  EnquiryConfigRequest,
+  CheckEmailOnEnquiryRequest,
   GetSpamNumbersRequest,
   InquiryButtonSourceData,
   MyLeadTrackerData,
@@ -352,10 +352,10 @@ export class ConciergeLeadsOutputMapper {
 }
 export const ConciergeLeadsOutputMapperToken = token<ConciergeLeadsOutputMapper>('ConciergeLeadsOutputMapper');
 
-/** Both settings calls send the empty request: {"deleteCache": null}. */
+/** The e-mail rule is asked with the empty request: {"deleteCache": null}. */
 export class CheckEmailOnEnquiryInputMapper {
   mapFromDomain(): Record<string, unknown> {
-    return EnquiryConfigRequest.toJson(EnquiryConfigRequest.empty);
+    return CheckEmailOnEnquiryRequest.toJson(CheckEmailOnEnquiryRequest.empty);
   }
 }
 export const CheckEmailOnEnquiryInputMapperToken = token<CheckEmailOnEnquiryInputMapper>('CheckEmailOnEnquiryInputMapper');
