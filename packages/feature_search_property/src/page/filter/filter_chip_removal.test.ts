@@ -27,6 +27,8 @@ describe('removing an active-filter chip', () => {
     ['a monthly rent', chip(Chip.Monthly), ['FilterEvent.setRentTypes:RentTypeModel.Monthly', 'FilterEvent.removeActiveFilter']],
     ['a kost type', chip(Chip.MixedBoardingHouse), ['FilterEvent.toggleRoomAllocation:EnumRoomAllocationModel.MIXED_BOARDING_HOUSE', 'FilterEvent.removeActiveFilter']],
     ['the studio', chip(Chip.ApartmentStudio, { propertyType: T.Apartment }), ['FilterEvent.setSelectedApartmentUnitType:EnumUnitTypeModel.UNIT_TYPE_STUDIO', 'FilterEvent.removeActiveFilter']],
+    ['a house studio, which no section offers (the chip alone goes)', chip(Chip.HouseStudio, { propertyType: T.House }), ['FilterEvent.removeActiveFilter']],
+    ['a weekly rent a loaded search brought', chip(Chip.Weekly), ['FilterEvent.setRentTypes:RentTypeModel.Weekly', 'FilterEvent.removeActiveFilter']],
     ['sold listings', chip(Chip.TransactedIncluded), ['FilterEvent.toggleTransactedIncluded:false', 'FilterEvent.removeActiveFilter']],
     ['the bank asset', chip(Chip.BankAsset), ['FilterEvent.setBankAsset:false', 'FilterEvent.removeActiveFilter']],
     [

@@ -116,6 +116,7 @@ const kostTypes: readonly EnumRoomAllocationModel[] = [
 
 const rentTypeOf: ReadonlyMap<ActiveFilterTypeModel, RentTypeModel> = new Map([
   [Chip.Daily, RentTypeModel.Daily],
+  // The section offers no weekly chip, but a loaded rent search may bring one; its period goes with it.
   [Chip.Weekly, RentTypeModel.Weekly],
   [Chip.Monthly, RentTypeModel.Monthly],
   [Chip.Annual, RentTypeModel.Annual],
@@ -124,9 +125,6 @@ const rentTypeOf: ReadonlyMap<ActiveFilterTypeModel, RentTypeModel> = new Map([
 const unitTypeEvents: ReadonlyMap<ActiveFilterTypeModel, FilterEvent> = new Map<ActiveFilterTypeModel, FilterEvent>([
   [Chip.HouseAttic, FilterEvent.setSelectedHouseUnitType(EnumUnitTypeModel.UNIT_TYPE_ATTIC_ROOM)],
   [Chip.HouseMezzanine, FilterEvent.setSelectedHouseUnitType(EnumUnitTypeModel.UNIT_TYPE_MEZANIN)],
-  // Two layouts the screen does not offer but a loaded search may hold; their chips undo them too.
-  [Chip.HouseStudio, FilterEvent.setSelectedHouseUnitType(EnumUnitTypeModel.UNIT_TYPE_STUDIO)],
-  [Chip.ApartmentAtticRoom, FilterEvent.setSelectedApartmentUnitType(EnumUnitTypeModel.UNIT_TYPE_ATTIC_ROOM)],
   [Chip.ApartmentMezzanine, FilterEvent.setSelectedApartmentUnitType(EnumUnitTypeModel.UNIT_TYPE_MEZANIN)],
   [Chip.ApartmentStudio, FilterEvent.setSelectedApartmentUnitType(EnumUnitTypeModel.UNIT_TYPE_STUDIO)],
 ]);
