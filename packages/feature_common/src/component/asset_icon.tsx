@@ -200,13 +200,26 @@ const shapes: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Drawings that a feature's own chunk brings for the icons only its pages show (asset path to the
+ * icon set's drawing), so the table above, which the first screen loads, stays small.
+ */
+const addedShapes: Record<string, string> = {};
+
+/** Adds drawings for asset paths the table above lacks; a path it has keeps its own drawing. */
+export function addIconShapes(drawings: Readonly<Record<string, string>>): void {
+  for (const [path, drawing] of Object.entries(drawings)) if (!(path in shapes)) addedShapes[path] = drawing;
+}
+
+const shapeOf = (path: string): string | undefined => shapes[path] ?? addedShapes[path];
+
+/**
  * Reads the drawings of the icons at `paths` when the page is idle, a few at a time, so the
  * first view that shows them (a result list's first cards, say) finds them read instead of
  * reading them in its own frame. Paths without a drawing of ours are left alone.
  */
 export function prepareIcons(paths: readonly string[]): void {
   if (typeof document === 'undefined') return;
-  const left = paths.map((path) => shapes[path]).filter((address) => address !== undefined);
+  const left = paths.map(shapeOf).filter((address) => address !== undefined);
   const step = (idle?: IdleTime) => {
     do drawingOf(left.shift()!);
     while (left.length > 0 && (idle?.timeRemaining() ?? 0) > 2);
@@ -217,10 +230,10 @@ export function prepareIcons(paths: readonly string[]): void {
 
 
 /** Whether the app draws the asset at `path` itself. */
-export const hasIconShape = (path: string): boolean => path in shapes;
+export const hasIconShape = (path: string): boolean => shapeOf(path) !== undefined;
 
-/** Every asset path the app draws itself. */
-export const drawnIconPaths = (): readonly string[] => Object.keys(shapes);
+/** Every asset path the app draws itself (with the drawings features have added so far). */
+export const drawnIconPaths = (): readonly string[] => [...Object.keys(shapes), ...Object.keys(addedShapes)];
 
 export interface AssetIconProps {
   readonly path: string;
@@ -250,7 +263,7 @@ function sized(base: string, size: number | undefined, className: string | undef
 
 /** A decorative icon (hidden from assistive technology: the control around it carries the name). */
 export function AssetIcon({ path, size, className }: AssetIconProps) {
-  const address = shapes[path];
+  const address = shapeOf(path);
   if (address === undefined) {
     if (path === '') return null;
     return <img {...sized('kv-icon kv-icon--image', size, className)} src={path} alt="" aria-hidden="true" />;

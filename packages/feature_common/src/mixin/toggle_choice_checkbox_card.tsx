@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { AssetIcon } from '../component/asset_icon';
 import { BehaviourStyles } from './behaviour_styles';
 
 export interface ToggleChoiceCheckboxCardProps {
@@ -27,7 +28,7 @@ export function ToggleChoiceCheckboxCard({ icon, label, isChecked, controlKey, b
       style={{ '--kv-toggle-card-border': borderColor } as CSSProperties}
       onClick={() => onChanged(!isChecked)}
     >
-      {icon !== '' && <img className="kv-toggle-card__icon" src={icon} alt="" />}
+      <AssetIcon path={icon} size={24} className="kv-toggle-card__icon" />
       <span className="kv-toggle-card__label">{label}</span>
       <IonIcon className={isChecked ? 'kv-toggle-card__box kv-toggle-card__box--ticked' : 'kv-toggle-card__box'} icon={isChecked ? checkbox : squareOutline} aria-hidden="true" />
     </button>

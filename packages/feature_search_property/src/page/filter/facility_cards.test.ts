@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnumFacilityV3Model as V3, EnumRoomFacilityModel as Room, PriceTypeModel, PropertyTypeModel as T } from '@kavelto/domain_common';
+import { hasIconShape } from '@kavelto/feature_common';
 import { FilterState } from '../../bloc/filter';
 import { facilityCards, isCardShown } from './facility_cards';
 
@@ -45,6 +46,11 @@ describe('the facility cards', () => {
   ])('show for %s', (_name, propertyTypes, priceType, names) => {
     const state = FilterState.create({ propertyTypes, priceType });
     expect(facilityCards.filter((c) => isCardShown(c, state)).map((c) => c.name)).toEqual(names);
+  });
+
+  it('have a drawing for the icon of every facility they offer, for sale and for rent', () => {
+    const icons = facilityCards.flatMap((c) => c.lists.flatMap((l) => [PriceTypeModel.Sale, PriceTypeModel.Rent].flatMap((p) => l.offered(p).map((f) => l.icon(f)))));
+    expect(icons.filter((path) => path === '' || !hasIconShape(path))).toEqual([]);
   });
 
   it('count ticks in their badge; the hotel-for-sale card counts its hotel chips only', () => {

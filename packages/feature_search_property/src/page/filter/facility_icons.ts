@@ -1,9 +1,10 @@
 /**
  * The icon of each facility the filter screens offer, by enumeration and member
  * (one icon per member, shared by every list that offers it). The names are
- * asset paths; a drawing the app lacks is left out of the card, not shown broken.
+ * asset paths, drawn from the filter screens' own drawings.
  */
 import type { EnumFacilityV3Model, EnumHomeAppliancesModel, EnumResidentialFacilityModel, EnumRoomFacilityModel, EnumSportFacilityModel } from '@kavelto/domain_common';
+import './filter_icon_drawings';
 
 const a = (name: string) => `assets/${name}.svg`;
 const perType = (name: string) => a(`${name}_filter_facilites_per_property_type`);

@@ -10,7 +10,6 @@ import {
   ToggleChoiceCheckboxSmall,
   facilityTypeToActiveFilterType,
   facilityTypeToLabel,
-  hasIconShape,
 } from '@kavelto/feature_common';
 import { FilterEvent } from '../../bloc/filter';
 import { facilityCards, facilityChipEvent, isCardShown, type FacilityCard, type FacilityList } from './facility_cards';
@@ -24,9 +23,6 @@ const propertyFacilityIcons: Readonly<Record<string, string>> = {
   SECURITY: 'assets/ic_security_staff.svg',
   WIFI_INTERNET: 'assets/ic_wifi.svg',
 };
-
-/** An icon the app draws; a name without a drawing shows no picture rather than a broken one. */
-const drawn = (path: string) => (hasIconShape(path) ? path : '');
 
 export function PropertyFacilitySection() {
   const { bloc, s } = useFilterPage();
@@ -48,7 +44,7 @@ export function PropertyFacilitySection() {
             key={facility.id}
             testId={controlKey(`facility_property_${FacilityTypeModel.indexOf(facility)}`)}
             label={facilityTypeToLabel(facility, s)}
-            icon={drawn(propertyFacilityIcons[facility.id] ?? '')}
+            icon={propertyFacilityIcons[facility.id] ?? ''}
             isChecked={selected.includes(facility)}
             onChanged={() => tap(facility)}
           />
@@ -75,7 +71,7 @@ function FacilityListView({ card, list }: { readonly card: FacilityCard; readonl
       elements={list.offered(priceType)}
       selected={selected}
       labelOf={(f) => f.name}
-      iconOf={() => ''}
+      iconOf={list.icon}
       keyOf={(f) => controlKey(`certificate_${list.index(f)}`)}
       onTap={(f) => {
         bloc.add(facilityChipEvent(card, list, f, selected));
@@ -100,10 +96,10 @@ function FacilityCardView({ card }: { readonly card: FacilityCard }) {
         data-testid={controlKey(`facility_card_${card.name}.header`)}
         onClick={() => bloc.add(FilterEvent.setPropertyFacilitiesExpanded({ propertyType: card.propertyType, isExpanded: !expanded }))}
       >
-        {hasIconShape(card.icon) && <AssetIcon path={card.icon} size={24} />}
+        <AssetIcon path={card.icon} size={24} />
         <span className="kv-filter-card__title">{`${s[card.header]}${card.headerSuffix}`}</span>
         <span className="kv-filter-card__badge" data-testid={controlKey(`facility_card_${card.name}.badge`)}>{`[${count}] terpilih`}</span>
-        <AssetIcon path={expanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+        <AssetIcon path={expanded ? 'assets/black_arrow_up.svg' : 'assets/black_arrow_down.svg'} size={16} />
       </button>
       {expanded && (
         <div className="kv-filter-card__lists">

@@ -16,7 +16,6 @@ import {
   AssetIcon,
   OutlinedFormField,
   ToggleChoiceChip,
-  hasIconShape,
   outlineInputBorder,
   priceTypeToLabel,
   propertyTypeToActiveFilterType,
@@ -26,6 +25,7 @@ import {
 } from '@kavelto/feature_common';
 import type { ReactNode } from 'react';
 import { FilterEvent } from '../../bloc/filter';
+import './filter_icon_drawings';
 import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
 
 export function FilterSection({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children: ReactNode }) {
@@ -226,7 +226,7 @@ export function PropertyTypeSection() {
         onClick={() => bloc.add(FilterEvent.togglePropertyTypeSectionExpansion(!expanded))}
       >
         <h3 className="kv-filter-section__title">{s.propertyType}</h3>
-        <AssetIcon path={expanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+        <AssetIcon path={expanded ? 'assets/black_arrow_up.svg' : 'assets/black_arrow_down.svg'} size={16} />
       </button>
       <div className={`kv-filter-property-types ${expanded ? '' : 'kv-filter-property-types--folded'}`}>
         {offeredPropertyTypes.map(([type, isNew]) => {
@@ -241,7 +241,7 @@ export function PropertyTypeSection() {
               data-testid={controlKey(`property_type_${PropertyTypeModel.indexOf(type)}`)}
               onClick={() => tap(type)}
             >
-              {hasIconShape(picture) && <AssetIcon path={picture} size={32} />}
+              <AssetIcon path={picture} size={32} />
               <span className="kv-filter-property-type__texts">
                 {isNew && <span className="kv-filter-property-type__new">{s.newLabel}</span>}
                 <span>{propertyTypeToLabel(s, type)}</span>

@@ -1,6 +1,7 @@
 /** The kost-facilities sheet: the facilities of the kost and of its rooms, edited on the results page's search while open. */
 import { ActiveFilterTypeModel, EnumFacilityFilterPerPropertyTypeModel as Group, EnumFacilityV3Model, PropertyTypeModel } from '@kavelto/domain_common';
 import { FacilityGridWithHeader, enumFacilityV3ToActiveFilterType, isOnlyForRentFacility, setKostFacilities, setKostRoomFacilities, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { facilityV3Icons } from './facility_icons';
 import type { SearchPropertySheetRouteArgs } from './filter_routes';
 import { SearchPropertySheet, useSheetState } from './search_property_sheet_view';
 
@@ -23,7 +24,7 @@ export default function KostFacilitiesFilterPage({ args }: RoutePageProps<Search
       elements={offered}
       selected={selected}
       labelOf={(f) => f.name}
-      iconOf={() => ''}
+      iconOf={(f) => facilityV3Icons[f.id] ?? ''}
       keyOf={(f) => `filter_sheet.certificate_${EnumFacilityV3Model.indexOf(f)}`}
       onTap={(f) => tap(f, group, selected)}
       borderColor="var(--kv-color-outline)"
