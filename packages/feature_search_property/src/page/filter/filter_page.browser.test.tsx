@@ -94,15 +94,15 @@ describe('the filter page', () => {
     await expect.element(field).toHaveValue('1.500.000.000');
   });
 
-  it('caps a land or building area typed beyond what the search takes, and hands back the cap', async () => {
+  it('caps a land or building area at twelve nines as the price fields, and hands back the cap', async () => {
     const { result } = await open();
-    await page.getByTestId('filter_sheet.min_land_size_field').fill('12345678901234567890');
+    await page.getByTestId('filter_sheet.min_land_size_field').fill('9999999999999');
     await page.getByTestId('filter_sheet.max_building_size_field').fill('99999999');
-    await expect.element(page.getByTestId('filter_sheet.min_land_size_field')).toHaveValue('999.999');
-    await expect.element(page.getByTestId('filter_sheet.max_building_size_field')).toHaveValue('999.999');
+    await expect.element(page.getByTestId('filter_sheet.min_land_size_field')).toHaveValue('999.999.999.999');
+    await expect.element(page.getByTestId('filter_sheet.max_building_size_field')).toHaveValue('99.999.999');
     await page.getByTestId('filter_sheet.min_building_size_field').fill('1500');
     await userEvent.click(confirm);
-    expect(await result).toMatchObject({ minLandSize: 999_999, maxLandSize: 0, minBuildingSize: 1500, maxBuildingSize: 999_999 });
+    expect(await result).toMatchObject({ minLandSize: 999_999_999_999, maxLandSize: 0, minBuildingSize: 1500, maxBuildingSize: 99_999_999 });
   });
 
   it('choosing only land hides the building sections; adding a house shows them again', async () => {
@@ -164,6 +164,28 @@ describe('the filter page', () => {
     expect((byTestId('filter_sheet.min_land_size_field') as HTMLInputElement).value).toBe('');
     await userEvent.click(confirm);
     expect(await result).toMatchObject({ isResetAllFilters: true, selectedHouseFacilities: [], minLandSize: 0 });
+  });
+
+  it('draws the icon of every facility chip of the open cards and of the property facilities, never a picture file', async () => {
+    await open();
+    for (const header of document.querySelectorAll<HTMLElement>('[data-testid$=".header"][data-testid^="filter_sheet.facility_card_"]')) await userEvent.click(header);
+    await expect.poll(() => document.querySelectorAll('.kv-toggle-card').length).toBeGreaterThan(100);
+    const cards = [...document.querySelectorAll('.kv-toggle-card')];
+    expect(cards.filter((card) => card.querySelector('svg.kv-toggle-card__icon > *') === null).map((card) => card.textContent)).toEqual([]);
+    expect(byTestId('filter_sheet.facility_property_46')!.querySelectorAll('svg')).toHaveLength(2);
+    expect(byTestId('filter_sheet.screen')!.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it('the switches: only-new stores the two labels of the second-hand search, sold listings adds its chip', async () => {
+    const { result } = await open();
+    await userEvent.click(page.getByTestId('filter_sheet.sub_channel_2'));
+    await userEvent.click(page.getByTestId('filter_sheet.only_show_new'));
+    await expect.element(page.getByTestId('filter_sheet.only_show_new')).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(page.getByTestId('filter_sheet.transacted_included'));
+    await expect.element(page.getByText('Termasuk Iklan Terjual', { exact: true }).first()).toBeInTheDocument();
+    await expect.poll(() => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent)).toContain('Termasuk Iklan Terjual');
+    await userEvent.click(confirm);
+    expect(await result).toMatchObject({ transactedIncluded: true, oneYearOfBuiltOrRenovationList: ['Baru direnovasi', 'Baru dibangun'] });
   });
 
   it('the close control reports the close and hands back nothing', async () => {

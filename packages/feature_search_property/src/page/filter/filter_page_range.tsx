@@ -27,11 +27,12 @@ import { useBlocListener } from '@kavelto/platform';
 import { FilterEvent, PriceFieldState, SizeFieldState, type FilterState } from '../../bloc/filter';
 import type { RangeField } from './filter_chip_removal';
 import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
+import './filter_range.css';
 
-/** The most rupiah a price field takes. */
+/** The most a range field takes, rupiah or area. */
 export const MAX_PRICE = 999_999_999_999;
-const priceLimit = new NumericRangeFormatter(0, MAX_PRICE);
-/** The most an area field takes: what its criterion takes, as the area sheets cap it. */
+const rangeLimit = new NumericRangeFormatter(0, MAX_PRICE);
+/** The most an area sheet's field takes (the filter page's area fields take as much as its price). */
 export const areaLimit = new NumericRangeFormatter(0, AREA_CRITERION_MAX);
 const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 
@@ -103,7 +104,7 @@ export function PriceSection() {
         label={`${s.price} ${side === 'min' ? s.minimal : s.maximal}`}
         fillColor="var(--kv-color-surface)"
         keyboardType="number"
-        inputFormatters={[priceLimit, currencyInputFormatter]}
+        inputFormatters={[rangeLimit, currencyInputFormatter]}
         {...fieldBorders}
         contentPadding="0 var(--kv-space-3)"
         prefixIcon={getPricePrefix('var(--kv-color-outline-strong)', s, 'var(--kv-color-surface-variant)')}
@@ -232,7 +233,7 @@ function ShownSizeSection({ range }: { readonly range: SizeRange }) {
         label={`${s[table.title]} ${side === 'min' ? s.minimal : s.maximal}`}
         fillColor="var(--kv-color-surface)"
         keyboardType="number"
-        inputFormatters={[areaLimit, currencyInputFormatter]}
+        inputFormatters={[rangeLimit, currencyInputFormatter]}
         {...fieldBorders}
         contentPadding="0 var(--kv-space-3)"
         suffixIcon={suffixOf('var(--kv-color-outline-strong)', 'var(--kv-color-surface-variant)')}

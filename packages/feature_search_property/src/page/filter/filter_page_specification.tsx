@@ -49,7 +49,7 @@ function CountSection({ kind }: { readonly kind: 'bedroom' | 'bathroom' }) {
   return (
     <FilterSection title={bedroom ? s.bedroom : s.bathroom}>
       <div className="kv-filter-section__subtitle">{s.minimal}</div>
-      <div className="kv-filter-chips kv-filter-chips--wrap">
+      <div className="kv-filter-chips kv-filter-chips--wrap kv-filter-chips--touching-rows">
         {[1, 2, 3, 4].map((count, position) => (
           <ToggleChoiceChip key={count} testId={controlKey(`${kind}_${position}`)} label={s.valueRoom(count)} isSelected={count === current} onSelected={(selected) => choose(count, selected)} />
         ))}
@@ -73,7 +73,7 @@ function MultipleChoice<T extends { readonly id: string }>(props: {
 }) {
   const { bloc } = useFilterPage();
   return (
-    <div className="kv-filter-chips kv-filter-chips--wrap">
+    <div className="kv-filter-chips kv-filter-chips--wrap kv-filter-chips--touching-rows">
       {props.options.map((option) => (
         <ToggleChoiceChip
           key={option.id}
@@ -169,6 +169,33 @@ export function KostTypeSection() {
   );
 }
 
+/** An on/off switch: white thumb, blue track while on, light grey while off. */
+function FilterSwitch({ value, label, testId, small = false, onChanged }: { readonly value: boolean; readonly label: string; readonly testId: string; readonly small?: boolean; readonly onChanged: (value: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      className={`kv-filter-switch__control ${small ? 'kv-filter-switch__control--small' : ''}`}
+      data-testid={testId}
+      onClick={() => onChanged(!value)}
+    >
+      <span className="kv-filter-switch__thumb" />
+    </button>
+  );
+}
+
+/** A label at the left and a switch drawn at 55 % at the right edge. */
+function VerticalToggleWidget({ value, label, testId, onChanged }: { readonly value: boolean; readonly label: string; readonly testId: string; readonly onChanged: (value: boolean) => void }) {
+  return (
+    <div className="kv-filter-switch kv-filter-switch--vertical">
+      <span className="kv-filter-switch__label">{label}</span>
+      <FilterSwitch value={value} label={label} testId={testId} small onChanged={onChanged} />
+    </div>
+  );
+}
+
 export function OneYearOfBuiltOrRenovationSection() {
   const { bloc, s } = useFilterPage();
   const visible = useFilterState((st) => st.fieldState.isSubChannelVisible && st.subChannel.id === 'SubSale');
@@ -186,10 +213,7 @@ export function OneYearOfBuiltOrRenovationSection() {
           ))}
         </div>
         <p className="kv-filter-built__note">{s.markedPropertyBuiltOrRenovatedInThisYearOrLastYear}</p>
-        <label className="kv-filter-switch">
-          <span className="kv-filter-switch__label">{s.onlyShowNew}</span>
-          <input type="checkbox" role="switch" checked={on} data-testid={controlKey('only_show_new')} onChange={(e) => bloc.add(FilterEvent.setOnlyShowNew(e.currentTarget.checked))} />
-        </label>
+        <VerticalToggleWidget value={on} label={s.onlyShowNew} testId={controlKey('only_show_new')} onChanged={(value) => bloc.add(FilterEvent.setOnlyShowNew(value))} />
       </div>
     </section>
   );
@@ -201,22 +225,21 @@ export function OtherSection() {
   const on = useFilterState((st) => st.transactedIncluded);
   if (!visible) return null;
   return (
-    <FilterSection title={s.other} testId={controlKey('other')}>
-      <label className="kv-filter-switch kv-filter-switch--plain">
+    <section className="kv-filter-section kv-filter-section--other" data-testid={controlKey('other')}>
+      <h3 className="kv-filter-section__title">{s.other}</h3>
+      <div className="kv-filter-switch kv-filter-switch--plain">
         <span className="kv-filter-switch__label">{s.transactedIncluded}</span>
-        <input
-          type="checkbox"
-          role="switch"
-          checked={on}
-          data-testid={controlKey('transacted_included')}
-          onChange={(e) => {
-            const value = e.currentTarget.checked;
+        <FilterSwitch
+          value={on}
+          label={s.transactedIncluded}
+          testId={controlKey('transacted_included')}
+          onChanged={(value) => {
             bloc.add(FilterEvent.toggleTransactedIncluded(value));
             bloc.add(value ? chipAdded(s.transactedIncluded, ActiveFilterTypeModel.TransactedIncluded) : chipRemoved(ActiveFilterTypeModel.TransactedIncluded));
           }}
         />
-      </label>
-    </FilterSection>
+      </div>
+    </section>
   );
 }
 

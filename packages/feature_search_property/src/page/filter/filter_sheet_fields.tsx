@@ -14,6 +14,7 @@ import {
   type S,
   type TextEditingController,
 } from '@kavelto/feature_common';
+import './filter_range.css';
 import './filter_sheets.css';
 
 const border = (color: string) => outlineInputBorder(color, 4);

@@ -131,6 +131,10 @@ describe('the quick-filter sheets', () => {
     expect(byTestId('price_quick_filter_sheet.onboarding')).toBeNull();
     await page.getByTestId('price_filter_sheet.min_field').first().fill('2000000000');
     await page.getByTestId('price_filter_sheet.max_field').first().fill('1000000000');
+    // The two bounds share one row, the minimum at the left, also where the filter page never loaded.
+    const [min, max] = ['min', 'max'].map((side) => byTestId(`price_filter_sheet.${side}_field`)!.getBoundingClientRect());
+    expect(min!.top).toBe(max!.top);
+    expect(min!.right).toBeLessThan(max!.left);
     await expect.element(page.getByText('Harga minimum tidak boleh melebihi harga maksimum').first()).toBeInTheDocument();
     await expect.element(page.getByTestId('price_filter_sheet.confirm').first()).toBeDisabled();
     await page.getByTestId('price_filter_sheet.max_field').first().fill('');

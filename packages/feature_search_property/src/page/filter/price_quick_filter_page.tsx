@@ -33,7 +33,7 @@ export default function PriceQuickFilterPage({ args }: RoutePageProps<PriceQuick
   const tabs = sale ? [s.propertyPrice, s.installmentPerMonth_] : [s.propertyPrice];
 
   return (
-    <div className="kv-filter-sheet kv-price-sheet" data-testid="price_quick_filter_sheet.screen">
+    <div className={`kv-filter-sheet kv-price-sheet ${sale && pendingOnboarding ? 'kv-price-sheet--coached' : ''}`} data-testid="price_quick_filter_sheet.screen">
       <SheetTitle title={s.price} closeKey={key('close')} closeLabel={s.close} onClose={() => close()} />
       {sale && pendingOnboarding && (
         <CoachMark
@@ -54,16 +54,16 @@ export default function PriceQuickFilterPage({ args }: RoutePageProps<PriceQuick
       <div className="kv-price-sheet__tabs" role="tablist">
         {tabs.map((title, i) => (
           <button key={title} type="button" role="tab" className="kv-price-sheet__tab" aria-selected={tab === i} data-testid={`price_quick_filter_sheet.tab_${i}`} onClick={() => setTab(i)}>
-            {title}
+            <span className="kv-price-sheet__tab-label">{title}</span>
           </button>
         ))}
       </div>
       {/* Both tabs stay alive, so what was typed survives a switch and back. */}
-      <div role="tabpanel" hidden={tab !== 0} data-testid="price_filter_sheet.screen">
+      <div className="kv-price-sheet__page" role="tabpanel" hidden={tab !== 0} data-testid="price_filter_sheet.screen">
         <PriceFilterTab s={s} minPrice={args.minPrice} maxPrice={args.maxPrice} isShowMortgageOnboarding={pendingOnboarding} onApply={onPrice} />
       </div>
       {sale && (
-        <div role="tabpanel" hidden={tab !== 1} data-testid="price_filter_sheet.screen">
+        <div className="kv-price-sheet__page" role="tabpanel" hidden={tab !== 1} data-testid="price_filter_sheet.screen">
           <InstallmentFilterTab s={s} filter={args.installmentFilterModel} isShowMortgageOnboarding={pendingOnboarding} onApply={onInstallment} />
         </div>
       )}
@@ -84,6 +84,7 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
           {s.next_}
         </button>
       </div>
+      <span className="kv-coach-mark__pointer" aria-hidden="true" />
     </div>
   );
 }
@@ -129,6 +130,7 @@ function PriceFilterTab({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApp
   return (
     <div className="kv-price-tab">
       <RangeInputs min={field('min')} max={field('max')} />
+      <span className="kv-price-tab__space" />
       <SheetButtons
         s={s}
         resetKey={key('reset')}
