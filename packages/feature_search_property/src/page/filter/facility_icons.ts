@@ -4,7 +4,9 @@
  * asset paths, drawn from the filter screens' own drawings.
  */
 import type { EnumFacilityV3Model, EnumHomeAppliancesModel, EnumResidentialFacilityModel, EnumRoomFacilityModel, EnumSportFacilityModel } from '@kavelto/domain_common';
-import './filter_icon_drawings';
+import { addFilterIconDrawings } from './filter_icon_drawings';
+
+addFilterIconDrawings();
 
 const a = (name: string) => `assets/${name}.svg`;
 const perType = (name: string) => a(`${name}_filter_facilites_per_property_type`);

@@ -165,4 +165,11 @@ const drawings: Readonly<Record<string, string>> = {
   ic_worship: bookOutline,
 };
 
-addIconShapes(Object.fromEntries(Object.entries(drawings).map(([name, drawing]) => [`assets/${name}.svg`, drawing])));
+let added = false;
+
+/** Adds these drawings to the app's icons (once); the modules that draw them call it as they load. */
+export function addFilterIconDrawings(): void {
+  if (added) return;
+  added = true;
+  addIconShapes(Object.fromEntries(Object.entries(drawings).map(([name, drawing]) => [`assets/${name}.svg`, drawing])));
+}

@@ -25,8 +25,11 @@ import {
 } from '@kavelto/feature_common';
 import type { ReactNode } from 'react';
 import { FilterEvent } from '../../bloc/filter';
-import './filter_icon_drawings';
+import { addFilterIconDrawings } from './filter_icon_drawings';
 import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
+
+// The folding arrows of the property types are among the filter screens' own drawings.
+addFilterIconDrawings();
 
 export function FilterSection({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children: ReactNode }) {
   return (
