@@ -182,6 +182,17 @@ describe('the quick-filter sheets', () => {
     expect((await result)?.sort).toBe(PropertySearchSortModel.PriceAsc);
   });
 
+  it('sort sheet: an order it does not offer marks no row; close hands back nothing', async () => {
+    const first = await open(PropertySortFilterRoute.route(PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.Recommendation })), 'Property_sort_filter.screen');
+    await expect.element(page.getByRole('radio', { name: 'Rekomendasi' })).toHaveAttribute('aria-checked', 'false');
+    expect(document.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(0);
+    await userEvent.click(page.getByText('Rekomendasi'));
+    expect((await first.result)?.sort).toBe(PropertySearchSortModel.Default);
+    const second = await open(PropertySortFilterRoute.route(PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.Newest })), 'Property_sort_filter.screen');
+    await userEvent.click(page.getByTestId('Property_sort_filter.close'));
+    expect(await second.result).toBeUndefined();
+  });
+
   it('land sheet: marks an inverted range, quick picks move the focus on, apply hands back the bounds', async () => {
     const { result } = await open(LandAreaFilterRoute.route(LandAreaFilterRouteArgs.create({ minLandArea: 1500, unitType: PriceUnitTypeModel.Hectare })), 'land_area_filter_sheet.screen');
     const min = page.getByTestId('land_area_filter_sheet.min_field');

@@ -20,7 +20,7 @@ export default function PropertySortFilterPage({ args }: RoutePageProps<Property
   return (
     <div className="kv-filter-sheet" data-testid="Property_sort_filter.screen">
       <SheetTitle title={s.sort} closeKey="Property_sort_filter.close" closeLabel={s.close} onClose={() => close()} centred />
-      <div role="radiogroup" aria-label={s.sort}>
+      <div className="kv-sort-options" role="radiogroup" aria-label={s.sort}>
         {sortSheetOptions(s).map(([sort, text]) => (
           <button
             key={sort.id}
