@@ -8,6 +8,7 @@ import type { PriceUnitTypeModel } from '@kavelto/domain_common';
 import { areaLimit, groupedDigits, readBound } from './filter_page_range';
 import { rangeErrorOf } from './price_quick_filter_page';
 import { RangeInputs, SheetButtons, SheetField, SheetTitle } from './filter_sheet_fields';
+import './area_filter_sheet.css';
 
 const areaFormatters = [areaLimit, currencyInputFormatter] as const;
 
@@ -26,9 +27,17 @@ export function AreaFilterSheet({ prefix, title, caption, min: startMin, max: st
   const key = (name: string) => `${prefix}.${name}`;
   const [controllers] = useState(() => ({ min: new TextEditingController(groupedDigits(startMin)), max: new TextEditingController(groupedDigits(startMax)) }));
   const [values, setValues] = useState({ min: startMin, max: startMax });
+  const current = useRef(values);
   const [focus, setFocus] = useState<'min' | 'max' | undefined>(undefined);
   const root = useRef<HTMLDivElement>(null);
-  const error = rangeErrorOf(values.min, values.max);
+  // The marks and the apply button follow the check run after each change, not the bounds the sheet opened with.
+  const [error, setError] = useState(false);
+  const setBounds = (next: { readonly min: number; readonly max: number }) => {
+    current.current = next;
+    setValues(next);
+    setError(rangeErrorOf(next.min, next.max));
+  };
+  const setBound = (side: 'min' | 'max', value: number) => setBounds({ ...current.current, [side]: value });
   // Focus moves between the fields only after a quick pick; the latest pick wins.
   const moveFocus = useRef<'max' | 'out' | undefined>(undefined);
   useEffect(() => {
@@ -49,7 +58,7 @@ export function AreaFilterSheet({ prefix, title, caption, min: startMin, max: st
       errorText={error ? (side === 'min' ? s.areaHigherThanMaximal : s.areaLowerThanMinimal) : ''}
       onChanged={(text) => {
         const value = readBound(text, true);
-        if (value !== undefined) setValues((v) => ({ ...v, [side]: value }));
+        if (value !== undefined) setBound(side, value);
       }}
       onFocus={() => setFocus(side)}
       onBlur={() => setFocus((f) => (f === side ? undefined : f))}
@@ -58,22 +67,20 @@ export function AreaFilterSheet({ prefix, title, caption, min: startMin, max: st
   const pick = (size: number) => {
     if (focus === 'min') {
       controllers.min.setText(groupedDigits(size));
-      setValues((v) => ({ ...v, min: size }));
       moveFocus.current = 'max';
+      setBound('min', size);
     } else if (focus === 'max') {
       controllers.max.setText(groupedDigits(size));
-      setValues((v) => ({ ...v, max: size }));
       moveFocus.current = 'out';
+      setBound('max', size);
     }
   };
   return (
-    <div className="kv-filter-sheet" ref={root} data-testid={key('screen')}>
+    <div className="kv-filter-sheet kv-area-sheet" ref={root} data-testid={key('screen')}>
       <SheetTitle title={s[title]} closeKey={key('close')} closeLabel={s.close} onClose={() => onClose()} centred />
       <RangeInputs min={field('min')} max={field('max')} />
       {focus !== undefined && (
-        <div className="kv-sheet-recommendation">
-          <RecommendedSizes isMaxFocused={focus === 'max'} max={values.max} isMinFocused={focus === 'min'} min={values.min} onTap={pick} caption={s[caption]} inset="bottom" />
-        </div>
+        <RecommendedSizes isMaxFocused={focus === 'max'} max={values.max} isMinFocused={focus === 'min'} min={values.min} onTap={pick} caption={s[caption]} inset="bottom" />
       )}
       <SheetButtons
         s={s}
@@ -83,7 +90,7 @@ export function AreaFilterSheet({ prefix, title, caption, min: startMin, max: st
         onReset={() => {
           controllers.min.clear();
           controllers.max.clear();
-          setValues({ min: 0, max: 0 });
+          setBounds({ min: 0, max: 0 });
         }}
         onConfirm={() => onClose(values)}
       />

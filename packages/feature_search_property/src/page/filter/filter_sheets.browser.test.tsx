@@ -188,6 +188,7 @@ describe('the quick-filter sheets', () => {
     expect(document.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(0);
     await userEvent.click(page.getByText('Rekomendasi'));
     expect((await first.result)?.sort).toBe(PropertySearchSortModel.Default);
+    await expect.element(page.getByTestId('Property_sort_filter.screen')).not.toBeInTheDocument();
     const second = await open(PropertySortFilterRoute.route(PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.Newest })), 'Property_sort_filter.screen');
     await userEvent.click(page.getByTestId('Property_sort_filter.close'));
     expect(await second.result).toBeUndefined();
@@ -208,6 +209,21 @@ describe('the quick-filter sheets', () => {
     await userEvent.click(page.getByRole('button', { name: '120', exact: true }));
     await userEvent.click(page.getByTestId('land_area_filter_sheet.confirm'));
     expect(await result).toMatchObject({ minLandArea: 70, maxLandArea: 120 });
+  });
+
+  it('land sheet: the range is checked on a change, not on opening; reset clears the marks', async () => {
+    const { result } = await open(LandAreaFilterRoute.route(LandAreaFilterRouteArgs.create({ minLandArea: 100, maxLandArea: 50 })), 'land_area_filter_sheet.screen');
+    await expect.element(page.getByTestId('land_area_filter_sheet.confirm')).toBeEnabled();
+    expect(document.body.textContent).not.toContain('luas lebih dari luas maksimal');
+    await page.getByTestId('land_area_filter_sheet.max_field').fill('60');
+    await expect.element(page.getByText('luas kurang dari luas minimal')).toBeInTheDocument();
+    await expect.element(page.getByTestId('land_area_filter_sheet.confirm')).toBeDisabled();
+    await userEvent.click(page.getByTestId('land_area_filter_sheet.reset'));
+    await expect.element(page.getByTestId('land_area_filter_sheet.confirm')).toBeEnabled();
+    await expect.element(page.getByTestId('land_area_filter_sheet.min_field')).toHaveValue('');
+    expect(document.body.textContent).not.toContain('luas kurang dari luas minimal');
+    await userEvent.click(page.getByTestId('land_area_filter_sheet.confirm'));
+    expect(await result).toMatchObject({ minLandArea: 0, maxLandArea: 0 });
   });
 
   // The multi-choice sheets of a kost search: each tap edits the results page's search at once, in order.
