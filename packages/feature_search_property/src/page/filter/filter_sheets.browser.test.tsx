@@ -20,6 +20,8 @@ import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { PriceQuickFilterBloc, PriceQuickFilterBlocToken } from '../../bloc/filter';
 import {
+  KostFacilitiesFilterRoute,
+  KostFacilitiesFilterRouteArgs,
   KostTypeFilterRoute,
   KostTypeFilterRouteArgs,
   LandAreaFilterRoute,
@@ -39,6 +41,7 @@ const device = { mortgageOnboarding: false };
 /** The results page's state holder as the sheets see it: every call recorded, the list events applied. */
 function fakeSearch(start: Partial<SearchPropertySheetState> = {}) {
   const calls: string[] = [];
+  const raw: (readonly [string, readonly unknown[]])[] = [];
   const subject = new BehaviorSubject<SearchPropertySheetState>({
     rentTypes: [],
     roomAllocations: [],
@@ -52,6 +55,7 @@ function fakeSearch(start: Partial<SearchPropertySheetState> = {}) {
   });
   const update = (patch: Partial<SearchPropertySheetState>) => subject.next({ ...subject.value, ...patch });
   const record = (name: string) => (...args: unknown[]) => {
+    raw.push([name, args]);
     calls.push(`${name}(${args.map((a) => (Array.isArray(a) ? `[${a.map((m) => (m as { id: string }).id).join(',')}]` : typeof a === 'object' && a ? ((a as { id?: string; label?: string }).id ?? (a as { label: string }).label) : String(a))).join(', ')})`);
   };
   const bloc = new Proxy({} as SearchPropertySheetBloc, {
@@ -79,7 +83,7 @@ function fakeSearch(start: Partial<SearchPropertySheetState> = {}) {
       };
     },
   });
-  return { bloc, calls, state: () => subject.value };
+  return { bloc, calls, raw, state: () => subject.value };
 }
 
 describe('the quick-filter sheets', () => {
@@ -96,6 +100,7 @@ describe('the quick-filter sheets', () => {
     pages.attach(RentPeriodFilterRoute, () => import('./rent_period_filter_page'));
     pages.attach(KostTypeFilterRoute, () => import('./kost_type_filter_page'));
     pages.attach(RoomTypeFilterRoute, () => import('./room_type_filter_page'));
+    pages.attach(KostFacilitiesFilterRoute, () => import('./kost_facilities_filter_page'));
     runRegistration(locator, 'production', (r) =>
       r.factory(
         PriceQuickFilterBlocToken,
@@ -276,6 +281,34 @@ describe('the quick-filter sheets', () => {
     expect(search.calls).toEqual(calls);
     await userEvent.click(page.getByTestId(`${prefix}.${leave}`));
     expect(await result).toBe(answer);
+  });
+
+  it('kost-facilities sheet: the room list follows the price type; a tick adds its chip, marked for rent only where the facility is', async () => {
+    for (const [priceType, count] of [
+      [PriceTypeModel.Sale, 12],
+      [PriceTypeModel.Rent, 18],
+    ] as const) {
+      const search = fakeSearch({ priceType });
+      const { result } = await open(KostFacilitiesFilterRoute.route(KostFacilitiesFilterRouteArgs.create({ searchPropertyBloc: search.bloc })), 'kost_facilities_filter_sheet.screen');
+      const counts = () => [...document.querySelectorAll('[data-testid="kost_facilities_filter_sheet.screen"] .kv-sheet-scroll > *')].map((list) => list.querySelectorAll('[data-testid^="filter_sheet.certificate_"]').length);
+      await expect.poll(counts).toEqual([count, 17]);
+      if (priceType === PriceTypeModel.Rent) {
+        await userEvent.click(page.getByText('Kasur', { exact: true }));
+        await userEvent.click(page.getByText('Cermin', { exact: true }));
+        const added = search.raw.filter(([name]) => name === 'addActiveFilterFacilitiesPerPropertyType').map(([, [chip]]) => chip as { label: string; facilityType: { id: string }; isFacilityForRent: boolean });
+        expect(added.map((c) => [c.label, c.facilityType.id, c.isFacilityForRent])).toEqual([
+          ['Kasur', 'kostRoomFacilities', false],
+          ['Cermin', 'kostRoomFacilities', true],
+        ]);
+        expect(search.calls.filter((c) => c.startsWith('setKostRoomFacility('))).toEqual(['setKostRoomFacility(FACILITY_V3_MATTRESS)', 'setKostRoomFacility(FACILITY_V3_MIRROR)']);
+        search.calls.length = 0;
+        await userEvent.click(page.getByTestId('kost_facilities_filter_sheet.reset'));
+        expect(search.calls).toEqual(['removeActiveFilterFacilitiesPerPropertyType(None, BoardingRoom, none)', 'setKostFacilities([])', 'setKostRoomFacilities([])']);
+      }
+      await userEvent.click(page.getByTestId('kost_facilities_filter_sheet.close'));
+      expect(await result).toBe(false);
+      await expect.element(page.getByTestId('kost_facilities_filter_sheet.screen')).not.toBeInTheDocument();
+    }
   });
 
   it('room-type sheet: a bedroom count drops the studio and its chip', async () => {

@@ -34,6 +34,7 @@ export default function KostFacilitiesFilterPage({ args }: RoutePageProps<Search
     <SearchPropertySheet
       prefix="kost_facilities_filter_sheet"
       title={(t) => t.tabFacility}
+      scrolling
       onReset={() => {
         bloc.removeActiveFilterFacilitiesPerPropertyType(ActiveFilterTypeModel.None, PropertyTypeModel.BoardingRoom, Group.none);
         bloc.setKostFacilities([]);

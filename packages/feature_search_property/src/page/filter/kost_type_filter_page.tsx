@@ -24,7 +24,6 @@ export default function KostTypeFilterPage({ args }: RoutePageProps<SearchProper
             testId={`kost_type_filter_sheet.${allocation.id}`}
             label={allocation.name}
             borderRadius={64}
-            padding="var(--kv-space-3) var(--kv-space-5)"
             isSelected={allocations.includes(allocation)}
             onSelected={(selected) => {
               const type = roomAllocationToActiveFilterType(allocation);

@@ -23,7 +23,6 @@ export default function RentPeriodFilterPage({ args }: RoutePageProps<SearchProp
             testId={`rent_period_filter_sheet.${rentType.id}`}
             label={rentType.name}
             borderRadius={64}
-            padding="var(--kv-space-3) var(--kv-space-5)"
             isSelected={rentTypes.includes(rentType)}
             onSelected={(selected) => {
               const type = ActiveFilterTypeModel.byId(rentType.id)!;

@@ -4,6 +4,7 @@ import { deepEquals, useStreamSubscription } from '@kavelto/platform';
 import { type SearchPropertySheetBloc, type SearchPropertySheetState, useRouteClose, useS, type S } from '@kavelto/feature_common';
 import { RentPeriodFilterRoute } from './filter_routes';
 import { SheetButtons, SheetTitle } from './filter_sheet_fields';
+import './search_property_sheet_view.css';
 
 /** A part of the results page's search state; re-renders only when that part changes. */
 export function useSheetState<T>(bloc: SearchPropertySheetBloc, selector: (state: SearchPropertySheetState) => T): T {
@@ -17,14 +18,18 @@ export function useSheetState<T>(bloc: SearchPropertySheetBloc, selector: (state
   return useSyncExternalStore(useStreamSubscription(bloc), read, read);
 }
 
-/** The frame: header with close (false), the options, then reset and apply (true). */
-export function SearchPropertySheet({ prefix, title, children, onReset }: { readonly prefix: string; readonly title: (s: S) => string; readonly children: ReactNode; readonly onReset: () => void }) {
+/**
+ * The frame: header with close (false), a divider, the options, then reset and apply (true).
+ * A `scrolling` sheet scrolls its options between the divider and the buttons, which stay at its foot.
+ */
+export function SearchPropertySheet({ prefix, title, children, onReset, scrolling = false }: { readonly prefix: string; readonly title: (s: S) => string; readonly children: ReactNode; readonly onReset: () => void; readonly scrolling?: boolean }) {
   const s = useS();
   // The four sheets answer the same way: true from apply, false from close.
   const close = useRouteClose(RentPeriodFilterRoute);
   return (
-    <div className="kv-filter-sheet" data-testid={`${prefix}.screen`}>
+    <div className={`kv-filter-sheet kv-search-sheet ${scrolling ? 'kv-search-sheet--scrolling' : ''}`} data-testid={`${prefix}.screen`}>
       <SheetTitle title={title(s)} closeKey={`${prefix}.close`} closeLabel={s.close} onClose={() => close(false)} />
+      <hr className="kv-search-sheet__divider" />
       {children}
       <SheetButtons s={s} resetKey={`${prefix}.reset`} confirmKey={`${prefix}.confirm`} onReset={onReset} onConfirm={() => close(true)} />
     </div>
