@@ -77,6 +77,10 @@ import {
 import { loadPropertyDetail } from './detail_property_load';
 
 type Emit = Emitter<DetailPropertyState>;
+
+/** A list built here (topped up, or with a heart changed): the answer's outcome with these listings, and no pagination of its own. */
+const listOutput = (answer: GetRecommendationPropertyListOutput, data: readonly PropertyModel[]): GetRecommendationPropertyListOutput =>
+  GetRecommendationPropertyListOutput.create({ isSuccess: answer.isSuccess, error: answer.error, data });
 type Ev<K extends DetailPropertyEvent['kind']> = Extract<DetailPropertyEvent, { kind: K }>;
 
 export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailPropertyState> {
@@ -325,7 +329,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     // A house's apartments fall short: land fills the list up; a failed answer adds nothing.
     const land = await this.recommendations(GetRecommendationPropertyListInput.copyWith(first, { propertyType: PropertyTypeModel.Land, size: RECOMMENDATION_SIZE - found }));
     const stored = this.state.otherRecommendationListState.output;
-    const combined = GetRecommendationPropertyListOutput.copyWith(stored, { data: [...stored.data, ...land.data] });
+    const combined = listOutput(stored, [...stored.data, ...land.data]);
     this.patch(emit, { otherRecommendationListState: GetRecommendationState.idle(combined), propertyImpressedList: [] });
   }
 
@@ -406,7 +410,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   private withCardFavorite(uuid: string, isFavorite: boolean): Partial<DetailPropertyState> {
     const mark = (state: GetRecommendationState) => {
       const data = state.output.data.map((card) => (card.uuid === uuid ? PropertyModel.copyWith(card, { specialFlag: SpecialFlagModel.copyWith(card.specialFlag, { isFavorite }) }) : card));
-      return GetRecommendationPropertyListOutput.copyWith(state.output, { data });
+      return listOutput(state.output, data);
     };
     const other = this.state.otherRecommendationListState;
     return {
