@@ -37,7 +37,7 @@ type Sections = RefObject<(HTMLElement | null)[]>;
 export const TAB_BAR_OFFSET = 34;
 
 /** Where the tab bar's bottom edge lies: sections scroll to just under it. */
-const TAB_BAR_HEIGHT = 32 + 48;
+const TAB_BAR_HEIGHT = 32 + 42;
 
 /** The sections shown before the tabs arrive: every listing has them. */
 const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo];

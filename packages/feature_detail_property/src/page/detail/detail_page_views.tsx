@@ -27,8 +27,7 @@ export const SIZES = {
   '--kv-ldp-separator-height': '8px',
   '--kv-ldp-round-size': '36px',
   '--kv-ldp-toolbar-height': '32px',
-  // A finger's height.
-  '--kv-ldp-tab-height': '48px',
+  '--kv-ldp-tab-height': '42px',
 } as CSSProperties;
 
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';

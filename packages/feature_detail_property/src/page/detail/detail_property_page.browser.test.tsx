@@ -291,11 +291,11 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.tab_tabFacility')?.getAttribute('aria-selected') === 'true', 'the facilities selected');
     await until(() => byTestId('detail_property.facility') !== null, 'the facilities drawn as they came near');
     expect(byTestId('detail_property.facility_cells')!.children).toHaveLength(6);
-    // The toolbar is 32 high over the 48 of the tabs: the section comes to rest just under them, none of it covered.
-    const barBottom = () => document.querySelector('.kv-ldp-tabs')!.getBoundingClientRect().bottom - bar.getBoundingClientRect().top;
+    // The toolbar is 32 high over the 42 of the tabs: the section comes to rest just under them, none of it covered.
+    const barBottom = () => bar.getBoundingClientRect().bottom - bar.getBoundingClientRect().top;
     const facilityTop = () => document.querySelector('section[aria-label="Fasilitas"]')!.getBoundingClientRect().top - bar.getBoundingClientRect().top;
     await until(() => Math.abs(facilityTop() - barBottom()) < 1, 'the facilities right under the tab bar');
-    expect(barBottom()).toBe(80);
+    expect(barBottom()).toBe(74);
     await act(async () => byTestId('detail_property.tab_tabBackToTop')!.click());
     await until(() => !tabBarShown(), 'back at the top');
     await act(async () => byTestId('detail_property.back')!.click());
@@ -327,10 +327,10 @@ describe('the listing page', () => {
       counting = false;
     };
     try {
-      // The tab bar's bottom edge lies 80 px under the page's top (its toolbar and its tabs of a finger's height).
-      await scrollUnder('Fasilitas', 80);
+      // The tab bar's bottom edge lies 74 px under the page's top (its 32-high toolbar and its 42-high tabs).
+      await scrollUnder('Fasilitas', 74);
       await until(() => selected() === 'Fasilitas', 'the facilities under the bar');
-      await scrollUnder('Fasilitas', 86);
+      await scrollUnder('Fasilitas', 80);
       await until(() => selected() === 'Informasi Properti', 'the information still under the bar');
       counting = true;
       await scrollTo(40);
