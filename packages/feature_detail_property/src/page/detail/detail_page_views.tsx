@@ -28,6 +28,7 @@ export const SIZES = {
   '--kv-ldp-round-size': '36px',
   '--kv-ldp-toolbar-height': '32px',
   '--kv-ldp-tab-height': '42px',
+  '--kv-ldp-enquiry-placeholder-height': '90px',
 } as CSSProperties;
 
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';

@@ -272,6 +272,23 @@ describe('the listing page', () => {
     }
   });
 
+  it('greys WhatsApp for an agent without a number, whose taps show and then hide the hint across the bar', async () => {
+    listing = PropertyDetailModel.copyWith(listing, { agent: AgentModel.create({ name: 'Sari Wulandari' }) });
+    await open();
+    await until(() => byTestId('detail_property.enquiry_bar') !== null, 'the bar ready');
+    const whatsapp = byTestId('detail_property.whatsapp')!;
+    expect(whatsapp.className).toContain('kv-ldp-enquiry__button--none');
+    const hint = () => document.querySelector<HTMLElement>('.kv-ldp-enquiry__hint');
+    await act(async () => whatsapp.click());
+    await until(() => hint() !== null, 'the hint shown');
+    expect(hint()!.textContent).toContain('Agen tidak memiliki Whatsapp');
+    const bar = byTestId('detail_property.enquiry_bar')!.getBoundingClientRect();
+    const box = hint()!.getBoundingClientRect();
+    expect([box.left, box.width, box.bottom]).toEqual([bar.left, bar.width, bar.top]);
+    await act(async () => whatsapp.click());
+    await until(() => hint() === null, 'the hint hidden');
+  });
+
   it('shows the tab bar from 34 pixels down, goes to a section and back to the top, and leaves with its result', async () => {
     const { result } = await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
