@@ -1,7 +1,6 @@
 /**
  * What the two enquiry forms do alike around their own state holders: a failed step's message
- * shown once, the code page opened when the holder asks for
- * it, and the form closed with the verified user; and the header with its title and close button.
+ * shown, the code page opened when the holder asks for it, and the form closed with the verified user; and the header with its title and close button.
  */
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
@@ -17,8 +16,11 @@ export interface EnquiryFormFlowState {
 }
 
 export interface EnquiryFormFlowOptions<S extends EnquiryFormFlowState> {
-  /** Tells the holder its error was shown, so the same message can show again after the next failure. */
-  readonly snackBarShown: () => void;
+  /**
+   * Tells a holder that sets its message back once shown that it was shown. Without it, each new
+   * error value the holder brings shows (a repeated failure brings one of its own).
+   */
+  readonly snackBarShown?: () => void;
   /** The code page for the number `state` asked a code for. */
   readonly codePage: (state: S) => Parameters<OtpRouteProvider['route']>[0];
   /** The code page came back with the code accepted. */
@@ -44,7 +46,7 @@ export function useEnquiryFormFlow<S extends EnquiryFormFlowState>(bloc: StateSt
     (_p, next) => {
       if (next.snackBarState.kind === 'error') {
         snackBar.showErrorSnackBar(next.snackBarState.message);
-        o.snackBarShown();
+        o.snackBarShown?.();
       } else if (next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
     },
     (p, n) => p.snackBarState !== n.snackBarState,

@@ -12,6 +12,7 @@ import {
   OtpRoute,
   OtpRouteProviderToken,
   RoutePages,
+  removeSnackBar,
   useRouteClose,
   type OtpRouteArgs,
   type RoutePageProps,
@@ -31,6 +32,8 @@ let checks: string[];
 /** What the stand-in code page answers: accepted, or left. */
 let codeAccepted: boolean;
 let emailRequired: boolean;
+/** The id the code request answers; empty for a refused request. */
+let codeRequestId: string;
 
 /** The code page of the verification feature, as far as the forms see it. */
 function CodePage({ args }: RoutePageProps<OtpRouteArgs>) {
@@ -48,7 +51,7 @@ const answer = <T,>(value: T) => ({ call: async () => value });
 const account = {
   checkPhoneCredential: { call: async (input: CheckCredentialInput) => (checks.push(input.credential), CheckCredentialOutput.create({ isSuccess: true, isRegistered: false })) },
   otpTypeAvailability: answer(OtpTypeAvailabilityOutput.create({ isWhatsappAvailable: true })),
-  requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'req-1' })),
+  requestOtp: { call: async () => RequestOtpOutput.create({ isSuccess: codeRequestId !== '', requestId: codeRequestId }) },
   getUserProfile: answer(profile),
   saveLoggedInPhoneNumber: answer(true),
   setNetcoreLoginAndUserIdentity: answer(true) as never,
@@ -86,6 +89,7 @@ describe('the enquiry forms', () => {
     checks = [];
     codeAccepted = true;
     emailRequired = false;
+    codeRequestId = 'req-1';
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -156,6 +160,21 @@ describe('the enquiry forms', () => {
     await userEvent.click(page.getByTestId('enquiry_sheet.confirm'));
     const result = await closed;
     expect([result?.enquiryUser.phoneNumber, result?.enquiryUser.isPhoneVerified]).toEqual(['+6281255501234', true]);
+    expect(byTestId('otp_page.screen')).toBeNull();
+  });
+
+  it('tells every refused code request, the second as the first, and stays on the form', async () => {
+    codeRequestId = '';
+    await openContactForm();
+    await userEvent.fill(page.getByTestId('enquiry_sheet.name_field'), 'Budi');
+    await userEvent.fill(page.getByTestId('enquiry_sheet.phone_number_field'), '081255501234');
+    const bar = page.getByTestId('snack_bar').getByText('Something went wrong');
+    for (let tap = 0; tap < 2; tap++) {
+      await userEvent.click(page.getByTestId('enquiry_sheet.confirm'));
+      await expect.element(bar).toBeInTheDocument();
+      await act(async () => removeSnackBar());
+      await expect.element(bar).not.toBeInTheDocument();
+    }
     expect(byTestId('otp_page.screen')).toBeNull();
   });
 

@@ -84,7 +84,6 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
   const requestMedia = args.textFormat === EnumWhatsappAdditionalText.requestMedia;
 
   useEnquiryFormFlow(bloc, {
-    snackBarShown: () => bloc.add(UserEnquiryEvent.snackBarShown()),
     codePage: (state) => ({
       requestId: state.requestId,
       phoneNumber: codePagePhoneNumber(state.countryCode, state.phoneNumber),
@@ -143,6 +142,7 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
         errorText={st.phoneNumberErrorMessage}
         testId="enquiry_sheet.phone_number_field"
         countryButtonTestId="enquiry_sheet.country_button"
+        countryArrow={false}
       />
       <OutlinedFormField
         style={{}}

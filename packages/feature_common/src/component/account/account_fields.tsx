@@ -77,6 +77,8 @@ export interface PhoneNumberFieldProps {
   readonly errorText: string;
   readonly testId?: string;
   readonly countryButtonTestId?: string;
+  /** The down arrow of the calling-code button (shown unless false). */
+  readonly countryArrow?: boolean;
 }
 
 /** A phone number: the calling-code button in front, digits only, at most 14 of them; a pasted "+62 812-3456-7890" is read as "81234567890". */
@@ -94,7 +96,7 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
       hintText={props.hint}
       errorText={props.errorText}
       fillColor="var(--kv-color-surface)"
-      prefixIcon={<CountryCodeButton countryCode={props.countryCode} onChanged={props.onCountryCodeChanged} testId={props.countryButtonTestId} />}
+      prefixIcon={<CountryCodeButton countryCode={props.countryCode} onChanged={props.onCountryCodeChanged} testId={props.countryButtonTestId} arrow={props.countryArrow} />}
       testId={props.testId}
       onChanged={props.onChanged}
     />

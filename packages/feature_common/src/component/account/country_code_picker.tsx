@@ -65,7 +65,20 @@ export function useCountryCodePicker(): () => Promise<Country | undefined> {
 }
 
 /** The "+code" box in front of a phone number; a tap opens the picker and hands the chosen calling code on. */
-export function CountryCodeButton({ countryCode, onChanged, testId, label }: { readonly countryCode: string; readonly onChanged: (callingCode: string) => void; readonly testId?: string; readonly label?: string }) {
+export function CountryCodeButton({
+  countryCode,
+  onChanged,
+  testId,
+  label,
+  arrow = true,
+}: {
+  readonly countryCode: string;
+  readonly onChanged: (callingCode: string) => void;
+  readonly testId?: string;
+  readonly label?: string;
+  /** The down arrow after the code; forms that show the code alone leave it out. */
+  readonly arrow?: boolean;
+}) {
   const pick = useCountryCodePicker();
   return (
     <button
@@ -77,7 +90,7 @@ export function CountryCodeButton({ countryCode, onChanged, testId, label }: { r
       onClick={() => void pick().then((c) => c && onChanged(c.callingCode))}
     >
       <span>+{countryCode}</span>
-      <IonIcon icon={caretDown} aria-hidden="true" />
+      {arrow && <IonIcon icon={caretDown} aria-hidden="true" />}
     </button>
   );
 }

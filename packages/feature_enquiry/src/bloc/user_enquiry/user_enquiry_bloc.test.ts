@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { CheckEmailOnEnquiryOutput, CheckMortgageByPhoneNumberOutput, EnquirySource } from '@kavelto/domain_enquiry';
@@ -125,10 +126,15 @@ describe('the contact-agent form', () => {
 
   it('never hands back an empty user: a profile not loaded after the code is an error the user reads, each time it happens', async () => {
     const { bloc, sent } = formWith({ getUserProfile: { call: async () => UserModel.empty } });
-    // The page hands the message back as shown, so the next failure shows again.
-    const round = [UserEnquiryEvent.phoneNumberVerified(), UserEnquiryEvent.snackBarShown()];
-    await expectStates(bloc, [...fill(), UserEnquiryEvent.setMortgageChecked(true), ...round, ...round], filled({}, { isMortgageChecked: true }, loading, failed(SOMETHING_WENT_WRONG), { snackBarState: FormSnackBarState.none() }, loading, failed(SOMETHING_WENT_WRONG), { snackBarState: FormSnackBarState.none() }));
+    const seen: UserEnquiryState[] = [];
+    const watching = bloc.stream.subscribe((st) => seen.push(st));
+    const round = UserEnquiryEvent.phoneNumberVerified();
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.setMortgageChecked(true), round, round], filled({}, { isMortgageChecked: true }, loading, failed(SOMETHING_WENT_WRONG), loading, failed(SOMETHING_WENT_WRONG)));
+    watching.unsubscribe();
     expect(sent.leads).toEqual([]);
+    // Each failure brings an error of its own, which the page shows again; the holder never sets it back to none.
+    const errors = seen.map((st) => st.snackBarState).filter((bar) => bar.kind === 'error');
+    expect(new Set(errors).size).toBe(2);
   });
 
   it('tells a refused code request and stays on the form', async () => {
@@ -139,6 +145,32 @@ describe('the contact-agent form', () => {
   it('offers the mortgage box only once a number of 7 to 14 digits has no mortgage lead yet', async () => {
     const { bloc } = formWith();
     await expectStates(bloc, [...fill(), UserEnquiryEvent.phoneNumberChanged('0812')], filled({}, { phoneNumber: '0812' }, { isMortgagePhoneNumberExist: true }));
+  });
+});
+
+describe('the contact-agent form, further', () => {
+  it('checks and sends the code to the number as the tap found it, even when the field changes meanwhile', async () => {
+    let tracked!: () => void;
+    const held = new Promise<void>((resolve) => (tracked = resolve));
+    const { bloc, sent } = formWith({ firebaseTrackEvent: { call: async (input) => (input.firebaseEvent === 'otp_enquiry' && (await held), true) } });
+    for (const e of fill()) bloc.add(e);
+    bloc.add(UserEnquiryEvent.verifyTapped());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.add(UserEnquiryEvent.phoneNumberChanged('081299999999'));
+    tracked();
+    await vi.waitFor(() => expect(bloc.state.pageState).toEqual(UserEnquiryPageState.redirectToOtp()));
+    expect([sent.checks, sent.codes.map((c) => c.phoneNumber)]).toEqual([['6281255501234'], ['6281255501234']]);
+    await bloc.close();
+  });
+
+  it('prints its events as their member with their payload, and compares them by it', () => {
+    expect([UserEnquiryEvent.verifyTapped(), UserEnquiryEvent.trackEnquirySubmit(true), UserEnquiryEvent.nameChanged('Budi')].map(toText)).toEqual([
+      'UserEnquiryEvent.verifyTapped()',
+      'UserEnquiryEvent.trackEnquirySubmit(otpCheck: true)',
+      'UserEnquiryEvent.nameChanged(name: Budi)',
+    ]);
+    expect(UserEnquiryEvent.nameChanged('Budi')).toEqual(UserEnquiryEvent.nameChanged('Budi'));
+    expect(UserEnquiryEvent.nameChanged('Budi')).not.toEqual(UserEnquiryEvent.nameChanged('Ani'));
   });
 });
 

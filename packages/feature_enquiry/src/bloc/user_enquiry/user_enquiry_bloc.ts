@@ -144,13 +144,14 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
     // One verification at a time: a tap while one runs (before its loading state, or while its code is
     // asked for) would send the person a second code and open a second code page over the first.
     this.on('verifyTapped', async (_e, emit) => {
-      const output = await this.checkForm(emit);
-      if (!output) return;
+      const checked = await this.checkForm(emit);
+      if (!checked) return;
+      const { output, fullNumber } = checked;
       const availability = await deps.otpTypeAvailability.call();
       emit(set({ isAgentNumber: output.userType === '1', isWhatsappOtp: availability.isWhatsappAvailable, isPhoneRegistered: output.isRegistered }));
       const requested = await deps.requestOtp.call(
         RequestOtpInput.create({
-          phoneNumber: this.fullNumber(),
+          phoneNumber: fullNumber,
           portalId: 1,
           cancelledRequestId: this.state.requestId,
           brand: '',
@@ -159,12 +160,6 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       );
       if (requested.requestId !== '') emit(set({ requestId: requested.requestId, pageState: UserEnquiryPageState.redirectToOtp() }));
       else emit(set({ snackBarState: FormSnackBarState.error(SOMETHING_WENT_WRONG), pageState: UserEnquiryPageState.idle() }));
-    }, droppable());
-    this.on('handleByPassOtpEnquiry', async (_e, emit) => {
-      if (!(await this.checkForm(emit))) return;
-      const st = this.state;
-      // The caller let this enquiry skip the code: the checked number counts as verified.
-      emit(set({ pageState: UserEnquiryPageState.verified(UserModel.create({ userType: UserTypeModel.UserTypeRegular, name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: true })) }));
     }, droppable());
     this.on('phoneNumberVerified', async (_e, emit) => {
       emit(set({ pageState: UserEnquiryPageState.loading() }));
@@ -229,25 +224,31 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       const isRequired = e.source === EnquirySource.LDP ? output.isRequiredInSecondaryLDP : false;
       emit(set({ emailState: EnquiryEmailState.copyWith(this.state.emailState, { isRegistered: false, isRequired }), pageState: UserEnquiryPageState.idle() }));
     });
-    this.on('snackBarShown', (_e, emit) => emit(set({ snackBarState: FormSnackBarState.none() })));
-  }
-
-  private fullNumber(): string {
-    return `${this.state.countryCode}${localPhoneNumber(this.state.phoneNumber)}`;
+    this.on('handleByPassOtpEnquiry', async (_e, emit) => {
+      if (!(await this.checkForm(emit))) return;
+      const st = this.state;
+      // The caller let this enquiry skip the code: the checked number counts as verified.
+      emit(set({ pageState: UserEnquiryPageState.verified(UserModel.create({ userType: UserTypeModel.UserTypeRegular, name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: true })) }));
+    }, droppable());
   }
 
   private pageType(): FirebasePageTypeModel {
     return SOURCES[this.state.enquirySource.id][0];
   }
 
-  /** The checks both ways through the form share; the account service's answer once they pass, none when the form shows an error. */
-  private async checkForm(emit: (state: UserEnquiryState) => void): Promise<CheckCredentialOutput | undefined> {
+  /**
+   * The checks both ways through the form share; the account service's answer and the full number it
+   * checked (the country code and the local number as the tap found them) once they pass, none when
+   * the form shows an error.
+   */
+  private async checkForm(emit: (state: UserEnquiryState) => void): Promise<{ readonly output: CheckCredentialOutput; readonly fullNumber: string } | undefined> {
     const set = (patch: Partial<UserEnquiryState>) => UserEnquiryState.copyWith(this.state, patch);
     const local = localPhoneNumber(this.state.phoneNumber);
+    const fullNumber = `${this.state.countryCode}${local}`;
     const nameError = this.state.name === '' ? 'Nama tidak boleh kosong' : '';
     let phoneError = isValidEnquiryPhone(this.state.phoneNumber) ? '' : 'Telepon tidak valid';
     await this.deps.firebaseTrackEvent.call(
-      FirebaseEventActionInput.create({ firebaseEvent: 'otp_enquiry', eventName: 'otp_enquiry', source: 'OTP-Request', feature: 'Form Submitted', userPhoneNumber: `${this.state.countryCode}${local}`, pageType: this.pageType() }),
+      FirebaseEventActionInput.create({ firebaseEvent: 'otp_enquiry', eventName: 'otp_enquiry', source: 'OTP-Request', feature: 'Form Submitted', userPhoneNumber: fullNumber, pageType: this.pageType() }),
     );
     const { email, emailState } = this.state;
     const emailError = emailState.isRequired && email === '' ? 'Email wajib diisi' : '';
@@ -256,7 +257,7 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       return undefined;
     }
     emit(set({ pageState: UserEnquiryPageState.loading() }));
-    const output = await this.deps.checkPhoneCredential.call(CheckCredentialInput.create({ credential: this.fullNumber() }));
+    const output = await this.deps.checkPhoneCredential.call(CheckCredentialInput.create({ credential: fullNumber }));
     if (!output.isSuccess) {
       // The server's words only when it refused the number with some; any other failure is the network's text.
       phoneError = local.length < 7 || local.length > 13 ? 'Nomor telepon tidak valid' : output.error.kind === 'error' && output.message !== '' ? output.message : 'Terjadi kesalahan jaringan';
@@ -272,7 +273,7 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
       );
       return undefined;
     }
-    return output;
+    return { output, fullNumber };
   }
 
   private mortgageLead(user: UserModel): ZapierMortgageEnquiryInput {

@@ -36,7 +36,7 @@ export const UserEnquiryPageState = Object.freeze({
   verified: (user: UserModel): UserEnquiryPageState => Verified.create({ user }),
 });
 
-/** A one-shot message of a form; the page shows an error once and then hands it back as shown. */
+/** A message of a form for its page to show: an error is shown when a new one arrives. */
 export const FormSnackBarState = defineSnackBarState(['none', 'error', 'success']);
 export type FormSnackBarState = MemberOfSnackBarState<typeof FormSnackBarState>;
 
@@ -124,22 +124,35 @@ export type UserEnquiryEvent =
   | { readonly kind: 'firebaseTrackScreen' }
   | { readonly kind: 'trackEnquirySubmit'; readonly otpCheck: boolean }
   | { readonly kind: 'checkEmailRequirement'; readonly source: EnquirySource }
-  | { readonly kind: 'handleByPassOtpEnquiry' }
-  | { readonly kind: 'snackBarShown' };
+  | { readonly kind: 'handleByPassOtpEnquiry' };
+
+type EventOf<K extends UserEnquiryEvent['kind']> = Extract<UserEnquiryEvent, { kind: K }>;
+/** One member of the event union: a record equal by its payload, printing as "UserEnquiryEvent.member(payload)". */
+const event = <K extends UserEnquiryEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) => defineUnionMember<EventOf<K>>('UserEnquiryEvent', kind as EventOf<K>['kind'], defaults);
+const Init = event('init', () => ({ state: UserEnquiryState.empty }));
+const NameChanged = event('nameChanged', () => ({ name: '' }));
+const CountryCodeChanged = event('countryCodeChanged', () => ({ countryCode: '' }));
+const PhoneNumberChanged = event('phoneNumberChanged', () => ({ phoneNumber: '' }));
+const EmailChanged = event('emailChanged', () => ({ email: '' }));
+const SetMortgageChecked = event('setMortgageChecked', () => ({ isChecked: false }));
+const VerifyTapped = event('verifyTapped', () => ({}));
+const PhoneNumberVerified = event('phoneNumberVerified', () => ({}));
+const FirebaseTrackScreen = event('firebaseTrackScreen', () => ({}));
+const TrackEnquirySubmit = event('trackEnquirySubmit', () => ({ otpCheck: false }));
+const CheckEmailRequirement = event('checkEmailRequirement', () => ({ source: EnquirySource.SRP }));
+const HandleByPassOtpEnquiry = event('handleByPassOtpEnquiry', () => ({}));
 
 export const UserEnquiryEvent = Object.freeze({
-  init: (state: UserEnquiryState): UserEnquiryEvent => ({ kind: 'init', state }),
-  nameChanged: (name: string): UserEnquiryEvent => ({ kind: 'nameChanged', name }),
-  countryCodeChanged: (countryCode: string): UserEnquiryEvent => ({ kind: 'countryCodeChanged', countryCode }),
-  phoneNumberChanged: (phoneNumber: string): UserEnquiryEvent => ({ kind: 'phoneNumberChanged', phoneNumber }),
-  emailChanged: (email: string): UserEnquiryEvent => ({ kind: 'emailChanged', email }),
-  setMortgageChecked: (isChecked: boolean): UserEnquiryEvent => ({ kind: 'setMortgageChecked', isChecked }),
-  verifyTapped: (): UserEnquiryEvent => ({ kind: 'verifyTapped' }),
-  phoneNumberVerified: (): UserEnquiryEvent => ({ kind: 'phoneNumberVerified' }),
-  firebaseTrackScreen: (): UserEnquiryEvent => ({ kind: 'firebaseTrackScreen' }),
-  trackEnquirySubmit: (otpCheck: boolean): UserEnquiryEvent => ({ kind: 'trackEnquirySubmit', otpCheck }),
-  checkEmailRequirement: (source: EnquirySource): UserEnquiryEvent => ({ kind: 'checkEmailRequirement', source }),
-  handleByPassOtpEnquiry: (): UserEnquiryEvent => ({ kind: 'handleByPassOtpEnquiry' }),
-  /** The page showed the snack bar: it goes back to none, so the same message can show again. */
-  snackBarShown: (): UserEnquiryEvent => ({ kind: 'snackBarShown' }),
+  init: (state: UserEnquiryState): UserEnquiryEvent => Init.create({ state }),
+  nameChanged: (name: string): UserEnquiryEvent => NameChanged.create({ name }),
+  countryCodeChanged: (countryCode: string): UserEnquiryEvent => CountryCodeChanged.create({ countryCode }),
+  phoneNumberChanged: (phoneNumber: string): UserEnquiryEvent => PhoneNumberChanged.create({ phoneNumber }),
+  emailChanged: (email: string): UserEnquiryEvent => EmailChanged.create({ email }),
+  setMortgageChecked: (isChecked: boolean): UserEnquiryEvent => SetMortgageChecked.create({ isChecked }),
+  verifyTapped: (): UserEnquiryEvent => VerifyTapped.empty,
+  phoneNumberVerified: (): UserEnquiryEvent => PhoneNumberVerified.empty,
+  firebaseTrackScreen: (): UserEnquiryEvent => FirebaseTrackScreen.empty,
+  trackEnquirySubmit: (otpCheck: boolean): UserEnquiryEvent => TrackEnquirySubmit.create({ otpCheck }),
+  checkEmailRequirement: (source: EnquirySource): UserEnquiryEvent => CheckEmailRequirement.create({ source }),
+  handleByPassOtpEnquiry: (): UserEnquiryEvent => HandleByPassOtpEnquiry.empty,
 });
