@@ -6,7 +6,7 @@ import { DataCommonConfig } from '../config/data_common_config';
 import { applyDataSourceSettings } from '../config/data_source_settings';
 import { CommonLocalDataSource } from '../data_source/common_local_data_source';
 import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
-import { HttpClientToken, type HttpClient } from '../network/http_client';
+import { createHttpClient, HttpClientToken, type HttpClient } from '../network/http_client';
 import { CommonRestDataSourceToken, type CommonRestDataSource } from '../network/rest/common_rest_data_source';
 import { UserLocalData } from '../model/local/session_local_data';
 import { ErrorResponse, RecommendationListingsPredictionResponse, RecommendationListingsRequest, RefreshTokenResponse } from '../network/rest/rest_records';
@@ -45,10 +45,13 @@ const caughtSync = (read: () => unknown): unknown => {
 };
 
 describe('getFailure and getError', () => {
-  it('maps an HTTP error status to ErrorFailure with the error text, a socket error to ConnectionUnavailable, the rest to RequestFailure', async () => {
+  it('maps an HTTP error status or a time-out to ErrorFailure with the error text, a socket error to ConnectionUnavailable, the rest to RequestFailure', async () => {
     portal.faults.add({ path: '/api/bypass-otp', status: 500, times: 1 });
     const status = await caught(http.get(`${portal.url}/api/bypass-otp`));
     expect(handler.getFailure(status)).toEqual(expect.objectContaining({ kind: 'error', message: expect.stringContaining('500') }));
+    portal.faults.add({ path: '/api/bypass-otp', delayMs: 2000, times: 1 });
+    const late = await caught(createHttpClient({ timeoutMs: 50 }).get(`${portal.url}/api/bypass-otp`));
+    expect(handler.getFailure(late)).toEqual(expect.objectContaining({ kind: 'error', message: expect.stringContaining('No answer for 50 ms') }));
     const offline = await caught(http.get('http://127.0.0.1:9/api/bypass-otp'));
     expect(handler.getFailure(offline).kind).toBe('connectionUnavailableFailure');
     expect(handler.getFailure(new SocketException('gone')).kind).toBe('connectionUnavailableFailure');

@@ -1,11 +1,18 @@
 import { ConnectionUnavailableFailure, ErrorFailure, Failure, noFailure, RequestFailure } from '@kavelto/domain_common';
 import { locator as globalLocator, logger, type ServiceLocator } from '@kavelto/platform';
 import { SharedPreferenceDataSourceToken } from '../data_source/shared_preference_data_source';
-import { isHttpStatusError } from '../network/http_client';
+import { isHttpStatusError, RequestTimeoutError } from '../network/http_client';
 import { CommonRestDataSourceToken } from '../network/rest/common_rest_data_source';
 import { ErrorResponse } from '../network/rest/rest_records';
 import { isSocketError, RefreshRefusedException, UnauthorizedException } from '../service/exceptions';
 import { refreshLogin, type RefreshOutcome } from '../service/token_refresh';
+
+/**
+ * What the REST client raises for a request it could not complete with an answer: an error status,
+ * a time-out or a cancelled request (a connection never made is the socket error).
+ */
+const isHttpClientError = (error: unknown): boolean =>
+  isHttpStatusError(error) || error instanceof RequestTimeoutError || (error instanceof Error && error.name === 'AbortError');
 
 const textOf = (error: unknown): string => {
   if (isHttpStatusError(error)) return `${error.name} [${error.response.status}]: ${error.message}`;
@@ -21,8 +28,8 @@ export class FailureHandlerMixin {
   constructor(protected readonly serviceLocator: ServiceLocator = globalLocator) {}
 
   /**
-   * A socket error is the lost connection, an HTTP status error the error with its
-   * text, a refresh that answered false no failure kind (the operation is unsuccessful
+   * A socket error is the lost connection, an HTTP-client error (an error status, a time-out,
+   * a cancelled request) the error with its text, a refresh that answered false no failure kind (the operation is unsuccessful
    * all the same), anything else (an error answer, an unreadable one) a failed request.
    */
   getFailure(error: unknown): Failure {
@@ -35,7 +42,7 @@ export class FailureHandlerMixin {
       logger.debug(`SocketFailure ${textOf(error)}`);
       return ConnectionUnavailableFailure.empty;
     }
-    if (isHttpStatusError(error)) {
+    if (isHttpClientError(error)) {
       const message = textOf(error);
       logger.debug(`HttpClientFailure ${message}`);
       return ErrorFailure.create({ message });
