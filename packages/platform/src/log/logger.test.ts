@@ -35,6 +35,14 @@ describe('logger redaction', () => {
     for (const value of kept) expect(out).toContain(value);
   });
 
+  it.each([
+    ['at the end of a long run of its characters', `${'a.b-c_'.repeat(400)}budi@contoh.id`, '***'],
+    ['after a long run of its characters and a blank', `${'x'.repeat(2000)} budi@contoh.id`, `${'x'.repeat(2000)} ***`],
+    ['nowhere in a long run without "@"', 'a.b-c_%+'.repeat(500), 'a.b-c_%+'.repeat(500)],
+  ])('finds an e-mail address %s as it finds a short one', (_name, input, masked) => {
+    expect(redact(input)).toBe(masked);
+  });
+
   it('leaves ids, prices and times alone', () => {
     const line = 'listing kvl300002 at Rp 1.500.000.000, 1735430000000 ms, page 8123';
     expect(redact(line)).toBe(line);

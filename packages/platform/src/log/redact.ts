@@ -26,7 +26,9 @@ const patterns: [RegExp, string][] = [
  */
 const PERSONAL_KEY = String.raw`(?:(?:user|feature(?:_?form)?|enquirer|contact|customer)_?)?(?:full_?)?(?:name|e_?mail|phone(?:_?number)?|mobile_?(?:number|phone)|whatsapp_?(?:number|phone))(?:_?fill)?`;
 const personalField = new RegExp(String.raw`(["']?\b${PERSONAL_KEY}["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^,)}\]&\n]+)`, 'gi');
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// Tried only where a run of the local part's characters begins: any later start of the same run
+// meets the same "@", and trying each of them made a long run without one cost its length squared.
+const EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 // +62 / 62 / 0 then 8 and the rest of a mobile number, single blanks or dashes allowed between groups.
 const PHONE = /(?<![\w.+])(?:\+62|62|0)[\s-]?8\d(?:[\s-]?\d){6,11}(?!\w)/g;
 
