@@ -139,7 +139,7 @@ describe('the unit page\'s places around the project', () => {
     // The developer's first category is chosen at start.
     await expect.poll(names).toEqual(['Gerbang Tol Serpong']);
     await page.locator(`${section} [data-testid="poi_section.chip_hospital"]`).click();
-    await expect.poll(names).toEqual(['RS Premier']);
+    await expect.poll(names).toEqual(['RS Kasih Lestari']);
     // The project lets the user add places of their own.
     await page.locator(`${section} [data-testid="personal_poi.search_field"]`).waitFor();
 

@@ -15,7 +15,7 @@ const test = portalTest.extend<{ layer: Awaited<ReturnType<typeof agentDataOver>
 });
 
 /** An area specialist as a search hands it out: no details yet. */
-const specialist = (originId: string, organization = 'Ray White Menteng', created = new Date(2026, 11, 31)) =>
+const specialist = (originId: string, organization = 'Griya Menteng Realti', created = new Date(2026, 11, 31)) =>
   AgentModel.create({ originId, name: 'Agen', organization: OrganizationModel.create({ name: organization }), time: TimeModel.create({ created }) });
 
 describe('the agent-tools look-up', () => {

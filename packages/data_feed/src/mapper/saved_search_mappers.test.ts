@@ -53,7 +53,7 @@ describe('a saved search', () => {
   it('has its quick labels, places, buildings and keywords as chips, and counts new projects of five categories of the first counted place', () => {
     const search = mapper.mapFromData(
       SavedSearchData.fromJson({
-        filters: { flags: ['Bebas Banjir'], buildingNames: ['Kalibata City'], queries: ['dekat tol'] },
+        filters: { flags: ['Bebas Banjir'], buildingNames: ['Menara Kalibata Teduh'], queries: ['dekat tol'] },
         locations: [
           { uuid: 'a', kind: 'LOCATION', title: 'Tebet' },
           { uuid: 'b', kind: 'POI', title: 'Stasiun Tebet', primaryPropertyCounts: { residential: { rent: 2, sale: 3 }, apartment: { sale: 10 } } },
@@ -65,7 +65,7 @@ describe('a saved search', () => {
       [SuggestionKindModel.QuickLabel, 'Bebas Banjir'],
       [SuggestionKindModel.Location, 'Tebet'],
       [SuggestionKindModel.POI, 'Stasiun Tebet'],
-      [SuggestionKindModel.ApartmentVenue, 'Kalibata City'],
+      [SuggestionKindModel.ApartmentVenue, 'Menara Kalibata Teduh'],
       [SuggestionKindModel.Keyword, 'dekat tol'],
     ]);
     expect(search.locations.map((s) => s.uuid)).toEqual(['a', 'b']);

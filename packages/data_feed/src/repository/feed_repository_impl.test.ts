@@ -266,7 +266,7 @@ describe('recent searches and the user on the device', () => {
           portalIds: [1], title: 'Rumah di Tebet', propertyTypes: [0, 16], priceTypes: [0], rentTypes: ['MONTHLY'], minPrice: 5e8, maxPrice: 2e9,
           minBedrooms: 2, maxBedrooms: 4, minBathrooms: 1, maxBathrooms: 0, minLandSize: 60, maxLandSize: 0, minBuildingSize: 0, maxBuildingSize: 120,
           certificate: ['SERTIFIKAT_HAK_MILIK'], furnish: ['SEMI_FURNISHED'], propertySort: 'PRICE_ASC', locations: ['loc-dki-jakarta.jakarta-selatan.tebet'],
-          query: '', queries: ['dekat stasiun'], flags: ['promo'], buildingNames: ['Kalibata City'], tokens: ['poi-stasiun-tebet'], transactedIncluded: false,
+          query: '', queries: ['dekat stasiun'], flags: ['promo'], buildingNames: ['Menara Kalibata Teduh'], tokens: ['poi-stasiun-tebet'], transactedIncluded: false,
           subChannel: 'SUB_SALE', pagination: { page: 1, page_size: 20 }, agents: '', filterEncoded: 'eyJwcmljZVR5cGVzIjpbMF19',
           thumbnailMedia1Url: 'https://img/1.jpg', thumbnailMedia2Url: null, thumbnailMedia3Url: null,
           location: { uuid: 'loc-dki-jakarta.jakarta-selatan.tebet', kind: 'LOCATION', label: 'Kecamatan', originId: 'tebet', text: 'Tebet, Jakarta Selatan', title: 'Tebet', subTitle: 'Jakarta Selatan', weight: 1, level: 3, url: 'tebet', country: null, province: null, city: null, district: place },
@@ -280,7 +280,7 @@ describe('recent searches and the user on the device', () => {
     expect(read).toMatchObject({
       title: 'Rumah di Tebet', propertyTypes: [PropertyTypeModel.House, PropertyTypeModel.PrimaryProject], priceTypes: [PriceTypeModel.Sale], minPrice: 5e8,
       maxBuildingSize: 120, propertySort: PropertySearchSortModel.PriceAsc, subChannel: SubChannelModel.SubSale, queries: ['dekat stasiun'],
-      buildingNames: ['Kalibata City'], tokens: ['poi-stasiun-tebet'], flags: [], paginationRequest: { page: 1, pageSize: 20 }, resultCount: 42,
+      buildingNames: ['Menara Kalibata Teduh'], tokens: ['poi-stasiun-tebet'], flags: [], paginationRequest: { page: 1, pageSize: 20 }, resultCount: 42,
       thumbnailMedia1Url: 'https://img/1.jpg', thumbnailMedia2Url: '', time: new Date(1_766_300_000_000),
     });
     expect(read!.location).toMatchObject({ uuid: 'loc-dki-jakarta.jakarta-selatan.tebet', title: 'Tebet', district: { name: 'Tebet', latitude: -6.23 } });

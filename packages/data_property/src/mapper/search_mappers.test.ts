@@ -88,8 +88,8 @@ describe('a search answer as the page of results', () => {
   });
 
   it('maps an area specialist without an agent to the empty agent', () => {
-    const [specialist] = output({ areaSpecialists: [{ agent: null, organization: { name: 'ERA Sinergi' } }] }).areaSpecialists;
+    const [specialist] = output({ areaSpecialists: [{ agent: null, organization: { name: 'Sinergi Hunian' } }] }).areaSpecialists;
     expect(specialist?.agent.name).toBe('');
-    expect(specialist?.organization.name).toBe('ERA Sinergi');
+    expect(specialist?.organization.name).toBe('Sinergi Hunian');
   });
 });

@@ -25,8 +25,8 @@ export interface DataSet {
 
 const firstNames = ['Budi', 'Siti', 'Agus', 'Dewi', 'Rina', 'Andi', 'Putri', 'Hendra', 'Wulan', 'Yusuf', 'Ayu', 'Bayu', 'Fitri', 'Rizky', 'Indah', 'Joko'];
 const lastNames = ['Santoso', 'Wijaya', 'Pratama', 'Lestari', 'Hidayat', 'Saputra', 'Kusuma', 'Nugroho', 'Permata', 'Halim'];
-const agencies = ['Ray White Menteng', 'ERA Sinergi', 'Century 21 Prima', 'Harcourts Prestige', 'LJ Hooker Kemang', 'Independen'];
-const developers = ['Sinar Mas Land', 'Summarecon', 'Ciputra Group', 'Agung Podomoro', 'Paramount Land', 'Lippo Homes'];
+const agencies = ['Griya Menteng Realti', 'Sinergi Hunian', 'Prima Atap Realti', 'Prestise Rumah Kita', 'Kemang Pintu Realti', 'Independen'];
+const developers = ['Lembayung Land', 'Nusa Kencana', 'Tirta Mandala Group', 'Bumi Rembulan', 'Cakrawala Hunian', 'Pelita Griya Homes'];
 
 export function buildDataSet(seed = SEED): DataSet {
   const rng = new Rng(seed);

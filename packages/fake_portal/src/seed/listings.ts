@@ -39,7 +39,7 @@ const facilityRows: Record<number, { room: string; residential: string; applianc
   2: { room: 'Carport, Rolling Door, Kamar Mandi', residential: 'Keamanan 24 Jam, Parkir Luas', appliances: 'AC', sport: '' },
 };
 const kostAllocations = ['Kost Wanita', 'Kost Pria', 'Kost Campuran', 'Kost Khusus Pasutri'];
-const developerProjects = ['Grand Harmoni', 'Taman Cendana', 'Serpong Garden', 'The Mansion Residence', 'Citra Lake Suites', 'Kota Wisata Emerald'];
+const developerProjects = ['Grand Harmoni', 'Taman Cendana', 'Serpong Kenari Garden', 'Wisma Cemara Residence', 'Danau Senja Suites', 'Zamrud Cibubur'];
 
 /** Rupiah in the portal's short display form: "Rp 1,5 Miliar", "Rp 850 Juta". */
 
@@ -309,8 +309,8 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
       ],
       pointsOfInterest: [
         { name: 'Gerbang Tol Serpong', distance: '2 km', poiCategoryName: 'GERBANG TOL' },
-        { name: 'AEON Mall', distance: '4 km', poiCategoryName: 'SHOPPING MALL' },
-        { name: 'RS Premier', distance: '3 km', poiCategoryName: 'RUMAH SAKIT' },
+        { name: 'Mal Serumpun', distance: '4 km', poiCategoryName: 'SHOPPING MALL' },
+        { name: 'RS Kasih Lestari', distance: '3 km', poiCategoryName: 'RUMAH SAKIT' },
       ],
       projectPropertyTypes: [fv('0', 'Rumah')],
       projectType: 1,

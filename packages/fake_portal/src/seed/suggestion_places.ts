@@ -19,9 +19,9 @@ export const seedPointsOfInterest: readonly SeedNamedPlace[] = [
   { uuid: 'poi-mrt-blok-m', name: 'MRT Blok M', districtId: 'dki-jakarta.jakarta-selatan.kebayoran-baru', poiType: 'TRANSPORTATION' },
   { uuid: 'poi-universitas-indonesia', name: 'Universitas Indonesia', districtId: 'jawa-barat.depok.beji', poiType: 'SCHOOLS' },
   { uuid: 'poi-institut-teknologi-bandung', name: 'Institut Teknologi Bandung', districtId: 'jawa-barat.bandung.coblong', poiType: 'SCHOOLS' },
-  { uuid: 'poi-mall-kelapa-gading', name: 'Mall Kelapa Gading', districtId: 'dki-jakarta.jakarta-utara.kelapa-gading', poiType: 'SHOPPING' },
-  { uuid: 'poi-aeon-mall-bsd', name: 'AEON Mall BSD City', districtId: 'banten.tangerang-selatan.bsd-city', poiType: 'SHOPPING' },
-  { uuid: 'poi-rs-premier-bintaro', name: 'RS Premier Bintaro', districtId: 'banten.tangerang-selatan.pondok-aren', poiType: 'HEALTHCARE' },
+  { uuid: 'poi-mal-pesisir-gading', name: 'Mal Pesisir Gading', districtId: 'dki-jakarta.jakarta-utara.kelapa-gading', poiType: 'SHOPPING' },
+  { uuid: 'poi-mal-serumpun-bsd', name: 'Mal Serumpun BSD', districtId: 'banten.tangerang-selatan.bsd-city', poiType: 'SHOPPING' },
+  { uuid: 'poi-rs-kasih-lestari-bintaro', name: 'RS Kasih Lestari Bintaro', districtId: 'banten.tangerang-selatan.pondok-aren', poiType: 'HEALTHCARE' },
   { uuid: 'poi-masjid-istiqlal', name: 'Masjid Istiqlal', districtId: 'dki-jakarta.jakarta-pusat.menteng', poiType: 'WORSHIP' },
   { uuid: 'poi-pantai-kuta', name: 'Pantai Kuta', districtId: 'bali.badung.kuta', poiType: 'TOURISM' },
 ];
@@ -34,9 +34,9 @@ export const seedVenues: readonly SeedNamedPlace[] = [
 ];
 
 export const seedApartmentVenues: readonly SeedNamedPlace[] = [
-  { uuid: 'apt-kalibata-city', name: 'Kalibata City', districtId: 'dki-jakarta.jakarta-selatan.pancoran' },
-  { uuid: 'apt-taman-anggrek', name: 'Taman Anggrek Residences', districtId: 'dki-jakarta.jakarta-barat.grogol-petamburan' },
-  { uuid: 'apt-casablanca', name: 'Casablanca Mansion', districtId: 'dki-jakarta.jakarta-selatan.tebet' },
-  { uuid: 'apt-jakarta-residence', name: 'Jakarta Residence', districtId: 'dki-jakarta.jakarta-pusat.tanah-abang' },
-  { uuid: 'apt-bintaro-plaza', name: 'Bintaro Plaza Residences', districtId: 'banten.tangerang-selatan.pondok-aren' },
+  { uuid: 'apt-menara-kalibata-teduh', name: 'Menara Kalibata Teduh', districtId: 'dki-jakarta.jakarta-selatan.pancoran' },
+  { uuid: 'apt-anggrek-senja', name: 'Anggrek Senja Residences', districtId: 'dki-jakarta.jakarta-barat.grogol-petamburan' },
+  { uuid: 'apt-kasablanka-teduh', name: 'Kasablanka Teduh Mansion', districtId: 'dki-jakarta.jakarta-selatan.tebet' },
+  { uuid: 'apt-jakarta-teduh', name: 'Jakarta Teduh Residence', districtId: 'dki-jakarta.jakarta-pusat.tanah-abang' },
+  { uuid: 'apt-bintaro-lembah', name: 'Bintaro Lembah Residences', districtId: 'banten.tangerang-selatan.pondok-aren' },
 ];

@@ -7,7 +7,7 @@ import { PrimaryDetailPoiSectionWidget, type PrimaryDetailPoiSectionWidgetProps 
 
 const place = (name: string, enumPoiCategory: PoiCategory) => PointOfInterestModel.create({ name, distance: '2 km', duration: '6 menit', enumPoiCategory });
 const nearby = [place('Stasiun Rawa Buntu', PoiCategory.transportation), place('SD Negeri 3', PoiCategory.school), place('Halte Serpong', PoiCategory.transportation)];
-const developer = [place('Gerbang Tol Serpong', PoiCategory.highway), place('RS Premier', PoiCategory.hospital), place('Gerbang Tol BSD', PoiCategory.highway)];
+const developer = [place('Gerbang Tol Serpong', PoiCategory.highway), place('RS Kasih Lestari', PoiCategory.hospital), place('Gerbang Tol BSD', PoiCategory.highway)];
 
 interface Calls {
   readonly tabs: [number, PoiCategory | undefined][];
@@ -90,7 +90,7 @@ describe('the points-of-interest section', () => {
     expect(listed()).toEqual(['SD Negeri 3']);
     await tap('poi_section.tab_1');
     await tap('poi_section.chip_hospital');
-    expect(listed()).toEqual(['RS Premier']);
+    expect(listed()).toEqual(['RS Kasih Lestari']);
     await tap('poi_section.tab_0');
     expect(listed()).toEqual(['SD Negeri 3']);
     expect(calls.categories).toEqual([
@@ -110,7 +110,7 @@ describe('the points-of-interest section', () => {
 
   it('lists every place of a group without categories', async () => {
     view = await mountComponent(<PrimaryDetailPoiSectionWidget {...propsOf({ nearbyPoiList: [], developerChosenPoiCategories: [] }).props} />);
-    expect(listed()).toEqual(['Gerbang Tol Serpong', 'RS Premier', 'Gerbang Tol BSD']);
+    expect(listed()).toEqual(['Gerbang Tol Serpong', 'RS Kasih Lestari', 'Gerbang Tol BSD']);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('the points-of-interest section', () => {
     [6, 5, true],
   ])('with %i places of the chosen category shows %i first (more offered: %s)', async (count, first, more) => {
     const many = Array.from({ length: count }, (_, i) => place(`Sekolah ${i + 1}`, PoiCategory.school));
-    const { props } = propsOf({ nearbyPoiList: [], developerChosenPoiList: [...many, place('RS Premier', PoiCategory.hospital)], developerChosenPoiCategories: [PoiCategory.school, PoiCategory.hospital] });
+    const { props } = propsOf({ nearbyPoiList: [], developerChosenPoiList: [...many, place('RS Kasih Lestari', PoiCategory.hospital)], developerChosenPoiCategories: [PoiCategory.school, PoiCategory.hospital] });
     view = await mountComponent(<PrimaryDetailPoiSectionWidget {...props} />);
     expect(listed()).toHaveLength(first);
     expect(q('poi_section.more') !== null).toBe(more);

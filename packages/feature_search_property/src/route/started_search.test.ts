@@ -117,12 +117,12 @@ describe('a search started before its page', () => {
 
 describe("a results page's first events", () => {
   const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Tebet', uuid: 'loc-tebet' });
-  const tower = SuggestionResultModel.create({ kind: SuggestionKindModel.ApartmentVenue, title: 'Kalibata City', uuid: 'venue-kc' });
+  const tower = SuggestionResultModel.create({ kind: SuggestionKindModel.ApartmentVenue, title: 'Menara Kalibata Teduh', uuid: 'venue-kc' });
   const titles = (events: readonly SearchPropertyEvent[]) =>
     events.flatMap((e) => (e.kind === 'setSearchAllSuggestionActive' ? [e.suggestions.map((s) => s.title)] : []));
   it.each([
     ['no suggestions of its own: the leading one alone', SearchPropertyRouteArgs.create({ query: 'rumah' }), [['rumah']], []],
-    ['suggestions of its own: those first, then the leading one alone', SearchPropertyRouteArgs.create({ suggestionFilter: tebet, suggestionResults: [tebet, tower] }), [['Tebet', 'Kalibata City'], ['Tebet']], ['Apartment']],
+    ['suggestions of its own: those first, then the leading one alone', SearchPropertyRouteArgs.create({ suggestionFilter: tebet, suggestionResults: [tebet, tower] }), [['Tebet', 'Menara Kalibata Teduh'], ['Tebet']], ['Apartment']],
   ] as const)('with %s, each asking the server for its first page', async (_, args, active, types) => {
     const deps = fakeSearchDependencies();
     const bloc = new SearchPropertyBloc(deps);

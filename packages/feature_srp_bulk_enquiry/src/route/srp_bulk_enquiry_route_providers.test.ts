@@ -40,12 +40,12 @@ describe('the route into the bulk enquiry', () => {
   });
 
   it.each([
-    [SuggestionKindModel.Developer, { query: undefined, agent: 'Summarecon', agentUuid: 'd-1', location: undefined }],
-    [SuggestionKindModel.Location, { query: 'Summarecon', location: 'Summarecon', locationUuid: 'd-1', agent: undefined }],
-    [SuggestionKindModel.ApartmentVenue, { query: 'Summarecon', venue: 'Summarecon', venueUuid: 'd-1', venueCity: '', venueCityId: '' }],
-    [SuggestionKindModel.Keyword, { query: 'Summarecon', agent: undefined, venue: undefined, residential: undefined }],
+    [SuggestionKindModel.Developer, { query: undefined, agent: 'Nusa Kencana', agentUuid: 'd-1', location: undefined }],
+    [SuggestionKindModel.Location, { query: 'Nusa Kencana', location: 'Nusa Kencana', locationUuid: 'd-1', agent: undefined }],
+    [SuggestionKindModel.ApartmentVenue, { query: 'Nusa Kencana', venue: 'Nusa Kencana', venueUuid: 'd-1', venueCity: '', venueCityId: '' }],
+    [SuggestionKindModel.Keyword, { query: 'Nusa Kencana', agent: undefined, venue: undefined, residential: undefined }],
   ])('a %s suggestion fills its own fields', (kind, fields) => {
-    expect(routeFor([], SuggestionResultModel.create({ kind, title: 'Summarecon', uuid: 'd-1', city: BasicModel.empty }))).toMatchObject(fields);
+    expect(routeFor([], SuggestionResultModel.create({ kind, title: 'Nusa Kencana', uuid: 'd-1', city: BasicModel.empty }))).toMatchObject(fields);
   });
 
   it('hands every bound of the search on to the bulk search, each to its own criterion', () => {

@@ -143,7 +143,7 @@ describe('SuggestionBloc: chips', () => {
     const kept = place('indonesia');
     const bloc = new SuggestionBloc(fakes().deps);
     const start = s({ selectedSuggestions: [place('Indonesia'), place(''), kept] });
-    const developer = SuggestionResultModel.create({ kind: Developer, title: 'Summarecon', uuid: 'dev' });
+    const developer = SuggestionResultModel.create({ kind: Developer, title: 'Nusa Kencana', uuid: 'dev' });
     await expectStates(
       bloc,
       [SuggestionEvent.init(start), SuggestionEvent.suggestionSelected(SuggestionResultModel.create({ kind: Keyword }), SuggestionSource.SUGGESTION_OTHERS), SuggestionEvent.suggestionSelected(developer, SuggestionSource.SUGGESTION_DEVELOPER)],

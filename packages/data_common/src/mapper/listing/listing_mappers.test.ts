@@ -57,14 +57,14 @@ describe('agent', () => {
     expect(agent.organization.address).toBe('Jl. Teuku Umar No. 9, Menteng');
     expect(agent.nib).toBe('1203000456789');
     expect(agent.avatar.mediaUrl).toBe('');
-    expect(agent.organization.avatar.mediaUrl).toBe('https://img.kavelto.test/org/ray-white-menteng.png');
+    expect(agent.organization.avatar.mediaUrl).toBe('https://img.kavelto.test/org/griya-menteng-realti.png');
     expect(agent.totalListing).toBe(48);
     expect(agent.userType).toBe(UserTypeModel.UserTypeAgent);
     expect(agent.subscription.type.value).toBe(2);
   });
 
   it.each([
-    ['an agency name', { organization: { name: 'Ray White Menteng' } }, false],
+    ['an agency name', { organization: { name: 'Griya Menteng Realti' } }, false],
     ['"independent" in any case', { organization: { name: 'PT INDEPENDENT Realty' } }, true],
     ['an organisation without a name', { organization: {} }, true],
     ['no organisation at all', {}, true],
@@ -212,7 +212,7 @@ describe('listing blocks', () => {
 
   it('maps the partner listing, the attributes and the location', () => {
     expect(get(T.PropertyPartnerMapperToken).mapFromData(house.propertyPartner)).toMatchObject({
-      developerId: 'dev-ap', developerName: 'Agung Podomoro', title: 'Senopati Suites', instanceInfoStatus: 5,
+      developerId: 'dev-ap', developerName: 'Bumi Rembulan', title: 'Senopati Suites', instanceInfoStatus: 5,
     });
     const attrs = get(T.PropertyAttributesMapperToken).mapFromData(house.attributes);
     expect(attrs.hasMezzanineLoft.formattedValue).toBe('Ada');

@@ -344,7 +344,7 @@ describe('the project page', () => {
     await scrollUntil('primary_detail_property.developer');
     const block = byTestId('primary_detail_property.developer')!;
     expect(block.querySelector('.kv-pdp-developer__name')!.textContent).toBe('');
-    expect(block.textContent).not.toContain('Sinar Mas Land');
+    expect(block.textContent).not.toContain('Lembayung Land');
     expect(block.querySelector('.kv-no-image')).not.toBeNull();
   });
 
@@ -443,7 +443,7 @@ describe('the project page', () => {
     buttons.length = 0;
     await act(async () => byTestId('poi_section.tab_1')!.click());
     await act(async () => byTestId('poi_section.chip_hospital')!.click());
-    expect([...section.querySelectorAll('[data-testid="poi_section.places"] .kv-poi__name')].map((e) => e.textContent)).toEqual(['RS Premier']);
+    expect([...section.querySelectorAll('[data-testid="poi_section.places"] .kv-poi__name')].map((e) => e.textContent)).toEqual(['RS Kasih Lestari']);
     await until(() => buttons.length >= 2, 'both taps reported');
     expect(buttons).toEqual(['POI - Main Tab | Destinasi Pilihan Developer | Gerbang Tol', 'POI - Tab Category | Destinasi Pilihan Developer | Rumah Sakit']);
   });

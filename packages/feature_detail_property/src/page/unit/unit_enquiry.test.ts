@@ -9,7 +9,7 @@ import { MortgageInstallmentState } from '../../bloc/primary_detail_property/pri
 import { GetUnitPropertyDetailState, UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
 
-const developer = AgentModel.create({ uuid: 'developer-1', name: 'Sinar Mas Land', originId: '1034' });
+const developer = AgentModel.create({ uuid: 'developer-1', name: 'Lembayung Land', originId: '1034' });
 const bank = BankRateModel.create({ id: 7, name: 'Bank Kavelto' });
 
 function stateOf(advertised: string, projectBlock: Partial<PrimaryProjectModel> = {}) {
@@ -38,7 +38,7 @@ describe('the unit page\'s enquiries', () => {
 
   it('the unit\'s own carries the project line, the site visit asked for and the bank rate only when the teaser was worked out from it', () => {
     const computed = unitEnquiryOf(stateOf(''), InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true);
-    expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Sinar Mas Land', includeSiteVisit: true, placementName: 'UDP Page Visited', bankRate: bank });
+    expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Lembayung Land', includeSiteVisit: true, placementName: 'UDP Page Visited', bankRate: bank });
     expect(unitEnquiryOf(stateOf('5000000'), InquiryButtonSourceModel.Phone, EnumWhatsappAdditionalText.defaultText, false).bankRate).toBeUndefined();
   });
 
