@@ -41,11 +41,14 @@ export async function choosePorts(env: NodeJS.ProcessEnv, settings: readonly Por
   const problems = chosen.filter((port): port is string => typeof port === 'string');
   if (problems.length > 0) return { problems };
   const ports = chosen as number[];
+  // A port offered for one setting is not offered for the next: taking every offer must not clash.
+  const offered: number[] = [];
   for (const [index, { listener, setting }] of settings.entries()) {
     const port = ports[index]!;
     if (ports.indexOf(port) !== index) problems.push(`Port ${port} is named for both ${settings[ports.indexOf(port)]!.listener} and ${listener}: give ${setting} another.`);
     else if (await portIsBusy(port)) {
-      const free = await freePortAbove(port, ports);
+      const free = await freePortAbove(port, [...ports, ...offered]);
+      if (free !== undefined) offered.push(free);
       const example = free === undefined ? `${setting}=<port>` : `${setting}=${free}`;
       problems.push(`Port ${port} (${listener}) is busy: another program listens on it. Stop that program, or choose another port with ${setting}, e.g. \`${example} npm start\`.`);
     }

@@ -67,4 +67,30 @@ describe('npm start on busy ports', () => {
     const [portal, app] = [await freePort(), await freePort()];
     expect(await choosePorts({ FAKE_PORTAL_PORT: String(portal), APP_PORT: String(app) })).toEqual({ ports: [portal, app] });
   });
+
+  it('offers each busy setting a port of its own, so taking both offers starts', async () => {
+    // Two neighbouring ports, both busy: the first free port above them would be offered to each.
+    let first = 0;
+    for (let tries = 0; tries < 20 && first === 0; tries++) {
+      const low = await occupiedPort();
+      const server = createServer();
+      const taken = await new Promise<boolean>((resolve) => {
+        server.once('error', () => resolve(false));
+        server.listen(low + 1, '127.0.0.1', () => resolve(true));
+      });
+      if (taken) {
+        servers.push(server);
+        first = low;
+      }
+    }
+    expect(first).toBeGreaterThan(0);
+    const answer = await choosePorts({ FAKE_PORTAL_PORT: String(first), APP_PORT: String(first + 1) });
+    const text = ('problems' in answer ? answer.problems : []).join('\n');
+    const portal = Number(/FAKE_PORTAL_PORT=(\d+) npm start/.exec(text)?.[1]);
+    const app = Number(/APP_PORT=(\d+) npm start/.exec(text)?.[1]);
+    expect(portal).toBeGreaterThan(first + 1);
+    expect(app).toBeGreaterThan(first + 1);
+    expect(app).not.toBe(portal);
+    expect(await choosePorts({ FAKE_PORTAL_PORT: String(portal), APP_PORT: String(app) })).toEqual({ ports: [portal, app] });
+  });
 });

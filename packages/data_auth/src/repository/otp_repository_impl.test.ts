@@ -23,6 +23,14 @@ describe('requesting a code', () => {
     expect(await sentCode(portal.url, hunter.phoneNumber)).toMatchObject({ requestId: output.requestId, channel: wire });
   });
 
+  test('a code the portal sent is read back for the number with or without the "+" it was sent with', async ({ portal, layer }) => {
+    const output = await layer.otp.requestOtp(RequestOtpInput.create({ phoneNumber: hunter.phoneNumber, type: EnumRequestOtpTypeModel.Whatsapp }));
+    expect(hunter.phoneNumber.startsWith('+')).toBe(true);
+    expect(await sentCode(portal.url, hunter.phoneNumber.slice(1))).toMatchObject({ requestId: output.requestId });
+    await layer.otp.requestOtp(RequestOtpInput.create({ phoneNumber: '6281211112222', type: EnumRequestOtpTypeModel.Whatsapp }));
+    expect((await sentCode(portal.url, '+6281211112222')).requestId).not.toBe(output.requestId);
+  });
+
   const faults: [string, Fault, string][] = [
     ['an answer without its root field', { status: 200, body: { data: {} } }, 'requestFailure'],
     ['a null root field', { status: 200, body: { data: { requestOtp: null } } }, 'requestFailure'],

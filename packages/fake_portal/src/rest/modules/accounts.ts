@@ -367,8 +367,10 @@ const controlRoutes: RestRoute[] = [
     method: 'GET',
     path: '/__fake/accounts/codes',
     handle: (ctx) => {
+      // Asked for with or without the "+" before its country code: the sign-in sends it, the contact form does not.
+      const digits = (number: string) => number.replace(/^\+/, '');
       const phoneNumber = ctx.request.query.get('phoneNumber');
-      const codes = accountTable(ctx.state).codes.filter((c) => phoneNumber === null || c.phoneNumber === phoneNumber);
+      const codes = accountTable(ctx.state).codes.filter((c) => phoneNumber === null || digits(c.phoneNumber) === digits(phoneNumber));
       return { body: { codes: codes.map((c) => ({ ...c, expired: Date.now() >= c.expiresAt })) } };
     },
   },
