@@ -6,8 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RecommendedSizes, TextEditingController, currencyInputFormatter, useS, type CatalogueTextKey } from '@kavelto/feature_common';
 import type { PriceUnitTypeModel } from '@kavelto/domain_common';
 import { areaLimit, groupedDigits, readBound } from './filter_page_range';
-import { rangeErrorOf } from './price_quick_filter_page';
-import { RangeInputs, SheetButtons, SheetField, SheetTitle } from './filter_sheet_fields';
+import { RangeInputs, SheetButtons, SheetField, SheetTitle, rangeErrorOf } from './filter_sheet_fields';
 import './area_filter_sheet.css';
 
 const areaFormatters = [areaLimit, currencyInputFormatter] as const;

@@ -1,6 +1,6 @@
 /**
- * The drawings of the filter screens' own icons (the facility icons, the property-facility icons and the
- * folding arrows), added to the app's icons when these screens load. The asset names are fixed; the
+ * The drawings of the filter screens' own icons (the facility icons, the property-facility icons, the
+ * folding arrows and the down payment's radio marks), added to the app's icons when these screens load. The asset names are fixed; the
  * drawings are the icon set's nearest.
  */
 import {
@@ -52,6 +52,8 @@ import {
   moonOutline,
   peopleOutline,
   personOutline,
+  radioButtonOff,
+  radioButtonOn,
   rainyOutline,
   restaurantOutline,
   schoolOutline,
@@ -163,6 +165,8 @@ const drawings: Readonly<Record<string, string>> = {
   ic_wifi: wifiOutline,
   ic_windows: gridOutline,
   ic_worship: bookOutline,
+  radio_idle: radioButtonOff,
+  radio_selected: radioButtonOn,
 };
 
 let added = false;

@@ -1,5 +1,5 @@
 /** The rupiah and area inputs of the quick-filter sheets, and their frame (header, divider, buttons). */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { PriceUnitTypeModel } from '@kavelto/domain_common';
@@ -87,6 +87,18 @@ export function SheetField(props: SheetFieldProps) {
 }
 
 export const withGrouping = [rupiahLimit, currencyInputFormatter] as const;
+
+/** The check of a pair: in error while the minimum is above a maximum; equal values are valid. */
+export const rangeErrorOf = (min: number, max: number) => min > 0 && max > 0 && min > max;
+
+/** Fills a sheet's fields once, after the first frame. */
+export function useFillAfterFrame(fill: () => void): void {
+  const done = useRef(fill);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => done.current());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
 
 /** A minimum and a maximum side by side with a dash between. */
 export function RangeInputs({ min, max }: { readonly min: ReactNode; readonly max: ReactNode }) {

@@ -14,7 +14,7 @@ import {
   type HasFinishedMortgagedOnboardingUseCase,
   type SaveFinishedMortgagedOnboardingUseCase,
 } from '@kavelto/domain_common';
-import { PriceFilterType, type SearchPropertySheetBloc, type SearchPropertySheetState, AppRouter, DashboardRoute, RoutePages, S, type RouteValue } from '@kavelto/feature_common';
+import { PriceFilterType, getFormattedPrice, type SearchPropertySheetBloc, type SearchPropertySheetState, AppRouter, DashboardRoute, RoutePages, S, type RouteValue } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
@@ -178,6 +178,68 @@ describe('the quick-filter sheets', () => {
       installmentFilterModel: { downPayment: 50_000_000, isDownPaymentPercentage: false },
       isShowMortgageOnboarding: false,
     });
+  });
+
+  it('installment tab: an inverted range holds apply until it is valid; the slider applies its unrounded percentage', async () => {
+    device.mortgageOnboarding = true;
+    const args = PriceQuickFilterRouteArgs.create({ priceType: PriceTypeModel.Sale, selectedPriceFilterType: PriceFilterType.installment });
+    const { result } = await open(PriceQuickFilterRoute.route(args), 'price_quick_filter_sheet.screen');
+    const tab = page.getByTestId('price_filter_sheet.screen').nth(1);
+    const [min, max, confirm] = ['min_field', 'max_field', 'confirm'].map((id) => tab.getByTestId(`price_filter_sheet.${id}`));
+    await expect.element(tab.getByTestId('price_filter_sheet.percentage_field')).toHaveValue('20');
+    await expect.element(min!).toHaveValue('');
+    await expect.element(min!).toHaveAttribute('placeholder', 'Berapapun');
+    await min!.fill('5000000');
+    await max!.fill('2000000');
+    await expect.element(tab.getByText('harga lebih dari harga maksimal')).toBeInTheDocument();
+    await expect.element(tab.getByText('harga kurang dari harga minimal')).toBeInTheDocument();
+    await expect.element(confirm!).toBeDisabled();
+    await max!.fill('5000000');
+    await expect.element(confirm!).toBeEnabled();
+    await max!.fill('1000000');
+    await expect.element(confirm!).toBeDisabled();
+    await max!.fill('');
+    await expect.element(confirm!).toBeEnabled();
+    expect(document.body.textContent).not.toContain('harga kurang dari harga minimal');
+    await tab.getByTestId('price_filter_sheet.percentage_field').fill('05');
+    await expect.element(tab.getByTestId('price_filter_sheet.percentage_field')).toHaveValue('5');
+    const slider = byTestId('price_filter_sheet.percentage_slider') as HTMLInputElement;
+    await act(async () => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(slider, '22.6');
+      slider.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect.element(tab.getByTestId('price_filter_sheet.percentage_field')).toHaveValue('23');
+    await userEvent.click(confirm!);
+    expect((await result)?.installmentFilterModel).toMatchObject({ minInstallment: 5_000_000, maxInstallment: 0, downPayment: 22.6, isDownPaymentPercentage: true });
+  });
+
+  it('installment tab: each down-payment mode keeps its own value; reset clears the range and puts the percentage back to 20', async () => {
+    device.mortgageOnboarding = true;
+    const installment = InstallmentFilterModel.create({ minInstallment: 9_000_000, maxInstallment: 3_000_000, downPayment: 50_000_000, isDownPaymentPercentage: false });
+    const args = PriceQuickFilterRouteArgs.create({ priceType: PriceTypeModel.Sale, selectedPriceFilterType: PriceFilterType.installment, installmentFilterModel: installment });
+    const { result } = await open(PriceQuickFilterRoute.route(args), 'price_quick_filter_sheet.screen');
+    const tab = page.getByTestId('price_filter_sheet.screen').nth(1);
+    const confirm = tab.getByTestId('price_filter_sheet.confirm');
+    await expect.element(tab.getByTestId('price_filter_sheet.rupiah_mode')).toHaveAttribute('aria-checked', 'true');
+    await expect.element(tab.getByTestId('price_filter_sheet.rupiah_field')).toHaveValue(getFormattedPrice(S.current, 50_000_000));
+    // The range it opened with is checked only once a bound changes.
+    await expect.element(confirm).toBeEnabled();
+    await userEvent.click(tab.getByTestId('price_filter_sheet.percentage_mode'));
+    await expect.element(tab.getByTestId('price_filter_sheet.percentage_field')).toHaveValue('0');
+    expect((byTestId('price_filter_sheet.percentage_slider') as HTMLInputElement).value).toBe('0');
+    // Focused, the field shows the whole digits of its value; the text typed then replaces them.
+    await userEvent.click(tab.getByTestId('price_filter_sheet.max_field'));
+    await expect.element(tab.getByTestId('price_filter_sheet.max_field')).toHaveValue('3.000.000');
+    await tab.getByTestId('price_filter_sheet.max_field').fill('2000000');
+    await expect.element(confirm).toBeDisabled();
+    await userEvent.click(tab.getByTestId('price_filter_sheet.reset'));
+    await expect.element(confirm).toBeEnabled();
+    await expect.element(tab.getByTestId('price_filter_sheet.min_field')).toHaveValue('');
+    await expect.element(tab.getByTestId('price_filter_sheet.percentage_field')).toHaveValue('20');
+    await expect.element(tab.getByTestId('price_filter_sheet.percentage_mode')).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(tab.getByTestId('price_filter_sheet.rupiah_mode'));
+    await userEvent.click(confirm);
+    expect((await result)?.installmentFilterModel).toMatchObject({ minInstallment: 0, maxInstallment: 0, downPayment: 0, isDownPaymentPercentage: false });
   });
 
   it('sort sheet: marks the order in force and closes with the tapped one', async () => {

@@ -3,14 +3,15 @@
  * with the two-step coach mark of the installment filter the first time. Each tab
  * hands its result to the sheet, which closes with the two filters combined.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { InstallmentFilterModel, PriceTypeModel } from '@kavelto/domain_common';
-import { PriceFilterResult, PriceFilterType, NumericRangeFormatter, TextEditingController, getFormattedPrice, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
+import { PriceFilterResult, PriceFilterType, TextEditingController, getFormattedPrice, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { PriceQuickFilterBlocToken, PriceQuickFilterEvent } from '../../bloc/filter';
 import { groupedDigits, readBound } from './filter_page_range';
 import { PriceQuickFilterRoute, type PriceQuickFilterRouteArgs } from './filter_routes';
-import { RangeInputs, SheetButtons, SheetField, SheetTitle, withGrouping } from './filter_sheet_fields';
+import { RangeInputs, SheetButtons, SheetField, SheetTitle, rangeErrorOf, useFillAfterFrame, withGrouping } from './filter_sheet_fields';
+import { PriceInstallmentsFilterPage } from './price_installments_filter_page';
 
 const key = (name: string) => `price_filter_sheet.${name}`;
 
@@ -64,7 +65,7 @@ export default function PriceQuickFilterPage({ args }: RoutePageProps<PriceQuick
       </div>
       {sale && (
         <div className="kv-price-sheet__page" role="tabpanel" hidden={tab !== 1} data-testid="price_filter_sheet.screen">
-          <InstallmentFilterTab s={s} filter={args.installmentFilterModel} isShowMortgageOnboarding={pendingOnboarding} onApply={onInstallment} />
+          <PriceInstallmentsFilterPage s={s} installmentFilterModel={args.installmentFilterModel} isShowMortgageOnboarding={pendingOnboarding} onApply={onInstallment} />
         </div>
       )}
     </div>
@@ -88,18 +89,6 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
     </div>
   );
 }
-
-/** Fills a field once after the first frame. */
-function useFillAfterFrame(fill: () => void): void {
-  const done = useRef(fill);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => done.current());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-}
-
-/** The validation of a pair: both marked while the minimum is above a maximum; equal values are valid. */
-export const rangeErrorOf = (min: number, max: number) => min > 0 && max > 0 && min > max;
 
 function PriceFilterTab({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApply }: { readonly s: S; readonly minPrice: number; readonly maxPrice: number; readonly isShowMortgageOnboarding: boolean; readonly onApply: (r: PriceFilterResult) => void }) {
   const [controllers] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
@@ -142,150 +131,6 @@ function PriceFilterTab({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApp
           setValues({ min: 0, max: 0 });
         }}
         onConfirm={() => onApply(PriceFilterResult.create({ minPrice: values.min, maxPrice: values.max, installmentFilterModel: InstallmentFilterModel.empty, selectedPriceFilterType: PriceFilterType.price, isShowMortgageOnboarding }))}
-      />
-    </div>
-  );
-}
-
-const percentLimit = new NumericRangeFormatter(0, 50);
-
-function InstallmentFilterTab({ s, filter, isShowMortgageOnboarding, onApply }: { readonly s: S; readonly filter: InstallmentFilterModel; readonly isShowMortgageOnboarding: boolean; readonly onApply: (r: PriceFilterResult) => void }) {
-  const [controllers] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController(), percentage: new TextEditingController(), amount: new TextEditingController() }));
-  const [values, setValues] = useState(() => ({
-    min: filter.minInstallment,
-    max: filter.maxInstallment,
-    percentage: filter.isDownPaymentPercentage ? (filter.downPayment > 0 ? filter.downPayment : 20) : 0,
-    amount: filter.isDownPaymentPercentage ? 0 : filter.downPayment,
-  }));
-  const [percentMode, setPercentMode] = useState(filter.isDownPaymentPercentage);
-  useFillAfterFrame(() => {
-    controllers.min.setText(getFormattedPrice(s, values.min));
-    controllers.max.setText(getFormattedPrice(s, values.max));
-    controllers.percentage.setText(Math.round(values.percentage).toFixed(0));
-    controllers.amount.setText(values.amount === 0 ? '0' : getFormattedPrice(s, values.amount));
-  });
-  const error = rangeErrorOf(values.min, values.max);
-  const bound = (side: 'min' | 'max') => (
-    <SheetField
-      s={s}
-      testId={key(`${side}_field`)}
-      label={`${s.installmentPerMonth_} ${side === 'min' ? s.minimal : s.maximal}`}
-      hint={s.anyPrice}
-      controller={controllers[side]}
-      adornment="rupiah"
-      formatters={withGrouping}
-      errorText={error ? (side === 'min' ? s.priceHigherThanMaximal : s.priceLowerThanMinimal) : ''}
-      onChanged={(text) => {
-        const value = readBound(text, false);
-        if (value !== undefined) setValues((v) => ({ ...v, [side]: value }));
-      }}
-      onFocus={() => controllers[side].setText(groupedDigits(values[side]))}
-      onBlur={() => controllers[side].setText(getFormattedPrice(s, values[side]))}
-    />
-  );
-  const onPercentage = (text: string) => {
-    if (text === '') {
-      controllers.percentage.setText('0');
-      return setValues((v) => ({ ...v, percentage: 0 }));
-    }
-    if (text.startsWith('0') && text.length > 1) controllers.percentage.setText(text.slice(1));
-    const value = Number(text);
-    setValues((v) => ({ ...v, percentage: Number.isFinite(value) ? value : 0 }));
-  };
-  const onAmount = (text: string) => {
-    const digits = text.replace(/[.,]/g, '');
-    if (digits === '') {
-      controllers.amount.setText('0');
-      return setValues((v) => ({ ...v, amount: 0 }));
-    }
-    if (text.startsWith('0') && text.length > 1) controllers.amount.setText(text.slice(1));
-    const value = Number(digits);
-    if (Number.isFinite(value) && value >= 0) setValues((v) => ({ ...v, amount: value }));
-  };
-  return (
-    <div className="kv-installment-tab">
-      <section className="kv-sheet-section">
-        <h3 className="kv-sheet-section__title">{s.installmentPerMonth_}</h3>
-        <RangeInputs min={bound('min')} max={bound('max')} />
-      </section>
-      <section className="kv-sheet-section">
-        <h3 className="kv-sheet-section__title">{s.downPayment}</h3>
-        <div className="kv-down-payment__modes" role="radiogroup" aria-label={s.downPayment}>
-          {[
-            [true, s.percentage, 'percentage_mode'],
-            [false, s.rupiahTotal, 'rupiah_mode'],
-          ].map(([mode, text, id]) => (
-            <label key={String(id)}>
-              <input type="radio" name="down-payment-mode" checked={percentMode === mode} data-testid={key(String(id))} onChange={() => setPercentMode(mode as boolean)} />
-              {text}
-            </label>
-          ))}
-        </div>
-        {percentMode ? (
-          <>
-            <SheetField s={s} testId={key('percentage_field')} label={s.downPayment} hint={s.downPayment} controller={controllers.percentage} adornment="percent" formatters={[percentLimit]} onChanged={onPercentage} />
-            <div className="kv-down-payment__slider">
-              <span>0%</span>
-              <input
-                type="range"
-                min={0}
-                max={50}
-                step="any"
-                value={values.percentage}
-                aria-label={s.percentage}
-                data-testid={key('percentage_slider')}
-                onChange={(e) => {
-                  const value = Number(e.currentTarget.value);
-                  setValues((v) => ({ ...v, percentage: value }));
-                  controllers.percentage.setText(Math.round(value).toFixed(0));
-                }}
-              />
-              <span>50%</span>
-            </div>
-          </>
-        ) : (
-          <SheetField
-            s={s}
-            testId={key('rupiah_field')}
-            label={s.downPayment}
-            hint={s.downPayment}
-            controller={controllers.amount}
-            adornment="rupiah"
-            formatters={withGrouping}
-            onChanged={onAmount}
-            onFocus={() => controllers.amount.setText(values.amount === 0 ? '0' : groupedDigits(values.amount))}
-          />
-        )}
-      </section>
-      <p className="kv-sheet-disclaimer">{s.disclaimerMortgageFilter}</p>
-      <SheetButtons
-        s={s}
-        resetKey={key('reset')}
-        confirmKey={key('confirm')}
-        confirmEnabled={!error}
-        onReset={() => {
-          controllers.min.clear();
-          controllers.max.clear();
-          controllers.percentage.setText('20');
-          controllers.amount.clear();
-          setValues({ min: 0, max: 0, percentage: 20, amount: 0 });
-        }}
-        onConfirm={() =>
-          onApply(
-            PriceFilterResult.create({
-              minPrice: 0,
-              maxPrice: 0,
-              installmentFilterModel: InstallmentFilterModel.create({
-                minInstallment: values.min,
-                maxInstallment: values.max,
-                downPayment: percentMode ? values.percentage : values.amount,
-                isDownPaymentPercentage: percentMode,
-              }),
-              selectedPriceFilterType: PriceFilterType.price,
-              isShowMortgageOnboarding,
-            }),
-          )
-        }
       />
     </div>
   );
