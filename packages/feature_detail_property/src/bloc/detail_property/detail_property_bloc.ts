@@ -31,7 +31,7 @@ import {
   SearchSeenTypeModel,
   type GetPropertyDetailOutput,
 } from '@kavelto/domain_property';
-import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
+import { SegmentFilterRequestModel, type NetcoreEventParamModel } from '@kavelto/domain_analytic';
 import { actionFailureText, changeFavourite, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import {
   EnumNetcoreTransactionType,
@@ -49,18 +49,18 @@ import {
   recommendationEvent,
 } from './detail_property_analytics';
 import type { DetailPropertyDependencies } from './detail_property_dependencies';
-import { DetailPropertyEvent, SECTION_TOGGLES, type SectionToggleKind } from './detail_property_event';
+import { DetailPropertyEvent } from './detail_property_event';
 import {
   ANDROID,
   dayText,
   getHideListingState,
   hideUnhideCheckInputOf,
   hideUnhideTapEvent,
-  otherRecommendationType,
+  generateTabData,
+  getOtherRecommendationPropertyType,
   otherRecommendationTypeList,
   placementOf,
   recommendationRequest,
-  sectionTabsOf,
   topsUpWithLand,
   RECOMMENDATION_SIZE,
 } from './detail_property_rules';
@@ -88,43 +88,41 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     super(DetailPropertyState.empty);
     const on = <K extends DetailPropertyEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) =>
       this.on(kind, handler as never);
-    const toggle = (kind: SectionToggleKind) =>
-      on(kind, (e, emit) => this.patch(emit, { [SECTION_TOGGLES[kind]]: (e as { isShowAll: boolean }).isShowAll } as Partial<DetailPropertyState>));
 
-    on('init', (e, emit) => this.onInit(e, emit));
-    on('getPropertyDetail', (e, emit) => this.onGetPropertyDetail(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
-    on('setFavorite', (e, emit) => this.onSetFavorite(e, emit));
+    on('init', (e, emit) => this.onInitEvent(e, emit));
+    on('getPropertyDetail', (e, emit) => this.onGetPropertyDetailEvent(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    on('setFavorite', (e, emit) => this.onSetFavoriteEvent(e, emit));
     this.on(
       'toggleFavoriteRecommendation',
-      (e, emit) => this.onToggleFavoriteRecommendation(e, emit),
+      (e, emit) => this.onToggleFavoriteRecommendationEvent(e, emit),
       favouriteToggle({ keyOf: (e) => e.item.uuid }),
     );
-    on('toggleShowTab', (e, emit) => this.patch(emit, { isTabShown: e.isShowTab }));
-    toggle('toggleShowTitle');
-    toggle('toggleShowSpecification');
-    toggle('toggleShowDescription');
-    toggle('toggleShowAbout');
-    toggle('toggleShowFacility');
-    toggle('toggleShowFacilityRoom');
-    toggle('toggleShowFacilityGeneral');
-    toggle('toggleShowFacilityNearby');
-    toggle('toggleShowNearbyLocation');
-    toggle('toggleShowInteriorExterior');
-    on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
-    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
-    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
-    on('listingClick', (e) => this.onListingClick(e));
-    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClicked(e));
-    on('mapSeen', (_e, emit) => this.patch(emit, { hasSeenMap: true }));
-    on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
-    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsapp(e, emit));
-    on('hideListing', (e, emit) => this.onHideListing(e, emit));
-    on('unhideListing', (e, emit) => this.onUnhideListing(e, emit));
-    on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
-    toggle('toggleShowOverview');
-    on('toggleRecommendationSelected', (e, emit) => this.patch(emit, { selectedRecommendationIndex: e.index }));
-    on('setHiddenListing', (e, emit) => this.onSetHiddenListing(e, emit));
+    on('toggleShowTab', (e, emit) => this.onToggleShowTabEvent(e, emit));
+    on('toggleShowTitle', (e, emit) => this.onToggleShowTitleEvent(e, emit));
+    on('toggleShowSpecification', (e, emit) => this.onToggleShowSpecificationEvent(e, emit));
+    on('toggleShowDescription', (e, emit) => this.onToggleShowDescriptionEvent(e, emit));
+    on('toggleShowAbout', (e, emit) => this.onToggleShowAboutEvent(e, emit));
+    on('toggleShowFacility', (e, emit) => this.onToggleShowFacilityEvent(e, emit));
+    on('toggleShowFacilityRoom', (e, emit) => this.onToggleShowFacilityRoomEvent(e, emit));
+    on('toggleShowFacilityGeneral', (e, emit) => this.onToggleShowFacilityGeneralEvent(e, emit));
+    on('toggleShowFacilityNearby', (e, emit) => this.onToggleShowFacilityNearbyEvent(e, emit));
+    on('toggleShowNearbyLocation', (e, emit) => this.onToggleShowNearbyLocationEvent(e, emit));
+    on('toggleShowInteriorExterior', (e, emit) => this.onToggleShowInteriorExteriorEvent(e, emit));
+    on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+    on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    on('listingClick', (e) => this.onListingClickEvent(e));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
+    on('mapSeen', (_e, emit) => this.onMapSeenEvent(emit));
+    on('hasEnquiry', (_e, emit) => this.onHasEnquiryEvent(emit));
+    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsappEvent(e, emit));
+    on('hideListing', (e, emit) => this.onHideListingEvent(e, emit));
+    on('unhideListing', (e, emit) => this.onUnhideListingEvent(e, emit));
+    on('hideUnhideListingTap', () => this.onHideUnhideListingTapEvent());
+    on('toggleShowOverview', (e, emit) => this.onToggleShowOverviewEvent(e, emit));
+    on('toggleRecommendationSelected', (e, emit) => this.onToggleRecommendationSelectedEvent(e, emit));
+    on('setHiddenListing', (e, emit) => this.onSetHiddenListingEvent(e, emit));
   }
 
   /** The types the other-types list stands for, for its see-more search. */
@@ -162,18 +160,18 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
    * the load started with it only ever applies its answer on top of it, so the
    * answer is never overwritten. The signed-in user follows into the current state.
    */
-  private async onInit(e: Ev<'init'>, emit: Emit): Promise<void> {
+  private async onInitEvent(e: Ev<'init'>, emit: Emit): Promise<void> {
     emit(e.state);
     const user = await this.user();
     this.patch(emit, { currentUser: user });
   }
 
-  private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
-    if (e.listing.kind === 'byUuid') await this.loadByUuid(e, emit);
-    else await this.loadByOriginId(e, emit);
+  private async onGetPropertyDetailEvent(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+    if (e.listing.kind === 'byUuid') await this.getPropertyDetail(e, emit);
+    else await this.getPropertyDetailByOriginId(e, emit);
     await this.checkHideUnhideListingEnabled(emit);
     this.add(DetailPropertyEvent.firebaseTrackScreen());
-    if (this.listing.specialFlag.isNpl) this.unawaited(this.d.segmentTrackScreen.call(bankAssetScreenEvent(this.listing)), 'screen view');
+    if (this.listing.specialFlag.isNpl) this.trackScreenPageView();
     await this.checkIsShowEnquiredFavoritedSection(emit);
   }
 
@@ -202,9 +200,8 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     );
   }
 
-  private async pointsAndTabs(listing: PropertyDetailModel) {
-    const pointOfInterest = await this.d.getPointOfInterest.call(listing.location).catch(() => GetPointOfInterestOutput.empty);
-    return { pointOfInterest, tabBarData: sectionTabsOf(pointOfInterest, listing) };
+  private getPointOfInterest(listing: PropertyDetailModel): Promise<GetPointOfInterestOutput> {
+    return this.d.getPointOfInterest.call(listing.location).catch(() => GetPointOfInterestOutput.empty);
   }
 
   /** The listing's look-up: the one its route's prepare step sent, else sent now. */
@@ -233,22 +230,24 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
    * origin id it is shown once, with them, and only this load reports the favourite
    * section and the "px view detail page" events.
    */
-  private async loadByUuid(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  private async getPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     const listing = await this.lookedUp(e, emit);
     if (!listing) return;
     this.patch(emit, { detailState: GetPropertyDetailState.idle(listing), shortlistState: ShortlistState.idle(listing.specialFlag.isFavorite) });
-    const points = this.pointsAndTabs(listing);
+    const points = this.getPointOfInterest(listing);
     await this.trackVisit(listing);
-    const { pointOfInterest, tabBarData } = await points;
+    const pointOfInterest = await points;
+    const tabBarData = generateTabData(pointOfInterest, listing);
     this.patch(emit, { detailState: this.withListing(this.listing), tabBarData, pointOfInterest });
-    await this.afterLoad(listing, emit);
-    await this.d.netcoreTrackEvent.call(await this.viewDetailPageEvent('view detail page', listing));
+    const user = await this.afterLoad(listing, emit);
+    await this.d.netcoreTrackEvent.call(this.viewDetailPageEvent('view detail page', user, listing));
   }
 
-  private async loadByOriginId(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  private async getPropertyDetailByOriginId(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     const listing = await this.lookedUp(e, emit);
     if (!listing) return;
-    const { pointOfInterest, tabBarData } = await this.pointsAndTabs(listing);
+    const pointOfInterest = await this.getPointOfInterest(listing);
+    const tabBarData = generateTabData(pointOfInterest, listing);
     this.patch(emit, {
       detailState: GetPropertyDetailState.idle(listing),
       shortlistState: ShortlistState.idle(listing.specialFlag.isFavorite),
@@ -256,20 +255,23 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       pointOfInterest,
     });
     await this.trackVisit(listing);
-    if (listing.interestedNumber.formattedValue !== '') {
-      await this.d.segmentTrackFavoriteSectionViewed.call(favoriteSectionViewedEvent(this.state.currentUser, this.listing));
-    }
-    await this.afterLoad(listing, emit);
-    this.unawaited(this.trackViewDetailPage(listing), 'view detail page');
+    if (listing.interestedNumber.formattedValue !== '') await this.segmentTrackFavoriteSectionViewed();
+    const user = await this.afterLoad(listing, emit);
+    this.unawaited(this.trackViewDetailPage(user, listing), 'view detail page');
   }
 
-  /** What follows a successful load of either kind: the visit record, the recommendations, the last-viewed listing, the view transaction. */
-  private async afterLoad(listing: PropertyDetailModel, emit: Emit): Promise<void> {
+  /**
+   * What follows a successful load of either kind: the visit record, the recommendations, the last-viewed
+   * listing, the signed-in user (handed back for the engagement events) and the view transaction.
+   */
+  private async afterLoad(listing: PropertyDetailModel, emit: Emit): Promise<UserModel> {
     await this.addSeenListing(listing.originId.formattedValue);
-    await this.loadSimilar(listing, emit);
-    await this.loadOtherTypes(listing, emit);
+    await this.onGetRecommendationPropertyEvent(listing, emit);
+    await this.onGetOtherRecommendationPropertyEvent(listing, emit);
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: listing.priceType, location: listing.location, uuid: listing.uuid }));
-    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, listing)), 'transaction');
+    const user = await this.user();
+    this.submitNetcoreTransaction(listing, EnumNetcoreTransactionType.view);
+    return user;
   }
 
   private async addSeenListing(originId: string): Promise<void> {
@@ -277,18 +279,17 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [originId], type: SearchSeenTypeModel.Visited })), 'seen listing');
   }
 
-  private async viewDetailPageEvent(eventName: string, listing: PropertyDetailModel) {
-    const user = await this.user();
+  private viewDetailPageEvent(eventName: string, user: UserModel, listing: PropertyDetailModel): NetcoreEventParamModel {
     return engagementEvent({ eventName, eventSource: pageEventSource(listing) }, user, listing, this.d.netcorePropertyDetailModelMapper.mapFromPropertyDetailModel(listing));
   }
 
-  private async trackViewDetailPage(listing: PropertyDetailModel): Promise<void> {
-    await this.d.netcoreTrackEvent.call(await this.viewDetailPageEvent('view detail page', listing));
-    this.unawaited(this.trackPxViewDetailPage(listing), 'px view detail page');
+  private async trackViewDetailPage(user: UserModel, listing: PropertyDetailModel): Promise<void> {
+    await this.d.netcoreTrackEvent.call(this.viewDetailPageEvent('view detail page', user, listing));
+    this.unawaited(this.trackPxViewDetailPage(user, listing), 'px view detail page');
   }
 
-  private async trackPxViewDetailPage(listing: PropertyDetailModel): Promise<void> {
-    const event = await this.viewDetailPageEvent('px view detail page', listing);
+  private async trackPxViewDetailPage(user: UserModel, listing: PropertyDetailModel): Promise<void> {
+    const event = this.viewDetailPageEvent('px view detail page', user, listing);
     await this.d.netcoreTrackEvent.call(event);
     await this.d.segmentTrackPxEvent.call(event);
   }
@@ -304,19 +305,21 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     return SnackBarState.error(actionFailureText(S.current, output.error, 'load'));
   }
 
-  private async loadSimilar(listing: PropertyDetailModel, emit: Emit): Promise<void> {
+  /** The similar list: the listing's own type. */
+  private async onGetRecommendationPropertyEvent(listing: PropertyDetailModel, emit: Emit): Promise<void> {
     this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
     const output = await this.recommendations(recommendationRequest(listing, listing.type));
     if (output.isSuccess) this.patch(emit, { recommendationListState: GetRecommendationState.idle(output), propertyImpressedList: [] });
     else this.patch(emit, { recommendationListState: GetRecommendationState.error(output), snackBarState: this.recommendationFailure(output) });
   }
 
-  private async loadOtherTypes(listing: PropertyDetailModel, emit: Emit): Promise<void> {
+  /** The other-types list: the related type, a house's apartments topped up with land. */
+  private async onGetOtherRecommendationPropertyEvent(listing: PropertyDetailModel, emit: Emit): Promise<void> {
     this.patch(emit, {
       otherRecommendationListState: GetRecommendationState.loading(this.state.otherRecommendationListState.output),
       snackBarState: SnackBarState.none(),
     });
-    const other = otherRecommendationType(listing.type, listing.priceType);
+    const other = getOtherRecommendationPropertyType(listing.type, listing.priceType);
     const first = recommendationRequest(listing, other);
     const output = await this.recommendations(first);
     if (!output.isSuccess) {
@@ -336,7 +339,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   // -------------------------------------------------------------------------
   // The shown listing's favourite.
 
-  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+  private async onToggleFavoriteEvent(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
     if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
     else await this.saveShortlist(e.item, emit);
   }
@@ -358,7 +361,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       });
       return;
     }
-    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
+    this.submitNetcoreTransaction(item, EnumNetcoreTransactionType.addToCart);
     this.patch(emit, {
       saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.succeed(output)),
       detailState: this.withListing(PropertyDetailModel.withFavorite(this.listing, true)),
@@ -367,9 +370,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       shortlistState: ShortlistState.success(true),
     });
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid }));
-    const user = await this.user();
-    const detail = this.d.netcorePropertyDetailModelMapper.mapFromPropertyDetailModel(item);
-    await this.d.netcoreTrackEvent.call(engagementEvent({ eventName: 'favorite listing', eventSource: 'LDP' }, user, item, detail));
+    await this.onNetcoreTrackFavoriteListing(item);
   }
 
   private async deleteShortlist(item: PropertyDetailModel, emit: Emit): Promise<void> {
@@ -398,12 +399,35 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     });
   }
 
-  private onSetFavorite(e: Ev<'setFavorite'>, emit: Emit): void {
+  private onSetFavoriteEvent(e: Ev<'setFavorite'>, emit: Emit): void {
     this.patch(emit, {
       detailState: this.withListing(PropertyDetailModel.withFavorite(this.listing, e.isFavorite)),
       isFavoriteChanged: true,
       shortlistState: ShortlistState.idle(e.isFavorite),
     });
+  }
+
+  /** "favorite listing" to the engagement platform, from the listing page. */
+  private async onNetcoreTrackFavoriteListing(listing: PropertyDetailModel): Promise<void> {
+    const user = await this.user();
+    const detail = this.d.netcorePropertyDetailModelMapper.mapFromPropertyDetailModel(listing);
+    await this.d.netcoreTrackEvent.call(engagementEvent({ eventName: 'favorite listing', eventSource: 'LDP' }, user, listing, detail));
+  }
+
+  // -------------------------------------------------------------------------
+  // The recommended listings' favourites.
+
+  private async onToggleFavoriteRecommendationEvent(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
+    if (e.item.specialFlag.isFavorite) await this.deleteRecommendationShortlist(emit, e.item);
+    else await this.saveRecommendationShortlist(emit, e.item);
+  }
+
+  private saveRecommendationShortlist(emit: Emit, card: PropertyModel): Promise<void> {
+    return this.changeRecommendationShortlist(emit, card, true);
+  }
+
+  private deleteRecommendationShortlist(emit: Emit, card: PropertyModel): Promise<void> {
+    return this.changeRecommendationShortlist(emit, card, false);
   }
 
   /** Both recommendation lists with the card's heart set to `isFavorite`; every other card as it was. */
@@ -419,9 +443,8 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     };
   }
 
-  private async onToggleFavoriteRecommendation(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
-    const card = e.item;
-    const saving = !card.specialFlag.isFavorite;
+  /** Saves (`saving`) or removes a recommended card's favourite: the two differ only in their map, request, snack bar and what follows a save. */
+  private async changeRecommendationShortlist(emit: Emit, card: PropertyModel, saving: boolean): Promise<void> {
     const uuid = card.uuid;
     const entries = saving ? this.state.saveShortlistState : this.state.deleteShortlistState;
     if (entries.get(uuid)?.kind === 'loading') return;
@@ -443,7 +466,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       });
       return;
     }
-    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, card)), 'transaction');
+    if (saving) this.submitNetcoreTransactionForRecommendation(card);
     this.patch(emit, {
       ...mapPatch(saving ? SaveShortlistState.succeed(output) : DeleteShortlistState.succeed(output)),
       ...this.withCardFavorite(uuid, saving),
@@ -452,12 +475,23 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     if (saving) await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: card.priceType, location: card.location, uuid }));
   }
 
+  private submitNetcoreTransactionForRecommendation(card: PropertyModel): void {
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, card)), 'transaction');
+  }
+
+  // -------------------------------------------------------------------------
+  // The enquired-and-favourited teaser.
+
   /** Whether the enquired-and-favourited teaser shows for the listing's area. */
   private async checkIsShowEnquiredFavoritedSection(emit: Emit): Promise<void> {
     const listing = this.listing;
     const input = EnquiredFavoritedAreaInput.create({ location: listing.location, platform: ANDROID, priceType: listing.priceType });
     const shown = await this.d.getIsShowEnquiredFavoritedByArea.call(input).catch(() => false);
     this.patch(emit, { isShowEnquiredFavoritedGimmickSection: shown });
+  }
+
+  private async segmentTrackFavoriteSectionViewed(): Promise<void> {
+    await this.d.segmentTrackFavoriteSectionViewed.call(favoriteSectionViewedEvent(this.state.currentUser, this.listing));
   }
 
   // -------------------------------------------------------------------------
@@ -468,11 +502,11 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     this.patch(emit, { isHideUnhideListingEnabled: output?.isAllowed === true });
   }
 
-  private onHideUnhideListingTap(): void {
+  private onHideUnhideListingTapEvent(): void {
     this.add(hideUnhideTapEvent(this.listing, DetailPropertyEvent));
   }
 
-  private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
+  private async onHideListingEvent(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
     // A message left from an earlier answer goes first, so the same failure twice is said twice.
     this.patch(emit, { snackBarState: SnackBarState.none() });
     const output: HideListingOutput | undefined = await this.d.hideListing.call(e.input).catch(() => undefined);
@@ -490,7 +524,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     });
   }
 
-  private async onUnhideListing(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
+  private async onUnhideListingEvent(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
     this.patch(emit, { snackBarState: SnackBarState.none() });
     const output: UnhideListingOutput | undefined = await this.d.unhideListing.call(e.input).catch(() => undefined);
     if (output?.isSuccess !== true) {
@@ -504,22 +538,75 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     });
   }
 
-  private onSetHiddenListing(e: Ev<'setHiddenListing'>, emit: Emit): void {
+  private onSetHiddenListingEvent(e: Ev<'setHiddenListing'>, emit: Emit): void {
     const hiddenDate = dayText(this.d.clock.now());
     this.patch(emit, { detailState: this.withListing(PropertyDetailModel.copyWith(this.listing, { isHiddenByUser: e.isHidden, hiddenDate })) });
   }
 
   // -------------------------------------------------------------------------
+  // The section toggles: each stores the value it carries in its own field, nothing else.
+
+  private onToggleShowTabEvent(e: Ev<'toggleShowTab'>, emit: Emit): void {
+    this.patch(emit, { isTabShown: e.isShowTab });
+  }
+  private onToggleShowTitleEvent(e: Ev<'toggleShowTitle'>, emit: Emit): void {
+    this.patch(emit, { isTitleShowAll: e.isShowAll });
+  }
+  private onToggleShowSpecificationEvent(e: Ev<'toggleShowSpecification'>, emit: Emit): void {
+    this.patch(emit, { isSpecShowAll: e.isShowAll });
+  }
+  private onToggleShowDescriptionEvent(e: Ev<'toggleShowDescription'>, emit: Emit): void {
+    this.patch(emit, { isDescriptionShowAll: e.isShowAll });
+  }
+  private onToggleShowAboutEvent(e: Ev<'toggleShowAbout'>, emit: Emit): void {
+    this.patch(emit, { isAboutShowAll: e.isShowAll });
+  }
+  private onToggleShowFacilityEvent(e: Ev<'toggleShowFacility'>, emit: Emit): void {
+    this.patch(emit, { isFacilityShowAll: e.isShowAll });
+  }
+  private onToggleShowFacilityRoomEvent(e: Ev<'toggleShowFacilityRoom'>, emit: Emit): void {
+    this.patch(emit, { isFacilityRoomShowAll: e.isShowAll });
+  }
+  private onToggleShowFacilityGeneralEvent(e: Ev<'toggleShowFacilityGeneral'>, emit: Emit): void {
+    this.patch(emit, { isFacilityGeneralShowAll: e.isShowAll });
+  }
+  private onToggleShowFacilityNearbyEvent(e: Ev<'toggleShowFacilityNearby'>, emit: Emit): void {
+    this.patch(emit, { isFacilityNearbyShowAll: e.isShowAll });
+  }
+  private onToggleShowNearbyLocationEvent(e: Ev<'toggleShowNearbyLocation'>, emit: Emit): void {
+    this.patch(emit, { isNearbyLocationShowAll: e.isShowAll });
+  }
+  private onToggleShowInteriorExteriorEvent(e: Ev<'toggleShowInteriorExterior'>, emit: Emit): void {
+    this.patch(emit, { isInteriorExteriorShowAll: e.isShowAll });
+  }
+  private onToggleShowOverviewEvent(e: Ev<'toggleShowOverview'>, emit: Emit): void {
+    this.patch(emit, { isOverviewShowAll: e.isShowAll });
+  }
+  private onToggleRecommendationSelectedEvent(e: Ev<'toggleRecommendationSelected'>, emit: Emit): void {
+    this.patch(emit, { selectedRecommendationIndex: e.index });
+  }
+
+  // -------------------------------------------------------------------------
   // Tracking and the contact facts.
 
-  private async onFirebaseTrackScreen(): Promise<void> {
+  /** One recommendation-engine transaction of the listing, not waited for. */
+  private submitNetcoreTransaction(listing: PropertyDetailModel, type: EnumNetcoreTransactionType): void {
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(type, listing)), 'transaction');
+  }
+
+  /** The "Screens" page view of a bank-asset listing, not waited for. */
+  private trackScreenPageView(): void {
+    this.unawaited(this.d.segmentTrackScreen.call(bankAssetScreenEvent(this.listing)), 'screen view');
+  }
+
+  private async onFirebaseTrackScreenEvent(): Promise<void> {
     const user = await this.user();
     await this.d.firebaseTrackEvent.call(firebaseEvent(FIREBASE_SCREEN, user, this.listing, this.state.cardPosition));
   }
 
-  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.user();
-    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, this.listing)), 'transaction');
+    this.submitNetcoreTransaction(this.listing, EnumNetcoreTransactionType.purchase);
     const data = e.data;
     const event = engagementEvent(
       {
@@ -534,28 +621,56 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     await this.d.netcoreTrackEvent.call(event);
   }
 
-  private async onListingImpression(e: Ev<'listingImpression'>, emit: Emit): Promise<void> {
+  private async onListingImpressionEvent(e: Ev<'listingImpression'>, emit: Emit): Promise<void> {
     const uuid = e.property.uuid;
     // Tested and extended before anything is awaited: impressions that arrive together are one.
     if (this.state.propertyImpressedList.includes(uuid)) return;
     this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, uuid] });
-    const user = await this.user();
-    await this.d.firebaseTrackEvent.call(firebaseEvent(FIREBASE_IMPRESSION, user, e.property, e.cardPosition));
-    await this.d.segmentTrackListingImpression.call(recommendationEvent('Property Impressed', user), impressionFilter(this.state, e.property), e.property, e.cardPosition);
+    await this.onFirebaseTrackListingImpressionEvent(e.property, e.cardPosition);
+    await this.onSegmentTrackListingImpressionEvent(e.property, e.cardPosition);
   }
 
-  private async onListingClick(e: Ev<'listingClick'>): Promise<void> {
+  private async onFirebaseTrackListingImpressionEvent(card: PropertyModel, cardPosition: number): Promise<void> {
     const user = await this.user();
-    await this.d.firebaseTrackEvent.call(firebaseEvent(FIREBASE_CLICK, user, e.property, e.cardPosition));
-    await this.d.segmentTrackPropertyClicked.call(recommendationEvent('Property Clicked', user), clickFilter(this.state, this.listing), e.property, e.cardPosition);
+    await this.d.firebaseTrackEvent.call(firebaseEvent(FIREBASE_IMPRESSION, user, card, cardPosition));
   }
 
-  private async onSegmentTrackEventActionClicked(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+  private async onSegmentTrackListingImpressionEvent(card: PropertyModel, cardPosition: number): Promise<void> {
+    const filter = impressionFilter(this.state, card);
+    const user = await this.user();
+    await this.d.segmentTrackListingImpression.call(recommendationEvent('Property Impressed', user), filter, card, cardPosition);
+  }
+
+  private async onListingClickEvent(e: Ev<'listingClick'>): Promise<void> {
+    await this.onFirebaseTrackListingClickEvent(e.property, e.cardPosition);
+    await this.onSegmentTrackListingClickEvent(e.property, e.cardPosition);
+  }
+
+  private async onFirebaseTrackListingClickEvent(card: PropertyModel, cardPosition: number): Promise<void> {
+    const user = await this.user();
+    await this.d.firebaseTrackEvent.call(firebaseEvent(FIREBASE_CLICK, user, card, cardPosition));
+  }
+
+  private async onSegmentTrackListingClickEvent(card: PropertyModel, cardPosition: number): Promise<void> {
+    const filter = clickFilter(this.state, this.listing);
+    const user = await this.user();
+    await this.d.segmentTrackPropertyClicked.call(recommendationEvent('Property Clicked', user), filter, card, cardPosition);
+  }
+
+  private async onSegmentTrackEventActionClickedEvent(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     const { data } = e;
     await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName);
   }
 
-  private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
+  private onMapSeenEvent(emit: Emit): void {
+    this.patch(emit, { hasSeenMap: true });
+  }
+
+  private onHasEnquiryEvent(emit: Emit): void {
+    this.patch(emit, { hasEnquiry: true });
+  }
+
+  private onSetAgentNoWhatsappEvent(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
     const list = this.state.agentNoWhatsappList;
     const next = list.includes(e.originId) ? list.filter((id) => id !== e.originId) : [...list, e.originId];
     this.patch(emit, { agentNoWhatsappList: next });

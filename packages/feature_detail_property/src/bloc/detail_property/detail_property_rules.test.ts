@@ -4,12 +4,12 @@ import { ConnectedSocialMediaPostsModel, GetPointOfInterestOutput } from '@kavel
 import { detailListing } from '../../testing';
 import {
   getHideListingState,
-  otherRecommendationType,
+  getOtherRecommendationPropertyType,
   otherRecommendationTypeList,
   placementOf,
   priceBandOf,
   searchPriceRange,
-  sectionTabsOf,
+  generateTabData,
 } from './detail_property_rules';
 import { EnumDetailPropertySection as T, HideListingState } from './detail_property_sub_states';
 
@@ -27,9 +27,9 @@ describe('the listing look-up and its placement', () => {
 describe('the sections of a listing', () => {
   it('always has media, overview, information, pin location and the last tab, and the others when there is something to show', () => {
     const bare = detailListing();
-    expect(sectionTabsOf(GetPointOfInterestOutput.empty, bare)).toEqual([T.tabMedia, T.tabOverview, T.tabPropertyInfo, T.tabPinLocation, T.tabBackToTop]);
+    expect(generateTabData(GetPointOfInterestOutput.empty, bare)).toEqual([T.tabMedia, T.tabOverview, T.tabPropertyInfo, T.tabPinLocation, T.tabBackToTop]);
     const full = detailListing({ allFacilities: [{} as never], connectedSocialMediaPosts: [ConnectedSocialMediaPostsModel.empty] });
-    expect(sectionTabsOf(GetPointOfInterestOutput.create({ isSuccess: true }), full)).toEqual(T.values);
+    expect(generateTabData(GetPointOfInterestOutput.create({ isSuccess: true }), full)).toEqual(T.values);
   });
 });
 
@@ -54,7 +54,7 @@ describe('the recommendation requests', () => {
     [PriceTypeModel.Rent, PropertyTypeModel.Land, PropertyTypeModel.None, []],
     [PriceTypeModel.Sale, PropertyTypeModel.Shophouse, PropertyTypeModel.None, []],
   ])('%s %s: other type %s, standing for %j', (priceType, type, other, list) => {
-    expect(otherRecommendationType(type, priceType)).toBe(other);
+    expect(getOtherRecommendationPropertyType(type, priceType)).toBe(other);
     expect(otherRecommendationTypeList(type, priceType)).toEqual(list);
   });
 

@@ -25,7 +25,7 @@ export function placementOf(placementName: string, listing: PropertyDetailModel)
 }
 
 /** The sections of a listing, in order: media, overview, information, then those it has, and the last. */
-export function sectionTabsOf(pointOfInterest: GetPointOfInterestOutput, listing: PropertyDetailModel): EnumDetailPropertySection[] {
+export function generateTabData(pointOfInterest: GetPointOfInterestOutput, listing: PropertyDetailModel): EnumDetailPropertySection[] {
   const S = EnumDetailPropertySection;
   return [
     S.tabMedia,
@@ -56,7 +56,7 @@ export function priceBandOf(offer: number): PriceRangeModel {
 }
 
 /** The one type the other-types list is loaded for. */
-export function otherRecommendationType(type: PropertyTypeModel, priceType: PriceTypeModel): PropertyTypeModel {
+export function getOtherRecommendationPropertyType(type: PropertyTypeModel, priceType: PriceTypeModel): PropertyTypeModel {
   if (type === PropertyTypeModel.House) return PropertyTypeModel.Apartment;
   if (type === PropertyTypeModel.Apartment) return PropertyTypeModel.House;
   if (type === PropertyTypeModel.Land && priceType === PriceTypeModel.Sale) return PropertyTypeModel.House;
