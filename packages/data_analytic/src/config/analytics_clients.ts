@@ -22,9 +22,8 @@ export const NetcoreSmartechClientToken = token<EngagementClient>('NetcoreSmarte
 export const SegmentClientToken = token<ProductAnalyticsClient>('SegmentClient');
 
 /**
- * Registers the clients; each is made at its first look-up, and the Segment SDK loads at its first
- * call once the app's configuration has ended: the events reported before then wait for it, in order.
- * The Segment write key is the environment's, read once when the client is made.
+ * Registers the clients; each is made at its first look-up, and the Segment SDK loads at its
+ * first call. The Segment write key is the environment's, read once when the client is made.
  */
 export function registerAnalyticsClients(target: ServiceLocator): void {
   target.registerLazySingleton(FirebaseAnalyticsClientToken, () => createAppAnalyticsClient());
@@ -37,8 +36,6 @@ export function registerAnalyticsClients(target: ServiceLocator): void {
       apiHost: settings.segmentApiHost,
       cdnUrl: settings.segmentCdnUrl,
       appVersion: settings.appVersion,
-      // The start-up's later packages wait for the first screen to be drawn: the SDK comes after them.
-      loadAfter: () => target.whenConfigured(),
     });
   });
 }

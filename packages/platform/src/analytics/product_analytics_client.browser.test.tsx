@@ -116,23 +116,3 @@ describe('when the product-analytics client takes an event', () => {
     expect(events.filter((e) => e !== 'Application Installed' && e !== 'Application Opened')).toEqual(['Loaded', 'First Of Two', 'Second Of Two']);
   });
 });
-
-describe('what the product-analytics client waits for before it loads', () => {
-  it('fetches nothing until it has settled, then sends the events reported meanwhile in their order', async () => {
-    const portal = inject('portalUrl');
-    const writeKey = `load-after-${Date.now()}`;
-    let release = () => undefined as void;
-    const started = new Promise<void>((resolve) => (release = resolve));
-    const client = new SegmentProductAnalyticsClient({ writeKey, apiHost: `${portal}/v1`, cdnUrl: portal, appVersion: '1.0.0', flushIntervalMs: 200, loadAfter: () => started });
-    const reported = [client.track('Early One', {}), client.track('Early Two', {})];
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    const asked = async () => ((await (await fetch(`${portal}/__fake/requests`)).json()) as { requests: { path: string }[] }).requests.filter((r) => r.path.includes(writeKey));
-    expect(await asked()).toEqual([]);
-    release();
-    await Promise.all(reported);
-    await received(portal, writeKey, 'Early Two');
-    const { batches } = (await (await fetch(`${portal}/__fake/analytics/segment`)).json()) as { batches: { writeKey: string; batch: Sent[] }[] };
-    const events = batches.filter((b) => b.writeKey === writeKey).flatMap((b) => b.batch).map((e) => e.event);
-    expect(events.filter((e) => e === 'Early One' || e === 'Early Two')).toEqual(['Early One', 'Early Two']);
-  });
-});

@@ -30,11 +30,6 @@ export interface SegmentClientOptions {
   readonly loadTimeLimitMs?: number;
   /** The longest wait before a batch goes out; the client's default when not given. */
   readonly flushIntervalMs?: number;
-  /**
-   * What the client's load waits for before it fetches the SDK (the app's start-up, so that the
-   * first screen's scripts and answers are not kept waiting behind it); a failure of it is ignored.
-   */
-  readonly loadAfter?: () => Promise<unknown>;
 }
 
 const LIFECYCLE_KEY = 'kavelto.analytics.installedVersion';
@@ -102,7 +97,6 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
 
   private analytics(): Promise<Analytics> {
     this.loaded ??= (async () => {
-      await this.options.loadAfter?.().catch(() => undefined);
       await afterFirstFrame();
       // Every event's context carries the time zone: the locale tables it needs are loaded first, a
       // table an idle moment, so that no event's task pays for them.
