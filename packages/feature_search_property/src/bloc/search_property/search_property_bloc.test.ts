@@ -992,11 +992,12 @@ describe('saved searches', () => {
     expect(callsOf(deps.deleteSavedSearch).map(([input]) => input.uuid)).toEqual(['saved-9']);
   });
 
-  it('saves for every save asked, also while an earlier one is on its way', async () => {
+  it('saves once when a save is asked again while the first is on its way', async () => {
     const created = SavedSearchModel.create({ uuid: 'saved-1' });
     const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [created] }))) });
     const tap = E.saveSearch('Rumah di Depok', 'enc-1');
-    const answered: Partial<SearchPropertyState>[] = [
+    const states = statesAfter(SearchPropertyState.empty, [
+      { saveSearchState: SaveSearchState.loading() },
       {
         savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: created }),
         snackBarState: SnackBarState.success('Berhasil menyimpan pencarian'),
@@ -1004,11 +1005,9 @@ describe('saved searches', () => {
       },
       // The look-up that confirms the status finds no saved search here.
       { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: SavedSearchModel.empty }) },
-    ];
-    // The second and third saves find the state loading already: their start changes nothing.
-    const states = statesAfter(SearchPropertyState.empty, [{ saveSearchState: SaveSearchState.loading() }, ...answered, ...answered, ...answered]);
+    ]);
     await expectStates(bloc, [tap, wait(120), tap, wait(1000), tap], states);
-    expect(callsOf(deps.saveSearch)).toHaveLength(3);
+    expect(callsOf(deps.saveSearch)).toHaveLength(1);
   });
 
   it('tells the user when saving or deleting fails', async () => {

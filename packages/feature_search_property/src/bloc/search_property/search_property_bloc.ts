@@ -15,7 +15,7 @@
  * the start of the screen, hidden listings and the onboarding flags, and registers
  * every handler in the screen's order.
  */
-import { Bloc, concurrent, favouriteToggle, restartable, token, type EventTransformer } from '@kavelto/platform';
+import { Bloc, concurrent, droppable, favouriteToggle, restartable, token, type EventTransformer } from '@kavelto/platform';
 import { EnumTopPropertyTypeModel, GetPropertyListOutput } from '@kavelto/domain_property';
 import { PaginationModel, type LocationModel } from '@kavelto/domain_common';
 import { filterCountOf } from './filter_rules';
@@ -105,7 +105,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('toggleFavorite', (e, emit) => favourites.onToggleFavoriteEvent(e, emit), favouriteToggle({ keyOf: (e) => e.item.uuid }));
     this.handle('signedOut', (_e, emit) => favourites.onSignedOutEvent(emit), c());
     this.handle('toggleSplashScreen', (_e, emit) => campaigns.onToggleSplashScreenEvent(emit), c());
-    this.handle('saveSearch', (e, emit) => savedSearches.onSaveSearchEvent(e, emit), c());
+    // A save asked again while one is on its way is dropped: taken as it comes, one search would be saved twice.
+    this.handle('saveSearch', (e, emit) => savedSearches.onSaveSearchEvent(e, emit), droppable());
     this.handle('deleteSavedSearch', (e, emit) => savedSearches.onDeleteSavedSearchEvent(e, emit), c());
     this.handle('getSavedSearch', (_e, emit) => savedSearches.getSavedSearchData(emit), c());
     this.handle('firebaseTrackScreen', () => reports.onFirebaseTrackScreenEvent(), c());
