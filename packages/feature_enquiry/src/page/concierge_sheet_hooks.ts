@@ -42,7 +42,7 @@ export function useConciergeEnquiryBloc(args: ConciergeEnquirySheetRouteArgs): C
   );
 }
 
-/** The snack bar the holder asks for, told back to it once shown. */
+/** The snack bar the holder asks for (it sets none before each attempt, so every failure shows). */
 export function useConciergeSnackBars(bloc: ConciergeEnquiryBloc): void {
   useBlocListener(
     bloc,
@@ -51,7 +51,6 @@ export function useConciergeSnackBars(bloc: ConciergeEnquiryBloc): void {
       if (bar.kind === 'error') void showErrorSnackBar(bar.message);
       else if (bar.kind === 'success') void showSuccessSnackBar(bar.message, 5);
       else removeSnackBar();
-      if (bar.kind !== 'none') bloc.add(ConciergeEnquiryEvent.snackBarShown());
     },
     (p, n) => p.snackBarState !== n.snackBarState && n.snackBarState.kind !== 'none',
   );

@@ -3,6 +3,7 @@ import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, typ
 import { BasicModel, GetCurrentLocationOutput, LocationModel, PriceModel, PriceTypeModel, PropertyTypeModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { ConciergeLeadsOutput, SendMortgageEnquiryOutput, type ConciergeLeadsInput, type SendMortgageEnquiryInput } from '@kavelto/domain_enquiry';
 import { BankRateModel, CalculateMortgageOutput, GetLowestRateOutput, ProgramRateModel, RateModel, ZapierMortgageEnquiryOutput, type CalculateMortgageInput, type ZapierMortgageEnquiryInput } from '@kavelto/domain_mortgage';
+import { toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { FormSnackBarState } from '../user_enquiry/user_enquiry_state';
 import { ConciergeEnquiryBloc, ConciergeEnquiryEvent, ConciergeEnquiryPageState, ConciergeEnquiryState, MortgageInstallmentState, type ConciergeEnquiryDependencies } from './concierge_enquiry_bloc';
@@ -163,14 +164,29 @@ describe('the concierge form', () => {
   const opened = { propertyTypes: [PropertyTypeModel.House], minPrice: PriceModel.create({ offer: 800_000_000 }), name: 'Budi', phoneNumber: '081234567890' };
   const lists = [{ suggestionLocations: [place] }, { priceRecommendations: chips }];
   it.each([
-    ['with its place', { locationSuggestionResult: place }, {}, [{ isFormFilled: true }, { mortgageInstallmentState: teaser }]],
-    ['without a place, which the current city fills', {}, bandung, [{ mortgageInstallmentState: teaser }, { locationSuggestionResult: bandungPlace }, { isFormFilled: true }]],
-    ['without a place and with no position', {}, {}, [{ mortgageInstallmentState: teaser }]],
-    ['with a name too short', { ...opened, name: 'Bu', locationSuggestionResult: place }, {}, [{ mortgageInstallmentState: teaser }]],
-  ] as const)('opened filled %s: sends before any edit only when every part is there', async (_what, patch, deps, patches) => {
+    ['with its place', { locationSuggestionResult: place }, {}, [{ mortgageInstallmentState: teaser }], true],
+    ['without a place, which the current city fills', {}, bandung, [{ mortgageInstallmentState: teaser }, { locationSuggestionResult: bandungPlace }], true],
+    ['without a place and with no position', {}, {}, [{ mortgageInstallmentState: teaser }], false],
+    ['with a name too short', { ...opened, name: 'Bu', locationSuggestionResult: place }, {}, [{ mortgageInstallmentState: teaser }], false],
+  ] as const)('opened filled %s: keeps the flag it opened with until the first edit checks the form', async (_what, patch, deps, patches, filledAfterEdit) => {
     const { bloc } = sheetWith(deps);
     const start = ConciergeEnquiryState.create({ ...opened, ...patch });
-    await expectStates(bloc, [ConciergeEnquiryEvent.init(start)], [start, ...successive<ConciergeEnquiryState>(ConciergeEnquiryState, start, ...patches, ...lists)]);
+    const opening = [start, ...successive<ConciergeEnquiryState>(ConciergeEnquiryState, start, ...patches, ...lists)];
+    const edit = ConciergeEnquiryEvent.setCheckedMortgage(false);
+    const edited = then(opening, { isMortgageChecked: false });
+    const checked = ConciergeEnquiryEvent.nameChanged(opening.at(-1)!.name);
+    await expectStates(bloc, [ConciergeEnquiryEvent.init(start), edit, checked], [...opening, ...edited, ...(filledAfterEdit ? then(edited, { isFormFilled: true }) : [])]);
+  });
+
+  it('prints its events as their member with their payload; a picked country changes nothing', async () => {
+    expect([ConciergeEnquiryEvent.sendButtonTapped(), ConciergeEnquiryEvent.setFormattedPriceRange('1 - 2 M'), ConciergeEnquiryEvent.setCheckedMortgage(false)].map(toText)).toEqual([
+      'ConciergeEnquiryEvent.sendButtonTapped()',
+      'ConciergeEnquiryEvent.setFormattedPriceRange(formattedPriceRange: 1 - 2 M)',
+      'ConciergeEnquiryEvent.setCheckedMortgage(isChecked: false)',
+    ]);
+    expect(ConciergeEnquiryEvent.nameChanged('Budi')).toEqual(ConciergeEnquiryEvent.nameChanged('Budi'));
+    const { bloc } = sheetWith();
+    await expectStates(bloc, [ConciergeEnquiryEvent.countryCodeChanged('65')], []);
   });
 
   it('takes the current city over the place it opened with', async () => {
@@ -235,9 +251,10 @@ describe('sending a concierge lead', () => {
   it('tells a refused lead, each time, and files no mortgage lead', async () => {
     const { bloc, sent } = sheetWith({ sendConciergeLeadsRequest: { call: async () => ConciergeLeadsOutput.empty } });
     const form = filling();
-    const round = [sending, { snackBarState: FormSnackBarState.error('Gagal mengirim data'), pageState: ConciergeEnquiryPageState.idle }, { snackBarState: FormSnackBarState.none() }];
-    const send = [ConciergeEnquiryEvent.sendConciergeEnquiry(), ConciergeEnquiryEvent.snackBarShown()];
-    await expectStates(bloc, [...form.steps, ...send, ...send], [...form.states, ...then(form.states, ...round, ...round)]);
+    const refused = { snackBarState: FormSnackBarState.error('Gagal mengirim data'), pageState: ConciergeEnquiryPageState.idle };
+    // Each attempt sets the message back to none first, so the second refusal shows as the first.
+    const send = ConciergeEnquiryEvent.sendConciergeEnquiry();
+    await expectStates(bloc, [...form.steps, send, send], [...form.states, ...then(form.states, sending, refused, { ...sending, snackBarState: FormSnackBarState.none() }, refused)]);
     expect([sent.mortgages, sent.hooks]).toEqual([[], []]);
   });
 });

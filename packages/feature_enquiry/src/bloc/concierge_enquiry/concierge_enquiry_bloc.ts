@@ -32,7 +32,7 @@ import {
   PriceTypeModel,
   SuggestionKindModel,
   SuggestionResultModel,
-  type PropertyTypeModel,
+  PropertyTypeModel,
   type UserModel,
   type GetConciergePriceRecommendationsUseCase,
   type GetConciergeSuggestionLocationsUseCase,
@@ -148,29 +148,49 @@ export type ConciergeEnquiryEvent =
   | { readonly kind: 'setSelectedPriceType'; readonly priceType: PriceTypeModel }
   | { readonly kind: 'setSelectedPriceRecommendation'; readonly priceModel: PriceModel }
   | { readonly kind: 'segmentTrackKPREnquirySubmitted' }
-  | { readonly kind: 'setFormattedPriceRange'; readonly formattedPriceRange: string }
-  | { readonly kind: 'snackBarShown' };
+  | { readonly kind: 'setFormattedPriceRange'; readonly formattedPriceRange: string };
+
+type EventOf<K extends ConciergeEnquiryEvent['kind']> = Extract<ConciergeEnquiryEvent, { kind: K }>;
+/** One member of the event union: a record equal by its payload, printing as "ConciergeEnquiryEvent.member(payload)". */
+const event = <K extends ConciergeEnquiryEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) =>
+  defineUnionMember<EventOf<K>>('ConciergeEnquiryEvent', kind as EventOf<K>['kind'], defaults);
+const Init = event('init', () => ({ state: ConciergeEnquiryState.empty }));
+const SetSelectedPropertyType = event('setSelectedPropertyType', () => ({ propertyType: PropertyTypeModel.House }));
+const SetMinPrice = event('setMinPrice', () => ({ minPrice: PriceModel.empty }));
+const SetMaxPrice = event('setMaxPrice', () => ({ maxPrice: PriceModel.empty }));
+const SetSelectedLocationSuggestion = event('setSelectedLocationSuggestion', () => ({ locationSuggestion: SuggestionResultModel.empty }));
+const PhoneNumberChanged = event('phoneNumberChanged', () => ({ phoneNumber: '' }));
+const NameChanged = event('nameChanged', () => ({ name: '' }));
+const CountryCodeChanged = event('countryCodeChanged', () => ({ countryCode: '' }));
+const SetCheckedMortgage = event('setCheckedMortgage', () => ({ isChecked: false }));
+const SendButtonTapped = event('sendButtonTapped', () => ({}));
+const SendConciergeEnquiry = event('sendConciergeEnquiry', () => ({}));
+const SegmentTrackKPRConciergeImpression = event('segmentTrackKPRConciergeImpression', () => ({}));
+const ClearSearchLocation = event('clearSearchLocation', () => ({}));
+const SetSelectedPriceType = event('setSelectedPriceType', () => ({ priceType: PriceTypeModel.Sale }));
+const SetSelectedPriceRecommendation = event('setSelectedPriceRecommendation', () => ({ priceModel: PriceModel.empty }));
+const SegmentTrackKPREnquirySubmitted = event('segmentTrackKPREnquirySubmitted', () => ({}));
+const SetFormattedPriceRange = event('setFormattedPriceRange', () => ({ formattedPriceRange: '' }));
 
 export const ConciergeEnquiryEvent = Object.freeze({
-  init: (state: ConciergeEnquiryState): ConciergeEnquiryEvent => ({ kind: 'init', state }),
-  setSelectedPropertyType: (propertyType: PropertyTypeModel): ConciergeEnquiryEvent => ({ kind: 'setSelectedPropertyType', propertyType }),
-  setMinPrice: (minPrice: PriceModel): ConciergeEnquiryEvent => ({ kind: 'setMinPrice', minPrice }),
-  setMaxPrice: (maxPrice: PriceModel): ConciergeEnquiryEvent => ({ kind: 'setMaxPrice', maxPrice }),
-  setSelectedLocationSuggestion: (locationSuggestion: SuggestionResultModel): ConciergeEnquiryEvent => ({ kind: 'setSelectedLocationSuggestion', locationSuggestion }),
-  phoneNumberChanged: (phoneNumber: string): ConciergeEnquiryEvent => ({ kind: 'phoneNumberChanged', phoneNumber }),
-  nameChanged: (name: string): ConciergeEnquiryEvent => ({ kind: 'nameChanged', name }),
-  countryCodeChanged: (countryCode: string): ConciergeEnquiryEvent => ({ kind: 'countryCodeChanged', countryCode }),
-  setCheckedMortgage: (isChecked: boolean): ConciergeEnquiryEvent => ({ kind: 'setCheckedMortgage', isChecked }),
-  sendButtonTapped: (): ConciergeEnquiryEvent => ({ kind: 'sendButtonTapped' }),
-  sendConciergeEnquiry: (): ConciergeEnquiryEvent => ({ kind: 'sendConciergeEnquiry' }),
-  segmentTrackKPRConciergeImpression: (): ConciergeEnquiryEvent => ({ kind: 'segmentTrackKPRConciergeImpression' }),
-  clearSearchLocation: (): ConciergeEnquiryEvent => ({ kind: 'clearSearchLocation' }),
-  setSelectedPriceType: (priceType: PriceTypeModel): ConciergeEnquiryEvent => ({ kind: 'setSelectedPriceType', priceType }),
-  setSelectedPriceRecommendation: (priceModel: PriceModel): ConciergeEnquiryEvent => ({ kind: 'setSelectedPriceRecommendation', priceModel }),
-  segmentTrackKPREnquirySubmitted: (): ConciergeEnquiryEvent => ({ kind: 'segmentTrackKPREnquirySubmitted' }),
-  setFormattedPriceRange: (formattedPriceRange: string): ConciergeEnquiryEvent => ({ kind: 'setFormattedPriceRange', formattedPriceRange }),
-  /** The sheet showed the snack bar: back to none, so the same message can show again. */
-  snackBarShown: (): ConciergeEnquiryEvent => ({ kind: 'snackBarShown' }),
+  init: (state: ConciergeEnquiryState): ConciergeEnquiryEvent => Init.create({ state }),
+  setSelectedPropertyType: (propertyType: PropertyTypeModel): ConciergeEnquiryEvent => SetSelectedPropertyType.create({ propertyType }),
+  setMinPrice: (minPrice: PriceModel): ConciergeEnquiryEvent => SetMinPrice.create({ minPrice }),
+  setMaxPrice: (maxPrice: PriceModel): ConciergeEnquiryEvent => SetMaxPrice.create({ maxPrice }),
+  setSelectedLocationSuggestion: (locationSuggestion: SuggestionResultModel): ConciergeEnquiryEvent => SetSelectedLocationSuggestion.create({ locationSuggestion }),
+  phoneNumberChanged: (phoneNumber: string): ConciergeEnquiryEvent => PhoneNumberChanged.create({ phoneNumber }),
+  nameChanged: (name: string): ConciergeEnquiryEvent => NameChanged.create({ name }),
+  /** Sent when a country is picked; the holder has no handler for it and ignores it. */
+  countryCodeChanged: (countryCode: string): ConciergeEnquiryEvent => CountryCodeChanged.create({ countryCode }),
+  setCheckedMortgage: (isChecked: boolean): ConciergeEnquiryEvent => SetCheckedMortgage.create({ isChecked }),
+  sendButtonTapped: (): ConciergeEnquiryEvent => SendButtonTapped.empty,
+  sendConciergeEnquiry: (): ConciergeEnquiryEvent => SendConciergeEnquiry.empty,
+  segmentTrackKPRConciergeImpression: (): ConciergeEnquiryEvent => SegmentTrackKPRConciergeImpression.empty,
+  clearSearchLocation: (): ConciergeEnquiryEvent => ClearSearchLocation.empty,
+  setSelectedPriceType: (priceType: PriceTypeModel): ConciergeEnquiryEvent => SetSelectedPriceType.create({ priceType }),
+  setSelectedPriceRecommendation: (priceModel: PriceModel): ConciergeEnquiryEvent => SetSelectedPriceRecommendation.create({ priceModel }),
+  segmentTrackKPREnquirySubmitted: (): ConciergeEnquiryEvent => SegmentTrackKPREnquirySubmitted.empty,
+  setFormattedPriceRange: (formattedPriceRange: string): ConciergeEnquiryEvent => SetFormattedPriceRange.create({ formattedPriceRange }),
 });
 
 export interface ConciergeEnquiryDependencies {
@@ -205,11 +225,9 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     type Emit = (s: ConciergeEnquiryState) => void;
     const validate = (emit: Emit) => emit(set({ isFormFilled: this.formFilled() }));
 
+    // The form rule runs on edits only: the opening state keeps the flag it carries.
     this.on('init', async (e, emit) => {
-      // A sheet opened already filled (from a search, for a signed-in user) may send at once,
-      // and so may one that the current city completes: "Kirim" follows what the form shows.
       emit(e.state);
-      validate(emit);
       if (this.state.minPrice.offer > 0) await this.installment(emit);
       await this.currentCity(emit);
       emit(set({ suggestionLocations: await deps.getConciergeSuggestionLocations.call() }));
@@ -300,7 +318,12 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
       );
     });
     this.on('setFormattedPriceRange', (e, emit) => emit(set({ formattedPriceRange: e.formattedPriceRange })));
-    this.on('snackBarShown', (_e, emit) => emit(set({ snackBarState: FormSnackBarState.none() })));
+  }
+
+  /** A picked country has no handler here: the sheet still tells it, and it changes nothing. */
+  override add(event: ConciergeEnquiryEvent): void {
+    if (event.kind === 'countryCodeChanged') return;
+    super.add(event);
   }
 
   private set(patch: Partial<ConciergeEnquiryState>): ConciergeEnquiryState {
@@ -358,7 +381,7 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
       }),
     );
     const perMonth = Math.trunc(output.mortgagePerMonth);
-    if (!Number.isFinite(perMonth) || perMonth <= 0) return;
+    if (!Number.isFinite(perMonth)) return;
     emit(this.set({ mortgageInstallmentState: MortgageInstallmentState.show(lowest, String(perMonth)) }));
   }
 
@@ -371,7 +394,6 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     if (city.id === '') return;
     const title = city.name !== '' ? city.name : city.label;
     emit(this.set({ locationSuggestionResult: SuggestionResultModel.create({ uuid: city.id, kind: SuggestionKindModel.Location, text: title, title, level: 0, province, city, country: BasicModel.empty, district: BasicModel.empty }) }));
-    emit(this.set({ isFormFilled: this.formFilled() }));
   }
 
   private async priceChips(emit: (s: ConciergeEnquiryState) => void): Promise<void> {

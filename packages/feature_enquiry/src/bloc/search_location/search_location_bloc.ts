@@ -3,7 +3,7 @@
  * latest text only (an answer to an older one never lands); fewer than three
  * characters ask nothing and offer nothing.
  */
-import { SubChannelModel, SuggestionKindModel } from '@kavelto/domain_common';
+import { SubChannelModel, SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { GetSuggestionListInput, GetSuggestionListOutput, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
 import { Bloc, debounceRestartable, defineRecord, defineUnionMember, token } from '@kavelto/platform';
 
@@ -16,15 +16,17 @@ export const GetSuggestionState = Object.freeze({
   loading: (): GetSuggestionState => Loading.empty,
 });
 
+/** `query` and `suggestionLocations` keep their first values: the search writes only its progress and result. */
 export interface SearchLocationState {
   readonly query: string;
   readonly suggestionState: GetSuggestionState;
-  readonly suggestionLocations: readonly unknown[];
+  readonly suggestionLocations: readonly SuggestionResultModel[];
 }
 export const SearchLocationState = defineRecord<SearchLocationState>('SearchLocationState', () => ({ query: '', suggestionState: Idle.empty, suggestionLocations: [] }));
 
 export type SearchLocationEvent = { readonly kind: 'getLocationSuggestion'; readonly query: string };
-export const SearchLocationEvent = Object.freeze({ getLocationSuggestion: (query: string): SearchLocationEvent => ({ kind: 'getLocationSuggestion', query }) });
+const GetLocationSuggestion = defineUnionMember<SearchLocationEvent>('SearchLocationEvent', 'getLocationSuggestion', () => ({ query: '' }));
+export const SearchLocationEvent = Object.freeze({ getLocationSuggestion: (query: string): SearchLocationEvent => GetLocationSuggestion.create({ query }) });
 
 export const LOCATION_SEARCH_DEBOUNCE_MS = 300;
 
