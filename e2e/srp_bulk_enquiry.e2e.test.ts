@@ -18,9 +18,20 @@ const portal = () => workerSet().portalUrl;
 const bulkEnquiries = async (): Promise<Record<string, unknown>[]> =>
   ((await (await fetch(`${portal()}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'bulkEnquire').map((r) => r.request);
 
+const segmentEvents = async (name: string): Promise<{ event?: string; properties?: Record<string, unknown> }[]> => {
+  const { batches } = (await (await fetch(`${portal()}/__fake/analytics/segment`)).json()) as { batches: { batch: { event?: string; properties?: Record<string, unknown> }[] }[] };
+  return batches.flatMap((b) => b.batch).filter((e) => e.event === name);
+};
+
 /** A search of one city: the bulk enquiry is offered for a place, not for the whole country. */
 const SEARCH = `/search?location=${encodeURIComponent('Jakarta Selatan')}&locationUuid=dki-jakarta.jakarta-selatan`;
-const item = (i: number) => `[data-testid="srp_bulk_enquiry.item_${i}"] [role="checkbox"]`;
+/** The bulk page carries the results screen's keys (its page, list and cards): it is told apart by its class. */
+const BULK = '[data-testid="search_property.screen"].kv-bulk-page';
+const BULK_LIST = `${BULK} [data-testid="search_property.search_list"]`;
+const bulkCard = (i: number | string) => `${BULK} [data-testid="search_property.search_item_${i}"]`;
+const item = (i: number) => `${bulkCard(i)} [role="checkbox"]`;
+/** The call-me bar's drawn height: 0 while nothing is ticked. */
+const barHeight = (page: Page) => page.locator('[data-testid="srp_bulk_enquiry.bar"]').evaluate((el) => el.getBoundingClientRect().height);
 
 /** From the results' "Tanya Banyak Property" to the bulk page, which shows the search's listings. */
 async function openBulkPage(page: Page): Promise<string[]> {
@@ -28,7 +39,7 @@ async function openBulkPage(page: Page): Promise<string[]> {
   const titles = [0, 1].map((i) => page.locator(`${card(i)} [data-testid="property_title"]`).first().innerText());
   const shown = (await Promise.all(titles)).map((t) => t.trim());
   await page.locator('[data-testid="search_property.header"] [data-testid="search_property.bulk_enquiry_button"]').click();
-  await page.waitForSelector('[data-testid="srp_bulk_enquiry.screen"]');
+  await page.waitForSelector(BULK);
   await page.waitForSelector(item(1));
   expect(await page.getAttribute(item(0), 'aria-label')).toBe(shown[0]);
   return shown;
@@ -50,12 +61,13 @@ const lastWhollyShownCard = (page: Page) =>
   });
 
 async function tickTwo(page: Page): Promise<void> {
-  expect(await page.locator('[data-testid="srp_bulk_enquiry.call_me"]').count()).toBe(0);
+  expect(await barHeight(page)).toBe(0);
   await page.click(item(0));
   await until(() => page.getAttribute(item(0), 'aria-checked'), (v) => v === 'true', 'the first tick');
   await page.click(item(1));
   await until(() => page.getAttribute(item(1), 'aria-checked'), (v) => v === 'true', 'the second tick');
   expect(await page.innerText('[data-testid="srp_bulk_enquiry.call_me"]')).toBe('Hubungi Saya (2)');
+  await until(() => barHeight(page), (h) => h === 90, 'the bar slid in');
 }
 
 describe('the bulk enquiry from the results', () => {
@@ -71,7 +83,10 @@ describe('the bulk enquiry from the results', () => {
     expect(sent).toMatchObject({ phoneNumber: '+6281234567890', subscribe: 0, buttonLabel: 'PHONE' });
     expect(sent!.propertyUuids as string[]).toHaveLength(2);
     await page.getByText('Permintaan Berhasil Terkirim ke 2 Pengiklan').waitFor();
-    await page.waitForSelector('[data-testid="srp_bulk_enquiry.screen"]', { state: 'detached' });
+    // Each card that came wholly on screen was reported once, by its place in the list.
+    const shown = await until(() => segmentEvents('Bulk Enquiries Impression'), (e) => e.length >= 2, 'the impressions of the cards shown');
+    expect(shown.map((e) => e.properties?.listing_in_srp_position_inpage).slice(0, 2)).toEqual([0, 1]);
+    await page.waitForSelector(BULK, { state: 'detached' });
     await page.click('[data-testid="srp_bulk_enquiry_success.close"]');
     await page.waitForSelector('[data-testid="srp_bulk_enquiry_success.screen"]', { state: 'detached' });
     expect(await page.locator(card(0)).isVisible()).toBe(true);
@@ -117,13 +132,14 @@ describe('the bulk enquiry from the results', () => {
     );
     // Accepting the offer opens the bulk enquiry.
     await offer.click();
-    await page.waitForSelector('[data-testid="srp_bulk_enquiry.screen"]');
-    // A second later the list glides down to that card: that card, or its neighbour when the
-    // results counted the next one as seen as it came in. Once the list rests, its pictures are at
-    // least half in view, where its carousel starts (a card only passed on the way starts none).
+    await page.waitForSelector(BULK);
+    // A second later the list glides down that many cards of 375: to that card, or its neighbour when
+    // the results counted the next one as seen as it came in (or the cards measure under 375). Once
+    // the list rests, its pictures are at least half in view, where its carousel starts (a card only
+    // passed on the way starts none).
     const landed = await page.waitForFunction(
-      (i) => {
-        const list = document.querySelector('[data-testid="srp_bulk_enquiry.list"]')!;
+      ({ i, bulk }) => {
+        const list = document.querySelector(`${bulk} [data-testid="search_property.search_list"]`)!;
         if (list.scrollTop === 0) return false;
         // At rest: the same scroll position two frames running.
         const last = (window as { lastListTop?: number }).lastListTop;
@@ -132,17 +148,17 @@ describe('the bulk enquiry from the results', () => {
         const box = list.getBoundingClientRect();
         return (
           [i, i + 1].find((n) => {
-            const r = document.querySelector(`[data-testid="srp_bulk_enquiry.item_${n}"] .kv-bulk-card__image`)?.getBoundingClientRect();
+            const r = document.querySelector(`${bulk} [data-testid="search_property.search_item_${n}"] .kv-bulk-card__image`)?.getBoundingClientRect();
             return r !== undefined && r.height > 0 && Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) >= r.height / 2;
           }) ?? false
         );
       },
-      seen,
+      { i: seen, bulk: BULK },
       { timeout: 10_000 },
     );
 
     // The card's pictures: as many dots as photos; a swipe shows the next one and ticks nothing.
-    const shown = `[data-testid="srp_bulk_enquiry.item_${String(await landed.jsonValue())}"]`;
+    const shown = bulkCard(String(await landed.jsonValue()));
     const photos = Number((await page.innerText(`${shown} [data-testid="photo_counter"]`)).match(/\d+/)![0]);
     expect(photos).toBeGreaterThan(1);
     expect(await page.locator(`${shown} [data-testid="page_indicator"] [data-active]`).count()).toBe(photos);
@@ -152,15 +168,15 @@ describe('the bulk enquiry from the results', () => {
     await drag(page, { x: picture.x + picture.width - 40, y }, { x: picture.x + 40, y });
     await page.waitForSelector(`${shown} [data-testid="page_indicator"] [data-active]:nth-child(2)[data-active="true"]`);
     expect(await page.getAttribute(`${shown} [role="checkbox"]`, 'aria-checked')).toBe('false');
-    expect(await page.locator('[data-testid="srp_bulk_enquiry.call_me"]').count()).toBe(0);
+    expect(await barHeight(page)).toBe(0);
 
     // Pulled down at the top of the list: the same search's page 1 once more, and the list starts again from it.
     const asked = (await bulkSearches()).filter((r) => r.paginationRequest?.page === 1).length;
-    await page.locator('[data-testid="srp_bulk_enquiry.list"]').evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.waitForFunction(() => document.querySelector('[data-testid="srp_bulk_enquiry.list"]')!.scrollTop === 0);
-    const list = (await page.locator('[data-testid="srp_bulk_enquiry.list"]').boundingBox())!;
+    await page.locator(BULK_LIST).evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForFunction((sel) => document.querySelector(sel)!.scrollTop === 0, BULK_LIST);
+    const list = (await page.locator(BULK_LIST).boundingBox())!;
     // From below the first card's pictures: a finger that starts on a carousel is the carousel's.
-    await drag(page, { x: list.x + list.width / 2, y: list.y + 260 }, { x: list.x + list.width / 2, y: list.y + 620 }, 20);
+    await drag(page, { x: list.x + list.width / 2, y: list.y + 300 }, { x: list.x + list.width / 2, y: list.y + 660 }, 20);
     await until(bulkSearches, (r) => r.filter((x) => x.paginationRequest?.page === 1).length === asked + 1, 'page 1 asked again');
     await page.waitForSelector(item(0));
     expect(realErrors(phone())).toEqual([]);

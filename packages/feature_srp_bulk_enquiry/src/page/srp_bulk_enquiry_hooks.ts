@@ -3,11 +3,10 @@
  * start, the paged list, the glide to the listing last seen, the pull to refresh and the listeners
  * that close the page or show a bar.
  */
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
-import { BulkEnquiryResult, EnquiryBlocToken, EnquiryEvent, removeSnackBar, showErrorSnackBar, useConnectionCheck, type EnquiryBloc } from '@kavelto/feature_common';
+import { BulkEnquiryResult, EnquiryBlocToken, EnquiryEvent, observeIntersection, removeSnackBar, showErrorSnackBar, useConnectionCheck, type EnquiryBloc } from '@kavelto/feature_common';
 import {
   PageArithmetic,
   PageUpdate,
@@ -19,33 +18,61 @@ import {
   type PagingController,
   type PagingState,
 } from '@kavelto/platform';
-import { SrpBulkEnquiryBlocToken, type SrpBulkEnquiryBloc } from '../bloc/srp_bulk_enquiry_bloc';
+import { BULK_ENQUIRY_FAILED, SrpBulkEnquiryBlocToken, type SrpBulkEnquiryBloc } from '../bloc/srp_bulk_enquiry_bloc';
+import { glideScrollTop } from './glide_scroll';
 import { SrpBulkEnquiryEvent, type SrpBulkEnquiryState } from '../bloc/srp_bulk_enquiry_state';
 
 export const PAGE_SIZE = 20;
 const firstPage = PaginationRequestModel.create({ page: 1, pageSize: PAGE_SIZE });
 /** How long after the page opens the list starts its glide to the listing last seen on the results. */
 export const SCROLL_TO_LAST_SEEN_MS = 1000;
+/** The height one card is taken to have: the glide to the listing last seen goes this far per card. */
+export const CARD_HEIGHT = 375;
 
 /**
  * The page's state holder started from what the results screen handed over, and the contact
  * flow's holder reading the signed-in user and the post-enquiry switch; then the connection check.
+ * The contact flow's holder reads the user again each time the page's body comes wholly on screen
+ * again (back from a page pushed over it, a phone number given there): `body` is that element's ref.
  */
-export function useBulkEnquiryStart(initialState: () => SrpBulkEnquiryState): { readonly bloc: SrpBulkEnquiryBloc; readonly enquiryBloc: EnquiryBloc } {
+export function useBulkEnquiryStart(initialState: () => SrpBulkEnquiryState): {
+  readonly bloc: SrpBulkEnquiryBloc;
+  readonly enquiryBloc: EnquiryBloc;
+  readonly body: RefObject<HTMLElement | null>;
+} {
   const bloc = useBlocLifecycle(
     () => locator.get(SrpBulkEnquiryBlocToken),
     (b) => b.add(SrpBulkEnquiryEvent.init(initialState())),
   );
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-    },
-  );
+  const readUser = (b: EnquiryBloc) => {
+    b.add(EnquiryEvent.getCurrentUser());
+    b.add(EnquiryEvent.checkPostEnquiry());
+  };
+  const enquiryBloc = useBlocLifecycle(() => locator.get(EnquiryBlocToken), readUser);
+  const body = useFullyVisible<HTMLElement>(() => readUser(enquiryBloc));
   const checkConnection = useConnectionCheck();
   useEffect(() => void checkConnection(), [checkConnection]);
-  return { bloc, enquiryBloc };
+  return { bloc, enquiryBloc, body };
+}
+
+/** Calls `onFullyVisible` each time the element comes wholly on screen (the first time included). */
+export function useFullyVisible<E extends Element>(onFullyVisible: () => void): RefObject<E | null> {
+  const ref = useRef<E | null>(null);
+  const latest = useRef(onFullyVisible);
+  useLayoutEffect(() => {
+    latest.current = onFullyVisible;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let whole = false;
+    return observeIntersection(el, 1, (entry) => {
+      const now = entry.isIntersecting && entry.intersectionRatio >= 0.99;
+      if (now && !whole) latest.current();
+      whole = now;
+    });
+  }, []);
+  return ref;
 }
 
 /** The list's paging over the holder's search, and its state. */
@@ -76,18 +103,19 @@ export function useBulkEnquiryPaging(bloc: SrpBulkEnquiryBloc): {
 }
 
 /**
- * The listing last seen on the results comes into view: the list glides to that card (not to an
- * offset of assumed card heights, which would miss it once a card measures otherwise).
+ * A second after the page opens, the list glides over a second to `position` cards of 375 px
+ * down, where the listing last seen on the results stands.
  */
-export function useScrollToLastSeen(position: number): RefObject<VirtuosoHandle | null> {
-  const list = useRef<VirtuosoHandle>(null);
+export function useScrollToLastSeen(position: number, scroller: HTMLElement | null): void {
   useEffect(() => {
-    const index = Math.max(0, Math.floor(position));
-    if (index === 0) return;
-    const timer = setTimeout(() => list.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' }), SCROLL_TO_LAST_SEEN_MS);
-    return () => clearTimeout(timer);
-  }, [position]);
-  return list;
+    if (!scroller) return;
+    let stop: (() => void) | undefined;
+    const timer = setTimeout(() => (stop = glideScrollTop(scroller, position * CARD_HEIGHT, SCROLL_TO_LAST_SEEN_MS)), SCROLL_TO_LAST_SEEN_MS);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [position, scroller]);
 }
 
 /** Pulled down: page 1 again, the list restarting empty at its top; the indicator goes at once. */
@@ -114,7 +142,7 @@ export function useBulkEnquiryListeners(bloc: SrpBulkEnquiryBloc, close: (result
   useBlocListener(
     bloc,
     (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(BULK_ENQUIRY_FAILED);
       else void removeSnackBar();
     },
     (p, n) => p.snackBarState !== n.snackBarState,

@@ -66,11 +66,11 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(SrpBulkEnquiryRoute);
-  const { bloc, enquiryBloc } = useBulkEnquiryStart(() => initialStateOf(args));
+  const { bloc, enquiryBloc, body } = useBulkEnquiryStart(() => initialStateOf(args));
   const { paging, paged } = useBulkEnquiryPaging(bloc);
 
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const list = useScrollToLastSeen(args.position);
+  useScrollToLastSeen(args.position, scroller);
   const onRefresh = usePullToRefresh(paging, scroller);
 
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk.length);
@@ -81,14 +81,16 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
   const { tap, cancel, callMe } = createSrpBulkEnquiryActions({ bloc, enquiryBloc, router, close, formOpen, setFormOpen });
 
   return (
-    <IonPage data-testid="srp_bulk_enquiry.screen">
+    // The page, its body, list and cards carry the keys of the results screen's.
+    <IonPage data-testid="search_property.screen" className="kv-bulk-page">
       <IonContent scrollY={false}>
         <LazyIonRefresher slot="fixed" className="kv-bulk__refresher" onionRefresh={onRefresh}>
           <LazyIonRefresherContent />
         </LazyIonRefresher>
-        <main className="kv-bulk">
+        {/* The header floats over the top of the list, whose first card leaves room for it. */}
+        <main ref={body} className="kv-bulk" data-testid="search_property.body">
+          <BulkList bloc={bloc} paging={paging} paged={paged} scroller={scroller} setScroller={setScroller} onTap={tap} />
           <Header bloc={bloc} onCancel={cancel} />
-          <BulkList paging={paging} paged={paged} list={list} scroller={scroller} setScroller={setScroller} onTap={tap} />
         </main>
       </IonContent>
       <CallBar s={s} selected={selected} onCall={callMe} />

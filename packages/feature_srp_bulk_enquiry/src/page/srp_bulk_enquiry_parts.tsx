@@ -2,18 +2,16 @@
  * The bulk enquiry page's parts: the header (the title and the count of the search, or its
  * placeholder), the list of cards and the bar of the call-me button.
  */
-import type { RefObject } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { AssetIcon, ShimmerBox, ShimmerPropertyItem, getPropertyTitleForBulkEnquiry, useS, type S } from '@kavelto/feature_common';
 import { PagedList, useBlocState, type PagingController, type PagingState } from '@kavelto/platform';
 import type { SrpBulkEnquiryBloc } from '../bloc/srp_bulk_enquiry_bloc';
+import { SrpBulkEnquiryEvent } from '../bloc/srp_bulk_enquiry_state';
 import { BulkPropertyItem } from './bulk_property_item';
+import { CARD_HEIGHT, useFullyVisible } from './srp_bulk_enquiry_hooks';
 
-/** The height a card is taken to have until it is measured. */
-const CARD_HEIGHT = 375;
-export const listItemKey = (index: number): string => `srp_bulk_enquiry.item_${index}`;
+export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
 
 const count = new Intl.NumberFormat('id-ID');
 
@@ -34,7 +32,7 @@ export function Header({ bloc, onCancel }: { readonly bloc: SrpBulkEnquiryBloc; 
     <header className="kv-bulk__header">
       <span className="kv-bulk__header-text">
         <h1>{s.chooseProperty}</h1>
-        <span>{getPropertyTitleForBulkEnquiry(s, st.priceType, count.format(st.total), st.types, st.kind2, st.title)}</span>
+        <span className="kv-bulk__header-title">{getPropertyTitleForBulkEnquiry(s, st.priceType, count.format(st.total), st.types, st.kind2, st.title)}</span>
       </span>
       <button type="button" className="kv-bulk__cancel" data-testid="srp_bulk_enquiry.cancel" onClick={onCancel}>
         {s.cancel}
@@ -44,16 +42,16 @@ export function Header({ bloc, onCancel }: { readonly bloc: SrpBulkEnquiryBloc; 
 }
 
 /** The scroller of the cards: the first page's placeholder, then the paged list once the scroller is there. */
-export function BulkList({ paging, paged, list, scroller, setScroller, onTap }: {
+export function BulkList({ bloc, paging, paged, scroller, setScroller, onTap }: {
+  readonly bloc: SrpBulkEnquiryBloc;
   readonly paging: PagingController<PaginationRequestModel, PropertyModel>;
   readonly paged: PagingState<PaginationRequestModel, PropertyModel>;
-  readonly list: RefObject<VirtuosoHandle | null>;
   readonly scroller: HTMLDivElement | null;
   readonly setScroller: (element: HTMLDivElement | null) => void;
   readonly onTap: (listing: PropertyModel, index: number) => void;
 }) {
   return (
-    <div ref={setScroller} className="ion-content-scroll-host kv-bulk__list" data-testid="srp_bulk_enquiry.list">
+    <div ref={setScroller} className="ion-content-scroll-host kv-bulk__list" data-testid="search_property.search_list">
       {paged.items.length === 0 && paged.status === 'firstLoading' && (
         <div className="kv-bulk__placeholder" aria-busy="true">
           <ShimmerPropertyItem />
@@ -65,16 +63,11 @@ export function BulkList({ paging, paged, list, scroller, setScroller, onTap }: 
       {scroller && (
         <PagedList
           paging={paging}
-          handle={list}
           scrollParent={scroller}
           initialItemCount={3}
           itemHeight={CARD_HEIGHT}
           itemKey={(i, item) => `${item.uuid}-${i}`}
-          itemContent={(i, item) => (
-            <div className="kv-bulk__item" data-testid={listItemKey(i)}>
-              <BulkPropertyItem listing={item} onTap={(l) => onTap(l, i)} />
-            </div>
-          )}
+          itemContent={(i, item) => <BulkListItem bloc={bloc} index={i} listing={item} onTap={onTap} />}
           footer={(state) => (state.status === 'moreLoading' ? <ShimmerPropertyItem /> : null)}
         />
       )}
@@ -82,16 +75,32 @@ export function BulkList({ paging, paged, list, scroller, setScroller, onTap }: 
   );
 }
 
+/** A card of the list, its impression told each time it comes wholly on screen; the first leaves room for the header. */
+function BulkListItem({ bloc, index, listing, onTap }: {
+  readonly bloc: SrpBulkEnquiryBloc;
+  readonly index: number;
+  readonly listing: PropertyModel;
+  readonly onTap: (listing: PropertyModel, index: number) => void;
+}) {
+  const seen = useFullyVisible<HTMLDivElement>(() => bloc.add(SrpBulkEnquiryEvent.listingImpression(listing, index)));
+  return (
+    <div className={index === 0 ? 'kv-bulk__item kv-bulk__item--first' : 'kv-bulk__item'}>
+      <div ref={seen} data-testid={listItemKey(index)}>
+        <BulkPropertyItem listing={listing} onTap={(l) => onTap(l, index)} />
+      </div>
+    </div>
+  );
+}
+
 /** The bar that rises with the first ticked card: "Hubungi Saya (n)". */
 export function CallBar({ s, selected, onCall }: { readonly s: S; readonly selected: number; readonly onCall: () => void }) {
   return (
-    <footer className={`kv-bulk__bar${selected > 0 ? ' kv-bulk__bar--open' : ''}`} aria-hidden={selected === 0}>
-      {selected > 0 && (
-        <button type="button" className="kv-bulk__call" data-testid="srp_bulk_enquiry.call_me" onClick={onCall}>
-          <AssetIcon path="assets/phone.svg" size={16} />
-          {s.callMeWithCounter(selected)}
-        </button>
-      )}
+    // With nothing ticked the bar slides away under its button, which nothing can reach meanwhile.
+    <footer className={`kv-bulk__bar${selected > 0 ? ' kv-bulk__bar--open' : ''}`} inert={selected <= 0} data-testid="srp_bulk_enquiry.bar">
+      <button type="button" className="kv-bulk__call" data-testid="srp_bulk_enquiry.call_me" onClick={onCall}>
+        <AssetIcon path="assets/phone.svg" size={16} />
+        {s.callMeWithCounter(selected)}
+      </button>
     </footer>
   );
 }
