@@ -192,6 +192,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/src_keyword.svg': search,
   'assets/src_location.svg': locationOutline,
   'assets/src_mixed.svg': layers,
+  'assets/success_green_badge.svg': checkmarkCircle,
   'assets/suggestion_property.svg': homeOutline,
   'assets/top_property_primary.svg': trophy,
   'assets/video.svg': videocamOutline,

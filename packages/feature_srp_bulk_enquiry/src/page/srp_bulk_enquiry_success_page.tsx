@@ -1,6 +1,6 @@
 /** After a bulk enquiry from the results: how many advertisers it reached and that they will call. Closes without a result. */
-import { close as closeIcon, checkmarkCircle } from 'ionicons/icons';
-import { DrawnIcon, SrpBulkEnquirySuccessRoute, useRouteClose, useS, type RoutePageProps, type SrpBulkEnquirySuccessRouteArgs } from '@kavelto/feature_common';
+import { close as closeIcon } from 'ionicons/icons';
+import { AssetIcon, DrawnIcon, SrpBulkEnquirySuccessRoute, useRouteClose, useS, type RoutePageProps, type SrpBulkEnquirySuccessRouteArgs } from '@kavelto/feature_common';
 import './srp_bulk_enquiry_page.css';
 
 export default function SrpBulkEnquirySuccessPage({ args }: RoutePageProps<SrpBulkEnquirySuccessRouteArgs>) {
@@ -14,7 +14,7 @@ export default function SrpBulkEnquirySuccessPage({ args }: RoutePageProps<SrpBu
             <DrawnIcon icon={closeIcon} />
           </button>
         </div>
-        <DrawnIcon icon={checkmarkCircle} className="kv-bulk-success__badge" />
+        <AssetIcon path="assets/success_green_badge.svg" size={104} className="kv-bulk-success__badge" />
         <h1 id="srp-bulk-success-title">{s.bulkEnquiryRequestSuccess(args.numberOfEnquiry)}</h1>
         <p>{s.bulkEnquiryRequestSuccessDescription}</p>
       </main>

@@ -3,7 +3,8 @@ import { BasicModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel,
 import { GetPropertyListOutput } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { initialStateOf, typesOf } from '../page/srp_bulk_enquiry_page';
-import { SrpBulkEnquiryRouteProviderImpl } from './srp_bulk_enquiry_route_providers';
+import { SrpBulkEnquiryRouteArgs, SrpBulkEnquirySuccessRouteArgs } from '@kavelto/feature_common';
+import { SrpBulkEnquiryRouteProviderImpl, SrpBulkEnquirySuccessRouteProviderImpl } from './srp_bulk_enquiry_route_providers';
 
 const T = PropertyTypeModel;
 const routeFor = (propertyTypes: readonly PropertyTypeModel[], suggestionFilter: SuggestionResultModel, bounds: object = {}) =>
@@ -72,6 +73,23 @@ describe('the route into the bulk enquiry', () => {
       ['minLandArea', '0'], ['maxLandArea', '90'], ['sort', 'default'],
     ]);
     expect(route.pathParams).toEqual({});
+  });
+
+  it('its arguments compare over every field, the chips one by one, and print every field in order', () => {
+    const chip = (title: string) => SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title, uuid: title });
+    const a = routeFor([T.House], chip('Bekasi'), { searchSuggestionResult: [chip('Bekasi'), chip('Depok')] });
+    const b = routeFor([T.House], chip('Bekasi'), { searchSuggestionResult: [chip('Bekasi'), chip('Depok')] });
+    expect(SrpBulkEnquiryRouteArgs.equals(a, b)).toBe(true);
+    expect(SrpBulkEnquiryRouteArgs.hash(a)).toBe(SrpBulkEnquiryRouteArgs.hash(b));
+    expect(SrpBulkEnquiryRouteArgs.equals(a, routeFor([T.House], chip('Bekasi'), { searchSuggestionResult: [chip('Depok'), chip('Bekasi')] }))).toBe(false);
+    expect(SrpBulkEnquiryRouteArgs.equals(a, routeFor([T.House], chip('Bekasi'), { searchSuggestionResult: [chip('Bekasi'), chip('Depok')], position: 5 }))).toBe(false);
+    const text = SrpBulkEnquiryRouteArgs.toText(a);
+    expect(text.startsWith('SrpBulkEnquiryRouteArgs{priceType: rent, subChannel: sewa, propertyTypes: rumah, query: Bekasi, location: Bekasi, locationUuid: Bekasi, agent: null, ')).toBe(true);
+    expect(text).toContain(', minPrice: 1.0, maxPrice: 2.0, minBedroom: 3, minBathroom: 1, minBuiltUpSize: 0, ');
+    expect(text.endsWith(', senderUrl: , getPropertyListOutput: ' + String(GetPropertyListOutput.toText(GetPropertyListOutput.empty)) + ', position: 4.0}')).toBe(true);
+    const done = new SrpBulkEnquirySuccessRouteProviderImpl().route({ numberOfEnquiry: 3 }).args!;
+    expect(SrpBulkEnquirySuccessRouteArgs.toText(done)).toBe('SrpBulkEnquirySuccessRouteArgs{numberOfEnquiry: 3}');
+    expect(SrpBulkEnquirySuccessRouteArgs.equals(done, SrpBulkEnquirySuccessRouteArgs.create({ numberOfEnquiry: 3 }))).toBe(true);
   });
 
   it('the types a link names: unknown pieces dropped, the empty text as no type', () => {

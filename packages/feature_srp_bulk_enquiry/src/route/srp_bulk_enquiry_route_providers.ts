@@ -1,8 +1,9 @@
 import { PropertyTypeModel, SuggestionKindModel } from '@kavelto/domain_common';
 import {
   SrpBulkEnquiryRoute,
+  SrpBulkEnquiryRouteArgs,
   SrpBulkEnquirySuccessRoute,
-  type SrpBulkEnquiryRouteArgs,
+  SrpBulkEnquirySuccessRouteArgs,
   type SrpBulkEnquiryRouteProvider,
   type SrpBulkEnquirySuccessRouteProvider,
 } from '@kavelto/feature_common';
@@ -87,7 +88,7 @@ export function bulkEnquiryQueryOf(args: SrpBulkEnquiryRouteArgs): Readonly<Reco
 
 export class SrpBulkEnquiryRouteProviderImpl implements SrpBulkEnquiryRouteProvider {
   route(p: Parameters<SrpBulkEnquiryRouteProvider['route']>[0]) {
-    const value = SrpBulkEnquiryRoute.route({
+    const args = SrpBulkEnquiryRouteArgs.create({
       priceType: p.priceType.name,
       subChannel: p.subChannel.name,
       propertyTypes: expandResidential(p.propertyTypes)
@@ -110,12 +111,12 @@ export class SrpBulkEnquiryRouteProviderImpl implements SrpBulkEnquiryRouteProvi
       getPropertyListOutput: p.getPropertyListOutput,
       position: p.position,
     });
-    return Object.freeze({ ...value, queryParams: bulkEnquiryQueryOf(value.args!) });
+    return Object.freeze({ ...SrpBulkEnquiryRoute.route(args), queryParams: bulkEnquiryQueryOf(args) });
   }
 }
 
 export class SrpBulkEnquirySuccessRouteProviderImpl implements SrpBulkEnquirySuccessRouteProvider {
   route({ numberOfEnquiry }: Parameters<SrpBulkEnquirySuccessRouteProvider['route']>[0]) {
-    return SrpBulkEnquirySuccessRoute.route({ numberOfEnquiry });
+    return SrpBulkEnquirySuccessRoute.route(SrpBulkEnquirySuccessRouteArgs.create({ numberOfEnquiry }));
   }
 }
