@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { hasIconShape } from '@kavelto/feature_common';
 import { drawingOf } from '../packages/feature_detail_property/src/components/detail_icon';
+import { addFilterIconDrawings } from '../packages/feature_search_property/src/page/filter/filter_icon_drawings';
 import { packagesDir } from './aliases';
 
 /** The app's source files: every package but the fake portal, without tests and test helpers. */
@@ -23,7 +24,8 @@ function iconPathsIn(files: readonly { readonly name: string; readonly text: str
   return paths;
 }
 
-/** Drawn by the shared components' icon or by the listing screens' own. */
+/** Drawn by the shared components' icon (with the drawings the filter screens add as they load) or by the listing screens' own. */
+addFilterIconDrawings();
 const drawn = (path: string) => hasIconShape(path) || drawingOf(path) !== undefined;
 
 describe('icon paths', () => {
