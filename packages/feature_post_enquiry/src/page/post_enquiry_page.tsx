@@ -3,7 +3,7 @@
  * user unticks any, may ask for a mortgage consultation, and "Hubungi Saya" sends
  * one bulk enquiry for the ticked ones. Success opens the success sheet on top;
  * when it closes, this sheet closes with its result (whether the on/off question
- * and the rate-app prompt follow). A failed enquiry says so and can be sent again.
+ * and the rate-app prompt follow). A failed enquiry says so; the user then leaves.
  */
 import { close as closeIcon, walletOutline } from 'ionicons/icons';
 import { PostEnquiryRequestModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
@@ -158,7 +158,7 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
     bloc,
     (_p, next) => {
       const bar: SnackBarState = next.snackBarState;
-      if (bar.kind === 'error') void showErrorSnackBar(bar.message !== '' ? bar.message : s.recommendationNotFoundDescription);
+      if (bar.kind === 'error') void showErrorSnackBar(bar.message);
       else if (bar.kind === 'success') {
         if (bar.message !== '') void showSuccessSnackBar(bar.message, 5);
       } else void removeSnackBar();

@@ -3,6 +3,7 @@ import { FormattedValueModel, PostEnquiryRequestModel, PropertyTypeModel, UserMo
 import { EnquirySource, SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPostEnquiryPropertyListInput, GetPostEnquiryPropertyListOutput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import type { NetcoreTransactionInput } from '@kavelto/domain_analytic';
+import { S } from '@kavelto/feature_common';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { PostEnquiryBloc, SUBMIT_FAILED_MESSAGE, type PostEnquiryBlocDependencies } from './post_enquiry_bloc';
 import { bulkPageTypeAndPlacement, campaignOf } from './post_enquiry_labels';
@@ -69,6 +70,7 @@ function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: rea
     },
     netcoreSubmitTransaction: {
       call: async (input) => {
+        calls.push('purchase');
         purchases.push(input);
         return { isSuccess: true } as never;
       },
@@ -100,7 +102,7 @@ function opening(source = EnquirySource.SRP) {
 }
 const submit = (source = EnquirySource.SRP) =>
   PostEnquiryEvent.submitEnquiry(PostEnquiryRequestModel.create({ priceOffer: 1_500_000_000, propertyType: PropertyTypeModel.House }), '', source);
-const sending = { submitEnquiryState: 'loading', snackBarState: SnackBarState.none() } as const;
+const sending = { submitEnquiryState: 'loading' } as const;
 const sent = { pageState: RecommendationPageState.loading, snackBarState: SnackBarState.success(''), submitEnquiryState: 'success' } as const;
 
 describe('the offer of similar listings', () => {
@@ -124,12 +126,12 @@ describe('the offer of similar listings', () => {
         PostEnquiryState.empty,
         { recommendationListState: loadingList },
         { hasRateUs: false, hasShowOption: false },
-        { recommendationListState: GetRecommendationState.error(fetched([])), snackBarState: SnackBarState.error('') },
+        { recommendationListState: GetRecommendationState.error(fetched([])), snackBarState: SnackBarState.error(S.current.recommendationNotFoundDescription) },
       ),
     );
   });
 
-  it('one bulk enquiry for the ticked listings in tick order; purchases only after it went through', async () => {
+  it('one bulk enquiry for the ticked listings in tick order, each reported as a purchase as it is sent', async () => {
     const w = world();
     const open = opening(EnquirySource.LDP);
     await expectStates(
@@ -153,17 +155,18 @@ describe('the offer of similar listings', () => {
       utmContent: 'kv9',
     });
     expect(w.purchases.map((p) => [p.productId, p.transactionType.name])).toEqual([['kv2', 'purchase'], ['kv3', 'purchase'], ['kv1', 'purchase']]);
+    expect(w.calls.filter((c) => c === 'purchase' || c === 'bulk')).toEqual(['purchase', 'purchase', 'purchase', 'bulk']);
   });
 
-  it('a failed bulk enquiry says so and reports no purchase; a later submission (which the sheet never sends) would go again', async () => {
+  it('a failed bulk enquiry says so, its purchases reported all the same; a later submission (which the sheet never sends) would go again', async () => {
     const w = world({ bulk: [SendBulkEnquiryOutput.create({ isSuccess: false }), SendBulkEnquiryOutput.create({ isSuccess: true })] });
     const open = opening();
     const failed = { snackBarState: SnackBarState.error(SUBMIT_FAILED_MESSAGE), submitEnquiryState: 'error' } as const;
     await expectStates(w.bloc, [...open.steps, submit()], [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, sending, failed)]);
-    expect(w.purchases).toEqual([]);
+    expect(w.purchases).toHaveLength(3);
     await expectStates(w.bloc, [submit()], successive(PostEnquiryState, w.bloc.state, sending, sent));
     expect(w.sent).toHaveLength(2);
-    expect(w.purchases).toHaveLength(3);
+    expect(w.purchases).toHaveLength(6);
   });
 
   it('with the mortgage opt-in, the lead, its app event and the mortgage enquiry all come before the bulk enquiry', async () => {
@@ -174,7 +177,7 @@ describe('the offer of similar listings', () => {
       [...open.steps, PostEnquiryEvent.checkMortgageChanged(false), submit()],
       [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { checkMortgageEnquiry: true }, sending, sent)],
     );
-    expect(w.calls.filter((c) => c !== 'view_item_list')).toEqual(['lead', 'bank_mortgage_enquiries', 'mortgageEnquiry', 'bulk']);
+    expect(w.calls.filter((c) => c !== 'view_item_list')).toEqual(['lead', 'bank_mortgage_enquiries', 'mortgageEnquiry', 'purchase', 'purchase', 'purchase', 'bulk']);
   });
 
   it('reports a listing seen once, however often it comes into view', async () => {

@@ -3,8 +3,8 @@
  * user untick and tick again, offers the mortgage opt-in when the user's number
  * has no lead yet, and sends one bulk enquiry for the ticked listings (with the
  * mortgage lead first when opted in). A failed enquiry says so and is not sent
- * again from this sheet; the recommendation engine hears of the listings only
- * once the enquiry went through.
+ * again from this sheet. The recommendation engine hears of each ticked listing
+ * as the enquiry is sent, whatever its outcome.
  */
 import {
   EnumNetcoreTransactionType,
@@ -52,7 +52,7 @@ import {
   type SaveRateUsUseCase,
 } from '@kavelto/domain_post_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
-import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
+import { S, convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
 import { bulkPageTypeAndPlacement, campaignOf, labelsOf, trackedPlacement } from './post_enquiry_labels';
 import { GetRecommendationState, PostEnquiryState, RecommendationPageState, SnackBarState, type PostEnquiryEvent } from './post_enquiry_state';
@@ -97,8 +97,8 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
       if (output.isSuccess) {
         this.patch(emit, { recommendationListState: GetRecommendationState.idle(output), checkedProperties: [...output.data], propertyImpressedList: [] });
       } else {
-        // Nothing found carries no failure: the page tells it in its own words.
-        this.patch(emit, { recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error('') });
+        // Nothing found carries no failure other than none: the message says nothing was found.
+        this.patch(emit, { recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(S.current.recommendationNotFoundDescription) });
       }
     });
     this.on('toggleCheckedProperty', (e, emit) => {
@@ -134,7 +134,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
   }
 
   private async onSubmitEnquiry(request: PostEnquiryRequestModel, senderUrl: string, source: EnquirySource, emit: Emitter<PostEnquiryState>): Promise<void> {
-    this.patch(emit, { submitEnquiryState: 'loading', snackBarState: SnackBarState.none() });
+    this.patch(emit, { submitEnquiryState: 'loading' });
     const user = await this.deps.getCurrentUser.call();
     if (this.state.checkMortgageEnquiry) {
       await this.deps.submitMortgageEnquiry.call(
@@ -151,42 +151,41 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
           isKpr: 'No',
         }),
       );
-      await this.trackMortgageLead(user);
+      await this.trackMortgageLead();
       const [first] = this.state.checkedProperties;
       if (first) await this.sendMortgageEnquiry(user, first);
     }
     const checked = this.state.checkedProperties;
-    const { utmMedium, utmContent } = campaignOf(this.state.enquirySource, this.state.enquiredListingOriginId, this.state.enquiredListingTitle);
-    const output = await this.deps.sendBulkEnquiry.call(
-      SendBulkEnquiryInput.create({
-        userUuid: user.uuid,
-        agentUuid: '',
-        propertyUuids: checked.map((p) => p.uuid),
-        originIds: checked.map((p) => p.originId.formattedValue),
-        name: user.name,
-        email: user.email,
-        phoneNumber: user.phoneNumber,
-        messages: BULK_ENQUIRY_MESSAGE,
-        pageLabel: this.state.enquirySource.id,
-        subscribe: 1,
-        buttonLabel: InquiryButtonSourceModel.PostInquiry,
-        senderUrl,
-        ...bulkPageTypeAndPlacement(source),
-        utmMedium,
-        utmContent,
-      }),
-    );
+    const { utmMedium, utmContent } = campaignOf(source, this.state.enquiredListingOriginId, this.state.enquiredListingTitle);
+    const input = SendBulkEnquiryInput.create({
+      userUuid: user.uuid,
+      agentUuid: '',
+      propertyUuids: checked.map((p) => p.uuid),
+      originIds: checked.map((p) => p.originId.formattedValue),
+      name: user.name,
+      email: user.email,
+      phoneNumber: user.phoneNumber,
+      messages: BULK_ENQUIRY_MESSAGE,
+      pageLabel: this.state.enquirySource.id,
+      subscribe: 1,
+      buttonLabel: InquiryButtonSourceModel.PostInquiry,
+      senderUrl,
+      ...bulkPageTypeAndPlacement(source),
+      utmMedium,
+      utmContent,
+    });
+    for (const listing of checked) this.submitPurchase(listing);
+    const output = await this.deps.sendBulkEnquiry.call(input);
     if (output.isSuccess) {
-      // Only listings an enquiry reached count as purchases.
-      for (const listing of checked) this.submitPurchase(listing);
       this.patch(emit, { pageState: RecommendationPageState.loading, snackBarState: SnackBarState.success(''), submitEnquiryState: 'success' });
     } else {
       this.patch(emit, { snackBarState: SnackBarState.error(SUBMIT_FAILED_MESSAGE), submitEnquiryState: 'error' });
     }
   }
 
-  private async trackMortgageLead(user: UserModel): Promise<void> {
+  private async trackMortgageLead(): Promise<void> {
     const labels = labelsOf(this.state.enquirySource);
+    const user = await this.deps.getCurrentUser.call();
     await this.deps.firebaseTrackEvent.call(
       FirebaseEventActionInput.create({
         firebaseEvent: 'bank_mortgage_enquiries',
