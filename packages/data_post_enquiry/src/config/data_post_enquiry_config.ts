@@ -13,9 +13,10 @@ export class DataPostEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  // The registration runs for production whatever environment it is given.
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataPostEnquiry } = await import('../di/di_config');
-    registerDataPostEnquiry(locator, environment);
+    registerDataPostEnquiry(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,10 @@ export class FeaturePostEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  // The registration runs for production whatever environment it is given.
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeaturePostEnquiry } = await import('../di/di_config');
-    registerFeaturePostEnquiry(locator, environment);
+    registerFeaturePostEnquiry(locator, 'production');
     return true;
   }
 }
