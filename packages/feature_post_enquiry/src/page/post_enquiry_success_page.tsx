@@ -14,7 +14,6 @@ import {
   EnquiryBlocToken,
   EnquiryEvent,
   PostEnquirySuccessRoute,
-  failureText,
   removeSnackBar,
   showErrorSnackBar,
   useEnquiry,
@@ -22,17 +21,11 @@ import {
   useS,
   type PostEnquirySuccessRouteArgs,
   type RoutePageProps,
-  type S,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { PostEnquirySuccessBlocToken, PostEnquirySuccessEvent, PostEnquirySuccessState, type PostEnquirySuccessSnackBar } from '../bloc/post_enquiry_success/post_enquiry_success_bloc';
+import { deepEquals, locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PostEnquirySuccessBlocToken, PostEnquirySuccessEvent, PostEnquirySuccessState } from '../bloc/post_enquiry_success/post_enquiry_success_bloc';
 import { ListingPicture, PersonFallback } from './post_enquiry_cards';
 import './post_enquiry_page.css';
-
-/** A failed heart in the user's words: a signed-out user is asked to sign in. */
-export function favouriteFailureText(s: S, bar: PostEnquirySuccessSnackBar): string {
-  return bar.failure.kind === 'userHasNotLogin' ? s.toSavePropertyPleaseLogin : failureText(s, bar.failure);
-}
 
 export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnquirySuccessRouteArgs>) {
   const s = useS();
@@ -55,10 +48,10 @@ export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnqu
   useBlocListener(
     bloc,
     (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(favouriteFailureText(s, next.snackBarState));
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
       else void removeSnackBar();
     },
-    (p, n) => p.snackBarState !== n.snackBarState,
+    (p, n) => !deepEquals(p.snackBarState, n.snackBarState),
   );
   useEffect(() => () => void removeSnackBar(), []);
 
@@ -89,7 +82,7 @@ export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnqu
     });
 
   return (
-    <div className="kv-post-enquiry" data-testid="post_enquiry_success.screen" role="dialog" aria-labelledby="post-enquiry-success-title">
+    <div className="kv-post-enquiry kv-post-enquiry--success" data-testid="post_enquiry_success.screen" role="dialog" aria-labelledby="post-enquiry-success-title">
       <main>
         <header className="kv-post-enquiry__header">
           <span />
@@ -107,9 +100,9 @@ export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnqu
               <div className="kv-post-enquiry__card-top">
                 <ListingPicture listing={listing} size={114} />
                 <span className="kv-post-enquiry__row-body">
-                  {listing.propertyType.formattedValue !== '' && <span className="kv-post-enquiry__chip">{listing.propertyType.formattedValue}</span>}
+                  <span className="kv-post-enquiry__chip">{listing.propertyType.formattedValue}</span>
                   <span className="kv-post-enquiry__price">{listing.price.display}</span>
-                  <span className="kv-post-enquiry__title">{listing.title}</span>
+                  <span className="kv-post-enquiry__title kv-post-enquiry__title--two-lines">{listing.title}</span>
                   <span className="kv-post-enquiry__location">{listing.location.text}</span>
                 </span>
                 <button
@@ -123,6 +116,7 @@ export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnqu
                   <AssetIcon path={listing.specialFlag.isFavorite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={20} />
                 </button>
               </div>
+              <hr className="kv-post-enquiry__card-divider" />
               <div className="kv-post-enquiry__agent">
                 <span className="kv-post-enquiry__avatar">
                   <CachedImage src={listing.agent.avatar.mediaUrl} alt="" className="kv-post-enquiry__picture-box" fallback={<PersonFallback round />} />
@@ -145,7 +139,7 @@ export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnqu
         </div>
       </main>
       <footer className="kv-post-enquiry__bar">
-        <button type="button" className="kv-post-enquiry__button kv-post-enquiry__button--primary" data-testid="post_enquiry.close" onClick={() => close()}>
+        <button type="button" className="kv-post-enquiry__button kv-post-enquiry__button--primary kv-post-enquiry__button--tall" data-testid="post_enquiry.close" onClick={() => close()}>
           {s.close}
         </button>
       </footer>

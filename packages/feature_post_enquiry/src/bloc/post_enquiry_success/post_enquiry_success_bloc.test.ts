@@ -4,7 +4,7 @@ import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistInput, type SaveShortlistInput } from '@kavelto/domain_property';
 import type { NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { PostEnquirySuccessBloc, PostEnquirySuccessEvent, PostEnquirySuccessSnackBar, PostEnquirySuccessState } from './post_enquiry_success_bloc';
+import { DeleteShortlistState, PostEnquirySuccessBloc, PostEnquirySuccessEvent, PostEnquirySuccessSnackBar, PostEnquirySuccessState, SaveShortlistState } from './post_enquiry_success_bloc';
 
 const listing = (n: number, isFavorite = false) =>
   PostEnquiryPropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }), specialFlag: SpecialFlagModel.create({ isFavorite }) });
@@ -38,6 +38,11 @@ const init = PostEnquirySuccessEvent.init(PostEnquirySuccessState.empty, listing
 const toggle = (n: number) => PostEnquirySuccessEvent.toggleFavorite(listings[n - 1]!);
 const loaded = PostEnquirySuccessState.copyWith(PostEnquirySuccessState.empty, { propertyList: listings });
 const none = PostEnquirySuccessSnackBar.none();
+const saved = SaveShortlistOutput.create({ isSuccess: true });
+const removed = DeleteShortlistOutput.create({ isSuccess: true });
+const refused = (error: Failure) => SaveShortlistOutput.create({ isSuccess: false, error });
+const saving = SaveShortlistState.loading(saved);
+const removing = DeleteShortlistState.loading(removed);
 /** A plain copy of a flag compares equal to the record, so its form is checked apart. */
 const flagsAreRecords = (s: PostEnquirySuccessState) => s.propertyList.every((p) => SpecialFlagModel.is(p.specialFlag));
 
@@ -46,16 +51,16 @@ describe('the hearts of the success sheet', () => {
     const { bloc, save, carts } = world();
     await expectStates(
       bloc,
-      [init, toggle(1), toggle(1), toggle(1), save.answer(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() })), toggle(1), save.answer(SaveShortlistOutput.create({ isSuccess: true }))],
+      [init, toggle(1), toggle(1), toggle(1), save.answer(refused(Failure.requestFailure())), toggle(1), save.answer(saved)],
       [
         loaded,
         ...successive(
           PostEnquirySuccessState,
           loaded,
-          { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-1': 'loading' } },
-          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('', { failure: Failure.requestFailure() }), saveShortlistState: { 'u-1': 'error' } },
-          { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-1': 'loading' } },
-          { pageState: 'replace', snackBarState: PostEnquirySuccessSnackBar.saveShortlistSucceed(), propertyList: [listing(1, true), listing(2), listing(3, true)], saveShortlistState: { 'u-1': 'succeed' } },
+          { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-1': saving } },
+          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('Failure.requestFailure()'), saveShortlistState: { 'u-1': SaveShortlistState.error(refused(Failure.requestFailure())) } },
+          { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-1': saving } },
+          { pageState: 'replace', snackBarState: PostEnquirySuccessSnackBar.saveShortlistSucceed(), propertyList: [listing(1, true), listing(2), listing(3, true)], saveShortlistState: { 'u-1': SaveShortlistState.succeed(saved) } },
         ),
       ],
     );
@@ -65,21 +70,21 @@ describe('the hearts of the success sheet', () => {
     expect(carts.map((c) => [c.productId, c.transactionType.name])).toEqual([['kv1', 'add_to_cart']]);
   });
 
-  it('a signed-out tap keeps the heart empty and carries the failure for the page to word; a favourite is removed with no transaction', async () => {
+  it('a signed-out tap keeps the heart empty and says so in the failure\'s text form; a favourite is removed with no transaction', async () => {
     const { bloc, save, remove, carts } = world();
     // Two listings at once: each ends with its own result.
     await expectStates(
       bloc,
-      [init, toggle(2), toggle(3), remove.answer(DeleteShortlistOutput.create({ isSuccess: true })), save.answer(SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() }))],
+      [init, toggle(2), toggle(3), remove.answer(removed), save.answer(refused(Failure.userHasNotLogin()))],
       [
         loaded,
         ...successive(
           PostEnquirySuccessState,
           loaded,
-          { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-2': 'loading' } },
-          { deleteShortlistState: { 'u-3': 'loading' } },
-          { pageState: 'replace', snackBarState: PostEnquirySuccessSnackBar.deleteShortlistSucceed(), propertyList: [listing(1), listing(2), listing(3)], deleteShortlistState: { 'u-3': 'succeed' } },
-          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('', { failure: Failure.userHasNotLogin() }), saveShortlistState: { 'u-2': 'error' } },
+          { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-2': saving } },
+          { deleteShortlistState: { 'u-3': removing } },
+          { pageState: 'replace', snackBarState: PostEnquirySuccessSnackBar.deleteShortlistSucceed(), propertyList: [listing(1), listing(2), listing(3)], deleteShortlistState: { 'u-3': DeleteShortlistState.succeed(removed) } },
+          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('Failure.userHasNotLogin()'), saveShortlistState: { 'u-2': SaveShortlistState.error(refused(Failure.userHasNotLogin())) } },
         ),
       ],
     );
@@ -99,9 +104,13 @@ describe('the hearts of the success sheet', () => {
         ...successive(
           PostEnquirySuccessState,
           loaded,
-          { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': 'loading' } },
-          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('', { failure: Failure.requestFailure() }), deleteShortlistState: { 'u-3': 'error' } },
-          { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': 'loading' } },
+          { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': removing } },
+          {
+            pageState: 'idle',
+            snackBarState: PostEnquirySuccessSnackBar.error('Failure.requestFailure()'),
+            deleteShortlistState: { 'u-3': DeleteShortlistState.error(DeleteShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() })) },
+          },
+          { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': removing } },
         ),
       ],
     );

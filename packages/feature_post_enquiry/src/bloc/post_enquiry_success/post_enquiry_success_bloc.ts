@@ -5,25 +5,30 @@
  * toggles of different listings never undo each other.
  */
 import { EnumNetcoreTransactionType, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
-import { Failure, SpecialFlagModel } from '@kavelto/domain_common';
+import { SpecialFlagModel } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
-import { type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
-import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
+import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
+import { Bloc, defineOutputUnion, defineRecord, logger, toText, token, type Emitter, type OutputState } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
 
-export type ShortlistPhase = 'loading' | 'succeed' | 'error';
+/** A save from this sheet, per listing: loading (with the default output), then its answer. No entry: never saved here. */
+export type SaveShortlistState = OutputState<'loading' | 'succeed' | 'error', SaveShortlistOutput>;
+export const SaveShortlistState = defineOutputUnion('SaveShortlistState', ['loading', 'succeed', 'error'], SaveShortlistOutput);
+export type DeleteShortlistState = OutputState<'loading' | 'succeed' | 'error', DeleteShortlistOutput>;
+export const DeleteShortlistState = defineOutputUnion('DeleteShortlistState', ['loading', 'succeed', 'error'], DeleteShortlistOutput);
+const savingOutput = SaveShortlistOutput.create({ isSuccess: true });
+const deletingOutput = DeleteShortlistOutput.create({ isSuccess: true });
 
-/** A one-shot message: an error carries the failure, which the page words (a signed-out user is asked to sign in). */
-export const PostEnquirySuccessSnackBar = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed'], () => ({ failure: Failure.noFailure() as Failure }));
+/** A one-shot message: only an error carries one, the text form of its failure, which the page shows as it stands. */
+export const PostEnquirySuccessSnackBar = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
 export type PostEnquirySuccessSnackBar = MemberOfSnackBarState<typeof PostEnquirySuccessSnackBar>;
-const snack = (kind: PostEnquirySuccessSnackBar['kind'], failure: Failure = Failure.noFailure()): PostEnquirySuccessSnackBar => PostEnquirySuccessSnackBar[kind]('', { failure });
 
 export interface PostEnquirySuccessState {
   readonly propertyList: readonly PostEnquiryPropertyModel[];
   readonly pageState: 'idle' | 'loading' | 'replace';
   /** Per listing uuid; no entry: never saved from this sheet. */
-  readonly saveShortlistState: Readonly<Record<string, ShortlistPhase>>;
-  readonly deleteShortlistState: Readonly<Record<string, ShortlistPhase>>;
+  readonly saveShortlistState: Readonly<Record<string, SaveShortlistState>>;
+  readonly deleteShortlistState: Readonly<Record<string, DeleteShortlistState>>;
   readonly snackBarState: PostEnquirySuccessSnackBar;
 }
 export const PostEnquirySuccessState = defineRecord<PostEnquirySuccessState>('PostEnquirySuccessState', () => ({
@@ -31,7 +36,7 @@ export const PostEnquirySuccessState = defineRecord<PostEnquirySuccessState>('Po
   pageState: 'idle',
   saveShortlistState: {},
   deleteShortlistState: {},
-  snackBarState: snack('none'),
+  snackBarState: PostEnquirySuccessSnackBar.none(),
 }));
 
 export type PostEnquirySuccessEvent =
@@ -48,8 +53,6 @@ export interface PostEnquirySuccessBlocDependencies {
   readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
 }
 
-type MapKey = 'saveShortlistState' | 'deleteShortlistState';
-
 export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEnquirySuccessState> {
   constructor(private readonly deps: PostEnquirySuccessBlocDependencies) {
     super(PostEnquirySuccessState.empty);
@@ -57,8 +60,12 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
     this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.remove(e.item, emit) : this.save(e.item, emit)));
   }
 
-  private mark(key: MapKey, uuid: string, phase: ShortlistPhase): Readonly<Record<string, ShortlistPhase>> {
-    return { ...this.state[key], [uuid]: phase };
+  private markSave(uuid: string, entry: SaveShortlistState): Readonly<Record<string, SaveShortlistState>> {
+    return { ...this.state.saveShortlistState, [uuid]: entry };
+  }
+
+  private markDelete(uuid: string, entry: DeleteShortlistState): Readonly<Record<string, DeleteShortlistState>> {
+    return { ...this.state.deleteShortlistState, [uuid]: entry };
   }
 
   /** The listing with its heart set, in place of the first listing of its uuid. */
@@ -69,44 +76,58 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
     return list;
   }
 
-  private busy(item: PostEnquiryPropertyModel): boolean {
-    return this.state.saveShortlistState[item.uuid] === 'loading' || this.state.deleteShortlistState[item.uuid] === 'loading';
-  }
-
   private async save(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
-    if (this.busy(item)) return;
-    emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'loading', snackBarState: snack('none'), saveShortlistState: this.mark('saveShortlistState', item.uuid, 'loading') }));
+    if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
+    emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'loading', snackBarState: PostEnquirySuccessSnackBar.none(), saveShortlistState: this.markSave(item.uuid, SaveShortlistState.loading(savingOutput)) }));
     const output = await saveFavourite(this.deps, item.uuid);
     if (output.isSuccess) {
       this.submitAddToCart(item);
       emit(
         PostEnquirySuccessState.copyWith(this.state, {
           pageState: 'replace',
-          snackBarState: snack('saveShortlistSucceed'),
+          snackBarState: PostEnquirySuccessSnackBar.saveShortlistSucceed(),
           propertyList: this.withFavorite(item, true),
-          saveShortlistState: this.mark('saveShortlistState', item.uuid, 'succeed'),
+          saveShortlistState: this.markSave(item.uuid, SaveShortlistState.succeed(output)),
         }),
       );
     } else {
-      emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'idle', snackBarState: snack('error', output.error), saveShortlistState: this.mark('saveShortlistState', item.uuid, 'error') }));
+      emit(
+        PostEnquirySuccessState.copyWith(this.state, {
+          pageState: 'idle',
+          snackBarState: PostEnquirySuccessSnackBar.error(toText(output.error)),
+          saveShortlistState: this.markSave(item.uuid, SaveShortlistState.error(output)),
+        }),
+      );
     }
   }
 
   private async remove(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
-    if (this.busy(item)) return;
-    emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'loading', snackBarState: snack('none'), deleteShortlistState: this.mark('deleteShortlistState', item.uuid, 'loading') }));
+    if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
+    emit(
+      PostEnquirySuccessState.copyWith(this.state, {
+        pageState: 'loading',
+        snackBarState: PostEnquirySuccessSnackBar.none(),
+        deleteShortlistState: this.markDelete(item.uuid, DeleteShortlistState.loading(deletingOutput)),
+      }),
+    );
     const output = await removeFavourite(this.deps, item.uuid);
     if (output.isSuccess) {
       emit(
         PostEnquirySuccessState.copyWith(this.state, {
           pageState: 'replace',
-          snackBarState: snack('deleteShortlistSucceed'),
+          snackBarState: PostEnquirySuccessSnackBar.deleteShortlistSucceed(),
           propertyList: this.withFavorite(item, false),
-          deleteShortlistState: this.mark('deleteShortlistState', item.uuid, 'succeed'),
+          deleteShortlistState: this.markDelete(item.uuid, DeleteShortlistState.succeed(output)),
         }),
       );
     } else {
-      emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'idle', snackBarState: snack('error', output.error), deleteShortlistState: this.mark('deleteShortlistState', item.uuid, 'error') }));
+      emit(
+        PostEnquirySuccessState.copyWith(this.state, {
+          pageState: 'idle',
+          snackBarState: PostEnquirySuccessSnackBar.error(toText(output.error)),
+          deleteShortlistState: this.markDelete(item.uuid, DeleteShortlistState.error(output)),
+        }),
+      );
     }
   }
 
