@@ -1,7 +1,9 @@
 import {
   PostEnquiryOptionRoute,
   PostEnquiryRoute,
+  PostEnquiryRouteArgs,
   PostEnquirySuccessRoute,
+  PostEnquirySuccessRouteArgs,
   type PostEnquiryOptionRouteProvider,
   type PostEnquiryRouteProvider,
   type PostEnquirySuccessRouteProvider,
@@ -9,13 +11,13 @@ import {
 
 export class PostEnquiryRouteProviderImpl implements PostEnquiryRouteProvider {
   route({ postEnquiryResult, enquirySource, senderUrl, featureSource }: Parameters<PostEnquiryRouteProvider['route']>[0]) {
-    return PostEnquiryRoute.route({ postEnquiryRequest: postEnquiryResult.postEnquiryData, enquirySource, senderUrl, featureSource });
+    return PostEnquiryRoute.route(PostEnquiryRouteArgs.create({ postEnquiryRequest: postEnquiryResult.postEnquiryData, enquirySource, senderUrl, featureSource }));
   }
 }
 
 export class PostEnquirySuccessRouteProviderImpl implements PostEnquirySuccessRouteProvider {
   route({ propertyList, enquirySource, senderUrl }: Parameters<PostEnquirySuccessRouteProvider['route']>[0]) {
-    return PostEnquirySuccessRoute.route({ propertyList, enquirySource, senderUrl });
+    return PostEnquirySuccessRoute.route(PostEnquirySuccessRouteArgs.create({ propertyList, enquirySource, senderUrl }));
   }
 }
 

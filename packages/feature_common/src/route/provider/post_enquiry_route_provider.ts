@@ -15,7 +15,7 @@ export interface PostEnquiryRouteProvider {
     /** Its `postEnquiryData` becomes the route's `postEnquiryRequest`. */
     readonly postEnquiryResult: PostEnquiryResult;
     readonly enquirySource: EnquirySource;
-    readonly senderUrl: string;
+    readonly senderUrl: string | undefined;
     readonly featureSource: string;
   }): RouteValueOf<typeof PostEnquiryRoute>;
 }
@@ -25,7 +25,7 @@ export interface PostEnquirySuccessRouteProvider {
   route(params: {
     readonly propertyList: readonly PostEnquiryPropertyModel[];
     readonly enquirySource: EnquirySource;
-    readonly senderUrl: string;
+    readonly senderUrl: string | undefined;
   }): RouteValueOf<typeof PostEnquirySuccessRoute>;
 }
 export const PostEnquirySuccessRouteProviderToken = token<PostEnquirySuccessRouteProvider>('PostEnquirySuccessRouteProvider');
