@@ -78,7 +78,7 @@ function RecommendationRow({ bloc, listing, index }: { readonly bloc: PostEnquir
       <button type="button" role="checkbox" aria-checked={checked} className="kv-post-enquiry__row" onClick={() => bloc.add(PostEnquiryEvent.toggleCheckedProperty(listing))}>
         <ListingPicture listing={listing} size={122} />
         <span className="kv-post-enquiry__row-body">
-          {listing.propertyType.formattedValue !== '' && <span className="kv-post-enquiry__chip">{listing.propertyType.formattedValue}</span>}
+          <span className="kv-post-enquiry__chip">{listing.propertyType.formattedValue}</span>
           <span className="kv-post-enquiry__price">{listing.price.display}</span>
           <span className="kv-post-enquiry__title">{listing.title}</span>
           <span className="kv-post-enquiry__location">{listing.location.text}</span>
@@ -94,7 +94,7 @@ function RecommendationBox({ bloc }: { readonly bloc: PostEnquiryBloc }) {
   const s = useS();
   const list: GetRecommendationState = useBlocState(bloc, (st) => st.recommendationListState);
   return (
-    <div className="kv-post-enquiry__box" style={{ height: 200 }}>
+    <div className="kv-post-enquiry__box">
       {list.kind === 'idle' ? (
         list.output.data.map((listing, i) => <RecommendationRow key={`${listing.uuid}-${i}`} bloc={bloc} listing={listing} index={i} />)
       ) : (
@@ -149,7 +149,7 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
       if (next.submitEnquiryState !== 'success') return;
       const provider = locator.get(PostEnquirySuccessRouteProviderToken);
       void router
-        .push(provider.route({ enquirySource: source, propertyList: next.checkedProperties, senderUrl }))
+        .push(provider.route({ enquirySource: source, propertyList: next.checkedProperties, senderUrl: args.senderUrl }))
         .then(() => close(resultOf(bloc.state)));
     },
     (p, n) => p.submitEnquiryState !== n.submitEnquiryState,

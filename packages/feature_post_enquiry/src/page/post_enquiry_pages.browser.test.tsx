@@ -1,0 +1,168 @@
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { Failure, FormattedValueModel, PostEnquiryRequestModel, PriceModel, PriceTypeModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { EnquirySource, SendBulkEnquiryOutput } from '@kavelto/domain_enquiry';
+import { GetPostEnquiryPropertyListOutput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
+import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
+import {
+  AppRouter,
+  DashboardRoute,
+  EnquiryBlocToken,
+  PostEnquiryOptionRoute,
+  PostEnquiryResult,
+  PostEnquiryRoute,
+  PostEnquiryRouteArgs,
+  PostEnquirySuccessRoute,
+  PostEnquirySuccessRouteArgs,
+  PostEnquirySuccessRouteProviderToken,
+  RoutePages,
+  S,
+  overlayOnScreen,
+  removeSnackBar,
+} from '@kavelto/feature_common';
+import { accessibilityFaults, animationsSettled, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { PostEnquiryBloc, PostEnquiryBlocToken, type PostEnquiryBlocDependencies } from '../bloc/post_enquiry/post_enquiry_bloc';
+import { PostEnquiryOptionBloc, PostEnquiryOptionBlocToken } from '../bloc/post_enquiry_option/post_enquiry_option_bloc';
+import { PostEnquirySuccessBloc, PostEnquirySuccessBlocToken } from '../bloc/post_enquiry_success/post_enquiry_success_bloc';
+import { attachPostEnquiryPages } from '../di/di_config';
+import { PostEnquirySuccessRouteProviderImpl } from '../route/post_enquiry_route_providers';
+
+const listing = (n: number, isFavorite = false) =>
+  PostEnquiryPropertyModel.create({
+    uuid: `u-${n}`,
+    originId: FormattedValueModel.create({ formattedValue: `kv${n}` }),
+    title: `Rumah Strategis Nomor ${n} Dekat Stasiun dan Pusat Perbelanjaan Kota`,
+    propertyType: FormattedValueModel.create({ value: '0', formattedValue: 'Rumah' }),
+    price: PriceModel.create({ display: `Rp ${n} Miliar` }),
+    specialFlag: SpecialFlagModel.create({ isFavorite }),
+  });
+
+/** What the sheets' use cases answer and what they were asked, set afresh for each test. */
+interface World {
+  offer: readonly PostEnquiryPropertyModel[];
+  saved: SaveShortlistOutput;
+  stored: boolean[];
+  bulkSent: number;
+}
+let world: World;
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+const answer = <T,>(value: () => T) => ({ call: async () => value() });
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  register(EnquiryBlocToken, () => enquiryBlocWith());
+  register(PostEnquirySuccessRouteProviderToken, () => new PostEnquirySuccessRouteProviderImpl());
+  register(PostEnquirySuccessBlocToken, () => new PostEnquirySuccessBloc({ saveShortlist: answer(() => world.saved), deleteShortlist: answer(() => DeleteShortlistOutput.create({ isSuccess: true })), netcoreSubmitTransaction: answer(() => ({ isSuccess: true }) as never) }));
+  register(PostEnquiryOptionBlocToken, () => {
+    let value: boolean | undefined;
+    return new PostEnquiryOptionBloc({
+      saveEnablePostEnquiry: { call: async (v: boolean) => (world.stored.push(v), (value = v), true) },
+      isEnablePostEnquiry: { call: async () => value ?? true },
+    });
+  });
+  register(PostEnquiryBlocToken, () => {
+    const deps: PostEnquiryBlocDependencies = {
+      getPostEnquiryList: answer(() => GetPostEnquiryPropertyListOutput.create({ isSuccess: world.offer.length > 0, data: world.offer })),
+      hasRateUs: answer(() => false),
+      saveRateUs: answer(() => true),
+      saveEnablePostEnquiry: answer(() => true),
+      hasPostEnquiryEnableSet: answer(() => false),
+      checkMortgageByPhoneNumber: answer(() => ({ isExist: true, error: Failure.noFailure() }) as never),
+      getCurrentUser: answer(() => enquiryBlocWith().state.currentUser),
+      submitMortgageEnquiry: answer(() => ({}) as never),
+      sendMortgageEnquiry: answer(() => ({}) as never),
+      sendBulkEnquiry: { call: async () => (world.bulkSent++, SendBulkEnquiryOutput.create({ isSuccess: true })) },
+      firebaseTrackEvent: answer(() => true),
+      netcoreSubmitTransaction: answer(() => ({ isSuccess: true }) as never),
+      segmentTrackEnquiryClicked: answer(() => true),
+    };
+    return new PostEnquiryBloc(deps);
+  });
+});
+
+describe('the sheets after an enquiry', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="results" /> }));
+    attachPostEnquiryPages(pages);
+  });
+  beforeEach(async () => {
+    world = { offer: [listing(1), listing(2)], saved: SaveShortlistOutput.create({ isSuccess: true }), stored: [], bulkSent: 0 };
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => {
+    removeSnackBar({ andPending: true });
+    await view.unmount();
+  });
+
+  /** Pushes `route` and waits for the sheet of `screen`; the result is wrapped so that it is not awaited here. */
+  const open = async <R,>(route: Parameters<AppRouter['push']>[0], screen: string) => {
+    let result: Promise<R> | undefined;
+    await act(async () => {
+      result = router.push(route) as Promise<R>;
+    });
+    await expect.element(page.getByTestId(screen)).toBeInTheDocument();
+    await expect.poll(() => sheetPresented(screen)).toBe(true);
+    await animationsSettled();
+    return { result: result! };
+  };
+  const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+
+  it('the success sheet shows a signed-out heart\'s failure as its text, keeps the heart empty, and fits the screen with its 48-high close', async () => {
+    world.saved = SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() });
+    const { result } = await open<undefined>(
+      PostEnquirySuccessRoute.route(PostEnquirySuccessRouteArgs.create({ propertyList: [1, 2, 3, 4, 5].map((n) => listing(n)), enquirySource: EnquirySource.SRP, senderUrl: undefined })),
+      'post_enquiry_success.screen',
+    );
+    await act(async () => byTestId('post_enquiry_success.favourite_0')!.click());
+    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Failure.userHasNotLogin()');
+    expect(byTestId('post_enquiry_success.favourite_0')!.getAttribute('aria-pressed')).toBe('false');
+
+    const close = () => box('[data-testid="post_enquiry_success.screen"] [data-testid="post_enquiry.close"]');
+    // Once the sheet is up, its list scrolls and its close stays on screen.
+    await expect.poll(() => close().bottom <= window.innerHeight && close().height === 48).toBe(true);
+    const contact = box('[data-testid="post_enquiry_success.item_0"] .kv-post-enquiry__contact');
+    expect([contact.width, contact.height]).toEqual([32, 32]);
+    expect(await accessibilityFaults(byTestId('post_enquiry_success.screen')!)).toEqual([]);
+
+    await act(async () => (document.querySelector('[data-testid="post_enquiry_success.screen"] [data-testid="post_enquiry.close"]') as HTMLElement).click());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('the on/off question stores "no", closes with it, and stands in a 320-high panel', async () => {
+    const { result } = await open<boolean>(PostEnquiryOptionRoute.route(), 'post_enquiry_option.screen');
+    await expect.poll(() => box('[data-testid="post_enquiry_option.screen"]').height).toBe(320);
+    await act(async () => page.getByRole('button', { name: 'Tidak, jangan tampilkan lagi' }).click());
+    await expect(result).resolves.toBe(false);
+    expect(world.stored).toEqual([false]);
+  });
+
+  it('an offer that finds nothing says so, sends nothing from its greyed "Hubungi Saya", and closes asking for the on/off question and the rating', async () => {
+    world.offer = [];
+    const request = PostEnquiryRequestModel.create({ propertyType: PropertyTypeModel.House, priceType: PriceTypeModel.Rent, size: 5 });
+    const { result } = await open<PostEnquiryResult>(
+      PostEnquiryRoute.route(PostEnquiryRouteArgs.create({ postEnquiryRequest: request, enquirySource: EnquirySource.LDP, senderUrl: undefined, featureSource: 'LDP' })),
+      'post_enquiry.screen',
+    );
+    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe(S.current.recommendationNotFoundDescription);
+    const callMe = byTestId('post_enquiry.callMe')!;
+    expect(callMe.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => callMe.click());
+    expect(world.bulkSent).toBe(0);
+    await expect.poll(() => [box('.kv-post-enquiry__box').height, box('[data-testid="post_enquiry.close"]').height]).toEqual([200, 40]);
+
+    await act(async () => byTestId('post_enquiry.close')!.click());
+    await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.create(), isShowPostEnquiryOption: true, isShowRateUs: true }));
+  });
+});
