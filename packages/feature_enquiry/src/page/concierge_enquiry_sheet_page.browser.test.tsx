@@ -33,6 +33,8 @@ const place = SuggestionResultModel.create({ uuid: 'dki.jakarta-selatan', text: 
 let leads: ConciergeLeadsInput[];
 let searched: unknown[];
 let mortgageReports: number;
+let phoneCheckPasses: boolean;
+let searchedFor: string[];
 
 function CodePage({ args }: RoutePageProps<OtpRouteArgs>) {
   const close = useRouteClose(OtpRoute);
@@ -57,12 +59,12 @@ describe('the concierge sheet', () => {
     attachEnquiryPages(pages);
     locator.registerFactory(OtpRouteProviderToken, () => ({ route: (p) => OtpRoute.route({ password: '', isResetPassword: false, isEmailRegistration: false, email: '', isAgentNumber: false, ...p }) }));
     locator.registerFactory(SearchPropertyRouteProviderToken, () => ({ route: (p: unknown) => (searched.push(p), SearchPropertyRoute.route(undefined)) }) as never);
-    locator.registerFactory(SearchLocationBlocToken, () => new SearchLocationBloc(answer(GetSuggestionListOutput.create({ isSuccess: true, data: [place] }))));
+    locator.registerFactory(SearchLocationBlocToken, () => new SearchLocationBloc({ call: async (i: { readonly query: string }) => (searchedFor.push(i.query), GetSuggestionListOutput.create({ isSuccess: true, data: [place] })) } as never));
     locator.registerFactory(
       ConciergeEnquiryBlocToken,
       () =>
         new ConciergeEnquiryBloc({
-          checkPhoneCredential: answer(CheckCredentialOutput.create({ isSuccess: true })),
+          checkPhoneCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: phoneCheckPasses }) },
           otpTypeAvailability: answer(OtpTypeAvailabilityOutput.empty),
           requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'req-1' })),
           sendConciergeLeadsRequest: { call: async (i: ConciergeLeadsInput) => (leads.push(i), ConciergeLeadsOutput.create({ conciergeUuid: 'c-1' })) },
@@ -85,6 +87,8 @@ describe('the concierge sheet', () => {
     leads = [];
     searched = [];
     mortgageReports = 0;
+    phoneCheckPasses = true;
+    searchedFor = [];
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -183,6 +187,42 @@ describe('the concierge sheet', () => {
     await userEvent.click(page.getByTestId('concierge_sheet.price_type_1'));
     await expect.element(page.getByText('Kisaran Harga Sewa per Tahun')).toBeInTheDocument();
     expect(byTestId('concierge_sheet.mortgage')).toBeNull();
+  });
+
+  it('shows the holder\'s error each time a send fails, the bar of the failed try gone once the next one starts', async () => {
+    phoneCheckPasses = false;
+    await open();
+    await userEvent.click(page.getByTestId('concierge_sheet.property_type_0'));
+    await userEvent.click(page.getByTestId('concierge_sheet.location_chip_0'));
+    await userEvent.click(page.getByTestId('concierge_sheet.price_chip_0'));
+    await userEvent.fill(page.getByTestId('concierge_sheet.phone'), '081234567890');
+    const bars: string[] = [];
+    const seen = new MutationObserver(() => {
+      const bar = overlayOnScreen('snackBar');
+      const text = bar ? `${bar.message}` : '';
+      if (text !== '' && bars.at(-1) !== text) bars.push(text);
+    });
+    seen.observe(document.body, { childList: true, subtree: true, attributes: true });
+    for (let i = 0; i < 2; i++) {
+      await userEvent.click(page.getByTestId('concierge_sheet.send'));
+      await expect.poll(() => `${overlayOnScreen('snackBar')?.message ?? ''}`).toBe('Nomor telepon tidak valid');
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    seen.disconnect();
+    expect(bars.filter((b) => b === 'Nomor telepon tidak valid')).toHaveLength(2);
+    expect(byTestId('otp_page.done')).toBeNull();
+  }, 60_000);
+
+  it('the location sheet comes up with the caret in its field and, opened on a place, searches for its title once', async () => {
+    await open();
+    await userEvent.click(page.getByTestId('concierge_sheet.location'));
+    await expect.poll(() => document.activeElement?.getAttribute('data-testid')).toBe('concierge.search_field');
+    expect(searchedFor).toEqual([]);
+    await userEvent.click(page.getByTestId('concierge.location_close'));
+    await userEvent.click(page.getByTestId('concierge_sheet.location_chip_0'));
+    await userEvent.click(page.getByTestId('concierge_sheet.location'));
+    await expect.element(page.getByTestId('concierge.location_search_item_0')).toBeInTheDocument();
+    expect(searchedFor).toEqual(['Jakarta Selatan']);
   });
 
   it('its close button closes only the sheet, with false', async () => {

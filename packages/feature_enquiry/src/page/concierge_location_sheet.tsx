@@ -2,7 +2,7 @@
  * The concierge sheet's location search: every typed text asks for places, and a tap hands the
  * place back to the sheet.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
@@ -24,9 +24,11 @@ export function LocationSheet({ initialQuery, onPick, onClose }: { readonly init
     },
   );
   const st = useBlocState(bloc);
+  const root = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(root);
   const shown = st.suggestionState.output.data.filter((x) => LOCATION_KINDS.has(x.kind));
   return (
-    <div className="kv-concierge-location" data-testid="concierge.location_sheet" role="dialog" aria-labelledby="concierge-location-title">
+    <div ref={root} className="kv-concierge-location" data-testid="concierge.location_sheet" role="dialog" aria-labelledby="concierge-location-title">
       <div className="kv-concierge__header">
         <h2 id="concierge-location-title" className="kv-concierge__title">{s.propertyLocation}</h2>
         <button type="button" className="kv-concierge__close" aria-label={s.close} data-testid="concierge.location_close" onClick={onClose}>
@@ -72,6 +74,21 @@ export function LocationSheet({ initialQuery, onPick, onClose }: { readonly init
       )}
     </div>
   );
+}
+
+/**
+ * Puts the caret into the search field as the sheet opens. The sheet's overlay takes the focus
+ * while it comes up, so the field is focused again once it stands.
+ */
+function useFocusOnOpen(root: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const field = () => root.current?.querySelector<HTMLInputElement>('[data-testid="concierge.search_field"]');
+    field()?.focus();
+    const modal = root.current?.closest('ion-modal');
+    const again = () => field()?.focus();
+    modal?.addEventListener('ionModalDidPresent', again, { once: true });
+    return () => modal?.removeEventListener('ionModalDidPresent', again);
+  }, [root]);
 }
 
 /**

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState, type RefObject } from 'react';
 import { TextEditingController, removeSnackBar, showErrorSnackBar, showSuccessSnackBar, type ConciergeEnquirySheetRouteArgs, type S } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
+import { deepEquals, locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { ConciergeEnquiryBlocToken, ConciergeEnquiryEvent, ConciergeEnquiryState, type ConciergeEnquiryBloc } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
 import type { ConciergeSheetActions } from './concierge_sheet_actions';
 
@@ -42,7 +42,7 @@ export function useConciergeEnquiryBloc(args: ConciergeEnquirySheetRouteArgs): C
   );
 }
 
-/** The snack bar the holder asks for (it sets none before each attempt, so every failure shows). */
+/** The snack bar the holder asks for, each time its message changes (it sets none before each attempt, so every failure shows): an error, a success, or none (the bar goes). */
 export function useConciergeSnackBars(bloc: ConciergeEnquiryBloc): void {
   useBlocListener(
     bloc,
@@ -52,7 +52,7 @@ export function useConciergeSnackBars(bloc: ConciergeEnquiryBloc): void {
       else if (bar.kind === 'success') void showSuccessSnackBar(bar.message, 5);
       else removeSnackBar();
     },
-    (p, n) => p.snackBarState !== n.snackBarState && n.snackBarState.kind !== 'none',
+    (p, n) => !deepEquals(p.snackBarState, n.snackBarState),
   );
 }
 

@@ -46,14 +46,15 @@ export interface ConciergeSectionProps {
   readonly bloc: ConciergeEnquiryBloc;
 }
 
-const Required = () => <span className="kv-concierge__required"> *</span>;
+/** The red required mark: " *" after the first two labels, "*" right after the others. */
+const Required = ({ spaced = false }: { readonly spaced?: boolean }) => <span className="kv-concierge__required">{spaced ? ' *' : '*'}</span>;
 
 /** A section's label with the required mark. */
-function SectionLabel({ label }: { readonly label: string }) {
+function SectionLabel({ label, spaced = false }: { readonly label: string; readonly spaced?: boolean }) {
   return (
     <h3 className="kv-concierge__label">
       {label}
-      <Required />
+      <Required spaced={spaced} />
     </h3>
   );
 }
@@ -85,7 +86,7 @@ export function ConciergeBanner() {
 export function PriceTypeSection({ st, s, bloc }: ConciergeSectionProps) {
   return (
     <section className="kv-concierge__section" aria-label={s.iWant}>
-      <SectionLabel label={s.iWant} />
+      <SectionLabel label={s.iWant} spaced />
       <div className="kv-concierge__chips">
         {[PriceTypeModel.Sale, PriceTypeModel.Rent].map((type, i) => (
           <ToggleChoiceChip
@@ -108,7 +109,7 @@ export function PropertyTypeSection({ st, s, bloc, showAll, onShowAll }: Concier
     <section className="kv-concierge__section" aria-label={s.propertyNeeded}>
       <h3 className="kv-concierge__label">
         {s.propertyNeeded}
-        <Required />
+        <Required spaced />
         <em className="kv-concierge__hint"> {s.canChooseMoreThan1}</em>
       </h3>
       <div className="kv-concierge__chips">
@@ -139,7 +140,7 @@ export function PropertyTypeSection({ st, s, bloc, showAll, onShowAll }: Concier
 export function LocationSection({ st, s, bloc, onPick }: ConciergeSectionProps & { readonly onPick: () => void }) {
   const place = st.locationSuggestionResult;
   return (
-    <section className="kv-concierge__section" aria-label={s.propertyLocation}>
+    <section className="kv-concierge__section kv-concierge__section--unlined" aria-label={s.propertyLocation}>
       <SectionLabel label={s.propertyLocation} />
       <div className="kv-concierge__location">
         <button type="button" className="kv-concierge__location-field" data-testid="concierge_sheet.location" onClick={onPick}>
@@ -190,7 +191,7 @@ export function PriceSection({ st, s, bloc, min, max }: ConciergeSectionProps & 
 
 export function NameSection({ s, bloc, controller }: Omit<ConciergeSectionProps, 'st'> & { readonly controller: TextEditingController }) {
   return (
-    <section className="kv-concierge__section" aria-label={s.name}>
+    <section className="kv-concierge__section kv-concierge__section--unlined" aria-label={s.name}>
       <SectionLabel label={s.name} />
       <OutlinedFormField
         style={{}}
