@@ -1,18 +1,18 @@
 /**
  * What the two enquiry forms do alike around their own state holders: a failed step's message
- * shown, the code page opened when the holder asks for it, and the form closed with the verified user; and the header with its title and close button.
+ * shown, the code page opened when the holder asks for it, and the form closed with the verified
+ * user; and the header with its title and close button.
  */
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { UserModel } from '@kavelto/domain_common';
 import { OtpRouteProviderToken, useAppRouter, useS, useSnackBar, type OtpRouteProvider } from '@kavelto/feature_common';
-import { locator, useBlocListener, type StateStreamable } from '@kavelto/platform';
-import type { FormSnackBarState, UserEnquiryPageState } from '../bloc/user_enquiry/user_enquiry_state';
+import { deepEquals, locator, useBlocListener, type StateStreamable } from '@kavelto/platform';
 
 /** What the flow reads of a form's state. */
 export interface EnquiryFormFlowState {
-  readonly pageState: UserEnquiryPageState;
-  readonly snackBarState: FormSnackBarState;
+  readonly pageState: { readonly kind: 'idle' | 'loading' | 'redirectToOtp' } | { readonly kind: 'verified'; readonly user: UserModel };
+  readonly snackBarState: { readonly kind: string; readonly message: string };
 }
 
 export interface EnquiryFormFlowOptions<S extends EnquiryFormFlowState> {
@@ -21,6 +21,11 @@ export interface EnquiryFormFlowOptions<S extends EnquiryFormFlowState> {
    * error value the holder brings shows (a repeated failure brings one of its own).
    */
   readonly snackBarShown?: () => void;
+  /**
+   * The bar follows the message's value instead: an error shows when the message becomes a
+   * different one (the same failure again shows nothing new), anything else takes the bar away.
+   */
+  readonly byMessageValue?: boolean;
   /** The code page for the number `state` asked a code for. */
   readonly codePage: (state: S) => Parameters<OtpRouteProvider['route']>[0];
   /** The code page came back with the code accepted. */
@@ -47,9 +52,9 @@ export function useEnquiryFormFlow<S extends EnquiryFormFlowState>(bloc: StateSt
       if (next.snackBarState.kind === 'error') {
         snackBar.showErrorSnackBar(next.snackBarState.message);
         o.snackBarShown?.();
-      } else if (next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
+      } else if (o.byMessageValue || next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
     },
-    (p, n) => p.snackBarState !== n.snackBarState,
+    (p, n) => (o.byMessageValue ? !deepEquals(p.snackBarState, n.snackBarState) : p.snackBarState !== n.snackBarState),
   );
 
   useBlocListener(
@@ -59,9 +64,8 @@ export function useEnquiryFormFlow<S extends EnquiryFormFlowState>(bloc: StateSt
       if (page.kind === 'verified') o.onVerified(page.user);
       else if (page.kind === 'redirectToOtp') void proceedToOtp(next);
     },
-    (p, n) => p.pageState !== n.pageState,
+    (p, n) => !deepEquals(p.pageState, n.pageState),
   );
-
 }
 
 /** The form's title with its close button, and the line below them. */

@@ -34,6 +34,7 @@ let codeAccepted: boolean;
 let emailRequired: boolean;
 /** The id the code request answers; empty for a refused request. */
 let codeRequestId: string;
+let emailKnown: boolean;
 
 /** The code page of the verification feature, as far as the forms see it. */
 function CodePage({ args }: RoutePageProps<OtpRouteArgs>) {
@@ -83,13 +84,14 @@ describe('the enquiry forms', () => {
           checkMortgageByPhoneNumber: answer(CheckMortgageByPhoneNumberOutput.create({ isExist: false })),
         }),
     );
-    locator.registerFactory(UserMortgageEnquiryBlocToken, () => new UserMortgageEnquiryBloc({ ...account, checkEmailCredential: answer(CheckCredentialOutput.create({ isSuccess: true })) }));
+    locator.registerFactory(UserMortgageEnquiryBlocToken, () => new UserMortgageEnquiryBloc({ ...account, checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, isRegistered: emailKnown }) } }));
   });
   beforeEach(async () => {
     checks = [];
     codeAccepted = true;
     emailRequired = false;
     codeRequestId = 'req-1';
+    emailKnown = false;
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -204,6 +206,20 @@ describe('the enquiry forms', () => {
     await expect.element(page.getByTestId('otp_page.done')).toHaveTextContent('6281255501234');
     await userEvent.click(page.getByTestId('otp_page.done'));
     expect((await closed)?.enquiryUser.uuid).toBe('u-9');
+  });
+
+  it('the mortgage form says under an address the server knows that it is taken, and goes on to the code for the number asked', async () => {
+    emailKnown = true;
+    await act(async () => {
+      void router.push(new UserMortgageEnquiryRouteProviderImpl().route);
+    });
+    await userEvent.fill(page.getByTestId('mortgage_enquiry_sheet.name_field'), 'Budi');
+    await userEvent.fill(page.getByTestId('mortgage_enquiry_sheet.phone_number_field'), '081255501234');
+    await userEvent.fill(page.getByTestId('mortgage_enquiry_sheet.email_field'), 'budi@contoh.id');
+    await userEvent.click(page.getByTestId('mortgage_enquiry_sheet.confirm'));
+    await expect.element(page.getByText('Gunakan email lain, email ini sudah terdaftar')).toBeInTheDocument();
+    await expect.element(page.getByTestId('otp_page.done')).toHaveTextContent('6281255501234');
+    expect(checks).toEqual(['6281255501234']);
   });
 
   it('names its buttons in the language it shows, the calling code by the code it shows', async () => {

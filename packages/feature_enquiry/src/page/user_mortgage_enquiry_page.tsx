@@ -31,7 +31,8 @@ export default function UserMortgageEnquiryPage() {
   const st = useBlocState(bloc);
 
   useEnquiryFormFlow(bloc, {
-    snackBarShown: () => bloc.add(UserMortgageEnquiryEvent.snackBarShown()),
+    // The holder keeps its last error: the same failure again brings no new bar.
+    byMessageValue: true,
     codePage: (state) => ({
       requestId: state.requestId,
       // The number the code was requested for.

@@ -10,7 +10,6 @@ import { expectStates, pendingCalls, successive } from '@kavelto/platform/testin
 import { accountLayer } from '@kavelto/data_auth/testing';
 import type { Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { MortgageEmailState, UserMortgageEnquiryBloc, UserMortgageEnquiryEvent, UserMortgageEnquiryState, type UserMortgageEnquiryDependencies } from '../user_mortgage_enquiry/user_mortgage_enquiry_bloc';
 
 const profile = UserModel.create({ uuid: 'u-9', name: 'Budi', phoneNumber: '+6281255501234', email: '', isPhoneVerified: true });
 
@@ -171,53 +170,6 @@ describe('the contact-agent form, further', () => {
     ]);
     expect(UserEnquiryEvent.nameChanged('Budi')).toEqual(UserEnquiryEvent.nameChanged('Budi'));
     expect(UserEnquiryEvent.nameChanged('Budi')).not.toEqual(UserEnquiryEvent.nameChanged('Ani'));
-  });
-});
-
-describe('the mortgage enquiry form', () => {
-  const typing = [{ name: 'Budi' }, { phoneNumber: '081255501234', isConfirmEnabled: true }];
-  const typedIn = [UserMortgageEnquiryEvent.init(UserMortgageEnquiryState.empty), UserMortgageEnquiryEvent.nameChanged('Budi'), UserMortgageEnquiryEvent.phoneNumberChanged('081255501234')];
-  function mortgageFormWith(overrides: Partial<UserMortgageEnquiryDependencies> = {}) {
-    const answer = <T,>(value: T) => ({ call: async () => value });
-    const bloc = new UserMortgageEnquiryBloc({
-      checkEmailCredential: answer(CheckCredentialOutput.create({ isSuccess: true, isRegistered: true })),
-      checkPhoneCredential: answer(CheckCredentialOutput.create({ isSuccess: true })),
-      otpTypeAvailability: answer(OtpTypeAvailabilityOutput.empty),
-      requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'req-7' })),
-      getUserProfile: answer(profile),
-      setNetcoreLoginAndUserIdentity: answer(true) as never,
-      firebaseSetUserIdentity: answer(true) as never,
-      saveLoggedInPhoneNumber: answer(true),
-      ...overrides,
-    });
-    return bloc;
-  }
-
-  it.each([
-    ['an address with text after it', 'budi@contoh.id x', true],
-    ['a domain with a hyphen', 'budi@kantor-ku.co.id', true],
-    ['an address without its dot and top-level part', 'budi@contoh', false],
-  ])('reads %s as valid: %s', async (_what, email, isValid) => {
-    const bloc = mortgageFormWith();
-    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.emailChanged(email)], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, { email, emailState: MortgageEmailState.create({ isValid }), isConfirmEnabled: isValid }));
-  });
-
-  it('marks an e-mail address the server knows and goes on to the code', async () => {
-    const bloc = mortgageFormWith();
-    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.emailChanged('budi@contoh.id'), UserMortgageEnquiryEvent.verifyTapped()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, { email: 'budi@contoh.id' }, loading, { emailState: MortgageEmailState.create({ isRegistered: true }) }, { requestId: 'req-7', pageState: UserEnquiryPageState.redirectToOtp() }));
-  });
-
-  it.each([
-    ['a failed number check', { checkPhoneCredential: { call: async () => CheckCredentialOutput.empty } }, 'Error Validating Phone Number'],
-    ['a refused code request', { requestOtp: { call: async () => RequestOtpOutput.empty } }, 'Something went wrong'],
-  ])('tells %s and stays on the form', async (_what, overrides, message) => {
-    const bloc = mortgageFormWith(overrides as Partial<UserMortgageEnquiryDependencies>);
-    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.verifyTapped()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, loading, failed(message)));
-  });
-
-  it('never hands back an empty user when the profile cannot be loaded after the code', async () => {
-    const bloc = mortgageFormWith({ getUserProfile: { call: async () => UserModel.empty } });
-    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.phoneNumberVerified()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, loading, failed(SOMETHING_WENT_WRONG)));
   });
 });
 

@@ -4,13 +4,15 @@
  * requests a one-time code, and once the code page confirmed it loads the signed-in
  * profile, hands it to the analytics sinks and remembers the phone number; the
  * screen that opened the form sends the lead. A profile that cannot be loaded is
- * the form's failure, never an empty user handed back.
+ * the form's failure, never an empty user handed back: the caller would send a lead
+ * with nobody to call back.
  */
+import { UserModel } from '@kavelto/domain_common';
 import type { FirebaseSetUserIdentityUseCase, SetNetcoreLoginAndUserIdentityUseCase } from '@kavelto/domain_analytic';
 import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckEmailCredentialUseCase, type CheckPhoneCredentialUseCase, type GetUserProfileUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase, type SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
-import { fullPhoneNumber } from '@kavelto/domain_enquiry';
-import { Bloc, defineRecord, token } from '@kavelto/platform';
-import { FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState } from '../user_enquiry/user_enquiry_state';
+import { localPhoneNumber } from '@kavelto/domain_enquiry';
+import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
+import { SOMETHING_WENT_WRONG } from '../user_enquiry/user_enquiry_state';
 import { isValidEnquiryEmail } from '../user_enquiry/user_enquiry_bloc';
 
 export interface MortgageEmailState {
@@ -18,6 +20,33 @@ export interface MortgageEmailState {
   readonly isValid: boolean;
 }
 export const MortgageEmailState = defineRecord<MortgageEmailState>('MortgageEmailState', () => ({ isRegistered: false, isValid: true }));
+
+/** What the form is doing: waiting, checking, at the code page, or done with the verified user. */
+export type UserMortgageEnquiryPageState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'redirectToOtp' }
+  | { readonly kind: 'verified'; readonly user: UserModel };
+const pageMember = (kind: 'idle' | 'loading' | 'redirectToOtp') => defineUnionMember<{ readonly kind: typeof kind }>('UserMortgageEnquiryPageState', kind, () => ({})).empty as UserMortgageEnquiryPageState;
+const Verified = defineUnionMember<{ readonly kind: 'verified'; readonly user: UserModel }>('UserMortgageEnquiryPageState', 'verified', () => ({ user: UserModel.empty }));
+const pageIdle = pageMember('idle');
+const pageLoading = pageMember('loading');
+const pageRedirectToOtp = pageMember('redirectToOtp');
+export const UserMortgageEnquiryPageState = Object.freeze({
+  idle: (): UserMortgageEnquiryPageState => pageIdle,
+  loading: (): UserMortgageEnquiryPageState => pageLoading,
+  redirectToOtp: (): UserMortgageEnquiryPageState => pageRedirectToOtp,
+  verified: (user: UserModel): UserMortgageEnquiryPageState => Verified.create({ user }),
+});
+
+/** The form's one-shot message: none, or an error with its text. Once set, an error stays until another replaces it. */
+export type MortgageSnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: string };
+const NoneBar = defineUnionMember<{ readonly kind: 'none'; readonly message: string }>('MortgageSnackBarState', 'none', () => ({ message: '' }));
+const ErrorBar = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('MortgageSnackBarState', 'error', () => ({ message: '' }));
+export const MortgageSnackBarState = Object.freeze({
+  none: (): MortgageSnackBarState => NoneBar.empty,
+  error: (message: string): MortgageSnackBarState => ErrorBar.create({ message }),
+});
 
 export interface UserMortgageEnquiryState {
   readonly name: string;
@@ -30,8 +59,8 @@ export interface UserMortgageEnquiryState {
   readonly isMortgageChecked: boolean;
   readonly isConfirmEnabled: boolean;
   readonly emailState: MortgageEmailState;
-  readonly pageState: UserEnquiryPageState;
-  readonly snackBarState: FormSnackBarState;
+  readonly pageState: UserMortgageEnquiryPageState;
+  readonly snackBarState: MortgageSnackBarState;
 }
 export const UserMortgageEnquiryState = defineRecord<UserMortgageEnquiryState>('UserMortgageEnquiryState', () => ({
   name: '',
@@ -44,8 +73,8 @@ export const UserMortgageEnquiryState = defineRecord<UserMortgageEnquiryState>('
   isMortgageChecked: false,
   isConfirmEnabled: false,
   emailState: MortgageEmailState.empty,
-  pageState: UserEnquiryPageState.idle(),
-  snackBarState: FormSnackBarState.none(),
+  pageState: UserMortgageEnquiryPageState.idle(),
+  snackBarState: MortgageSnackBarState.none(),
 }));
 
 export type UserMortgageEnquiryEvent =
@@ -55,18 +84,27 @@ export type UserMortgageEnquiryEvent =
   | { readonly kind: 'phoneNumberChanged'; readonly phoneNumber: string }
   | { readonly kind: 'emailChanged'; readonly email: string }
   | { readonly kind: 'verifyTapped' }
-  | { readonly kind: 'phoneNumberVerified' }
-  | { readonly kind: 'snackBarShown' };
+  | { readonly kind: 'phoneNumberVerified' };
 
+type EventOf<K extends UserMortgageEnquiryEvent['kind']> = Extract<UserMortgageEnquiryEvent, { kind: K }>;
+const event = <K extends UserMortgageEnquiryEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) => defineUnionMember<EventOf<K>>('UserMortgageEnquiryEvent', kind as EventOf<K>['kind'], defaults);
+const E = {
+  init: event('init', () => ({ state: UserMortgageEnquiryState.empty })),
+  nameChanged: event('nameChanged', () => ({ name: '' })),
+  countryCodeChanged: event('countryCodeChanged', () => ({ countryCode: '' })),
+  phoneNumberChanged: event('phoneNumberChanged', () => ({ phoneNumber: '' })),
+  emailChanged: event('emailChanged', () => ({ email: '' })),
+  verifyTapped: event('verifyTapped', () => ({})),
+  phoneNumberVerified: event('phoneNumberVerified', () => ({})),
+};
 export const UserMortgageEnquiryEvent = Object.freeze({
-  init: (state: UserMortgageEnquiryState): UserMortgageEnquiryEvent => ({ kind: 'init', state }),
-  nameChanged: (name: string): UserMortgageEnquiryEvent => ({ kind: 'nameChanged', name }),
-  countryCodeChanged: (countryCode: string): UserMortgageEnquiryEvent => ({ kind: 'countryCodeChanged', countryCode }),
-  phoneNumberChanged: (phoneNumber: string): UserMortgageEnquiryEvent => ({ kind: 'phoneNumberChanged', phoneNumber }),
-  emailChanged: (email: string): UserMortgageEnquiryEvent => ({ kind: 'emailChanged', email }),
-  verifyTapped: (): UserMortgageEnquiryEvent => ({ kind: 'verifyTapped' }),
-  phoneNumberVerified: (): UserMortgageEnquiryEvent => ({ kind: 'phoneNumberVerified' }),
-  snackBarShown: (): UserMortgageEnquiryEvent => ({ kind: 'snackBarShown' }),
+  init: (state: UserMortgageEnquiryState): UserMortgageEnquiryEvent => E.init.create({ state }),
+  nameChanged: (name: string): UserMortgageEnquiryEvent => E.nameChanged.create({ name }),
+  countryCodeChanged: (countryCode: string): UserMortgageEnquiryEvent => E.countryCodeChanged.create({ countryCode }),
+  phoneNumberChanged: (phoneNumber: string): UserMortgageEnquiryEvent => E.phoneNumberChanged.create({ phoneNumber }),
+  emailChanged: (email: string): UserMortgageEnquiryEvent => E.emailChanged.create({ email }),
+  verifyTapped: (): UserMortgageEnquiryEvent => E.verifyTapped.empty,
+  phoneNumberVerified: (): UserMortgageEnquiryEvent => E.phoneNumberVerified.empty,
 });
 
 export interface UserMortgageEnquiryDependencies {
@@ -94,10 +132,12 @@ export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, User
       emit(set({ email: e.email, emailState: MortgageEmailState.create({ isValid }), isConfirmEnabled: enabled(this.state.name, this.state.phoneNumber, isValid) }));
     });
     this.on('verifyTapped', async (_e, emit) => {
-      const full = fullPhoneNumber(this.state.countryCode, this.state.phoneNumber);
-      const fail = (message: string) => emit(set({ pageState: UserEnquiryPageState.idle(), snackBarState: FormSnackBarState.error(message) }));
-      emit(set({ pageState: UserEnquiryPageState.loading() }));
-      const phone = await deps.checkPhoneCredential.call(CheckCredentialInput.create({ credential: full }));
+      // The local number is taken as the tap found it; the country code as each step finds it.
+      const local = localPhoneNumber(this.state.phoneNumber);
+      const full = () => `${this.state.countryCode}${local}`;
+      const fail = (message: string) => emit(set({ pageState: UserMortgageEnquiryPageState.idle(), snackBarState: MortgageSnackBarState.error(message) }));
+      emit(set({ pageState: UserMortgageEnquiryPageState.loading() }));
+      const phone = await deps.checkPhoneCredential.call(CheckCredentialInput.create({ credential: full() }));
       if (!phone.isSuccess) return fail('Error Validating Phone Number');
       if (this.state.email !== '') {
         const email = await deps.checkEmailCredential.call(CheckCredentialInput.create({ credential: this.state.email }));
@@ -108,7 +148,7 @@ export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, User
       emit(set({ isWhatsappOtp: availability.isWhatsappAvailable, isPhoneRegistered: phone.isRegistered }));
       const requested = await deps.requestOtp.call(
         RequestOtpInput.create({
-          phoneNumber: full,
+          phoneNumber: full(),
           portalId: 1,
           cancelledRequestId: this.state.requestId,
           brand: '',
@@ -116,21 +156,20 @@ export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, User
         }),
       );
       if (requested.requestId === '') return fail(SOMETHING_WENT_WRONG);
-      emit(set({ requestId: requested.requestId, pageState: UserEnquiryPageState.redirectToOtp() }));
+      emit(set({ requestId: requested.requestId, pageState: UserMortgageEnquiryPageState.redirectToOtp() }));
     });
     this.on('phoneNumberVerified', async (_e, emit) => {
-      emit(set({ pageState: UserEnquiryPageState.loading() }));
+      emit(set({ pageState: UserMortgageEnquiryPageState.loading() }));
       const user = await deps.getUserProfile.call();
       if (user.uuid === '') {
-        emit(set({ pageState: UserEnquiryPageState.idle(), snackBarState: FormSnackBarState.error(SOMETHING_WENT_WRONG) }));
+        emit(set({ pageState: UserMortgageEnquiryPageState.idle(), snackBarState: MortgageSnackBarState.error(SOMETHING_WENT_WRONG) }));
         return;
       }
       await deps.setNetcoreLoginAndUserIdentity.call(user);
       await deps.firebaseSetUserIdentity.call(user);
       await deps.saveLoggedInPhoneNumber.call(user.phoneNumber);
-      emit(set({ pageState: UserEnquiryPageState.verified(user) }));
+      emit(set({ pageState: UserMortgageEnquiryPageState.verified(user) }));
     });
-    this.on('snackBarShown', (_e, emit) => emit(set({ snackBarState: FormSnackBarState.none() })));
   }
 }
 
