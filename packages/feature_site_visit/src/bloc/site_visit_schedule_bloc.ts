@@ -18,7 +18,7 @@ import {
   type SegmentTrackSiteVisitViewedUseCase,
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
-import { Bloc, defineRecord, systemClock, token, type Clock } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, systemClock, token, type Clock } from '@kavelto/platform';
 
 export interface SiteVisitScheduleState {
   readonly listingId: string;
@@ -56,15 +56,27 @@ export type SiteVisitScheduleEvent =
   | { readonly kind: 'trackSiteVisitClosed' }
   | { readonly kind: 'trackSiteVisitSubmitted' };
 
+type EventOf<K extends SiteVisitScheduleEvent['kind']> = Extract<SiteVisitScheduleEvent, { kind: K }>;
+const event = <K extends SiteVisitScheduleEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) => defineUnionMember<EventOf<K>>('SiteVisitScheduleEvent', kind as EventOf<K>['kind'], defaults);
+const E = {
+  init: event('init', () => ({ state: SiteVisitScheduleState.empty })),
+  getDateSelections: event('getDateSelections', () => ({})),
+  setSelectedDate: event('setSelectedDate', () => ({ selection: new Date(0) })),
+  setCarouselIndex: event('setCarouselIndex', () => ({ index: 0 })),
+  setSelectedTime: event('setSelectedTime', () => ({ selection: 0 })),
+  trackSiteVisitViewed: event('trackSiteVisitViewed', () => ({})),
+  trackSiteVisitClosed: event('trackSiteVisitClosed', () => ({})),
+  trackSiteVisitSubmitted: event('trackSiteVisitSubmitted', () => ({})),
+};
 export const SiteVisitScheduleEvent = Object.freeze({
-  init: (state: SiteVisitScheduleState): SiteVisitScheduleEvent => ({ kind: 'init', state }),
-  getDateSelections: (): SiteVisitScheduleEvent => ({ kind: 'getDateSelections' }),
-  setSelectedDate: (selection: Date): SiteVisitScheduleEvent => ({ kind: 'setSelectedDate', selection }),
-  setCarouselIndex: (index: number): SiteVisitScheduleEvent => ({ kind: 'setCarouselIndex', index }),
-  setSelectedTime: (selection: number): SiteVisitScheduleEvent => ({ kind: 'setSelectedTime', selection }),
-  trackSiteVisitViewed: (): SiteVisitScheduleEvent => ({ kind: 'trackSiteVisitViewed' }),
-  trackSiteVisitClosed: (): SiteVisitScheduleEvent => ({ kind: 'trackSiteVisitClosed' }),
-  trackSiteVisitSubmitted: (): SiteVisitScheduleEvent => ({ kind: 'trackSiteVisitSubmitted' }),
+  init: (state: SiteVisitScheduleState): SiteVisitScheduleEvent => E.init.create({ state }),
+  getDateSelections: (): SiteVisitScheduleEvent => E.getDateSelections.empty,
+  setSelectedDate: (selection: Date): SiteVisitScheduleEvent => E.setSelectedDate.create({ selection }),
+  setCarouselIndex: (index: number): SiteVisitScheduleEvent => E.setCarouselIndex.create({ index }),
+  setSelectedTime: (selection: number): SiteVisitScheduleEvent => E.setSelectedTime.create({ selection }),
+  trackSiteVisitViewed: (): SiteVisitScheduleEvent => E.trackSiteVisitViewed.empty,
+  trackSiteVisitClosed: (): SiteVisitScheduleEvent => E.trackSiteVisitClosed.empty,
+  trackSiteVisitSubmitted: (): SiteVisitScheduleEvent => E.trackSiteVisitSubmitted.empty,
 });
 
 export interface SiteVisitScheduleDependencies {

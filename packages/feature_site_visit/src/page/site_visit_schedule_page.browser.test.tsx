@@ -72,6 +72,24 @@ describe('the site-visit sheet', () => {
     expect((await closed)?.isScheduled).toBe(false);
   });
 
+  it('turns four days a page: the first page offers only the next arrow, the last only the previous one and ends in two empty slots', async () => {
+    await open();
+    const arrows = () => [byTestId('site_visit_schedule.date_selection_previous') !== null, byTestId('site_visit_schedule.date_selection_next') !== null];
+    expect(arrows()).toEqual([false, true]);
+    const pager = document.querySelector<HTMLElement>('.kv-site-visit__pager')!;
+    for (let p = 1; p <= 3; p++) {
+      await userEvent.click(page.getByTestId('site_visit_schedule.date_selection_next'));
+      await expect.poll(() => Math.round(pager.scrollLeft / pager.clientWidth)).toBe(p);
+      await expect.poll(() => byTestId('site_visit_schedule.date_selection_previous') !== null).toBe(true);
+    }
+    await expect.poll(arrows).toEqual([true, false]);
+    const last = byTestId('site_visit_schedule.date_13')!.parentElement!;
+    expect([...last.children].map((c) => c.getAttribute('data-testid'))).toEqual(['site_visit_schedule.date_12', 'site_visit_schedule.date_13', null, null]);
+    expect(byTestId('site_visit_schedule.date_14')).toBeNull();
+    await userEvent.click(page.getByTestId('site_visit_schedule.date_selection_previous'));
+    await expect.poll(arrows).toEqual([true, true]);
+  });
+
   it('has no serious accessibility faults', async () => {
     await open();
     await new Promise((resolve) => setTimeout(resolve, 600));

@@ -44,10 +44,10 @@ export default function SiteVisitSchedulePage({ args }: RoutePageProps<SiteVisit
 
   const pages = Math.ceil(state.durationDays / state.daysPerPage);
   const lastIndex = Math.floor(state.durationDays / state.daysPerPage);
+  // An arrow turns the pager; the page it comes to is told by the pager's scroll, as a swipe's is.
   const turnTo = (index: number) => {
     const element = pager.current;
     if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-    bloc.add(SiteVisitScheduleEvent.setCarouselIndex(index));
   };
   const chooseTime = async () => {
     const hour = await router.push(SiteVisitTimeSelectionRoute.route(SiteVisitTimeSelectionRouteArgs.create({ selected: state.selectedTime, selections: state.timeSelections })));
