@@ -241,7 +241,6 @@ const LEFT_OUT: Readonly<Record<string, string>> = {};
 /** Registrations that another package of the app makes, where its classes live. */
 const ELSEWHERE: Readonly<Record<string, string>> = {
   SplashScreenMapper: 'DataPropertyConfig',
-  EnquiryBloc: 'FeatureEnquiryConfig',
 };
 
 /** Registrations the app makes beyond the lists, by the package that makes them, and why. */

@@ -5,9 +5,15 @@ import {
   GetSearchMapLocationsUseCaseToken, GetTravelEstimationUseCaseToken, HideListingUseCaseToken, UnhideListingUseCaseToken,
   UpdateSavedSearchUseCaseToken,
 } from '@kavelto/domain_common';
-import { CheckEmailCredentialUseCaseToken, GetCurrentUserUseCaseToken, GetUserProfileUseCaseToken, ProfileUpdateUseCaseToken } from '@kavelto/domain_auth';
+import { CheckEmailCredentialUseCaseToken, GetCurrentUserUseCaseToken, GetUserProfileUseCaseToken, ProfileUpdateUseCaseToken, SaveLoggedInPhoneNumberUseCaseToken } from '@kavelto/domain_auth';
 import {
+  FirebaseTrackEventUseCaseToken,
+  GetEnquiryTrackerDataUseCaseToken,
+  NetcoreSubmitTransactionUseCaseToken,
   SegmentTrackCreateOrUpdateUserAccountUseCaseToken,
+  SegmentTrackEnquiryClickedUseCaseToken,
+  SegmentTrackRepostUseCaseToken,
+  SegmentTrackSiteVisitClosedOverlayUseCaseToken,
   SegmentTrackNotificationActivationUseCaseToken,
   SegmentTrackVirtualTourClicked360UseCaseToken,
   SegmentTrackVirtualTourEnquiryClicked360UseCaseToken,
@@ -22,7 +28,10 @@ import { VR360Bloc, VR360BlocToken } from '../bloc/video_tour_vr360/vr360_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../bloc/show_hide_listing/show_hide_listing_bloc';
 import { PropertyFavoriteBloc, PropertyFavoriteBlocToken } from '../bloc/property_favorite/property_favorite_bloc';
 import { DeleteListingCollectionUseCaseToken, GetShortlistCollectionsUseCaseToken, SaveListingCollectionUseCaseToken } from '@kavelto/domain_collections';
-import { DeleteShortlistUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
+import { CheckSiteVisitUseCaseToken, DeleteShortlistUseCaseToken, HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
+import { GetBypassEnquiryAreaUseCaseToken, HasUnfinishedPhoneNumberUseCaseToken, SaveEnquirySessionUseCaseToken, SendMortgageEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
+import { EnquiryBloc, EnquiryBlocToken } from '../bloc/enquiry/enquiry_bloc';
 
 /** The shared sheets' state holders, a new one per look-up; their use cases are looked up when first called. */
 export function registerFeatureCommonState(sl: ServiceLocator, environment: Environment): void {
@@ -66,6 +75,29 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
           saveShortlist: use(SaveShortlistUseCaseToken),
           saveListingCollection: use(SaveListingCollectionUseCaseToken),
           deleteListingCollection: use(DeleteListingCollectionUseCaseToken),
+        }),
+    );
+    // The contact flow's state holder, one per host screen.
+    r.factory(
+      EnquiryBlocToken,
+      () =>
+        new EnquiryBloc({
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          sendMortgageEnquiry: use(SendMortgageEnquiryUseCaseToken),
+          isEnablePostEnquiry: use(IsEnablePostEnquiryUseCaseToken),
+          firebaseTrackEvent: use(FirebaseTrackEventUseCaseToken),
+          hasUnfinishedPhoneNumber: use(HasUnfinishedPhoneNumberUseCaseToken),
+          segmentTrackEnquiryClicked: use(SegmentTrackEnquiryClickedUseCaseToken),
+          segmentTrackRepost: use(SegmentTrackRepostUseCaseToken),
+          segmentTrackSiteVisitClosedOverlay: use(SegmentTrackSiteVisitClosedOverlayUseCaseToken),
+          netcoreSubmitTransaction: use(NetcoreSubmitTransactionUseCaseToken),
+          hasSeenBulkEnquiryOnboard: use(HasSeenBulkEnquiryOnboardUseCaseToken),
+          markBulkEnquiryOnboardingAsSeen: use(MarkBulkEnquiryOnboardingAsSeenUseCaseToken),
+          checkSiteVisit: use(CheckSiteVisitUseCaseToken),
+          getBypassEnquiryArea: use(GetBypassEnquiryAreaUseCaseToken),
+          saveLoggedInPhoneNumber: use(SaveLoggedInPhoneNumberUseCaseToken),
+          saveEnquirySession: use(SaveEnquirySessionUseCaseToken),
+          getEnquiryTrackerData: use(GetEnquiryTrackerDataUseCaseToken),
         }),
     );
     r.factory(

@@ -13,9 +13,10 @@ export class FeatureEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  /** The package's registration runs for production whatever the environment: none of its entries depends on one. */
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureEnquiry } = await import('../di/di_config');
-    registerFeatureEnquiry(locator, environment);
+    registerFeatureEnquiry(locator, 'production');
     return true;
   }
 }

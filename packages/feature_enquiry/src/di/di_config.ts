@@ -1,14 +1,13 @@
 /**
  * The enquiry package's registrations: its three route providers and four form
- * state holders (factories, in their fixed order), the contact flow's per-screen
- * state holder and the flow itself that every host screen runs, and the pages.
+ * state holders (factories, in their fixed order), the contact flow that every host
+ * screen runs, and the pages. Each host's own `EnquiryBloc` is the common feature
+ * package's registration.
  */
 import {
   ConciergeEnquiryRouteProviderToken,
   ConciergeEnquirySheetRoute,
   ContactAgentFlowToken,
-  EnquiryBloc,
-  EnquiryBlocToken,
   EnquiryFlow,
   SiteVisitScheduleRouteProviderToken,
   UserEnquiryRoute,
@@ -20,15 +19,10 @@ import {
 import {
   FirebaseSetUserIdentityUseCaseToken,
   FirebaseTrackEventUseCaseToken,
-  GetEnquiryTrackerDataUseCaseToken,
-  NetcoreSubmitTransactionUseCaseToken,
   SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken,
-  SegmentTrackEnquiryClickedUseCaseToken,
   SegmentTrackKprConciergeImpressionToken,
   SegmentTrackKprConciergeSubmitClickedToken,
   SegmentTrackMortgageEnquirySubmittedUseCaseToken,
-  SegmentTrackRepostUseCaseToken,
-  SegmentTrackSiteVisitClosedOverlayUseCaseToken,
   SetNetcoreLoginAndUserIdentityUseCaseToken,
 } from '@kavelto/domain_analytic';
 import {
@@ -54,17 +48,12 @@ import {
   CheckEmailOnEnquiryUseCaseToken,
   CheckMortgageByPhoneNumberUseCaseToken,
   CreateEnquirySessionUseCaseToken,
-  GetBypassEnquiryAreaUseCaseToken,
   HasSpamNumbersUseCaseToken,
-  HasUnfinishedPhoneNumberUseCaseToken,
-  SaveEnquirySessionUseCaseToken,
   SendConciergeLeadsRequestUseCaseToken,
   SendEnquiryUseCaseToken,
   SendMortgageEnquiryUseCaseToken,
 } from '@kavelto/domain_enquiry';
-import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { CalculateMortgageUseCaseToken, GetLowestRateUseCaseToken, SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
-import { CheckSiteVisitUseCaseToken, HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
 import { GetSuggestionListUseCaseToken } from '@kavelto/domain_suggestion';
 import { buildSettings, deferredUseCase, runRegistration, urlLauncher, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_location/search_location_bloc';
@@ -137,29 +126,7 @@ export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environm
           checkMortgageByPhoneNumber: use(CheckMortgageByPhoneNumberUseCaseToken),
         }),
     );
-    // The contact flow every host screen mixes in, and the state holder each of them owns.
-    r.factory(
-      EnquiryBlocToken,
-      () =>
-        new EnquiryBloc({
-          getCurrentUser: use(GetCurrentUserUseCaseToken),
-          sendMortgageEnquiry: use(SendMortgageEnquiryUseCaseToken),
-          isEnablePostEnquiry: use(IsEnablePostEnquiryUseCaseToken),
-          firebaseTrackEvent: use(FirebaseTrackEventUseCaseToken),
-          hasUnfinishedPhoneNumber: use(HasUnfinishedPhoneNumberUseCaseToken),
-          segmentTrackEnquiryClicked: use(SegmentTrackEnquiryClickedUseCaseToken),
-          segmentTrackRepost: use(SegmentTrackRepostUseCaseToken),
-          segmentTrackSiteVisitClosedOverlay: use(SegmentTrackSiteVisitClosedOverlayUseCaseToken),
-          netcoreSubmitTransaction: use(NetcoreSubmitTransactionUseCaseToken),
-          hasSeenBulkEnquiryOnboard: use(HasSeenBulkEnquiryOnboardUseCaseToken),
-          markBulkEnquiryOnboardingAsSeen: use(MarkBulkEnquiryOnboardingAsSeenUseCaseToken),
-          checkSiteVisit: use(CheckSiteVisitUseCaseToken),
-          getBypassEnquiryArea: use(GetBypassEnquiryAreaUseCaseToken),
-          saveLoggedInPhoneNumber: use(SaveLoggedInPhoneNumberUseCaseToken),
-          saveEnquirySession: use(SaveEnquirySessionUseCaseToken),
-          getEnquiryTrackerData: use(GetEnquiryTrackerDataUseCaseToken),
-        }),
-    );
+    // The contact flow every host screen runs; this package implements it.
     r.factory(
       ContactAgentFlowToken,
       () =>
