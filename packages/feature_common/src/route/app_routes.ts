@@ -68,7 +68,7 @@ import {
   type ProfileSettingRouteArgs,
   type ProfileUpdateFromAuthSheetRouteArgs,
   type ProfileUpdateSheetRouteArgs,
-  type ProjectDetailEnquirySheetRouteArgs,
+  ProjectDetailEnquirySheetRouteArgs,
   type ProjectDetailEnquirySheetResult,
   type SharePropertyResult,
   type PropertyDescriptionSheetRouteArgs,
@@ -297,7 +297,11 @@ export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('Sho
   args: 'optional',
   defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoDetailRouteArgs.empty),
 });
-export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, ProjectDetailEnquirySheetResult>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' });
+export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, ProjectDetailEnquirySheetResult>('ProjectDetailEnquirySheetRoute', '/project-detail', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: () => ProjectDetailEnquirySheetRouteArgs.empty,
+});
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });
 export const DeleteAccountSuccessRoute = defineRoute('DeleteAccountSuccessRoute', '/delete_account_success', { transition: 'slideUp' });

@@ -52,6 +52,28 @@ describe('the registration', () => {
     expect([...sl.environmentFilter('production')]).toEqual(['dev']);
   });
 
+  it('registers the state holders and the five route providers as factories, in order', () => {
+    const order: string[] = [];
+    const sl = new (class extends ServiceLocator {
+      override registerFactory<T>(t: Token<T>, create: () => T): void {
+        order.push(t.name);
+        super.registerFactory(t, create);
+      }
+    })();
+    registerFeatureDetailProperty(sl, 'production');
+    expect(order).toEqual([
+      'DetailPropertyBloc',
+      'PrimaryDetailPropertyBloc',
+      'MapPropertyRouteProvider',
+      'PrimaryPropertyDetailRouteProvider',
+      'UnitDetailPropertyRouteProvider',
+      'PropertyDetailRouteProvider',
+      'MapPrimaryRouteProvider',
+      'KprCalculatorBloc',
+      'UnitDetailPropertyBloc',
+    ]);
+  });
+
   it('attaches the listing page and its map once, each as a page of its own', () => {
     const pages = new RoutePages();
     attachDetailPropertyPages(pages);

@@ -3,6 +3,7 @@ import {
   DetailPropertyRoute,
   KprCalculatorRoute,
   ListingMapRoute,
+  MapPrimaryRouteProviderToken,
   MapPropertyRouteProviderToken,
   PrimaryDetailPropertyRoute,
   PrimaryMapRoute,
@@ -73,7 +74,7 @@ import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { prepareProject, type ProjectLoadDependencies } from '../bloc/primary_detail_property/primary_detail_property_load';
 import { loadUnitDetail, type UnitLoadDependencies } from '../bloc/unit_detail_property/unit_detail_property_load';
-import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryDetailPropertyRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
+import { DetailPropertyRouteProviderImpl, MapPrimaryRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryDetailPropertyRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import type { UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
@@ -216,6 +217,7 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryDetailPropertyRouteProviderImpl());
     r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
+    r.factory(MapPrimaryRouteProviderToken, () => new MapPrimaryRouteProviderImpl());
     r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
     r.factory(UnitDetailPropertyBlocToken, () => new (loaded(holderModules.unit, 'unit').UnitDetailPropertyBloc)(unitDetailPropertyDependencies(sl)));
   });

@@ -3,7 +3,7 @@
  * invites the user to ask for the complete address; "hubungi kami" closes the page
  * with that ask (`MapEnquiryResult`), the close button without a result.
  */
-import { PrimaryMapRoute, useRouteClose, useS, type ListingMapRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { PrimaryMapRoute, PrimaryMapRouteArgs, useRouteClose, useS, type ListingMapRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { MapScreen, argsOfMapRoute } from './map/listing_map_page';
 import './primary_map_property_page.css';
 
@@ -24,5 +24,5 @@ export default function PrimaryMapPropertyPage(props: RoutePageProps<ListingMapR
       </button>
     </p>
   );
-  return <MapScreen args={argsOfMapRoute(props)} onClose={() => close()} footer={footer} />;
+  return <MapScreen args={argsOfMapRoute(props, PrimaryMapRouteArgs)} onClose={() => close()} footer={footer} />;
 }

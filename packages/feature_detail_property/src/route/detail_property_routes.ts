@@ -7,7 +7,12 @@ import {
   DetailPropertyRoute,
   DetailPropertyRouteArgs,
   PrimaryDetailPropertyRoute,
+  PrimaryDetailPropertyRouteArgs,
+  PrimaryMapRoute,
+  PrimaryMapRouteArgs,
   UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteArgs,
+  type MapPrimaryRouteProvider,
   type PrimaryPropertyDetailRouteProvider,
   type UnitDetailPropertyRouteProvider,
   ListingMapRoute,
@@ -50,17 +55,18 @@ export class MapPropertyRouteProviderImpl implements MapPropertyRouteProvider {
 /** The project screen by the project's uuid or origin id; a project opened through the provider reports the placement "PDP Page Visited". */
 export class PrimaryDetailPropertyRouteProviderImpl implements PrimaryPropertyDetailRouteProvider {
   route(params: Parameters<PrimaryPropertyDetailRouteProvider['route']>[0]) {
-    const { rentTypeModel: _rent, ...args } = DetailPropertyRouteArgs.create({
-      listing: params.listing,
-      cardPosition: params.cardPosition ?? -1,
-      queryUuid: params.queryUuid,
-      suggestionFilter: params.suggestionFilter,
-      getPropertyListInput: params.getPropertyListInput,
-      senderUrl: params.senderUrl ?? '',
-      priceUnitType: params.priceUnitType ?? PriceUnitTypeModel.SquareMeter,
-      placementName: params.placementName ?? PRIMARY_DEFAULT_PLACEMENT_NAME,
-    });
-    return PrimaryDetailPropertyRoute.route(args);
+    return PrimaryDetailPropertyRoute.route(
+      PrimaryDetailPropertyRouteArgs.create({
+        listing: params.listing,
+        cardPosition: params.cardPosition ?? -1,
+        queryUuid: params.queryUuid,
+        suggestionFilter: params.suggestionFilter,
+        getPropertyListInput: params.getPropertyListInput,
+        senderUrl: params.senderUrl ?? '',
+        priceUnitType: params.priceUnitType ?? PriceUnitTypeModel.SquareMeter,
+        placementName: params.placementName ?? PRIMARY_DEFAULT_PLACEMENT_NAME,
+      }),
+    );
   }
 }
 
@@ -68,7 +74,7 @@ export class PrimaryDetailPropertyRouteProviderImpl implements PrimaryPropertyDe
 export class UnitDetailPropertyRouteProviderImpl implements UnitDetailPropertyRouteProvider {
   route(params: Parameters<UnitDetailPropertyRouteProvider['route']>[0]) {
     return UnitDetailPropertyRoute.route(
-      Object.freeze({
+      UnitDetailPropertyRouteArgs.create({
         originId: params.originId,
         title: '',
         queryUuid: params.queryUuid,
@@ -80,5 +86,12 @@ export class UnitDetailPropertyRouteProviderImpl implements UnitDetailPropertyRo
         placementName: params.placementName ?? UNIT_PLACEMENT_NAME,
       }),
     );
+  }
+}
+
+/** The project map of a place; its marker hidden unless told. */
+export class MapPrimaryRouteProviderImpl implements MapPrimaryRouteProvider {
+  route({ latitude, longitude, hideMarker = true, title, shareUrl }: Parameters<MapPrimaryRouteProvider['route']>[0]) {
+    return PrimaryMapRoute.route(PrimaryMapRouteArgs.create({ latitude, longitude, hideMarker, title, shareUrl }));
   }
 }

@@ -1,6 +1,6 @@
 import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
 import { PriceUnitTypeModel, RentTypeModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { ListingReference, PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
+import { EnumPrimaryDetailProjectModel, ListingReference, PropertyDetailModel, type GetPropertyListInput } from '@kavelto/domain_property';
 
 export interface DetailPropertyRouteArgs {
   /** The listing (or project) to look up, by uuid or by origin id. */
@@ -33,6 +33,15 @@ export const DetailPropertyRouteArgs = /* @__PURE__ */ defineRecord<DetailProper
 
 /** The first eight fields of `DetailPropertyRouteArgs`. */
 export type PrimaryDetailPropertyRouteArgs = Omit<DetailPropertyRouteArgs, 'rentTypeModel'>;
+/** With the listing's defaults; a route made directly has no placement. */
+export const PrimaryDetailPropertyRouteArgs = /* @__PURE__ */ defineRecord<PrimaryDetailPropertyRouteArgs>(
+  'PrimaryDetailPropertyRouteArgs',
+  () => {
+    const { rentTypeModel: _rent, ...fields } = DetailPropertyRouteArgs.empty;
+    return { ...fields };
+  },
+  { braces: true },
+);
 
 export interface UnitDetailPropertyRouteArgs {
   readonly originId: string;
@@ -45,6 +54,22 @@ export interface UnitDetailPropertyRouteArgs {
   readonly priceUnitType: PriceUnitTypeModel;
   readonly placementName: string;
 }
+/** `originId` and `senderUrl` are the creator's to give; no creator sets `title`. */
+export const UnitDetailPropertyRouteArgs = /* @__PURE__ */ defineRecord<UnitDetailPropertyRouteArgs>(
+  'UnitDetailPropertyRouteArgs',
+  () => ({
+    originId: '',
+    title: '',
+    queryUuid: undefined,
+    suggestionFilter: undefined,
+    getPropertyListInput: undefined,
+    listingPosition: undefined,
+    senderUrl: '',
+    priceUnitType: PriceUnitTypeModel.SquareMeter,
+    placementName: '',
+  }),
+  { braces: true },
+);
 
 /** The route is in the table but opened by no screen; its record has no fixed fields. */
 export type PropertyDescriptionSheetRouteArgs = Readonly<Record<string, never>>;
@@ -52,6 +77,7 @@ export type PropertyDescriptionSheetRouteArgs = Readonly<Record<string, never>>;
 export interface KprCalculatorRouteArgs {
   readonly price: number | undefined;
 }
+export const KprCalculatorRouteArgs = /* @__PURE__ */ defineRecord<KprCalculatorRouteArgs>('KprCalculatorRouteArgs', () => ({ price: undefined }), { braces: true });
 
 export interface ListingMapRouteArgs {
   readonly latitude: number;
@@ -67,11 +93,23 @@ export const ListingMapRouteArgs = /* @__PURE__ */ defineRecord<ListingMapRouteA
   { braces: true, reals: ['latitude', 'longitude'] },
 );
 
+/** The project map's record: the listing map's fields, read from the path's query the same way. */
 export type PrimaryMapRouteArgs = ListingMapRouteArgs;
+export const PrimaryMapRouteArgs = /* @__PURE__ */ defineRecord<PrimaryMapRouteArgs>(
+  'PrimaryMapRouteArgs',
+  () => ({ latitude: 0, longitude: 0, hideMarker: true, title: '', shareUrl: '' }),
+  { braces: true, reals: ['latitude', 'longitude'] },
+);
 
 export interface ProjectDetailEnquirySheetRouteArgs {
   readonly projectDetailType: EnumPrimaryDetailProjectModel;
 }
+/** Opened without a record (by its path), the sheet asks about payment. */
+export const ProjectDetailEnquirySheetRouteArgs = /* @__PURE__ */ defineRecord<ProjectDetailEnquirySheetRouteArgs>(
+  'ProjectDetailEnquirySheetRouteArgs',
+  () => ({ projectDetailType: EnumPrimaryDetailProjectModel.Payment }),
+  { braces: true },
+);
 
 /** How the user asks the developer about a fact. */
 export const EnumEnquiryType = /* @__PURE__ */ defineEnum('EnumEnquiryType', ['phone', 'whatsapp']);

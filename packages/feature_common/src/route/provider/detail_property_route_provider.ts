@@ -2,7 +2,7 @@ import { token } from '@kavelto/platform';
 import type { PriceUnitTypeModel, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { GetPropertyListInput, ListingReference } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
-import type { DetailPropertyRoute, ListingMapRoute, PrimaryDetailPropertyRoute, UnitDetailPropertyRoute } from '../app_routes';
+import type { DetailPropertyRoute, ListingMapRoute, PrimaryDetailPropertyRoute, PrimaryMapRoute, UnitDetailPropertyRoute } from '../app_routes';
 
 export interface MapPropertyRouteProvider {
   route(params: {
@@ -13,6 +13,18 @@ export interface MapPropertyRouteProvider {
   }): RouteValueOf<typeof ListingMapRoute>;
 }
 export const MapPropertyRouteProviderToken = token<MapPropertyRouteProvider>('MapPropertyRouteProvider');
+
+/** The project map of a place. */
+export interface MapPrimaryRouteProvider {
+  route(params: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly hideMarker?: boolean;
+    readonly title: string;
+    readonly shareUrl: string;
+  }): RouteValueOf<typeof PrimaryMapRoute>;
+}
+export const MapPrimaryRouteProviderToken = token<MapPrimaryRouteProvider>('MapPrimaryRouteProvider');
 
 export interface PrimaryPropertyDetailRouteProvider {
   route(params: {

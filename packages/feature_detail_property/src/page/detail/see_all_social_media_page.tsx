@@ -16,7 +16,7 @@ export default function SeeAllSocialMediaPage({ args }: RoutePageProps<SeeAllSoc
   const close = useRouteClose(SeeAllSocialMediaRoute);
   const { propertyDetail, onEnquiryPhoneTap, onEnquiryWhatsappTap } = args;
   return (
-    <IonPage data-testid="see_all_social_media.screen">
+    <IonPage>
       <IonHeader className="ion-no-border kv-ldp-see-all__header">
         <IonToolbar>
           <div className="kv-ldp-tabbar__toolbar">

@@ -22,6 +22,7 @@ import {
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { KprCalculatorBlocToken, KprCalculatorEvent, KprCalculatorState, decimalFieldNumber } from '../../bloc/kpr_calculator/kpr_calculator_bloc';
 import { UnsignedDecimalFormatter } from './unsigned_decimal_formatter';
+import { kprCalculatorArgsOfQuery } from './kpr_calculator_args';
 import './kpr_calculator_page.css';
 
 const rupiah = (amount: number) => groupThousands(Math.trunc(Math.max(0, amount)).toFixed(0));
@@ -29,12 +30,9 @@ const wholeNumber = (text: string) => {
   const digits = text.replace(/[.,]/g, '');
   return /^\d+$/.test(digits) ? Number(digits) : 0;
 };
-/** The price the page opens with: its record's, else the address's "price" when it is a whole number. */
-function priceOf(args: KprCalculatorRouteArgs | undefined, query: Readonly<Record<string, string>> | undefined): number {
-  if (args?.price !== undefined) return args.price;
-  const text = query?.price ?? '';
-  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : 0;
-}
+/** The price the page opens with: its record's, else the address's; a calculator without one starts at 0. */
+const priceOf = (args: KprCalculatorRouteArgs | undefined, query: Readonly<Record<string, string>> | undefined): number =>
+  (args ?? kprCalculatorArgsOfQuery(query)).price ?? 0;
 
 export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCalculatorRouteArgs | undefined>) {
   const s = useS();

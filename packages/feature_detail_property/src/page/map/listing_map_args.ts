@@ -1,5 +1,6 @@
 /** The map page's record, from its route or, opened from its path, from the path's query; and its camera. */
 import { ListingMapRouteArgs } from '@kavelto/feature_common';
+import type { RecordCompanion } from '@kavelto/platform';
 
 const numberOf = (text: string | undefined): number => {
   const n = text === undefined || text.trim() === '' ? Number.NaN : Number(text);
@@ -7,8 +8,8 @@ const numberOf = (text: string | undefined): number => {
 };
 
 /** "latitude" and "longitude" as numbers (0 when missing or not one), "hideMarker" true unless "false" in any case. */
-export function mapArgsOfQuery(query: Readonly<Record<string, string>>): ListingMapRouteArgs {
-  return ListingMapRouteArgs.create({
+export function mapArgsOfQuery(query: Readonly<Record<string, string>>, record: RecordCompanion<ListingMapRouteArgs> = ListingMapRouteArgs): ListingMapRouteArgs {
+  return record.create({
     latitude: numberOf(query.latitude),
     longitude: numberOf(query.longitude),
     hideMarker: query.hideMarker?.toLowerCase() !== 'false',

@@ -13,7 +13,7 @@ import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { ListingMapRoute, useRouteClose, useS, type ListingMapRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
-import { buildSettings, logger, shareSheet } from '@kavelto/platform';
+import { buildSettings, logger, shareSheet, type RecordCompanion } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { MAP_ZOOM, cameraTarget, mapArgsOfQuery } from './listing_map_args';
 import './listing_map_page.css';
@@ -27,8 +27,9 @@ const marker = L.icon({
   shadowSize: [41, 41],
 });
 
-export function argsOfMapRoute({ args, route }: RoutePageProps<ListingMapRouteArgs | undefined>): ListingMapRouteArgs {
-  return args ?? mapArgsOfQuery(route?.queryParams ?? {});
+/** The route's record or, opened from its path, the record its query gives (the project map's for the project map). */
+export function argsOfMapRoute({ args, route }: RoutePageProps<ListingMapRouteArgs | undefined>, record?: RecordCompanion<ListingMapRouteArgs>): ListingMapRouteArgs {
+  return args ?? mapArgsOfQuery(route?.queryParams ?? {}, record);
 }
 
 export default function ListingMapPage(props: RoutePageProps<ListingMapRouteArgs | undefined>) {

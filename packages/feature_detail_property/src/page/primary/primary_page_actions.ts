@@ -36,7 +36,7 @@ import {
   type EnquiryMixin,
   type ListingEnquiry,
   EnumEnquiryType,
-  ProjectDetailEnquirySheetRoute, isSignedIn } from '@kavelto/feature_common';
+  ProjectDetailEnquirySheetRoute, ProjectDetailEnquirySheetRouteArgs, isSignedIn } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
@@ -238,7 +238,7 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
     /** A project fact: its sheet, and the channel chosen there starts the project's contact (the fact itself is not passed on). */
     askAboutFact(fact: EnumPrimaryDetailProjectModel): void {
       run('fact enquiry', async () => {
-        const answer = await router.push(ProjectDetailEnquirySheetRoute.route({ projectDetailType: fact }));
+        const answer = await router.push(ProjectDetailEnquirySheetRoute.route(ProjectDetailEnquirySheetRouteArgs.create({ projectDetailType: fact })));
         if (!answer) return;
         const button = answer.enquiryType === EnumEnquiryType.whatsapp ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
         await enquiryTap(button, EnumWhatsappAdditionalText.subunitBrochure);
