@@ -55,13 +55,26 @@ export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: 
 }
 
 /** The header of a sheet: its title at the left, the close button at the right, a divider under them. */
-export function SheetHeader({ title, closeLabel, onClose, testId }: { readonly title: string; readonly closeLabel: string; readonly onClose: () => void; readonly testId?: string }) {
+export function SheetHeader({
+  title,
+  closeLabel,
+  onClose,
+  testId,
+  closeIconSize = 24,
+}: {
+  readonly title: string;
+  readonly closeLabel: string;
+  readonly onClose: () => void;
+  readonly testId?: string;
+  /** The cross's drawn size. */
+  readonly closeIconSize?: number;
+}) {
   return (
     <>
       <div className="kv-sheet-header">
         <h2 className="kv-sheet-header__title">{title}</h2>
         <button type="button" className="kv-icon-button kv-sheet-header__close kv-hit-area" aria-label={closeLabel} data-testid={testId} onClick={onClose}>
-          <SheetCloseIcon />
+          <SheetCloseIcon size={closeIconSize} />
         </button>
       </div>
       <hr className="kv-divider" />
@@ -69,9 +82,9 @@ export function SheetHeader({ title, closeLabel, onClose, testId }: { readonly t
   );
 }
 
-function SheetCloseIcon() {
+function SheetCloseIcon({ size }: { readonly size: number }) {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
     </svg>
   );

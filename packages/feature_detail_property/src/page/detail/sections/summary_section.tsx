@@ -71,7 +71,7 @@ function Tags({ listing }: { readonly listing: PropertyDetailModel }) {
     void showNjop(
       (close) => (
         <div className="kv-ldp-sheet">
-          <SheetHeader title={s.njop} closeLabel={s.close} onClose={close} />
+          <SheetHeader title={s.njop} closeLabel={s.close} onClose={close} closeIconSize={30} />
           <p className="kv-ldp-sheet__text">{s.njopInfo}</p>
         </div>
       ),
