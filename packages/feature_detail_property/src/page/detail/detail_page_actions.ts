@@ -81,7 +81,12 @@ export interface EnquiryOptions {
 /** What the pin map's contact says and where it is placed. */
 const LOCATION_ENQUIRY: EnquiryOptions = { textFormat: EnumWhatsappAdditionalText.ldpMoreInfoLocation, placementName: 'Lokasi Properti' };
 
-/** The listing as a card record, for the sheets and the contact flow. */
+/** The listing as the share sheet shows it: its card's fields, without its uuid. */
+export function shareCardOf(listing: PropertyDetailModel): PropertyModel {
+  return PropertyModel.copyWith(cardOf(listing), { uuid: '' });
+}
+
+/** The listing as a card record, for the saved sheet. */
 export function cardOf(listing: PropertyDetailModel): PropertyModel {
   return PropertyModel.create({
     originId: listing.originId,
@@ -161,7 +166,8 @@ function favouriteActions({ d, bloc, enquiryBloc, router, s, listing, run }: Act
     enquiryBloc,
     whenOnTop: d.whenOnTop,
     run,
-    cardOf,
+    cardOf: shareCardOf,
+    savedCardOf: cardOf,
     favouredAgain: (saved) => PropertyDetailModel.withFavorite(saved, true),
     toggleFavorite: (shown) => bloc.add(DetailPropertyEvent.toggleFavorite(shown)),
     reportAction: (buttonName, eventName) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), buttonName, eventName)),

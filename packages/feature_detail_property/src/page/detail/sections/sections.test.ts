@@ -18,6 +18,7 @@ import { columnsOf, tileHeightOf, PENDING_TILE_HEIGHT, PORTRAIT, PORTRAIT_TALL, 
 import { facilityBlocksOf } from './facility_blocks';
 import { pricePerAreaText, specificationOf } from './specification_rows';
 import { oldPriceText, showsInstallments, tierTagOf } from './summary_section';
+import { cardOf, shareCardOf } from '../detail_page_actions';
 
 beforeAll(() => S.loadRemainingTexts());
 const s = () => S.current;
@@ -102,6 +103,15 @@ describe('the summary', () => {
       showsInstallments(detailListing()),
     ]).toEqual([true, false, false, false]);
     expect([oldPriceText(s(), 1.5e9), oldPriceText(s(), 850e6)]).toEqual(['Rp 1,5M', 'Rp 850JT']);
+  });
+});
+
+describe('the media bar', () => {
+  test('shares a card of the listing without its uuid; the saved sheet\'s card keeps it', () => {
+    const listing = detailListing({ uuid: 'fab12345-6789-4c0d-8e1f-0123456789ab', title: 'Rumah Senopati', shareUrl: 'https://x.test/p', originId: value('kvl300002') });
+    const shared = shareCardOf(listing);
+    expect([shared.uuid, shared.title, shared.shareUrl, shared.originId.formattedValue, shared.imageMedia]).toEqual(['', 'Rumah Senopati', 'https://x.test/p', 'kvl300002', [listing.coverMedia]]);
+    expect(cardOf(listing).uuid).toBe(listing.uuid);
   });
 });
 
