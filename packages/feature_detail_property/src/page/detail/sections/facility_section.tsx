@@ -100,7 +100,7 @@ function Regulations({ block }: { readonly block: Extract<FacilityBlock, { kind:
         {block.list.map((r) => (
           <li key={r.id} className="kv-ldp-rule">
             <DetailIcon path={regulationAsset(r)} size={24} />
-            {r.name}
+            <span className="kv-ldp-rule__text">{r.name}</span>
           </li>
         ))}
       </ul>
