@@ -70,7 +70,7 @@ export function MapScreen({ args, onClose, footer }: { readonly args: ListingMap
 
   const share = () =>
     void shareSheet()
-      .shareText({ title: args.title, text: args.shareUrl })
+      .shareText({ text: args.shareUrl })
       .catch((error: unknown) => logger.debug(`Map share: ${String(error)}`));
 
   return (

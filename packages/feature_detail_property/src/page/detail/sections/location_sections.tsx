@@ -13,6 +13,9 @@ import { DetailPropertyEvent } from '../../../bloc/detail_property/detail_proper
 import { useDetailPage } from '../detail_page_context';
 import { AskButton, Separator, ShowAllControl } from '../detail_page_parts';
 
+/** The map picture under the pin location's button, served beside the app. */
+const mapPicture = { backgroundImage: `url(${import.meta.env.BASE_URL}assets/map_placeholder.png)` };
+
 /** A listing has a pin when either coordinate is other than 0. */
 export const hasPin = (listing: PropertyDetailModel): boolean => listing.locationPin.latitude !== 0 || listing.locationPin.longitude !== 0;
 
@@ -25,7 +28,7 @@ export function PinLocationSection({ listing }: { readonly listing: PropertyDeta
       <div className="kv-ldp-block" data-testid="detail_property.pin_location">
         <h2 className="kv-ldp-title">{s.tabPinLocation}</h2>
         <div className="kv-ldp-map">
-          <div className={`kv-ldp-map__placeholder${seen ? '' : ' kv-ldp-map__placeholder--blurred'}`} aria-hidden="true" />
+          <div className={`kv-ldp-map__placeholder${seen ? '' : ' kv-ldp-map__placeholder--blurred'}`} style={mapPicture} aria-hidden="true" />
           <div className="kv-ldp-map__over">
             {!pinned && <p className="kv-ldp-map__note">{s.contactAgentForLocation}</p>}
             <button
