@@ -3,7 +3,8 @@
  * the shape of each thumbnail (upright 9:16, 4:5, or square for everything else),
  * each tile placed under the shorter column.
  * A tile waits in a grey box until its picture's size is known; a picture that
- * fails shows the box with an error mark and takes no tap.
+ * fails shows the box with an error mark and takes no tap; a picture that loads
+ * without a size takes no room.
  */
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
@@ -23,13 +24,13 @@ export function tileHeightOf(ratio: number): number {
   return SQUARE;
 }
 
-type TilePhase = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly height: number };
+type TilePhase = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'sizeless' } | { readonly kind: 'ready'; readonly height: number };
 const WAITING: TilePhase = { kind: 'waiting' };
 
 /** The height of the grey box a tile stands in while its picture's size is not known, or when it failed. */
 export const PENDING_TILE_HEIGHT = 200;
 
-const heightOf = (phase: TilePhase): number => (phase.kind === 'ready' ? phase.height : PENDING_TILE_HEIGHT);
+const heightOf = (phase: TilePhase): number => (phase.kind === 'ready' ? phase.height : phase.kind === 'sizeless' ? 0 : PENDING_TILE_HEIGHT);
 
 /**
  * The column of each tile, in list order: each goes under the shorter column as the tiles before it
@@ -47,6 +48,7 @@ export function columnsOf(heights: readonly number[], gap = 8): [number[], numbe
 }
 
 function Tile({ index, source, phase, onPhase, onTap, label }: { readonly index: number; readonly source: string; readonly phase: TilePhase; readonly onPhase: (i: number, phase: TilePhase) => void; readonly onTap: (i: number) => void; readonly label: string }) {
+  if (phase.kind === 'sizeless') return <div className="kv-social-tile--sizeless" aria-hidden="true" />;
   if (phase.kind !== 'ready') {
     return (
       <div className="kv-social-tile kv-social-tile--pending" style={{ height: PENDING_TILE_HEIGHT }}>
@@ -58,7 +60,7 @@ function Tile({ index, source, phase, onPhase, onTap, label }: { readonly index:
             alt=""
             onLoad={(e) => {
               const img = e.currentTarget;
-              onPhase(index, img.naturalHeight > 0 ? { kind: 'ready', height: tileHeightOf(img.naturalWidth / img.naturalHeight) } : { kind: 'failed' });
+              onPhase(index, img.naturalHeight > 0 ? { kind: 'ready', height: tileHeightOf(img.naturalWidth / img.naturalHeight) } : { kind: 'sizeless' });
             }}
             onError={() => onPhase(index, { kind: 'failed' })}
           />
