@@ -119,12 +119,12 @@ describe('SuggestionBloc: typing', () => {
     vi.useRealTimers();
   });
 
-  it('keeps the failure of a failed request, with no suggestions, and marks the answer empty', async () => {
-    const failed = GetSuggestionListOutput.create({ error: ConnectionUnavailableFailure.empty });
+  it('answers a failed request with the empty output marked empty, leaving its failure behind', async () => {
+    const failed = GetSuggestionListOutput.create({ error: ConnectionUnavailableFailure.empty, data: [place('stale')] });
     const offline = new SuggestionBloc(fakes({ getSuggestionList: { call: async () => failed } }).deps);
     await expectStates(offline, [SuggestionEvent.getSuggestion('Jak')], [
       SuggestionState.copyWith(SuggestionState.empty, { query: 'Jak', suggestionState: GetSuggestionState.loading(empty, false) }),
-      SuggestionState.copyWith(SuggestionState.empty, { query: 'Jak', suggestionState: GetSuggestionState.idle(failed, true) }),
+      SuggestionState.copyWith(SuggestionState.empty, { query: 'Jak', suggestionState: GetSuggestionState.idle(empty, true) }),
     ]);
     await offline.close();
   });
@@ -196,11 +196,11 @@ describe('SuggestionBloc: recent and saved searches', () => {
     await bloc.close();
   });
 
-  it('keeps the old saved search and shows every failure when saving fails twice', async () => {
+  it('keeps the old saved search when saving fails; a second failure in a row is the same state, so nothing new is published', async () => {
     const f = fakes({ saveSearch: { call: async () => SaveSearchOutput.empty } });
     const bloc = new SuggestionBloc(f.deps);
     const failed = SuggestionState.copyWith(withLists, { snackBarState: SnackBarState.saveSearchError() });
-    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.saveRecentSearch(r1, 'A'), SuggestionEvent.saveRecentSearch(r1, 'A')], [withLists, failed, withLists, failed]);
+    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.saveRecentSearch(r1, 'A'), SuggestionEvent.saveRecentSearch(r1, 'A')], [withLists, failed]);
     expect(f.calls).not.toContain('deleteSaved');
     expect(f.calls).not.toContain('deleteRecent');
     await bloc.close();
@@ -215,12 +215,12 @@ describe('SuggestionBloc: recent and saved searches', () => {
     await bloc.close();
   });
 
-  it('shows a second failed delete of a saved search too, and reloads after a delete that worked', async () => {
+  it('marks a failed delete of a saved search once (a second failure is no new state), and reloads after a delete that worked', async () => {
     let fail = true;
     const f = fakes({ deleteSavedSearch: { call: async () => DeleteSavedSearchOutput.create({ isSuccess: !fail }) } });
     const bloc = new SuggestionBloc(f.deps);
     const failed = SuggestionState.copyWith(withLists, { snackBarState: SnackBarState.error() });
-    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.deleteSavedSearch(old), SuggestionEvent.deleteSavedSearch(old)], [withLists, failed, withLists, failed]);
+    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.deleteSavedSearch(old), SuggestionEvent.deleteSavedSearch(old)], [withLists, failed]);
     fail = false;
     bloc.add(SuggestionEvent.deleteSavedSearch(old));
     await vi.waitFor(() => expect(bloc.state.getSavedSearchListState).toEqual(GetSavedSearchListState.idle([])));

@@ -142,8 +142,8 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
           () => empty,
           'suggestions',
         );
-        // A failed answer keeps its failure (and no suggestions), so the page can say what went wrong.
-        this.emitWith(emit, { suggestionState: GetSuggestionState.idle(output, !output.isSuccess || output.data.length === 0) });
+        if (output.isSuccess) this.emitWith(emit, { suggestionState: GetSuggestionState.idle(output, output.data.length === 0) });
+        else this.emitWith(emit, { suggestionState: GetSuggestionState.idle(empty, true) });
       },
       debounceRestartable(SUGGESTION_DEBOUNCE_MS),
     );
@@ -166,8 +166,6 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
 
     this.on('saveRecentSearch', async (event, emit) => {
       const { recentSearch } = event;
-      // Cleared first, so that a second failure in a row shows again.
-      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const known = this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded);
       const previous =
         known ??
@@ -183,8 +181,8 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
       }
       if (previous && previous.uuid !== '') await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: previous.uuid }));
       await this.deps.deleteRecentSearch.call(recentSearch);
-      const reload = await this.deps.getSavedSearch.call(savedSearchReload());
       const recent = this.withoutRecentSearch(recentSearch);
+      const reload = await this.deps.getSavedSearch.call(savedSearchReload());
       this.emitWith(
         emit,
         reload.isSuccess
@@ -202,8 +200,6 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
   /** The saved searches: deleted (then read again with the new projects) and renamed. */
   private registerSavedSearches(): void {
     this.on('deleteSavedSearch', async (event, emit) => {
-      // Cleared first, so that a second failure in a row shows again.
-      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const out = await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: event.savedSearch.uuid }));
       if (out.isSuccess) this.add(SuggestionEvent.getNewPropertyOnlyForYou());
       else this.emitWith(emit, { snackBarState: SnackBarState.error() });

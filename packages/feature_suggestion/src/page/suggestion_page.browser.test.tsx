@@ -131,13 +131,13 @@ describe('the search entry page', () => {
     expect(result?.suggestions.map((s) => [s.kind, s.title])).toEqual([[Keyword, 'Bekasi']]);
   });
 
-  it('says so when the suggestions could not be fetched, and still offers the text as a keyword', async () => {
+  it('still offers the text as a keyword, and nothing else, when the suggestions could not be fetched', async () => {
     deps = fakeDeps({ getSuggestionList: { call: async () => GetSuggestionListOutput.create({ error: { kind: 'connectionUnavailableFailure' } as never }) } });
     await open({ suggestionKind: [Location] });
     await expect.element(page.getByPlaceholder('Cari lokasi atau area')).toBeInTheDocument();
     await userEvent.fill(page.getByTestId('suggestion.search_field'), 'Jak');
-    await expect.element(page.getByTestId('suggestion.failure')).toHaveTextContent('Tidak terhubung dengan internet');
     await expect.element(page.getByTestId('suggestion.keyword_section')).toHaveTextContent('Jak');
+    expect(document.querySelectorAll('[data-testid="suggestion.screen"] section').length).toBe(1);
   });
 
   it('offers the special offers without searches, and closes with the price-drop shortcut', async () => {

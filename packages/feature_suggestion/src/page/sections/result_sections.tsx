@@ -59,18 +59,6 @@ function KeywordSection({ state }: { readonly state: GetSuggestionState }) {
   );
 }
 
-/** A failed answer says why: without a connection, the connection's words. */
-function FailureNotice({ state }: { readonly state: GetSuggestionState }) {
-  const s = useS();
-  if (state.kind !== 'idle' || state.output.isSuccess || state.output.error.kind === 'noFailure') return null;
-  const offline = state.output.error.kind === 'connectionUnavailableFailure';
-  return (
-    <p className="kv-suggestion__notice" role="status" data-testid="suggestion.failure">
-      {offline ? s.disconnectedFromInternetTitle : s.generalGetDataError}
-    </p>
-  );
-}
-
 /** A listing section: the first four listings of the answer, each closing the page with itself alone. */
 function ListingSection({ testId, title, listings, loading, source }: {
   readonly testId: string;
@@ -115,7 +103,6 @@ export function ResultSections() {
   return (
     <>
       <KeywordSection state={state} />
-      <FailureNotice state={state} />
       <ResultSection testId="suggestion.location_section" title={s.suggestionKindLocation} suggestions={ofKinds(Location, POI, Venue)} loading={loading} source={SuggestionSource.SUGGESTION_LOCATION} addable />
       <ResultSection testId="suggestion.apartment_section" title={s.suggestionKindApartment} suggestions={ofKinds(ApartmentVenue)} loading={loading} source={SuggestionSource.SUGGESTION_APARTMENT} addable />
       <ListingSection testId="suggestion.new_property_with_query" title={s.newPropertyWithQuery(query)} listings={distinctProjects(data)} loading={loading} source={SuggestionSource.SUGGESTION_NEW_PROPERTY_BY_LOCATION} />
