@@ -59,7 +59,9 @@ describe('the first run', () => {
     await page.click(tid('onboarding_purpose.button'));
 
     await page.click(tid('onboarding_location.search_bar'));
-    await page.locator(tid('suggestion.search_field')).fill('Jakarta');
+    // The search entry opens with its field focused, so the keyboard is up for the place.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'suggestion.search_field');
+    await page.keyboard.type('Jakarta');
     await page.locator(`${tid('suggestion.location_section')} ${tid('suggestion_item')}`, { hasText: 'Jakarta Selatan' }).first().locator('button').first().click();
     await page.locator(tid('onboarding_location.search_bar'), { hasText: 'Jakarta Selatan' }).waitFor();
     await page.click(tid('onboarding_location.button'));

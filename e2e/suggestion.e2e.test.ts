@@ -55,7 +55,9 @@ describe('the search entry', () => {
     const sent = suggestionQueries(page);
     await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
-    await page.locator(field).pressSequentially('Ja', { delay: 40 });
+    // Opened from the search bar, the field has the focus: typing goes straight into it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'suggestion.search_field');
+    await page.keyboard.type('Ja', { delay: 40 });
     await page.waitForTimeout(700);
     expect(sent).toEqual([]);
     await page.locator(field).pressSequentially('k');

@@ -18,7 +18,9 @@ import { GetSuggestionState, SuggestionState } from '../bloc/suggestion_state';
 import { distinctProjects } from './sections/result_sections';
 import { seenSuggestion } from './sections/property_shortcut_sections';
 import { savingText, suggestionTitleOf, trackingTitleOf } from './search_texts';
-import { submittedSuggestion } from './suggestion_page';
+import { DEFAULT_PAGE_KINDS, initialSuggestionState, submittedSuggestion, suggestionArgsOf } from './suggestion_page';
+import { SubChannelModel } from '@kavelto/domain_common';
+import { SuggestionRoute, SuggestionRouteArgs, type RouteValue } from '@kavelto/feature_common';
 
 const { Location, Keyword, Property } = SuggestionKindModel;
 const place = (title: string, names: Partial<Record<'district' | 'city' | 'province', string>> = {}) =>
@@ -88,5 +90,20 @@ describe('what a submit and the listing sections choose', () => {
     expect(seenSuggestion(unit)).toMatchObject({ kind: Property, uuid: 'u-project', originId: 'pj5001', title: 'Grand Harmoni', image: 'project.jpg', subTitle: 'Tebet, Jakarta Selatan', isUnderNjop: true, label: '' });
     expect(seenSuggestion(unit).price.formattedValue).toBe('Rp 800 Juta - Rp 4 Miliar');
     expect(seenSuggestion(PropertyModel.create(base))).toMatchObject({ uuid: 'u-unit', originId: 'pj5001u1', title: 'Tipe Alamanda', image: 'unit.jpg' });
+  });
+});
+
+describe('the first state of the search entry', () => {
+  it('opened by its path, takes the sub-channel from the "subChannel" query with the default kinds and no chips', () => {
+    const byPath = { ...SuggestionRoute.route(), args: undefined, queryParams: { subChannel: '2' } } as unknown as RouteValue;
+    const state = initialSuggestionState(suggestionArgsOf({ args: SuggestionRouteArgs.empty, route: byPath }));
+    expect([state.subChannel, state.kinds, state.selectedSuggestions]).toEqual([SubChannelModel.SubSale, DEFAULT_PAGE_KINDS, []]);
+  });
+
+  it('opened with a record, keeps its chips but those untitled or of developers', () => {
+    const chips = [place('Depok'), place(''), SuggestionResultModel.create({ kind: SuggestionKindModel.Developer, title: 'Nusa' })];
+    const args = SuggestionRouteArgs.create({ subChannelIndex: 3, suggestionKind: [Location], suggestions: chips });
+    const state = initialSuggestionState(suggestionArgsOf({ args, route: SuggestionRoute.route(args) as RouteValue }));
+    expect([state.subChannel, state.kinds, state.selectedSuggestions]).toEqual([SubChannelModel.SubRent, [Location], [chips[0]]]);
   });
 });

@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import {
@@ -22,10 +23,17 @@ import {
   GetSavedSearchOutput,
   SaveSearchOutput,
   SavedSearchModel,
+  type SaveSearchInput,
 } from '@kavelto/domain_feed';
 import {
   AppRouter,
   DashboardRoute,
+  EnquiryBloc,
+  EnquiryBlocToken,
+  LoginResult,
+  LoginRoute,
+  LoginRouteProviderToken,
+  useRouteClose,
   RoutePages,
   SearchPropertyRoute,
   SearchPropertyRouteProviderToken,
@@ -35,7 +43,7 @@ import {
   type SearchSuggestionResult,
 } from '@kavelto/feature_common';
 import { SearchPropertyRouteProviderImpl } from '@kavelto/feature_search_property';
-import { attachCommonSheetPages, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { FilterEncodedModel, LastSuggestionListModel } from '@kavelto/domain_common';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
@@ -47,6 +55,13 @@ const { Location, Keyword } = SuggestionKindModel;
 const jakartaSelatan = SuggestionResultModel.create({ uuid: 'loc-js', kind: Location, title: 'Jakarta Selatan', subTitle: 'DKI Jakarta' });
 const tebet = SuggestionResultModel.create({ uuid: 'loc-tebet', kind: Location, title: 'Tebet', district: BasicModel.create({ name: 'Tebet' }) });
 const recent = (i: number) => RecentSearchModel.create({ time: new Date(i * 1000), locations: [`loc-${i}`], location: tebet, suggestionResults: [tebet], priceTypes: [PriceTypeModel.Sale], maxPrice: 1e9, filterEncoded: `f${i}` });
+
+/** The sign-in page, signing in as soon as it opens. */
+function SignInStandIn() {
+  const close = useRouteClose(LoginRoute);
+  useEffect(() => close(LoginResult.create({ isSuccess: true })), [close]);
+  return <div data-testid="login.stand_in" />;
+}
 
 let deps: SuggestionBlocDependencies;
 let asked: GetSuggestionListInput[];
@@ -89,7 +104,10 @@ describe('the search entry page', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
     attachSuggestionPages(pages);
     attachCommonSheetPages(pages);
+    pages.attach(LoginRoute, async () => ({ default: SignInStandIn }));
+    if (!locator.isRegistered(LoginRouteProviderToken)) locator.registerFactory(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
     if (!locator.isRegistered(SuggestionBlocToken)) locator.registerFactory(SuggestionBlocToken, () => new SuggestionBloc(deps));
+    if (!locator.isRegistered(EnquiryBlocToken)) locator.registerFactory(EnquiryBlocToken, () => enquiryBlocWith());
     // The results route as the search feature builds it.
     if (!locator.isRegistered(SearchPropertyRouteProviderToken)) locator.registerFactory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());
   });
@@ -113,6 +131,8 @@ describe('the search entry page', () => {
     const depok = SuggestionResultModel.create({ uuid: 'loc-depok', kind: Location, title: 'Depok' });
     await open({ subChannel: SubChannelModel.SubSale, suggestions: [depok, SuggestionResultModel.create({ kind: Keyword, title: '' })] });
     await expect.element(page.getByPlaceholder('Lokasi, keyword, area, project, developer')).toBeInTheDocument();
+    // The field has the focus once the page is on screen, so a phone shows its keyboard.
+    await expect.poll(() => document.activeElement?.getAttribute('data-testid')).toBe('suggestion.search_field');
     await expect.element(page.getByTestId('search_suggestion_chip')).toHaveTextContent('Depok');
     await userEvent.fill(page.getByTestId('suggestion.search_field'), 'Jak');
     await expect.element(page.getByTestId('suggestion.location_section')).toHaveTextContent('Jakarta Selatan');
@@ -184,24 +204,50 @@ describe('the search entry page', () => {
     expect(saved).toEqual([]);
   });
 
-  it('says every failed delete of a saved search, in the catalogue words', async () => {
+  it('after a sign-in from its prompt, tells the contact flow, then saves the recent search (no save is tracked)', async () => {
+    const saved: string[] = [];
+    deps = fakeDeps({
+      getRecentSearchList: { call: async () => RecentSearchListModel.create({ data: [recent(1)] }) },
+      saveSearch: { call: async (input: SaveSearchInput) => (saved.push(input.searches[0]!.title), SaveSearchOutput.create({ isSuccess: true })) },
+    });
+    const enquirySent = vi.spyOn(EnquiryBloc.prototype, 'add');
+    const suggestionSent = vi.spyOn(SuggestionBloc.prototype, 'add');
+    try {
+      await open();
+      await expect.element(page.getByTestId('suggestion.recent_search_item_0')).toBeInTheDocument();
+      await act(async () => byTestId('recent_search_item.more_button')!.click());
+      await expect.element(page.getByTestId('recent_search_sheet.save')).toBeInTheDocument();
+      await act(async () => byTestId('recent_search_sheet.save')!.click());
+      await expect.element(page.getByTestId('login_prompt.dialog')).toBeVisible();
+      enquirySent.mockClear();
+      suggestionSent.mockClear();
+      const signIn = [...byTestId('login_prompt.dialog')!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === 'MASUK')!;
+      await act(async () => signIn.click());
+      await expect.poll(() => saved).toEqual(['Tebet']);
+      const order = [
+        ...enquirySent.mock.invocationCallOrder.map((at, i) => [at, `enquiry.${enquirySent.mock.calls[i]![0].kind}`] as const),
+        ...suggestionSent.mock.invocationCallOrder.map((at, i) => [at, `suggestion.${suggestionSent.mock.calls[i]![0].kind}`] as const),
+      ].sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+      expect(order).toEqual(['enquiry.getCurrentUser', 'enquiry.checkPostEnquiry', 'suggestion.saveRecentSearch']);
+    } finally {
+      enquirySent.mockRestore();
+      suggestionSent.mockRestore();
+    }
+  });
+
+  it('marks a failed delete of a saved search with a red bar of the holder\'s empty message', async () => {
     const search = SavedSearchModel.create({ uuid: 'ss-1', title: 'Rumah Tebet' });
     deps = fakeDeps({
       getSavedSearch: { call: async () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [search] }) },
       deleteSavedSearch: { call: async () => DeleteSavedSearchOutput.empty },
     });
     await open();
-    const bars: (HTMLIonToastElement | undefined)[] = [];
-    for (let round = 0; round < 2; round++) {
-      await expect.element(page.getByTestId('saved_search_item.favorite_button')).toBeInTheDocument();
-      await act(async () => byTestId('saved_search_item.favorite_button')!.click());
-      await expect.element(page.getByTestId('delete_confirmation_sheet.yes')).toBeInTheDocument();
-      await act(async () => byTestId('delete_confirmation_sheet.yes')!.click());
-      await expect.poll(() => [round, overlayOnScreen('snackBar') !== bars.at(-1), overlayOnScreen('snackBar')?.message]).toEqual([round, true, 'Gagal menghapus pencarian tersimpan']);
-      bars.push(overlayOnScreen('snackBar'));
-      await expect.poll(() => byTestId('delete_confirmation_sheet.screen')).toBeNull();
-    }
-    expect(bars[0]).not.toBe(bars[1]);
+    await expect.element(page.getByTestId('saved_search_item.favorite_button')).toBeInTheDocument();
+    await act(async () => byTestId('saved_search_item.favorite_button')!.click());
+    await expect.element(page.getByTestId('delete_confirmation_sheet.yes')).toBeInTheDocument();
+    await act(async () => byTestId('delete_confirmation_sheet.yes')!.click());
+    await expect.poll(() => overlayOnScreen('snackBar')?.classList.contains('kv-snack-bar--error')).toBe(true);
+    expect(overlayOnScreen('snackBar')?.message).toBe('');
     removeSnackBar();
   });
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage, useIonAlert } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { SuggestionRoute, useAppRouter, useConnectionCheck, useLoginPrompt, useRouteClose, useS, type RoutePageProps, type SuggestionRouteArgs } from '@kavelto/feature_common';
+import { EnquiryBlocToken, SuggestionRoute, SuggestionRouteArgs, useAppRouter, useConnectionCheck, useLoginPrompt, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle } from '@kavelto/platform';
 import { SuggestionBlocToken } from '../bloc/suggestion_bloc';
 import { SuggestionEvent, SuggestionState } from '../bloc/suggestion_state';
@@ -27,6 +27,15 @@ export function initialSuggestionState(args: SuggestionRouteArgs): SuggestionSta
   });
 }
 
+/**
+ * The page's arguments: the route's record, or for a route reached by its path the "subChannel"
+ * query read as an integer, with no sender address, chips or kinds.
+ */
+export function suggestionArgsOf({ args, route }: Pick<RoutePageProps<SuggestionRouteArgs>, 'args' | 'route'>): SuggestionRouteArgs {
+  if (route && route.args === undefined) return SuggestionRouteArgs.create({ subChannelIndex: Number.parseInt(route.queryParams.subChannel ?? '', 10) });
+  return args;
+}
+
 /** The Location suggestion a submit picks from the current answer, else the text as a keyword. */
 export function submittedSuggestion(state: SuggestionState, text: string): SuggestionResultModel {
   return state.suggestionState.output.data.find((s) => s.kind === Location) ?? keywordSuggestion(text);
@@ -43,7 +52,8 @@ export function submittedSuggestion(state: SuggestionState, text: string): Sugge
  * reach from one group of taps per concern (`suggestion_page_taps`), and draws its parts
  * (`suggestion_page_parts`): the search bar, the body and the search button.
  */
-export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteArgs>) {
+export default function SuggestionPage(props: RoutePageProps<SuggestionRouteArgs>) {
+  const [args] = useState(() => suggestionArgsOf(props));
   const router = useAppRouter();
   const close = useRouteClose(SuggestionRoute);
   const s = useS();
@@ -64,6 +74,8 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
       b.add(SuggestionEvent.firebaseTrackScreen());
     },
   );
+  // Told of a sign-in made on this page, as every page with a contact flow is.
+  const enquiryBloc = useBlocLifecycle(() => locator.get(EnquiryBlocToken));
   // The submit's listener subscribes before the snack bars', and both before the body's observers.
   useCloseOnSubmit(bloc, close);
   useSuggestionSnackBars(bloc, s);
@@ -71,8 +83,8 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
 
   const senderUrl = args.senderUrl;
   const scope = useMemo(
-    () => createSuggestionPageScope({ bloc, senderUrl, close, clearField: () => setText(''), login, presentAlert, router, s }),
-    [senderUrl, bloc, close, login, presentAlert, router, s],
+    () => createSuggestionPageScope({ bloc, enquiryBloc, senderUrl, close, clearField: () => setText(''), login, presentAlert, router, s }),
+    [senderUrl, bloc, enquiryBloc, close, login, presentAlert, router, s],
   );
 
   /** Submits a text: the answer's first place when there is one, else the text as a keyword. */

@@ -28,10 +28,13 @@ export function useSuggestionSnackBars(bloc: SuggestionBloc, s: S): void {
     bloc,
     (_prev, next) => {
       switch (next.snackBarState.kind) {
+        // The plain members carry the holder's (empty) message; the save members have texts of their own.
         case 'error':
-          void showErrorSnackBar(s.deleteSavedSearchError);
+          void showErrorSnackBar(next.snackBarState.message);
           return;
         case 'success':
+          void showSuccessSnackBar(next.snackBarState.message, SNACK_BAR_SECONDS);
+          return;
         case 'saveSearchSuccess':
           void showSuccessSnackBar(s.saveSearchSuccess, SNACK_BAR_SECONDS);
           return;

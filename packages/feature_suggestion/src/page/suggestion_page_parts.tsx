@@ -4,8 +4,8 @@
  */
 import { IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { KeyboardEvent } from 'react';
-import type { S } from '@kavelto/feature_common';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { whenPageDrawn, type S } from '@kavelto/feature_common';
 import { ResultSections } from './sections/result_sections';
 import { NewPropertySection, SeenPropertySection, SpecialOfferSection } from './sections/property_shortcut_sections';
 import { RecentSearchSection, SavedSearchSection } from './sections/search_history_sections';
@@ -30,6 +30,18 @@ interface SearchBarProps {
 
 /** The back button and the search field. */
 export function SuggestionSearchBar({ s, text, locationOnly, onBack, onType, onSubmit }: SearchBarProps) {
+  const field = useRef<HTMLInputElement>(null);
+  // The page exists to be typed into: the field takes the focus (and a phone shows its keyboard) once the
+  // page is on screen; while the page stack still hides it, a focus would not hold.
+  useEffect(() => {
+    let live = true;
+    void whenPageDrawn(field.current).then(() => {
+      if (live) field.current?.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') {
       event.preventDefault();
@@ -44,13 +56,12 @@ export function SuggestionSearchBar({ s, text, locationOnly, onBack, onType, onS
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <input
+            ref={field}
             className="kv-suggestion__field"
             data-testid="suggestion.search_field"
             type="search"
             enterKeyHint="search"
             autoComplete="off"
-            // The page exists to be typed into: the field takes the focus when it opens.
-            autoFocus
             aria-label={locationOnly ? s.findLocationOnlyHint : s.findLocationHint}
             placeholder={locationOnly ? s.findLocationOnlyHint : s.findLocationHint}
             value={text}

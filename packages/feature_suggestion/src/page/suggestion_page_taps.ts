@@ -16,8 +16,10 @@ import {
   SavedSearchSheetRoute,
   SavedSearchListRouteProviderToken,
   SearchPropertyRouteProviderToken,
+  EnquiryEvent,
   SearchSuggestionResult,
   type AppRouter,
+  type EnquiryBloc,
   type LoginMixin,
   type S,
   type SearchPropertyRouteProvider,
@@ -31,6 +33,7 @@ import type { SuggestionPageScope } from './suggestion_page_scope';
 /** What the search entry's taps work with: its state holder, its sender, its field and the page's helpers. */
 export interface SuggestionPage {
   readonly bloc: SuggestionBloc;
+  readonly enquiryBloc: EnquiryBloc;
   readonly senderUrl: string;
   readonly close: (result?: SearchSuggestionResult) => void;
   readonly clearField: () => void;
@@ -115,7 +118,7 @@ function savedSearchResults(search: SavedSearchModel, senderUrl: string): Search
 }
 
 /** A recent search: tracked and opened; its options sheet saves it (after signing in) or deletes it after a confirmation. */
-function recentSearchTaps({ bloc, senderUrl, login, presentAlert, router, s }: SuggestionPage): Pick<SuggestionPageScope, 'onRecentSearchTap' | 'onRecentSearchMoreTap'> {
+function recentSearchTaps({ bloc, enquiryBloc, senderUrl, login, presentAlert, router, s }: SuggestionPage): Pick<SuggestionPageScope, 'onRecentSearchTap' | 'onRecentSearchMoreTap'> {
   const confirmDelete = (search: RecentSearchModel) =>
     void presentAlert({
       cssClass: 'kv-suggestion__alert',
@@ -142,7 +145,11 @@ function recentSearchTaps({ bloc, senderUrl, login, presentAlert, router, s }: S
         if (!choice) return;
         if (choice.isSave) {
           if (bloc.state.currentUser.uuid === '') {
-            login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => bloc.add(SuggestionEvent.saveRecentSearch(search, title)));
+            login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
+              enquiryBloc.add(EnquiryEvent.getCurrentUser());
+              enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+              bloc.add(SuggestionEvent.saveRecentSearch(search, title));
+            });
             return;
           }
           bloc.add(SuggestionEvent.saveRecentSearch(search, title));
