@@ -12,6 +12,8 @@ export interface RecordDescriptor {
   readonly braces?: boolean;
   /** Fields whose values the text form shows masked (tokens). */
   readonly maskedKeys?: ReadonlySet<string>;
+  /** Values equal only to themselves (entries told apart by which one they are, not by their fields). */
+  readonly byIdentity?: boolean;
 }
 
 const RECORD = Symbol.for('kavelto.record');

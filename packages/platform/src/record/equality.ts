@@ -32,6 +32,8 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   const db = recordDescriptorOf(b as object);
   if (da !== db && da && db) return false;
   const descriptor = da ?? db;
+  // Not the same value (that was the first test): not equal.
+  if (descriptor?.byIdentity) return false;
   if (descriptor?.equalityKeys) {
     for (const k of descriptor.equalityKeys) {
       if (!deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
@@ -47,6 +49,10 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   }
   return true;
 }
+
+/** The hashes of values equal only to themselves: one number per value, handed out as they are first hashed. */
+const identityHashes = new WeakMap<object, number>();
+let nextIdentityHash = 1;
 
 /** A hash consistent with `deepEquals` (equal values hash alike). */
 export function deepHash(value: unknown): number {
@@ -85,7 +91,13 @@ export function deepHash(value: unknown): number {
       for (const entry of v) sum = (sum + deepHash(entry)) >>> 0;
       return mix(sum);
     }
-    const keys = recordDescriptorOf(v as object)?.equalityKeys ?? Object.keys(v as object).sort();
+    const descriptor = recordDescriptorOf(v as object);
+    if (descriptor?.byIdentity) {
+      let own = identityHashes.get(v as object);
+      if (own === undefined) identityHashes.set(v as object, (own = nextIdentityHash++));
+      return mixText(`#${own}`);
+    }
+    const keys = descriptor?.equalityKeys ?? Object.keys(v as object).sort();
     for (const k of keys) {
       mixText(k);
       walk((v as Record<string, unknown>)[k]);

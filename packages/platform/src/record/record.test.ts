@@ -114,6 +114,17 @@ describe('value records', () => {
     expect(deepHash(Tagged.create({ id: '1', seenAt: 1 }))).toBe(deepHash(Tagged.create({ id: '1', seenAt: 9 })));
   });
 
+  it('compare a record kept by identity only with itself, also inside lists, and hash it the same each time', () => {
+    const Entry = defineRecord<{ position: number }>('Entry', () => ({ position: 0 }), { byIdentity: true });
+    const a = Entry.create({ position: 4 });
+    const twin = Entry.create({ position: 4 });
+    expect([Entry.equals(a, a), Entry.equals(a, twin)]).toEqual([true, false]);
+    expect(deepEquals({ list: [a] }, { list: [a] })).toBe(true);
+    expect(deepEquals({ list: [a] }, { list: [twin] })).toBe(false);
+    expect(deepHash({ list: [a] })).toBe(deepHash({ list: [a] }));
+    expect(deepHash(a)).not.toBe(deepHash(twin));
+  });
+
   it.each([
     [new Map([['a', 1]]), new Map([['a', 1]]), true],
     [new Map([['a', 1]]), new Map([['a', 2]]), false],

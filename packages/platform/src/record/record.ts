@@ -32,6 +32,8 @@ export interface RecordOptions<T> {
   readonly braces?: boolean;
   /** Fields the text form shows masked, "***" for any value (tokens): a record's text form may reach a log. */
   readonly masked?: readonly (keyof T & string)[];
+  /** Values equal only to themselves, however alike their fields (say why beside the record). */
+  readonly byIdentity?: boolean;
 }
 
 export interface DefineOptions<T> extends RecordOptions<T> {
@@ -69,6 +71,7 @@ export function recordParts<T extends object>(name: string, defaults: () => T, o
     name,
     equalityKeys: options.equalityKeys,
     braces: options.braces,
+    byIdentity: options.byIdentity,
   };
   let laidOut: RecordLayout | undefined;
   const layout = (): RecordLayout => {
