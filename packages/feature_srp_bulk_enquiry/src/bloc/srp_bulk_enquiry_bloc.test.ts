@@ -1,12 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { FormattedValueModel, PaginationModel, PropertyTypeModel, RentTypeModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { describe, expect, it, vi } from 'vitest';
+import { FormattedValueModel, PaginationModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPropertyListOutput, PropertyModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import type { SegmentPropertyDetailModel } from '@kavelto/domain_analytic';
 import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
+import { toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { BULK_ENQUIRY_FAILED, SrpBulkEnquiryBloc, filterCountOf, normalisedTypes } from './srp_bulk_enquiry_bloc';
-import { GetPropertyListState, SrpBulkEnquiryEvent, SrpBulkEnquirySnackBar, SrpBulkEnquiryState } from './srp_bulk_enquiry_state';
+import { BulkEnquiryState, EnumBulkEnquiryAction, GetPropertyListState, SelectedProperty, SrpBulkEnquiryEvent, SrpBulkEnquirySnackBar, SrpBulkEnquiryState } from './srp_bulk_enquiry_state';
 
 const listing = (n: number) => PropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }) });
 const page = (items: readonly PropertyModel[], at = 1, of = 1) => GetPropertyListOutput.create({ isSuccess: true, data: items, pagination: PaginationModel.create({ page: at, totalPage: of, count: 40 }) });
@@ -31,16 +32,19 @@ function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyLis
     trackBulkEnquiryAction: { call: async () => true },
     newUuid: () => 'q-1',
   });
-  return { bloc, searched, sent, submitted };
+  // Selection entries compare by identity: the expected states name the entries the holder made, by card position.
+  const entries = new Map<number, SelectedProperty>();
+  bloc.stream.subscribe((st) => st.selectedPropertiesForBulk.forEach((e) => entries.has(e.cardPosition) || entries.set(e.cardPosition, e)));
+  return { bloc, searched, sent, submitted, entries };
 }
 const opened = (state: Partial<SrpBulkEnquiryState> = {}) => SrpBulkEnquiryState.create({ searchState: GetPropertyListState.of('replace', page(handedOver)), ...state });
 const shownAs = (kind: 'loading' | 'replace', ticked: readonly number[]) =>
   GetPropertyListState.of(kind, page(handedOver.map((l, i) => (ticked.includes(i) ? PropertyModel.copyWith(l, { isBulkEnquirySelected: true }) : l))));
 /** The states of ticking cards so that the selection goes through `selections`, from none: each shows loading, then the cards. */
-const ticking = (...selections: (readonly number[])[]): Partial<SrpBulkEnquiryState>[] =>
+const ticking = (w: ReturnType<typeof world>, ...selections: (readonly number[])[]): Partial<SrpBulkEnquiryState>[] =>
   selections.flatMap((ticked, k) => [
     { searchState: shownAs('loading', selections[k - 1] ?? []) },
-    { selectedPropertiesForBulk: ticked.map((i) => ({ cardPosition: i, property: listing(i) })), searchState: shownAs('replace', ticked) },
+    { selectedPropertiesForBulk: ticked.map((i) => w.entries.get(i)!), searchState: shownAs('replace', ticked) },
   ]);
 const from = (...patches: Partial<SrpBulkEnquiryState>[]) => successive(SrpBulkEnquiryState, SrpBulkEnquiryState.empty, { searchState: shownAs('replace', []) }, ...patches);
 // The card ticked as the page shows it.
@@ -49,7 +53,8 @@ const tick = (w: ReturnType<typeof world>, i: number) => () => w.bloc.add(SrpBul
 describe('the bulk enquiry over search results', () => {
   it('ticks in tapping order, the card flags in step; an untick takes the listing out', async () => {
     const w = world();
-    await expectStates(w.bloc, [SrpBulkEnquiryEvent.init(opened()), ...[4, 0, 7, 2, 2].map((i) => tick(w, i))], from(...ticking([4], [4, 0], [4, 0, 7], [4, 0, 7, 2], [4, 0, 7])));
+    await expectStates(w.bloc, [SrpBulkEnquiryEvent.init(opened()), ...[4, 0, 7, 2, 2].map((i) => tick(w, i))], () => from(...ticking(w, [4], [4, 0], [4, 0, 7], [4, 0, 7, 2], [4, 0, 7])));
+    expect([...w.entries.values()].map((e) => [e.cardPosition, e.property])).toEqual([4, 0, 7, 2].map((i) => [i, listing(i)]));
   });
 
   it('sends one enquiry in ticking order; after success each listing is reported, position in page one less', async () => {
@@ -57,7 +62,7 @@ describe('the bulk enquiry over search results', () => {
     await expectStates(
       w.bloc,
       [SrpBulkEnquiryEvent.init(opened()), ...[4, 0, 7].map((i) => tick(w, i)), SrpBulkEnquiryEvent.submitBulkEnquiry()],
-      from(...ticking([4], [4, 0], [4, 0, 7]), { bulkEnquiryState: 'loading' }, { bulkEnquiryState: 'success' }),
+      () => from(...ticking(w, [4], [4, 0], [4, 0, 7]), { bulkEnquiryState: BulkEnquiryState.loading }, { bulkEnquiryState: BulkEnquiryState.success }),
     );
     expect(w.sent).toEqual([
       expect.objectContaining({
@@ -83,13 +88,14 @@ describe('the bulk enquiry over search results', () => {
     await expectStates(
       w.bloc,
       [SrpBulkEnquiryEvent.init(opened()), tick(w, 1), SrpBulkEnquiryEvent.submitBulkEnquiry(), () => expect(w.submitted).toEqual([]), SrpBulkEnquiryEvent.submitBulkEnquiry()],
-      from(
-        ...ticking([1]),
-        { bulkEnquiryState: 'loading' },
-        { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: 'failed' },
-        { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: 'loading' },
-        { bulkEnquiryState: 'success' },
-      ),
+      () =>
+        from(
+          ...ticking(w, [1]),
+          { bulkEnquiryState: BulkEnquiryState.loading },
+          { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: BulkEnquiryState.failed },
+          { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: BulkEnquiryState.loading },
+          { bulkEnquiryState: BulkEnquiryState.success },
+        ),
     );
     expect(w.sent).toHaveLength(2);
   });
@@ -132,6 +138,45 @@ describe('the bulk enquiry over search results', () => {
     );
     expect(w.searched[0]).toMatchObject({ locations: ['loc-1'], agents: 'dev-2', queries: [''], rentTypes: [RentTypeModel.None], propertyTypes: SEARCHABLE_PROPERTY_TYPES, paginationRequest: { page: 1, pageSize: 20 } });
     expect(w.searched[1]).toMatchObject({ paginationRequest: { page: 2, pageSize: 20 } });
+  });
+});
+
+describe('what the bulk enquiry reports and holds', () => {
+  it('reports each ticked listing by its type\'s member name, a project or unit as a new launch, with its depth', async () => {
+    const house = PropertyModel.copyWith(listing(0), { type: PropertyTypeModel.House, subscriptionTierId: PropertySubscriptionTierModel.KaveltoPremierDepthListing });
+    const unit = PropertyModel.copyWith(listing(1), { type: PropertyTypeModel.Apartment, specialFlag: SpecialFlagModel.create({ isSubUnit: true }), subscriptionTierId: PropertySubscriptionTierModel.KaveltoBasicListing });
+    const w = world();
+    const start = opened({ searchState: GetPropertyListState.replace(page([house, unit])) });
+    w.bloc.add(SrpBulkEnquiryEvent.init(start));
+    await vi.waitFor(() => expect(w.bloc.state.searchState.output.data).toHaveLength(2));
+    for (const i of [0, 1]) {
+      tick(w, i)();
+      await vi.waitFor(() => expect(w.bloc.state.selectedPropertiesForBulk).toHaveLength(i + 1));
+    }
+    w.bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
+    await vi.waitFor(() => expect(w.submitted).toHaveLength(2));
+    expect(w.submitted.map(([d, n]) => [d.listingType, d.propertyType, d.listingDepth, n])).toEqual([
+      ['House', 'House', 'Premier', 2],
+      ['new launch', 'Apartment', 'Basic', 2],
+    ]);
+  });
+
+  it('prints its state, sub-states and events by member, the idle submission with a capital', () => {
+    expect(toText(BulkEnquiryState.Idle)).toBe('BulkEnquiryState.Idle()');
+    expect([BulkEnquiryState.loading, BulkEnquiryState.success, BulkEnquiryState.failed].map(toText)).toEqual(['BulkEnquiryState.loading()', 'BulkEnquiryState.success()', 'BulkEnquiryState.failed()']);
+    expect(toText(SrpBulkEnquiryEvent.toggleItemBulkSelected(listing(1), 3))).toMatch(/^SrpBulkEnquiryEvent\.toggleItemBulkSelected\(item: /);
+    expect(toText(GetPropertyListState.replace(page([])))).toMatch(/^GetPropertyListState\.replace\(output: /);
+    expect(toText(SrpBulkEnquiryState.empty)).toMatch(/^SrpBulkEnquiryState\(suggestionSource: /);
+  });
+
+  it('tells selection entries apart by identity, and a close action by its absent listing and position alike', () => {
+    const entry = SelectedProperty.create({ cardPosition: 2, property: listing(2) });
+    const chosen = SrpBulkEnquiryState.create({ selectedPropertiesForBulk: [entry] });
+    expect(SrpBulkEnquiryState.equals(chosen, SrpBulkEnquiryState.create({ selectedPropertiesForBulk: [entry] }))).toBe(true);
+    expect(SrpBulkEnquiryState.equals(chosen, SrpBulkEnquiryState.create({ selectedPropertiesForBulk: [SelectedProperty.create({ cardPosition: 2, property: listing(2) })] }))).toBe(false);
+    const close = SrpBulkEnquiryEvent.selectionAction(EnumBulkEnquiryAction.Close);
+    expect(close).toEqual(SrpBulkEnquiryEvent.selectionAction(EnumBulkEnquiryAction.Close));
+    expect(close).not.toEqual(SrpBulkEnquiryEvent.selectionAction(EnumBulkEnquiryAction.SelectListing, listing(1), 1));
   });
 });
 

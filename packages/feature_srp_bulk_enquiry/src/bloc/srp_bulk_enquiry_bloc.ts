@@ -48,7 +48,7 @@ import {
 } from '@kavelto/domain_property';
 import { GetSuggestionByNearestInput, GetSuggestionListInput, type GetSuggestionByNearestUseCase, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
 import { Bloc, PageArithmetic, randomUuid, restartable, token, type Emitter } from '@kavelto/platform';
-import { GetPropertyListState, SrpBulkEnquirySnackBar, SrpBulkEnquiryState, type SelectedProperty, type SrpBulkEnquiryEvent } from './srp_bulk_enquiry_state';
+import { BulkEnquiryState, GetPropertyListState, SelectedProperty, SrpBulkEnquirySnackBar, SrpBulkEnquiryState, type SrpBulkEnquiryEvent } from './srp_bulk_enquiry_state';
 
 export interface SrpBulkEnquiryBlocDependencies {
   readonly getSuggestionList: Pick<GetSuggestionListUseCase, 'call'>;
@@ -58,6 +58,10 @@ export interface SrpBulkEnquiryBlocDependencies {
   readonly getRecommendationPropertyListEnquiry: Pick<GetRecommendationPropertyListEnquiryUseCase, 'call'>;
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly sendBulkEnquiry: Pick<SendBulkEnquiryUseCase, 'call'>;
+  /**
+   * The listing-impression operation itself: the search results' impression use case is a
+   * placeholder that sends nothing, and "Bulk Enquiries Impression" would never go out.
+   */
   readonly trackListingImpression: Pick<SegmentTrackListingImpressionUseCase, 'call'>;
   readonly trackBulkEnquirySubmitted: Pick<SegmentTrackBulkEnquirySubmittedUseCase, 'call'>;
   readonly trackBulkEnquiryAction: Pick<SegmentTrackBulkEnquiryActionUseCase, 'call'>;
@@ -252,7 +256,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     const toggled = PropertyModel.copyWith(item, { isBulkEnquirySelected: !item.isBulkEnquirySelected });
     const selection = [...this.state.selectedPropertiesForBulk];
     if (toggled.isBulkEnquirySelected) {
-      selection.push({ cardPosition, property: item });
+      selection.push(SelectedProperty.create({ cardPosition, property: item }));
     } else {
       const at = selection.findIndex((p) => p.property.uuid === item.uuid);
       if (at >= 0) selection.splice(at, 1);
@@ -265,7 +269,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   private async submit(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
-    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: 'loading' });
+    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: BulkEnquiryState.loading });
     const user = await this.deps.getCurrentUser.call();
     const selected = this.state.selectedPropertiesForBulk;
     const output = await this.deps.sendBulkEnquiry.call(
@@ -289,10 +293,10 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
       }),
     );
     if (!output.isSuccess) {
-      this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: 'failed' });
+      this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: BulkEnquiryState.failed });
       return;
     }
-    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: 'success' });
+    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: BulkEnquiryState.success });
     for (const entry of selected) await this.trackSubmitted(entry, user);
   }
 
@@ -334,9 +338,14 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     const l = entry.property;
     const p = entry.cardPosition;
     const parent = l.primaryProject.parent;
-    const detail = SegmentPropertyDetailModel.copyWith(listingDetailOf(l, { placementName: PLACEMENT, buttonLocation: 'Sticky', cardPosition: p, byTypeName: true }), {
+    const isNewLaunch = l.specialFlag.isPrimaryProject || l.specialFlag.isSubUnit;
+    // The type by its member's name ("House", "Apartment"), as the reports read it.
+    const typeName = l.type.id;
+    const detail = SegmentPropertyDetailModel.copyWith(listingDetailOf(l, { placementName: PLACEMENT, buttonLocation: 'Sticky', cardPosition: p }), {
       projectListingId: parent?.originId ?? '',
       projectName: parent?.title ?? '',
+      listingType: isNewLaunch ? 'new launch' : typeName,
+      propertyType: typeName,
       propertyPartner: l.propertyPartner,
     });
     const enquirer = SegmentUserEnquirerModel.create({

@@ -1,26 +1,50 @@
 /** What the bulk enquiry over search results holds: the handed-over search, its list, the ticked listings and the submission. */
 import { Failure, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, RentTypeModel, SubChannelModel, SuggestionResultModel, type SuggestionNearestModel, type PropertyTypeModel } from '@kavelto/domain_common';
-import { GetPropertyListInput, GetPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
-import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
+import { GetPropertyListInput, GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import { GetSuggestionListOutput, SuggestionSource } from '@kavelto/domain_suggestion';
+import {
+  defineEnum,
+  defineOutputUnion,
+  definePhaseUnion,
+  definePlainUnion,
+  defineRecord,
+  defineUnionMember,
+  type MemberOf,
+  type MemberOfUnion,
+  type OutputState,
+  type Phased,
+} from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
-/** One ticked listing: its card position when ticked (from 0) and the listing as the tap delivered it. Compared by identity. */
+/**
+ * One ticked listing: its card position when ticked (from 0) and the listing as the tap delivered it.
+ * Entries are told apart by which one they are: two entries made alike are still two ticks.
+ */
 export interface SelectedProperty {
   readonly cardPosition: number;
   readonly property: PropertyModel;
 }
+export const SelectedProperty = defineRecord<SelectedProperty>('SelectedProperty', () => ({ cardPosition: 0, property: PropertyModel.empty }), { byIdentity: true });
 
 export type GetPropertyListStateKind = 'refresh' | 'loading' | 'error' | 'idle' | 'replace';
-export interface GetPropertyListState {
-  readonly kind: GetPropertyListStateKind;
-  readonly output: GetPropertyListOutput;
-}
+export type GetPropertyListState = OutputState<GetPropertyListStateKind, GetPropertyListOutput>;
+const listStates = defineOutputUnion('GetPropertyListState', ['refresh', 'loading', 'error', 'idle', 'replace'], GetPropertyListOutput);
 export const GetPropertyListState = Object.freeze({
-  of: (kind: GetPropertyListStateKind, output: GetPropertyListOutput): GetPropertyListState => ({ kind, output }),
+  ...listStates,
+  of: (kind: GetPropertyListStateKind, output: GetPropertyListOutput): GetPropertyListState => listStates[kind](output),
 });
 
-export type BulkEnquiryState = 'Idle' | 'loading' | 'success' | 'failed';
+/** Carried for the page, always idle here. */
+export type GetSuggestionState = OutputState<'idle', GetSuggestionListOutput>;
+export const GetSuggestionState = defineOutputUnion('GetSuggestionState', ['idle'], GetSuggestionListOutput);
+
+/** Carried for the page, always idle with empty texts here. */
+export type SearchPropertyPageState = Phased<'idle', { readonly loadingTitle: string; readonly loadingMessage: string }>;
+export const SearchPropertyPageState = Object.freeze({ idle: definePhaseUnion('SearchPropertyPageState', ['idle'], () => ({ loadingTitle: '', loadingMessage: '' })).of('idle') });
+
+/** The submission; its first member is written with a capital, as "BulkEnquiryState.Idle()". */
+export const BulkEnquiryState = definePlainUnion('BulkEnquiryState', ['Idle', 'loading', 'success', 'failed']);
+export type BulkEnquiryState = MemberOfUnion<typeof BulkEnquiryState>;
 
 export const SrpBulkEnquirySnackBar = defineSnackBarState(['none', 'error']);
 export type SrpBulkEnquirySnackBar = MemberOfSnackBarState<typeof SrpBulkEnquirySnackBar>;
@@ -68,6 +92,8 @@ export interface SrpBulkEnquiryState {
   readonly transactedIncluded: boolean;
   readonly isVerified: boolean;
   readonly searchState: GetPropertyListState;
+  readonly suggestionState: GetSuggestionState;
+  readonly pageState: SearchPropertyPageState;
   readonly snackBarState: SrpBulkEnquirySnackBar;
   readonly bulkEnquiryState: BulkEnquiryState;
   readonly searchSuggestionResult: readonly SuggestionResultModel[];
@@ -106,27 +132,49 @@ export const SrpBulkEnquiryState = defineRecord<SrpBulkEnquiryState>(
     minMaidBathroom: 0,
     transactedIncluded: false,
     isVerified: false,
-    searchState: GetPropertyListState.of('idle', GetPropertyListOutput.create({ isSuccess: false, error: Failure.noFailure() })),
+    searchState: GetPropertyListState.idle(GetPropertyListOutput.create({ isSuccess: false, error: Failure.noFailure() })),
+    suggestionState: GetSuggestionState.idle(),
+    pageState: SearchPropertyPageState.idle,
     snackBarState: SrpBulkEnquirySnackBar.none(),
-    bulkEnquiryState: 'Idle',
+    bulkEnquiryState: BulkEnquiryState.Idle,
     searchSuggestionResult: [],
   }),
   { reals: ['minPrice', 'maxPrice'] },
 );
 
-export type SrpBulkEnquiryEvent =
-  | { readonly kind: 'init'; readonly state: SrpBulkEnquiryState }
-  | { readonly kind: 'getPropertyList'; readonly pagination: { readonly page: number; readonly pageSize: number } }
-  | { readonly kind: 'toggleItemBulkSelected'; readonly item: PropertyModel; readonly cardPosition: number }
-  | { readonly kind: 'submitBulkEnquiry' }
-  | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
-  | { readonly kind: 'selectionAction'; readonly action: EnumBulkEnquiryAction; readonly propertyModel: PropertyModel | undefined; readonly cardPosition: number | undefined };
+type Pagination = { readonly page: number; readonly pageSize: number };
+type InitEvent = { readonly kind: 'init'; readonly state: SrpBulkEnquiryState };
+type GetPropertyListEvent = { readonly kind: 'getPropertyList'; readonly pagination: Pagination };
+type ToggleItemBulkSelectedEvent = { readonly kind: 'toggleItemBulkSelected'; readonly item: PropertyModel; readonly cardPosition: number };
+type SubmitBulkEnquiryEvent = { readonly kind: 'submitBulkEnquiry' };
+type ListingImpressionEvent = { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number };
+/** `Close` carries neither a listing nor a position. */
+type BulkEnquirySelectionActionEvent = {
+  readonly kind: 'selectionAction';
+  readonly action: EnumBulkEnquiryAction;
+  readonly propertyModel: PropertyModel | undefined;
+  readonly cardPosition: number | undefined;
+};
+export type SrpBulkEnquiryEvent = InitEvent | GetPropertyListEvent | ToggleItemBulkSelectedEvent | SubmitBulkEnquiryEvent | ListingImpressionEvent | BulkEnquirySelectionActionEvent;
+
+const EVENT = 'SrpBulkEnquiryEvent';
+const Init = defineUnionMember<InitEvent>(EVENT, 'init', () => ({ state: SrpBulkEnquiryState.empty }));
+const GetPropertyList = defineUnionMember<GetPropertyListEvent>(EVENT, 'getPropertyList', () => ({ pagination: { page: 1, pageSize: 20 } }));
+const ToggleItemBulkSelected = defineUnionMember<ToggleItemBulkSelectedEvent>(EVENT, 'toggleItemBulkSelected', () => ({ item: PropertyModel.empty, cardPosition: 0 }));
+const SubmitBulkEnquiry = defineUnionMember<SubmitBulkEnquiryEvent>(EVENT, 'submitBulkEnquiry', () => ({}));
+const ListingImpression = defineUnionMember<ListingImpressionEvent>(EVENT, 'listingImpression', () => ({ property: PropertyModel.empty, cardPosition: 0 }));
+const SelectionAction = defineUnionMember<BulkEnquirySelectionActionEvent>(EVENT, 'selectionAction', () => ({
+  action: EnumBulkEnquiryAction.Close,
+  propertyModel: undefined,
+  cardPosition: undefined,
+}));
 
 export const SrpBulkEnquiryEvent = Object.freeze({
-  init: (state: SrpBulkEnquiryState): SrpBulkEnquiryEvent => ({ kind: 'init', state }),
-  getPropertyList: (pagination: { readonly page: number; readonly pageSize: number }): SrpBulkEnquiryEvent => ({ kind: 'getPropertyList', pagination }),
-  toggleItemBulkSelected: (item: PropertyModel, cardPosition: number): SrpBulkEnquiryEvent => ({ kind: 'toggleItemBulkSelected', item, cardPosition }),
-  submitBulkEnquiry: (): SrpBulkEnquiryEvent => ({ kind: 'submitBulkEnquiry' }),
-  listingImpression: (property: PropertyModel, cardPosition: number): SrpBulkEnquiryEvent => ({ kind: 'listingImpression', property, cardPosition }),
-  selectionAction: (action: EnumBulkEnquiryAction, propertyModel?: PropertyModel, cardPosition?: number): SrpBulkEnquiryEvent => ({ kind: 'selectionAction', action, propertyModel, cardPosition }),
+  init: (state: SrpBulkEnquiryState): SrpBulkEnquiryEvent => Init.create({ state }),
+  getPropertyList: (pagination: Pagination): SrpBulkEnquiryEvent => GetPropertyList.create({ pagination }),
+  toggleItemBulkSelected: (item: PropertyModel, cardPosition: number): SrpBulkEnquiryEvent => ToggleItemBulkSelected.create({ item, cardPosition }),
+  submitBulkEnquiry: (): SrpBulkEnquiryEvent => SubmitBulkEnquiry.empty,
+  listingImpression: (property: PropertyModel, cardPosition: number): SrpBulkEnquiryEvent => ListingImpression.create({ property, cardPosition }),
+  selectionAction: (action: EnumBulkEnquiryAction, propertyModel?: PropertyModel, cardPosition?: number): SrpBulkEnquiryEvent =>
+    SelectionAction.create({ action, propertyModel, cardPosition }),
 });

@@ -135,9 +135,9 @@ export function useBulkEnquiryListeners(bloc: SrpBulkEnquiryBloc, close: (result
   useBlocListener(
     bloc,
     (_p, next) => {
-      if (next.bulkEnquiryState === 'success') close(BulkEnquiryResult.create({ enquiryCount: next.selectedPropertiesForBulk.length }));
+      if (next.bulkEnquiryState.kind === 'success') close(BulkEnquiryResult.create({ enquiryCount: next.selectedPropertiesForBulk.length }));
     },
-    (p, n) => p.bulkEnquiryState !== n.bulkEnquiryState,
+    (p, n) => p.bulkEnquiryState.kind !== n.bulkEnquiryState.kind,
   );
   useBlocListener(
     bloc,

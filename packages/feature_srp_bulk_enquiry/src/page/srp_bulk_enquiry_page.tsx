@@ -74,7 +74,7 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
   const onRefresh = usePullToRefresh(paging, scroller);
 
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk.length);
-  const submitting = useBlocState(bloc, (st) => st.bulkEnquiryState === 'loading');
+  const submitting = useBlocState(bloc, (st) => st.bulkEnquiryState.kind === 'loading');
   const [formOpen, setFormOpen] = useState(false);
   useBulkEnquiryListeners(bloc, close);
 
