@@ -200,6 +200,9 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
   );
 }
 
+/** The key of the row at `index`: "post_enquiry.recommendation_item_" and the index. */
+PostEnquiryPage.recommendationItemKey = recommendationItemKey;
+
 function SnackBarStateEquals(a: SnackBarState, b: SnackBarState): boolean {
   return a.kind === b.kind && a.message === b.message;
 }
