@@ -209,6 +209,39 @@ describe('the 360° and short-video loaders', () => {
   });
 });
 
+describe('the state and its events', () => {
+  it('init puts every field back, and choosing the market already chosen is no change', async () => {
+    const { bloc } = start();
+    const busy = FeedState.copyWith(FeedState.empty, {
+      searchPriceType: PriceTypeModel.Rent,
+      propertyImpressedList: ['u1'],
+      isRecommendationMoreImpressed: true,
+      saveSearchState: SaveSearchState.loading,
+      snackBarState: SnackBarState.saveSearchError(),
+      getRecentSearchListState: GetRecentSearchListState.loading([recent('A', ['a'])]),
+    });
+    await expectStates(
+      bloc,
+      [FeedEvent.init(busy), FeedEvent.setSearchPriceType(PriceTypeModel.Rent), FeedEvent.setSearchPriceType(PriceTypeModel.Sale), FeedEvent.init(FeedState.empty)],
+      [busy, FeedState.copyWith(busy, { searchPriceType: PriceTypeModel.Sale }), FeedState.empty],
+    );
+  });
+
+  it('compares lists in order, events by their payload, and keeps a sub-state\'s case when its data is replaced', () => {
+    const a = FeedState.copyWith(FeedState.empty, { recentSearchImpressedList: ['x', 'y'] });
+    const b = FeedState.copyWith(FeedState.empty, { recentSearchImpressedList: ['y', 'x'] });
+    expect(FeedState.equals(a, b)).toBe(false);
+    expect(FeedState.equals(a, FeedState.copyWith(b, { recentSearchImpressedList: ['x', 'y'] }))).toBe(true);
+    const card = listing('1');
+    expect(FeedEvent.getFeedData).toEqual(FeedEvent.getFeedData);
+    expect(FeedEvent.listingImpression(card, 0)).toEqual(FeedEvent.listingImpression(listing('1'), 0));
+    expect(FeedEvent.listingImpression(card, 0)).not.toEqual(FeedEvent.listingImpression(card, 1));
+    const loading = GetRecentSearchListState.copyWith(GetRecentSearchListState.loading([recent('A', ['a'])]), { data: [] });
+    expect(loading).toEqual(GetRecentSearchListState.loading());
+    expect(FeedState.toText(FeedState.empty)).toContain('snackBarState: SnackBarState.none(), splashScreenState: SplashScreenState.loading(');
+  });
+});
+
 describe('the search operations', () => {
   const withSaved = (searches: SavedSearchModel[]) => FeedState.copyWith(FeedState.empty, { getSavedSearchListState: GetSavedSearchListState.idle(searches) });
 

@@ -483,7 +483,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     await this.deps.deleteRecentSearch.call(recentSearch);
     const trimmed = this.state.getRecentSearchListState.data.filter((r) => !sameList(r.suggestionResults, recentSearch.suggestionResults, SuggestionResultModel.equals));
     const reload = await this.deps.getSavedSearch.call(newestSavedSearches());
-    const recentState = GetRecentSearchListState.withData(this.state.getRecentSearchListState, trimmed);
+    const recentState = GetRecentSearchListState.copyWith(this.state.getRecentSearchListState, { data: trimmed });
     if (!reload.isSuccess) {
       this.patch(emit, { getRecentSearchListState: recentState, saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchSuccess() });
       return;
@@ -534,7 +534,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     const { recentSearch } = event;
     await this.deps.deleteRecentSearch.call(recentSearch);
     const trimmed = this.state.getRecentSearchListState.data.filter((r) => !sameList(r.locations, recentSearch.locations, (a, b) => a === b));
-    this.patch(emit, { getRecentSearchListState: GetRecentSearchListState.withData(this.state.getRecentSearchListState, trimmed) });
+    this.patch(emit, { getRecentSearchListState: GetRecentSearchListState.copyWith(this.state.getRecentSearchListState, { data: trimmed }) });
     await this.operationEvent('recent_search_removed', recentSearch.query);
     if (trimmed.length === 0) this.add(FeedEvent.getFeedData);
   }

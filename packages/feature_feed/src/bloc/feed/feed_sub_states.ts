@@ -4,7 +4,6 @@
  * has an error case: a failed load ends idle with what it has.
  */
 import { definePhaseUnion, defineUnionMember, type Phased } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { FilterEncodedModel, SplashScreenConfigModel, SplashScreenModel, type RecentSearchModel } from '@kavelto/domain_common';
 import { GetShortVideosOutput, type PropertyModel } from '@kavelto/domain_property';
 import { FeedSectionVisibilityModel, type PopularLocationModel, type SavedSearchModel } from '@kavelto/domain_feed';
@@ -43,8 +42,8 @@ function listPhases<T>(name: string) {
   return Object.freeze({
     loading: (data: readonly T[] = []) => union.of('loading', { data }),
     idle: (data: readonly T[] = []) => union.of('idle', { data }),
-    /** The same case with other data. */
-    withData: (value: Phased<Phase, DataOf<T>>, data: readonly T[]) => union.copyWith(value, { data }),
+    /** The same case with its payload replaced. */
+    copyWith: (value: Phased<Phase, DataOf<T>>, patch: Partial<DataOf<T>>) => union.copyWith(value, patch),
   });
 }
 
@@ -75,6 +74,7 @@ const primaryList = definePhaseUnion<Phase, PrimaryList>('GetPrimaryPropertyList
 export const GetPrimaryPropertyListState = Object.freeze({
   loading: (data: readonly PropertyModel[] = []) => primaryList.of('loading', { data }),
   idle: (data: readonly PropertyModel[] = []) => primaryList.of('idle', { data }),
+  copyWith: primaryList.copyWith,
 });
 
 interface Videos {
@@ -86,6 +86,7 @@ const videos = definePhaseUnion<Phase, Videos>('GetShortVideoListState', phases,
 export const GetShortVideoListState = Object.freeze({
   loading: (output: GetShortVideosOutput = GetShortVideosOutput.empty, showSeeAllButton = false) => videos.of('loading', { output, showSeeAllButton }),
   idle: (output: GetShortVideosOutput = GetShortVideosOutput.empty, showSeeAllButton = false) => videos.of('idle', { output, showSeeAllButton }),
+  copyWith: videos.copyWith,
 });
 
 export type SaveSearchState = Phased<Phase, object>;
@@ -121,8 +122,17 @@ export const SplashScreenState = Object.freeze({
   loading: popup.of('loading'),
   empty: popup.of('empty'),
   idle: (splashScreen: SplashScreenModel, splashScreenConfig: SplashScreenConfigModel) => popup.of('idle', { splashScreen, splashScreenConfig }),
+  copyWith: popup.copyWith,
 });
 
-/** The one-shot messages of the saved-search operations; each shows once when it arrives. */
-export const SnackBarState = defineSnackBarState(['none', 'saveSearchSuccess', 'saveSearchError', 'deleteSavedSearchError', 'updateSavedSearchSucceed', 'updateSavedSearchError']);
-export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
+/** The one-shot messages of the saved-search operations; each shows once when it arrives. They carry no text: the page picks it by case. */
+type SnackBarKind = 'none' | 'saveSearchSuccess' | 'saveSearchError' | 'deleteSavedSearchError' | 'updateSavedSearchSucceed' | 'updateSavedSearchError';
+const snackBarKinds: readonly SnackBarKind[] = ['none', 'saveSearchSuccess', 'saveSearchError', 'deleteSavedSearchError', 'updateSavedSearchSucceed', 'updateSavedSearchError'];
+const snackBar = definePhaseUnion<SnackBarKind, object>('SnackBarState', snackBarKinds, () => ({}));
+export type SnackBarState = Phased<SnackBarKind, object>;
+export const SnackBarState = Object.freeze(
+  Object.fromEntries(snackBarKinds.map((kind) => {
+    const value = snackBar.of(kind);
+    return [kind, () => value];
+  })) as { readonly [K in SnackBarKind]: () => SnackBarState },
+);
