@@ -78,7 +78,6 @@ import { GetSuggestionByNearestUseCaseToken } from '@kavelto/domain_suggestion';
 import { ClockToken, deferredUseCase, locator, runRegistration, type Environment, type ServiceLocator, type Token } from '@kavelto/platform';
 import { FeedBloc, FeedBlocToken } from '../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../bloc/feed/feed_dependencies';
-import { FeedTracker } from '../bloc/feed/feed_tracker';
 import {
   FeedRouteProviderImpl,
   RecommendationRouteProviderImpl,
@@ -91,17 +90,15 @@ import { RecommendationBloc, RecommendationBlocToken, type RecommendationDepende
 import { ShortVideoDetailBloc, ShortVideoDetailBlocToken } from '../bloc/short_video/short_video_detail_bloc';
 
 /**
- * What the feed's state holder is built from. Every use case of another package is
- * reached at its first call, so the holder is built even where one of them is missing
- * or fails (a section then ends empty).
+ * What the feed's state holder is built from, in the order it takes them. Every use case
+ * of another package is reached at its first call, so the holder is built even where one
+ * of them is missing or fails (a section then ends empty).
  */
 export function feedDependencies(sl: ServiceLocator): FeedDependencies {
   const d = <T extends { call(...args: never[]): Promise<unknown> }>(t: Token<T>): T => deferredUseCase(t, sl);
-  const getCurrentUser = d(GetCurrentUserUseCaseToken);
-  const getUserProfile = d(GetUserProfileUseCaseToken);
   return {
-    getCurrentUser,
-    getUserProfile,
+    getCurrentUser: d(GetCurrentUserUseCaseToken),
+    getUserProfile: d(GetUserProfileUseCaseToken),
     getCurrentLocation: d(GetCurrentLocationUseCaseToken),
     getFeedSection: d(GetFeedSectionUseCaseToken),
     getPopularLocationList: d(GetPopularLocationListUseCaseToken),
@@ -124,8 +121,21 @@ export function feedDependencies(sl: ServiceLocator): FeedDependencies {
     firebaseSetUserIdentity: d(FirebaseSetUserIdentityUseCaseToken),
     firebaseTrackEvent: d(FirebaseTrackEventUseCaseToken),
     netcoreSetUserLocation: d(NetcoreSetUserLocationUseCaseToken),
+    netcorePropertyDetailModelMapper: { mapFromPropertyModel: (listing) => sl.get(NetcorePropertyDetailModelMapperToken).mapFromPropertyModel(listing) },
+    netcoreEventSourceMapper: { getEventSource: (flags, button) => sl.get(NetcoreEventSourceMapperToken).getEventSource(flags, button) },
     getSuggestionByNearest: d(GetSuggestionByNearestUseCaseToken),
     segmentScreenTracker: d(SegmentScreenTrackerUseCaseToken),
+    segmentTrackSearchSubmitted: d(SegmentTrackSearchSubmittedUseCaseToken),
+    netcoreSubmitTransaction: d(NetcoreSubmitTransactionUseCaseToken),
+    netcoreTrackEvent: d(NetcoreTrackEventUseCaseToken),
+    segmentTrackRecentSearchClick: d(SegmentTrackRecentSearchClickUseCaseToken),
+    segmentTrackRecentSearchSave: d(SegmentTrackRecentSearchSaveUseCaseToken),
+    segmentTrackRecentSearchStop: d(SegmentTrackRecentSearchStopUseCaseToken),
+    segmentTrackSavedSearchAllClicked: d(SegmentTrackSavedSearchAllClickedUseCaseToken),
+    segmentTrackMortgageSimulationClicked: d(SegmentTrackMortgageSimulationClickedUseCaseToken),
+    segmentTrackListingImpression: d(SegmentTrackListingImpressionUseCaseToken),
+    segmentTrackSavedSearchClicked: d(SegmentTrackSavedSearchClickedUseCaseToken),
+    segmentTrackPropertyClicked: d(SegmentTrackPropertyClickedUseCaseToken),
     getSplashScreenConfig: d(GetSplashScreenConfigUseCaseToken),
     checkShowSplashScreenStatus: d(CheckShowSplashScreenStatusUseCaseToken),
     getSplashScreenAreas: d(GetSplashScreenAreasUseCaseToken),
@@ -133,30 +143,12 @@ export function feedDependencies(sl: ServiceLocator): FeedDependencies {
     getPropertyListWith360Virtual: d(GetPropertyListWith360VirtualUseCaseToken),
     getPropertyListWith360VirtualFromCms: d(GetPropertyListWith360VirtualFromCmsUseCaseToken),
     getSearchSuggestionLocationByUuids: d(GetSearchSuggestionLocationByUuidsUseCaseToken),
+    segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
+    segmentTrackTakeOverSimulationClicked: d(SegmentTrackTakeOverSimulationClickedUseCaseToken),
     getCurrentPosition: d(GetCurrentPositionUseCaseToken),
     getRecommendationPropertyListBasedOnSearchV2: d(GetRecommendationPropertyListBasedOnSearchV2UseCaseToken),
     getPrimaryProperties: d(GetPrimaryPropertiesUseCaseToken),
     getPopularProperties: d(GetPopularPropertiesUseCaseToken),
-    tracker: new FeedTracker({
-      getCurrentUser,
-      getUserProfile,
-      firebaseTrackEvent: d(FirebaseTrackEventUseCaseToken),
-      netcorePropertyDetailModelMapper: { mapFromPropertyModel: (listing) => sl.get(NetcorePropertyDetailModelMapperToken).mapFromPropertyModel(listing) },
-      netcoreEventSourceMapper: { getEventSource: (flags, button) => sl.get(NetcoreEventSourceMapperToken).getEventSource(flags, button) },
-      segmentTrackSearchSubmitted: d(SegmentTrackSearchSubmittedUseCaseToken),
-      netcoreSubmitTransaction: d(NetcoreSubmitTransactionUseCaseToken),
-      netcoreTrackEvent: d(NetcoreTrackEventUseCaseToken),
-      segmentTrackRecentSearchClick: d(SegmentTrackRecentSearchClickUseCaseToken),
-      segmentTrackRecentSearchSave: d(SegmentTrackRecentSearchSaveUseCaseToken),
-      segmentTrackRecentSearchStop: d(SegmentTrackRecentSearchStopUseCaseToken),
-      segmentTrackSavedSearchAllClicked: d(SegmentTrackSavedSearchAllClickedUseCaseToken),
-      segmentTrackMortgageSimulationClicked: d(SegmentTrackMortgageSimulationClickedUseCaseToken),
-      segmentTrackListingImpression: d(SegmentTrackListingImpressionUseCaseToken),
-      segmentTrackSavedSearchClicked: d(SegmentTrackSavedSearchClickedUseCaseToken),
-      segmentTrackPropertyClicked: d(SegmentTrackPropertyClickedUseCaseToken),
-      segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
-      segmentTrackTakeOverSimulationClicked: d(SegmentTrackTakeOverSimulationClickedUseCaseToken),
-    }),
     clock: sl.get(ClockToken),
   };
 }

@@ -10,7 +10,7 @@ import {
 import { FindRecommendationPropertyListOutput, GetPropertyListOutput, GetShortVideosOutput, LastPropertyInfoModel, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
 import { GetSuggestionByNearestOutput } from '@kavelto/domain_suggestion';
 import type { FeedDependencies } from '../bloc/feed/feed_dependencies';
-import type { FeedTracker } from '../bloc/feed/feed_tracker';
+import { NetcorePropertyDetailModel } from '@kavelto/domain_analytic';
 import {
   DeleteSavedSearchInput, FeedSectionVisibilityModel, GetFeedSectionOutput, GetPopularLocationListOutput,
   GetSavedSearchByFilterEncodedOutput, GetSavedSearchOutput, PopularLocationModel, SaveSearchOutput,
@@ -26,8 +26,21 @@ export function feedDeps(overrides: Partial<Record<keyof FeedDependencies, unkno
       log.push(name);
       return Promise.resolve(answer(...args));
     };
-  const trackerCalls: string[] = [];
-  const tracker = new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => void trackerCalls.push(`${name}:${JSON.stringify(args[1] ?? args[0] ?? '')}`) }) as FeedTracker;
+  /** The reports sent, as "use case:event name" (the Firebase event, the Segment or Netcore event name). */
+  const reports: string[] = [];
+  const report =
+    (name: string) =>
+    (...args: unknown[]) => {
+      const first = args[0] as { firebaseEvent?: string; eventName?: string; eventInfo?: { eventName: string } } | undefined;
+      reports.push(`${name}:${first?.firebaseEvent ?? first?.eventInfo?.eventName ?? first?.eventName ?? ''}`);
+      return Promise.resolve(true);
+    };
+  const tracking = [
+    'firebaseTrackEvent', 'segmentTrackSearchSubmitted', 'netcoreSubmitTransaction', 'netcoreTrackEvent', 'segmentTrackRecentSearchClick',
+    'segmentTrackRecentSearchSave', 'segmentTrackRecentSearchStop', 'segmentTrackSavedSearchAllClicked', 'segmentTrackMortgageSimulationClicked',
+    'segmentTrackListingImpression', 'segmentTrackSavedSearchClicked', 'segmentTrackPropertyClicked', 'segmentTrackEventActionClicked',
+    'segmentTrackTakeOverSimulationClicked',
+  ] as const;
   const base: Record<keyof FeedDependencies, unknown> = {
     getCurrentUser: { call: call('getCurrentUser', () => UserModel.empty) },
     getUserProfile: { call: call('getUserProfile', () => UserModel.empty) },
@@ -57,7 +70,6 @@ export function feedDeps(overrides: Partial<Record<keyof FeedDependencies, unkno
     getExcludedAssetIdSplashScreen: { call: call('getExcludedAssetIdSplashScreen', () => []) },
     setNetcoreLoginAndUserIdentity: { call: call('setNetcoreLoginAndUserIdentity', () => true) },
     firebaseSetUserIdentity: { call: call('firebaseSetUserIdentity', () => true) },
-    firebaseTrackEvent: { call: call('firebaseTrackEvent', () => true) },
     netcoreSetUserLocation: { call: call('netcoreSetUserLocation', () => true) },
     getSuggestionByNearest: { call: call('getSuggestionByNearest', () => GetSuggestionByNearestOutput.empty) },
     segmentScreenTracker: { call: call('segmentScreenTracker', () => true) },
@@ -72,10 +84,12 @@ export function feedDeps(overrides: Partial<Record<keyof FeedDependencies, unkno
     getRecommendationPropertyListBasedOnSearchV2: { call: call('getRecommendationPropertyListBasedOnSearchV2', () => FindRecommendationPropertyListOutput.empty) },
     getPrimaryProperties: { call: call('getPrimaryProperties', () => GetPropertyListOutput.empty) },
     getPopularProperties: { call: call('getPopularProperties', () => GetPropertyListOutput.empty) },
-    tracker,
+    ...(Object.fromEntries(tracking.map((name) => [name, { call: report(name) }])) as Record<(typeof tracking)[number], unknown>),
+    netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => NetcorePropertyDetailModel.empty },
+    netcoreEventSourceMapper: { getEventSource: () => '' },
     clock: { now: () => Date.UTC(2026, 0, 1) },
   };
-  for (const [k, v] of Object.entries(overrides)) base[k as keyof FeedDependencies] = typeof v === 'function' ? { call: call(k, v as never) } : v;
-  return { deps: base as unknown as FeedDependencies, log, trackerCalls };
+  for (const [k, v] of Object.entries(overrides)) (base as Record<string, unknown>)[k] = typeof v === 'function' ? { call: call(k, v as never) } : v;
+  return { deps: base as unknown as FeedDependencies, log, reports };
 }
 

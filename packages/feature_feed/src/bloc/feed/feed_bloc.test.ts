@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectStates, successive } from '@kavelto/platform/testing';
+import { expectStates, successive, until } from '@kavelto/platform/testing';
 import {
   BasicModel,
   FormattedValueModel,
@@ -322,23 +322,32 @@ describe('the search operations', () => {
 
 describe('the reports', () => {
   it('report a card, a tile and a short video once per load, and again after the next load', async () => {
-    const { bloc, trackerCalls } = start();
+    const { bloc, reports } = start();
     const card = listing('a');
     const city = PopularLocationModel.create({ title: 'Depok' });
     const impressions = [FeedEvent.listingImpression(card, 0), FeedEvent.popularLocationImpression(city), FeedEvent.shortVideoImpression(video(7, 'x'), 0), FeedEvent.listing360SectionImpression(card, 0)];
     const seen = from(FeedState.empty, { propertyImpressedList: ['u-a'] }, { popularLocationImpressedList: ['Depok'] }, { shortVideoImpressedList: [7] });
     await expectStates(bloc, [...impressions, ...impressions], seen);
-    expect(trackerCalls.filter((c) => c.startsWith('newForYou'))).toHaveLength(1);
-    expect(trackerCalls.filter((c) => c.startsWith('popularLocation'))).toHaveLength(1);
-    expect(trackerCalls.filter((c) => c.startsWith('shortVideo'))).toHaveLength(1);
-    // The 360° card is reported every time.
-    expect(trackerCalls.filter((c) => c.startsWith('segmentListing'))).toHaveLength(2);
+    await until(() => reports.length === 6);
+    // The new-for-you card goes to Firebase, then Segment; the 360° card to Segment every time.
+    expect([...reports].sort()).toEqual(
+      [
+        'firebaseTrackEvent:view_item_list',
+        'segmentTrackListingImpression:Property Impressed',
+        'firebaseTrackEvent:popular_location_impression',
+        'firebaseTrackEvent:view_item_list',
+        'segmentTrackListingImpression:Property Impressed',
+        'segmentTrackListingImpression:Property Impressed',
+      ].sort(),
+    );
     // The next load empties the guards once its rules are in.
     const [rulesAsked, rulesIn, ...rest] = plainLoad();
     const reloaded = from(seen.at(-1)!, rulesAsked!, rulesIn!, freshImpressionGuards(), ...rest);
     await expectStates(bloc, [FeedEvent.getFeedData], reloaded);
+    reports.length = 0;
     await expectStates(bloc, [FeedEvent.listingImpression(card, 0)], from(reloaded.at(-1)!, { propertyImpressedList: ['u-a'] }));
-    expect(trackerCalls.filter((c) => c.startsWith('newForYou'))).toHaveLength(2);
+    await until(() => reports.length === 2);
+    expect(reports).toEqual(['firebaseTrackEvent:view_item_list', 'segmentTrackListingImpression:Property Impressed']);
   });
 });
 

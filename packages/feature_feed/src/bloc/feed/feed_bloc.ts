@@ -6,8 +6,8 @@
  */
 import { Bloc, deepEquals, logger, nextTask, token, type Emitter } from '@kavelto/platform';
 import {
-  FilterEncodedModel,
   GetCurrentLocationInput,
+  type GetCurrentLocationOutput,
   LocationModel,
   PaginationRequestModel,
   PriceTypeModel,
@@ -32,7 +32,7 @@ import {
 } from '@kavelto/domain_feed';
 import { GetSuggestionByNearestInput } from '@kavelto/domain_suggestion';
 import type { FeedDependencies } from './feed_dependencies';
-import { FeedEvent, FEED_EVENT_ORDER, type FeedEventKind, type FeedEventOf } from './feed_event';
+import { FeedEvent, type FeedEventKind, type FeedEventOf } from './feed_event';
 import { newestSearch, projectSearchInput, propertyListFor360Input, splashScreenQuery } from './feed_requests';
 import { FeedState, freshImpressionGuards } from './feed_state';
 import {
@@ -52,7 +52,7 @@ import {
   SplashScreenState,
   allSectionsVisible,
 } from './feed_sub_states';
-import { FeedPlacement, searchFeature, searchOperationEvent } from './feed_tracker';
+import { FeedPlacement, FeedTracker, searchOperationEvent } from './feed_tracker';
 
 /** The 360° section's aim, and the short-video section's size. */
 const TOUR_COUNT = 8;
@@ -84,68 +84,58 @@ export function videoCities(locations: readonly SuggestionResultModel[]): Sugges
 
 const sameList = <T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) => boolean) => a.length === b.length && a.every((x, i) => equals(x, b[i]!));
 
+type Emit = Emitter<FeedState>;
+type Ev<K extends FeedEventKind> = FeedEventOf<K>;
+
 export class FeedBloc extends Bloc<FeedEvent, FeedState> {
+  /** Builds and sends the reports, from the holder's own tracking collaborators. */
+  private readonly tracker: FeedTracker;
+
   constructor(private readonly deps: FeedDependencies) {
     super(FeedState.empty);
-    const handlers: { [K in FeedEventKind]: (event: FeedEventOf<K>, emit: Emitter<FeedState>) => Promise<void> | void } = {
-      init: (e, emit) => this.onInit(e, emit),
-      getFeedData: (_e, emit) => this.onGetFeedData(emit),
-      setSearchPriceType: (e, emit) => this.patch(emit, { searchPriceType: e.priceType }),
-      saveLastSearch: (e, emit) => this.onSaveLastSearch(e, emit),
-      deleteRecentSearch: (e, emit) => this.onDeleteRecentSearch(e, emit),
-      deleteSavedSearch: (e, emit) => this.onDeleteSavedSearch(e, emit),
-      updateSavedSearch: (e, emit) => this.onUpdateSavedSearch(e, emit),
-      firebaseTrackScreen: () => this.deps.tracker.section('view_screen', 'Home'),
-      netcoreTrackEnquiry: (e) => this.deps.tracker.enquirySent(e.data, e.buttonSource),
-      listingImpression: (e, emit) =>
-        this.guarded(emit, 'propertyImpressedList', e.property.uuid, () => this.deps.tracker.newForYou('impression', e.property, e.cardPosition)),
-      listingClick: (e) => this.deps.tracker.newForYou('click', e.property, e.cardPosition),
-      recommendationImpression: (e, emit) =>
-        this.guarded(emit, 'recommendationImpressedList', e.property.uuid, () =>
-          this.deps.tracker.listingCard('impression', 'Listing Recommendation', e.property, e.cardPosition),
-        ),
-      recommendationClick: (e) => this.deps.tracker.listingCard('click', 'Listing Recommendation', e.property, e.cardPosition),
-      shortVideoImpression: (e, emit) => this.onShortVideoImpression(e.shortVideo, e.cardPosition, emit),
-      shortVideoClick: (e) => this.deps.tracker.shortVideo('click', e.shortVideo, e.cardPosition),
-      individualLeadImpression: (_e, emit) => this.flagged(emit, 'isIndividualLeadImpressed', () => this.deps.tracker.section('individual_leads_impression', 'Banner')),
-      individualLeadClick: () => this.deps.tracker.section('individual_leads_click', 'Banner'),
-      popularLocationImpression: (e, emit) =>
-        this.guarded(emit, 'popularLocationImpressedList', e.popularLocation.title, () => this.deps.tracker.popularLocation('impression', e.popularLocation)),
-      popularLocationClick: (e) => this.deps.tracker.popularLocation('click', e.popularLocation),
-      recommendationMoreImpression: (_e, emit) =>
-        this.flagged(emit, 'isRecommendationMoreImpressed', () => this.deps.tracker.section('recommendation_more_impression', 'Listing Recommendation Lihat Semua')),
-      recommendationMoreClick: () => this.deps.tracker.section('recommendation_more', 'Listing Recommendation Lihat Semua'),
-      recentSearchImpression: (e, emit) =>
-        this.guarded(emit, 'recentSearchImpressedList', e.recentSearch.title, () =>
-          this.deps.tracker.section('recent_search_impression', 'Recent Search Card', FirebaseSearchTypeModel.LOCATION, e.recentSearch.query),
-        ),
-      recentSearchClick: (e) => this.deps.tracker.section('recent_search_click', 'Recent Search Card', FirebaseSearchTypeModel.LOCATION, e.recentSearch.query),
-      savedSearchImpression: (e, emit) =>
-        this.guarded(emit, 'savedSearchImpressedList', e.savedSearch.uuid, () =>
-          this.deps.tracker.section('saved_search_impression', 'Saved Search Card', FirebaseSearchTypeModel.LOCATION, e.savedSearch.filters.query),
-        ),
-      savedSearchClick: (e) => this.deps.tracker.section('saved_search_click', 'Saved Search Card', FirebaseSearchTypeModel.LOCATION, e.savedSearch.filters.query),
-      searchSuggestionImpression: (e, emit) =>
-        this.guarded(emit, 'searchSuggestionImpressedList', e.suggestion.text, () =>
-          this.deps.tracker.section('location_suggestion_impression', 'Location Suggestion', FirebaseSearchTypeModel.LOCATION, e.suggestion.text),
-        ),
-      listing360SectionImpression: (e) => this.deps.tracker.segmentListing('impression', e.property, e.cardPosition, FeedPlacement.with360),
-      searchSuggestionClick: (e) => this.deps.tracker.section('location_suggestion_click', 'Location Suggestion', FirebaseSearchTypeModel.LOCATION, e.suggestion.text),
-      removeSearchSuggestion: (e, emit) => this.onRemoveSearchSuggestion(e.suggestionNearestModel, emit),
-      trackScreenLoad: () => this.deps.tracker.screenLoad(),
-      trackSearchSubmitted: (e) => this.deps.tracker.searchSubmitted(e.query),
-      trackRecentSearchClick: (e) => this.deps.tracker.search('Recent Search Clicked', searchFeature({ kind: 'recent', recent: e.recentSearch }, e.title, e.priceRange)),
-      trackRecentSearchSave: (e) => this.deps.tracker.search('Recent Search Saved', searchFeature({ kind: 'recent', recent: e.recentSearch }, e.title, e.priceRange)),
-      trackRecentSearchStop: (e) => this.deps.tracker.search('Recent Search Stopped', searchFeature({ kind: 'recent', recent: e.recentSearch }, e.title, e.priceRange)),
-      trackSavedSearchAllClick: (e) => this.deps.tracker.search('Save Search All Clicked', searchFeature({ kind: 'saved', saved: e.savedSearch }, e.title, e.priceRange)),
-      trackSavedSearchClick: (e) => this.deps.tracker.search('Save Search Clicked', searchFeature({ kind: 'saved', saved: e.savedSearch }, e.title, e.priceRange)),
-      trackMortgageSimulationClick: () => this.deps.tracker.mortgageSimulation(),
-      trackEventActionClick: (e) => this.deps.tracker.shareAction(e.property, e.buttonName),
-      trackTakeOverSimulationClick: () => this.deps.tracker.takeOverSimulation(this.state.currentUser),
-      segmentTrackListingClick: (e) => this.deps.tracker.segmentListing('click', e.property, e.cardPosition, e.placementName),
-      segmentTrackListingImpression: (e) => this.deps.tracker.segmentListing('impression', e.property, e.cardPosition, e.placementName),
-    };
-    for (const kind of FEED_EVENT_ORDER) this.on(kind, handlers[kind] as never);
+    this.tracker = new FeedTracker(deps);
+    // One handler per case, in the union's order; none names a transformer, so each runs as its event arrives.
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getFeedData', (_e, emit) => this.onGetFeedDataEvent(emit));
+    this.on('setSearchPriceType', (e, emit) => this.onSetSearchPriceTypeEvent(e, emit));
+    this.on('saveLastSearch', (e, emit) => this.onSaveLastSearchEvent(e, emit));
+    this.on('deleteRecentSearch', (e, emit) => this.onDeleteRecentSearchEvent(e, emit));
+    this.on('deleteSavedSearch', (e, emit) => this.onDeleteSavedSearchEvent(e, emit));
+    this.on('updateSavedSearch', (e, emit) => this.onUpdateSavedSearchEvent(e, emit));
+    this.on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
+    this.on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+    this.on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    this.on('listingClick', (e) => this.onListingClickEvent(e));
+    this.on('recommendationImpression', (e, emit) => this.onRecommendationImpressionEvent(e, emit));
+    this.on('recommendationClick', (e) => this.onRecommendationClickEvent(e));
+    this.on('shortVideoImpression', (e, emit) => this.onShortVideoImpressionEvent(e, emit));
+    this.on('shortVideoClick', (e) => this.onShortVideoClickEvent(e));
+    this.on('individualLeadImpression', (_e, emit) => this.onIndividualLeadImpressionEvent(emit));
+    this.on('individualLeadClick', () => this.onIndividualLeadClickEvent());
+    this.on('popularLocationImpression', (e, emit) => this.onPopularLocationImpressionEvent(e, emit));
+    this.on('popularLocationClick', (e) => this.onPopularLocationClickEvent(e));
+    this.on('recommendationMoreImpression', (_e, emit) => this.onRecommendationMoreImpressionEvent(emit));
+    this.on('recommendationMoreClick', () => this.onRecommendationMoreClickEvent());
+    this.on('recentSearchImpression', (e, emit) => this.onRecentSearchImpressionEvent(e, emit));
+    this.on('recentSearchClick', (e) => this.onRecentSearchClickEvent(e));
+    this.on('savedSearchImpression', (e, emit) => this.onSavedSearchImpressionEvent(e, emit));
+    this.on('savedSearchClick', (e) => this.onSavedSearchClickEvent(e));
+    this.on('searchSuggestionImpression', (e, emit) => this.onSearchSuggestionImpressionEvent(e, emit));
+    this.on('listing360SectionImpression', (e) => this.onSegmentTrackListing360SectionImpressionEvent(e));
+    this.on('searchSuggestionClick', (e) => this.onSearchSuggestionClickEvent(e));
+    this.on('removeSearchSuggestion', (e, emit) => this.onRemoveSearchSuggestionEvent(e, emit));
+    this.on('trackScreenLoad', () => this.onTrackScreenLoadEvent());
+    this.on('trackSearchSubmitted', (e) => this.onTrackSearchSubmittedEvent(e));
+    this.on('trackRecentSearchClick', (e) => this.onTrackRecentSearchClickEvent(e));
+    this.on('trackRecentSearchSave', (e) => this.onTrackRecentSearchSaveEvent(e));
+    this.on('trackRecentSearchStop', (e) => this.onTrackRecentSearchStopEvent(e));
+    this.on('trackSavedSearchAllClick', (e) => this.onTrackSavedSearchAllClickEvent(e));
+    this.on('trackSavedSearchClick', (e) => this.onTrackSavedSearchClickEvent(e));
+    this.on('trackMortgageSimulationClick', () => this.onTrackMortgageSimulationClickEvent());
+    this.on('trackEventActionClick', (e) => this.onTrackEventActionClickEvent(e));
+    this.on('trackTakeOverSimulationClick', () => this.onTrackTakeOverSimulationClickEvent());
+    this.on('segmentTrackListingClick', (e) => this.onSegmentTrackListingClickV2Event(e));
+    this.on('segmentTrackListingImpression', (e) => this.onSegmentTrackListingImpressionV2Event(e));
   }
 
   // ---- Read operations the page awaits directly.
@@ -164,11 +154,11 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
 
   // ---- Helpers.
 
-  private patch(emit: Emitter<FeedState>, patch: Partial<FeedState>): void {
+  private patch(emit: Emit, patch: Partial<FeedState>): void {
     emit(FeedState.copyWith(this.state, patch));
   }
 
-  private patchVisibility(emit: Emitter<FeedState>, flags: Partial<FeedSectionVisibilityModel>): void {
+  private patchVisibility(emit: Emit, flags: Partial<FeedSectionVisibilityModel>): void {
     const current = this.state.feedSectionVisibilityState;
     const data = FeedSectionVisibilityModel.copyWith(current.data, flags);
     this.patch(emit, { feedSectionVisibilityState: GetFeedSectionVisibilityState.copyWith(current, { data }) });
@@ -176,7 +166,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
 
   /** An impression reported once per feed load: the key is tested and recorded before the first wait. */
   private async guarded<K extends 'popularLocationImpressedList' | 'recentSearchImpressedList' | 'savedSearchImpressedList' | 'propertyImpressedList' | 'recommendationImpressedList' | 'searchSuggestionImpressedList'>(
-    emit: Emitter<FeedState>,
+    emit: Emit,
     list: K,
     key: string,
     report: () => Promise<void>,
@@ -187,27 +177,168 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     await report();
   }
 
-  private async flagged(emit: Emitter<FeedState>, flag: 'isRecommendationMoreImpressed' | 'isIndividualLeadImpressed', report: () => Promise<void>): Promise<void> {
+  private async flagged(emit: Emit, flag: 'isRecommendationMoreImpressed' | 'isIndividualLeadImpressed', report: () => Promise<void>): Promise<void> {
     if (this.state[flag]) return;
     this.patch(emit, { [flag]: true } as Partial<FeedState>);
     await report();
   }
 
-  private async onShortVideoImpression(video: ShortVideoModel, cardPosition: number, emit: Emitter<FeedState>): Promise<void> {
+  // ---- Listing-card reports.
+
+  private onNetcoreTrackEnquiryEvent(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+    return this.tracker.enquirySent(e.data, e.buttonSource);
+  }
+
+  private onListingImpressionEvent(e: Ev<'listingImpression'>, emit: Emit): Promise<void> {
+    return this.guarded(emit, 'propertyImpressedList', e.property.uuid, () => this.tracker.newForYou('impression', e.property, e.cardPosition));
+  }
+
+  private onListingClickEvent(e: Ev<'listingClick'>): Promise<void> {
+    return this.tracker.newForYou('click', e.property, e.cardPosition);
+  }
+
+  private onRecommendationImpressionEvent(e: Ev<'recommendationImpression'>, emit: Emit): Promise<void> {
+    return this.guarded(emit, 'recommendationImpressedList', e.property.uuid, () =>
+      this.tracker.listingCard('impression', 'Listing Recommendation', e.property, e.cardPosition),
+    );
+  }
+
+  private onRecommendationClickEvent(e: Ev<'recommendationClick'>): Promise<void> {
+    return this.tracker.listingCard('click', 'Listing Recommendation', e.property, e.cardPosition);
+  }
+
+  private async onShortVideoImpressionEvent(e: Ev<'shortVideoImpression'>, emit: Emit): Promise<void> {
     const seen = this.state.shortVideoImpressedList;
-    if (seen.includes(video.id)) return;
-    this.patch(emit, { shortVideoImpressedList: [...seen, video.id] });
-    await this.deps.tracker.shortVideo('impression', video, cardPosition);
+    if (seen.includes(e.shortVideo.id)) return;
+    this.patch(emit, { shortVideoImpressedList: [...seen, e.shortVideo.id] });
+    await this.tracker.shortVideo('impression', e.shortVideo, e.cardPosition);
+  }
+
+  private onShortVideoClickEvent(e: Ev<'shortVideoClick'>): Promise<void> {
+    return this.tracker.shortVideo('click', e.shortVideo, e.cardPosition);
+  }
+
+  private onSegmentTrackListing360SectionImpressionEvent(e: Ev<'listing360SectionImpression'>): Promise<void> {
+    return this.tracker.segmentListing('impression', e.property, e.cardPosition, FeedPlacement.with360);
+  }
+
+  private onTrackEventActionClickEvent(e: Ev<'trackEventActionClick'>): Promise<void> {
+    return this.tracker.shareAction(e.property, e.buttonName);
+  }
+
+  private onSegmentTrackListingClickV2Event(e: Ev<'segmentTrackListingClick'>): Promise<void> {
+    return this.tracker.segmentListing('click', e.property, e.cardPosition, e.placementName);
+  }
+
+  private onSegmentTrackListingImpressionV2Event(e: Ev<'segmentTrackListingImpression'>): Promise<void> {
+    return this.tracker.segmentListing('impression', e.property, e.cardPosition, e.placementName);
+  }
+
+  // ---- Section, search and screen reports.
+
+  private onFirebaseTrackScreenEvent(): Promise<void> {
+    return this.tracker.section('view_screen', 'Home');
+  }
+
+  private onIndividualLeadImpressionEvent(emit: Emit): Promise<void> {
+    return this.flagged(emit, 'isIndividualLeadImpressed', () => this.tracker.section('individual_leads_impression', 'Banner'));
+  }
+
+  private onIndividualLeadClickEvent(): Promise<void> {
+    return this.tracker.section('individual_leads_click', 'Banner');
+  }
+
+  private onPopularLocationImpressionEvent(e: Ev<'popularLocationImpression'>, emit: Emit): Promise<void> {
+    return this.guarded(emit, 'popularLocationImpressedList', e.popularLocation.title, () => this.tracker.popularLocation('impression', e.popularLocation));
+  }
+
+  private onPopularLocationClickEvent(e: Ev<'popularLocationClick'>): Promise<void> {
+    return this.tracker.popularLocation('click', e.popularLocation);
+  }
+
+  private onRecommendationMoreImpressionEvent(emit: Emit): Promise<void> {
+    return this.flagged(emit, 'isRecommendationMoreImpressed', () => this.tracker.section('recommendation_more_impression', 'Listing Recommendation Lihat Semua'));
+  }
+
+  private onRecommendationMoreClickEvent(): Promise<void> {
+    return this.tracker.section('recommendation_more', 'Listing Recommendation Lihat Semua');
+  }
+
+  private onRecentSearchImpressionEvent(e: Ev<'recentSearchImpression'>, emit: Emit): Promise<void> {
+    return this.guarded(emit, 'recentSearchImpressedList', e.recentSearch.title, () =>
+      this.tracker.section('recent_search_impression', 'Recent Search Card', FirebaseSearchTypeModel.LOCATION, e.recentSearch.query),
+    );
+  }
+
+  private onRecentSearchClickEvent(e: Ev<'recentSearchClick'>): Promise<void> {
+    return this.tracker.section('recent_search_click', 'Recent Search Card', FirebaseSearchTypeModel.LOCATION, e.recentSearch.query);
+  }
+
+  private onSavedSearchImpressionEvent(e: Ev<'savedSearchImpression'>, emit: Emit): Promise<void> {
+    return this.guarded(emit, 'savedSearchImpressedList', e.savedSearch.uuid, () =>
+      this.tracker.section('saved_search_impression', 'Saved Search Card', FirebaseSearchTypeModel.LOCATION, e.savedSearch.filters.query),
+    );
+  }
+
+  private onSavedSearchClickEvent(e: Ev<'savedSearchClick'>): Promise<void> {
+    return this.tracker.section('saved_search_click', 'Saved Search Card', FirebaseSearchTypeModel.LOCATION, e.savedSearch.filters.query);
+  }
+
+  private onSearchSuggestionImpressionEvent(e: Ev<'searchSuggestionImpression'>, emit: Emit): Promise<void> {
+    return this.guarded(emit, 'searchSuggestionImpressedList', e.suggestion.text, () =>
+      this.tracker.section('location_suggestion_impression', 'Location Suggestion', FirebaseSearchTypeModel.LOCATION, e.suggestion.text),
+    );
+  }
+
+  private onSearchSuggestionClickEvent(e: Ev<'searchSuggestionClick'>): Promise<void> {
+    return this.tracker.section('location_suggestion_click', 'Location Suggestion', FirebaseSearchTypeModel.LOCATION, e.suggestion.text);
+  }
+
+  private onTrackScreenLoadEvent(): Promise<void> {
+    return this.tracker.screenLoad();
+  }
+
+  private onTrackSearchSubmittedEvent(e: Ev<'trackSearchSubmitted'>): Promise<void> {
+    return this.tracker.searchSubmitted(e.query);
+  }
+
+  private onTrackRecentSearchClickEvent(e: Ev<'trackRecentSearchClick'>): Promise<void> {
+    return this.tracker.recentSearch('Recent Search Clicked', e.title, e.priceRange, e.recentSearch);
+  }
+
+  private onTrackRecentSearchSaveEvent(e: Ev<'trackRecentSearchSave'>): Promise<void> {
+    return this.tracker.recentSearch('Recent Search Saved', e.title, e.priceRange, e.recentSearch);
+  }
+
+  private onTrackRecentSearchStopEvent(e: Ev<'trackRecentSearchStop'>): Promise<void> {
+    return this.tracker.recentSearch('Recent Search Stopped', e.title, e.priceRange, e.recentSearch);
+  }
+
+  private onTrackSavedSearchAllClickEvent(e: Ev<'trackSavedSearchAllClick'>): Promise<void> {
+    return this.tracker.savedSearch('Save Search All Clicked', e.title, e.priceRange, e.savedSearch);
+  }
+
+  private onTrackSavedSearchClickEvent(e: Ev<'trackSavedSearchClick'>): Promise<void> {
+    return this.tracker.savedSearch('Save Search Clicked', e.title, e.priceRange, e.savedSearch);
+  }
+
+  private onTrackMortgageSimulationClickEvent(): Promise<void> {
+    return this.tracker.mortgageSimulation();
+  }
+
+  /** The take-over entry reports the feed's own user, read without a call. */
+  private onTrackTakeOverSimulationClickEvent(): Promise<void> {
+    return this.tracker.takeOverSimulation(this.state.currentUser);
   }
 
   // ---- Start and feed load.
 
-  private async onInit(event: FeedEventOf<'init'>, emit: Emitter<FeedState>): Promise<void> {
+  private async onInitEvent(event: Ev<'init'>, emit: Emit): Promise<void> {
     emit(event.state);
     await this.deps.segmentScreenTracker.call();
   }
 
-  private async onGetFeedData(emit: Emitter<FeedState>): Promise<void> {
+  private async onGetFeedDataEvent(emit: Emit): Promise<void> {
     const before = this.state;
     this.patch(emit, {
       feedSectionVisibilityState: GetFeedSectionVisibilityState.loading(before.feedSectionVisibilityState.hasData, allSectionsVisible),
@@ -234,44 +365,44 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
 
     // The popular places are the app's own list, asked for nothing: they land in this same task,
     // so the column that replaced the placeholders shows them in its first frame.
-    await this.loadPopularLocations(emit, visibility);
+    await this.getPopularLocationList(emit, visibility);
     // Each later section's loader starts in a task of its own: the answer before it (read, mapped
     // and emitted) and the next request's preparation are then two tasks, not one long one, and a
     // tap waiting in between goes first. The order and the awaiting are as before.
     await nextTask();
-    const recent = await this.loadRecentSearches(emit, visibility);
+    const recent = await this.getRecentSearchList(emit, visibility);
     await nextTask();
-    await this.loadNewForYouAndVideos(emit, visibility, recent, saved);
+    await this.getPrimaryPropertyForYouAndVideosList(emit, visibility, recent, saved);
     await nextTask();
-    await this.loadSplashScreenAreas(emit, recent);
+    await this.getSplashScreenAreas(emit, recent);
     await nextTask();
-    await this.loadTourListings(emit, recent, saved);
+    await this.getPrimaryPropertyWith360VideoList(emit, recent, saved);
     await nextTask();
-    await this.loadBasedOnSearch(emit);
+    await this.getPropertyBasedOnSearchList(emit);
     await nextTask();
-    await this.loadPopularProperties(emit);
+    await this.getPopularProperties(emit);
     await nextTask();
-    await this.loadPrimaryProperties(emit);
+    await this.getPrimaryProperties(emit);
   }
 
-  private async loadPopularLocations(emit: Emitter<FeedState>, visibility: FeedSectionVisibilityModel): Promise<void> {
+  private async getPopularLocationList(emit: Emit, visibility: FeedSectionVisibilityModel): Promise<void> {
     if (!visibility.isPopularLocationVisible) return;
     this.patch(emit, { getPopularLocationListState: GetPopularLocationListState.loading(this.state.getPopularLocationListState.data) });
     const output = await this.deps.getPopularLocationList.call();
     this.patch(emit, { getPopularLocationListState: GetPopularLocationListState.idle(output.data) });
   }
 
-  private async loadRecentSearches(emit: Emitter<FeedState>, visibility: FeedSectionVisibilityModel): Promise<readonly RecentSearchModel[]> {
+  private async getRecentSearchList(emit: Emit, visibility: FeedSectionVisibilityModel): Promise<readonly RecentSearchModel[]> {
     if (!visibility.isRecentSearchVisible) return [];
     this.patch(emit, { getRecentSearchListState: GetRecentSearchListState.loading(this.state.getRecentSearchListState.data) });
     const list = (await this.deps.getRecentSearchList.call()).data;
     this.patch(emit, { getRecentSearchListState: GetRecentSearchListState.idle(list) });
     const user = await this.deps.getCurrentUser.call();
-    if (user.uuid !== '' && list.length > 0) await this.loadSuggestionsNear(emit, list[0]!);
+    if (user.uuid !== '' && list.length > 0) await this.getSearchSuggestionByNearest(emit, list[0]!);
     return list;
   }
 
-  private async loadSuggestionsNear(emit: Emitter<FeedState>, recent: RecentSearchModel): Promise<void> {
+  private async getSearchSuggestionByNearest(emit: Emit, recent: RecentSearchModel): Promise<void> {
     const ask = (priceType: PriceTypeModel) =>
       this.deps.getSuggestionByNearest.call(
         GetSuggestionByNearestInput.create({ portalId: 1, priceType, locationUuid: recent.location.uuid, propertyTypes: recent.propertyTypes, size: 20 }),
@@ -286,8 +417,8 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     });
   }
 
-  private async loadNewForYouAndVideos(
-    emit: Emitter<FeedState>,
+  private async getPrimaryPropertyForYouAndVideosList(
+    emit: Emit,
     visibility: FeedSectionVisibilityModel,
     recent: readonly RecentSearchModel[],
     saved: readonly SavedSearchModel[],
@@ -295,14 +426,14 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     const newest = newestSearch(recent, saved);
     const location = newest.location ?? SuggestionResultModel.empty;
     this.patch(emit, { recentSearchLocation: location });
-    await this.loadNewForYou(emit, visibility, newest.filterEncoded, location);
-    await this.loadShortVideos(
+    await this.getPrimaryPropertyForYouList(emit, visibility, newest.filterEncoded, location);
+    await this.getShortVideoList(
       emit,
       recent.map((r) => r.location),
     );
   }
 
-  private async loadNewForYou(emit: Emitter<FeedState>, visibility: FeedSectionVisibilityModel, filterEncoded: string, location: SuggestionResultModel): Promise<void> {
+  private async getPrimaryPropertyForYouList(emit: Emit, visibility: FeedSectionVisibilityModel, filterEncoded: string, location: SuggestionResultModel): Promise<void> {
     if (!visibility.isPrimaryPropertyForYouVisible) return;
     if (filterEncoded !== '') {
       this.patch(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.loading(this.state.getPrimaryPropertyListState.data) });
@@ -318,12 +449,12 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     this.patch(emit, { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle([]) });
   }
 
-  private async allVideos(pageSize: number): Promise<GetShortVideosOutput> {
+  private async getAllVideos(pageSize: number): Promise<GetShortVideosOutput> {
     const answer = await this.deps.getShortVideos.call(GetShortVideosInput.create({ page: 1, pageSize, city: '' }));
     return GetShortVideosOutput.copyWith(answer, { error: GetShortVideosOutput.empty.error });
   }
 
-  private async loadShortVideos(emit: Emitter<FeedState>, locations: readonly SuggestionResultModel[]): Promise<void> {
+  private async getShortVideoList(emit: Emit, locations: readonly SuggestionResultModel[]): Promise<void> {
     const cities = videoCities(locations);
     let output: GetShortVideosOutput;
     if (cities.length > 0) {
@@ -338,11 +469,11 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
         if (collected.length >= VIDEO_COUNT) break;
       }
     } else {
-      output = await this.allVideos(VIDEO_COUNT);
+      output = await this.getAllVideos(VIDEO_COUNT);
     }
     if (output.data.length < VIDEO_COUNT) {
       const shownCities = new Set(output.data.map((v) => v.city.toLowerCase()).filter((c) => c !== ''));
-      const more = await this.allVideos(VIDEO_TOP_UP);
+      const more = await this.getAllVideos(VIDEO_TOP_UP);
       const added = more.data.filter((v) => v.city === '' || !shownCities.has(v.city.toLowerCase()));
       output = GetShortVideosOutput.copyWith(output, { data: [...output.data, ...added] });
     }
@@ -353,13 +484,13 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
 
   // ---- The campaign pop-up.
 
-  private async loadSplashScreenAreas(emit: Emitter<FeedState>, recent: readonly RecentSearchModel[]): Promise<void> {
+  private async getSplashScreenAreas(emit: Emit, recent: readonly RecentSearchModel[]): Promise<void> {
     this.patch(emit, { splashScreenState: SplashScreenState.loading });
     const config = (await this.deps.getSplashScreenConfig.call()).splashScreenConfig;
     if (await this.deps.checkShowSplashScreenStatus.call(config.duration)) return;
     const excludedAssets = await this.deps.getExcludedAssetIdSplashScreen.call(this.deps.clock.now());
     logger.debug(`Excluded splash screen personalization: ${JSON.stringify(excludedAssets)}`);
-    const input = await this.splashScreenInput(recent);
+    const input = await this.getGetSplashScreenInput(recent);
     const uniqueId = await this.deps.getUniqueId.call();
     const user = this.state.currentUser;
     const userId = user.phoneNumber !== '' ? user.uuid : uniqueId;
@@ -368,12 +499,12 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
       this.patch(emit, { splashScreenState: SplashScreenState.idle(answer.data, config) });
       return;
     }
-    await this.loadGeneralSplashScreen(emit, recent);
+    await this.getSplashScreen(emit, recent);
   }
 
-  private async loadGeneralSplashScreen(emit: Emitter<FeedState>, recent: readonly RecentSearchModel[]): Promise<void> {
+  private async getSplashScreen(emit: Emit, recent: readonly RecentSearchModel[]): Promise<void> {
     this.patch(emit, { splashScreenState: SplashScreenState.loading });
-    const input = await this.splashScreenInput(recent);
+    const input = await this.getGetSplashScreenInput(recent);
     const config = (await this.deps.getSplashScreenConfig.call()).splashScreenConfig;
     if (!(await this.deps.checkShowSplashScreenStatus.call(config.duration))) {
       const answer = await this.deps.getSplashScreen.call(input);
@@ -385,30 +516,34 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     this.patch(emit, { splashScreenState: SplashScreenState.empty });
   }
 
-  private async splashScreenInput(recent: readonly RecentSearchModel[]) {
+  private async getGetSplashScreenInput(recent: readonly RecentSearchModel[]) {
     const excluded = await this.deps.getExcludedSplashScreen.call(this.deps.clock.now());
     logger.debug(`Excluded splash screen PDP: ${JSON.stringify(excluded)}`);
-    return splashScreenQuery(recent, excluded, await this.userCurrentLocation());
+    return splashScreenQuery(recent, excluded, await this.getUserCurrentLocation());
   }
 
-  private async userCurrentLocation(): Promise<LocationModel> {
+  private async getUserCurrentLocation(): Promise<LocationModel> {
     const position = await this.deps.getCurrentPosition.call();
     void Promise.resolve()
       .then(() => this.deps.netcoreSetUserLocation.call(position))
       .catch(() => undefined);
     if (position.latitude !== 0 && position.longitude !== 0) {
-      const answer = await this.deps.getCurrentLocation.call(GetCurrentLocationInput.create({ latitude: position.latitude, longitude: position.longitude }));
+      const answer = await this.getCurrentLocation(position.latitude, position.longitude);
       if (answer.isSuccess) return answer.location;
     }
     return LocationModel.empty;
   }
 
+  private getCurrentLocation(latitude: number, longitude: number): Promise<GetCurrentLocationOutput> {
+    return this.deps.getCurrentLocation.call(GetCurrentLocationInput.create({ latitude, longitude }));
+  }
+
   // ---- The listing sections.
 
-  private async loadTourListings(emit: Emitter<FeedState>, recent: readonly RecentSearchModel[], saved: readonly SavedSearchModel[]): Promise<void> {
+  private async getPrimaryPropertyWith360VideoList(emit: Emit, recent: readonly RecentSearchModel[], saved: readonly SavedSearchModel[]): Promise<void> {
     this.patch(emit, { getPropertyWith360VideoListState: GetPropertyWith360VideoListState.loading(this.state.getPropertyWith360VideoListState.data) });
     const newest = newestSearch(recent, saved);
-    const filter = newest.filterEncoded === '' ? FilterEncodedModel.empty : await this.deps.decodeFilterEncoded.call(newest.filterEncoded);
+    const filter = await this.deps.decodeFilterEncoded.call(newest.filterEncoded);
     const filterLocation = filter.locations[0];
     if (filterLocation !== undefined) this.patch(emit, { lastLocationUuidFromFilter: filterLocation });
     const last = await this.deps.getLastPropertyInfo.call();
@@ -434,7 +569,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     this.patch(emit, { getPropertyWith360VideoListState: GetPropertyWith360VideoListState.idle(listings) });
   }
 
-  private async loadBasedOnSearch(emit: Emitter<FeedState>): Promise<void> {
+  private async getPropertyBasedOnSearchList(emit: Emit): Promise<void> {
     const last = await this.deps.getLastPropertyInfo.call();
     this.patch(emit, { lastPropertyInfo: last, getPropertyBasedOnSearchListState: GetPropertyBasedOnSearchListState.loading(this.state.getPropertyBasedOnSearchListState.data) });
     const answer = await this.deps.getRecommendationPropertyListBasedOnSearchV2.call();
@@ -443,13 +578,13 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   }
 
   /** The content team's list answers without a success flag, so only its listings are read. */
-  private async loadPopularProperties(emit: Emitter<FeedState>): Promise<void> {
+  private async getPopularProperties(emit: Emit): Promise<void> {
     this.patch(emit, { getPopularPropertiesState: GetPopularPropertiesState.loading() });
     const answer = await this.deps.getPopularProperties.call();
     this.patch(emit, { getPopularPropertiesState: GetPopularPropertiesState.idle(answer.data) });
   }
 
-  private async loadPrimaryProperties(emit: Emitter<FeedState>): Promise<void> {
+  private async getPrimaryProperties(emit: Emit): Promise<void> {
     this.patch(emit, { getPrimaryPropertiesState: GetPrimaryPropertiesState.loading() });
     const answer = await this.deps.getPrimaryProperties.call();
     this.patch(emit, { getPrimaryPropertiesState: GetPrimaryPropertiesState.idle(answer.data) });
@@ -463,7 +598,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   }
 
   /** An older saved search with the same filter is deleted first: the new one, with its title, takes its place. */
-  private async onSaveLastSearch(event: FeedEventOf<'saveLastSearch'>, emit: Emitter<FeedState>): Promise<void> {
+  private async onSaveLastSearchEvent(event: Ev<'saveLastSearch'>, emit: Emit): Promise<void> {
     const { recentSearch, title } = event;
     this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const older =
@@ -499,7 +634,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   }
 
   /** A rename is sent with the e-mail alert off, as every rename of a saved search is. */
-  private async onUpdateSavedSearch(event: FeedEventOf<'updateSavedSearch'>, emit: Emitter<FeedState>): Promise<void> {
+  private async onUpdateSavedSearchEvent(event: Ev<'updateSavedSearch'>, emit: Emit): Promise<void> {
     const { savedSearch, updatedTitle } = event;
     this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const out = await this.deps.updateSavedSearch.call(
@@ -518,7 +653,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     );
   }
 
-  private async onDeleteSavedSearch(event: FeedEventOf<'deleteSavedSearch'>, emit: Emitter<FeedState>): Promise<void> {
+  private async onDeleteSavedSearchEvent(event: Ev<'deleteSavedSearch'>, emit: Emit): Promise<void> {
     this.patch(emit, { deleteSavedSearchState: DeleteSavedSearchState.loading, snackBarState: SnackBarState.none() });
     const out = await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: event.savedSearch.uuid }));
     if (!out.isSuccess) {
@@ -530,7 +665,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     this.add(FeedEvent.getFeedData);
   }
 
-  private async onDeleteRecentSearch(event: FeedEventOf<'deleteRecentSearch'>, emit: Emitter<FeedState>): Promise<void> {
+  private async onDeleteRecentSearchEvent(event: Ev<'deleteRecentSearch'>, emit: Emit): Promise<void> {
     const { recentSearch } = event;
     await this.deps.deleteRecentSearch.call(recentSearch);
     const trimmed = this.state.getRecentSearchListState.data.filter((r) => !sameList(r.locations, recentSearch.locations, (a, b) => a === b));
@@ -539,7 +674,12 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     if (trimmed.length === 0) this.add(FeedEvent.getFeedData);
   }
 
-  private onRemoveSearchSuggestion(suggestion: SuggestionNearestModel, emit: Emitter<FeedState>): void {
+  private onSetSearchPriceTypeEvent(event: Ev<'setSearchPriceType'>, emit: Emit): void {
+    this.patch(emit, { searchPriceType: event.priceType });
+  }
+
+  private onRemoveSearchSuggestionEvent(event: Ev<'removeSearchSuggestion'>, emit: Emit): void {
+    const suggestion = event.suggestionNearestModel;
     const current = this.state.searchSuggestions;
     const without = (list: readonly SuggestionNearestModel[]) => {
       const at = list.findIndex((s) => deepEquals(s, suggestion));

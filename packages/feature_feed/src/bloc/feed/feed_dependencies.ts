@@ -1,7 +1,6 @@
 /**
- * What the feed's state holder is built from: the use cases of the neighbouring
- * subsystems, each by the one `call` the holder makes, the feed's reports, and the
- * device clock.
+ * What the feed's state holder is built from: the use cases and mappers of the
+ * neighbouring subsystems, each by the one operation the holder uses, and the device clock.
  */
 import type { Clock } from '@kavelto/platform';
 import type {
@@ -48,9 +47,10 @@ import type {
   SetNetcoreLoginAndUserIdentityUseCase,
 } from '@kavelto/domain_analytic';
 import type { GetSuggestionByNearestUseCase } from '@kavelto/domain_suggestion';
-import type { FeedTracker } from './feed_tracker';
+import type { FeedTrackerDependencies } from './feed_tracker';
 
-export interface FeedDependencies {
+/** The holder's collaborators, in the order it is built with; the tracking ones serve its reports. */
+export interface FeedDependencies extends FeedTrackerDependencies {
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
   readonly getCurrentLocation: Pick<GetCurrentLocationUseCase, 'call'>;
@@ -73,11 +73,23 @@ export interface FeedDependencies {
   readonly getExcludedAssetIdSplashScreen: Pick<GetExcludedAssetIdSplashScreenUseCase, 'call'>;
   readonly setNetcoreLoginAndUserIdentity: Pick<SetNetcoreLoginAndUserIdentityUseCase, 'call'>;
   readonly firebaseSetUserIdentity: Pick<FirebaseSetUserIdentityUseCase, 'call'>;
-  /** The search operations' own app-analytics events. */
   readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
   readonly netcoreSetUserLocation: Pick<NetcoreSetUserLocationUseCase, 'call'>;
+  readonly netcorePropertyDetailModelMapper: FeedTrackerDependencies['netcorePropertyDetailModelMapper'];
+  readonly netcoreEventSourceMapper: FeedTrackerDependencies['netcoreEventSourceMapper'];
   readonly getSuggestionByNearest: Pick<GetSuggestionByNearestUseCase, 'call'>;
   readonly segmentScreenTracker: Pick<SegmentScreenTrackerUseCase, 'call'>;
+  readonly segmentTrackSearchSubmitted: FeedTrackerDependencies['segmentTrackSearchSubmitted'];
+  readonly netcoreSubmitTransaction: FeedTrackerDependencies['netcoreSubmitTransaction'];
+  readonly netcoreTrackEvent: FeedTrackerDependencies['netcoreTrackEvent'];
+  readonly segmentTrackRecentSearchClick: FeedTrackerDependencies['segmentTrackRecentSearchClick'];
+  readonly segmentTrackRecentSearchSave: FeedTrackerDependencies['segmentTrackRecentSearchSave'];
+  readonly segmentTrackRecentSearchStop: FeedTrackerDependencies['segmentTrackRecentSearchStop'];
+  readonly segmentTrackSavedSearchAllClicked: FeedTrackerDependencies['segmentTrackSavedSearchAllClicked'];
+  readonly segmentTrackMortgageSimulationClicked: FeedTrackerDependencies['segmentTrackMortgageSimulationClicked'];
+  readonly segmentTrackListingImpression: FeedTrackerDependencies['segmentTrackListingImpression'];
+  readonly segmentTrackSavedSearchClicked: FeedTrackerDependencies['segmentTrackSavedSearchClicked'];
+  readonly segmentTrackPropertyClicked: FeedTrackerDependencies['segmentTrackPropertyClicked'];
   readonly getSplashScreenConfig: Pick<GetSplashScreenConfigUseCase, 'call'>;
   readonly checkShowSplashScreenStatus: Pick<CheckShowSplashScreenStatusUseCase, 'call'>;
   readonly getSplashScreenAreas: Pick<GetSplashScreenAreasUseCase, 'call'>;
@@ -85,11 +97,12 @@ export interface FeedDependencies {
   readonly getPropertyListWith360Virtual: Pick<GetPropertyListWith360VirtualUseCase, 'call'>;
   readonly getPropertyListWith360VirtualFromCms: Pick<GetPropertyListWith360VirtualFromCmsUseCase, 'call'>;
   readonly getSearchSuggestionLocationByUuids: Pick<GetSearchSuggestionLocationByUuidsUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: FeedTrackerDependencies['segmentTrackEventActionClicked'];
+  readonly segmentTrackTakeOverSimulationClicked: FeedTrackerDependencies['segmentTrackTakeOverSimulationClicked'];
   readonly getCurrentPosition: Pick<GetCurrentPositionUseCase, 'call'>;
   readonly getRecommendationPropertyListBasedOnSearchV2: Pick<GetRecommendationPropertyListBasedOnSearchV2UseCase, 'call'>;
   readonly getPrimaryProperties: Pick<GetPrimaryPropertiesUseCase, 'call'>;
   readonly getPopularProperties: Pick<GetPopularPropertiesUseCase, 'call'>;
-  /** The section, search and listing-card reports. */
-  readonly tracker: FeedTracker;
+  /** The device clock: the time a search is saved at and pop-up exclusions are read against. */
   readonly clock: Clock;
 }

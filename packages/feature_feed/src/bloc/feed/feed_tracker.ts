@@ -184,33 +184,33 @@ export function listingEvent(
 }
 
 const firstPriceTypeText = (types: readonly PriceTypeModel[]) => types[0]?.name ?? '';
+const typeTexts = (types: readonly { readonly name: string }[]) => types.map((t) => t.name).join(', ');
 
-/** The feature part of a recent-search or saved-search report. */
-export function searchFeature(
-  search: { readonly kind: 'recent'; readonly recent: RecentSearchModel } | { readonly kind: 'saved'; readonly saved: SavedSearchModel },
-  title: string,
-  priceRange: string,
-): SegmentFeatureInfoModel {
-  if (search.kind === 'recent') {
-    const r = search.recent;
-    return SegmentFeatureInfoModel.create({
-      feature: 'Pencarian Terakhir',
-      featureSearchTitle: title,
-      featurePropertyTypeFilter: r.propertyTypes.map((t) => t.name).join(', '),
-      featureListingTypeFilter: firstPriceTypeText(r.priceTypes),
-      featurePriceRangeFilter: priceRange,
-      featureCountOfResult: r.resultCount,
-    });
-  }
-  const f = search.saved.filters;
-  return SegmentFeatureInfoModel.create({
+type SearchEventName = 'Recent Search Clicked' | 'Recent Search Saved' | 'Recent Search Stopped' | 'Save Search All Clicked' | 'Save Search Clicked';
+
+/** A recent-search report: the search's types, market and result count under "Pencarian Terakhir". */
+export function getSegmentEventParamForRecentSearch(user: UserModel, eventName: SearchEventName, title: string, priceRange: string, recentSearch: RecentSearchModel): Seg {
+  return segmentEvent(eventName, SegmentEventMetric.Clicks, userPart(user), 'SRP', SegmentFeatureInfoModel.create({
+    feature: 'Pencarian Terakhir',
+    featureSearchTitle: title,
+    featurePropertyTypeFilter: typeTexts(recentSearch.propertyTypes),
+    featureListingTypeFilter: firstPriceTypeText(recentSearch.priceTypes),
+    featurePriceRangeFilter: priceRange,
+    featureCountOfResult: recentSearch.resultCount,
+  }));
+}
+
+/** A saved-search report: its filters' types and market and its result count under "Pencarian Tersimpan". */
+export function getSegmentEventParamForSavedSearch(user: UserModel, eventName: SearchEventName, title: string, priceRange: string, savedSearch: SavedSearchModel): Seg {
+  const f = savedSearch.filters;
+  return segmentEvent(eventName, SegmentEventMetric.Clicks, userPart(user), 'SRP', SegmentFeatureInfoModel.create({
     feature: 'Pencarian Tersimpan',
     featureSearchTitle: title,
-    featurePropertyTypeFilter: f.propertyTypes.map((t) => t.name).join(', '),
+    featurePropertyTypeFilter: typeTexts(f.propertyTypes),
     featureListingTypeFilter: firstPriceTypeText(f.priceTypes),
     featurePriceRangeFilter: priceRange,
-    featureCountOfResult: search.saved.attribute.totalCount,
-  });
+    featureCountOfResult: savedSearch.attribute.totalCount,
+  }));
 }
 
 export class FeedTracker {
@@ -288,20 +288,21 @@ export class FeedTracker {
     );
   }
 
-  /** A recent-search or saved-search report to product analytics. */
-  async search(
-    name: 'Recent Search Clicked' | 'Recent Search Saved' | 'Recent Search Stopped' | 'Save Search All Clicked' | 'Save Search Clicked',
-    feature: SegmentFeatureInfoModel,
-  ): Promise<void> {
-    const user = await this.user();
-    const event = segmentEvent(name, SegmentEventMetric.Clicks, userPart(user), 'SRP', feature);
+  /** A recent-search report to product analytics, through the use case of its event. */
+  async recentSearch(name: 'Recent Search Clicked' | 'Recent Search Saved' | 'Recent Search Stopped', title: string, priceRange: string, recentSearch: RecentSearchModel): Promise<void> {
+    const event = getSegmentEventParamForRecentSearch(await this.user(), name, title, priceRange, recentSearch);
     const track = {
       'Recent Search Clicked': this.deps.segmentTrackRecentSearchClick,
       'Recent Search Saved': this.deps.segmentTrackRecentSearchSave,
       'Recent Search Stopped': this.deps.segmentTrackRecentSearchStop,
-      'Save Search All Clicked': this.deps.segmentTrackSavedSearchAllClicked,
-      'Save Search Clicked': this.deps.segmentTrackSavedSearchClicked,
     }[name];
+    await track.call(event);
+  }
+
+  /** A saved-search report to product analytics, through the use case of its event. */
+  async savedSearch(name: 'Save Search All Clicked' | 'Save Search Clicked', title: string, priceRange: string, savedSearch: SavedSearchModel): Promise<void> {
+    const event = getSegmentEventParamForSavedSearch(await this.user(), name, title, priceRange, savedSearch);
+    const track = name === 'Save Search All Clicked' ? this.deps.segmentTrackSavedSearchAllClicked : this.deps.segmentTrackSavedSearchClicked;
     await track.call(event);
   }
 
