@@ -48,7 +48,7 @@ portalTest('a release build writes no password, code or token of the account cal
     await layer.otp.verifyOtp(VerifyOtpInput.create({ requestId, code }));
     await layer.auth.registerByEmail(RegisterByEmailInput.create({ email: 'a@contoh.id', password: 'Daftar#Baru1', passwordConfirmation: 'Daftar#Baru1', otp: code, requestId }));
     await layer.otp.verifyResetPasswordOtp(ResetPasswordOtpInput.create({ requestId, otp: code, phoneNumber: hunter.phoneNumber, password: 'Reset#Sandi2', passwordConfirmation: 'Reset#Sandi2' }));
-    await layer.auth.loginByWhatsappSession(LoginByWhatsappSessionInput.create({ claimedToken: 'clm.secret-claimed-token' }));
+    await layer.auth.LoginByWhatsappSession(LoginByWhatsappSessionInput.create({ claimedToken: 'clm.secret-claimed-token' }));
     await layer.auth.loginByEnquiry(LoginEnquiryInput.create({ claimedToken: 'clm.secret-enquiry-token' }));
     await layer.auth.getWhatsappSessionToken('was.secret-session-token');
     await layer.auth.whatsappSession(WhatsappSessionInput.empty);

@@ -251,7 +251,6 @@ const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = 
   CrashlyticsClient: ['DataAnalyticConfig', 'the crash-report SDK port'],
   NetcoreSmartechClient: ['DataAnalyticConfig', 'the engagement SDK port'],
   SegmentClient: ['DataAnalyticConfig', 'the product-analytics SDK port'],
-  UserTypeMapper: ['DataAuthConfig', 'the account mappers read the user type through it'],
   NetcoreTrackViewSRPUseCase: ['DomainAnalyticConfig', 'an engagement event the results screen sends'],
   NetcoreTrackFavoriteUseCase: ['DomainAnalyticConfig', 'an engagement event of the favourite'],
   NetcoreTrackViewDetailPageUseCase: ['DomainAnalyticConfig', 'an engagement event of the listing pages'],

@@ -1,5 +1,5 @@
-import type { EnquirySessionStatusMapper } from '@kavelto/data_common';
-import { noFailure, UserModel } from '@kavelto/domain_common';
+import type { EnquirySessionStatusMapper, UserTypeMapper } from '@kavelto/data_common';
+import { noFailure, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import {
   CheckCredentialOutput,
   DeleteAccountOutput,
@@ -25,7 +25,6 @@ import {
   type WhatsappSessionResponse,
   type WhatsappSessionTokenResponse,
 } from '../model/whatsapp_session_data';
-import type { UserTypeMapper } from './sign_in_mappers';
 
 /** The profile answer as the current user; without "data", the empty user. Its verdict is not consulted. */
 export class ProfileMapper {
@@ -38,7 +37,7 @@ export class ProfileMapper {
       uuid: data.uuid ?? '',
       originId: data.originId ?? '',
       userId: data.attribute?.userId ?? 0,
-      userType: this.userType.mapFromData(data.userType),
+      userType: data.userType === undefined ? UserTypeModel.UserTypeRegular : this.userType.mapFromData(data.userType),
       name: data.name ?? '',
       phoneNumber: data.phoneNumber ?? '',
       email: data.email ?? '',

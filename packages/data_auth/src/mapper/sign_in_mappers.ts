@@ -1,4 +1,4 @@
-import { noFailure, UserTypeModel } from '@kavelto/domain_common';
+import { noFailure } from '@kavelto/domain_common';
 import {
   LoginFacebookOutput,
   LoginGoogleOutput,
@@ -142,13 +142,3 @@ export class LoginFacebookOutputMapper {
   }
 }
 export const LoginFacebookOutputMapperToken = token<LoginFacebookOutputMapper>('LoginFacebookOutputMapper');
-
-/** The wire user type: 1 agent, 2 developer, anything else (or none) regular. */
-export class UserTypeMapper {
-  mapFromData(value: number | undefined): UserTypeModel {
-    if (value === 1) return UserTypeModel.UserTypeAgent;
-    if (value === 2) return UserTypeModel.UserTypeDeveloper;
-    return UserTypeModel.UserTypeRegular;
-  }
-}
-export const UserTypeMapperToken = token<UserTypeMapper>('UserTypeMapper');

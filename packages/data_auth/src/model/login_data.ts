@@ -74,6 +74,12 @@ export const LoginFacebookResponse = defineJsonRecord('LoginFacebookResponse', {
 });
 export type LoginFacebookResponse = JsonValueOf<typeof LoginFacebookResponse>;
 
+/** Declared for an Apple sign-in exchange the portal does not offer: never sent. */
+export const LoginAppleRequest = defineJsonRecord('LoginAppleRequest', {
+  identityToken: field.text.at('identity_token').or(''),
+});
+export type LoginAppleRequest = JsonValueOf<typeof LoginAppleRequest>;
+
 /** The profile the Facebook login facility hands out (not a portal record). */
 export const UserFacebookData = defineJsonRecord('UserFacebookData', {
   name: field.text,

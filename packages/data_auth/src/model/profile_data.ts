@@ -1,3 +1,4 @@
+import { UserTypeData } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 
 /** The profile's further attributes; the app reads only `userId` and `whatsapp`. */
@@ -55,7 +56,7 @@ export type ProfileAttributeResponse = JsonValueOf<typeof ProfileAttributeRespon
 export const ProfileDataResponse = defineJsonRecord('ProfileDataResponse', {
   uuid: field.text,
   /** 0 regular, 1 agent, 2 developer; any other number reads as regular. */
-  userType: field.int.at('user_type'),
+  userType: field.enumeration(UserTypeData, { fallback: UserTypeData.UserTypeRegular }).at('user_type'),
   originId: field.text.at('origin_id'),
   name: field.text,
   phoneNumber: field.text.at('phone_number'),

@@ -1,7 +1,6 @@
 import {
   FailureHandlerMixin,
   isHttpStatusError,
-  isSocketError,
   type DataSourceConfig,
   type SharedPreferenceDataSource,
   type UserLocalMapper,
@@ -61,7 +60,6 @@ import {
   type RegisterResponse,
 } from '../model/register_data';
 import type { AuthDataSource } from '../network/auth_data_source';
-import { isRefusal } from './refusal';
 import type { ForgotPasswordDataSource } from '../network/account_check_data_sources';
 import type { ProfileDataSource } from '../network/profile_data_source';
 import type * as M from '../mapper/account_mappers';
@@ -131,8 +129,7 @@ const masked = (...values: readonly string[]) => values.forEach((v) => registerS
  * answer the server gave without an error status, whatever its "is_success"
  * says (a missing token as the empty text); a failed call stores nothing.
  * Answers that cannot be read are failed outputs, like failed calls. Only the
- * profile load refreshes the login, and only a refused refresh signs the user
- * out: a load that fails for want of a connection leaves the session as it is.
+ * profile load refreshes the login; a refresh that fails there signs the user out.
  */
 export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepository {
   private readonly store: SharedPreferenceDataSource;
@@ -175,9 +172,8 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
   }
 
   /**
-   * The sign-in call every sign-in and registration shares. A refusal with a JSON
-   * body gives its message; any other failure (a server fault too) the empty message,
-   * so that no server fault's own words read as a verdict on what was typed.
+   * The sign-in call every sign-in and registration shares. An error answer with a JSON body
+   * gives that body's verdict and message; any other failure false and the empty message.
    */
   private async signIn<W, O extends { readonly error: Failure }>(output: RecordCompanion<O>, send: () => Promise<W>, map: (answer: W) => O, tokens: (o: O) => TokenPair): Promise<O> {
     try {
@@ -186,8 +182,9 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       await this.store.saveToken(access, refresh);
       return answer;
     } catch (error) {
-      const body = isRefusal(error) ? this.getError(error) : undefined;
-      return failedOutput(output, this.getFailure(error), { message: body?.message ?? '' } as unknown as Partial<O>);
+      // The error body's own verdict stands, as the answer wrote it; the payload stays empty.
+      const body = this.getError(error);
+      return output.create({ isSuccess: body?.isSuccess ?? false, message: body?.message ?? '', error: this.getFailure(error) } as unknown as Partial<O>);
     }
   }
 
@@ -206,16 +203,13 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       }
       return user;
     } catch (error) {
-      if (isSocketError(error)) {
-        // No connection says nothing about the login: it stays as it is.
-        logger.debug(`Profile not loaded, no connection: ${errorText(error)}`);
-        return UserModel.empty;
-      }
-      const refresh = await this.refreshTokenOutcome();
-      if (refresh.kind === 'refused') await this.logout();
+      // Whatever failed (an error answer, no connection), the login is refreshed once; a refresh
+      // that fails signs the user out, started alongside the rest of this call.
+      const refreshed = await this.refreshToken();
+      if (!refreshed) void this.logout();
       // Only a session the server called unauthorised is asked for again with the new token.
       const unauthorized = (this.getError(error)?.message ?? '').toLowerCase().includes('unauthorized');
-      if (refresh.kind === 'refreshed' && unauthorized && mayRepeat) return this.loadProfile(false);
+      if (refreshed && unauthorized && mayRepeat) return this.loadProfile(false);
       return UserModel.empty;
     }
   }
@@ -263,7 +257,7 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
     }
   }
 
-  async loginByWhatsappSession(input: LoginByWhatsappSessionInput): Promise<LoginByWhatsappSessionOutput> {
+  async LoginByWhatsappSession(input: LoginByWhatsappSessionInput): Promise<LoginByWhatsappSessionOutput> {
     masked(input.claimedToken);
     try {
       const request = this.mappers.loginByWhatsappSessionInput.mapFromDomain(input);
@@ -330,19 +324,15 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
   async getUserFacebook(): Promise<UserFacebookModel> {
     try {
       const answer = await this.facilities.facebook.logIn(['email']);
-      if (answer.kind === 'notAvailable') {
-        logger.debug(`error: ${answer.reason}`);
-        return UserFacebookModel.empty;
-      }
-      // A cancelled or failed login has no token, so no account whatever else is known.
-      if (answer.kind === 'cancelled') return UserFacebookModel.empty;
-      const accessToken = answer.account;
-      masked(accessToken.token);
-      if (accessToken.kind === 'limited') {
+      // A cancelled or failed login (or none on this device) has no token.
+      const accessToken = answer.kind === 'account' ? answer.account : undefined;
+      if (accessToken) masked(accessToken.token);
+      if (accessToken?.kind === 'limited') {
         return this.mappers.userFacebook.mapFromData(UserFacebookData.create({ name: accessToken.userName, email: accessToken.userEmail }), accessToken.token);
       }
+      // A classic token, or none: the facility is asked for the user's data, and without a token the account stays tokenless.
       const data = UserFacebookData.fromJson(await this.facilities.facebook.userData('name,email,picture.width(200)'));
-      return this.mappers.userFacebook.mapFromData(data, accessToken.token);
+      return this.mappers.userFacebook.mapFromData(data, accessToken?.token ?? '');
     } catch (error) {
       logger.debug(errorText(error));
       return UserFacebookModel.empty;
@@ -423,8 +413,8 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
     try {
       return this.mappers.deleteAccountOutput.mapFromData(await this.profileDataSource.deleteAccount(this.authorization(), input.remarks));
     } catch (error) {
-      const body = isHttpStatusError(error) ? this.getError(error) : undefined;
-      return failedOutput(DeleteAccountOutput, this.getFailure(error), { message: body?.message ?? '' });
+      const body = this.getError(error);
+      return DeleteAccountOutput.create({ isSuccess: body?.isSuccess ?? false, message: body?.message ?? '', error: this.getFailure(error) });
     }
   }
 }

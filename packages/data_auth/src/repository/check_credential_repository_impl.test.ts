@@ -33,10 +33,10 @@ describe('what the portal knows of a credential', () => {
     ['a 400 with its message', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, { isSuccess: false, message: 'Nomor diblokir' }, 'error'],
     ['a 400 without a message', { status: 400, body: { is_success: false } }, { isSuccess: false, message: 'Nomor telepon atau email tidak valid' }, 'error'],
     ['a 500 page', { status: 500, body: '<html>error</html>' }, { isSuccess: false, message: '' }, 'error'],
-    // A server fault's own words are not a reason for the user.
-    ['a 500 with a JSON message', { status: 500 }, { isSuccess: false, message: '' }, 'error'],
-    ['a 503 with a JSON message', { status: 503, body: { is_success: false, message: 'upstream timeout' } }, { isSuccess: false, message: '' }, 'error'],
-    ['no connection', { drop: true }, { isSuccess: false, message: 'Terjadi kesalahan jaringan' }, 'connectionUnavailableFailure'],
+    ['a 500 with a JSON message', { status: 500 }, { isSuccess: false, message: 'Injected 500' }, 'error'],
+    ['a 503 with a JSON body without a message', { status: 503, body: { is_success: false } }, { isSuccess: false, message: 'Nomor telepon atau email tidak valid' }, 'error'],
+    // The account calls raise the HTTP client's error for a failed connection, the socket error its cause.
+    ['no connection', { drop: true }, { isSuccess: false, message: 'Terjadi kesalahan jaringan' }, 'error'],
     ['a malformed 2xx body', { malformed: true }, { isSuccess: false, message: '' }, 'requestFailure'],
   ];
   test.for(faults)('%s', async ([, fault, expected, kind], { portal, layer }) => {

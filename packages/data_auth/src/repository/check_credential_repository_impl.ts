@@ -1,10 +1,9 @@
-import { FailureHandlerMixin, isSocketError } from '@kavelto/data_common';
+import { FailureHandlerMixin, HttpConnectionError, isHttpStatusError } from '@kavelto/data_common';
 import { failedOutput } from '@kavelto/domain_common';
 import { CheckCredentialOutput, type CheckCredentialInput, type CheckCredentialRepository } from '@kavelto/domain_auth';
 import type { ServiceLocator } from '@kavelto/platform';
 import type { CheckCredentialOutputMapper } from '../mapper/account_mappers';
 import type { CheckCredentialResponse } from '../model/account_data';
-import { isRefusal } from './refusal';
 import type { CheckEmailCredentialDataSource, CheckPhoneCredentialDataSource } from '../network/account_check_data_sources';
 
 const NOT_VALID = 'Nomor telepon atau email tidak valid';
@@ -29,13 +28,13 @@ export class CheckCredentialRepositoryImpl extends FailureHandlerMixin implement
     return this.check(() => this.phoneDataSource.checkPhoneCredential(input.credential));
   }
 
-  /** A refused credential shows the server's message (or a fixed one); a lost connection its own text; a server fault none. */
+  /** An error answer with a JSON body shows its message (or a fixed one); a failed connection its own text; anything else none. */
   private async check(send: () => Promise<CheckCredentialResponse>): Promise<CheckCredentialOutput> {
     try {
       return this.mapper.mapFromData(await send());
     } catch (error) {
-      const body = isRefusal(error) ? this.getError(error) : undefined;
-      const message = body ? (body.message ?? NOT_VALID) : isSocketError(error) ? NETWORK_ERROR : '';
+      const body = isHttpStatusError(error) ? this.getError(error) : undefined;
+      const message = body ? (body.message ?? NOT_VALID) : error instanceof HttpConnectionError ? NETWORK_ERROR : '';
       return failedOutput(CheckCredentialOutput, this.getFailure(error), { message });
     }
   }

@@ -1,7 +1,7 @@
 import { ConnectionUnavailableFailure, ErrorFailure, Failure, noFailure, RequestFailure } from '@kavelto/domain_common';
 import { locator as globalLocator, logger, type ServiceLocator } from '@kavelto/platform';
 import { SharedPreferenceDataSourceToken } from '../data_source/shared_preference_data_source';
-import { isHttpStatusError, RequestTimeoutError } from '../network/http_client';
+import { HttpConnectionError, isHttpStatusError, RequestTimeoutError } from '../network/http_client';
 import { CommonRestDataSourceToken } from '../network/rest/common_rest_data_source';
 import { ErrorResponse } from '../network/rest/rest_records';
 import { isSocketError, RefreshRefusedException, UnauthorizedException } from '../service/exceptions';
@@ -9,10 +9,11 @@ import { refreshLogin, type RefreshOutcome } from '../service/token_refresh';
 
 /**
  * What the REST client raises for a request it could not complete with an answer: an error status,
- * a time-out or a cancelled request (a connection never made is the socket error).
+ * a time-out or a cancelled request (a connection never made is the socket error, unless the client
+ * raised it as its own error).
  */
 const isHttpClientError = (error: unknown): boolean =>
-  isHttpStatusError(error) || error instanceof RequestTimeoutError || (error instanceof Error && error.name === 'AbortError');
+  isHttpStatusError(error) || error instanceof HttpConnectionError || error instanceof RequestTimeoutError || (error instanceof Error && error.name === 'AbortError');
 
 const textOf = (error: unknown): string => {
   if (isHttpStatusError(error)) return `${error.name} [${error.response.status}]: ${error.message}`;
@@ -38,14 +39,15 @@ export class FailureHandlerMixin {
       logger.debug(`NoFailure ${textOf(error)}`);
       return noFailure;
     }
-    if (isSocketError(error)) {
-      logger.debug(`SocketFailure ${textOf(error)}`);
-      return ConnectionUnavailableFailure.empty;
-    }
+    // The HTTP client's own error comes first: a failed connection it raises carries the socket error as its cause.
     if (isHttpClientError(error)) {
       const message = textOf(error);
       logger.debug(`HttpClientFailure ${message}`);
       return ErrorFailure.create({ message });
+    }
+    if (isSocketError(error)) {
+      logger.debug(`SocketFailure ${textOf(error)}`);
+      return ConnectionUnavailableFailure.empty;
     }
     logger.debug(`RequestFailure ${textOf(error)}`);
     return RequestFailure.empty;

@@ -17,6 +17,18 @@ export function isHttpStatusError(error: unknown): error is HttpStatusError {
   return error instanceof HTTPError;
 }
 
+/**
+ * A request that got no answer because the connection failed, raised as the HTTP client's own
+ * error by clients whose callers tell it apart from a lost connection elsewhere (the account
+ * calls): `cause` is the socket error itself.
+ */
+export class HttpConnectionError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'HttpConnectionError';
+  }
+}
+
 /** The answer's body: its JSON, none when it is empty, its text when it is not JSON (the readers then refuse it). */
 export async function responseBody(response: Response): Promise<unknown> {
   const text = await response.text();

@@ -48,7 +48,7 @@ export interface LoginFacebookInput {
 }
 export const LoginFacebookInput = defineRecord<LoginFacebookInput>('LoginFacebookInput', () => ({ facebookAccessToken: '', name: '' }));
 
-/** The portal's answer to a Google or Facebook sign-in. */
+/** The portal's answer to a Google or Facebook sign-in (and to an Apple one, which the app never makes). */
 export interface LoginSocialOutput {
   readonly isSuccess: boolean;
   readonly message: string;
@@ -63,3 +63,6 @@ export type LoginGoogleOutput = LoginSocialOutput;
 export const LoginGoogleOutput = defineRecord<LoginGoogleOutput>('LoginGoogleOutput', socialOutput);
 export type LoginFacebookOutput = LoginSocialOutput;
 export const LoginFacebookOutput = defineRecord<LoginFacebookOutput>('LoginFacebookOutput', socialOutput);
+/** Declared for an Apple sign-in exchange the portal does not offer: nothing produces it. */
+export type LoginAppleOutput = LoginSocialOutput;
+export const LoginAppleOutput = defineRecord<LoginAppleOutput>('LoginAppleOutput', socialOutput);

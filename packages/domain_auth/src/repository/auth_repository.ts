@@ -50,7 +50,7 @@ export interface AuthRepository {
 
   whatsappSession(input: WhatsappSessionInput): Promise<WhatsappSessionOutput>;
   getWhatsappSessionToken(sessionToken: string): Promise<WhatsappSessionTokenOutput>;
-  loginByWhatsappSession(input: LoginByWhatsappSessionInput): Promise<LoginByWhatsappSessionOutput>;
+  LoginByWhatsappSession(input: LoginByWhatsappSessionInput): Promise<LoginByWhatsappSessionOutput>;
   loginByEnquiry(input: LoginEnquiryInput): Promise<LoginPhoneOutput>;
 
   login(input: LoginInput): Promise<LoginOutput>;

@@ -26,7 +26,7 @@ export const GetWhatsappSessionTokenUseCase = passThroughUseCase('GetWhatsappSes
 export type GetWhatsappSessionTokenUseCase = InstanceType<typeof GetWhatsappSessionTokenUseCase>;
 export const GetWhatsappSessionTokenUseCaseToken = GetWhatsappSessionTokenUseCase.token;
 
-export const LoginByWhatsappSessionUseCase = passThroughUseCase('LoginByWhatsappSessionUseCase', AuthRepositoryToken, 'loginByWhatsappSession');
+export const LoginByWhatsappSessionUseCase = passThroughUseCase('LoginByWhatsappSessionUseCase', AuthRepositoryToken, 'LoginByWhatsappSession');
 export type LoginByWhatsappSessionUseCase = InstanceType<typeof LoginByWhatsappSessionUseCase>;
 export const LoginByWhatsappSessionUseCaseToken = LoginByWhatsappSessionUseCase.token;
 

@@ -159,7 +159,8 @@ describe('the registration form’s number check against the portal', () => {
   beforeAll(() => S.loadRemainingTexts());
   portalTest.for([
     ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, 'Nomor diblokir'],
-    ['a server fault', { status: 500 }, 'Gagal mengirim data. Silakan coba lagi'],
+    ['a server fault', { status: 500 }, 'Injected 500'],
+    ['a server fault without words', { status: 500, body: '<html>error</html>' }, 'Gagal mengirim data. Silakan coba lagi'],
     ['an unreadable answer', { malformed: true }, 'Gagal mengirim data. Silakan coba lagi'],
   ] as const satisfies readonly (readonly [string, Fault, string])[])('says what %s was and sends no code', async ([, fault, message], { portal, portalSettings }) => {
     const layer = await accountLayer(portalSettings);

@@ -37,7 +37,9 @@ type Case = readonly [what: string, phone: string, fields: Partial<OtpState>, co
 const cases: readonly Case[] = [
   ['a sign-in with a wrong code', hunter, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), ''],
   ['a sign-in with an expired code', hunter, {}, right, 'expire', OtpSnackBarState.errorOtpExpired(), ''],
-  ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorRequestFailed(), ''],
+  // A server fault's own words read as a refusal other than a wrong code; without words it is a failed request.
+  ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorOtpExpired(), ''],
+  ['a sign-in the server fails without words', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500, body: '<html>error</html>' }, OtpSnackBarState.errorRequestFailed(), ''],
   ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorRequestFailed(), ''],
   ['a registration with the right code', newcomer, registration, right, undefined, OtpSnackBarState.success(), 'Registrasi berhasil'],
   ['a registration with a wrong code', newcomer, registration, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), 'otp not valid'],

@@ -176,8 +176,9 @@ describe('the contact-agent form, further', () => {
 describe('the contact-agent form’s number check against the portal', () => {
   portalTest.for([
     ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, 'Nomor diblokir'],
-    // A server fault's own words ("Injected 500") are not shown.
-    ['a server fault', { status: 500 }, 'Terjadi kesalahan jaringan'],
+    // An error answer's own words are shown, a server fault's too.
+    ['a server fault', { status: 500 }, 'Injected 500'],
+    ['a server fault without words', { status: 500, body: '<html>error</html>' }, 'Terjadi kesalahan jaringan'],
     ['an unreadable answer', { malformed: true }, 'Terjadi kesalahan jaringan'],
     ['a dropped connection', { drop: true }, 'Terjadi kesalahan jaringan'],
   ] as const satisfies readonly (readonly [string, Fault, string])[])('shows %s under the phone and asks no code', async ([, fault, message], { portal, portalSettings }) => {
