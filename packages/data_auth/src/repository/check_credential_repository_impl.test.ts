@@ -22,7 +22,7 @@ describe('what the portal knows of a credential', () => {
     const output = kind === 'email' ? await layer.credentials.checkEmail(input) : await layer.credentials.checkPhone(input);
     expect(output).toMatchObject(expected);
     const [sent] = portal.requests;
-    expect(sent!.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(sent!.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(sent!.headers.authorization).toBeUndefined();
     expect(sent!.body).toEqual(kind === 'email' ? { email: credential } : { phone_number: credential });
   });
