@@ -1,20 +1,14 @@
-import { IonIcon } from '@ionic/react';
-import { ribbon } from 'ionicons/icons';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { useS } from '@kavelto/feature_common';
-import { ListingImage } from './listing_image';
+import { ListingImage, OfficialDeveloperBadge } from './listing_image';
 import './listing_rows.css';
 
 /** A developer project: picture, the official-developer badge, title, location and price, as the server wrote them. */
 export function SuggestionPrimaryItem({ listing, onTap }: { readonly listing: PropertyModel; readonly onTap: (listing: PropertyModel) => void }) {
-  const s = useS();
   return (
     <button type="button" className="kv-sg-listing" data-testid="suggestion_primary_item" onClick={() => onTap(listing)}>
       <ListingImage url={listing.coverMedia.mediaUrl} alt={listing.title} />
       <span className="kv-sg-listing__text">
-        <span className="kv-sg-listing__badge">
-          <IonIcon icon={ribbon} aria-hidden="true" /> {s.officialProject}
-        </span>
+        <OfficialDeveloperBadge />
         <span className="kv-sg-listing__title">{listing.title}</span>
         <span className="kv-sg-listing__subtitle">{listing.location.text}</span>
         <span className="kv-sg-listing__price">{listing.price.display}</span>

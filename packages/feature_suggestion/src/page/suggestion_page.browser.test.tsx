@@ -278,6 +278,18 @@ describe('the search entry page', () => {
     expect(await closed).toEqual({ source: SuggestionSource.SUGGESTION_NEW_PROPERTY_BY_LOCATION, suggestions: [project('a')] });
   });
 
+  it('adds a place as a chip from its add button: the field empties, the shortcuts come back and the page stays', async () => {
+    await open();
+    await userEvent.fill(page.getByTestId('suggestion.search_field'), 'Jak');
+    await expect.element(page.getByTestId('suggestion.location_section')).toHaveTextContent('Jakarta Selatan');
+    await act(async () => byTestId('suggestion.location_section')!.querySelector<HTMLButtonElement>('[data-testid="suggestion_item.add_button"]')!.click());
+    await expect.element(page.getByTestId('search_suggestion_chip')).toHaveTextContent('Jakarta Selatan');
+    await expect.element(page.getByTestId('suggestion.search_field')).toHaveValue('');
+    await expect.element(page.getByTestId('suggestion.special_offer')).toBeInTheDocument();
+    expect(byTestId('suggestion.location_section')).toBeNull();
+    expect(router.stackNames.at(-1)).toBe('SuggestionRoute');
+  });
+
   it('closes with nothing from its back control', async () => {
     await open();
     await act(async () => byTestId('suggestion.back')!.click());

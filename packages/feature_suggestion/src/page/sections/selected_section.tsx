@@ -1,6 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useS } from '@kavelto/feature_common';
+import { AssetIcon, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { SuggestionEvent } from '../../bloc/suggestion_state';
 import { SearchSuggestionChip } from '@kavelto/feature_common';
@@ -34,7 +32,7 @@ export function SelectedSection() {
             aria-label={s.seeAll}
             onClick={() => bloc.add(SuggestionEvent.toggleSelectedSuggestion(!expanded))}
           >
-            <IonIcon icon={expanded ? chevronDown : chevronUp} aria-hidden="true" />
+            <AssetIcon path={expanded ? 'assets/arrow_down.svg' : 'assets/arrow_up.svg'} size={16} />
           </button>
         )}
       </div>
