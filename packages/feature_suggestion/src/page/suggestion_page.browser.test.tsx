@@ -6,6 +6,7 @@ import '@ionic/react/css/core.css';
 import {
   BasicModel,
   PriceTypeModel,
+  PropertySearchSortModel,
   PropertyTypeModel,
   RecentSearchListModel,
   RecentSearchModel,
@@ -22,6 +23,7 @@ import {
   GetSavedSearchByFilterEncodedOutput,
   GetSavedSearchOutput,
   SaveSearchOutput,
+  SavedSearchFilterModel,
   SavedSearchModel,
   type SaveSearchInput,
 } from '@kavelto/domain_feed';
@@ -288,6 +290,50 @@ describe('the search entry page', () => {
     await expect.element(page.getByTestId('suggestion.special_offer')).toBeInTheDocument();
     expect(byTestId('suggestion.location_section')).toBeNull();
     expect(router.stackNames.at(-1)).toBe('SuggestionRoute');
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])('with %i saved searches, the link to all of them follows the third: %s; a saved search without a price type opens for sale, newest first', async (count, link) => {
+    const saved = Array.from({ length: count }, (_, i) =>
+      SavedSearchModel.create({ uuid: `ss-${i}`, title: `Cari ${i}`, suggestions: [tebet], locations: [tebet], filters: SavedSearchFilterModel.create({ tokens: ['kolam renang'], maxPrice: 2e9 }) }),
+    );
+    deps = fakeDeps({ getSavedSearch: { call: async () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: saved }) } });
+    await open({ senderUrl: 'https://www.kavelto.co.id/jual' });
+    await expect.element(page.getByTestId(`suggestion.saved_search_item_${count - 1}`)).toBeInTheDocument();
+    expect(byTestId('suggestion.see_all_saved_search') !== null).toBe(link);
+    await act(async () => byTestId('suggestion.saved_search_item_0')!.querySelector<HTMLButtonElement>('.kv-search-row__main')!.click());
+    await expect.poll(() => router.stackNames).toEqual(['DashboardRoute']);
+    expect(router.entries[0]!.nested[0]?.args).toMatchObject({
+      priceType: PriceTypeModel.Sale,
+      sort: PropertySearchSortModel.Newest,
+      suggestionSource: SuggestionSource.SUGGESTION_SAVED_SEARCH,
+      suggestionResults: [tebet],
+      suggestionFilter: tebet,
+      maxPrice: 2e9,
+      tokens: ['kolam renang'],
+      senderUrl: 'https://www.kavelto.co.id/jual',
+    });
+  });
+
+  it('closes the delete dialog of a recent search from "Tidak" without deleting it', async () => {
+    const deleted: string[] = [];
+    deps = fakeDeps({
+      getRecentSearchList: { call: async () => RecentSearchListModel.create({ data: [recent(1)] }) },
+      deleteRecentSearch: { call: async () => (deleted.push('delete'), true) },
+    });
+    await open();
+    await expect.element(page.getByTestId('suggestion.recent_search_item_0')).toBeInTheDocument();
+    await act(async () => byTestId('recent_search_item.more_button')!.click());
+    await expect.element(page.getByTestId('recent_search_sheet.delete')).toBeInTheDocument();
+    await act(async () => byTestId('recent_search_sheet.delete')!.click());
+    await expect.element(page.getByTestId('suggestion.delete_recent_dialog')).toBeVisible();
+    expect(byTestId('suggestion.delete_recent_dialog')!.textContent).toContain('Apakah Anda yakin akan menghapus pencarian terakhir ini?');
+    await act(async () => byTestId('suggestion.delete_recent_no')!.click());
+    await expect.poll(() => byTestId('suggestion.delete_recent_dialog')).toBeNull();
+    expect(deleted).toEqual([]);
+    await expect.element(page.getByTestId('suggestion.recent_search_item_0')).toBeInTheDocument();
   });
 
   it('closes with nothing from its back control', async () => {
