@@ -5,6 +5,8 @@ import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import {
   BasicModel,
+  FormattedValueModel,
+  PriceModel,
   PriceTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
@@ -16,7 +18,7 @@ import {
   UpdateSavedSearchOutput,
   UserModel,
 } from '@kavelto/domain_common';
-import { GetSeenListingsOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
+import { GetSeenListingsOutput, PrimaryProjectModel, PropertyModel, SearchPrimaryPropertyListOutput, UnitParentPropertyModel } from '@kavelto/domain_property';
 import { GetSuggestionListOutput, SuggestionSource, type GetSuggestionListInput } from '@kavelto/domain_suggestion';
 import {
   DeleteSavedSearchOutput,
@@ -50,6 +52,7 @@ import { FilterEncodedModel, LastSuggestionListModel } from '@kavelto/domain_com
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { SuggestionBloc, SuggestionBlocToken, type SuggestionBlocDependencies } from '../bloc/suggestion_bloc';
+import { SuggestionEvent } from '../bloc/suggestion_state';
 import { attachSuggestionPages } from '../di/di_config';
 import { SuggestionRouteProviderImpl } from '../route/suggestion_route';
 
@@ -66,6 +69,8 @@ function SignInStandIn() {
 }
 
 let deps: SuggestionBlocDependencies;
+/** The state holder of the page opened last. */
+let locatedBloc: SuggestionBloc | undefined;
 let asked: GetSuggestionListInput[];
 
 function fakeDeps(overrides: Partial<SuggestionBlocDependencies> = {}): SuggestionBlocDependencies {
@@ -108,7 +113,7 @@ describe('the search entry page', () => {
     attachCommonSheetPages(pages);
     pages.attach(LoginRoute, async () => ({ default: SignInStandIn }));
     if (!locator.isRegistered(LoginRouteProviderToken)) locator.registerFactory(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
-    if (!locator.isRegistered(SuggestionBlocToken)) locator.registerFactory(SuggestionBlocToken, () => new SuggestionBloc(deps));
+    if (!locator.isRegistered(SuggestionBlocToken)) locator.registerFactory(SuggestionBlocToken, () => (locatedBloc = new SuggestionBloc(deps)));
     if (!locator.isRegistered(EnquiryBlocToken)) locator.registerFactory(EnquiryBlocToken, () => enquiryBlocWith());
     // The results route as the search feature builds it.
     if (!locator.isRegistered(SearchPropertyRouteProviderToken)) locator.registerFactory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());
@@ -334,6 +339,50 @@ describe('the search entry page', () => {
     await expect.poll(() => byTestId('suggestion.delete_recent_dialog')).toBeNull();
     expect(deleted).toEqual([]);
     await expect.element(page.getByTestId('suggestion.recent_search_item_0')).toBeInTheDocument();
+  });
+
+  it('shows four of seven seen listings, a unit of a project as its project, handed back labelled "Proyek"', async () => {
+    const parent = UnitParentPropertyModel.create({ uuid: 'u-project', originId: 'pj5001', title: 'Grand Harmoni', price: PriceModel.create({ display: 'Rp 800 Juta' }) });
+    const unit = PropertyModel.create({ uuid: 'u-unit', title: 'Tipe Alamanda', originId: FormattedValueModel.create({ formattedValue: 'pj5001u1' }), primaryProject: PrimaryProjectModel.create({ parent }) });
+    const others = Array.from({ length: 6 }, (_, i) => PropertyModel.create({ uuid: `l${i}`, title: `Rumah ${i}`, originId: FormattedValueModel.create({ formattedValue: `kv${i}` }) }));
+    deps = fakeDeps({
+      getRecentSearchList: { call: async () => RecentSearchListModel.create({ data: [recent(1)] }) },
+      getSeenListings: { call: async () => GetSeenListingsOutput.create({ isSuccess: true, data: [unit, ...others] }) },
+    });
+    await open();
+    await expect.element(page.getByTestId('suggestion.seen_property')).toBeInTheDocument();
+    const rows = () => [...byTestId('suggestion.seen_property')!.querySelectorAll('[data-testid^="suggestion_p"]')].map((r) => [r.getAttribute('data-testid'), r.querySelector('.kv-sg-listing__title')?.textContent]);
+    expect(rows()).toEqual([
+      ['suggestion_primary_item', 'Grand Harmoni'],
+      ...[0, 1, 2].map((i) => ['suggestion_property_item', `Rumah ${i}`]),
+    ]);
+    await act(async () => byTestId('suggestion.seen_property')!.querySelector<HTMLButtonElement>('[data-testid="suggestion_primary_item"]')!.click());
+    const result = await closed;
+    expect(result?.source).toBe(SuggestionSource.SUGGESTION_SEEN_PROPERTY);
+    expect(result?.suggestions).toHaveLength(1);
+    expect(result?.suggestions[0]).toMatchObject({ kind: SuggestionKindModel.Property, uuid: 'u-project', originId: 'pj5001', label: 'Proyek', title: 'Grand Harmoni' });
+  });
+
+  it('asks for its projects again once, while it shows, when the answer turns to one without suggestions', async () => {
+    deps = fakeDeps({ getRecentSearchList: { call: async () => RecentSearchListModel.create({ data: [recent(1)] }) } });
+    await open();
+    await userEvent.fill(page.getByTestId('suggestion.search_field'), 'Jak');
+    await expect.element(page.getByTestId('suggestion.location_section')).toBeInTheDocument();
+    // The add button empties the query and keeps the answer: the searches and their sections come back.
+    await act(async () => byTestId('suggestion.location_section')!.querySelector<HTMLButtonElement>('[data-testid="suggestion_item.add_button"]')!.click());
+    await expect.element(page.getByTestId('suggestion.recent_search_list')).toBeInTheDocument();
+    const sent = vi.spyOn(SuggestionBloc.prototype, 'add');
+    try {
+      const asks = () => sent.mock.calls.filter(([e]) => e.kind === 'getNewPropertyOnlyForYou').length;
+      const holder = locatedBloc!;
+      await act(async () => holder.add(SuggestionEvent.getSuggestion('')));
+      await expect.poll(asks).toBe(1);
+      await act(async () => holder.add(SuggestionEvent.getSuggestion('')));
+      await new Promise((r) => setTimeout(r, 500));
+      expect(asks()).toBe(1);
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   it('closes with nothing from its back control', async () => {

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { FormattedValueModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { useS, type S } from '@kavelto/feature_common';
+import { AssetIcon, addIconShapes, useS, type S } from '@kavelto/feature_common';
 import { useBlocListener, useBlocState } from '@kavelto/platform';
 import { GetSuggestionListOutput } from '@kavelto/domain_suggestion';
 import { SuggestionEvent } from '../../bloc/suggestion_state';
@@ -11,6 +10,9 @@ import { SuggestionPrimaryItem } from '../../listing/suggestion_primary_item';
 import { SuggestionPropertyItem } from '../../listing/suggestion_property_item';
 import { usePageScope } from '../suggestion_page_scope';
 import { SectionHeader, SectionPlaceholder } from './section_frame';
+
+// The special offers' search icon is drawn by this page alone.
+addIconShapes({ 'assets/search.svg': search });
 
 /** How many listings each shortcut section shows. */
 const SHOWN = 4;
@@ -58,9 +60,11 @@ export function NewPropertySection() {
   return (
     <section data-testid="suggestion.new_property_for_you">
       <SectionHeader>{s.newPropertyOnlyForYou}</SectionHeader>
-      {list.data.slice(0, SHOWN).map((listing, i) => (
-        <SuggestionPrimaryItem key={`${listing.uuid}-${i}`} listing={listing} onTap={(l) => finish(SuggestionSource.SUGGESTION_NEW_PROPERTY_FOR_YOU, [projectSuggestion(s, l)])} />
-      ))}
+      <div className="kv-suggestion__for-you">
+        {list.data.slice(0, SHOWN).map((listing, i) => (
+          <SuggestionPrimaryItem key={`${listing.uuid}-${i}`} listing={listing} onTap={(l) => finish(SuggestionSource.SUGGESTION_NEW_PROPERTY_FOR_YOU, [projectSuggestion(s, l)])} />
+        ))}
+      </div>
     </section>
   );
 }
@@ -110,7 +114,7 @@ export function SpecialOfferSection() {
       <SectionHeader>{s.specialOffer}</SectionHeader>
       {offers.map((offer) => (
         <button key={offer.testId} type="button" className="kv-suggestion__offer" data-testid={offer.testId} onClick={() => finish(SuggestionSource.SUGGESTION_SPECIAL_OFFER, [offer.suggestion])}>
-          <IonIcon icon={search} aria-hidden="true" />
+          <AssetIcon path="assets/search.svg" size={24} />
           <span>{offer.text}</span>
         </button>
       ))}
