@@ -10,9 +10,8 @@ import {
   type OtpTypeAvailabilityUseCase,
   type RequestOtpUseCase,
 } from '@kavelto/domain_auth';
-import { S } from '@kavelto/feature_common';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
-import { SOMETHING_WENT_WRONG, failureText } from './login_bloc';
+import { SOMETHING_WENT_WRONG } from './login_bloc';
 import { SnackBarState, UserCredentialTypeState } from './login_state';
 
 export const AGENT_RESET_ERROR = 'Nomor Telepon ini sudah terdaftar sebagai agen/pengiklan. untuk dapat reset password silahkan menggunakan Email';
@@ -158,12 +157,11 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     if (isEmail) {
       const output = await this.d.forgotPassword.call(ForgotPasswordInput.create({ email: credential }));
       if (output.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.emailRequestSuccess }));
-      // A request that got no answer has no message of its own: it still says it failed.
-      else emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(output.message !== '' ? output.message : S.current.failedSendingData) }));
+      else emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(output.message) }));
       return;
     }
     const checked = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential }));
-    if (!checked.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(failureText(checked)) }));
+    if (!checked.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(checked.message) }));
     else if (checked.isRegistered && checked.userType === '1') emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(AGENT_RESET_ERROR) }));
     else if (checked.isRegistered && checked.hasPassword) emit(this.copy({ pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.inputNewPassword }));
     else if (checked.isRegistered) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(NO_PASSWORD_ERROR) }));

@@ -18,7 +18,7 @@ import { ConnectionUnavailableFailure, ErrorFailure, UserModel, type Failure } f
 import { LoginGoogleOutput } from '@kavelto/domain_auth';
 import { logger } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { AGENT_PHONE_ERROR, INVALID_CREDENTIAL, LoginBloc, NETWORK_ERROR, SOMETHING_WENT_WRONG, type LoginBlocDependencies } from './login_bloc';
+import { AGENT_PHONE_ERROR, INVALID_CREDENTIAL, LoginBloc, SOMETHING_WENT_WRONG, type LoginBlocDependencies } from './login_bloc';
 import { LoginEvent, LoginPageState, LoginState, LoginWABAState, SnackBarState, UserCredentialTypeState } from './login_state';
 
 const budi = UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso', phoneNumber: '+6281234567890', email: 'budi.santoso@contoh.id' });
@@ -46,6 +46,7 @@ function dependencies(overrides: Partial<LoginBlocDependencies> = {}): { d: Logi
     getUserFacebook: { call: async () => UserFacebookModel.create({ facebookAccessToken: 'fb-token', name: 'Dewi Kartika', email: 'dewi@contoh.id' }) },
     getUserApple: { call: async () => UserAppleModel.empty },
     getUserGoogle: { call: async () => UserGoogleModel.empty },
+    loginApple: { repository: undefined as never },
     loginByGoogle: { call: async () => LoginGoogleOutput.empty },
     hasFinishedOnboarding: { call: async () => false },
     saveLoggedInPhoneNumber: { call: async (phone: string) => (r.calls.push(`save ${phone}`), true) },
@@ -106,6 +107,8 @@ describe('LoginBloc', () => {
     ['an unregistered e-mail', 'rumah@contoh.id', CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }), { pageState: LoginPageState.redirectToRegister, fullCredential: 'rumah@contoh.id' }],
     ['a registered e-mail, also an agent’s', 'rina@contoh.id', CheckCredentialOutput.create({ isSuccess: true, isRegistered: true, userType: '1' }), { pageState: LoginPageState.redirectToPasswordForm, fullCredential: '' }],
     ['a refused check', 'x@contoh.id', CheckCredentialOutput.create({ message: 'Nomor telepon atau email tidak valid' }), { pageState: LoginPageState.idle, snackBarState: SnackBarState.error('Nomor telepon atau email tidak valid') }],
+    // The bar carries the check's message as the data layer gives it, empty when it has none.
+    ['a check without a message', 'x@contoh.id', CheckCredentialOutput.empty, { pageState: LoginPageState.idle, snackBarState: SnackBarState.error('') }],
   ])('leads %s where it belongs', async (_name, typed, answer, outcome) => {
     const { d } = dependencies({ checkEmailCredential: { call: async () => answer } });
     const bloc = new LoginBloc(d);
@@ -172,7 +175,7 @@ describe('LoginBloc', () => {
   it.each<[string, Failure, boolean, Partial<LoginState>]>([
     ['the server has no such account', ErrorFailure.create({ message: 'Akun belum terdaftar' }), false, { pageState: LoginPageState.redirectFromSocialToRegister, snackBarState: SnackBarState.none() }],
     ['the server says the person is new', ErrorFailure.create({ message: '' }), true, { pageState: LoginPageState.redirectFromSocialToRegister }],
-    ['the request never reached the server', ConnectionUnavailableFailure.empty, false, { pageState: LoginPageState.idle, snackBarState: SnackBarState.error(NETWORK_ERROR) }],
+    ['the request never reached the server', ConnectionUnavailableFailure.empty, false, { pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }],
   ])('after a refused Facebook sign-in where %s', async (_name, error, isNewUser, expected) => {
     const { d } = dependencies({ loginFacebook: { call: async () => LoginFacebookOutput.create({ isSuccess: false, error, isNewUser }) } });
     const bloc = new LoginBloc(d);

@@ -18,6 +18,7 @@ import {
   type GetUserGoogleUseCase,
   type GetUserProfileUseCase,
   type HasFinishedOnboardingUseCase,
+  type LoginAppleUseCase,
   type LoginByGoogleUseCase,
   type LoginFacebookUseCase,
   type OtpTypeAvailabilityUseCase,
@@ -25,21 +26,13 @@ import {
   type SaveLoggedInPhoneNumberUseCase,
   type WhatsappSessionUseCase,
 } from '@kavelto/domain_auth';
-import { UserModel, type Failure } from '@kavelto/domain_common';
-import { S, failureText as catalogueFailureText } from '@kavelto/feature_common';
+import { UserModel } from '@kavelto/domain_common';
 import { Bloc, isDebugBuild, logger, token } from '@kavelto/platform';
 import { EMAIL_PATTERN, PHONE_PATTERN, fullPhoneNumber, readCredential } from './credential_rules';
 import { LoginPageState, LoginState, LoginWABAState, SnackBarState, UserCredentialTypeState, type LoginEvent } from './login_state';
 
 /** The error of a step that could not be done, and of a refused social account or code request. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
-/** The error of a sign-in that did not reach the server. */
-export const NETWORK_ERROR = 'Terjadi kesalahan jaringan';
-
-/** A failed request's text: the server's or the data layer's message, else the catalogue's words for what failed; never an empty bar. */
-export function failureText(output: { readonly message: string; readonly error: Failure }): string {
-  return output.message !== '' ? output.message : catalogueFailureText(S.current, output.error);
-}
 export const INVALID_CREDENTIAL = 'Mohon masukkan alamat email atau nomor telepon yang valid';
 export const AGENT_PHONE_ERROR = 'Nomor Telepon ini sudah terdaftar sebagai agen/pengiklan. Silahkan Login menggunakan Email';
 
@@ -56,6 +49,8 @@ export interface LoginBlocDependencies {
   readonly getUserFacebook: Pick<GetUserFacebookUseCase, 'call'>;
   readonly getUserApple: Pick<GetUserAppleUseCase, 'call'>;
   readonly getUserGoogle: Pick<GetUserGoogleUseCase, 'call'>;
+  /** Held for an Apple sign-in, which this platform cannot offer: never called. */
+  readonly loginApple: Pick<LoginAppleUseCase, 'repository'>;
   readonly loginByGoogle: Pick<LoginByGoogleUseCase, 'call'>;
   readonly hasFinishedOnboarding: Pick<HasFinishedOnboardingUseCase, 'call'>;
   readonly saveLoggedInPhoneNumber: Pick<SaveLoggedInPhoneNumberUseCase, 'call'>;
@@ -113,7 +108,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const input = CheckCredentialInput.create({ credential: full });
     const checked = isEmail ? await this.d.checkEmailCredential.call(input) : await this.d.checkPhoneCredential.call(input);
     if (!checked.isSuccess) {
-      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(failureText(checked)) }));
+      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(checked.message) }));
       return;
     }
     if (!checked.isRegistered) {
@@ -173,8 +168,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     // Only the server's answer says the person has no account yet; a sign-in that never reached it is a failure.
     const answered = output.isNewUser || output.error.kind === 'error' || output.error.kind === 'noFailure';
     if (!answered) {
-      const message = output.error.kind === 'connectionUnavailableFailure' ? NETWORK_ERROR : SOMETHING_WENT_WRONG;
-      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(message) }));
+      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
       return;
     }
     emit(

@@ -1,6 +1,5 @@
 import { LoginInput, type LoginUseCase } from '@kavelto/domain_auth';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, droppable, token, type MemberOfUnion } from '@kavelto/platform';
-import { failureText } from './login_bloc';
 
 export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
 
@@ -44,7 +43,7 @@ export const LoginPasswordEvent = Object.freeze({
   passwordSuffixTapped: (): LoginPasswordEvent => plain.passwordSuffixTapped,
 });
 
-/** The password step of an e-mail sign-in: an empty password never reaches the server; a refusal shows the server's message under the field, a failed request what failed. */
+/** The password step of an e-mail sign-in: an empty password never reaches the server; a refusal shows the server's message under the field. */
 export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordState> {
   constructor(private readonly login: Pick<LoginUseCase, 'call'>) {
     super(LoginPasswordState.empty);
@@ -62,8 +61,8 @@ export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordSta
       emit(this.copy({ passwordState: field(''), pageState: LoginPasswordPageState.loading }));
       const output = await this.login.call(LoginInput.create({ email: this.state.credential, password: this.state.password }));
       if (output.isSuccess && output.token !== '') emit(this.copy({ passwordState: field(''), pageState: LoginPasswordPageState.loginSuccess }));
-      // A successful answer without a token is refused with its own words; any other failure always says something.
-      else emit(this.copy({ passwordState: field(output.isSuccess ? output.message : failureText(output)), pageState: LoginPasswordPageState.idle }));
+      // A refusal shows the server's words; an answer without a token counts as one. No answer leaves the field clear.
+      else emit(this.copy({ passwordState: field(output.message), pageState: LoginPasswordPageState.idle }));
       // A tap while the sign-in is on its way is dropped: one tap, one login.
     }, droppable());
   }

@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS, type Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { S } from '@kavelto/feature_common';
 import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
-import { LoginBloc, NETWORK_ERROR, type LoginBlocDependencies } from './login_bloc';
+import { LoginBloc, type LoginBlocDependencies } from './login_bloc';
 import { ForgotPasswordBloc, ForgotPasswordEvent, ForgotPasswordPageState, ForgotPasswordState } from './forgot_password_bloc';
 import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState, LoginPasswordState, PasswordState } from './login_password_bloc';
 import { LoginEvent, LoginPageState, LoginState, SnackBarState, UserCredentialTypeState } from './login_state';
@@ -15,14 +15,14 @@ const test = portalTest.extend<{ layer: AccountLayer }>({
 const { hunter } = SEED_ACCOUNTS;
 beforeAll(() => S.loadRemainingTexts());
 
-/** What a failure of the step says: an error answer's own words, else what kind of failure it was; never nothing. */
-const failed = 'Gagal mengirim data. Silakan coba lagi';
+/** A failure of the step carries the data layer's message: an error answer's own words, the network's text for a dropped check, else nothing. */
+const NETWORK_ERROR = 'Terjadi kesalahan jaringan';
 /** The words of the error answer the fake portal injects. */
 const injected = 'Injected 500';
 const failures = (dropped: string): readonly (readonly [what: string, fault: Fault, text: string])[] => [
   ['a server fault with its own words', { status: 500 }, injected],
-  ['an unreadable answer', { malformed: true }, failed],
-  ['a GraphQL error for an answer', { graphqlError: 'internal error' }, failed],
+  ['an unreadable answer', { malformed: true }, ''],
+  ['a GraphQL error for an answer', { graphqlError: 'internal error' }, ''],
   ['a dropped connection', { drop: true }, dropped],
 ];
 
@@ -41,6 +41,7 @@ describe('the e-mail step', () => {
       getUserFacebook: unused,
       getUserApple: unused,
       getUserGoogle: unused,
+      loginApple: unused,
       loginByGoogle: unused,
       hasFinishedOnboarding: { call: async () => true },
       saveLoggedInPhoneNumber: unused,
@@ -73,8 +74,8 @@ describe('the e-mail step', () => {
 });
 
 describe('the password step', () => {
-  // The account calls report a dropped connection as the HTTP client's error, which the field words as a failed sending.
-  test.for([...failures(failed), ['a wrong password', undefined, 'Email atau kata sandi salah']] as const)('%s shows its message under the field', async ([, fault, text], { portal, layer }) => {
+  // The account calls report a dropped connection as the HTTP client's error, without words of its own.
+  test.for([...failures(''), ['a wrong password', undefined, 'Email atau kata sandi salah']] as const)('%s shows its message under the field', async ([, fault, text], { portal, layer }) => {
     if (fault) portal.faults.add({ path: '/auth/login', ...fault, times: 1 });
     const calls = pendingCalls();
     const bloc = new LoginPasswordBloc(calls.track({ call: (i) => layer.auth.login(i) }));
@@ -107,11 +108,11 @@ describe('the forgotten-password step', () => {
     });
 
   test.for([
-    ['an e-mail whose request drops', hunter.email, '/auth/forget-password', { drop: true }, failed],
-    ['an e-mail whose answer is unreadable', hunter.email, '/auth/forget-password', { malformed: true }, failed],
+    ['an e-mail whose request drops', hunter.email, '/auth/forget-password', { drop: true }, ''],
+    ['an e-mail whose answer is unreadable', hunter.email, '/auth/forget-password', { malformed: true }, ''],
     ['a number whose check the server fails', '081234567890', '/auth/check-phonenumber', { status: 500 }, injected],
     ['a number whose check drops', '081234567890', '/auth/check-phonenumber', { drop: true }, NETWORK_ERROR],
-  ] as const satisfies readonly (readonly [string, string, string, Fault, string])[])('%s says so under the field', async ([, credential, path, fault, text], { portal, layer }) => {
+  ] as const satisfies readonly (readonly [string, string, string, Fault, string])[])('%s shows its message under the field', async ([, credential, path, fault, text], { portal, layer }) => {
     portal.faults.add({ path, ...fault, times: 1 });
     const calls = pendingCalls();
     const bloc = blocOver(layer, calls);

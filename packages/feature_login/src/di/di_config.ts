@@ -13,6 +13,7 @@ import {
   GetUserGoogleUseCaseToken,
   GetUserProfileUseCaseToken,
   HasFinishedOnboardingUseCaseToken,
+  LoginAppleUseCaseToken,
   LoginByGoogleUseCaseToken,
   LoginFacebookUseCaseToken,
   LoginPhoneUseCaseToken,
@@ -106,6 +107,12 @@ export function registerFeatureLogin(sl: ServiceLocator = locator, environment: 
         getUserFacebook: later(GetUserFacebookUseCaseToken),
         getUserApple: later(GetUserAppleUseCaseToken),
         getUserGoogle: later(GetUserGoogleUseCaseToken),
+        // Held and never called (no Apple sign-in here), so looked up only if it is ever touched.
+        loginApple: {
+          get repository() {
+            return sl.get(LoginAppleUseCaseToken).repository;
+          },
+        },
         loginByGoogle: later(LoginByGoogleUseCaseToken),
         hasFinishedOnboarding: sl.get(HasFinishedOnboardingUseCaseToken),
         saveLoggedInPhoneNumber: sl.get(SaveLoggedInPhoneNumberUseCaseToken),

@@ -63,6 +63,7 @@ function loginDeps(): LoginBlocDependencies {
     getUserFacebook: answer(UserFacebookModel.empty),
     getUserApple: answer(UserAppleModel.empty),
     getUserGoogle: answer(UserGoogleModel.empty),
+    loginApple: { repository: undefined as never },
     loginByGoogle: answer(LoginGoogleOutput.empty),
     hasFinishedOnboarding: answer(true),
     saveLoggedInPhoneNumber: answer(true),
