@@ -15,6 +15,8 @@ import { LoginEvent } from '../bloc/login_state';
 export function LoginHeader({ onClose }: { readonly onClose: () => void }) {
   return (
     <header className="kv-account-header">
+      {/* As wide as the close button, so the logo stands in the middle of the bar. */}
+      <span className="kv-account-header__slot" aria-hidden="true" />
       <img className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
       <button type="button" className="kv-account-close" aria-label="Close" data-testid="login.close" onClick={onClose}>
         <DrawnIcon icon={close} />

@@ -66,7 +66,7 @@ export default function LoginPasswordPage({ args }: RoutePageProps<LoginPassword
           </button>
         </main>
       </IonContent>
-      <IonFooter className="ion-padding">
+      <IonFooter className="kv-account-footer">
         <PendingButton pending={pageState === LoginPasswordPageState.loading} className="kv-account-button" data-testid="login_password.next" onClick={() => bloc.add(LoginPasswordEvent.passwordSubmitTapped())}>
           {s.next}
         </PendingButton>
