@@ -3,7 +3,8 @@ import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
 import { trackSignUpScreen } from './register_tracking';
 
-export const UserCredentialTypeState = definePlainUnion('UserCredentialTypeState', ['emailType', 'phoneType', 'socialType']);
+/** What the unregistered credential is: an e-mail address or a phone number. */
+export const UserCredentialTypeState = definePlainUnion('UserCredentialTypeState', ['emailType', 'phoneType']);
 export type UserCredentialTypeState = MemberOfUnion<typeof UserCredentialTypeState>;
 
 export const RegisterTypeState = definePlainUnion('RegisterTypeState', ['seeker', 'seller']);

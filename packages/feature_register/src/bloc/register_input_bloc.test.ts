@@ -6,8 +6,8 @@ import { S } from '@kavelto/feature_common';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
 import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
-import { RegisterBloc, RegisterEvent, RegisterState, RegisterTypeState, UserCredentialTypeState } from './register_bloc';
-import { EnumInputFieldErrorType, InputFieldState, RegisterInputBloc, RegisterInputEvent, RegisterInputPageState, RegisterInputState, SnackBarState, composedPhoneNumber, type RegisterInputBlocDependencies } from './register_input_bloc';
+import { RegisterBloc, RegisterEvent, RegisterState, RegisterTypeState, UserCredentialTypeState as RegisterCredentialType } from './register_bloc';
+import { EnumInputFieldErrorType, InputFieldState, RegisterInputBloc, RegisterInputEvent, RegisterInputPageState, RegisterInputState, SnackBarState, UserCredentialTypeState, composedPhoneNumber, type RegisterInputBlocDependencies } from './register_input_bloc';
 
 
 function form(check = CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }), overrides: Partial<RegisterInputBlocDependencies> = {}) {
@@ -145,12 +145,12 @@ describe('RegisterBloc', () => {
   it('tells an e-mail from a phone number by its at sign, and starts with the seeker chosen', async () => {
     const bloc = new RegisterBloc({ call: async () => UserModel.empty }, { call: async () => true });
     expect(bloc.state.registerTypeState).toBe(RegisterTypeState.seeker);
-    const phone = RegisterState.create({ userCredentialTypeState: UserCredentialTypeState.phoneType });
+    const phone = RegisterState.create({ userCredentialTypeState: RegisterCredentialType.phoneType });
     await expectStates(bloc, [RegisterEvent.init('+628123456789')], [phone]);
     await expectStates(
       bloc,
       [RegisterEvent.init('a@b'), RegisterEvent.changeRegisterType(RegisterTypeState.seller)],
-      successive(RegisterState, phone, { userCredentialTypeState: UserCredentialTypeState.emailType }, { registerTypeState: RegisterTypeState.seller }),
+      successive(RegisterState, phone, { userCredentialTypeState: RegisterCredentialType.emailType }, { registerTypeState: RegisterTypeState.seller }),
     );
   });
 });

@@ -10,10 +10,13 @@ import {
 } from '@kavelto/domain_auth';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
 import { S, defineSnackBarState, failureText, type MemberOfSnackBarState } from '@kavelto/feature_common';
-import { UserCredentialTypeState } from './register_bloc';
 import { trackSignUpScreen } from './register_tracking';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** What the form was opened with: an e-mail address, a phone number, or a social account's address. */
+export const UserCredentialTypeState = definePlainUnion('UserCredentialTypeState', ['emailType', 'phoneType', 'socialType']);
+export type UserCredentialTypeState = MemberOfUnion<typeof UserCredentialTypeState>;
 
 export const EnumInputFieldErrorType = defineEnum('EnumInputFieldErrorType', ['noError', 'empty', 'emailAlreadyRegistered', 'phoneAlreadyRegistered']);
 export type EnumInputFieldErrorType = MemberOf<typeof EnumInputFieldErrorType>;

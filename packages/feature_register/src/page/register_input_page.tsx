@@ -21,8 +21,7 @@ import {
   type S,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { UserCredentialTypeState } from '../bloc/register_bloc';
-import { EnumInputFieldErrorType, RegisterInputBlocToken, RegisterInputEvent, RegisterInputPageState, composedPhoneNumber, type InputFieldState, type RegisterInputState } from '../bloc/register_input_bloc';
+import { EnumInputFieldErrorType, RegisterInputBlocToken, UserCredentialTypeState, RegisterInputEvent, RegisterInputPageState, composedPhoneNumber, type InputFieldState, type RegisterInputState } from '../bloc/register_input_bloc';
 import './register_pages.css';
 
 /** The result the form closes with once a code was sent: everything the code page needs to make the account. */

@@ -61,7 +61,7 @@ export default function RegisterPage({ args }: RoutePageProps<RegisterRouteArgs>
         {isEmail ? s.emailNotRegistered(args.credential) : s.phoneNotRegistered(args.credential)}
       </h2>
       <p className="kv-account-form__text kv-register__title">{s.continueRegisterAs}</p>
-      <div role="radiogroup" aria-label={s.continueRegisterAs} className="kv-account-form">
+      <div role="radiogroup" aria-label={s.continueRegisterAs} className="kv-register__options">
         {option(RegisterTypeState.seeker, s.propertySeeker, 'register.seeker')}
         {option(RegisterTypeState.seller, s.propertySeller, 'register.seller')}
       </div>

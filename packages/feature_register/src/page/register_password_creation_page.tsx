@@ -31,7 +31,7 @@ export default function RegisterPasswordCreationPage(_props: RoutePageProps<unde
   };
 
   return (
-    <div data-testid="register_password_creation.screen">
+    <div className="kv-password-creation" data-testid="register_password_creation.screen">
       <SheetHeader title={s.register} closeLabel={s.close} testId="register_password_creation.close" onClose={() => close()} />
       <div className="kv-account-form">
         <p className="kv-account-form__text">{s.passwordCreationInstruction}</p>
