@@ -13,12 +13,9 @@ import {
   EnquiryEvent,
   MortgageSimulationRouteProviderToken,
   RecentSearchSheetRoute,
-  RecommendationRoute,
   RecommendationRouteArgs,
   SearchPropertyRouteProviderToken,
-  ShortVideoDetailRoute,
   ShortVideoDetailRouteArgs,
-  ShortVideoListRoute,
   ShortVideoListRouteArgs,
   ShortlistRouteProviderToken,
   ShortlistTypeModel,
@@ -40,6 +37,7 @@ import {
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
+import { recommendationRoute, shortVideoDetailRoute, shortVideoListRoute } from '../../route/feed_routes';
 import { ListingReference } from '@kavelto/domain_property';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { buildSettings, locator, logger } from '@kavelto/platform';
@@ -266,7 +264,7 @@ function listingTaps({ bloc, senderUrl, router, share, enquiry, clearTimer, open
       bloc.add(FeedEvent.recommendationMoreClick);
       void (async () => {
         const city = bloc.state.lastPropertyInfo.location.city;
-        const result = await router.push(RecommendationRoute.route(RecommendationRouteArgs.create({ location: city.name, locationUuid: city.id, senderUrl })));
+        const result = await router.push(recommendationRoute(RecommendationRouteArgs.create({ location: city.name, locationUuid: city.id, senderUrl })));
         if (result === undefined) return;
         openResults({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }), senderUrl });
       })().catch(failed('recommendations'));
@@ -325,7 +323,7 @@ function tourAndVideoTaps({ bloc, senderUrl, router, clearTimer, failed }: TapCo
       bloc.add(FeedEvent.shortVideoClick(video, index));
       const st = bloc.state;
       void router.push(
-        ShortVideoDetailRoute.route(
+        shortVideoDetailRoute(
           ShortVideoDetailRouteArgs.create({
             city: st.recentSearchLocation.title,
             videoId: video.id,
@@ -338,7 +336,7 @@ function tourAndVideoTaps({ bloc, senderUrl, router, clearTimer, failed }: TapCo
     },
     onShortVideosSeeAllTap: () => {
       clearTimer();
-      void router.push(ShortVideoListRoute.route(ShortVideoListRouteArgs.create({ city: '', senderUrl })));
+      void router.push(shortVideoListRoute(ShortVideoListRouteArgs.create({ city: '', senderUrl })));
     },
   } satisfies Partial<FeedTaps>;
 }

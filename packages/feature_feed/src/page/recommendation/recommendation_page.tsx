@@ -10,11 +10,19 @@ import { usePagingState } from '@kavelto/platform';
 import { useRecommendationEnquiry, useRecommendationPaging, useRecommendationSnackBars, useRecommendationStart } from './recommendation_page_hooks';
 import { RecommendationBar, RecommendationBody } from './recommendation_page_parts';
 import { createRecommendationTaps } from './recommendation_page_taps';
+import { recommendationArgsOfQuery } from '../../route/feed_routes';
 import './recommendation_page.css';
 
 export { initialRecommendationState } from './recommendation_page_hooks';
 
-export default function RecommendationPage({ args }: RoutePageProps<RecommendationRouteArgs>) {
+/** The arguments of a grid opened by its address: the texts of the query. */
+function gridArgs({ args, route }: RoutePageProps<RecommendationRouteArgs>): RecommendationRouteArgs {
+  if (route && route.args === undefined) return recommendationArgsOfQuery(route.queryParams);
+  return args;
+}
+
+export default function RecommendationPage(props: RoutePageProps<RecommendationRouteArgs>) {
+  const args = gridArgs(props);
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(RecommendationRoute);

@@ -18,6 +18,7 @@ import {
 } from './short_video_detail_hooks';
 import { ShortVideoPager } from './short_video_detail_parts';
 import { createShortVideoDetailTaps } from './short_video_detail_taps';
+import { shortVideoDetailArgsOfQuery } from '../../route/feed_routes';
 import './short_video_page.css';
 
 export { shareRecordOf } from './short_video_detail_taps';
@@ -25,7 +26,14 @@ export { shareRecordOf } from './short_video_detail_taps';
 /** The next page is asked for when the page this far from the end comes on screen. */
 const LOAD_AHEAD = 3;
 
-export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideoDetailRouteArgs>) {
+/** The arguments of a pager opened by its address: the city and video of the query. */
+function pagerArgs({ args, route }: RoutePageProps<ShortVideoDetailRouteArgs>): ShortVideoDetailRouteArgs {
+  if (route && route.args === undefined) return shortVideoDetailArgsOfQuery(route.queryParams);
+  return args;
+}
+
+export default function ShortVideoDetailPage(props: RoutePageProps<ShortVideoDetailRouteArgs>) {
+  const args = pagerArgs(props);
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(ShortVideoDetailRoute);

@@ -12,13 +12,14 @@ import { useBlocState } from '@kavelto/platform';
 import { useShortVideoGridPaging, useShortVideoListSnackBar, useShortVideoListStart } from './short_video_list_hooks';
 import { ShortVideoListBar, ShortVideoListBody } from './short_video_list_parts';
 import { createShortVideoListTaps } from './short_video_list_taps';
+import { shortVideoListArgsOfQuery } from '../../route/feed_routes';
 import './short_video_page.css';
 
 export { cityLabel } from './short_video_list_parts';
 
 /** The arguments of a grid opened by its address: the city from the query. */
 function gridArgs({ args, route }: RoutePageProps<ShortVideoListRouteArgs>): ShortVideoListRouteArgs {
-  if (route && route.args === undefined) return ShortVideoListRouteArgs.create({ city: route.queryParams.city ?? '' });
+  if (route && route.args === undefined) return shortVideoListArgsOfQuery(route.queryParams);
   return args;
 }
 

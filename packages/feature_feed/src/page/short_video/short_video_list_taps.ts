@@ -5,8 +5,9 @@
  */
 import { GetShortVideosOutput, type ShortVideoModel } from '@kavelto/domain_property';
 import { noFailure } from '@kavelto/domain_common';
-import { ShortVideoDetailRoute, ShortVideoDetailRouteArgs, type AppRouter } from '@kavelto/feature_common';
+import { ShortVideoDetailRouteArgs, type AppRouter } from '@kavelto/feature_common';
 import { logger, type PagingController } from '@kavelto/platform';
+import { shortVideoDetailRoute } from '../../route/feed_routes';
 import { ShortVideoListEvent, type ShortVideoListBloc } from '../../bloc/short_video/short_video_list_bloc';
 
 /** What the grid's taps work with: its state holder, its paging, its sender and the router. */
@@ -35,7 +36,7 @@ export function createShortVideoListTaps({ bloc, paging, senderUrl, router }: Sh
       const listOutput = GetShortVideosOutput.create({ isSuccess: true, error: noFailure, pagination: st.getShortVideoListState.output.pagination, data: paging.state.items });
       void router
         .push(
-          ShortVideoDetailRoute.route(
+          shortVideoDetailRoute(
             ShortVideoDetailRouteArgs.create({
               city: st.selectedCity,
               videoId: video.id,
