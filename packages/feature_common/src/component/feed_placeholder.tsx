@@ -111,17 +111,18 @@ function sweepStyle(shapes: readonly Placed[]): CSSProperties {
 
 /**
  * The placeholder rows of the feed's first load; `withTourRow` adds the fourth row while the 360°
- * listings load, `cardRowsOnly` leaves out the searches' rows (under sections already drawn). Each shape sweeps its own band as a shape of its own did, but the shapes of one
+ * listings load. Each shape sweeps its own band as a shape of its own did, but the shapes of one
  * width, every other one of a row, are one layer clipped to them with one moving band layer: under
  * a trace that notes every invalidation with its script stack, each element removed cost the
  * feed's first commit about a millisecond, and a shape with its band twice that. (A band runs past
  * its shape's right edge as far as the shape is wide, so its neighbour in the row, which it would
  * show through, sweeps in the other layer.)
  */
-export function FeedPlaceholderRows({ withTourRow = true, cardRowsOnly = false }: { readonly withTourRow?: boolean; readonly cardRowsOnly?: boolean }) {
-  if (!clipsToShapes) return <StillRows withTourRow={withTourRow} cardRowsOnly={cardRowsOnly} />;
+export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
+  if (!clipsToShapes) return <StillRows withTourRow={withTourRow} />;
   const { placed, height } = placeRows([
-    ...(cardRowsOnly ? [] : ([[TITLES.wide, RECENT], [TITLES.narrow, SAVED]] as const)),
+    [TITLES.wide, RECENT],
+    [TITLES.narrow, SAVED],
     [TITLES.narrow, CARDS],
     ...(withTourRow ? [[TITLES.narrow, CARDS] as const] : []),
     [TITLES.narrow, CARDS],
@@ -156,10 +157,10 @@ const STILL_ROWS: readonly { readonly title: 'wide' | 'narrow'; readonly shapes:
  * notes every invalidation with its script stack, each element removed costs the start-up's commit
  * about a millisecond, and a shape with its sweep band twice that.
  */
-function StillRows({ withTourRow = true, cardRowsOnly = false }: { readonly withTourRow?: boolean; readonly cardRowsOnly?: boolean }) {
+function StillRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
   return (
     <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__still`}>
-      {STILL_ROWS.filter((row, i) => (withTourRow || i !== TOUR_ROW) && (!cardRowsOnly || row.shapes === 'card')).map(({ title, shapes }, i) => [
+      {STILL_ROWS.filter((_row, i) => withTourRow || i !== TOUR_ROW).map(({ title, shapes }, i) => [
         <span key={`t${i}`} className={`kv-feed-placeholder__still-title kv-feed-placeholder__title--${title}`} aria-hidden="true" />,
         <span key={`s${i}`} className={`kv-feed-placeholder__still-shapes kv-feed-placeholder__still-shapes--${shapes}`} aria-hidden="true" />,
       ])}

@@ -243,17 +243,18 @@ describe('the feed page', () => {
       }
     });
 
-    it('keeps the placeholders until the visibility is read and the cards\' room while they load', async () => {
+    it('keeps the placeholders until the visibility is read, then draws each section as its loader emits', async () => {
       const answerNewForYou = await openReturning();
-      // The recent searches are drawn; the sections from the recommendations on wait, under card rows, for the loaders up to theirs.
       const rows = () => document.querySelector('.kv-feed__column .kv-feed-placeholder__rows');
-      await until(() => byTestId('feed.recent_search') !== null && rows() !== null);
-      expect(byTestId('feed.mortgage_simulation')).toBeNull();
-      answerNewForYou();
-      await expect.element(page.getByTestId('feed.mortgage_simulation')).toBeInTheDocument();
+      await until(() => byTestId('feed.recent_search') !== null);
+      // No section waits for the loaders after its own: the entries show while the projects for you still load,
+      // and no placeholder row stands in the column once the visibility is read.
       expect(rows()).toBeNull();
-      // Further down, drawn as it scrolls near, with its cards.
+      await expect.element(page.getByTestId('feed.mortgage_simulation')).toBeInTheDocument();
       const scroller = await document.querySelector('ion-content')!.getScrollElement();
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.new_property_placeholder') !== null));
+      answerNewForYou();
+      // Further down, drawn as it scrolls near, with its cards.
       await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.new_property_item_0') !== null));
       expect(byTestId('feed.new_property_placeholder')).toBeNull();
       // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.

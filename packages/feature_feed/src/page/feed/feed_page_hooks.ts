@@ -2,7 +2,7 @@
  * The feed page's own hooks, in the order the page calls them: its start, its contact flow, the
  * snack bars of its saved searches, the first screen's placeholders and the card pages fetched ahead.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   EnquiryEvent,
   cardPageRoutes,
@@ -84,12 +84,10 @@ export function useFeedSnackBars(bloc: FeedBloc, s: S): void {
   );
 }
 
-/** What the first screen draws: placeholders, then its first sections, then the rest. */
+/** What the first screen draws: placeholders until the sections' visibility is read, then the sections. */
 export interface FirstScreen {
   /** The sections' visibility is not read yet: the whole column stands as placeholders. */
   readonly firstLoad: boolean;
-  /** The first screen's last section is in: the sections from it on replace their placeholder rows. */
-  readonly firstScreenFilled: boolean;
   /** The virtual tours are loading: the placeholders keep a row for them. */
   readonly tourLoading: boolean;
 }
@@ -103,20 +101,15 @@ export function useFirstScreen(bloc: FeedBloc, onTop: PageOnTop): FirstScreen {
   // render waited behind the next loaders' steps (handed back as yields, which go first) and the
   // GraphQL client's first run, none of which the first section reads.
   const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, nowWhileOnTop(onTop));
-  // The recommendations from the last search are the last section of the first screen to load.
-  // Until they are in, the sections from them on wait under placeholder rows: they land in one
-  // commit with everything loaded before them, so no section comes in above one already drawn.
-  const [firstScreenFilled, setFirstScreenFilled] = useState(false);
+  // The recommendations from the last search are the last section of the first screen to load: the
+  // start-up holds the other packages' chunks until they are in.
   useBlocListener(
     bloc,
-    () => {
-      feedFirstSectionsLoaded();
-      setFirstScreenFilled(true);
-    },
+    () => feedFirstSectionsLoaded(),
     (prev, next) => prev.getPropertyBasedOnSearchListState.kind === 'loading' && next.getPropertyBasedOnSearchListState.kind === 'idle',
   );
   const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading', covered);
-  return { firstLoad, firstScreenFilled, tourLoading };
+  return { firstLoad, tourLoading };
 }
 
 /**

@@ -10,20 +10,20 @@ import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import type { FirstScreen } from './feed_page_hooks';
 import {
-  BasedOnSearchSection,
-  ConciergeSection,
-  MortgageSimulationSection,
+  FeedPageConciergeSection,
+  MortgageSimulationLayout,
   NearScreen,
-  NewForYouSection,
-  PopularLocationSection,
-  PopularPropertiesSection,
-  PrimaryPropertiesSection,
-  RecentSearchSection,
-  SavedSearchSection,
+  NewPropertyOnlyForYouLayout,
+  PopularLocationLayout,
+  PopularPropertiesLayout,
+  PrimaryPropertiesLayout,
+  PropertiesWith360VideoLayout,
+  PropertyBasedOnSearchLayout,
+  RecentSearchLayout,
+  SavedSearchLayout,
   SEARCH_PRICE_TYPES,
-  SearchSuggestionSection,
-  ShortVideoSection,
-  TourSection,
+  SearchSuggestionLayout,
+  ShortVideosLayout,
 } from './feed_sections';
 
 /** The brand, and the search header: the price type searched for and the search bar's button. */
@@ -61,39 +61,32 @@ export function FeedTopBar({ bloc, priceType, s, onSearchTap }: { bloc: FeedBloc
 }
 
 /**
- * The column of sections: placeholders until the sections' visibility is read, then the first
- * sections with placeholder rows below until the first screen is filled, then every section (the
- * lower ones each rendered once near the screen).
+ * The column of sections: placeholders until the sections' visibility is read, then the twelve
+ * sections, each drawn as its loader emits (the lower ones each rendered once near the screen).
  */
-export function FeedColumn({ firstLoad, firstScreenFilled, tourLoading }: FirstScreen) {
+export function FeedColumn({ firstLoad, tourLoading }: FirstScreen) {
   return (
     <main className="kv-feed__column">
       {firstLoad ? (
         <FeedPlaceholderRows withTourRow={tourLoading} />
       ) : (
         <>
-          <PopularLocationSection />
-          <RecentSearchSection />
-          <SavedSearchSection />
-          {firstScreenFilled ? (
-            <>
-              <BasedOnSearchSection />
-              <MortgageSimulationSection />
-              <NearScreen>
-                <NewForYouSection />
-                <TourSection />
-                <ShortVideoSection />
-                <SearchSuggestionSection />
-              </NearScreen>
-              <NearScreen>
-                <PopularPropertiesSection />
-                <ConciergeSection />
-                <PrimaryPropertiesSection />
-              </NearScreen>
-            </>
-          ) : (
-            <FeedPlaceholderRows withTourRow={false} cardRowsOnly />
-          )}
+          <PopularLocationLayout />
+          <RecentSearchLayout />
+          <SavedSearchLayout />
+          <PropertyBasedOnSearchLayout />
+          <MortgageSimulationLayout />
+          <NearScreen>
+            <NewPropertyOnlyForYouLayout />
+            <PropertiesWith360VideoLayout />
+            <ShortVideosLayout />
+            <SearchSuggestionLayout />
+          </NearScreen>
+          <NearScreen>
+            <PopularPropertiesLayout />
+            <FeedPageConciergeSection />
+            <PrimaryPropertiesLayout />
+          </NearScreen>
         </>
       )}
     </main>

@@ -87,7 +87,7 @@ const PopularLocationCard = memo(function PopularLocationCard({ location, index 
   );
 });
 
-export const PopularLocationSection = memo(function PopularLocationSection() {
+export const PopularLocationLayout = memo(function PopularLocationLayout() {
   const s = useS();
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
@@ -115,7 +115,7 @@ const RecentSearchCard = memo(function RecentSearchCard({ search, index }: { rea
   );
 });
 
-export const RecentSearchSection = memo(function RecentSearchSection() {
+export const RecentSearchLayout = memo(function RecentSearchLayout() {
   const s = useS();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isRecentSearchVisible);
   const list = useFeedState((st) => st.getRecentSearchListState.data);
@@ -148,7 +148,7 @@ const SavedSearchCard = memo(function SavedSearchCard({ search, index }: { reado
   );
 });
 
-export const SavedSearchSection = memo(function SavedSearchSection() {
+export const SavedSearchLayout = memo(function SavedSearchLayout() {
   const s = useS();
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isSavedSearchVisible);
@@ -213,7 +213,7 @@ const BasedOnSearchCard = memo(function BasedOnSearchCard({ listing, index: i }:
   );
 });
 
-export const BasedOnSearchSection = memo(function BasedOnSearchSection() {
+export const PropertyBasedOnSearchLayout = memo(function PropertyBasedOnSearchLayout() {
   const s = useS();
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
@@ -255,7 +255,7 @@ function EntryCard({ icon, title, description, testId, onTap }: { readonly icon:
   );
 }
 
-export const MortgageSimulationSection = memo(function MortgageSimulationSection() {
+export const MortgageSimulationLayout = memo(function MortgageSimulationLayout() {
   const s = useS();
   const page = useFeedPage();
   // The simulation's page is fetched in an idle moment once its entry shows on top, so a tap on it only runs it.
@@ -285,7 +285,7 @@ const NewForYouCard = memo(function NewForYouCard({ listing, index: i }: { reado
   );
 });
 
-export const NewForYouSection = memo(function NewForYouSection() {
+export const NewPropertyOnlyForYouLayout = memo(function NewPropertyOnlyForYouLayout() {
   const s = useS();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
   const list = useFeedState((st) => st.getPrimaryPropertyListState.data);
@@ -326,7 +326,7 @@ const TourCard = memo(function TourCard({ listing, index: i }: { readonly listin
   );
 });
 
-export const TourSection = memo(function TourSection() {
+export const PropertiesWith360VideoLayout = memo(function PropertiesWith360VideoLayout() {
   const s = useS();
   const page = useFeedPage();
   const list = useFeedState((st) => st.getPropertyWith360VideoListState.data);
@@ -344,7 +344,7 @@ export const TourSection = memo(function TourSection() {
   );
 });
 
-export const ShortVideoSection = memo(function ShortVideoSection() {
+export const ShortVideosLayout = memo(function ShortVideosLayout() {
   const s = useS();
   const page = useFeedPage();
   const videos = useFeedState((st) => st.getShortVideoListState);
@@ -385,7 +385,7 @@ function SuggestionChip({ suggestion, onTap, onRemove }: { readonly suggestion: 
   );
 }
 
-export const SearchSuggestionSection = memo(function SearchSuggestionSection() {
+export const SearchSuggestionLayout = memo(function SearchSuggestionLayout() {
   const s = useS();
   const page = useFeedPage();
   const suggestions = useFeedState((st) => st.searchSuggestions);
@@ -434,7 +434,7 @@ const PopularPropertyCard = memo(function PopularPropertyCard({ listing, index: 
   );
 });
 
-export const PopularPropertiesSection = memo(function PopularPropertiesSection() {
+export const PopularPropertiesLayout = memo(function PopularPropertiesLayout() {
   const s = useS();
   const list = useFeedState((st) => st.getPopularPropertiesState.data);
   // Its grid lies below the first screen: its first row at once, the others a slice a frame.
@@ -452,7 +452,7 @@ export const PopularPropertiesSection = memo(function PopularPropertiesSection()
   );
 });
 
-export const ConciergeSection = memo(function ConciergeSection() {
+export const FeedPageConciergeSection = memo(function FeedPageConciergeSection() {
   const s = useS();
   const page = useFeedPage();
   return (
@@ -477,7 +477,7 @@ const PrimaryPropertyCard = memo(function PrimaryPropertyCard({ listing, index: 
   );
 });
 
-export const PrimaryPropertiesSection = memo(function PrimaryPropertiesSection() {
+export const PrimaryPropertiesLayout = memo(function PrimaryPropertiesLayout() {
   const s = useS();
   const list = useFeedState((st) => st.getPrimaryPropertiesState.data);
   const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
