@@ -193,7 +193,7 @@ describe('contacting an agent from the results', () => {
     expect(await page.locator('[data-testid="enquiry_sheet.screen"]').count()).toBe(0);
   });
 
-  it('a number on the spam list: the portal refuses the enquiry and the user is told; no chat opens', async () => {
+  it('a number on the spam list: the portal refuses the enquiry; no chat opens and the flow says nothing of its own', async () => {
     const { page } = phone();
     const launched = await catchLaunches(page);
     await page.goto(`${workerSet().appUrl}/search`);
@@ -207,7 +207,9 @@ describe('contacting an agent from the results', () => {
     const { code } = await until(() => sentCode(workerSet().portalUrl, '6281299990000').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await page.fill('[data-testid="otp_page.code.field"]', code);
     await until(() => received('enquire'), (r) => r.length > 0, 'the refused enquiry');
-    await snackBar(page, /terindikasi spam/).waitFor();
+    // The form's own bar may still be up; the refusal brings none.
+    await page.waitForTimeout(500);
+    expect(await snackBar(page, /terindikasi spam/).count()).toBe(0);
     expect(await launched()).toEqual([]);
   });
 

@@ -189,16 +189,16 @@ describe('a contact by a user who has a phone number', () => {
   });
 
   it.each([
-    ['the lost connection', SendEnquiryOutput.create({ error: ConnectionUnavailableFailure.empty }), 'Tidak terhubung dengan internet', true],
-    ['a failed request', SendEnquiryOutput.create({ error: RequestFailure.empty }), 'Gagal mengirim data. Silakan coba lagi', true],
-    ['a refusal of the server', SendEnquiryOutput.create({ isBlocked: true, message: 'Nomor telepon kamu terindikasi spam' }), 'Nomor telepon kamu terindikasi spam', false],
-    ['a refusal without a reason', SendEnquiryOutput.create({ isBlocked: true }), 'Nomor teleponmu tidak dapat mengirim pesan ke agen', false],
-  ] as const)('tells the user of %s; only a refusal keeps the chat closed', async (_what, sentOutput, message, handsOver) => {
+    ['the lost connection', SendEnquiryOutput.create({ error: ConnectionUnavailableFailure.empty }), true],
+    ['a failed request', SendEnquiryOutput.create({ error: RequestFailure.empty }), true],
+    ['a refusal of the server', SendEnquiryOutput.create({ isBlocked: true, message: 'Nomor telepon kamu terindikasi spam' }), false],
+    ['a refusal without a reason', SendEnquiryOutput.create({ isBlocked: true }), false],
+  ] as const)('shows no message of its own for %s; only a refusal keeps the chat closed', async (_what, sentOutput, handsOver) => {
     const w = world({ user: phoneUser, sent: sentOutput });
     const status = await w.flow.onEnquiryTap(whatsappOn(), w.host);
     expect(status.isSent).toBe(false);
     expect(status.isEnquiryBlocked).toBe(!handsOver);
-    expect(w.shown).toEqual([message]);
+    expect(w.shown).toEqual([]);
     expect(w.launched).toHaveLength(handsOver ? 1 : 0);
     expect(w.kinds()).not.toContain('firebaseTrackGenerateLeadEvent');
     expect(w.kinds().includes('trackEnquiryClickEvent')).toBe(handsOver);
@@ -213,10 +213,12 @@ describe('a contact by a user who has a phone number', () => {
     expect(status).toEqual({ isSent: true, isEnquiryBlocked: false, showPostEnquiry: false });
   });
 
-  it('tells the user when WhatsApp cannot be opened', async () => {
+  it('goes on as after a launch when WhatsApp cannot be opened, telling nothing', async () => {
     const w = world({ user: phoneUser, launches: false });
-    await w.flow.onEnquiryTap(whatsappOn(), w.host);
-    expect(w.shown).toEqual(['WhatsApp tidak dapat dibuka']);
+    const status = await w.flow.onEnquiryTap(whatsappOn(), w.host);
+    expect(status).toEqual({ isSent: true, isEnquiryBlocked: false, showPostEnquiry: true });
+    expect(w.shown).toEqual([]);
+    expect(w.kinds()).toContain('trackEnquiryClickEvent');
   });
 
   it('lists every phone contact in the sheet and dials the one tapped; an agent without any is told', async () => {
@@ -234,11 +236,11 @@ describe('a contact by a user who has a phone number', () => {
 });
 
 describe('a contact refused on this device', () => {
-  it('is blocked at once when a number that signed in here is on the spam list, and the user is told', async () => {
-    const w = world({ user: phoneUser, spam: true });
+  it('is blocked at once when a number that signed in here is on the spam list: nothing sent, saved or said', async () => {
+    const w = world({ user: phoneUser, spam: true, inArea: true });
     await expect(w.flow.onEnquiryTap(whatsappOn(), w.host)).resolves.toEqual({ isSent: false, isEnquiryBlocked: true, showPostEnquiry: false });
-    expect([w.sent, w.launched, w.kinds()]).toEqual([[], [], ['getEnquiryTrackerDataEvent']]);
-    expect(w.shown).toEqual(['Nomor teleponmu tidak dapat mengirim pesan ke agen']);
+    expect([w.sent, w.sessions, w.launched, w.pushed, w.kinds()]).toEqual([[], [], [], [], ['getEnquiryTrackerDataEvent']]);
+    expect(w.shown).toEqual([]);
   });
 });
 
@@ -263,11 +265,14 @@ describe('a guest\'s WhatsApp contact in a bypass area', () => {
     expect([w.sessions, w.pushed.map((r) => (r as { name: string }).name)]).toEqual([[], ['UserEnquiryRoute']]);
   });
 
-  it('tells the user a session that was not opened, and opens nothing', async () => {
-    const w = world({ inArea: true, session: CreateEnquirySessionOutput.create({ error: RequestFailure.empty }) });
-    await w.flow.onEnquiryTap(whatsappOn(), w.host);
-    expect([w.launched, w.kinds()]).toEqual([[], ['getEnquiryTrackerDataEvent', 'saveEnquiryPhoneNumber']]);
-    expect(w.shown).toEqual(['Gagal mengirim data. Silakan coba lagi']);
+  it.each([
+    ['a session that was not created', CreateEnquirySessionOutput.create({ error: RequestFailure.empty })],
+    ['a session without its message', CreateEnquirySessionOutput.create({ isSuccess: true, session: EnquirySessionModel.create({ sessionToken: 'ens.2', recipient: '6281100002222' }) })],
+  ])('ends %s with the default status, opening and saying nothing', async (_what, answer) => {
+    const w = world({ inArea: true, session: answer });
+    await expect(w.flow.onEnquiryTap(whatsappOn(), w.host)).resolves.toEqual({ isSent: false, isEnquiryBlocked: false, showPostEnquiry: false });
+    expect([w.launched, w.sent, w.kinds()]).toEqual([[], [], ['getEnquiryTrackerDataEvent', 'saveEnquiryPhoneNumber']]);
+    expect(w.shown).toEqual([]);
   });
 
   it.each([
@@ -279,6 +284,17 @@ describe('a guest\'s WhatsApp contact in a bypass area', () => {
     await w.flow.onEnquiryTap(enquiry, w.host);
     expect(w.sessions).toEqual([]);
     expect(w.pushed.map((r) => (r as { name: string }).name)).toEqual(['UserEnquiryRoute']);
+  });
+});
+
+describe('the area check of a new-development project', () => {
+  it('is asked as for any listing, and the project still takes the form', async () => {
+    const w = world({ inArea: true });
+    const asked: string[] = [];
+    const flow = new EnquiryFlow({ ...w.services, checkBypassEnquiry: async (_areas, location) => (asked.push(location.uuid), true) });
+    await flow.onEnquiryTap(whatsappOn({ specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) }), w.host);
+    expect(asked).toEqual([denpasar.uuid]);
+    expect([w.sessions, w.pushed.map((r) => (r as { name: string }).name)]).toEqual([[], ['UserEnquiryRoute']]);
   });
 });
 

@@ -6,9 +6,9 @@
  * the enquiry and hands over to WhatsApp or the dialler. It keeps no state of its
  * own: each host screen gives it its stack, texts and `EnquiryBloc`.
  *
- * A contact that fails is never silent: a refused enquiry shows the server's
- * reason, a failed request "Tidak terhubung dengan internet" or the catalogue's
- * error text, and a WhatsApp chat that cannot be opened says so.
+ * The flow's only messages are an agent without a WhatsApp number or without a
+ * phone contact; a refused contact, a failed request or a chat that did not open
+ * shows none of its own, and the host reads what became of it from the status.
  */
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
@@ -57,10 +57,6 @@ import { failureText } from './failure_text';
 import { useSnackBar } from './snack_bar_mixin';
 import { useRateApp } from './rate_app_mixin';
 import { followUpEnquiry, opensPostEnquiry, type PostEnquiryHost, type PostEnquiryRule } from './post_enquiry_mixin';
-
-// The flow's own words for a refused contact and a chat that did not open.
-const ENQUIRY_BLOCKED = 'Nomor teleponmu tidak dapat mengirim pesan ke agen';
-const WHATSAPP_NOT_OPENED = 'WhatsApp tidak dapat dibuka';
 
 /** What the flow looks up when it needs it (the app's service locator; a test's fakes). */
 export interface EnquiryFlowServices {
@@ -260,13 +256,12 @@ export class EnquiryFlow implements ContactAgentFlow {
     // First, so that the tracker data describes this contact.
     bloc.add(EnquiryEvent.getEnquiryTrackerDataEvent(trackingFields(c, '')));
     const startUser = await this.services.getCurrentUser();
-    if (await this.hasSpamNumbers()) {
-      host.snackBar.showErrorSnackBar(ENQUIRY_BLOCKED);
-      return statusOf(EnquiryStatusModel.blocked, false);
-    }
+    if (await this.hasSpamNumbers()) return statusOf(EnquiryStatusModel.blocked, false);
     let sent = false;
     let status: EnquiryStatusModel;
-    if (!c.specialFlag.isPrimaryProject && (await this.checkBypass(c.buttonSource, startUser, bloc, c.propertyLocation, c.propertyPriceType))) {
+    // The area check is made for every listing; a new-development project never takes the session path.
+    const inBypassArea = await this.checkBypass(c.buttonSource, startUser, bloc, c.propertyLocation, c.propertyPriceType);
+    if (inBypassArea && !c.specialFlag.isPrimaryProject) {
       status = await this.handleBypassEnquiry(c, host);
     } else {
       const enquiryText = c.buttonSource === InquiryButtonSourceModel.Whatsapp ? this.enquiryText(host.s, c) : '';
@@ -329,7 +324,6 @@ export class EnquiryFlow implements ContactAgentFlow {
         originalPlacementName: 'Enquiry Form',
       }),
     );
-    this.tellOutcome(host, output);
     return output;
   }
 
@@ -365,9 +359,6 @@ export class EnquiryFlow implements ContactAgentFlow {
     if (output.isSuccess && session.recipient !== '' && session.message !== '') {
       host.enquiryBloc.add(EnquiryEvent.saveEnquirySession(session));
       this.showWhatsAppBusiness(session, host);
-    } else {
-      // A session that was not opened is a failure the user reads, never a quiet success.
-      host.snackBar.showErrorSnackBar(failureText(host.s, output.error));
     }
     return EnquiryStatusModel.empty;
   }
@@ -429,17 +420,10 @@ export class EnquiryFlow implements ContactAgentFlow {
     });
   }
 
-  /** Tells the user what became of an enquiry that did not go through; says nothing of one that did. */
-  private tellOutcome(host: EnquiryHost, output: SendEnquiryOutput): void {
-    if (output.isBlocked) host.snackBar.showErrorSnackBar(output.message !== '' ? output.message : ENQUIRY_BLOCKED);
-    else if (output.error.kind !== 'noFailure') host.snackBar.showErrorSnackBar(failureText(host.s, output.error));
-  }
-
   private async handleEnquiry(c: Contact, user: UserModel, host: EnquiryHost): Promise<{ status: EnquiryStatusModel; sent: boolean }> {
     const input = this.enquiryOf(c, user, host.s);
     if (c.includeSiteVisit) return this.handleSiteVisitSchedule(c, input, host);
     const output = await this.services.sendEnquiry(input);
-    this.tellOutcome(host, output);
     if (output.isSuccess) {
       host.enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
       if (!output.isBlocked) host.enquiryBloc.add(EnquiryEvent.firebaseTrackGenerateLeadEvent(trackingFields(c, '')));
@@ -453,7 +437,6 @@ export class EnquiryFlow implements ContactAgentFlow {
     const listingId = c.propertyUuid;
     const result = await host.router.push(this.services.siteVisitRouteProvider().route({ source: c.siteVisitPageSource, listingId }));
     const output = await this.services.sendEnquiry(input);
-    this.tellOutcome(host, output);
     const sent = output.isSuccess && !output.isBlocked;
     if (result) {
       const textFormat = result.isScheduled ? EnumWhatsappAdditionalText.siteVisitSchedule : c.textFormat;
@@ -469,21 +452,20 @@ export class EnquiryFlow implements ContactAgentFlow {
 
   /** Hands `link` to WhatsApp; the page's contact stays under way until the chat has had its time to open. */
   private launch(link: string, host: EnquiryHost): Promise<void> {
-    const opened = this.openChat(link, host);
+    const opened = this.openChat(link);
     progressOf(host.enquiryBloc).holdUntil(opened.then((done) => (done ? (this.services.chatOpening ?? chatOpening)() : undefined)));
     return opened.then(() => undefined);
   }
 
-  private async openChat(link: string, host: EnquiryHost): Promise<boolean> {
-    const opened = await this.services
+  /** Whether the launcher took the link; a launch that failed goes on as one that did, untold. */
+  private async openChat(link: string): Promise<boolean> {
+    return this.services
       .launcher()
       .launch(link, 'externalApplication')
       .catch((error: unknown) => {
         logger.debug(`WhatsApp launch failed: ${String(error)}`);
         return false;
       });
-    if (!opened) host.snackBar.showErrorSnackBar(WHATSAPP_NOT_OPENED);
-    return opened;
   }
 
   private async showAgentWhatsapp(c: Contact, output: SendEnquiryOutput, host: EnquiryHost, textFormat: EnumWhatsappAdditionalText, visit: { day?: string; date?: string; time?: string } = {}): Promise<EnquiryStatusModel> {
@@ -528,7 +510,7 @@ export class EnquiryFlow implements ContactAgentFlow {
     return this.computed(output, host);
   }
 
-  /** Opens the session's chat in the background; a chat that cannot be opened is told. */
+  /** Opens the session's chat in the background. */
   private showWhatsAppBusiness(session: EnquirySessionModel, host: EnquiryHost): void {
     const link = whatsappChatLink(this.services.whatsappChatUrl(), session.recipient, session.message);
     logger.debug(`Bypass Enquiry --> send WA to ${session.recipient}`);
