@@ -335,6 +335,14 @@ describe('a contact through the contact-agent form', () => {
   });
 });
 
+describe('a project contact that passes no project of its own', () => {
+  it('reads the empty project: the form keeps its code though the listing\'s type is listed', async () => {
+    const w = world({ bypassOtp: [PrimaryProjectTypeModel.Vuv] });
+    await w.flow.onEnquiryTap({ ...whatsappOn({ specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }), primaryProjectType: PrimaryProjectTypeModel.Vuv }), primaryProject: undefined }, w.host);
+    expect((w.pushed[0] as { args: { isBypassOtpEnquiry: boolean } }).args.isBypassOtpEnquiry).toBe(false);
+  });
+});
+
 describe('a contact that books a site visit first', () => {
   it('writes the site-visit text with the chosen day, date and hour, sent after the sheet', async () => {
     const w = world({ user: phoneUser, siteVisit: SiteVisitScheduleResult.create({ isScheduled: true, day: 'Senin', date: '15 Maret 2027', time: '10:00' }) });

@@ -16,6 +16,7 @@ import {
   MarketTypeModel,
   PaginationRequestModel,
   PriceDropModel,
+  PrimaryProjectTypeModel,
   PropertyPartnerModel,
   type BypassOtpOutput,
   type ContactInfoModel,
@@ -114,7 +115,8 @@ function withDefaults(e: ListingEnquiry): Contact {
     hasLabel: false,
     placementName: '',
     textFormat: EnumWhatsappAdditionalText.defaultText,
-    primaryProject: { projectType: e.primaryProjectType },
+    // The empty project: a host that does not pass its project lets the form keep its code.
+    primaryProject: { projectType: PrimaryProjectTypeModel.Regular },
     projectTitle: '',
     projectListingId: '',
     subUnitOriginId: '',
