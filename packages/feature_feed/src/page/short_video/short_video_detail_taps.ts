@@ -48,6 +48,9 @@ export function createShortVideoDetailTaps({ bloc, senderUrl, enquiry, router, s
             cardPosition: index,
             // The chat opens with the short videos' own words and link.
             textFormat: EnumWhatsappAdditionalText.shortVideoWhatsapp,
+            // The enquiry's campaign: the video page and the listing's slug.
+            utmMedium: 'video',
+            utmContent: listing.title.toLowerCase().replace(/ /g, '-'),
           }),
         );
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(ShortVideoDetailEvent.netcoreTrackEnquiry(listing, button));
