@@ -42,7 +42,7 @@ import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { locator, logger, type UrlLauncher } from '@kavelto/platform';
-import { EnquiryEvent } from '../bloc/enquiry/enquiry_state';
+import { EnquiryEvent, leadFieldsOf } from '../bloc/enquiry/enquiry_state';
 import { EnquiryTrackingFields } from '../bloc/enquiry/enquiry_tracking';
 import type { EnquiryBloc } from '../bloc/enquiry/enquiry_bloc';
 import { useS, type S } from '../l10n_api';
@@ -427,7 +427,7 @@ export class EnquiryFlow implements ContactAgentFlow {
     const output = await this.services.sendEnquiry(input);
     if (output.isSuccess) {
       host.enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-      if (!output.isBlocked) host.enquiryBloc.add(EnquiryEvent.firebaseTrackGenerateLeadEvent(trackingFields(c, '')));
+      if (!output.isBlocked) host.enquiryBloc.add(EnquiryEvent.firebaseTrackGenerateLeadEvent(leadFieldsOf(trackingFields(c, ''))));
     }
     const sent = output.isSuccess && !output.isBlocked;
     const status = c.buttonSource === InquiryButtonSourceModel.Phone ? await this.showAgentPhone(output, c.agent.phoneContacts, host) : await this.showAgentWhatsapp(c, output, host, c.textFormat);

@@ -4,6 +4,7 @@ import {
   BasicModel,
   EnquirySessionModel,
   LocationModel,
+  OrganizationModel,
   PriceModel,
   PaginationRequestModel,
   PriceTypeModel,
@@ -18,9 +19,10 @@ import { EnquirySource, EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput, 
 import { CheckSiteVisitOutput, GetPropertyListInput } from '@kavelto/domain_property';
 import { BankRateModel } from '@kavelto/domain_mortgage';
 import type { FirebaseEventActionInput, SegmentEventParamModel, SegmentFilterRequestModel, SegmentPropertyDetailModel, SegmentUserEnquirerModel } from '@kavelto/domain_analytic';
+import { toText } from '@kavelto/platform';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import { EnquiryBloc, type EnquiryBlocDependencies } from './enquiry_bloc';
-import { EnquiryEvent, EnquiryState, EnquirySessionState, GetBypassEnquiryAreaState } from './enquiry_state';
+import { EnquiryEvent, EnquiryState, EnquirySessionState, GetBypassEnquiryAreaState, leadFieldsOf } from './enquiry_state';
 import { EnquiryTrackingFields } from './enquiry_tracking';
 
 const NOW = new Date(2027, 2, 14, 10, 0).getTime();
@@ -193,9 +195,26 @@ describe('the click and lead reports', () => {
 
   it('reports a lead as "generate_lead" with the tier\'s product name', async () => {
     const { bloc, recorded } = blocWith();
-    await expectStates(bloc, [EnquiryEvent.firebaseTrackGenerateLeadEvent(fields({ source: EnquirySource.LDP }))], [state({ currentUser: user })]);
+    await expectStates(bloc, [EnquiryEvent.firebaseTrackGenerateLeadEvent(leadFieldsOf(fields({ source: EnquirySource.LDP })))], [state({ currentUser: user })]);
     expect(recorded.firebase.map((e) => [e.firebaseEvent, e.eventName, e.source, e.feature, e.listingProductName.id, e.listingLocationLevel3])).toEqual([
       ['generate_lead', 'enquiry', 'LDP', 'LDP WA', 'BASIC', 'Tebet'],
     ]);
+  });
+});
+
+describe('the contact flow\'s events', () => {
+  it('print as their member with their fields, the reports with their listing fields as their own', () => {
+    const agent = AgentModel.create({ originId: 'ag-7', organization: OrganizationModel.create({ name: 'Griya Properti' }) });
+    const fields = EnquiryTrackingFields.create({ propertyOriginId: 'kv1', agent, interestedNumber: 'Hubungi' });
+    expect(toText(EnquiryEvent.checkSiteVisit('pdp-1'))).toBe('EnquiryEvent.checkSiteVisit(originId: pdp-1)');
+    expect(toText(EnquiryEvent.trackEnquiryClickEvent(fields))).toMatch(/^EnquiryEvent\.trackEnquiryClickEvent\(enquiryUuid: , propertyOriginId: kv1, propertyTitle: , source: EnquirySource\.SRP, /);
+    // The tracker data's event has the click's fields less its five own.
+    const tracker = EnquiryEvent.getEnquiryTrackerDataEvent(fields);
+    expect(['enquiryUuid', 'featureProjectRate', 'featureProjectReview', 'featureSource', 'interestedNumber'].filter((k) => k in tracker)).toEqual([]);
+    expect(Object.keys(tracker)).toHaveLength(33);
+    const lead = EnquiryEvent.firebaseTrackGenerateLeadEvent(leadFieldsOf(fields));
+    expect(lead).toMatchObject({ agentOriginId: 'ag-7', agentOrganizationName: 'Griya Properti', propertyOriginId: 'kv1', cardPosition: 1 });
+    expect(Object.keys(lead)).toHaveLength(13);
+    expect(EnquiryEvent.checkSiteVisit('pdp-1')).toEqual(EnquiryEvent.checkSiteVisit('pdp-1'));
   });
 });

@@ -38,8 +38,8 @@ import type { IsEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
 import type { GetCurrentUserUseCase, SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
 import { CheckSiteVisitInput, type CheckSiteVisitUseCase, type HasSeenBulkEnquiryOnboardUseCase, type MarkBulkEnquiryOnboardingAsSeenUseCase } from '@kavelto/domain_property';
 import { Bloc, debounceRestartable, logger, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
-import { EnquiryState, GetBypassEnquiryAreaState, EnquirySessionState, type EnquiryEvent } from './enquiry_state';
-import { appLabels, clickPayload, daysSinceRepost, marketType, productName, type EnquiryTrackingFields } from './enquiry_tracking';
+import { EnquiryState, GetBypassEnquiryAreaState, EnquirySessionState, leadFieldsOf, type EnquiryEvent, type EnquiryLeadFields } from './enquiry_state';
+import { EnquiryTrackingFields, appLabels, clickPayload, daysSinceRepost, marketType, productName } from './enquiry_tracking';
 
 /** The use cases the state holder calls, in the order it is built from. */
 export interface EnquiryBlocDependencies {
@@ -101,10 +101,10 @@ export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
       const showPostEnquiry = await deps.isEnablePostEnquiry.call();
       emit(EnquiryState.copyWith(this.state, { currentUser, showPostEnquiry }));
     });
-    this.on('trackEnquiryClickEvent', (e, emit) => this.trackClick(e.fields, emit));
+    this.on('trackEnquiryClickEvent', (e, emit) => this.trackClick(e, emit));
     this.on('firebaseTrackGenerateLeadEvent', async (e, emit) => {
       const user = await this.reloadUser(emit);
-      await deps.firebaseTrackEvent.call(this.appEvent('generate_lead', 'enquiry', e.fields, user));
+      await deps.firebaseTrackEvent.call(this.appEvent('generate_lead', 'enquiry', e, user));
     });
     this.on('shouldMarkSeenBulkEnquiryOnboarding', async (_e, emit) => {
       await deps.markBulkEnquiryOnboardingAsSeen.call();
@@ -143,8 +143,9 @@ export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
     });
     this.on('getEnquiryTrackerDataEvent', async (e, emit) => {
       const user = await deps.getCurrentUser.call();
-      const p = clickPayload(e.fields, user, false, new Date(this.clock.now()));
-      const data = await deps.getEnquiryTrackerData.call(p.event, p.propertyDetail, e.fields.agent, e.fields.specialFlag, p.filterRequest, p.enquirer, e.fields.numberOfListings ?? 0, e.fields.senderUrl);
+      // The tracker variant reads none of the click's own fields.
+      const p = clickPayload(EnquiryTrackingFields.create(e), user, false, new Date(this.clock.now()));
+      const data = await deps.getEnquiryTrackerData.call(p.event, p.propertyDetail, e.agent, e.specialFlag, p.filterRequest, p.enquirer, e.numberOfListings ?? 0, e.senderUrl);
       if (data) emit(EnquiryState.copyWith(this.state, { enquiryTrackerData: data }));
     });
   }
@@ -160,7 +161,7 @@ export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
     emit(EnquiryState.copyWith(this.state, { hasSeenBulkEnquiryOnboard }));
   }
 
-  private appEvent(firebaseEvent: string, eventName: string, f: EnquiryTrackingFields, user: UserModel): FirebaseEventActionInput {
+  private appEvent(firebaseEvent: string, eventName: string, f: EnquiryLeadFields, user: UserModel): FirebaseEventActionInput {
     const labels = appLabels(f);
     return FirebaseEventActionInput.create({
       firebaseEvent,
@@ -169,8 +170,8 @@ export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
       feature: labels.feature,
       userPhoneNumber: user.phoneNumber,
       userType: FirebaseUserTypeModel.BUYER,
-      sellerInfo: f.agent.originId,
-      sellerCompany: f.agent.organization.name,
+      sellerInfo: f.agentOriginId,
+      sellerCompany: f.agentOrganizationName,
       listingId: f.propertyOriginId,
       listingMarketType: marketType(f.specialFlag, f.propertyPriceType),
       listingLocationLevel1: f.propertyLocation.province.name,
@@ -187,7 +188,7 @@ export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
   private async trackClick(f: EnquiryTrackingFields, emit: Emitter<EnquiryState>): Promise<void> {
     const user = await this.reloadUser(emit);
     const unfinished = await this.deps.hasUnfinishedPhoneNumber.call();
-    await this.deps.firebaseTrackEvent.call(this.appEvent('otp_enquiry', unfinished ? 'unfinished_enquiry_click' : 'unverified_enquiry_click', f, user));
+    await this.deps.firebaseTrackEvent.call(this.appEvent('otp_enquiry', unfinished ? 'unfinished_enquiry_click' : 'unverified_enquiry_click', leadFieldsOf(f), user));
     const now = new Date(this.clock.now());
     const p = clickPayload(f, user, true, now);
     await this.deps.segmentTrackEnquiryClicked.call(p.event, p.propertyDetail, f.agent, f.specialFlag, p.filterRequest, p.enquirer, f.numberOfListings ?? 0, f.senderUrl);
