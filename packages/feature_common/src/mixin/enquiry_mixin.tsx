@@ -38,6 +38,7 @@ import {
   type BypassEnquiryAreaModel,
   type CreateEnquirySessionOutput,
 } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -590,6 +591,7 @@ export function useEnquiry(
     const followUp: PostEnquiryHost = {
       router,
       currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
+      isOfferOn: () => locator.get(IsEnablePostEnquiryUseCaseToken).call(),
       isMounted: waits.isMounted,
       wait: waits.wait,
       isRateUsAllowed,

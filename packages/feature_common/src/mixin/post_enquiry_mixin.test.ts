@@ -17,7 +17,7 @@ const listing = PropertyModel.create({
 const enquiry = (source = EnquirySource.LDP) => listingEnquiryOf(listing, { buttonSource: InquiryButtonSourceModel.Whatsapp, enquirySource: source, senderUrl: 'https://s.test/x', featureSource: 'LDP' });
 const withPhone = UserModel.create({ uuid: 'u', phoneNumber: '+6281255501234' });
 
-function host(options: { user?: UserModel; answer?: PostEnquiryResult | undefined; gone?: boolean; goneAfter?: string; isRateUsAllowed?: boolean } = {}) {
+function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryResult | undefined; gone?: boolean; goneAfter?: string; isRateUsAllowed?: boolean } = {}) {
   const pushed: { name: string; args: unknown }[] = [];
   // The host leaves while the page of that name is open.
   let gone = options.gone === true;
@@ -35,6 +35,7 @@ function host(options: { user?: UserModel; answer?: PostEnquiryResult | undefine
   const h: PostEnquiryHost = {
     router,
     currentUser: async () => options.user ?? withPhone,
+    isOfferOn: async () => options.on ?? true,
     isMounted: () => !gone,
     isRateUsAllowed: options.isRateUsAllowed ?? true,
     wait: async (ms) => (waits.push(ms), !gone),
@@ -147,6 +148,7 @@ describe('what follows a contact', () => {
   it.each([
     // The host's state holder rereads the user and the switch after the follow-up, whatever it came to.
     ['a user without a phone number', { user: UserModel.create({ uuid: 'u' }) }, 1],
+    ['the offer switched off meanwhile', { on: false }, 1],
     // Nothing is left to reread for.
     ['a page gone before the second passed', { gone: true }, 0],
   ])('nothing for %s', async (_what, options, rechecked) => {

@@ -1,8 +1,8 @@
 /**
  * What follows a sent enquiry, for every host screen alike: one second later (at
  * once where the host asks so) the offer of similar listings (only for a user with
- * a phone number, when the contact's status asked for it and, but on the seen
- * listings, never after a refused or blocked contact); when it closes asking for them, the
+ * a phone number, while the offer is switched on, and, but on the seen listings,
+ * never after a refused or blocked contact); when it closes asking for them, the
  * on/off question, then the rate-app prompt (never on the hosts that rule it out,
  * nor after a contact from a listing's social-media posts), each 200 ms after the
  * step before; then the host rereads the user and the offer's switch. A host that
@@ -99,6 +99,11 @@ export interface PostEnquiryHost {
   readonly router: AppRouter;
   /** The user as stored now (the contact form may just have given a number). */
   readonly currentUser: () => Promise<UserModel>;
+  /**
+   * The stored on/off choice, read when the offer is due: a "no" given since the contact holds even
+   * where the host's state holder has not read it again (the results page).
+   */
+  readonly isOfferOn: () => Promise<boolean>;
   readonly isMounted: () => boolean;
   /** Whether this host ever follows an enquiry with the rate-app prompt. */
   readonly isRateUsAllowed: boolean;
@@ -117,7 +122,7 @@ export async function followUpEnquiry(host: PostEnquiryHost, enquiry: ListingEnq
   const user = await host.currentUser();
   // An offer already open (a contact from it, or an earlier contact's) is not stacked with another, nor followed here.
   if (!host.isMounted() || host.router.hasRouteNamed('PostEnquiryRoute')) return;
-  if (user.phoneNumber !== '') await offerSimilarListings(host, enquiry);
+  if (user.phoneNumber !== '' && (await host.isOfferOn()) && host.isMounted()) await offerSimilarListings(host, enquiry);
   if (host.isMounted()) host.afterOffer?.();
 }
 
