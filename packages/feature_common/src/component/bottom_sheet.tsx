@@ -18,8 +18,11 @@ function SheetContent({ holder }: { holder: Holder }) {
   return <div className="kv-bottom-sheet__body">{holder.render?.(holder.close)}</div>;
 }
 
-/** Opens sheets over the page; each call resolves when its sheet has closed. A page that goes away closes its open sheet. */
-export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: string) => Promise<void> {
+/**
+ * Opens sheets over the page; each call resolves when its sheet has closed. A page that goes away closes its open sheet.
+ * `cssClass` adds a class of the sheet's own to the overlay (its corners, say).
+ */
+export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: string, cssClass?: string) => Promise<void> {
   const [holder] = useState<Holder>(() => ({ close: () => undefined }));
   const [present, dismiss] = useIonModal(SheetContent, { holder });
   const open = useRef(false);
@@ -30,7 +33,7 @@ export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: 
     [dismiss],
   );
   return useCallback(
-    (render: (close: Close) => ReactNode, testId: string) =>
+    (render: (close: Close) => ReactNode, testId: string, cssClass?: string) =>
       defineModal().then(
         () =>
           new Promise<void>((resolve) => {
@@ -39,7 +42,7 @@ export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: 
             open.current = true;
             let unname = () => undefined as void;
             present({
-              cssClass: 'kv-bottom-sheet',
+              cssClass: cssClass ? ['kv-bottom-sheet', cssClass] : 'kv-bottom-sheet',
               htmlAttributes: { 'data-testid': testId, role: 'dialog' },
               onWillPresent: (event) => void (unname = nameDialogByTitle(event.target as HTMLElement)),
               onDidDismiss: () => {

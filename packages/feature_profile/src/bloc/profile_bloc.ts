@@ -15,23 +15,35 @@ import {
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase, GetUserProfileUseCase } from '@kavelto/domain_auth';
 import { UserModel, type GetMenuConfigUseCase } from '@kavelto/domain_common';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token } from '@kavelto/platform';
 
+/** The tab's one-shot message: it has none to show, so `none` is its only member. */
+const SnackBarState = defineSnackBarState(['none']);
+type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
+
+/** `snackBarState` is always `none`, so equality and hash leave it out. */
 export interface ProfileState {
   readonly isIndividualLeadImpressed: boolean;
   readonly isLoggedIn: boolean;
   /** The user of the header: the empty user when nobody is signed in. */
   readonly userProfile: UserModel;
+  readonly snackBarState: SnackBarState;
   readonly isCreateListingBannerVisible: boolean;
   readonly isProAppBannerVisible: boolean;
 }
-export const ProfileState = defineRecord<ProfileState>('ProfileState', () => ({
-  isIndividualLeadImpressed: false,
-  isLoggedIn: false,
-  userProfile: UserModel.empty,
-  isCreateListingBannerVisible: false,
-  isProAppBannerVisible: false,
-}));
+export const ProfileState = defineRecord<ProfileState>(
+  'ProfileState',
+  () => ({
+    isIndividualLeadImpressed: false,
+    isLoggedIn: false,
+    userProfile: UserModel.empty,
+    snackBarState: SnackBarState.none(),
+    isCreateListingBannerVisible: false,
+    isProAppBannerVisible: false,
+  }),
+  { equalityKeys: ['isIndividualLeadImpressed', 'isLoggedIn', 'userProfile', 'isCreateListingBannerVisible', 'isProAppBannerVisible'] },
+);
 
 export type ProfileEvent =
   | { readonly kind: 'init'; readonly state: ProfileState }
@@ -134,8 +146,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
   }
 
-  private copy(patch: Partial<ProfileState>): ProfileState {
-    return ProfileState.copyWith(this.state, patch);
+  private copy(patch: Partial<Omit<ProfileState, 'snackBarState'>>): ProfileState {
+    return ProfileState.copyWith(this.state, { ...patch, snackBarState: SnackBarState.none() });
   }
 }
 export const ProfileBlocToken = token<ProfileBloc>('ProfileBloc');

@@ -76,7 +76,7 @@ function settingBloc(logoutAnswer: boolean) {
     firebaseClearUserIdentity: { call: async () => (steps.push('firebase'), true) },
     getCurrentUser: { call: async () => budi },
     firebaseTrackEvent: { call: async (i: FirebaseEventActionInput) => (steps.push(`track ${i.eventName}`), true) },
-    readDeviceInfo: async () => ({ system: 'Android', release: '14', brand: 'Samsung', model: 'SM-A546E' }),
+    readDeviceInfo: async () => ({ system: 'X11', release: '14', brand: 'Samsung', model: 'SM-A546E' }),
     readPackageInfo: async () => ({ version: '1.0.0', buildNumber: '42' }),
   } as ProfileSettingBlocDependencies;
   return { bloc: new ProfileSettingBloc(d), steps };

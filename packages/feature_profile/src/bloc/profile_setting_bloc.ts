@@ -54,8 +54,8 @@ export interface ProfileSettingBlocDependencies {
   readonly readPackageInfo: () => Promise<PackageInfo>;
 }
 
-/** The device line of the settings: "Android 14, Samsung SM-A546E". */
-export const deviceLine = (d: DeviceInfo) => `${d.system} ${d.release}, ${d.brand} ${d.model}`;
+/** The device line of the settings, always told as Android's: "Android 14, Samsung SM-A546E". */
+export const deviceLine = (d: DeviceInfo) => `Android ${d.release}, ${d.brand} ${d.model}`;
 /** The version line: "Version 1.0.0 | Build 42". */
 export const versionLine = (p: PackageInfo) => `Version ${p.version} | Build ${p.buildNumber}`;
 

@@ -16,10 +16,31 @@ import {
   useS,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { buildSettings, locator, logger, readDeviceInfo, readPackageInfo, urlLauncher, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { buildSettings, defineEnum, locator, logger, readDeviceInfo, readPackageInfo, urlLauncher, useBlocLifecycle, useBlocState, type MemberOf } from '@kavelto/platform';
 import { ProfileBlocToken, ProfileEvent, ProfileState, type ProfileBloc } from '../bloc/profile_bloc';
 import { PORTAL_PAGES, openStorePage, portalPage, supportMailLink } from './profile_links';
 import './profile_pages.css';
+
+/** The menu rows of the tab, in their declared order. */
+const ProfileSectionType = defineEnum('ProfileSectionType', ['mortgageCalculator', 'helpAndFeedback', 'rateUs', 'settings', 'takeOver']);
+type ProfileSectionType = MemberOf<typeof ProfileSectionType>;
+
+/** The rows as the tab shows them, the take-over simulation after the mortgage one. */
+const ROW_ORDER: readonly ProfileSectionType[] = [
+  ProfileSectionType.mortgageCalculator,
+  ProfileSectionType.takeOver,
+  ProfileSectionType.helpAndFeedback,
+  ProfileSectionType.rateUs,
+  ProfileSectionType.settings,
+];
+
+interface MenuRowContent {
+  readonly icon: string;
+  readonly title: string;
+  readonly description: string;
+  readonly testId: string;
+  readonly onTap: () => void;
+}
 
 function MenuRow({ icon, title, description, testId, onTap }: { readonly icon: string; readonly title: string; readonly description: string; readonly testId: string; readonly onTap: () => void }) {
   return (
@@ -115,6 +136,14 @@ export default function ProfilePage(_props: RoutePageProps<undefined>) {
       if (ProfileSettingResult.is(result)) bloc.add(ProfileEvent.getCurrentUser);
     });
 
+  const rows: Record<ProfileSectionType['id'], MenuRowContent> = {
+    mortgageCalculator: { icon: calculatorOutline, title: s.mortgageSimulation, description: s.calculatorKprDescription, testId: 'profile_page.mortgage', onTap: mortgage },
+    takeOver: { icon: swapHorizontalOutline, title: s.takeOverSimulation, description: s.takeOverSimulationDesc, testId: 'profile_page.take_over', onTap: takeOver },
+    helpAndFeedback: { icon: chatbubblesOutline, title: s.helpAndFeedback, description: s.helpAndFeedbackDescription, testId: 'profile_page.help', onTap: helpAndFeedback },
+    rateUs: { icon: starOutline, title: s.rateUs, description: s.rateUsDescriptionAndroid, testId: 'profile_page.rate_us', onTap: rateUs },
+    settings: { icon: settingsOutline, title: s.setting, description: s.settingDescription, testId: 'profile_page.settings', onTap: settings },
+  };
+
   let header: ReactNode;
   if (isLoggedIn) {
     header = (
@@ -143,11 +172,10 @@ export default function ProfilePage(_props: RoutePageProps<undefined>) {
         <main data-testid="profile_page.body">
           <div ref={sentinel} className="kv-profile__sentinel" />
           <ul className="kv-profile__list">
-            <MenuRow icon={calculatorOutline} title={s.mortgageSimulation} description={s.calculatorKprDescription} testId="profile_page.mortgage" onTap={mortgage} />
-            <MenuRow icon={swapHorizontalOutline} title={s.takeOverSimulation} description={s.takeOverSimulationDesc} testId="profile_page.take_over" onTap={takeOver} />
-            <MenuRow icon={chatbubblesOutline} title={s.helpAndFeedback} description={s.helpAndFeedbackDescription} testId="profile_page.help" onTap={helpAndFeedback} />
-            <MenuRow icon={starOutline} title={s.rateUs} description={s.rateUsDescriptionAndroid} testId="profile_page.rate_us" onTap={rateUs} />
-            <MenuRow icon={settingsOutline} title={s.setting} description={s.settingDescription} testId="profile_page.settings" onTap={settings} />
+            {ROW_ORDER.map((section) => {
+              const row = rows[section.id];
+              return <MenuRow key={section.id} icon={row.icon} title={row.title} description={row.description} testId={row.testId} onTap={row.onTap} />;
+            })}
             {createListing && (
               <MenuRow icon={megaphoneOutline} title={s.createListing} description={s.createListingDesc} testId="profile_page.create_listing" onTap={() => void launcherUrl(portalPage(PORTAL_PAGES.createListing))} />
             )}

@@ -10,10 +10,14 @@ import {
   type ProfileSettingRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, logger, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { defineEnum, locator, logger, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState, type MemberOf } from '@kavelto/platform';
 import { ProfileSettingBlocToken, ProfileSettingEvent, ProfileSettingPageState } from '../bloc/profile_setting_bloc';
 import { PORTAL_PAGES, portalPage } from './profile_links';
 import './profile_pages.css';
+
+/** The rows of the settings, in their declared order. */
+const SettingSectionType = defineEnum('SettingSectionType', ['contactUs', 'tnc', 'privacy', 'deleteAccount', 'logout']);
+type SettingSectionType = MemberOf<typeof SettingSectionType>;
 
 /** The settings: the portal's about, contact, terms and privacy pages, the device and version, and for a signed-in user account deletion and sign-out. */
 export default function ProfileSettingPage({ args }: RoutePageProps<ProfileSettingRouteArgs>) {
@@ -56,19 +60,35 @@ export default function ProfileSettingPage({ args }: RoutePageProps<ProfileSetti
       cssClass: 'kv-logout-dialog',
       htmlAttributes: { 'data-testid': 'profile_setting.logout_dialog' },
       buttons: [
-        { text: s.deleteSavedSearchCancel, role: 'cancel', handler: () => bloc.add(ProfileSettingEvent.logout(false, false)), htmlAttributes: { 'data-testid': 'profile_setting.logout_no' } },
+        // No cancel role: a tap outside closes the dialog without sending anything.
+        { text: s.deleteSavedSearchCancel, handler: () => bloc.add(ProfileSettingEvent.logout(false, false)), htmlAttributes: { 'data-testid': 'profile_setting.logout_no' } },
         { text: s.yes, handler: () => bloc.add(ProfileSettingEvent.logout(true, false)), htmlAttributes: { 'data-testid': 'profile_setting.logout_yes' } },
       ],
     });
 
-  const row = (title: string, testId: string, onTap: () => void) => (
-    <button type="button" className="kv-profile__row" data-testid={testId} onClick={onTap}>
-      <span className="kv-profile__row-text">
-        <span className="kv-profile__row-title">{title}</span>
-      </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
-    </button>
-  );
+  const separator = <hr className="kv-profile__separator" />;
+  const rows: Record<SettingSectionType['id'], { readonly title: string; readonly testId: string; readonly onTap: () => void }> = {
+    contactUs: { title: s.contactUs, testId: 'profile_setting.contact_us', onTap: () => open(PORTAL_PAGES.contactUs) },
+    tnc: { title: s.serviceTerm, testId: 'profile_setting.terms', onTap: () => open(PORTAL_PAGES.terms) },
+    privacy: { title: s.privacyPolicy, testId: 'profile_setting.privacy', onTap: () => open(PORTAL_PAGES.privacy) },
+    deleteAccount: { title: s.deleteAccount, testId: 'profile_setting.delete_account', onTap: () => bloc.add(ProfileSettingEvent.deleteAccountTapped()) },
+    logout: { title: s.logout, testId: 'profile_setting.logout', onTap: confirmLogout },
+  };
+  /** A row and the separator under it. */
+  const row = (section: SettingSectionType) => {
+    const { title, testId, onTap } = rows[section.id];
+    return (
+      <>
+        <button type="button" className="kv-profile__row kv-profile__row--plain" data-testid={testId} onClick={onTap}>
+          <span className="kv-profile__row-text">
+            <span className="kv-profile__row-title">{title}</span>
+          </span>
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+        {separator}
+      </>
+    );
+  };
 
   return (
     <IonPage data-testid="profile_setting.screen">
@@ -77,27 +97,31 @@ export default function ProfileSettingPage({ args }: RoutePageProps<ProfileSetti
           <button type="button" slot="start" className="kv-account-close" aria-label={s.close} data-testid="profile_setting.close" onClick={() => closePage()}>
             <IonIcon icon={close} aria-hidden="true" />
           </button>
-          <IonTitle>{s.setting}</IonTitle>
+          <IonTitle className="kv-profile-setting__title">{s.setting}</IonTitle>
+          <span slot="end" className="kv-profile-setting__balance" aria-hidden="true" />
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <main>
-          <button type="button" className="kv-profile__row" data-testid="profile_setting.about" onClick={() => open(PORTAL_PAGES.about)}>
+          {separator}
+          <button type="button" className="kv-profile__row kv-profile__row--plain" data-testid="profile_setting.about" onClick={() => open(PORTAL_PAGES.about)}>
             <span className="kv-profile__row-text">
               <span className="kv-profile__row-description">{s.about}</span>
               <span className="kv-profile__row-title">{s.kavelto}</span>
             </span>
           </button>
-          {row(s.contactUs, 'profile_setting.contact_us', () => open(PORTAL_PAGES.contactUs))}
-          {row(s.serviceTerm, 'profile_setting.terms', () => open(PORTAL_PAGES.terms))}
-          {row(s.privacyPolicy, 'profile_setting.privacy', () => open(PORTAL_PAGES.privacy))}
-          {isLoggedIn && row(s.deleteAccount, 'profile_setting.delete_account', () => bloc.add(ProfileSettingEvent.deleteAccountTapped()))}
+          {separator}
+          {row(SettingSectionType.contactUs)}
+          {row(SettingSectionType.tnc)}
+          {row(SettingSectionType.privacy)}
+          {isLoggedIn && row(SettingSectionType.deleteAccount)}
           <div className="kv-profile__device" data-testid="profile_setting.device">
             <span>{s.deviceAndApp}</span>
             <span>{deviceInfo}</span>
             <span>{appVersion}</span>
           </div>
-          {isLoggedIn && row(s.logout, 'profile_setting.logout', confirmLogout)}
+          {separator}
+          {isLoggedIn && row(SettingSectionType.logout)}
         </main>
       </IonContent>
     </IonPage>

@@ -118,10 +118,17 @@ function ProfileUpdateSheet({ kind, phoneNumber, userName, email, flag, close }:
   return (
     <div className="kv-profile-update" data-testid={`${testId}.screen`}>
       <div className="kv-profile-update__bar">
-        <button type="button" className="kv-account-close" aria-label={s.close} data-testid={`${testId}.close`} onClick={() => close(false)}>
+        <button
+          type="button"
+          className={kind === 'auth' ? 'kv-account-close kv-profile-update__close--large' : 'kv-account-close'}
+          aria-label={s.close}
+          data-testid={`${testId}.close`}
+          onClick={() => close(false)}
+        >
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
+      {kind === 'enquiry' && <div className="kv-profile-update__gap" />}
       <div className="kv-profile-update__done" data-testid={`${testId}.animation`}>
         <VectorAnimationAsset src={animatedChecklistSuccess} size={104} />
       </div>

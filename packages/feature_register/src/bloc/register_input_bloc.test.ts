@@ -160,9 +160,10 @@ describe('the registration form’s number check against the portal', () => {
   portalTest.for([
     ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, 'Nomor diblokir'],
     ['a server fault', { status: 500 }, 'Injected 500'],
-    ['a server fault without words', { status: 500, body: '<html>error</html>' }, 'Gagal mengirim data. Silakan coba lagi'],
-    ['an unreadable answer', { malformed: true }, 'Gagal mengirim data. Silakan coba lagi'],
-  ] as const satisfies readonly (readonly [string, Fault, string])[])('says what %s was and sends no code', async ([, fault, message], { portal, portalSettings }) => {
+    // The check's own message, empty when the answer has none: the bar shows it as it is.
+    ['a server fault without words', { status: 500, body: '<html>error</html>' }, ''],
+    ['an unreadable answer', { malformed: true }, ''],
+  ] as const satisfies readonly (readonly [string, Fault, string])[])('shows the check’s message for %s and sends no code', async ([, fault, message], { portal, portalSettings }) => {
     const layer = await accountLayer(portalSettings);
     portal.faults.add({ path: '/auth/check-phonenumber', ...fault, times: 1 });
     const calls = pendingCalls();

@@ -9,7 +9,7 @@ import {
   type RequestOtpUseCase,
 } from '@kavelto/domain_auth';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
-import { S, defineSnackBarState, failureText, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { trackSignUpScreen } from './register_tracking';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -206,7 +206,7 @@ export class RegisterInputBloc extends Bloc<RegisterInputEvent, RegisterInputSta
     const checked = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential }));
     if (checked.isSuccess && !checked.isRegistered) return this.requestOtp(emit);
     if (checked.isSuccess) emit(this.copy({ phoneState: this.withError(this.state.phoneState, EnumInputFieldErrorType.phoneAlreadyRegistered), pageState: RegisterInputPageState.idle }));
-    else emit(this.copy({ snackBarState: SnackBarState.error(checked.message !== '' ? checked.message : failureText(S.current, checked.error)), pageState: RegisterInputPageState.idle }));
+    else emit(this.copy({ snackBarState: SnackBarState.error(checked.message), pageState: RegisterInputPageState.idle }));
   }
 
   private async requestOtp(emit: (s: RegisterInputState) => void): Promise<void> {

@@ -105,7 +105,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   const emailBlock = (
     <>
       <span className="kv-account-form__label">{s.enquiryEmailHint}</span>
-      <OutlinedFormField style={{}} maxLines={1} height={40} controller={email} keyboardType="email" hintText={s.email} errorText={errorText(s, emailState, s.emailCannotEmpty)} testId="register_input.email" onChanged={(t) => bloc.add(RegisterInputEvent.emailChanged(t))} />
+      <OutlinedFormField style={{}} maxLines={1} height={40} controller={email} hintText={s.email} errorText={errorText(s, emailState, s.emailCannotEmpty)} testId="register_input.email" onChanged={(t) => bloc.add(RegisterInputEvent.emailChanged(t))} />
     </>
   );
   const phoneBlock = (
@@ -120,6 +120,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
         errorText={errorText(s, phoneState, s.phoneCannotEmpty)}
         testId="register_input.phone"
         countryButtonTestId="register_input.country_button"
+        countryArrow={false}
       />
     </>
   );

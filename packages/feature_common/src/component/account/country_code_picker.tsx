@@ -59,6 +59,7 @@ export function useCountryCodePicker(): () => Promise<Country | undefined> {
         />
       ),
       'country_picker.sheet',
+      'kv-country-picker-sheet',
     );
     return picked;
   }, [sheet, s]);
