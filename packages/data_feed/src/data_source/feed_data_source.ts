@@ -20,6 +20,7 @@ import {
   GET_SEARCH_SUGGESTION_BY_UUIDS_OPERATION,
   GET_VERSION_OPERATION,
   SAVE_SEARCH_OPERATION,
+  SAVED_SEARCH_PLACES_OPERATION,
 } from './feed_documents';
 
 /** The feed package's GraphQL operations. Every error reaches the repository as it was raised. */
@@ -28,7 +29,11 @@ export interface FeedDataSource {
   getSavedSearchByFiltersEncoded(request: GetSavedSearchByFiltersEncodedRequest): Promise<GetSavedSearchByFiltersEncodedResponse>;
   saveSearch(request: SaveSearchRequest): Promise<SaveSearchResponse>;
   deleteSavedSearch(request: DeleteSavedSearchRequest): Promise<DeleteSavedSearchResponse>;
-  getSearchSuggestionByUUIDs(request: GetSearchSuggestionByUUIDsRequest): Promise<GetSearchSuggestionByUUIDsResponse>;
+  /**
+   * Places by uuid. `refreshOnAnyError`: the lookup is part of a saved-search read, and
+   * refreshes the login and repeats once after an error answer as that read does.
+   */
+  getSearchSuggestionByUUIDs(request: GetSearchSuggestionByUUIDsRequest, options?: { readonly refreshOnAnyError?: boolean }): Promise<GetSearchSuggestionByUUIDsResponse>;
   getVersion(request: GetVersionRequest): Promise<GetVersionResponse>;
 }
 export const FeedDataSourceToken = token<FeedDataSource>('FeedDataSource');
@@ -53,8 +58,9 @@ export class FeedDataSourceImpl implements FeedDataSource {
     return this.graphql.send(DELETE_SAVED_SEARCH_OPERATION, { request: DeleteSavedSearchRequest.toJson(request) });
   }
 
-  getSearchSuggestionByUUIDs(request: GetSearchSuggestionByUUIDsRequest): Promise<GetSearchSuggestionByUUIDsResponse> {
-    return this.graphql.send(GET_SEARCH_SUGGESTION_BY_UUIDS_OPERATION, { request: GetSearchSuggestionByUUIDsRequest.toJson(request) });
+  getSearchSuggestionByUUIDs(request: GetSearchSuggestionByUUIDsRequest, options: { readonly refreshOnAnyError?: boolean } = {}): Promise<GetSearchSuggestionByUUIDsResponse> {
+    const operation = options.refreshOnAnyError ? SAVED_SEARCH_PLACES_OPERATION : GET_SEARCH_SUGGESTION_BY_UUIDS_OPERATION;
+    return this.graphql.send(operation, { request: GetSearchSuggestionByUUIDsRequest.toJson(request) });
   }
 
   getVersion(request: GetVersionRequest): Promise<GetVersionResponse> {

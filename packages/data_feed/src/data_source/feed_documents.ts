@@ -174,6 +174,15 @@ export const GET_SEARCH_SUGGESTION_BY_UUIDS_OPERATION = graphqlQuery({
   refresh: 'none',
 });
 
+/** The same lookup when it fills the places of a saved-search read: it refreshes and repeats as that read does. */
+export const SAVED_SEARCH_PLACES_OPERATION = graphqlQuery({
+  document: GET_SEARCH_SUGGESTION_BY_UUIDS,
+  root: 'GetSearchSuggestionByUUIDs',
+  response: GetSearchSuggestionByUUIDsResponse,
+  fetchPolicy: ASK_SERVER,
+  refresh: 'refreshOnAnyError',
+});
+
 export const GET_VERSION = `query GetVersion ($request: VersionRequest) {
   GetVersion (request: $request) {
     platform

@@ -34,7 +34,6 @@ import {
   GetSavedSearchByFiltersEncodedRequest,
   GetSavedSearchRequest,
   SaveSearchRequest,
-  SavedSearchPageRequest,
   SearchRequestData,
   type DeleteSavedSearchResponse,
   type GetSavedSearchByFiltersEncodedResponse,
@@ -173,7 +172,6 @@ export class SavedSearchMapper {
   }
 }
 
-/** Portal 1 and the newest first, whatever the input says. */
 /** The saved-search order to its wire value and back. */
 export class EnumSavedSearchSortMapper {
   mapFromDomain(sort: EnumSavedSearchSortModel): EnumSavedSearchSortData {
@@ -195,7 +193,7 @@ export class GetSavedSearchInputMapper {
     return GetSavedSearchRequest.create({
       portalId: 1,
       sort: EnumSavedSearchSortData.RecentAdded,
-      paginationRequest: SavedSearchPageRequest.create({ page: input.paginationRequest.page, pageSize: input.paginationRequest.pageSize }),
+      paginationRequest: this.paginationRequestMapper.mapFromDomain(input.paginationRequest),
     });
   }
 }

@@ -34,14 +34,13 @@ export type SavedSearchData = JsonValueOf<typeof SavedSearchData>;
 
 const savedSearches = field.list(field.record(() => SavedSearchData));
 
-/** The page asked for, written as {"page", "pageSize"}. */
-export const SavedSearchPageRequest = defineJsonRecord('SavedSearchPageRequest', { page: field.int.or(1), pageSize: field.int.or(20) });
-export type SavedSearchPageRequest = JsonValueOf<typeof SavedSearchPageRequest>;
+/** The shared page request (its mapper is data_common's), written as {"page", "pageSize"}. */
+const pageRequest = defineJsonRecord('GraphqlPaginationRequest', { page: field.int.or(0), pageSize: field.int.or(0) });
 
 export const GetSavedSearchRequest = defineJsonRecord('GetSavedSearchRequest', {
   portalId: field.int.or(1),
   sort: field.enumeration(EnumSavedSearchSortData).or(EnumSavedSearchSortData.RecentAdded),
-  paginationRequest: field.record(() => SavedSearchPageRequest).or(SavedSearchPageRequest.empty),
+  paginationRequest: field.record(() => pageRequest).or(pageRequest.create({ page: 1, pageSize: 20 })),
 });
 export type GetSavedSearchRequest = JsonValueOf<typeof GetSavedSearchRequest>;
 

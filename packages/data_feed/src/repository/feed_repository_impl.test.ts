@@ -160,7 +160,26 @@ describe('saved searches over the portal API', () => {
     // Two points of interest for three empty slots: the third stays empty and is left out.
     expect(out.savedSearches.map((s) => s.locations.map((l) => l.title))).toEqual([['Tebet', 'Stasiun Tebet', 'Stasiun Manggarai'], []]);
     expect(out.savedSearches[0]!.locations[1]!.kind).toBe(SuggestionKindModel.POI);
-    expect(operations(portal, 'GetSearchSuggestionByUUIDs')).toEqual([{ uuids: filters.tokens, kinds: ['POI'] }]);
+    // One lookup per empty slot, the same each time; the search without places asks nothing.
+    const lookup = { uuids: filters.tokens, kinds: ['POI'] };
+    expect(operations(portal, 'GetSearchSuggestionByUUIDs')).toEqual([lookup, lookup, lookup]);
+  });
+
+  test('refreshes the login once and repeats a place lookup the portal answered with an error', async ({ sl, portal, repository }) => {
+    await signIn(sl, portal);
+    const filters = { priceTypes: [0], tokens: ['poi-stasiun-tebet'] };
+    portal.faults.add({
+      operationName: 'GetSavedSearch',
+      status: 200,
+      body: { data: { GetSavedSearch: { savedSearches: [{ uuid: 'ss-a', title: 'a', filterEncoded: encoded(filters), filters, locations: [null] }], paginationResponse: { page: 1, pageSize: 20, totalCount: 1, pageCount: 1 } } } },
+      times: 1,
+    });
+    portal.faults.add({ operationName: 'GetSearchSuggestionByUUIDs', graphqlError: 'Terjadi kesalahan pada server', times: 1 });
+    const out = await repository.getSavedSearch(GetSavedSearchInput.empty);
+    expect(out.isSuccess).toBe(true);
+    expect(out.savedSearches.map((s) => s.locations.map((l) => l.title))).toEqual([['Stasiun Tebet']]);
+    expect(operations(portal, 'GetSearchSuggestionByUUIDs')).toHaveLength(2);
+    expect(refreshCount(portal.state)).toBe(1);
   });
 
   test("fills the empty places in the order the portal answers the points of interest, none given twice", async ({ sl, portal, repository }) => {
@@ -177,7 +196,7 @@ describe('saved searches over the portal API', () => {
       operationName: 'GetSearchSuggestionByUUIDs',
       status: 200,
       body: { data: { GetSearchSuggestionByUUIDs: { suggestionResult: [poi('poi-c', 'C'), poi('poi-a', 'A'), poi('poi-b', 'B')] } } },
-      times: 1,
+      times: 2,
     });
     const out = await repository.getSavedSearch(GetSavedSearchInput.empty);
     expect(out.savedSearches.map((s) => s.locations.map((l) => l.title))).toEqual([['A', 'C', 'B']]);

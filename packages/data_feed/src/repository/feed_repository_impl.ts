@@ -101,19 +101,21 @@ export class FeedRepositoryImpl extends FailureHandlerMixin implements FeedRepos
 
   /**
    * Fills the place slots the portal left empty with the points of interest the
-   * search's filter names, one lookup per search: each empty slot takes the first
-   * point of interest of the answer not among its places yet, so no place is
-   * given twice. Slots left over stay empty and are dropped by the mapper.
+   * search's filter names: one lookup per empty slot, in order, each slot taking
+   * the first point of interest of its answer not among the search's places yet,
+   * so that two empty slots do not show one place twice. A slot the answer leaves
+   * nothing for stays empty and is dropped by the mapper.
    */
   private async withPlacesFilled(search: SavedSearchData): Promise<SavedSearchData> {
-    const places = search.locations;
-    if (!places || !places.some(isEmptySlot)) return search;
-    const request = this.mappers.getSearchSuggestionByUUIDsInput.mapFromFilters(search.filters);
-    if (request.uuids.length === 0) return search;
-    const answer = await this.dataSource.getSearchSuggestionByUUIDs(request);
-    const present = new Set(places.map((p) => p.uuid).filter((uuid) => uuid !== undefined));
-    const candidates = (answer.locations ?? []).filter((p) => p.uuid !== undefined && !present.has(p.uuid));
-    const locations: SuggestionResultData[] = places.map((p) => (isEmptySlot(p) ? (candidates.shift() ?? p) : p));
+    if (!search.locations) return search;
+    const locations: SuggestionResultData[] = [...search.locations];
+    for (const [i, place] of locations.entries()) {
+      if (!isEmptySlot(place)) continue;
+      const answer = await this.dataSource.getSearchSuggestionByUUIDs(this.mappers.getSearchSuggestionByUUIDsInput.mapFromFilters(search.filters), { refreshOnAnyError: true });
+      const present = new Set(locations.map((p) => p.uuid).filter((uuid) => uuid !== undefined));
+      const first = (answer.locations ?? []).find((p) => p.uuid === undefined || !present.has(p.uuid));
+      if (first) locations[i] = first;
+    }
     return SavedSearchData.copyWith(search, { locations });
   }
 
