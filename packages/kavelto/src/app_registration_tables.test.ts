@@ -209,7 +209,7 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
   ['feature_enquiry', 'FeatureEnquiryConfig', [`UserEnquiryRouteProvider ConciergeEnquiryRouteProvider UserMortgageEnquiryRouteProvider`, `SearchLocationBloc UserMortgageEnquiryBloc ConciergeEnquiryBloc UserEnquiryBloc`]],
   ['feature_feed', 'FeatureFeedConfig', [`SavedSearchListRouteProvider FeedRouteProvider`, `RecommendationBloc ShortVideoDetailBloc FeedBloc ShortVideoListBloc SavedSearchListBloc`]],
   ['feature_search_property', 'FeatureSearchPropertyConfig', [`SearchPropertyRouteProvider`, `SearchPropertyBloc FilterBloc PriceQuickFilterBloc`]],
-  ['feature_detail_property', 'FeatureDetailPropertyConfig', [`MapPropertyRouteProvider PrimaryPropertyDetailRouteProvider UnitDetailPropertyRouteProvider PropertyDetailRouteProvider`, `DetailPropertyBloc PrimaryDetailPropertyBloc KprCalculatorBloc UnitDetailPropertyBloc`]],
+  ['feature_detail_property', 'FeatureDetailPropertyConfig', [`MapPropertyRouteProvider PrimaryPropertyDetailRouteProvider UnitDetailPropertyRouteProvider PropertyDetailRouteProvider MapPrimaryRouteProvider`, `DetailPropertyBloc PrimaryDetailPropertyBloc KprCalculatorBloc UnitDetailPropertyBloc`]],
   ['feature_login', 'FeatureLoginConfig', [`LoginRouteProvider`, `LoginOtpChangeNumberBloc =Ticker LoginOtpBloc LoginPasswordBloc ForgotPasswordBloc LoginBloc`]],
   ['feature_suggestion', 'FeatureSuggestionConfig', [`SuggestionRouteProvider`, `SuggestionBloc`]],
   ['feature_web_view', 'FeatureWebViewConfig', [`WebViewRouteProvider`, `WebViewBloc`]],
