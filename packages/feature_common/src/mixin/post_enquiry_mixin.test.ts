@@ -195,6 +195,8 @@ describe('what follows a contact', () => {
     [300e6, 250e6 + 1, 350e6],
     [10e9, 5e9 + 1, 10e9],
     [12e9, 10e9 + 1, 0],
+    [-1, 10e9 + 1, 0],
+    [150e6 + 0.5, 10e9 + 1, 0],
   ])('a price of %d asks between %d and %d', (offer, from, to) => {
     expect(postEnquiryPriceRange(offer)).toMatchObject({ from, to });
   });

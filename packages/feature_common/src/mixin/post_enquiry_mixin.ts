@@ -21,11 +21,14 @@ export const POST_ENQUIRY_FOLLOW_UP_MS = 200;
 
 const BAND_TOPS = [150e6, 250e6, 350e6, 450e6, 550e6, 700e6, 900e6, 1.2e9, 2e9, 3e9, 5e9, 10e9];
 
-/** The price band similar listings are asked in: the band holding the price, open above the last. */
+/**
+ * The price band similar listings are asked in: the band holding the price, both ends included.
+ * A price in none of them (above the last, negative, or a fraction between two) gets the open band.
+ */
 export function postEnquiryPriceRange(offer: number): PriceRangeModel {
   let from = 0;
   for (const top of BAND_TOPS) {
-    if (offer <= top) return PriceRangeModel.create({ from, to: top });
+    if (offer >= from && offer <= top) return PriceRangeModel.create({ from, to: top });
     from = top + 1;
   }
   return PriceRangeModel.create({ from: BAND_TOPS.at(-1)! + 1, to: 0 });

@@ -287,7 +287,10 @@ function listingTaps({ bloc, senderUrl, router, share, enquiry, clearTimer, open
     },
     onEnquiryTap: (listing, source, button, cardPosition) => {
       void (async () => {
-        const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl, cardPosition }));
+        // A card's contact names no partner of its listing: its lead is reported without one.
+        const status = await enquiry.onEnquiryTap(
+          listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl, cardPosition, propertyPartner: undefined }),
+        );
         // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing);
         // the offer of similar listings that may follow is the contact flow's.
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));
