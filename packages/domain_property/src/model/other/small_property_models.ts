@@ -116,3 +116,6 @@ export interface ActivityLocationModel {
 }
 export const ActivityLocationModel = defineRecord<ActivityLocationModel>('ActivityLocationModel', () => ({ uuid: '', name: '' }));
 
+/** One entry of the user's activity list: no field of it is read here, only its lists are held (always empty). */
+export type ActivityModel = Readonly<Record<never, never>>;
+

@@ -3,7 +3,7 @@ import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { GetRecommendationListState, RecommendationBloc, RecommendationEvent, RecommendationSnackBarState, RecommendationState, notShownYet, type RecommendationDependencies } from './recommendation_bloc';
+import { GetRecommendationListState, RecommendationBloc, RecommendationEvent, RecommendationSnackBarState, RecommendationState, type RecommendationDependencies } from './recommendation_bloc';
 
 const listing = (id: string, isFavorite = false) => PropertyModel.create({ uuid: id, specialFlag: SpecialFlagModel.create({ isFavorite }) });
 const answer = (...ids: string[]) => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: ids.map((id) => listing(id)) });
@@ -47,7 +47,7 @@ afterEach(() => vi.restoreAllMocks());
 const from = (...patches: Partial<RecommendationState>[]) => successive(RecommendationState, RecommendationState.empty, ...patches);
 
 describe('the recommendations grid', () => {
-  it('appends only listings not shown yet, and offers no further batch after one, even when it brought new ones', async () => {
+  it('appends the next prediction as it comes, repeats and all, and offers no further batch after one', async () => {
     const { bloc } = start([answer('a', 'b', 'c'), answer('b', 'c', 'd', 'd')]);
     await expectStates(
       bloc,
@@ -55,9 +55,18 @@ describe('the recommendations grid', () => {
       from(
         { getRecommendationListState: grid('idle', true, 'a', 'b', 'c'), queryUuid: 'q-1' },
         { getRecommendationListState: grid('loading', false, 'a', 'b', 'c') },
-        { getRecommendationListState: grid('idle', false, 'a', 'b', 'c', 'd'), queryUuid: 'q-2' },
+        { getRecommendationListState: grid('idle', false, 'a', 'b', 'c', 'b', 'c', 'd', 'd'), queryUuid: 'q-2' },
       ),
     );
+  });
+
+  it('offers a further batch after a first load of 24 listings, not of 25', async () => {
+    const ids = (n: number) => Array.from({ length: n }, (_, i) => `l${i}`);
+    for (const [n, more, query] of [[24, true, 'q-1'], [25, false, 'q-2']] as const) {
+      const { bloc } = start([answer(...ids(n))]);
+      await expectStates(bloc, [opening], from({ getRecommendationListState: grid('idle', more, ...ids(n)), queryUuid: query }));
+      await bloc.close();
+    }
   });
 
   it('keeps the listings and stops offering more when a further batch fails; a failed first load is an empty grid', async () => {
@@ -128,9 +137,5 @@ describe('the recommendations grid', () => {
     expect(bloc.state[entries].a?.kind).toBe('error');
     expect(bloc.state.getRecommendationListState.kind).toBe('idle');
     expect(bloc.state.getRecommendationListState.data.data[0]?.specialFlag.isFavorite).toBe(item.specialFlag.isFavorite);
-  });
-
-  it('counts a listing repeated within one batch once', () => {
-    expect(notShownYet([listing('a')], [listing('a'), listing('b'), listing('b'), listing('c')]).map((l) => l.uuid)).toEqual(['b', 'c']);
   });
 });

@@ -1,14 +1,15 @@
 /**
  * The recommendations grid's state holder: the listings the personalisation service
  * predicts for this device, one further batch on request, favourites, and the grid's
- * reports. The further batch appends only the listings not shown yet: the service
- * answers its current prediction again, and a listing would show twice.
+ * reports. The further batch is the service's current prediction, appended as it comes.
  */
-import { Bloc, PageArithmetic, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineEnum, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter, type MemberOf } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
-import { SpecialFlagModel, type PriceTypeModel } from '@kavelto/domain_common';
+import { SpecialFlagModel, type PriceTypeModel, type RentTypeModel } from '@kavelto/domain_common';
 import {
   EnumFindRecommendationSortModel,
+  type ActivityLocationModel,
+  type ActivityModel,
   FindRecommendationPropertyListOutput,
   LastPropertyInfoModel,
   PropertyModel,
@@ -75,19 +76,51 @@ export interface ShortlistRequestState<O> {
   readonly kind: 'loading' | 'succeed' | 'error';
   readonly output: O;
 }
+export type SaveShortlistState = ShortlistRequestState<SaveShortlistOutput>;
+export type DeleteShortlistState = ShortlistRequestState<DeleteShortlistOutput>;
 
 export const RecommendationSnackBarState = defineSnackBarState(['none', 'saveFavoriteSuccess', 'saveFavoriteFailed', 'deleteFavoriteSuccess', 'deleteFavoriteFailed']);
 export type RecommendationSnackBarState = MemberOfSnackBarState<typeof RecommendationSnackBarState>;
 
+/** Where the recommendations were asked from. */
+export const RecommendationSource = defineEnum('RecommendationSource', ['SEARCH_BAR']);
+export type RecommendationSource = MemberOf<typeof RecommendationSource>;
+
+/** The user's activities and their places; the grid only ever holds empty lists. */
+export interface GetAllActivityState {
+  readonly kind: 'idle';
+  readonly activities: readonly ActivityModel[];
+  readonly activityLocations: readonly ActivityLocationModel[];
+}
+export const GetAllActivityState = Object.freeze({
+  idle: defineUnionMember<GetAllActivityState>('GetAllActivityState', 'idle', () => ({ activities: [], activityLocations: [] })).create,
+});
+
+/** The page's own loading texts; always empty. */
+export interface RecommendationPageState {
+  readonly kind: 'idle';
+  readonly loadingTitle: string;
+  readonly loadingMessage: string;
+}
+export const RecommendationPageState = Object.freeze({
+  idle: defineUnionMember<RecommendationPageState>('RecommendationPageState', 'idle', () => ({ loadingTitle: '', loadingMessage: '' })).create,
+});
+
 export interface RecommendationState {
-  readonly sort: EnumFindRecommendationSortModel;
+  readonly recommendationSource: RecommendationSource;
+  readonly selectedLocations: readonly ActivityLocationModel[];
+  readonly priceTypes: readonly PriceTypeModel[];
+  readonly rentTypes: readonly RentTypeModel[];
   readonly availablePriceTypes: readonly PriceTypeModel[];
   readonly isFilterButtonShown: boolean;
+  readonly sort: EnumFindRecommendationSortModel;
   /** Listings already reported as seen since the last successful load. */
   readonly propertyImpressedList: readonly string[];
+  readonly getAllActivityState: GetAllActivityState;
   readonly getRecommendationListState: GetRecommendationListState;
-  readonly saveShortlistState: Readonly<Record<string, ShortlistRequestState<SaveShortlistOutput>>>;
-  readonly deleteShortlistState: Readonly<Record<string, ShortlistRequestState<DeleteShortlistOutput>>>;
+  readonly saveShortlistState: Readonly<Record<string, SaveShortlistState>>;
+  readonly deleteShortlistState: Readonly<Record<string, DeleteShortlistState>>;
+  readonly pageState: RecommendationPageState;
   readonly snackBarState: RecommendationSnackBarState;
   /** The place the grid was opened for. */
   readonly cityName: string;
@@ -101,13 +134,19 @@ export interface RecommendationState {
 }
 
 export const RecommendationState = defineRecord<RecommendationState>('RecommendationState', () => ({
-  sort: EnumFindRecommendationSortModel.Recommendation,
+  recommendationSource: RecommendationSource.SEARCH_BAR,
+  selectedLocations: [],
+  priceTypes: [],
+  rentTypes: [],
   availablePriceTypes: [],
   isFilterButtonShown: false,
+  sort: EnumFindRecommendationSortModel.Recommendation,
   propertyImpressedList: [],
+  getAllActivityState: GetAllActivityState.idle(),
   getRecommendationListState: GetRecommendationListState.of('loading', FindRecommendationPropertyListOutput.empty, false),
   saveShortlistState: {},
   deleteShortlistState: {},
+  pageState: RecommendationPageState.idle(),
   snackBarState: RecommendationSnackBarState.none(),
   cityName: '',
   propertyTypes: '',
@@ -121,6 +160,10 @@ export const RecommendationState = defineRecord<RecommendationState>('Recommenda
 export type RecommendationEvent =
   | { readonly kind: 'init'; readonly state: RecommendationState }
   | { readonly kind: 'getRecommendationList' }
+  // Registered without a sender: nothing opens the city, sort or filter choice here.
+  | { readonly kind: 'setSelectedCity' }
+  | { readonly kind: 'setRecommendationSort' }
+  | { readonly kind: 'setRecommendationFilter' }
   | { readonly kind: 'toggleFavorite'; readonly item: PropertyModel }
   | { readonly kind: 'netcoreTrackEnquiry'; readonly data: PropertyModel; readonly buttonSource: InquiryButtonSourceModel }
   | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
@@ -141,24 +184,21 @@ export const RecommendationEvent = Object.freeze({
 const LOAD_MORE_BELOW = 25;
 const recommendationPage = { source: 'Recommendation Page', pageType: FirebasePageTypeModel.RECOMMENDATION_PAGE };
 
-/** The listings of `more` whose uuid `shown` does not hold yet, each once, in their order. */
-export function notShownYet(shown: readonly PropertyModel[], more: readonly PropertyModel[]): PropertyModel[] {
-  const seen = new Set(shown.map((l) => l.uuid));
-  return more.filter((l) => (seen.has(l.uuid) ? false : (seen.add(l.uuid), true)));
-}
-
 type E<K extends RecommendationEvent['kind']> = Extract<RecommendationEvent, { kind: K }>;
 
 export class RecommendationBloc extends Bloc<RecommendationEvent, RecommendationState> {
   constructor(private readonly deps: RecommendationDependencies) {
     super(RecommendationState.empty);
-    this.on('init', (e, emit) => this.onInit(e, emit));
-    this.on('getRecommendationList', (_e, emit) => this.load(emit));
-    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.removeFavorite(e.item, emit) : this.saveFavorite(e.item, emit)), favouriteToggle());
-    this.on('netcoreTrackEnquiry', (e) => this.onEnquiry(e));
-    this.on('listingImpression', (e, emit) => this.onImpression(e, emit));
-    this.on('listingClick', (e) => this.report('click', e.property, e.cardPosition));
-    this.on('loadMoreRecommendationListV2', (_e, emit) => this.loadMore(emit));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getRecommendationList', (_e, emit) => this.onGetRecommendationListEvent(emit));
+    this.on('setSelectedCity', () => undefined);
+    this.on('setRecommendationSort', () => undefined);
+    this.on('setRecommendationFilter', () => undefined);
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    this.on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+    this.on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    this.on('listingClick', (e) => this.onListingClickEvent(e));
+    this.on('loadMoreRecommendationListV2', (_e, emit) => this.onLoadMoreRecommendationListV2Event(emit));
   }
 
   private patch(emit: Emitter<RecommendationState>, patch: Partial<RecommendationState>): void {
@@ -169,7 +209,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     return this.state.getRecommendationListState;
   }
 
-  private async onInit(event: E<'init'>, emit: Emitter<RecommendationState>): Promise<void> {
+  private async onInitEvent(event: E<'init'>, emit: Emitter<RecommendationState>): Promise<void> {
     emit(event.state);
     const st = event.state;
     const user = await this.deps.getCurrentUser.call();
@@ -188,10 +228,14 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
         }),
       }),
     );
-    await this.load(emit);
+    await this.getRecommendationList(emit);
   }
 
-  private async load(emit: Emitter<RecommendationState>): Promise<void> {
+  private onGetRecommendationListEvent(emit: Emitter<RecommendationState>): Promise<void> {
+    return this.getRecommendationList(emit);
+  }
+
+  private async getRecommendationList(emit: Emitter<RecommendationState>): Promise<void> {
     this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('loading', FindRecommendationPropertyListOutput.empty, false, this.list.isGoToSrpButtonShown) });
     const output = await this.deps.getRecommendations.call();
     if (output.isSuccess) {
@@ -205,8 +249,8 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('idle', this.list.data, false, this.list.isGoToSrpButtonShown) });
   }
 
-  /** The next prediction, of which only the listings not shown yet are appended; no further batch is offered after it. */
-  private async loadMore(emit: Emitter<RecommendationState>): Promise<void> {
+  /** The next prediction, appended whole (a listing it repeats shows again); no further batch is offered after it. */
+  private async onLoadMoreRecommendationListV2Event(emit: Emitter<RecommendationState>): Promise<void> {
     this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('loading', this.list.data, false) });
     const answer = await this.deps.getRecommendations.call();
     const current = this.list.data;
@@ -214,9 +258,8 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
       this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('idle', current, false, this.list.isGoToSrpButtonShown) });
       return;
     }
-    const added = notShownYet(current.data, answer.data);
     this.patch(emit, {
-      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: PageArithmetic.appended(current.data, added) }), false),
+      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: PageArithmetic.appended(current.data, answer.data) }), false),
       queryUuid: randomUuid(),
       propertyImpressedList: [],
     });
@@ -232,7 +275,12 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     return GetRecommendationListState.of(kind, data, this.list.isLoadMoreButtonShown, this.list.isGoToSrpButtonShown);
   }
 
-  private async saveFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
+  /** The event's own record decides: a favourite is removed, any other listing saved. */
+  private onToggleFavoriteEvent(event: E<'toggleFavorite'>, emit: Emitter<RecommendationState>): Promise<void> {
+    return event.item.specialFlag.isFavorite ? this.deleteShortlist(event.item, emit) : this.saveShortlist(event.item, emit);
+  }
+
+  private async saveShortlist(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
     if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
     const loading = { kind: 'loading' as const, output: SaveShortlistOutput.create({ isSuccess: true }) };
     this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: loading } });
@@ -241,7 +289,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
       this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: RecommendationSnackBarState.saveFavoriteFailed(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'error', output } } });
       return;
     }
-    this.submitTransaction(EnumNetcoreTransactionType.addToCart, item);
+    this.submitNetcoreTransaction(EnumNetcoreTransactionType.addToCart, item);
     this.patch(emit, {
       getRecommendationListState: this.listAs('idle', this.withFavorite(item, true)),
       snackBarState: RecommendationSnackBarState.saveFavoriteSuccess(),
@@ -250,7 +298,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     await this.deps.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid }));
   }
 
-  private async removeFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
+  private async deleteShortlist(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
     if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
     const loading = { kind: 'loading' as const, output: DeleteShortlistOutput.create({ isSuccess: true }) };
     this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: loading } });
@@ -266,7 +314,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     });
   }
 
-  private submitTransaction(type: EnumNetcoreTransactionType, listing: PropertyModel): void {
+  private submitNetcoreTransaction(type: EnumNetcoreTransactionType, listing: PropertyModel): void {
     void this.deps.netcoreSubmitTransaction
       .call(
         listingTransactionOf(type, listing),
@@ -274,10 +322,10 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
       .catch(() => undefined);
   }
 
-  private async onEnquiry(event: E<'netcoreTrackEnquiry'>): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent(event: E<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     const listing = event.data;
-    this.submitTransaction(EnumNetcoreTransactionType.purchase, listing);
+    this.submitNetcoreTransaction(EnumNetcoreTransactionType.purchase, listing);
     await this.deps.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({
         eventName: 'enquiry sent',
@@ -292,14 +340,22 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     );
   }
 
-  private async onImpression(event: E<'listingImpression'>, emit: Emitter<RecommendationState>): Promise<void> {
+  private async onListingImpressionEvent(event: E<'listingImpression'>, emit: Emitter<RecommendationState>): Promise<void> {
     const seen = this.state.propertyImpressedList;
     if (seen.includes(event.property.uuid)) return;
     this.patch(emit, { propertyImpressedList: [...seen, event.property.uuid] });
-    await this.report('impression', event.property, event.cardPosition);
+    await this.onFirebaseTrackListingImpressionEvent(event);
   }
 
-  private async report(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number): Promise<void> {
+  private onFirebaseTrackListingImpressionEvent(event: E<'listingImpression'>): Promise<void> {
+    return this.firebaseTrackListing('impression', event.property, event.cardPosition);
+  }
+
+  private onListingClickEvent(event: E<'listingClick'>): Promise<void> {
+    return this.firebaseTrackListing('click', event.property, event.cardPosition);
+  }
+
+  private async firebaseTrackListing(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     await this.deps.firebaseTrackEvent.call(listingEvent(user, kind, 'Recommendation Card', listing, cardPosition, recommendationPage));
   }
