@@ -6,18 +6,25 @@ import '@ionic/react/css/core.css';
 import { UserModel } from '@kavelto/domain_common';
 import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistOutput, FindRecommendationPropertyListOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import {
   AppRouter,
+  ContactAgentFlowToken,
+  DashboardRoute,
   EnquiryBloc,
   EnquiryBlocToken,
   LoginResult,
   LoginRoute,
   LoginRouteProviderToken,
+  PostEnquiryRouteProviderToken,
   RecommendationRoute,
   RecommendationRouteArgs,
   RoutePages,
   useRouteClose,
+  type EnquiryStatus,
+  type ListingEnquiry,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, propertyFixture } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -40,6 +47,11 @@ describe('the recommendations page', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> };
   const saved: string[] = [];
+  /** The contacts the cards started, and what the contact flow hands back. */
+  const contacts: ListingEnquiry[] = [];
+  let contactStatus: EnquiryStatus = { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+  let currentUser = UserModel.empty;
+  const offered: string[] = [];
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -48,7 +60,7 @@ describe('the recommendations page', () => {
     const ok = { call: async () => true };
     register(RecommendationBlocToken, () =>
       new RecommendationBloc({
-        getRecommendations: { call: async () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: [propertyFixture({ originId: 'kv0' })] }) },
+        getRecommendations: { call: async () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: ['kv0', 'kv1', 'kv2'].map((originId) => propertyFixture({ originId })) }) },
         saveShortlist: { call: async (input) => (saved.push(input.properties[0]!.uuid), SaveShortlistOutput.create({ isSuccess: true })) },
         deleteShortlist: { call: async () => DeleteShortlistOutput.create({ isSuccess: true }) },
         saveLastPropertyInfo: ok,
@@ -62,8 +74,14 @@ describe('the recommendations page', () => {
       }),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.empty }) as never);
+    register(GetCurrentUserUseCaseToken, () => ({ call: async () => currentUser }) as never);
     register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+    register(ContactAgentFlowToken, () => ({
+      onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
+      onEnquiryAreaSpecialists: async () => ({}) as never,
+    }));
+    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    register(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
   });
   afterEach(async () => {
     await view.unmount();
@@ -97,6 +115,39 @@ describe('the recommendations page', () => {
     } finally {
       sent.mockRestore();
       toggled.mockRestore();
+    }
+  });
+
+  it.each([
+    ['sent', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }, ['netcoreTrackEnquiry'], [EnquirySource.Recommendation.id]],
+    ['blocked, the offer still asked for', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: true }, [], [EnquirySource.Recommendation.id]],
+    ['sent, the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, ['netcoreTrackEnquiry'], []],
+  ] as const)('a contact from the third card carries its index; %s, it is reported and offered as its status says', async (_case, status, reported, offers) => {
+    contacts.length = 0;
+    offered.length = 0;
+    contactStatus = status;
+    currentUser = UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' });
+    const added = vi.spyOn(RecommendationBloc.prototype, 'add');
+    try {
+      const router = new AppRouter({ root: RecommendationRoute.route(RecommendationRouteArgs.empty), pages });
+      await act(async () => {
+        view = await mountRouterView(router, pages);
+      });
+      await expect.element(page.getByTestId('recommendation.recommendation_item_2')).toBeInTheDocument();
+      added.mockClear();
+      await act(async () => byTestId('recommendation.recommendation_item_2')!.querySelector<HTMLButtonElement>('[data-testid="phone_button"]')!.click());
+      await until(() => contacts.length > 0);
+      expect(contacts[0]).toMatchObject({ enquirySource: EnquirySource.Recommendation, buttonSource: InquiryButtonSourceModel.Phone, cardPosition: 2, propertyOriginId: { value: 'kv2' } });
+      expect(contacts[0]!.propertyPartner).toBeUndefined();
+      // The offer comes a second after the contact; none has come half a second past that.
+      if (offers.length > 0) await until(() => offered.length > 0, 'the offer');
+      else await new Promise((r) => setTimeout(r, 1500));
+      expect(offered).toEqual(offers);
+      expect(added.mock.calls.map(([e]) => e.kind).filter((k) => k === 'netcoreTrackEnquiry')).toEqual(reported);
+    } finally {
+      added.mockRestore();
+      contactStatus = { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+      currentUser = UserModel.empty;
     }
   });
 });

@@ -6,7 +6,7 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { RecommendationRoute, useAppRouter, useConnectionCheck, useLoginPrompt, useRouteClose, useS, type RecommendationRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
-import { usePagingState } from '@kavelto/platform';
+import { useBlocState, usePagingState } from '@kavelto/platform';
 import { useRecommendationEnquiry, useRecommendationPaging, useRecommendationSnackBars, useRecommendationStart } from './recommendation_page_hooks';
 import { RecommendationBar, RecommendationBody } from './recommendation_page_parts';
 import { createRecommendationTaps } from './recommendation_page_taps';
@@ -32,6 +32,7 @@ export default function RecommendationPage(props: RoutePageProps<RecommendationR
   const { enquiryBloc, enquiry } = useRecommendationEnquiry();
   const paging = useRecommendationPaging(holder);
   const list = usePagingState(paging);
+  const loading = useBlocState(holder, (st) => st.getRecommendationListState.kind === 'loading');
   useRecommendationSnackBars(holder, s);
 
   const taps = createRecommendationTaps({ holder, paging, senderUrl: args.senderUrl, close, enquiry, enquiryBloc, login, router, s });
@@ -40,8 +41,8 @@ export default function RecommendationPage(props: RoutePageProps<RecommendationR
     <IonPage data-testid="recommendation.screen">
       <RecommendationBar s={s} onBack={taps.back} />
       <IonContent>
-        <main>
-          <RecommendationBody s={s} list={list} paging={paging} taps={taps} />
+        <main className="kv-recommendation__main">
+          <RecommendationBody s={s} list={list} loading={loading} paging={paging} taps={taps} />
         </main>
       </IonContent>
     </IonPage>

@@ -50,8 +50,8 @@ export function useRecommendationEnquiry(): PageEnquiry {
       b.add(EnquiryEvent.getCurrentUser());
       b.add(EnquiryEvent.checkPostEnquiry());
     },
-    // An enquiry from here is never followed by the rate-app prompt.
-    { isRateUsAllowed: false },
+    // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks.
+    { isRateUsAllowed: false, postEnquiryRule: 'status' },
   );
 }
 

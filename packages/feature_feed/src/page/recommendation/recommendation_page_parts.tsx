@@ -13,6 +13,9 @@ import type { RecommendationTaps } from './recommendation_page_taps';
 
 const CARD_HEIGHT = 340;
 
+/** The key of the grid's card at `index`. */
+export const recommendationItemKey = (index: number) => `recommendation.recommendation_item_${index}`;
+
 /** Back and the title. */
 export function RecommendationBar({ s, onBack }: { readonly s: S; readonly onBack: () => void }) {
   return (
@@ -33,9 +36,11 @@ export function RecommendationBar({ s, onBack }: { readonly s: S; readonly onBac
  * Placeholders while the first batch loads, the not-found notice when it brought nothing, else the
  * grid. The placeholders and the notice are one box, as the notice takes the placeholders' place.
  */
-export function RecommendationBody({ s, list, paging, taps }: {
+export function RecommendationBody({ s, list, loading, paging, taps }: {
   readonly s: S;
   readonly list: PagingState<number, PropertyModel>;
+  /** The holder's list is loading: a further batch, or a favourite's request. */
+  readonly loading: boolean;
   readonly paging: PagingController<number, PropertyModel>;
   readonly taps: RecommendationTaps;
 }) {
@@ -72,10 +77,10 @@ export function RecommendationBody({ s, list, paging, taps }: {
             onVisible={() => taps.onImpression(listing, i)}
             onTap={() => taps.onItemTap(listing, i)}
             onFavorite={() => taps.onFavorite(listing)}
-            onEnquiry={(button) => taps.onEnquiry(listing, button)}
+            onEnquiry={(button) => taps.onEnquiry(listing, button, i)}
           />
         ))}
-        {list.status === 'moreLoading' && [0, 1].map((i) => <ShimmerRecommendationPropertyItem key={`more-${i}`} placeholderHeight={CARD_HEIGHT} />)}
+        {(loading || list.status === 'moreLoading') && [0, 1].map((i) => <ShimmerRecommendationPropertyItem key={`more-${i}`} placeholderHeight={CARD_HEIGHT} />)}
       </div>
       {list.nextPageKey !== undefined && list.status !== 'moreLoading' && (
         <button type="button" className="kv-recommendation__more" data-testid="recommendation.show_more" onClick={() => paging.loadMore()}>
@@ -97,7 +102,7 @@ function Card({ listing, index, onVisible, onTap, onFavorite, onEnquiry }: {
 }) {
   const ref = useFullyVisible<HTMLDivElement>(onVisible);
   return (
-    <div ref={ref} className="kv-recommendation__cell" data-testid={`recommendation.recommendation_item_${index}`}>
+    <div ref={ref} className="kv-recommendation__cell" data-testid={recommendationItemKey(index)}>
       <RecommendationPropertyGridItem
         property={listing}
         showEnquiry

@@ -4,7 +4,6 @@
  * so one built in an earlier render still does the same.
  */
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { ActivityLocationModel, ListingReference, type PropertyModel } from '@kavelto/domain_property';
 import {
@@ -19,7 +18,7 @@ import {
   type LoginMixin,
   type S,
 } from '@kavelto/feature_common';
-import { locator, logger, type PagingController } from '@kavelto/platform';
+import { logger, type PagingController } from '@kavelto/platform';
 import { RecommendationEvent, type RecommendationBloc } from '../../bloc/recommendation/recommendation_bloc';
 
 /** What the grid's taps work with: its state holders, its paging, its sender and the page's helpers. */
@@ -54,7 +53,6 @@ function leaving({ close }: RecommendationPage) {
 
 /** A card shown, opened, or its heart tapped (a guest signs in first). */
 function cardTaps({ holder, paging, senderUrl, enquiryBloc, login, router, s }: RecommendationPage, failed: Failed) {
-  const currentUser = () => locator.get(GetCurrentUserUseCaseToken).call();
   return {
     onImpression: (listing: PropertyModel, index: number) => holder.add(RecommendationEvent.listingImpression(listing, index)),
     onItemTap: (listing: PropertyModel, index: number) => {
@@ -69,16 +67,15 @@ function cardTaps({ holder, paging, senderUrl, enquiryBloc, login, router, s }: 
         if (result?.isFavoriteChanged === true) paging.refresh();
       })().catch(failed('detail'));
     },
+    // The user the contact flow holds decides whether the favourite needs a sign-in first.
     onFavorite: (listing: PropertyModel) => {
-      void (async () => {
-        if (isSignedIn(await currentUser())) return holder.add(RecommendationEvent.toggleFavorite(listing));
-        login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-          // Signed in now: the contact flow rereads the user before the favourite is saved.
-          enquiryBloc.add(EnquiryEvent.getCurrentUser());
-          enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-          holder.add(RecommendationEvent.toggleFavorite(listing));
-        });
-      })().catch(failed('favourite'));
+      if (isSignedIn(enquiryBloc.state.currentUser)) return holder.add(RecommendationEvent.toggleFavorite(listing));
+      login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+        // Signed in now: the contact flow rereads the user before the favourite is saved.
+        enquiryBloc.add(EnquiryEvent.getCurrentUser());
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        holder.add(RecommendationEvent.toggleFavorite(listing));
+      });
     },
   };
 }
@@ -86,10 +83,19 @@ function cardTaps({ holder, paging, senderUrl, enquiryBloc, login, router, s }: 
 /** A card's phone and WhatsApp buttons, with the search the recommendations came from. */
 function contactTaps({ holder, senderUrl, enquiry }: RecommendationPage, failed: Failed) {
   return {
-    onEnquiry: (listing: PropertyModel, button: InquiryButtonSourceModel) => {
+    onEnquiry: (listing: PropertyModel, button: InquiryButtonSourceModel, cardPosition: number) => {
       void (async () => {
         const status = await enquiry.onEnquiryTap(
-          listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.Recommendation, senderUrl, queryUuid: holder.state.queryUuid, getPropertyListInput: holder.state.getPropertyListInput }),
+          listingEnquiryOf(listing, {
+            buttonSource: button,
+            enquirySource: EnquirySource.Recommendation,
+            senderUrl,
+            cardPosition,
+            queryUuid: holder.state.queryUuid,
+            getPropertyListInput: holder.state.getPropertyListInput,
+            // The grid's contact names no partner of its listing.
+            propertyPartner: undefined,
+          }),
         );
         if (status.isSent && !status.isEnquiryBlocked) holder.add(RecommendationEvent.netcoreTrackEnquiry(listing, button));
       })().catch(failed('enquiry'));
