@@ -1,6 +1,7 @@
 import { ShortlistTypeModel } from '@kavelto/feature_common';
 import { describe, expect, it } from 'vitest';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
+import { toText } from '@kavelto/platform';
 import { expectStates } from '@kavelto/platform/testing';
 import { ShortlistBloc, ShortlistEvent, ShortlistState } from './shortlist_bloc';
 
@@ -58,5 +59,13 @@ describe('ShortlistBloc', () => {
       state(ShortlistTypeModel.SeenProperties),
       state(ShortlistTypeModel.SavedSearch),
     ]);
+  });
+});
+
+describe('ShortlistEvent', () => {
+  it('prints as its member with its fields and compares by value', () => {
+    expect(ShortlistEvent.tabChanged(ShortlistTypeModel.HiddenListing)).toEqual(ShortlistEvent.tabChanged(ShortlistTypeModel.HiddenListing));
+    expect(toText(ShortlistEvent.tabChanged(ShortlistTypeModel.HiddenListing))).toBe('ShortlistEvent.tabChanged(selected: ShortlistTypeModel.HiddenListing)');
+    expect(toText(ShortlistEvent.init(ShortlistState.empty))).toBe('ShortlistEvent.init(state: ShortlistState(selectedType: ShortlistTypeModel.FavoriteProperties))');
   });
 });

@@ -11,7 +11,7 @@ import {
   SegmentPageInfoModel,
   SegmentPageSource,
 } from '@kavelto/domain_analytic';
-import { Bloc, defineRecord, token } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
 
 export interface ShortlistState {
   readonly selectedType: ShortlistTypeModel;
@@ -21,9 +21,12 @@ export const ShortlistState = /* @__PURE__ */ defineRecord<ShortlistState>('Shor
 export type ShortlistEvent =
   | { readonly kind: 'init'; readonly state: ShortlistState }
   | { readonly kind: 'tabChanged'; readonly selected: ShortlistTypeModel };
+type EventOf<K extends ShortlistEvent['kind']> = Extract<ShortlistEvent, { kind: K }>;
+const InitEvent = /* @__PURE__ */ defineUnionMember<EventOf<'init'>>('ShortlistEvent', 'init', () => ({ state: ShortlistState.empty }));
+const TabChangedEvent = /* @__PURE__ */ defineUnionMember<EventOf<'tabChanged'>>('ShortlistEvent', 'tabChanged', () => ({ selected: ShortlistTypeModel.FavoriteProperties }));
 export const ShortlistEvent = Object.freeze({
-  init: (state: ShortlistState): ShortlistEvent => ({ kind: 'init', state }),
-  tabChanged: (selected: ShortlistTypeModel): ShortlistEvent => ({ kind: 'tabChanged', selected }),
+  init: (state: ShortlistState): ShortlistEvent => InitEvent.create({ state }),
+  tabChanged: (selected: ShortlistTypeModel): ShortlistEvent => TabChangedEvent.create({ selected }),
 });
 
 type Track = { call(event: SegmentEventParamModel): Promise<unknown> };
@@ -34,16 +37,23 @@ export interface ShortlistDependencies {
 }
 
 export class ShortlistBloc extends Bloc<ShortlistEvent, ShortlistState> {
-  constructor(deps: ShortlistDependencies) {
+  constructor(private readonly deps: ShortlistDependencies) {
     super(ShortlistState.empty);
-    // The hub always starts on the first tab; the page then switches to the one it was opened with.
-    this.on('init', (_e, emit) => emit(ShortlistState.empty));
-    this.on('tabChanged', (e, emit) => {
-      emit(ShortlistState.create({ selectedType: e.selected }));
-      const pageName = this.state.selectedType.pageName;
-      void deps.trackScreen.call(tabViewEvent('Screens', pageName)).catch(() => undefined);
-      void deps.trackPageLoaded.call(tabViewEvent('PageLoaded', pageName)).catch(() => undefined);
-    });
+    this.on('init', (_e, emit) => this.onInitEvent(emit));
+    this.on('tabChanged', (e, emit) => this.onTabChangedEvent(e, emit));
+  }
+
+  /** The hub always starts on the first tab; the page then switches to the one it was opened with. */
+  private onInitEvent(emit: Emitter<ShortlistState>): void {
+    emit(ShortlistState.copyWith(this.state, { selectedType: ShortlistTypeModel.FavoriteProperties }));
+  }
+
+  /** Both reports start without being awaited and read the tab from the state just emitted. */
+  private onTabChangedEvent(e: EventOf<'tabChanged'>, emit: Emitter<ShortlistState>): void {
+    emit(ShortlistState.copyWith(this.state, { selectedType: e.selected }));
+    const pageName = this.state.selectedType.pageName;
+    void this.deps.trackScreen.call(tabViewEvent('Screens', pageName)).catch(() => undefined);
+    void this.deps.trackPageLoaded.call(tabViewEvent('PageLoaded', pageName)).catch(() => undefined);
   }
 }
 
