@@ -43,6 +43,10 @@ import {
   type RoutePageProps,
   CollectionOption,
   ShortlistTypeModel,
+  ShortlistSortSheetRouteArgs,
+  CollectionOptionSheetRouteArgs,
+  CollectionBulkEnquiryRouteArgs,
+  CollectionSelectListingsRouteArgs,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
@@ -107,7 +111,7 @@ export function CollectionSortButton({ bloc }: { readonly bloc: CollectionDetail
   const router = useAppRouter();
   const sort = async () => {
     const current = bloc.state.sortBy;
-    const chosen = await router.push(ShortlistSortSheetRoute.route({ sort: current }));
+    const chosen = await router.push(ShortlistSortSheetRoute.route(ShortlistSortSheetRouteArgs.create({ sort: current })));
     const picked = SortShortlistsModel.values.find((m) => m === chosen);
     if (picked !== undefined && picked !== current) bloc.add(Ev.sortCollections(picked));
   };
@@ -210,7 +214,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   const options = (c: ListingCollectionModel) =>
     void openSheet((closeSheet) => <CollectionOptionsSheet collection={c} close={closeSheet} onEditTap={(x) => void edit(x)} onDeleteTap={confirmDelete} />, 'collection_options');
   const listingOptions = async (listing: PropertyModel) => {
-    const chosen = await router.push(CollectionOptionSheetRoute.route({ key: undefined, options: CollectionOption.values, type: ShortlistTypeModel.FavoriteProperties }));
+    const chosen = await router.push(CollectionOptionSheetRoute.route(CollectionOptionSheetRouteArgs.empty));
     if (chosen === CollectionOption.Delete) {
       if ((await router.push(ShortlistDeleteSheetRoute.route({ key: undefined, type: ShortlistTypeModel.FavoriteProperties }))) === true) {
         bloc.add(Ev.deleteListingCollection(bloc.state.collectionUuid, listing.uuid));
@@ -284,7 +288,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
               data-testid="collection_details.ask"
               onClick={() => {
                 bloc.add(Ev.segmentTrackCTAButtonClicked('Tanya Properti'));
-                void router.push(CollectionBulkEnquiryRoute.route({ collection, key: undefined }));
+                void router.push(CollectionBulkEnquiryRoute.route(CollectionBulkEnquiryRouteArgs.create({ collection, key: undefined })));
               }}
             >
               <DrawnIcon icon={logoWhatsapp} />
@@ -296,7 +300,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
               data-testid="collection_details.compare"
               onClick={() => {
                 bloc.add(Ev.segmentTrackCTAButtonClicked('Bandingkan'));
-                void router.push(CollectionSelectListingsRoute.route({ collection, key: undefined }));
+                void router.push(CollectionSelectListingsRoute.route(CollectionSelectListingsRouteArgs.create({ collection, key: undefined })));
               }}
             >
               {s.compare}

@@ -14,6 +14,13 @@ import {
   PropertySavedAddNewCollectionSheetRoute,
   SavePropertySheetRoute,
   routePages,
+  AddNewCollectionItemsSheetRouteArgs,
+  AddNewCollectionSheetRouteArgs,
+  AddNewCollectionSuccessSheetRouteArgs,
+  CollectionDetailsRouteArgs,
+  EditCollectionSheetRouteArgs,
+  ListingComparisonRouteArgs,
+  SavePropertySheetRouteArgs,
   type AddNewCollectionItemsSheetRouteProvider,
   type CollectionBulkEnquiryRouteProvider,
   type CollectionSelectListingRouteProvider,
@@ -29,46 +36,43 @@ import {
 
 export class CollectionDetailsRouteProviderImpl implements CollectionDetailsRouteProvider {
   route({ collection }: { readonly collection: ListingCollectionModel }) {
-    return CollectionDetailsRoute.route({ collection, key: undefined });
+    return CollectionDetailsRoute.route(CollectionDetailsRouteArgs.create({ collection, key: undefined }));
   }
 }
 export class EditCollectionSheetRouteProviderImpl implements EditCollectionSheetRouteProvider {
   route({ collection }: { readonly collection: ListingCollectionModel }) {
-    return EditCollectionSheetRoute.route({ collection });
+    return EditCollectionSheetRoute.route(EditCollectionSheetRouteArgs.create({ collection }));
   }
 }
 export class AddNewCollectionSheetRouteProviderImpl implements AddNewCollectionSheetRouteProvider {
   route({ isThereFavoriteListing }: { readonly isThereFavoriteListing: boolean }) {
-    return AddNewCollectionSheetRoute.route({ isThereFavoriteListing });
+    return AddNewCollectionSheetRoute.route(AddNewCollectionSheetRouteArgs.create({ isThereFavoriteListing }));
   }
 }
 export class AddNewCollectionItemsSheetRouteProviderImpl implements AddNewCollectionItemsSheetRouteProvider {
   route({ isFromEditPage, excludedPropertyUuids }: Parameters<AddNewCollectionItemsSheetRouteProvider['route']>[0]) {
-    return AddNewCollectionItemsSheetRoute.route({ isFromEditPage, excludedPropertyUuids });
+    return AddNewCollectionItemsSheetRoute.route(AddNewCollectionItemsSheetRouteArgs.create({ isFromEditPage, excludedPropertyUuids }));
   }
 }
 export class AddNewCollectionSuccessSheetRouteProviderImpl implements AddNewCollectionSuccessSheetRouteProvider {
   route({ collectionName, isEditCollection = false }: { readonly collectionName: string; readonly isEditCollection?: boolean }) {
-    return AddNewCollectionSuccessSheetRoute.route({ key: undefined, collectionName, isEditCollection });
+    return AddNewCollectionSuccessSheetRoute.route(AddNewCollectionSuccessSheetRouteArgs.create({ key: undefined, isEditCollection, collectionName }));
   }
 }
 /** No route of its own: the collection details page builds the bulk-enquiry route itself. */
 export class CollectionBulkEnquiryRouteProviderImpl implements CollectionBulkEnquiryRouteProvider {}
 /** No route of its own: the collection details page builds the select-listings route itself. */
 export class CollectionSelectListingRouteProviderImpl implements CollectionSelectListingRouteProvider {}
-export class PropertySavedAddNewCollectionSheetRouteProviderImpl implements PropertySavedAddNewCollectionSheetRouteProvider {
-  route() {
-    return PropertySavedAddNewCollectionSheetRoute.route();
-  }
-}
+/** No route of its own: the sheets that offer a new collection open its route themselves. */
+export class PropertySavedAddNewCollectionSheetRouteProviderImpl implements PropertySavedAddNewCollectionSheetRouteProvider {}
 export class SavePropertySheetRouteProviderImpl implements SavePropertySheetRouteProvider {
   route({ property }: Parameters<SavePropertySheetRouteProvider['route']>[0]) {
-    return SavePropertySheetRoute.route({ property });
+    return SavePropertySheetRoute.route(SavePropertySheetRouteArgs.create({ property }));
   }
 }
 export class ListingComparisonRouteProviderImpl implements ListingComparisonRouteProvider {
   route({ getPropertyByOriginIdInputList }: Parameters<ListingComparisonRouteProvider['route']>[0]) {
-    return ListingComparisonRoute.route({ key: undefined, getPropertyByOriginIdInputList });
+    return ListingComparisonRoute.route(ListingComparisonRouteArgs.create({ key: undefined, getPropertyByOriginIdInputList }));
   }
 }
 

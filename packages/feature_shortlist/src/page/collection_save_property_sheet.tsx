@@ -12,7 +12,7 @@ import {
   CollectionItemShimmerWidget,
   CollectionItemWidget,
   DrawnIcon,
-  PropertySavedAddNewCollectionSheetRouteProviderToken,
+  PropertySavedAddNewCollectionSheetRoute,
   SavePropertySheetRoute,
   SheetHeader,
   ToastType,
@@ -91,7 +91,7 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   );
 
   const createCollection = async () => {
-    const name = await router.push(locator.get(PropertySavedAddNewCollectionSheetRouteProviderToken).route());
+    const name = await router.push(PropertySavedAddNewCollectionSheetRoute.route());
     if (typeof name === 'string') paging.refresh();
   };
 

@@ -19,9 +19,9 @@ import { DrawnIcon } from '../../component/drawn_icon';
 import { LoadingAnimationKavelto } from '../../component/loading_animation_kavelto';
 import { useS } from '../../l10n/localization_scope';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
-import { PropertySavedSheetRoute } from '../../route/app_routes';
+import { PropertySavedAddNewCollectionSheetRoute, PropertySavedSheetRoute } from '../../route/app_routes';
 import { ShortlistTypeModel, type PropertySavedSheetRouteArgs } from '../../route/args';
-import { PropertySavedAddNewCollectionSheetRouteProviderToken, ShortlistRouteProviderToken } from '../../route/provider';
+import { ShortlistRouteProviderToken } from '../../route/provider';
 import { PropertySavedSheetResult } from '../../route/results';
 import type { RoutePageProps } from '../../route/route_pages';
 import { useAppRouter, useRouteClose } from '../../route/router_view';
@@ -128,7 +128,7 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
   );
 
   const createCollection = async () => {
-    const name = await router.push(locator.get(PropertySavedAddNewCollectionSheetRouteProviderToken).route());
+    const name = await router.push(PropertySavedAddNewCollectionSheetRoute.route());
     if (typeof name === 'string') bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE));
   };
   const openSaved = () => {

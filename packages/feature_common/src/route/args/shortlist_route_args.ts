@@ -1,8 +1,8 @@
 import { defineRecord } from '@kavelto/platform';
-import type { CollectionOption, ShortlistOption } from './shortlist_option';
+import { CollectionOption, type ShortlistOption } from './shortlist_option';
 import { ShortlistTypeModel } from './shortlist_type_model';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
-import type { GetPropertyByOriginIdInput, PropertyModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
+import { SearchSortSeenTypeModel, SortShortlistsModel, type GetPropertyByOriginIdInput, type PropertyModel } from '@kavelto/domain_property';
 
 /** The shortlist tab's nested tabs share one record shape; each has its own companion, named after its route. */
 export interface ShortlistTabRouteArgs {
@@ -35,29 +35,36 @@ export interface ListingComparisonRouteArgs {
   readonly key: string | undefined;
   readonly getPropertyByOriginIdInputList: readonly GetPropertyByOriginIdInput[];
 }
+export const ListingComparisonRouteArgs = /* @__PURE__ */ defineRecord<ListingComparisonRouteArgs>('ListingComparisonRouteArgs', () => ({ key: undefined, getPropertyByOriginIdInputList: [] }), { braces: true });
 
+// The collection and the listing of these records have no default: every creator gives them.
 export interface EditCollectionSheetRouteArgs {
   readonly collection: ListingCollectionModel;
 }
+export const EditCollectionSheetRouteArgs = /* @__PURE__ */ defineRecord<EditCollectionSheetRouteArgs>('EditCollectionSheetRouteArgs', () => ({ collection: undefined as unknown as ListingCollectionModel }), { braces: true });
 
 export interface AddNewCollectionSheetRouteArgs {
   readonly isThereFavoriteListing: boolean;
 }
+export const AddNewCollectionSheetRouteArgs = /* @__PURE__ */ defineRecord<AddNewCollectionSheetRouteArgs>('AddNewCollectionSheetRouteArgs', () => ({ isThereFavoriteListing: false }), { braces: true });
 
 export interface AddNewCollectionItemsSheetRouteArgs {
   readonly isFromEditPage: boolean;
   readonly excludedPropertyUuids: readonly string[];
 }
+export const AddNewCollectionItemsSheetRouteArgs = /* @__PURE__ */ defineRecord<AddNewCollectionItemsSheetRouteArgs>('AddNewCollectionItemsSheetRouteArgs', () => ({ isFromEditPage: false, excludedPropertyUuids: [] }), { braces: true });
 
 export interface AddNewCollectionSuccessSheetRouteArgs {
   readonly key: string | undefined;
   readonly isEditCollection: boolean;
   readonly collectionName: string;
 }
+export const AddNewCollectionSuccessSheetRouteArgs = /* @__PURE__ */ defineRecord<AddNewCollectionSuccessSheetRouteArgs>('AddNewCollectionSuccessSheetRouteArgs', () => ({ key: undefined, isEditCollection: false, collectionName: '' }), { braces: true });
 
 export interface SavePropertySheetRouteArgs {
   readonly property: PropertyModel;
 }
+export const SavePropertySheetRouteArgs = /* @__PURE__ */ defineRecord<SavePropertySheetRouteArgs>('SavePropertySheetRouteArgs', () => ({ property: undefined as unknown as PropertyModel }), { braces: true });
 
 export interface BulkEnquirySuccessRouteArgs {
   readonly key: string | undefined;
@@ -82,6 +89,11 @@ export interface CollectionOptionSheetRouteArgs {
   readonly options: readonly CollectionOption[];
   readonly type: ShortlistTypeModel;
 }
+export const CollectionOptionSheetRouteArgs = /* @__PURE__ */ defineRecord<CollectionOptionSheetRouteArgs>(
+  'CollectionOptionSheetRouteArgs',
+  () => ({ key: undefined, options: [CollectionOption.Share, CollectionOption.Add, CollectionOption.Delete], type: ShortlistTypeModel.FavoriteProperties }),
+  { braces: true },
+);
 
 export interface ShortlistDeleteSheetRouteArgs {
   readonly key: string | undefined;
@@ -92,16 +104,22 @@ export const ShortlistDeleteSheetRouteArgs = /* @__PURE__ */ defineRecord<Shortl
 export interface ShortlistSortSheetRouteArgs {
   readonly sort: SortShortlistsModel;
 }
+export const ShortlistSortSheetRouteArgs = /* @__PURE__ */ defineRecord<ShortlistSortSheetRouteArgs>('ShortlistSortSheetRouteArgs', () => ({ sort: SortShortlistsModel.RecentAdded }), { braces: true });
 
 export interface SeenPropertySortSheetRouteArgs {
   readonly sort: SearchSortSeenTypeModel;
 }
+export const SeenPropertySortSheetRouteArgs = /* @__PURE__ */ defineRecord<SeenPropertySortSheetRouteArgs>('SeenPropertySortSheetRouteArgs', () => ({ sort: SearchSortSeenTypeModel.Latest }), { braces: true });
 
 /** The collection screens open on one collection. */
 export interface CollectionRouteArgs {
   readonly collection: ListingCollectionModel;
   readonly key: string | undefined;
 }
+const collectionArgs = (name: string) => /* @__PURE__ */ defineRecord<CollectionRouteArgs>(name, () => ({ collection: undefined as unknown as ListingCollectionModel, key: undefined }), { braces: true });
 export type CollectionDetailsRouteArgs = CollectionRouteArgs;
+export const CollectionDetailsRouteArgs = /* @__PURE__ */ collectionArgs('CollectionDetailsRouteArgs');
 export type CollectionBulkEnquiryRouteArgs = CollectionRouteArgs;
+export const CollectionBulkEnquiryRouteArgs = /* @__PURE__ */ collectionArgs('CollectionBulkEnquiryRouteArgs');
 export type CollectionSelectListingsRouteArgs = CollectionRouteArgs;
+export const CollectionSelectListingsRouteArgs = /* @__PURE__ */ collectionArgs('CollectionSelectListingsRouteArgs');

@@ -2,11 +2,10 @@ import { token } from '@kavelto/platform';
 import type { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import type { RouteValueOf } from '../route';
-import type { AddNewCollectionItemsSheetRoute, AddNewCollectionSheetRoute, AddNewCollectionSuccessSheetRoute, CollectionDetailsRoute, EditCollectionSheetRoute, ListingComparisonRoute, PropertySavedAddNewCollectionSheetRoute, SavePropertySheetRoute } from '../app_routes';
+import type { AddNewCollectionItemsSheetRoute, AddNewCollectionSheetRoute, AddNewCollectionSuccessSheetRoute, CollectionDetailsRoute, EditCollectionSheetRoute, ListingComparisonRoute, SavePropertySheetRoute } from '../app_routes';
 
-export interface PropertySavedAddNewCollectionSheetRouteProvider {
-  route(): RouteValueOf<typeof PropertySavedAddNewCollectionSheetRoute>;
-}
+/** Registered by the shortlist package, with no route of its own: the sheets that offer a new collection open its route themselves. */
+export type PropertySavedAddNewCollectionSheetRouteProvider = Readonly<Record<never, never>>;
 export const PropertySavedAddNewCollectionSheetRouteProviderToken = token<PropertySavedAddNewCollectionSheetRouteProvider>('PropertySavedAddNewCollectionSheetRouteProvider');
 
 export interface AddNewCollectionItemsSheetRouteProvider {

@@ -23,6 +23,7 @@ import {
   ShortlistDeleteSheetRoute,
   ShortlistOptionSheetRoute,
   ShortlistSortSheetRoute,
+  ShortlistSortSheetRouteArgs,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -132,7 +133,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
   const onSort = () => {
     void (async () => {
       const current = bloc.state.sortBy;
-      const chosen = await router.push(ShortlistSortSheetRoute.route({ sort: current }));
+      const chosen = await router.push(ShortlistSortSheetRoute.route(ShortlistSortSheetRouteArgs.create({ sort: current })));
       if (chosen === undefined || chosen === current) return;
       bloc.add(FavoritePropertyEvent.sortBy(chosen));
       refresh();

@@ -25,6 +25,7 @@ import {
   type SeenPropertyRouteArgs,
   SeenPropertySortSheetRoute,
   isSignedIn,
+  SeenPropertySortSheetRouteArgs,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -153,7 +154,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
   const onSort = () =>
     void (async () => {
       const current = bloc.state.sortBy;
-      const chosen = await router.push(SeenPropertySortSheetRoute.route({ sort: current }));
+      const chosen = await router.push(SeenPropertySortSheetRoute.route(SeenPropertySortSheetRouteArgs.create({ sort: current })));
       if (chosen === undefined || chosen === current) return;
       bloc.add(SeenPropertyEvent.sortBy(chosen));
       refresh();
