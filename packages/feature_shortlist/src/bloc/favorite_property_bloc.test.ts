@@ -3,9 +3,12 @@ import { Failure, PaginationModel, PaginationRequestModel, UserModel } from '@ka
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { DeleteShortlistOutput, GetShortlistsOutput, SortShortlistsModel, type GetShortlistsInput, type PropertyModel } from '@kavelto/domain_property';
 import { S } from '@kavelto/feature_common';
+import type { FirebaseEventActionInput, NetcoreEventParamModel } from '@kavelto/domain_analytic';
+import { toText } from '@kavelto/platform';
 import { propertyFixture } from '@kavelto/feature_common/testing';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import {
+  BulkEnquiryState,
   DeleteShortlistState,
   FavoritePropertyBloc,
   FavoritePropertyEvent,
@@ -26,7 +29,9 @@ const failed = (error: Failure) => GetShortlistsOutput.create({ isSuccess: false
 const user = UserModel.create({ uuid: 'u-1', name: 'Sari', email: 'sari@contoh.id', phoneNumber: '628123' });
 
 /** A favourites holder over scripted answers; the calls it made are recorded. */
-function favourites(script: { pages?: (GetShortlistsOutput | Promise<GetShortlistsOutput>)[]; deletes?: (DeleteShortlistOutput | Error)[]; bulk?: SendBulkEnquiryOutput } = {}) {
+function favourites(
+  script: { pages?: (GetShortlistsOutput | Promise<GetShortlistsOutput>)[]; deletes?: (DeleteShortlistOutput | Error)[]; bulk?: SendBulkEnquiryOutput; sinks?: Partial<FavoritePropertyDependencies> } = {},
+) {
   const calls = { loads: [] as GetShortlistsInput[], deletes: [] as string[][], bulk: [] as SendBulkEnquiryInput[], reports: [] as string[] };
   const pages = [...(script.pages ?? [])];
   const deletes = [...(script.deletes ?? [])];
@@ -50,6 +55,8 @@ function favourites(script: { pages?: (GetShortlistsOutput | Promise<GetShortlis
     netcoreTrackEvent: { call: async (e) => (calls.reports.push(`netcore ${e.eventName}`), true) },
     netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
     netcoreEventSourceMapper: { getEventSource: () => 'Whatsapp' },
+    segmentTrackValueSortClicked: {},
+    ...script.sinks,
   };
   const bloc = new FavoritePropertyBloc(deps);
   bloc.add(FavoritePropertyEvent.init(FavoritePropertyState.empty));
@@ -227,7 +234,7 @@ describe('FavoritePropertyBloc bulk enquiry and reports', () => {
         FavoritePropertyEvent.toggleSelectProperty(listing(1)),
         () => (bloc.add(FavoritePropertyEvent.bulkEnquiry()), bloc.add(FavoritePropertyEvent.bulkEnquiry())),
       ],
-      successive(FavoritePropertyState, S0, shown(1, [listing(1), listing(2)]), selected(2), selected(2, 1), { bulkEnquiryState: 'loading' }, { bulkEnquiryState: 'success' }),
+      successive(FavoritePropertyState, S0, shown(1, [listing(1), listing(2)]), selected(2), selected(2, 1), { bulkEnquiryState: BulkEnquiryState.loading }, { bulkEnquiryState: BulkEnquiryState.success }),
     );
     expect(calls.bulk).toHaveLength(1);
     const sent = calls.bulk[0]!;
@@ -241,7 +248,7 @@ describe('FavoritePropertyBloc bulk enquiry and reports', () => {
     await expectStates(
       bloc,
       [FavoritePropertyEvent.toggleSelectProperty(listing(1)), FavoritePropertyEvent.bulkEnquiry()],
-      successive(FavoritePropertyState, S0, selected(1), { bulkEnquiryState: 'loading' }, { bulkEnquiryState: 'failed', snackBarState: SnackBarState.error('Something went wrong') }),
+      successive(FavoritePropertyState, S0, selected(1), { bulkEnquiryState: BulkEnquiryState.loading }, { bulkEnquiryState: BulkEnquiryState.failed, snackBarState: SnackBarState.error('Something went wrong') }),
     );
   });
 
@@ -255,5 +262,43 @@ describe('FavoritePropertyBloc bulk enquiry and reports', () => {
     expect([...calls.reports].sort()).toEqual(
       ['firebase listing_click', 'firebase listing_impression', 'firebase listing_impression', 'segment click uuid-hos2', 'segment impression uuid-hos1', 'segment impression uuid-hos2'].sort(),
     );
+  });
+});
+
+describe('FavoritePropertyBloc screen reports and events', () => {
+  it('reports the screen to app analytics and its load to the engagement platform, as the user on the device', async () => {
+    const firebase: FirebaseEventActionInput[] = [];
+    const netcore: NetcoreEventParamModel[] = [];
+    const { bloc } = favourites({
+      sinks: { firebaseTrackEvent: { call: async (e) => (firebase.push(e), true) }, netcoreTrackEvent: { call: async (e) => (netcore.push(e), true) } },
+    });
+    bloc.add(FavoritePropertyEvent.firebaseTrackScreen());
+    bloc.add(FavoritePropertyEvent.trackScreenLoad());
+    bloc.add(FavoritePropertyEvent.trackValueSortClicked());
+    await expect.poll(() => firebase.length + netcore.length).toBe(2);
+    const f = firebase[0]!;
+    expect([f.firebaseEvent, f.eventName, f.source, f.feature, f.userPhoneNumber, f.listingCardPosition, f.pageType.id, f.listingProductName.id, f.listingMarketType.id]).toEqual([
+      'view_screen', 'view_screen', 'Saved|Shortlist', 'Saved-Shortlist', '628123', -1, 'SAVED_LISTING', 'NONE', 'NONE',
+    ]);
+    const n = netcore[0]!;
+    expect([n.eventName, n.screenName, n.eventSource, n.deeplinkUrl, n.marketType, n.userModel.uuid]).toEqual(['screenLoad', 'disimpan', 'disimpan', '', '', 'u-1']);
+  });
+
+  it('deselects only the first of two equal listings a removal takes out', async () => {
+    const { bloc } = favourites({ pages: [answer(1, [listing(1), listing(1), listing(2)])] });
+    bloc.add(load(firstFavoritesPage));
+    await expect.poll(() => bloc.state.getShortlistPropertiesState.kind).toBe('replace');
+    bloc.add(FavoritePropertyEvent.toggleSelectAllProperties());
+    bloc.add(FavoritePropertyEvent.deleteFromFavorite(listing(1)));
+    await expect.poll(() => bloc.state.snackBarState).toEqual(SnackBarState.deleteShortlistSucceed());
+    expect(bloc.state.selectedProperties).toEqual([listing(1), listing(2)]);
+    expect(bloc.state.getShortlistPropertiesState.output.data).toEqual([listing(1), listing(2)]);
+  });
+
+  it('prints each event as its member with its fields', () => {
+    expect(toText(FavoritePropertyEvent.sortBy(SortShortlistsModel.LowestPrice))).toBe('FavoritePropertyEvent.sortBy(sort: SortShortlistsModel.LowestPrice)');
+    expect(toText(FavoritePropertyEvent.bulkEnquiry())).toBe('FavoritePropertyEvent.bulkEnquiry()');
+    expect(FavoritePropertyEvent.listingClick(listing(1), 2)).toEqual(FavoritePropertyEvent.listingClick(listing(1), 2));
+    expect(toText(BulkEnquiryState.failed)).toBe('BulkEnquiryState.failed()');
   });
 });

@@ -15,6 +15,7 @@ import {
   SegmentTrackPropertyImpressedUseCaseToken,
   SegmentTrackScreenUseCaseToken,
   SegmentTrackSrpPropertyClickedUseCaseToken,
+  SegmentTrackValueSortClickedUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
@@ -123,6 +124,7 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
           getShortlists: d(GetShortlistsUseCaseToken),
           deleteShortlist: d(DeleteShortlistUseCaseToken),
           sendBulkEnquiry: d(SendBulkEnquiryUseCaseToken),
+          segmentTrackValueSortClicked: sl.get(SegmentTrackValueSortClickedUseCaseToken),
         }),
     );
     r.factory(HiddenListingBlocToken, () => new HiddenListingBloc({ getSavedHiddenListings: d(GetSavedHiddenListingsUseCaseToken) }));

@@ -187,6 +187,7 @@ describe('the collection pages', () => {
         netcoreTrackEvent: quiet,
         netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
         netcoreEventSourceMapper: { getEventSource: () => '' },
+        segmentTrackValueSortClicked: {},
       }),
     );
     failNext.length = 0;

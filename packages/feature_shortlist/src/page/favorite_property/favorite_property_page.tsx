@@ -103,7 +103,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
         .whenOnTop()
         .then((onTopNow) => onTopNow && router.push(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: s.bulkEnquiryFavoriteSuccess }))))
         .catch(failed('bulk enquiry success')),
-    (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState && next.bulkEnquiryState === 'success',
+    (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState && next.bulkEnquiryState.kind === 'success',
   );
 
   const openDetail = (listing: PropertyModel, index: number) => {
