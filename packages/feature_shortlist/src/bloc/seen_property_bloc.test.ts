@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import { Failure, PaginationModel, UserModel } from '@kavelto/domain_common';
-import { DeleteShortlistOutput, GetSeenListingsOutput, SaveShortlistOutput, SearchSortSeenTypeModel, type GetSeenListingsInput, type PropertyModel } from '@kavelto/domain_property';
+import { DeleteShortlistOutput, GetSeenListingsOutput, PropertyModel, SaveShortlistOutput, SearchSortSeenTypeModel, type GetSeenListingsInput } from '@kavelto/domain_property';
+import { toText } from '@kavelto/platform';
 import { S } from '@kavelto/feature_common';
 import { propertyFixture } from '@kavelto/feature_common/testing';
 import { SeenPropertyBloc, SeenPropertyEvent, SeenPropertyState, firstSeenPage, newlySaved, type SaveShortlistState } from './seen_property_bloc';
@@ -124,5 +125,13 @@ describe('SeenPropertyBloc', () => {
     ['another listing saved after one whose sheet was shown', { a: 'succeed', b: 'loading' }, { a: 'succeed', b: 'succeed' }, ['b'], ['a']],
   ] as const)('opens the saved-listing sheet after %s only when it went through', (_case, before, after, opened, shown: readonly string[] = []) => {
     expect(newlySaved(saves(before), saves(after), new Set(shown))).toEqual(opened);
+  });
+});
+
+describe('SeenPropertyEvent', () => {
+  it('prints as its member with its fields, an absent button name as null', () => {
+    expect(toText(SeenPropertyEvent.setAgentNoWhatsapp('hos7'))).toBe('SeenPropertyEvent.setAgentNoWhatsapp(originId: hos7)');
+    expect(toText(SeenPropertyEvent.trackEventActionClicked(PropertyModel.empty, 'Saved'))).toMatch(/^SeenPropertyEvent\.trackEventActionClicked\(data: PropertyModel\(.*\), eventName: Saved, buttonName: null, saveShare: null\)$/);
+    expect(SeenPropertyEvent.sortBy(SearchSortSeenTypeModel.Oldest)).toEqual(SeenPropertyEvent.sortBy(SearchSortSeenTypeModel.Oldest));
   });
 });

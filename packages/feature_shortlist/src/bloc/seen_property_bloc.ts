@@ -19,7 +19,7 @@ import {
   type SaveLastPropertyInfoUseCase,
   type SaveShortlistUseCase,
 } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, defineUnionMember, token, type Emitter, type OutputState } from '@kavelto/platform';
 import { actionFailureText, defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import { DeleteShortlistState } from './favorite_property_bloc';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
@@ -69,15 +69,28 @@ export type SeenPropertyEvent =
   | { readonly kind: 'setAgentNoWhatsapp'; readonly originId: string }
   | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
   | { readonly kind: 'trackEventActionClicked'; readonly data: PropertyModel; readonly eventName: string; readonly buttonName: string | undefined; readonly saveShare: string | undefined };
+type E<K extends SeenPropertyEvent['kind']> = Extract<SeenPropertyEvent, { kind: K }>;
+const event = <K extends SeenPropertyEvent['kind']>(kind: K, defaults: () => Omit<E<K>, 'kind'>) =>
+  /* @__PURE__ */ defineUnionMember<E<K>>('SeenPropertyEvent', kind as E<K>['kind'], defaults);
+const Ev = {
+  init: event('init', () => ({ state: SeenPropertyState.empty })),
+  getSeenProperties: event('getSeenProperties', () => ({ pagination: PaginationRequestModel.empty })),
+  sortBy: event('sortBy', () => ({ sort: SearchSortSeenTypeModel.Latest })),
+  toggleFavorite: event('toggleFavorite', () => ({ item: PropertyModel.empty })),
+  listingClick: event('listingClick', () => ({ property: PropertyModel.empty, cardPosition: 0 })),
+  setAgentNoWhatsapp: event('setAgentNoWhatsapp', () => ({ originId: '' })),
+  listingImpression: event('listingImpression', () => ({ property: PropertyModel.empty, cardPosition: 0 })),
+  trackEventActionClicked: event('trackEventActionClicked', () => ({ data: PropertyModel.empty, eventName: '', buttonName: undefined, saveShare: undefined })),
+};
 export const SeenPropertyEvent = Object.freeze({
-  init: (state: SeenPropertyState): SeenPropertyEvent => ({ kind: 'init', state }),
-  getSeenProperties: (pagination: PaginationRequestModel): SeenPropertyEvent => ({ kind: 'getSeenProperties', pagination }),
-  sortBy: (sort: SearchSortSeenTypeModel): SeenPropertyEvent => ({ kind: 'sortBy', sort }),
-  toggleFavorite: (item: PropertyModel): SeenPropertyEvent => ({ kind: 'toggleFavorite', item }),
-  listingClick: (property: PropertyModel, cardPosition: number): SeenPropertyEvent => ({ kind: 'listingClick', property, cardPosition }),
-  setAgentNoWhatsapp: (originId: string): SeenPropertyEvent => ({ kind: 'setAgentNoWhatsapp', originId }),
-  listingImpression: (property: PropertyModel, cardPosition: number): SeenPropertyEvent => ({ kind: 'listingImpression', property, cardPosition }),
-  trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName?: string, saveShare?: string): SeenPropertyEvent => ({ kind: 'trackEventActionClicked', data, eventName, buttonName, saveShare }),
+  init: (state: SeenPropertyState): SeenPropertyEvent => Ev.init.create({ state }),
+  getSeenProperties: (pagination: PaginationRequestModel): SeenPropertyEvent => Ev.getSeenProperties.create({ pagination }),
+  sortBy: (sort: SearchSortSeenTypeModel): SeenPropertyEvent => Ev.sortBy.create({ sort }),
+  toggleFavorite: (item: PropertyModel): SeenPropertyEvent => Ev.toggleFavorite.create({ item }),
+  listingClick: (property: PropertyModel, cardPosition: number): SeenPropertyEvent => Ev.listingClick.create({ property, cardPosition }),
+  setAgentNoWhatsapp: (originId: string): SeenPropertyEvent => Ev.setAgentNoWhatsapp.create({ originId }),
+  listingImpression: (property: PropertyModel, cardPosition: number): SeenPropertyEvent => Ev.listingImpression.create({ property, cardPosition }),
+  trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName?: string, saveShare?: string): SeenPropertyEvent => Ev.trackEventActionClicked.create({ data, eventName, buttonName, saveShare }),
 });
 
 export interface SeenPropertyDependencies extends ShortlistListingTrackerDependencies {
@@ -99,22 +112,48 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
   constructor(private readonly deps: SeenPropertyDependencies) {
     super(SeenPropertyState.empty);
     this.tracker = new ShortlistListingTracker(deps, ShortlistTrackingSource.seen);
-    this.on('init', (e, emit) => emit(e.state));
-    this.on('getSeenProperties', (e, emit) => this.load(e.pagination, emit));
-    this.on('sortBy', (e, emit) => this.patch(emit, { sortBy: e.sort }));
-    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.remove(e.item, emit) : this.save(e.item, emit)));
-    this.on('listingClick', (e) => this.tracker.listing('click', e.property, e.cardPosition));
-    this.on('setAgentNoWhatsapp', (e, emit) => {
-      const marked = this.state.agentNoWhatsappList;
-      this.patch(emit, { agentNoWhatsappList: marked.includes(e.originId) ? marked.filter((id) => id !== e.originId) : [...marked, e.originId] });
-    });
-    this.on('listingImpression', async (e, emit) => {
-      const reported = this.state.propertyImpressedList;
-      if (reported.includes(e.property.uuid)) return;
-      this.patch(emit, { propertyImpressedList: [...reported, e.property.uuid] });
-      await this.tracker.listing('impression', e.property, e.cardPosition);
-    });
-    this.on('trackEventActionClicked', (e) => this.tracker.eventAction(e.data, e.eventName, e.buttonName, e.saveShare));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getSeenProperties', (e, emit) => this.onGetSeenPropertiesEvent(e, emit));
+    this.on('sortBy', (e, emit) => this.onSortByEvent(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit));
+    this.on('listingClick', (e) => this.onListingClickEvent(e));
+    this.on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsappEvent(e, emit));
+    this.on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    this.on('trackEventActionClicked', (e) => this.onTrackEventActionClickedEvent(e));
+  }
+
+  private onInitEvent(e: E<'init'>, emit: Emit): void {
+    emit(e.state);
+  }
+
+  private onSortByEvent(e: E<'sortBy'>, emit: Emit): void {
+    this.patch(emit, { sortBy: e.sort });
+  }
+
+  private onToggleFavoriteEvent(e: E<'toggleFavorite'>, emit: Emit): Promise<void> {
+    return e.item.specialFlag.isFavorite ? this.deleteShortlist(e.item, emit) : this.saveShortlist(e.item, emit);
+  }
+
+  private onListingClickEvent(e: E<'listingClick'>): Promise<void> {
+    return this.tracker.listing('click', e.property, e.cardPosition);
+  }
+
+  /** A second press on the same card takes the mark away again. */
+  private onSetAgentNoWhatsappEvent(e: E<'setAgentNoWhatsapp'>, emit: Emit): void {
+    const marked = this.state.agentNoWhatsappList;
+    const at = marked.indexOf(e.originId);
+    this.patch(emit, { agentNoWhatsappList: at >= 0 ? marked.filter((_, i) => i !== at) : [...marked, e.originId] });
+  }
+
+  private async onListingImpressionEvent(e: E<'listingImpression'>, emit: Emit): Promise<void> {
+    const reported = this.state.propertyImpressedList;
+    if (reported.includes(e.property.uuid)) return;
+    this.patch(emit, { propertyImpressedList: [...reported, e.property.uuid] });
+    await this.tracker.listing('impression', e.property, e.cardPosition);
+  }
+
+  private onTrackEventActionClickedEvent(e: E<'trackEventActionClicked'>): Promise<void> {
+    return this.tracker.eventAction(e.data, e.eventName, e.buttonName, e.saveShare);
   }
 
   private get output(): GetSeenListingsOutput {
@@ -125,7 +164,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     emit(SeenPropertyState.copyWith(this.state, patch));
   }
 
-  private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
+  private async onGetSeenPropertiesEvent({ pagination }: E<'getSeenProperties'>, emit: Emit): Promise<void> {
     if (PageArithmetic.isFirst(pagination)) this.patch(emit, { getSeenPropertiesState: GetSeenPropertiesState.refresh(GetSeenListingsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSeenPropertiesState: GetSeenPropertiesState.loading(this.output) });
     const answer = await this.deps.getSeenListings.call(
@@ -145,7 +184,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     return at < 0 ? this.output : GetSeenListingsOutput.copyWith(this.output, { data: data.map((p, i) => (i === at ? item : p)) });
   }
 
-  private async save(item: PropertyModel, emit: Emit): Promise<void> {
+  private async saveShortlist(item: PropertyModel, emit: Emit): Promise<void> {
     const uuid = item.uuid;
     if (this.state.saveShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
@@ -187,7 +226,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     );
   }
 
-  private async remove(item: PropertyModel, emit: Emit): Promise<void> {
+  private async deleteShortlist(item: PropertyModel, emit: Emit): Promise<void> {
     const uuid = item.uuid;
     if (this.state.deleteShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
