@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FormattedValueModel, Failure, PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
 import { GetSavedHiddenListingsOutput, PropertyModel, SaveHiddenListingModel, type GetSavedHiddenListingsInput } from '@kavelto/domain_property';
-import { HiddenListingBloc, HiddenListingEvent, firstHiddenPage } from './hidden_listing_bloc';
+import { toText } from '@kavelto/platform';
+import { HiddenListingBloc, HiddenListingEvent, HiddenListingState, firstHiddenPage } from './hidden_listing_bloc';
 
 const hidden = (id: string) =>
   SaveHiddenListingModel.create({ propertyOriginId: id, property: PropertyModel.create({ uuid: `uuid-${id}`, originId: FormattedValueModel.create({ value: id, formattedValue: id }) }) });
@@ -49,5 +50,27 @@ describe('HiddenListingBloc', () => {
     bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
     await expect.poll(() => bloc.state.getSavedHiddenListingsState.kind).toBe('error');
     expect(bloc.state.getSavedHiddenListingsState.output.error).toEqual(Failure.requestFailure());
+  });
+});
+
+describe('HiddenListingBloc states and events', () => {
+  it('starts with no impressions and no message, prints its list member and events by name, and init publishes nothing', async () => {
+    const { bloc } = hiddenTab([]);
+    await Promise.resolve();
+    expect(bloc.state).toEqual(HiddenListingState.empty);
+    expect(HiddenListingState.toText(bloc.state)).toMatch(
+      /^HiddenListingState\(getSavedHiddenListingsState: GetSavedHiddenListingsState\.refresh\(output: .*\), propertyImpressedList: \[\], snackBarState: SnackBarState\.none\(message: \)\)$/,
+    );
+    expect(toText(HiddenListingEvent.init())).toBe('HiddenListingEvent.init()');
+    expect(toText(HiddenListingEvent.removePropertyItem('hos1'))).toBe('HiddenListingEvent.removePropertyItem(originId: hos1)');
+  });
+
+  it('drops from a failed load an empty list', async () => {
+    const tab = hiddenTab([]);
+    tab.bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
+    await expect.poll(() => tab.bloc.state.getSavedHiddenListingsState.kind).toBe('error');
+    tab.bloc.add(HiddenListingEvent.removePropertyItem('a'));
+    await expect.poll(() => tab.bloc.state.getSavedHiddenListingsState.kind).toBe('replace');
+    expect(tab.ids()).toEqual([]);
   });
 });

@@ -5,34 +5,48 @@
  */
 import { PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
 import { GetSavedHiddenListingsInput, GetSavedHiddenListingsOutput, type GetSavedHiddenListingsUseCase } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, defineRecord, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, defineUnionMember, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const HIDDEN_PAGE_SIZE = 20;
 export const firstHiddenPage = PaginationRequestModel.create({ page: 1, pageSize: HIDDEN_PAGE_SIZE });
 
-export type GetSavedHiddenListingsState = { readonly kind: 'refresh' | 'loading' | 'error' | 'replace'; readonly output: GetSavedHiddenListingsOutput };
-export const GetSavedHiddenListingsState = Object.freeze({
-  refresh: (output: GetSavedHiddenListingsOutput): GetSavedHiddenListingsState => ({ kind: 'refresh', output }),
-  loading: (output: GetSavedHiddenListingsOutput): GetSavedHiddenListingsState => ({ kind: 'loading', output }),
-  error: (output: GetSavedHiddenListingsOutput): GetSavedHiddenListingsState => ({ kind: 'error', output }),
-  replace: (output: GetSavedHiddenListingsOutput): GetSavedHiddenListingsState => ({ kind: 'replace', output }),
-});
+/** The hidden listings as they load page by page; each step carries the list so far. */
+export type GetSavedHiddenListingsState = OutputState<'refresh' | 'loading' | 'error' | 'replace', GetSavedHiddenListingsOutput>;
+export const GetSavedHiddenListingsState = defineOutputUnion('GetSavedHiddenListingsState', ['refresh', 'loading', 'error', 'replace'], GetSavedHiddenListingsOutput);
+
+/** Never set to another member here, and the page does not listen to it. */
+export const SnackBarState = defineSnackBarState(['none']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface HiddenListingState {
   readonly getSavedHiddenListingsState: GetSavedHiddenListingsState;
+  /** Always empty: no handler fills it. */
+  readonly propertyImpressedList: readonly string[];
+  readonly snackBarState: SnackBarState;
 }
 export const HiddenListingState = /* @__PURE__ */ defineRecord<HiddenListingState>('HiddenListingState', () => ({
   getSavedHiddenListingsState: GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty),
+  propertyImpressedList: [],
+  snackBarState: SnackBarState.none(),
 }));
 
 export type HiddenListingEvent =
   | { readonly kind: 'init' }
   | { readonly kind: 'getSavedHiddenListings'; readonly pagination: PaginationRequestModel }
   | { readonly kind: 'removePropertyItem'; readonly originId: string };
+type E<K extends HiddenListingEvent['kind']> = Extract<HiddenListingEvent, { kind: K }>;
+const event = <K extends HiddenListingEvent['kind']>(kind: K, defaults: () => Omit<E<K>, 'kind'>) =>
+  /* @__PURE__ */ defineUnionMember<E<K>>('HiddenListingEvent', kind as E<K>['kind'], defaults);
+const Ev = {
+  init: event('init', () => ({})),
+  getSavedHiddenListings: event('getSavedHiddenListings', () => ({ pagination: PaginationRequestModel.empty })),
+  removePropertyItem: event('removePropertyItem', () => ({ originId: '' })),
+};
 export const HiddenListingEvent = Object.freeze({
-  init: (): HiddenListingEvent => ({ kind: 'init' }),
-  getSavedHiddenListings: (pagination: PaginationRequestModel): HiddenListingEvent => ({ kind: 'getSavedHiddenListings', pagination }),
-  removePropertyItem: (originId: string): HiddenListingEvent => ({ kind: 'removePropertyItem', originId }),
+  init: (): HiddenListingEvent => Ev.init.empty,
+  getSavedHiddenListings: (pagination: PaginationRequestModel): HiddenListingEvent => Ev.getSavedHiddenListings.create({ pagination }),
+  removePropertyItem: (originId: string): HiddenListingEvent => Ev.removePropertyItem.create({ originId }),
 });
 
 export interface HiddenListingDependencies {
@@ -42,35 +56,41 @@ export interface HiddenListingDependencies {
 export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingState> {
   constructor(private readonly deps: HiddenListingDependencies) {
     super(HiddenListingState.empty);
-    this.on('init', () => undefined);
-    this.on('getSavedHiddenListings', (e, emit) => this.load(e.pagination, emit));
-    this.on('removePropertyItem', (e, emit) => {
-      const current = this.output;
-      const kept = current.savedHiddenListings.filter((h) => h.property.originId.value !== e.originId);
-      // The count is the server's total of hidden listings: one listing fewer when it really left the list, none for an id the list does not hold.
-      const removed = kept.length < current.savedHiddenListings.length;
-      const pagination = PaginationModel.copyWith(current.pagination, { count: removed ? Math.max(0, current.pagination.count - 1) : current.pagination.count });
-      emit(HiddenListingState.create({ getSavedHiddenListingsState: GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination })) }));
-    });
+    this.on('init', () => this.onInitEvent());
+    this.on('getSavedHiddenListings', (e, emit) => this.onGetSavedHiddenListingsEvent(e, emit));
+    this.on('removePropertyItem', (e, emit) => this.onRemovePropertyItemEvent(e, emit));
+  }
+
+  /** The state keeps its initial value. */
+  private onInitEvent(): void {}
+
+  /** Drops the unhidden listing from the list; no server call. */
+  private onRemovePropertyItemEvent(e: E<'removePropertyItem'>, emit: Emitter<HiddenListingState>): void {
+    const current = this.output;
+    const kept = current.savedHiddenListings.filter((h) => h.property.originId.value !== e.originId);
+    // The count is the server's total of hidden listings, shown over the list: one fewer when a listing left the list, none for an id the list does not hold.
+    const removed = kept.length < current.savedHiddenListings.length;
+    const pagination = PaginationModel.create({ page: current.pagination.page, pageSize: current.pagination.pageSize, count: removed ? current.pagination.count - 1 : current.pagination.count, totalPage: current.pagination.totalPage });
+    this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination })));
+  }
+
+  private emitList(emit: Emitter<HiddenListingState>, list: GetSavedHiddenListingsState): void {
+    emit(HiddenListingState.copyWith(this.state, { getSavedHiddenListingsState: list }));
   }
 
   private get output(): GetSavedHiddenListingsOutput {
     return this.state.getSavedHiddenListingsState.output;
   }
 
-  private async load(pagination: PaginationRequestModel, emit: Emitter<HiddenListingState>): Promise<void> {
-    emit(
-      HiddenListingState.create({
-        getSavedHiddenListingsState: PageArithmetic.isFirst(pagination) ? GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty) : GetSavedHiddenListingsState.loading(this.output),
-      }),
-    );
+  private async onGetSavedHiddenListingsEvent({ pagination }: E<'getSavedHiddenListings'>, emit: Emitter<HiddenListingState>): Promise<void> {
+    this.emitList(emit, PageArithmetic.isFirst(pagination) ? GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty) : GetSavedHiddenListingsState.loading(this.output));
     const answer = await this.deps.getSavedHiddenListings.call(GetSavedHiddenListingsInput.create({ portalId: 0, paginationRequest: pagination }));
     if (!answer.isSuccess) {
-      emit(HiddenListingState.create({ getSavedHiddenListingsState: GetSavedHiddenListingsState.error(answer) }));
+      this.emitList(emit, GetSavedHiddenListingsState.error(answer));
       return;
     }
     const joined = PageArithmetic.appended(this.output.savedHiddenListings, answer.savedHiddenListings);
-    emit(HiddenListingState.create({ getSavedHiddenListingsState: GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined })) }));
+    this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined })));
   }
 }
 
