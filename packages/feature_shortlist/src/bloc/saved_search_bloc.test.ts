@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure, PaginationModel, UpdateSavedSearchOutput, UserModel, type UpdateSavedSearchInput } from '@kavelto/domain_common';
 import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchModel, type GetSavedSearchInput } from '@kavelto/domain_feed';
 import { GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import { toText } from '@kavelto/platform';
 import { SavedSearchBloc, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage } from './saved_search_bloc';
 
 const search = (n: number, notificationEnable = false) => SavedSearchModel.create({ uuid: `ss-${n}`, title: `Rumah ${n}`, lastVisit: 1700000000 + n, notificationEnable });
@@ -77,5 +78,12 @@ describe('SavedSearchBloc', () => {
     await expect.poll(() => bloc.state.snackBarState.kind).toBe('error');
     expect(bloc.state.getSavedSearchState.output.savedSearches).toHaveLength(1);
     expect([bloc.state.needRefresh, calls.alerts]).toEqual([false, []]);
+  });
+});
+
+describe('SavedSearchEvent', () => {
+  it('prints as its member with its fields', () => {
+    expect(toText(SavedSearchEvent.updateSavedSearch(SavedSearchModel.create({ uuid: 's-1' }), 'Rumah BSD'))).toMatch(/^SavedSearchEvent\.updateSavedSearch\(search: SavedSearchModel\(uuid: s-1, .*\), title: Rumah BSD\)$/);
+    expect(SavedSearchEvent.deleteSavedSearch(SavedSearchModel.create({ uuid: 's-1' }))).toEqual(SavedSearchEvent.deleteSavedSearch(SavedSearchModel.create({ uuid: 's-1' })));
   });
 });

@@ -29,9 +29,9 @@ import {
   type UpdateSavedSearchUseCase,
 } from '@kavelto/domain_common';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
-import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchUseCase, type GetSavedSearchUseCase, type SavedSearchModel } from '@kavelto/domain_feed';
-import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type GetPropertyListUseCase, type PropertyModel } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, definePhaseUnion, defineRecord, systemClock, token, type Clock, type Emitter, type Phased } from '@kavelto/platform';
+import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, SavedSearchModel, type DeleteSavedSearchUseCase, type GetSavedSearchUseCase } from '@kavelto/domain_feed';
+import { GetPropertyListInput, GetPropertyListOutput, PropertyModel, SearchCriteria, SearchSeenTypeModel, type GetPropertyListUseCase } from '@kavelto/domain_property';
+import { Bloc, PageArithmetic, definePhaseUnion, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter, type Phased } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { actionDetailOf } from './shortlist_listing_tracker';
 
@@ -76,13 +76,24 @@ export type SavedSearchEvent =
   | { readonly kind: 'updateSavedSearch'; readonly search: SavedSearchModel; readonly title: string }
   | { readonly kind: 'trackEventActionClicked'; readonly data: PropertyModel; readonly eventName: string; readonly buttonName: string; readonly saveShare: string }
   | { readonly kind: 'updateSavedSearchNotification'; readonly search: SavedSearchModel };
+type E<K extends SavedSearchEvent['kind']> = Extract<SavedSearchEvent, { kind: K }>;
+const event = <K extends SavedSearchEvent['kind']>(kind: K, defaults: () => Omit<E<K>, 'kind'>) =>
+  /* @__PURE__ */ defineUnionMember<E<K>>('SavedSearchEvent', kind as E<K>['kind'], defaults);
+const Ev = {
+  init: event('init', () => ({ state: SavedSearchState.empty })),
+  getSavedSearch: event('getSavedSearch', () => ({ pagination: PaginationRequestModel.empty })),
+  deleteSavedSearch: event('deleteSavedSearch', () => ({ search: SavedSearchModel.empty })),
+  updateSavedSearch: event('updateSavedSearch', () => ({ search: SavedSearchModel.empty, title: '' })),
+  trackEventActionClicked: event('trackEventActionClicked', () => ({ data: PropertyModel.empty, eventName: '', buttonName: '', saveShare: '' })),
+  updateSavedSearchNotification: event('updateSavedSearchNotification', () => ({ search: SavedSearchModel.empty })),
+};
 export const SavedSearchEvent = Object.freeze({
-  init: (state: SavedSearchState): SavedSearchEvent => ({ kind: 'init', state }),
-  getSavedSearch: (pagination: PaginationRequestModel): SavedSearchEvent => ({ kind: 'getSavedSearch', pagination }),
-  deleteSavedSearch: (search: SavedSearchModel): SavedSearchEvent => ({ kind: 'deleteSavedSearch', search }),
-  updateSavedSearch: (search: SavedSearchModel, title: string): SavedSearchEvent => ({ kind: 'updateSavedSearch', search, title }),
-  trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName: string, saveShare: string): SavedSearchEvent => ({ kind: 'trackEventActionClicked', data, eventName, buttonName, saveShare }),
-  updateSavedSearchNotification: (search: SavedSearchModel): SavedSearchEvent => ({ kind: 'updateSavedSearchNotification', search }),
+  init: (state: SavedSearchState): SavedSearchEvent => Ev.init.create({ state }),
+  getSavedSearch: (pagination: PaginationRequestModel): SavedSearchEvent => Ev.getSavedSearch.create({ pagination }),
+  deleteSavedSearch: (search: SavedSearchModel): SavedSearchEvent => Ev.deleteSavedSearch.create({ search }),
+  updateSavedSearch: (search: SavedSearchModel, title: string): SavedSearchEvent => Ev.updateSavedSearch.create({ search, title }),
+  trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName: string, saveShare: string): SavedSearchEvent => Ev.trackEventActionClicked.create({ data, eventName, buttonName, saveShare }),
+  updateSavedSearchNotification: (search: SavedSearchModel): SavedSearchEvent => Ev.updateSavedSearchNotification.create({ search }),
 });
 
 export interface SavedSearchDependencies {
@@ -90,9 +101,9 @@ export interface SavedSearchDependencies {
   readonly deleteSavedSearch: Pick<DeleteSavedSearchUseCase, 'call'>;
   readonly updateSavedSearch: Pick<UpdateSavedSearchUseCase, 'call'>;
   readonly getPropertyList: Pick<GetPropertyListUseCase, 'call'>;
+  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly trackNotificationActivation: Pick<SegmentTrackNotificationActivationUseCase, 'call'>;
-  readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
   readonly clock?: Clock;
 }
 
@@ -126,21 +137,32 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
   constructor(private readonly deps: SavedSearchDependencies) {
     super(SavedSearchState.empty);
     this.clock = deps.clock ?? systemClock;
-    this.on('init', async (_e, emit) => {
-      emit(SavedSearchState.empty);
-      await this.refreshUser(emit);
-    });
-    this.on('getSavedSearch', (e, emit) => this.load(e.pagination, emit));
-    this.on('deleteSavedSearch', (e, emit) => this.change(emit, () => deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: e.search.uuid }))));
-    // A rename saves the title with the e-mail alert off, as every rename of a saved search in the app does.
-    this.on('updateSavedSearch', (e, emit) =>
-      this.change(emit, () => deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: e.search.uuid, title: e.title, lastVisit: e.search.lastVisit, notificationEnable: false }))),
-    );
-    this.on('updateSavedSearchNotification', (e, emit) => this.switchAlert(e.search, emit));
-    this.on('trackEventActionClicked', async (e) => {
-      const emptyFilter = SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1, srpNumberOfListing: 0 });
-      await deps.segmentTrackEventActionClicked.call(actionDetailOf(e.data), e.data.agent, e.data.specialFlag, emptyFilter, e.buttonName, e.saveShare, e.eventName);
-    });
+    this.on('init', (_e, emit) => this.onInitEvent(emit));
+    this.on('getSavedSearch', (e, emit) => this.onGetSavedSearchEvent(e, emit));
+    this.on('deleteSavedSearch', (e, emit) => this.onDeleteSavedSearchEvent(e, emit));
+    this.on('updateSavedSearch', (e, emit) => this.onUpdateSavedSearchEvent(e, emit));
+    this.on('trackEventActionClicked', (e) => this.onTrackEventActionClickedEvent(e));
+    this.on('updateSavedSearchNotification', (e, emit) => this.onUpdateSavedSearchNotificationEvent(e, emit));
+  }
+
+  /** The initial state whatever the event carries, then the user on the device. */
+  private async onInitEvent(emit: Emit): Promise<void> {
+    emit(SavedSearchState.empty);
+    await this.getCurrentUser(emit);
+  }
+
+  private onDeleteSavedSearchEvent(e: E<'deleteSavedSearch'>, emit: Emit): Promise<void> {
+    return this.change(emit, () => this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: e.search.uuid })));
+  }
+
+  /** A rename saves the title with the e-mail alert off, as every rename of a saved search in the app does. */
+  private onUpdateSavedSearchEvent(e: E<'updateSavedSearch'>, emit: Emit): Promise<void> {
+    return this.change(emit, () => this.deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: e.search.uuid, title: e.title, lastVisit: e.search.lastVisit, notificationEnable: false })));
+  }
+
+  private async onTrackEventActionClickedEvent(e: E<'trackEventActionClicked'>): Promise<void> {
+    const emptyFilter = SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1, srpNumberOfListing: 0 });
+    await this.deps.segmentTrackEventActionClicked.call(actionDetailOf(e.data), e.data.agent, e.data.specialFlag, emptyFilter, e.buttonName, e.saveShare, e.eventName);
   }
 
   private get list(): GetSavedSearchState {
@@ -151,12 +173,12 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
     emit(SavedSearchState.copyWith(this.state, patch));
   }
 
-  private async refreshUser(emit: Emit): Promise<void> {
+  private async getCurrentUser(emit: Emit): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     this.patch(emit, { userModel: user ?? this.state.userModel });
   }
 
-  private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
+  private async onGetSavedSearchEvent({ pagination }: E<'getSavedSearch'>, emit: Emit): Promise<void> {
     if (PageArithmetic.isFirst(pagination)) this.patch(emit, { getSavedSearchState: listState('refresh', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSavedSearchState: listState('loading', this.list.output, this.list.savedSearchProperties) });
     const answer = await this.deps.getSavedSearch.call(
@@ -169,9 +191,14 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
     const searches = PageArithmetic.appended(this.list.output.savedSearches, answer.savedSearches);
     const previews = [...this.list.savedSearchProperties];
     // One preview per saved search, one after the other; a failed one keeps its place so positions keep matching.
-    for (const search of answer.savedSearches) previews.push(await this.deps.getPropertyList.call(previewInput(search)).catch(() => GetPropertyListOutput.empty));
+    for (const search of answer.savedSearches) previews.push(await this.getPropertyList(search));
     const output = GetSavedSearchOutput.create({ isSuccess: answer.isSuccess, error: answer.error, savedSearches: searches, pagination: answer.pagination, unreadCount: 0 });
     this.patch(emit, { getSavedSearchState: listState('replace', output, previews), needRefresh: false });
+  }
+
+  /** The preview of one saved search, whatever its output holds. */
+  private getPropertyList(search: SavedSearchModel): Promise<GetPropertyListOutput> {
+    return this.deps.getPropertyList.call(previewInput(search)).catch(() => GetPropertyListOutput.empty);
   }
 
   /** A delete or rename: the list empties while it runs, and reloads after it went through. */
@@ -182,7 +209,7 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
     else this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), snackBarState: SnackBarState.error() });
   }
 
-  private async switchAlert(search: SavedSearchModel, emit: Emit): Promise<void> {
+  private async onUpdateSavedSearchNotificationEvent({ search }: E<'updateSavedSearchNotification'>, emit: Emit): Promise<void> {
     const { output, savedSearchProperties } = this.list;
     this.patch(emit, { getSavedSearchState: listState('loading', output, savedSearchProperties), snackBarState: SnackBarState.none() });
     const on = !search.notificationEnable;
@@ -192,13 +219,17 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
       this.patch(emit, { getSavedSearchState: listState('idle', current.output, current.savedSearchProperties), snackBarState: SnackBarState.error() });
       return;
     }
-    await this.deps.trackNotificationActivation.call(on, this.alertEvent(search));
-    await this.refreshUser(emit);
+    await this.segmentTrackNotificationActivation(search, on);
+    await this.getCurrentUser(emit);
     this.patch(emit, {
       getSavedSearchState: listState('idle', this.list.output, this.list.savedSearchProperties),
       needRefresh: true,
       snackBarState: on ? SnackBarState.activatedNotification() : SnackBarState.deactivatedNotification(),
     });
+  }
+
+  private async segmentTrackNotificationActivation(search: SavedSearchModel, isActive: boolean): Promise<void> {
+    await this.deps.trackNotificationActivation.call(isActive, this.alertEvent(search));
   }
 
   private alertEvent(search: SavedSearchModel): SegmentEventParamModel {

@@ -186,9 +186,9 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
           deleteSavedSearch: d(DeleteSavedSearchUseCaseToken),
           updateSavedSearch: d(UpdateSavedSearchUseCaseToken),
           getPropertyList: d(GetPropertyListUseCaseToken),
+          segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
           getCurrentUser: d(GetCurrentUserUseCaseToken),
           trackNotificationActivation: d(SegmentTrackNotificationActivationUseCaseToken),
-          segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
         }),
     );
     r.factory(
