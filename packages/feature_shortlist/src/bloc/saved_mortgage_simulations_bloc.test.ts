@@ -9,7 +9,8 @@ import {
   ZapierMortgageEnquiryOutput,
   type ZapierMortgageEnquiryInput,
 } from '@kavelto/domain_mortgage';
-import { SavedMortgageSimulationsBloc, SavedMortgageSimulationsEvent, SavedMortgageSimulationsState, firstSimulationsPage } from './saved_mortgage_simulations_bloc';
+import { toText } from '@kavelto/platform';
+import { BulkEnquiryState, MortgageEnquiryState, SavedMortgageSimulationsBloc, SavedMortgageSimulationsEvent, SavedMortgageSimulationsState, firstSimulationsPage } from './saved_mortgage_simulations_bloc';
 
 const simulation = (n: number, patch: Partial<MortgageSimulationModel> = {}) =>
   MortgageSimulationModel.create({
@@ -122,5 +123,17 @@ describe('SavedMortgageSimulationsBloc enquiries', () => {
     expect(bloc.state.selectedSimulations.map((s) => s.uuid)).toEqual(['sim-2']);
     expect(sent.enquiries.map((e) => e.selectedBank.name)).toEqual(['Bank 1', 'Bank 2', 'Bank 3']);
     await expect.poll(() => sent.reports.length).toBe(6);
+  });
+});
+
+describe('SavedMortgageSimulationsEvent and its enquiry states', () => {
+  it('print as their members with their fields', () => {
+    expect(toText(SavedMortgageSimulationsEvent.trackEventActionClicked('Whatsapp', 'Program 1', 'Shares'))).toBe(
+      'SavedMortgageSimulationsEvent.trackEventActionClicked(buttonName: Whatsapp, saveShare: Program 1, eventName: Shares)',
+    );
+    expect(toText(SavedMortgageSimulationsEvent.getCurrentUser())).toBe('SavedMortgageSimulationsEvent.getCurrentUser()');
+    expect(toText(BulkEnquiryState.done(['sim-1'], []))).toBe('BulkEnquiryState.done(sent: [sim-1], failed: [])');
+    expect(toText(MortgageEnquiryState.of('sent', 'sim-1'))).toBe('MortgageEnquiryState.sent(uuid: sim-1)');
+    expect(MortgageEnquiryState.of('sent', 'sim-1')).not.toEqual(MortgageEnquiryState.of('failed', 'sim-1'));
   });
 });

@@ -52,7 +52,7 @@ import {
   type GetSavedMortgageSimulationsUseCase,
   type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
-import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, defineUnionMember, token, type Emitter, type OutputState } from '@kavelto/platform';
 import { actionFailureText, defineSnackBarState, simulationLeadInput, type MemberOfSnackBarState, S } from '@kavelto/feature_common';
 
 export const SIMULATIONS_PAGE_SIZE = 20;
@@ -79,7 +79,27 @@ export type BulkEnquiryState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'needsContact' }
   | { readonly kind: 'done'; readonly sent: readonly string[]; readonly failed: readonly string[] };
-export const BulkEnquiryState = Object.freeze({ idle: Object.freeze({ kind: 'idle' }) as BulkEnquiryState });
+type BulkOf<K extends BulkEnquiryState['kind']> = Extract<BulkEnquiryState, { kind: K }>;
+const bulkMember = <K extends BulkEnquiryState['kind']>(kind: K, defaults: () => Omit<BulkOf<K>, 'kind'>) =>
+  /* @__PURE__ */ defineUnionMember<BulkOf<K>>('BulkEnquiryState', kind as BulkOf<K>['kind'], defaults);
+const Bulk = {
+  idle: bulkMember('idle', () => ({})),
+  loading: bulkMember('loading', () => ({})),
+  needsContact: bulkMember('needsContact', () => ({})),
+  done: bulkMember('done', () => ({ sent: [], failed: [] })),
+};
+export const BulkEnquiryState = Object.freeze({
+  get idle(): BulkEnquiryState {
+    return Bulk.idle.empty;
+  },
+  get loading(): BulkEnquiryState {
+    return Bulk.loading.empty;
+  },
+  get needsContact(): BulkEnquiryState {
+    return Bulk.needsContact.empty;
+  },
+  done: (sent: readonly string[], failed: readonly string[]): BulkEnquiryState => Bulk.done.create({ sent, failed }),
+});
 
 /**
  * A single consultation ("Tanya KPR") about simulation `uuid`: the page opens WhatsApp
@@ -88,7 +108,16 @@ export const BulkEnquiryState = Object.freeze({ idle: Object.freeze({ kind: 'idl
 export type MortgageEnquiryState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'loading' | 'sent' | 'failed' | 'needsContact'; readonly uuid: string };
-export const MortgageEnquiryState = Object.freeze({ idle: Object.freeze({ kind: 'idle' }) as MortgageEnquiryState });
+type Consultation = Exclude<MortgageEnquiryState, { kind: 'idle' }>;
+const IdleEnquiry = /* @__PURE__ */ defineUnionMember<Extract<MortgageEnquiryState, { kind: 'idle' }>>('MortgageEnquiryState', 'idle', () => ({}));
+const consultation = (kind: Consultation['kind']) => /* @__PURE__ */ defineUnionMember<Consultation>('MortgageEnquiryState', kind, () => ({ uuid: '' }));
+const Consultations = { loading: consultation('loading'), sent: consultation('sent'), failed: consultation('failed'), needsContact: consultation('needsContact') };
+export const MortgageEnquiryState = Object.freeze({
+  get idle(): MortgageEnquiryState {
+    return IdleEnquiry.empty;
+  },
+  of: (kind: Consultation['kind'], uuid: string): MortgageEnquiryState => Consultations[kind].create({ uuid }),
+});
 
 export interface SavedMortgageSimulationsState {
   /** Set by a failed fetch only: false when nobody is signed in. */
@@ -122,16 +151,30 @@ export type SavedMortgageSimulationsEvent =
   | { readonly kind: 'toggleSelectAllSimulations' }
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'trackEventActionClicked'; readonly buttonName: string; readonly saveShare: string; readonly eventName: string };
+type E<K extends SavedMortgageSimulationsEvent['kind']> = Extract<SavedMortgageSimulationsEvent, { kind: K }>;
+const event = <K extends SavedMortgageSimulationsEvent['kind']>(kind: K, defaults: () => Omit<E<K>, 'kind'>) =>
+  /* @__PURE__ */ defineUnionMember<E<K>>('SavedMortgageSimulationsEvent', kind as E<K>['kind'], defaults);
+const Ev = {
+  init: event('init', () => ({ state: SavedMortgageSimulationsState.empty })),
+  getSavedSimulations: event('getSavedSimulations', () => ({ pagination: PaginationRequestModel.empty })),
+  deleteSavedSimulations: event('deleteSavedSimulations', () => ({ item: MortgageSimulationModel.empty })),
+  sendMortgageEnquiry: event('sendMortgageEnquiry', () => ({ email: '', item: MortgageSimulationModel.empty })),
+  sendBulkEnquiry: event('sendBulkEnquiry', () => ({ email: '', items: [] })),
+  toggleSelectSimulation: event('toggleSelectSimulation', () => ({ simulation: MortgageSimulationModel.empty })),
+  toggleSelectAllSimulations: event('toggleSelectAllSimulations', () => ({})),
+  getCurrentUser: event('getCurrentUser', () => ({})),
+  trackEventActionClicked: event('trackEventActionClicked', () => ({ buttonName: '', saveShare: '', eventName: '' })),
+};
 export const SavedMortgageSimulationsEvent = Object.freeze({
-  init: (state: SavedMortgageSimulationsState): SavedMortgageSimulationsEvent => ({ kind: 'init', state }),
-  getSavedSimulations: (pagination: PaginationRequestModel): SavedMortgageSimulationsEvent => ({ kind: 'getSavedSimulations', pagination }),
-  deleteSavedSimulations: (item: MortgageSimulationModel): SavedMortgageSimulationsEvent => ({ kind: 'deleteSavedSimulations', item }),
-  sendMortgageEnquiry: (email: string, item: MortgageSimulationModel): SavedMortgageSimulationsEvent => ({ kind: 'sendMortgageEnquiry', email, item }),
-  sendBulkEnquiry: (email: string, items: readonly MortgageSimulationModel[]): SavedMortgageSimulationsEvent => ({ kind: 'sendBulkEnquiry', email, items }),
-  toggleSelectSimulation: (simulation: MortgageSimulationModel): SavedMortgageSimulationsEvent => ({ kind: 'toggleSelectSimulation', simulation }),
-  toggleSelectAllSimulations: (): SavedMortgageSimulationsEvent => ({ kind: 'toggleSelectAllSimulations' }),
-  getCurrentUser: (): SavedMortgageSimulationsEvent => ({ kind: 'getCurrentUser' }),
-  trackEventActionClicked: (buttonName: string, saveShare: string, eventName: string): SavedMortgageSimulationsEvent => ({ kind: 'trackEventActionClicked', buttonName, saveShare, eventName }),
+  init: (state: SavedMortgageSimulationsState): SavedMortgageSimulationsEvent => Ev.init.create({ state }),
+  getSavedSimulations: (pagination: PaginationRequestModel): SavedMortgageSimulationsEvent => Ev.getSavedSimulations.create({ pagination }),
+  deleteSavedSimulations: (item: MortgageSimulationModel): SavedMortgageSimulationsEvent => Ev.deleteSavedSimulations.create({ item }),
+  sendMortgageEnquiry: (email: string, item: MortgageSimulationModel): SavedMortgageSimulationsEvent => Ev.sendMortgageEnquiry.create({ email, item }),
+  sendBulkEnquiry: (email: string, items: readonly MortgageSimulationModel[]): SavedMortgageSimulationsEvent => Ev.sendBulkEnquiry.create({ email, items }),
+  toggleSelectSimulation: (simulation: MortgageSimulationModel): SavedMortgageSimulationsEvent => Ev.toggleSelectSimulation.create({ simulation }),
+  toggleSelectAllSimulations: (): SavedMortgageSimulationsEvent => Ev.toggleSelectAllSimulations.empty,
+  getCurrentUser: (): SavedMortgageSimulationsEvent => Ev.getCurrentUser.empty,
+  trackEventActionClicked: (buttonName: string, saveShare: string, eventName: string): SavedMortgageSimulationsEvent => Ev.trackEventActionClicked.create({ buttonName, saveShare, eventName }),
 });
 
 export interface SavedMortgageSimulationsDependencies {
@@ -177,38 +220,52 @@ export function simulationLead(s: MortgageSimulationModel, user: UserModel): Zap
   return simulationLeadInput(user, { submissionNumber: String(s.propertyPrice), bank: s.bank.name, program: s.bank.highlightText });
 }
 
-type E<K extends SavedMortgageSimulationsEvent['kind']> = Extract<SavedMortgageSimulationsEvent, { kind: K }>;
 type Emit = Emitter<SavedMortgageSimulationsState>;
 
 export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsEvent, SavedMortgageSimulationsState> {
   constructor(private readonly deps: SavedMortgageSimulationsDependencies) {
     super(SavedMortgageSimulationsState.empty);
-    this.on('init', (e, emit) => emit(e.state));
-    this.on('getSavedSimulations', (e, emit) => this.load(e.pagination, emit));
-    this.on('deleteSavedSimulations', (e, emit) => this.remove(e.item, emit));
-    this.on('sendMortgageEnquiry', (e, emit) => this.single(e, emit));
-    this.on('sendBulkEnquiry', (e, emit) => this.bulk(e, emit));
-    this.on('toggleSelectSimulation', (e, emit) => {
-      const selected = this.state.selectedSimulations;
-      const at = selected.findIndex((s) => MortgageSimulationModel.equals(s, e.simulation));
-      this.patch(emit, { selectedSimulations: at >= 0 ? selected.filter((_, i) => i !== at) : [...selected, e.simulation] });
-    });
-    this.on('toggleSelectAllSimulations', (_e, emit) => {
-      const shown = this.output.data;
-      this.patch(emit, { selectedSimulations: this.state.selectedSimulations.length < shown.length ? [...shown] : [] });
-    });
-    this.on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await deps.getCurrentUser.call() }));
-    this.on('trackEventActionClicked', async (e) => {
-      await deps.segmentTrackEventActionClicked.call(
-        SegmentPropertyDetailModel.empty,
-        AgentModel.empty,
-        SpecialFlagModel.empty,
-        SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1 }),
-        e.buttonName,
-        e.saveShare,
-        e.eventName,
-      );
-    });
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getSavedSimulations', (e, emit) => this.onGetSavedSimulationsEvent(e, emit));
+    this.on('deleteSavedSimulations', (e, emit) => this.onDeleteSavedSimulationEvent(e, emit));
+    this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiryEvent(e, emit));
+    this.on('sendBulkEnquiry', (e, emit) => this.onSendBulkEnquiryEvent(e, emit));
+    this.on('toggleSelectSimulation', (e, emit) => this.onToggleSelectSimulationEvent(e, emit));
+    this.on('toggleSelectAllSimulations', (_e, emit) => this.onToggleSelectAllSimulationsEvent(emit));
+    this.on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
+    this.on('trackEventActionClicked', (e) => this.onTrackEventActionClickedEvent(e));
+  }
+
+  private onInitEvent(e: E<'init'>, emit: Emit): void {
+    emit(e.state);
+  }
+
+  private onToggleSelectSimulationEvent(e: E<'toggleSelectSimulation'>, emit: Emit): void {
+    const selected = this.state.selectedSimulations;
+    const at = selected.findIndex((s) => MortgageSimulationModel.equals(s, e.simulation));
+    this.patch(emit, { selectedSimulations: at >= 0 ? selected.filter((_, i) => i !== at) : [...selected, e.simulation] });
+  }
+
+  private onToggleSelectAllSimulationsEvent(emit: Emit): void {
+    const shown = this.output.data;
+    this.patch(emit, { selectedSimulations: this.state.selectedSimulations.length < shown.length ? [...shown] : [] });
+  }
+
+  private async onGetCurrentUserEvent(emit: Emit): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    this.patch(emit, { currentUser: user });
+  }
+
+  private async onTrackEventActionClickedEvent(e: E<'trackEventActionClicked'>): Promise<void> {
+    await this.deps.segmentTrackEventActionClicked.call(
+      SegmentPropertyDetailModel.empty,
+      AgentModel.empty,
+      SpecialFlagModel.empty,
+      SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1 }),
+      e.buttonName,
+      e.saveShare,
+      e.eventName,
+    );
   }
 
   private get output(): GetSavedMortgageSimulationsOutput {
@@ -219,7 +276,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
     emit(SavedMortgageSimulationsState.copyWith(this.state, patch));
   }
 
-  private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
+  private async onGetSavedSimulationsEvent({ pagination }: E<'getSavedSimulations'>, emit: Emit): Promise<void> {
     const first = PageArithmetic.isFirst(pagination);
     if (first) this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.refresh(GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.loading(this.output) });
@@ -231,13 +288,17 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
       return;
     }
     const linked: MortgageSimulationModel[] = [];
-    for (const s of answer.data) linked.push(s.url === '' ? MortgageSimulationModel.copyWith(s, { url: await this.deps.getMortgageShareUrl.call(s) }) : s);
+    for (const s of answer.data) linked.push(s.url === '' ? MortgageSimulationModel.copyWith(s, { url: await this.generateShareUrl(s) }) : s);
     const output = GetSavedMortgageSimulationsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: PageArithmetic.appended(this.output.data, linked) });
     // Every page that arrives, the first or a further one, starts a new selection.
     this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.replace(output), selectedSimulations: [] });
   }
 
-  private async remove(item: MortgageSimulationModel, emit: Emit): Promise<void> {
+  private generateShareUrl(s: MortgageSimulationModel): Promise<string> {
+    return this.deps.getMortgageShareUrl.call(s);
+  }
+
+  private async onDeleteSavedSimulationEvent({ item }: E<'deleteSavedSimulations'>, emit: Emit): Promise<void> {
     if (this.state.deleteState[item.uuid]?.kind === 'loading') return;
     this.patch(emit, {
       getSavedSimulationsState: GetSavedMortgageSimulationsState.loading(this.output),
@@ -262,39 +323,46 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
     });
   }
 
-  private async single(e: E<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
+  private async onSendMortgageEnquiryEvent(e: E<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
     const uuid = e.item.uuid;
     const user = await this.deps.getCurrentUser.call();
     if (user.phoneNumber === '') {
       // Nothing can be sent without a number: the page asks for the details instead of a tap doing nothing.
-      this.patch(emit, { currentUser: user, mortgageEnquiryState: { kind: 'needsContact', uuid } });
+      this.patch(emit, { currentUser: user, mortgageEnquiryState: MortgageEnquiryState.of('needsContact', uuid) });
       return;
     }
-    this.patch(emit, { currentUser: user, mortgageEnquiryState: { kind: 'loading', uuid } });
-    const sent = await this.send(e.item, user, e.email);
-    this.patch(emit, { mortgageEnquiryState: { kind: sent ? 'sent' : 'failed', uuid } });
+    this.patch(emit, { currentUser: user, mortgageEnquiryState: MortgageEnquiryState.of('loading', uuid) });
+    const sent = await this.sendMortgageEnquiry(e.item, user, e.email);
+    this.patch(emit, { mortgageEnquiryState: MortgageEnquiryState.of(sent ? 'sent' : 'failed', uuid) });
   }
 
-  private async bulk(e: E<'sendBulkEnquiry'>, emit: Emit): Promise<void> {
+  private async onSendBulkEnquiryEvent(e: E<'sendBulkEnquiry'>, emit: Emit): Promise<void> {
     if (this.state.bulkEnquiryState.kind === 'loading') return;
     const user = await this.deps.getCurrentUser.call();
     if (user.phoneNumber === '') {
-      this.patch(emit, { currentUser: user, bulkEnquiryState: { kind: 'needsContact' } });
+      this.patch(emit, { currentUser: user, bulkEnquiryState: BulkEnquiryState.needsContact });
       return;
     }
-    this.patch(emit, { currentUser: user, bulkEnquiryState: { kind: 'loading' } });
+    this.patch(emit, { currentUser: user, bulkEnquiryState: BulkEnquiryState.loading });
     const sent: string[] = [];
     const failed: string[] = [];
-    for (const item of e.items) ((await this.send(item, user, e.email)) ? sent : failed).push(item.uuid);
+    for (const item of e.items) ((await this.sendMortgageEnquiry(item, user, e.email)) ? sent : failed).push(item.uuid);
     // The ones that did not go out stay selected, so the user can send them again.
     const selectedSimulations = failed.length === 0 ? this.state.selectedSimulations : this.state.selectedSimulations.filter((s) => failed.includes(s.uuid));
-    this.patch(emit, { bulkEnquiryState: { kind: 'done', sent, failed }, selectedSimulations });
+    this.patch(emit, { bulkEnquiryState: BulkEnquiryState.done(sent, failed), selectedSimulations });
   }
 
   /** The enquiry and the lead of one simulation, then its two reports; true when both were taken. */
-  private async send(s: MortgageSimulationModel, user: UserModel, fallbackEmail: string): Promise<boolean> {
+  private async sendMortgageEnquiry(s: MortgageSimulationModel, user: UserModel, fallbackEmail: string): Promise<boolean> {
     const enquiry = await this.deps.sendMortgageEnquiry.call(simulationEnquiryInput(s, user, fallbackEmail)).catch(() => undefined);
     const lead = await this.deps.submitMortgageEnquiry.call(simulationLead(s, user)).catch(() => undefined);
+    await this.onNetcoreTrackEnquiryMortgage(s);
+    await this.onSegmentTrackEnquiryMortgage(s);
+    return enquiry?.isSuccess === true && lead?.isSuccess === true;
+  }
+
+  /** Started without being awaited, once the user is read. */
+  private async onNetcoreTrackEnquiryMortgage(s: MortgageSimulationModel): Promise<void> {
     const reported = await this.deps.getCurrentUser.call();
     void this.deps.netcoreTrackEvent
       .call(
@@ -311,6 +379,11 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
         }),
       )
       .catch(() => undefined);
+  }
+
+  /** Only for a user with a phone number. */
+  private async onSegmentTrackEnquiryMortgage(s: MortgageSimulationModel): Promise<void> {
+    const reported = await this.deps.getCurrentUser.call();
     if (reported.phoneNumber !== '') {
       await this.deps.segmentTrackMortgageEnquirySubmitted.call(
         SegmentEventParamModel.create({
@@ -332,7 +405,6 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
         }),
       );
     }
-    return enquiry?.isSuccess === true && lead?.isSuccess === true;
   }
 }
 
