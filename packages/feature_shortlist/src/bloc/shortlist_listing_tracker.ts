@@ -29,7 +29,7 @@ import {
   type NetcorePropertyDetailModel,
   type NetcoreTrackEventUseCase,
   type SegmentTrackEventActionClickedUseCase,
-  type SegmentTrackPropertyImpressedUseCase,
+  type SegmentTrackListingImpressionUseCase,
   type SegmentTrackSrpPropertyClickedUseCase,
   productNameOf,
   listingDetailOf,
@@ -40,7 +40,8 @@ import type { PropertyModel } from '@kavelto/domain_property';
 export interface ShortlistListingTrackerDependencies {
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
   readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
-  readonly segmentTrackImpression: Pick<SegmentTrackPropertyImpressedUseCase, 'call'>;
+  /** The listing-impression operation, which the results' impression use case shares. */
+  readonly segmentTrackImpression: Pick<SegmentTrackListingImpressionUseCase, 'call'>;
   readonly segmentTrackClicked: Pick<SegmentTrackSrpPropertyClickedUseCase, 'call'>;
   readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
   readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;

@@ -12,7 +12,7 @@ import {
   SegmentTrackMortgageEnquirySubmittedUseCaseToken,
   SegmentTrackNotificationActivationUseCaseToken,
   SegmentTrackPageLoadedUseCaseToken,
-  SegmentTrackPropertyImpressedUseCaseToken,
+  SegmentTrackListingImpressionUseCaseToken,
   SegmentTrackScreenUseCaseToken,
   SegmentTrackSrpPropertyClickedUseCaseToken,
   SegmentTrackValueSortClickedUseCaseToken,
@@ -102,7 +102,7 @@ function trackerDependencies(sl: ServiceLocator): ShortlistListingTrackerDepende
   return {
     getCurrentUser: d(GetCurrentUserUseCaseToken),
     firebaseTrackEvent: d(FirebaseTrackEventUseCaseToken),
-    segmentTrackImpression: d(SegmentTrackPropertyImpressedUseCaseToken),
+    segmentTrackImpression: d(SegmentTrackListingImpressionUseCaseToken),
     segmentTrackClicked: d(SegmentTrackSrpPropertyClickedUseCaseToken),
     segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
     netcoreTrackEvent: d(NetcoreTrackEventUseCaseToken),
