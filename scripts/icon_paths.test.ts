@@ -40,9 +40,11 @@ describe('icon paths', () => {
   it('has a drawing for every icon path the app names, so none shows as a broken picture', () => {
     const files = sourceFiles(packagesDir).map((path) => ({ name: relative(packagesDir, path), text: readFileSync(path, 'utf8') }));
     const paths = iconPathsIn(files);
+    // A module may add a drawing of its own as it loads (`addIconShapes({ 'assets/x.svg': ... })`).
+    const addedByModules = new Set(files.flatMap(({ text }) => [...text.matchAll(/addIconShapes\(\{([^}]*)\}\)/g)].flatMap(([, body]) => [...body!.matchAll(/['"`](assets\/[\w.-]+\.svg)['"`]\s*:/g)].map(([, path]) => path!))));
     // The walk reaches the app's icons (the close button's is everywhere).
     expect(paths.has('assets/close.svg')).toBe(true);
-    const undrawn = [...paths].filter(([path]) => !drawn(path)).map(([path, names]) => `${path} (${names.join(', ')})`);
+    const undrawn = [...paths].filter(([path]) => !drawn(path) && !addedByModules.has(path)).map(([path, names]) => `${path} (${names.join(', ')})`);
     expect(undrawn).toEqual([]);
   });
 });

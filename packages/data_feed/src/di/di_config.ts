@@ -13,6 +13,7 @@ import {
   PropertySearchSortLocalMapperToken,
   PropertyTypeLocalMapperToken,
   registerAll,
+  constant,
   RentTypeLocalMapperToken,
   SharedPreferenceDataSourceToken,
   SubChannelLocalMapperToken,
@@ -32,14 +33,14 @@ import { FeedRepositoryImpl } from '../repository/feed_repository_impl';
 export function registerDataFeed(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
-      factory(M.EnumSavedSearchSortMapperToken, M.EnumSavedSearchSortMapper),
-      factory(M.SearchRequestMapperToken, M.SearchRequestMapper),
-      factory(M.DeleteSavedSearchInputMapperToken, M.DeleteSavedSearchInputMapper),
-      factory(M.SavedSearchAttributeMapperToken, M.SavedSearchAttributeMapper),
-      factory(M.DeleteSavedSearchOutputMapperToken, M.DeleteSavedSearchOutputMapper),
-      factory(M.GetSavedSearchByFilterEncodedInputMapperToken, M.GetSavedSearchByFilterEncodedInputMapper),
-      factory(M.GetSearchSuggestionByUUIDsInputMapperToken, M.GetSearchSuggestionByUUIDsInputMapper),
-      factory(V.PlatformMapperToken, V.PlatformMapper),
+      constant(M.EnumSavedSearchSortMapperToken, M.EnumSavedSearchSortMapper),
+      constant(M.SearchRequestMapperToken, M.SearchRequestMapper),
+      constant(M.DeleteSavedSearchInputMapperToken, M.DeleteSavedSearchInputMapper),
+      constant(M.SavedSearchAttributeMapperToken, M.SavedSearchAttributeMapper),
+      constant(M.DeleteSavedSearchOutputMapperToken, M.DeleteSavedSearchOutputMapper),
+      constant(M.GetSavedSearchByFilterEncodedInputMapperToken, M.GetSavedSearchByFilterEncodedInputMapper),
+      constant(M.GetSearchSuggestionByUUIDsInputMapperToken, M.GetSearchSuggestionByUUIDsInputMapper),
+      constant(V.PlatformMapperToken, V.PlatformMapper),
       factory(
         RecentSearchMapperToken, RecentSearchMapper,
         PropertyTypeLocalMapperToken, PriceTypeLocalMapperToken, RentTypeLocalMapperToken, SubChannelLocalMapperToken, PropertySearchSortLocalMapperToken,
