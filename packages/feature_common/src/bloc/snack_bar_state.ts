@@ -54,9 +54,8 @@ export type MemberOfSnackBarState<U> = U[keyof U] extends (...args: never[]) => 
 
 /**
  * The one-time-password pages' one-shot bar (sign-in and verification alike): a new code
- * not sent, a wrong code, an expired code, a request the server refused with its own
- * reason (the holder's `message`), a check that got no answer meant for the user (the
- * code may still be good), the code accepted.
+ * not sent, a wrong code, a sign-in refused otherwise (taken as an expired code), the code
+ * accepted.
  */
-export const OtpSnackBarState = defineSnackBarState(['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'errorRefused', 'errorRequestFailed', 'success']);
+export const OtpSnackBarState = defineSnackBarState(['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'success']);
 export type OtpSnackBarState = MemberOfSnackBarState<typeof OtpSnackBarState>;

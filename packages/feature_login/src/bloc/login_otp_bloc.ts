@@ -1,8 +1,6 @@
 import {
   EnumRequestOtpTypeModel,
   LoginPhoneInput,
-  codeRefusalOf,
-  type CodeRefusal,
   RegisterByAppleInput,
   RegisterByEmailInput,
   RegisterByFacebookInput,
@@ -12,6 +10,7 @@ import {
   RequestOtpInput,
   RequestOtpOutput,
   ResetPasswordOtpInput,
+  WRONG_CODE_MESSAGE,
   type LoginPhoneUseCase,
   type RegisterByAppleUseCase,
   type RegisterByEmailUseCase,
@@ -108,13 +107,6 @@ export interface LoginOtpBlocDependencies {
   readonly registerByGoogle: Pick<RegisterByGoogleUseCase, 'call'>;
 }
 
-const REFUSAL_BARS: Readonly<Record<CodeRefusal, OtpSnackBarState>> = {
-  wrongCode: OtpSnackBarState.errorVerifyOtp(),
-  expiredCode: OtpSnackBarState.errorOtpExpired(),
-  refusedWithMessage: OtpSnackBarState.errorRefused(),
-  requestFailed: OtpSnackBarState.errorRequestFailed(),
-};
-
 /**
  * The sign-in code page's state holder: the 30-second countdown before a new
  * code, new codes by SMS or WhatsApp (each cancelling the one before), and the
@@ -173,7 +165,7 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
     if (s.isRegister) {
       const output = await this.register(s, requestId, code);
       if (output.isSuccess) this.verified(output.message, emit);
-      else emit(this.copy({ message: output.message, pageState: LoginOtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'registration')] }));
+      else emit(this.copy({ message: output.message, pageState: LoginOtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp() }));
       return;
     }
     const output = await this.d.loginPhone.call(LoginPhoneInput.create({ phoneNumber: s.phoneNumber, requestId, otpString: code }));
@@ -181,7 +173,9 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
       this.verified(output.message, emit);
       return;
     }
-    emit(this.copy({ pageState: LoginOtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'signIn')] }));
+    // Only the server's words for a wrong code say so; any other refusal is taken as an expired code.
+    const refused = output.message.includes(WRONG_CODE_MESSAGE) ? OtpSnackBarState.errorVerifyOtp() : OtpSnackBarState.errorOtpExpired();
+    emit(this.copy({ pageState: LoginOtpPageState.idle, snackBarState: refused }));
   }
 
   private verified(message: string, emit: (s: LoginOtpState) => void): void {

@@ -52,17 +52,18 @@ const cases: readonly Case[] = [
   ['a sign-in with the right code', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, undefined, OtpSnackBarState.success(), 'Berhasil masuk'],
   ['a sign-in with a wrong code', SEED_ACCOUNTS.hunter.phoneNumber, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
   ['a sign-in with an expired code', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, 'expire', OtpSnackBarState.errorOtpExpired()],
-  // A server fault's own words are its message too: a sign-in's reads as any refusal other than a wrong code, a registration's is shown.
+  // Any sign-in refusal but the server's words for a wrong code reads as an expired code, whatever failed.
   ['a sign-in the server fails', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { status: 500 }, OtpSnackBarState.errorOtpExpired()],
-  ['a sign-in the server fails without words', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { status: 500, body: '<html>error</html>' }, OtpSnackBarState.errorRequestFailed()],
-  ['a sign-in answered unreadably', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { malformed: true }, OtpSnackBarState.errorRequestFailed()],
-  ['a sign-in whose connection drops', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { drop: true }, OtpSnackBarState.errorRequestFailed()],
+  ['a sign-in the server fails without words', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { status: 500, body: '<html>error</html>' }, OtpSnackBarState.errorOtpExpired()],
+  ['a sign-in answered unreadably', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { malformed: true }, OtpSnackBarState.errorOtpExpired()],
+  ['a sign-in whose connection drops', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { drop: true }, OtpSnackBarState.errorOtpExpired()],
+  // Any registration refusal is a refused code, the server's words kept in the message.
   ['a registration with a wrong code', newcomer, registration('RumahBaru#1'), wrong, undefined, OtpSnackBarState.errorVerifyOtp(), 'otp not valid'],
-  ['a registration with an expired code, which shows the server\'s reason', newcomer, registration('RumahBaru#1'), right, 'expire', OtpSnackBarState.errorRefused(), 'otp expired'],
-  ['a registration the server refuses for its own reason', newcomer, registration('abc'), right, undefined, OtpSnackBarState.errorRefused(), 'Kata sandi minimal 8 karakter'],
-  ['a registration the server fails', newcomer, registration('RumahBaru#1'), right, { status: 503 }, OtpSnackBarState.errorRefused(), 'Injected 503'],
-  ['a registration the server fails without words', newcomer, registration('RumahBaru#1'), right, { status: 503, body: '<html>error</html>' }, OtpSnackBarState.errorRequestFailed()],
-  ['a registration whose connection drops', newcomer, registration('RumahBaru#1'), right, { drop: true }, OtpSnackBarState.errorRequestFailed()],
+  ['a registration with an expired code', newcomer, registration('RumahBaru#1'), right, 'expire', OtpSnackBarState.errorVerifyOtp(), 'otp expired'],
+  ['a registration the server refuses for its own reason', newcomer, registration('abc'), right, undefined, OtpSnackBarState.errorVerifyOtp(), 'Kata sandi minimal 8 karakter'],
+  ['a registration the server fails', newcomer, registration('RumahBaru#1'), right, { status: 503 }, OtpSnackBarState.errorVerifyOtp(), 'Injected 503'],
+  ['a registration the server fails without words', newcomer, registration('RumahBaru#1'), right, { status: 503, body: '<html>error</html>' }, OtpSnackBarState.errorVerifyOtp()],
+  ['a registration whose connection drops', newcomer, registration('RumahBaru#1'), right, { drop: true }, OtpSnackBarState.errorVerifyOtp()],
 ];
 
 test.for(cases)('%s', async ([, phone, fields, code, fault, bar, message], { portal, layer }) => {

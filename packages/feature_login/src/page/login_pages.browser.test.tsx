@@ -188,8 +188,9 @@ describe('the sign-in pages', () => {
 
   it.each([
     ['an expired code', LoginPhoneOutput.create({ isSuccess: false, message: 'otp expired', error: ErrorFailure.create({ message: 'HTTPError [400]' }) }), 'OTP sudah tidak berlaku'],
-    ['a server fault', LoginPhoneOutput.create({ isSuccess: false, error: ErrorFailure.create({ message: 'HTTPError [500]' }) }), 'Gagal mengirim data. Silakan coba lagi'],
-    ['a dropped connection', LoginPhoneOutput.create({ isSuccess: false, error: ConnectionUnavailableFailure.empty }), 'Gagal mengirim data. Silakan coba lagi'],
+    // Every refusal but a wrong code reads as an expired code, a failed request too.
+    ['a server fault', LoginPhoneOutput.create({ isSuccess: false, error: ErrorFailure.create({ message: 'HTTPError [500]' }) }), 'OTP sudah tidak berlaku'],
+    ['a dropped connection', LoginPhoneOutput.create({ isSuccess: false, error: ConnectionUnavailableFailure.empty }), 'OTP sudah tidak berlaku'],
   ])('tells %s apart from a wrong code', async (_what, answer, text) => {
     loginAnswer = answer;
     await act(async () => {

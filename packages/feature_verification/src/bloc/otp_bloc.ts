@@ -2,12 +2,11 @@ import { FirebaseEventActionInput, FirebasePageTypeModel, type FirebaseTrackEven
 import {
   EnumRequestOtpTypeModel,
   LoginPhoneInput,
-  codeRefusalOf,
-  type CodeRefusal,
   RegisterByPhoneInput,
   RequestOtpInput,
   RequestOtpOutput,
   VerifyOtpInput,
+  WRONG_CODE_MESSAGE,
   type LoginPhoneUseCase,
   type RegisterByPhoneUseCase,
   type RequestOtpUseCase,
@@ -23,12 +22,6 @@ export type OtpPageState = MemberOfUnion<typeof OtpPageState>;
 
 export { OtpSnackBarState };
 
-const REFUSAL_BARS: Readonly<Record<CodeRefusal, OtpSnackBarState>> = {
-  wrongCode: OtpSnackBarState.errorVerifyOtp(),
-  expiredCode: OtpSnackBarState.errorOtpExpired(),
-  refusedWithMessage: OtpSnackBarState.errorRefused(),
-  requestFailed: OtpSnackBarState.errorRequestFailed(),
-};
 export interface OtpState {
   readonly name: string;
   readonly email: string;
@@ -178,19 +171,19 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     if (s.isRegister) {
       const output = await this.d.registerByPhone.call(RegisterByPhoneInput.create({ name: s.name, phoneNumber: s.phoneNumber, requestId, otp: code, email: s.email }));
       if (output.isSuccess) verified(output.message);
-      else emit(this.copy({ message: output.message, pageState: OtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'registration')] }));
+      else emit(this.copy({ message: output.message, pageState: OtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp() }));
       return;
     }
     if (s.isAgentNumber) {
       const output = await this.d.verifyOtp.call(VerifyOtpInput.create({ requestId, code, type: s.method }));
       if (output.isSuccess) verified(AGENT_VERIFIED_MESSAGE);
-      // No verdict at all is a wrong code; a check that failed is not.
-      else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: output.error.kind === 'noFailure' ? OtpSnackBarState.errorVerifyOtp() : OtpSnackBarState.errorRequestFailed() }));
+      else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp() }));
       return;
     }
     const output = await this.d.loginPhone.call(LoginPhoneInput.create({ phoneNumber: s.phoneNumber, requestId, otpString: code }));
     if (output.isSuccess) verified(output.message);
-    else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'signIn')] }));
+    // Only the server's words for a wrong code say so; any other refusal is taken as an expired code.
+    else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: output.message.includes(WRONG_CODE_MESSAGE) ? OtpSnackBarState.errorVerifyOtp() : OtpSnackBarState.errorOtpExpired() }));
   }
 
   override async close(): Promise<void> {

@@ -37,16 +37,16 @@ type Case = readonly [what: string, phone: string, fields: Partial<OtpState>, co
 const cases: readonly Case[] = [
   ['a sign-in with a wrong code', hunter, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), ''],
   ['a sign-in with an expired code', hunter, {}, right, 'expire', OtpSnackBarState.errorOtpExpired(), ''],
-  // A server fault's own words read as a refusal other than a wrong code; without words it is a failed request.
+  // Any sign-in refusal but the server's words for a wrong code reads as an expired code, whatever failed.
   ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorOtpExpired(), ''],
-  ['a sign-in the server fails without words', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500, body: '<html>error</html>' }, OtpSnackBarState.errorRequestFailed(), ''],
-  ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorRequestFailed(), ''],
+  ['a sign-in the server fails without words', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500, body: '<html>error</html>' }, OtpSnackBarState.errorOtpExpired(), ''],
+  ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorOtpExpired(), ''],
   ['a registration with the right code', newcomer, registration, right, undefined, OtpSnackBarState.success(), 'Registrasi berhasil'],
   ['a registration with a wrong code', newcomer, registration, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), 'otp not valid'],
-  ['a registration of a number already taken', hunter, registration, right, undefined, OtpSnackBarState.errorRefused(), 'Nomor telepon sudah terdaftar'],
-  ['a registration answered unreadably', newcomer, registration, right, { path: '/auth/register-by-phonenumber', malformed: true }, OtpSnackBarState.errorRequestFailed(), ''],
+  ['a registration of a number already taken', hunter, registration, right, undefined, OtpSnackBarState.errorVerifyOtp(), 'Nomor telepon sudah terdaftar'],
+  ['a registration answered unreadably', newcomer, registration, right, { path: '/auth/register-by-phonenumber', malformed: true }, OtpSnackBarState.errorVerifyOtp(), ''],
   ['an agent’s number with a wrong code', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), ''],
-  ['an agent’s number whose check drops', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, right, { operationName: 'verifyOtp', drop: true }, OtpSnackBarState.errorRequestFailed(), ''],
+  ['an agent’s number whose check drops', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, right, { operationName: 'verifyOtp', drop: true }, OtpSnackBarState.errorVerifyOtp(), ''],
 ];
 
 test.for(cases)('%s', async ([, phoneNumber, fields, code, fault, bar, message], { portal, layer }) => {

@@ -13,7 +13,6 @@ const SNACK_BAR_SECONDS = 5;
 export interface OtpCodeScreenState {
   /** The number the code went to, with its calling code. */
   readonly phoneNumber: string;
-  /** The server's reason of a refused request, shown with `errorRefused`. */
   readonly message: string;
   readonly isWhatsappOtp: boolean;
   /** The channel of the last code, asked again when the number changes. */
@@ -40,8 +39,7 @@ export interface OtpCodeScreenOptions<S extends OtpCodeScreenState> {
 
 /**
  * The behaviour both one-time-code pages share over their own state holders: the bars for a
- * wrong, expired or accepted code, a request refused for its own reason and a check that
- * failed, closing once verified, a changed number asking for a new code on the channel of
+ * code not sent and for a wrong, expired or accepted code, closing once verified, a changed number asking for a new code on the channel of
  * the last one, and what the code view shows. Returns the view's props.
  */
 export function useOtpCodeScreen<S extends OtpCodeScreenState>(bloc: StateStreamable<S>, o: OtpCodeScreenOptions<S>): OtpVerificationViewProps {
@@ -61,12 +59,6 @@ export function useOtpCodeScreen<S extends OtpCodeScreenState>(bloc: StateStream
           return;
         case 'errorOtpExpired':
           void showErrorSnackBar(s.otpExpired);
-          return;
-        case 'errorRefused':
-          void showErrorSnackBar(next.message !== '' ? next.message : s.failedSendingData);
-          return;
-        case 'errorRequestFailed':
-          void showErrorSnackBar(s.failedSendingData);
           return;
         case 'success':
           void showSuccessSnackBar(o.successText(next), SNACK_BAR_SECONDS);
