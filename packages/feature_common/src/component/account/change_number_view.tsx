@@ -38,6 +38,7 @@ export function ChangeNumberView(props: ChangeNumberViewProps) {
         errorText={props.errorMessage}
         testId={`${k}.phone_number_field`}
         countryButtonTestId={`${k}.country_button`}
+        countryArrow={false}
       />
       <button type="button" className="kv-account-button" data-testid={`${k}.confirm`} onClick={props.onSave}>
         {s.save}
