@@ -2,10 +2,9 @@
  * The feed page's parts: the top bar (the brand and the search header) and the column of its
  * sections, with the placeholders that stand until the first screen is in.
  */
-import { IonIcon } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
-import { PriceTypeModel } from '@kavelto/domain_common';
-import { FeedPlaceholderRows, type S } from '@kavelto/feature_common';
+import { caretDown, search } from 'ionicons/icons';
+import type { PriceTypeModel } from '@kavelto/domain_common';
+import { AssetIcon, FeedPlaceholderRows, addIconShapes, priceTypeToLabel, type S } from '@kavelto/feature_common';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import type { FirstScreen } from './feed_page_hooks';
@@ -26,37 +25,62 @@ import {
   ShortVideosLayout,
 } from './feed_sections';
 
-/** The brand, and the search header: the price type searched for and the search bar's button. */
-export function FeedTopBar({ bloc, priceType, s, onSearchTap }: { bloc: FeedBloc; priceType: PriceTypeModel; s: S; onSearchTap: () => void }) {
+addIconShapes({ 'assets/combo_arrow_down.svg': caretDown, 'assets/search.svg': search });
+
+/** The brand, and the search header under it. */
+export function FeedTopBar(props: { bloc: FeedBloc; priceType: PriceTypeModel; s: S; onSearchTap: () => void }) {
   return (
     <div className="kv-feed__top">
       <div className="kv-feed__brand" role="img" aria-label="Kavelto">
         Kavelto
       </div>
-      <div className="kv-feed__search">
-        <select
-          className="kv-feed__price-type"
-          aria-label={`${s.sold} / ${s.rented}`}
-          data-testid="feed.price_type"
-          value={priceType.name}
-          onChange={(e) => {
-            const chosen = SEARCH_PRICE_TYPES.find((p) => p.name === e.target.value);
-            if (chosen) bloc.add(FeedEvent.setSearchPriceType(chosen));
-          }}
-        >
-          {SEARCH_PRICE_TYPES.map((p) => (
-            <option key={p.name} value={p.name}>
-              {p === PriceTypeModel.Sale ? s.sold : s.rented}
-            </option>
-          ))}
-        </select>
-        <span className="kv-feed__divider" aria-hidden="true" />
-        <button type="button" className="kv-feed__search-button" data-testid="feed.search_button" onClick={onSearchTap}>
-          <IonIcon className="kv-feed__search-icon" icon={searchOutline} aria-hidden="true" />
-          <span className="kv-feed__search-hint">{s.feedSearchHint}</span>
-        </button>
-      </div>
+      <SearchLayout {...props} />
     </div>
+  );
+}
+
+/** The search header: the market searched for, and the search bar's button that opens the search entry. */
+function SearchLayout({ bloc, priceType, s, onSearchTap }: { bloc: FeedBloc; priceType: PriceTypeModel; s: S; onSearchTap: () => void }) {
+  const onPriceTypeSearchTap = (value: string) => {
+    const chosen = SEARCH_PRICE_TYPES.find((p) => p.name === value);
+    if (chosen) bloc.add(FeedEvent.setSearchPriceType(chosen));
+  };
+  return (
+    <div className="kv-feed__search">
+      {buildSearchPriceType(priceType, s, onPriceTypeSearchTap)}
+      <span className="kv-feed__divider" aria-hidden="true" />
+      {buildSearchBar(s, onSearchTap)}
+    </div>
+  );
+}
+
+function buildSearchPriceType(priceType: PriceTypeModel, s: S, onPriceTypeSearchTap: (value: string) => void) {
+  return (
+    <span className="kv-feed__price-type-box">
+      <select
+        className="kv-feed__price-type"
+        aria-label={`${s.sold} / ${s.rented}`}
+        data-testid="feed.price_type"
+        value={priceType.name}
+        onChange={(e) => onPriceTypeSearchTap(e.target.value)}
+      >
+        {SEARCH_PRICE_TYPES.map((p) => (
+          <option key={p.name} value={p.name}>
+            {priceTypeToLabel(s, p)}
+          </option>
+        ))}
+      </select>
+      <AssetIcon path="assets/combo_arrow_down.svg" size={24} className="kv-feed__price-type-arrow" />
+    </span>
+  );
+}
+
+function buildSearchBar(s: S, onSearchTap: () => void) {
+  return (
+    <button type="button" className="kv-feed__search-button" data-testid="feed.search_button" onClick={onSearchTap}>
+      <AssetIcon path="assets/search.svg" size={24} className="kv-feed__search-icon" />
+      <span className="kv-feed__search-hint">{s.feedSearchHint}</span>
+    </button>
   );
 }
 

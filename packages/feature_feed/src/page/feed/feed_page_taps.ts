@@ -144,6 +144,13 @@ const priceRangeText = (s: S, min: number, max: number) => getFormattedPriceRang
 // The search bar, the popular locations and the suggestion chips.
 
 function searchTaps({ bloc, senderUrl, s, router, clearTimer, openResults, open, failed }: TapContext) {
+  /** A listing or a developer project chosen in the search entry, the pop-up's timer cancelled again. */
+  const goToDetailPage = (kind: 'listing' | 'project') => (suggestion: SuggestionResultModel, placementName: string) => {
+    clearTimer();
+    open({ reference: ListingReference.byOriginId(suggestion.originId), kind }, -1, { shared: { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName } });
+  };
+  const goToPropertyDetailPage = goToDetailPage('listing');
+  const goToPrimaryPropertyDetailPage = goToDetailPage('project');
   return {
     onSearchTap: () => {
       clearTimer();
@@ -154,9 +161,8 @@ function searchTaps({ bloc, senderUrl, s, router, clearTimer, openResults, open,
         const destination = searchBarDestination(result.suggestions, result.source, bloc.state.searchPriceType, s.project, senderUrl);
         bloc.add(FeedEvent.trackSearchSubmitted((result.suggestions[0] ?? SuggestionResultModel.empty).title));
         if (destination.kind === 'results') return openResults(destination.params);
-        clearTimer();
-        const { suggestion, placementName } = destination;
-        open({ reference: ListingReference.byOriginId(suggestion.originId), kind: destination.kind }, -1, { shared: { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName } });
+        if (destination.kind === 'project') goToPrimaryPropertyDetailPage(destination.suggestion, destination.placementName);
+        else goToPropertyDetailPage(destination.suggestion, destination.placementName);
       })().catch(failed('search'));
     },
     onPopularLocationTap: (location) => {
