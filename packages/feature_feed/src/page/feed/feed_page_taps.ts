@@ -5,7 +5,7 @@
  * built in an earlier render still does the same.
  */
 import type { useIonAlert } from '@ionic/react';
-import { PriceRangeModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { PriceRangeModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
 import {
   ConciergeEnquiryRouteProviderToken,
   DeleteConfirmationSheetRoute,
@@ -180,6 +180,25 @@ function searchTaps({ bloc, senderUrl, s, router, clearTimer, openResults, open,
 // The recent searches: a search again, and its sheet's save (behind sign-in) and delete.
 
 function recentSearchTaps({ bloc, senderUrl, s, router, login, enquiryBloc, presentAlert, clearTimer, openResults, failed }: TapContext) {
+  /** Signed in from the prompt, the contact flow rereads the user, then the feed reloads and saves the search. */
+  const showSaveRecentSearchLoginDialog = (search: RecentSearchModel, title: string) =>
+    login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+      bloc.add(FeedEvent.getFeedData);
+      bloc.add(FeedEvent.saveLastSearch(search, title));
+    });
+  const showDeleteRecentSearchDialog = (search: RecentSearchModel) =>
+    void presentAlert({
+      cssClass: 'kv-feed__alert',
+      header: s.deleteRecentSearchConfirmation,
+      message: s.confirmLogoutDescription,
+      htmlAttributes: { 'data-testid': 'feed.delete_recent_dialog' },
+      buttons: [
+        { text: s.deleteSavedSearchCancel, role: 'cancel' },
+        { text: s.yesDelete, handler: () => bloc.add(FeedEvent.deleteRecentSearch(search)) },
+      ],
+    });
   return {
     onRecentSearchTap: (search) => {
       const title = getPropertyTitle(s, search.priceTypes[0] ?? PriceTypeModel.Sale, search.propertyTypes, search.suggestionResults);
@@ -195,28 +214,11 @@ function recentSearchTaps({ bloc, senderUrl, s, router, login, enquiryBloc, pres
         const priceRange = priceRangeText(s, search.minPrice, search.maxPrice);
         if (choice.isSave) {
           bloc.add(FeedEvent.trackRecentSearchSave(title, priceRange, search));
-          if (isSignedIn(bloc.state.currentUser)) {
-            bloc.add(FeedEvent.saveLastSearch(search, title));
-            return;
-          }
-          login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
-            enquiryBloc.add(EnquiryEvent.getCurrentUser());
-            enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-            bloc.add(FeedEvent.getFeedData);
-            bloc.add(FeedEvent.saveLastSearch(search, title));
-          });
+          if (isSignedIn(bloc.state.currentUser)) bloc.add(FeedEvent.saveLastSearch(search, title));
+          else showSaveRecentSearchLoginDialog(search, title);
         } else if (choice.isDelete) {
           bloc.add(FeedEvent.trackRecentSearchStop(title, priceRange, search));
-          void presentAlert({
-            cssClass: 'kv-feed__alert',
-            header: s.deleteRecentSearchConfirmation,
-            message: s.confirmLogoutDescription,
-            htmlAttributes: { 'data-testid': 'feed.delete_recent_dialog' },
-            buttons: [
-              { text: s.deleteSavedSearchCancel, role: 'cancel' },
-              { text: s.yesDelete, handler: () => bloc.add(FeedEvent.deleteRecentSearch(search)) },
-            ],
-          });
+          showDeleteRecentSearchDialog(search);
         }
       })().catch(failed('recent search options'));
     },

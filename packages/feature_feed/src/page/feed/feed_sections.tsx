@@ -12,6 +12,7 @@ import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_fee
 import {
   AssetIcon,
   DrawnIcon,
+  addIconShapes,
   MortgageSimulationRoute,
   PrimaryPropertyItem,
   RecommendationPropertyWithEnquiryItem,
@@ -21,11 +22,13 @@ import {
   routePages,
   useS,
 } from '@kavelto/feature_common';
-import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedPlacement } from '../../bloc/feed/feed_tracker';
 import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
 import { nowWhileOnTop, useFeedPage, useFeedState, useFeedStateOf, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
+
+addIconShapes({ 'assets/recent_search.svg': timeOutline });
 
 /** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
 function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
@@ -123,7 +126,7 @@ export const RecentSearchLayout = memo(function RecentSearchLayout() {
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.recent_search">
-      <Header title={s.continueYourSearch} icon={<AssetIcon path="assets/ic_search.svg" size={24} />} />
+      <Header title={s.continueYourSearch} icon={<AssetIcon path="assets/recent_search.svg" size={24} />} />
       <div className="kv-feed__row">
         {list.length === 0 ? (
           <Shimmer className="kv-feed__row-shimmer">
