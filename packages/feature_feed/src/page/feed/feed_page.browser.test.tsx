@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { BasicModel, LocationModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { BasicModel, LocationModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SubChannelModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
 import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -172,7 +172,7 @@ describe('the feed page', () => {
 
     async function openReturning(recommended = 3, overrides: Parameters<typeof feedDeps>[0] = {}) {
       seen = new Set();
-      const ids = ['feed.saved_search', 'feed.new_property_placeholder', 'tab_placeholder'];
+      const ids = ['feed.saved_search', 'tab_placeholder'];
       observer = new MutationObserver(() => ids.filter((id) => byTestId(id)).forEach((id) => seen.add(id)));
       observer.observe(document.body, { childList: true, subtree: true });
       let answerNewForYou = () => undefined as void;
@@ -251,12 +251,13 @@ describe('the feed page', () => {
       // and no placeholder row stands in the column once the visibility is read.
       expect(rows()).toBeNull();
       await expect.element(page.getByTestId('feed.mortgage_simulation')).toBeInTheDocument();
+      // Further down, drawn as it scrolls near: the projects for you show their header alone while they load, then their cards.
       const scroller = await document.querySelector('ion-content')!.getScrollElement();
-      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.new_property_placeholder') !== null));
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.new_property') !== null));
+      expect(byTestId('feed.new_property')!.querySelector('h2')!.textContent).toBe('Properti Baru Hanya Untukmu');
+      expect(byTestId('feed.new_property')!.querySelector('.kv-feed__row')).toBeNull();
       answerNewForYou();
-      // Further down, drawn as it scrolls near, with its cards.
       await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.new_property_item_0') !== null));
-      expect(byTestId('feed.new_property_placeholder')).toBeNull();
       // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.
       expect(seen.has('feed.saved_search')).toBe(false);
     });
@@ -427,6 +428,28 @@ describe('the feed page', () => {
       const box = (i: number) => byTestId(`feed.property_on_search_item_${i}`)!.getBoundingClientRect();
       expect([box(2).width, box(2).height]).toEqual([box(0).width, box(0).height]);
     });
+  });
+
+  it("searches the 360° tours near the last search's place from their see-all, in the place of the route on top", async () => {
+    const place = SuggestionResultModel.create({ uuid: 'loc-9', title: 'Depok' });
+    const tours = Array.from({ length: 2 }, (_, i) => propertyFixture({ originId: `t${i}` }));
+    const asked: string[][] = [];
+    await open({
+      getRecentSearchList: () => ({ isSuccess: true, data: [RecentSearchModel.create({ title: 'Depok', filterEncoded: 'f1', time: new Date(2026, 0, 1) })] }),
+      decodeFilterEncoded: () => ({ locations: ['loc-9'] }),
+      getPropertyListWith360VirtualFromCms: () => GetPropertyListOutput.create({ isSuccess: true, data: tours }),
+      getSearchSuggestionLocationByUuids: (uuids: string[]) => (asked.push(uuids), [place]),
+    });
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.property_360_see_all') !== null));
+    // The results take the place of the route on top, whatever lies beneath it.
+    const replaced = vi.spyOn(router, 'popAndPush');
+    await act(async () => byTestId('feed.property_360_see_all')!.click());
+    await until(() => searched.length === 1 && replaced.mock.calls.length === 1);
+    expect(replaced.mock.calls[0]![0].name).toBe(SearchPropertyRoute.name);
+    expect(asked).toEqual([['loc-9']]);
+    expect(searched[0]).toMatchObject({ suggestionResults: [place], subChannel: SubChannelModel.NewLaunch, isHave360: true });
+    expect((searched[0] as { propertyTypes: unknown[] }).propertyTypes).toHaveLength(11);
   });
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {

@@ -169,6 +169,7 @@ function searchTaps({ bloc, senderUrl, s, router, clearTimer, openResults, open,
       bloc.add(FeedEvent.popularLocationClick(location));
       openResults(popularLocationSearch(location, senderUrl));
     },
+    onRemoveSearchSuggestion: (suggestion) => bloc.add(FeedEvent.removeSearchSuggestion(suggestion)),
     onSearchSuggestionTap: (suggestion) => {
       bloc.add(FeedEvent.searchSuggestionClick(suggestion));
       openResults(suggestionChipSearch(suggestion, senderUrl));
@@ -262,12 +263,12 @@ function savedSearchTaps({ bloc, senderUrl, s, router, clearTimer, openResults, 
 
 function listingTaps({ bloc, senderUrl, router, share, enquiry, clearTimer, openResults, open, failed }: TapContext) {
   return {
-    onBasedOnSearchTap: (listing, index) => {
+    onPropertyBasedOnSearchTap: (listing, index) => {
       clearTimer();
       bloc.add(FeedEvent.recommendationClick(listing, index));
       open(listing, index, { reference: ListingReference.byUuid(listing.uuid), kind: listing.specialFlag.isPrimaryProject ? 'project' : 'listing' });
     },
-    onBasedOnSearchSeeAllTap: () => {
+    onPropertyBasedOnSearchSeeAllTap: () => {
       clearTimer();
       bloc.add(FeedEvent.recommendationMoreClick);
       void (async () => {
@@ -277,7 +278,7 @@ function listingTaps({ bloc, senderUrl, router, share, enquiry, clearTimer, open
         openResults({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }), senderUrl });
       })().catch(failed('recommendations'));
     },
-    onNewForYouTap: (listing, index) => {
+    onNewPropertyOnlyForYouTap: (listing, index) => {
       clearTimer();
       bloc.add(FeedEvent.listingClick(listing, index));
       // Named by the origin id it shows, even an empty one.
@@ -312,7 +313,7 @@ function listingTaps({ bloc, senderUrl, router, share, enquiry, clearTimer, open
 
 function tourAndVideoTaps({ bloc, senderUrl, router, clearTimer, failed }: TapContext) {
   return {
-    onTourSeeAllTap: () => {
+    onSeeAllTap: () => {
       void (async () => {
         const last = await bloc.getLastPropertyInfo();
         const input = bloc.getPropertyListFor360Input(last.location.district.id, 8);
@@ -325,8 +326,8 @@ function tourAndVideoTaps({ bloc, senderUrl, router, clearTimer, failed }: TapCo
         const provider = locator.get(SearchPropertyRouteProviderToken);
         const route = provider.route({ suggestionResults: [place ?? SuggestionResultModel.empty], propertyTypes: input.propertyTypes, subChannel: input.subChannel, isHave360: input.isHave360 });
         provider.startSearch?.(route);
-        // The feed is the stack's root: the search takes the place of every page above it.
-        void router.pushAndRemoveAll(route);
+        // The search takes the place of the route on top.
+        void router.popAndPush(route);
       })().catch(failed('360 see all'));
     },
     onShortVideoTap: (video, index) => {

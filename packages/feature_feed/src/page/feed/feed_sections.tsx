@@ -18,7 +18,6 @@ import {
   RecommendationPropertyWithEnquiryItem,
   ShimmerRecommendationPropertyItem,
   Shimmer,
-  ShimmerBox,
   routePages,
   useS,
 } from '@kavelto/feature_common';
@@ -211,7 +210,7 @@ const BasedOnSearchCard = memo(function BasedOnSearchCard({ listing, index: i }:
   const page = useFeedPage();
   return (
     <Impressed className={rowCardClass(i)} testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
-      <EnquiryCard listing={listing} index={i} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
+      <EnquiryCard listing={listing} index={i} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onPropertyBasedOnSearchTap(listing, i)} />
     </Impressed>
   );
 });
@@ -229,7 +228,7 @@ export const PropertyBasedOnSearchLayout = memo(function PropertyBasedOnSearchLa
       <div className="kv-feed__header">
         <h2 className="kv-feed__title kv-feed__title--two-lines">{s.recommendationBasedOnYourSearch}</h2>
         <div ref={moreRef} data-testid="feed.recommendation_more">
-          <button type="button" className="kv-feed__see-all" onClick={page.onBasedOnSearchSeeAllTap}>
+          <button type="button" className="kv-feed__see-all" onClick={page.onPropertyBasedOnSearchSeeAllTap}>
             {s.seeAll}
           </button>
         </div>
@@ -283,7 +282,7 @@ const NewForYouCard = memo(function NewForYouCard({ listing, index: i }: { reado
   const page = useFeedPage();
   return (
     <Impressed className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
-      <EnquiryCard listing={listing} index={i} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
+      <EnquiryCard listing={listing} index={i} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewPropertyOnlyForYouTap(listing, i)} />
     </Impressed>
   );
 });
@@ -292,29 +291,18 @@ export const NewPropertyOnlyForYouLayout = memo(function NewPropertyOnlyForYouLa
   const s = useS();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
   const list = useFeedState((st) => st.getPrimaryPropertyListState.data);
-  const loading = useFeedState((st) => st.getPrimaryPropertyListState.kind === 'loading');
   const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (!visible) return null;
+  // Its header shows also while it has no cards.
   return (
     <section className="kv-feed__section" data-testid="feed.new_property">
       <Header title={s.newPropertyOnlyForYou} />
-      {list.length > 0 ? (
+      {list.length > 0 && (
         <div className="kv-feed__row">
           {cards.map((listing, i) => (
             <NewForYouCard key={listing.uuid} listing={listing} index={i} />
           ))}
         </div>
-      ) : (
-        loading && (
-          // The cards' room while they load, so that the sections below do not jump down when they land.
-          <div className="kv-feed__row" data-testid="feed.new_property_placeholder">
-            <Shimmer className="kv-feed__row-shimmer">
-              {Array.from({ length: FIRST_SCREEN_CARDS }, (_, i) => (
-                <ShimmerBox key={i} className="kv-feed__card kv-feed__card-shimmer" />
-              ))}
-            </Shimmer>
-          </div>
-        )
       )}
     </section>
   );
@@ -324,7 +312,7 @@ const TourCard = memo(function TourCard({ listing, index: i }: { readonly listin
   const page = useFeedPage();
   return (
     <Impressed className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
-      <EnquiryCard listing={listing} index={i} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
+      <EnquiryCard listing={listing} index={i} source="Home360Section" hidePriceType share onTap={() => page.onNewPropertyOnlyForYouTap(listing, i)} />
     </Impressed>
   );
 });
@@ -337,7 +325,7 @@ export const PropertiesWith360VideoLayout = memo(function PropertiesWith360Video
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section kv-feed__section--panel" data-testid="feed.property_360">
-      <Header title={s.propertiesWithVideo360} twoLines seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
+      <Header title={s.propertiesWithVideo360} twoLines seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onSeeAllTap} />
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
           <TourCard key={listing.uuid} listing={listing} index={i} />
@@ -399,7 +387,7 @@ export const SearchSuggestionLayout = memo(function SearchSuggestionLayout() {
     <SuggestionChip
       suggestion={suggestion}
       onTap={() => page.onSearchSuggestionTap(suggestion)}
-      onRemove={() => page.bloc.add(FeedEvent.removeSearchSuggestion(suggestion))}
+      onRemove={() => page.onRemoveSearchSuggestion(suggestion)}
     />
   );
   return (
