@@ -81,7 +81,7 @@ export class SavedSearchFilterMapper {
     return SavedSearchFilterModel.create({
       portalIds:
         typeof f.portalIds === 'string'
-          ? /^-?\d+$/.test(f.portalIds.trim()) ? [Number.parseInt(f.portalIds, 10)] : []
+          ? /^[+-]?\d+$/.test(f.portalIds.trim()) ? [wholeOf(f.portalIds)] : []
           : itemsOf(f.portalIds).map((item) => (typeof item === 'number' && Number.isInteger(item) ? item : wholeOf(item))),
       title: textOf(f.title),
       propertyTypes: Array.isArray(f.propertyTypes)

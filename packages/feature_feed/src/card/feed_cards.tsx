@@ -83,20 +83,25 @@ export function SavedSearchItem({
   savedSearch,
   onTap,
   onDeleteTap,
+  openTestId,
+  deleteTestId,
 }: {
   readonly savedSearch: SavedSearchModel;
   readonly onTap: (search: SavedSearchModel) => void;
   readonly onDeleteTap: (search: SavedSearchModel) => void;
+  /** The keys of the card's two controls, where its list gives them. */
+  readonly openTestId?: string;
+  readonly deleteTestId?: string;
 }) {
   const s = useS();
   const title = savedSearchItemTitle(s, savedSearch);
   const count = savedSearch.attribute.totalCount;
   return (
     <div className="kv-feed-saved">
-      <button type="button" className="kv-feed-saved__delete" aria-label={`${s.deleteSearch} ${title}`} onClick={() => onDeleteTap(savedSearch)}>
+      <button type="button" className="kv-feed-saved__delete" aria-label={`${s.deleteSearch} ${title}`} data-testid={deleteTestId} onClick={() => onDeleteTap(savedSearch)}>
         <AssetIcon path="assets/favorite_fill.svg" size={20} />
       </button>
-      <button type="button" className="kv-feed-saved__main" onClick={() => onTap(savedSearch)}>
+      <button type="button" className="kv-feed-saved__main" data-testid={openTestId} onClick={() => onTap(savedSearch)}>
         <span className="kv-feed-saved__head">
           <span className="kv-feed-saved__title">{title}</span>
           {count > 0 && <span className="kv-feed-saved__count">+{new Intl.NumberFormat('id-ID').format(count)}</span>}

@@ -25,7 +25,7 @@ function listBloc(answers: { pages?: GetSavedSearchOutput[]; deleted?: boolean; 
 }
 
 describe('the saved-search list state holder', () => {
-  it('asks page 1 as a refresh and a later page as loading, newest first, and keeps the pages answered in order', async () => {
+  it('asks page 1 as a refresh and a later page as loading, newest first, each answered page handed on as it came', async () => {
     const { bloc, asked } = listBloc({ pages: [page(1, 2, [saved(1), saved(2)]), page(2, 2, [saved(3)])] });
     const [first, second] = [page(1, 2, [saved(1), saved(2)]), page(2, 2, [saved(3)])];
     await expectStates(
@@ -35,15 +35,30 @@ describe('the saved-search list state holder', () => {
         SavedSearchListState,
         SavedSearchListState.empty,
         { searchState: GetSavedSearchListState.refresh() },
-        { searchState: GetSavedSearchListState.idle(first), savedSearches: [saved(1), saved(2)] },
+        { searchState: GetSavedSearchListState.idle(first) },
         { searchState: GetSavedSearchListState.loading() },
-        { searchState: GetSavedSearchListState.idle(second), savedSearches: [saved(1), saved(2), saved(3)] },
+        { searchState: GetSavedSearchListState.idle(second) },
       ),
     );
     expect(asked.map((a) => [a.portalId, a.sort.id, a.paginationRequest.page, a.paginationRequest.pageSize])).toEqual([
       [1, 'RecentAdded', 1, 20],
       [1, 'RecentAdded', 2, 20],
     ]);
+  });
+
+  it('starts again from the initial state on init, whatever state the event carries', async () => {
+    const { bloc } = listBloc({ pages: [page(1, 1, [saved(1)])] });
+    await expectStates(
+      bloc,
+      [SavedSearchListEvent.getSavedSearchList(firstSavedSearchPage), SavedSearchListEvent.init(SavedSearchListState.create({ savedSearchImpressedList: ['ss-9'] }))],
+      successive(
+        SavedSearchListState,
+        SavedSearchListState.empty,
+        { searchState: GetSavedSearchListState.refresh() },
+        { searchState: GetSavedSearchListState.idle(page(1, 1, [saved(1)])) },
+        { searchState: GetSavedSearchListState.idle() },
+      ),
+    );
   });
 
   it('answers a failed page (a signed-out user among them) with the empty output and the error message, keeping what was shown', async () => {
@@ -59,7 +74,7 @@ describe('the saved-search list state holder', () => {
         SavedSearchListState,
         SavedSearchListState.empty,
         { searchState: GetSavedSearchListState.refresh() },
-        { searchState: GetSavedSearchListState.idle(page(1, 2, [saved(1)])), savedSearches: [saved(1)] },
+        { searchState: GetSavedSearchListState.idle(page(1, 2, [saved(1)])) },
         { savedSearchImpressedList: ['ss-1'] },
         { searchState: GetSavedSearchListState.loading() },
         { searchState: GetSavedSearchListState.idle(), snackBarState: SnackBarState.getSavedListError() },
@@ -82,7 +97,7 @@ describe('the saved-search list state holder', () => {
         SavedSearchListState.empty,
         { savedSearchImpressedList: ['ss-1'] },
         { searchState: GetSavedSearchListState.refresh() },
-        { savedSearchImpressedList: [], searchState: GetSavedSearchListState.idle(page(1, 1, [saved(1)])), savedSearches: [saved(1)] },
+        { savedSearchImpressedList: [], searchState: GetSavedSearchListState.idle(page(1, 1, [saved(1)])) },
         { savedSearchImpressedList: ['ss-1'] },
       ),
     );

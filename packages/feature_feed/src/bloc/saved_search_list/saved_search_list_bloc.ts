@@ -15,21 +15,24 @@ import {
   type GetSavedSearchUseCase,
   type SavedSearchModel,
 } from '@kavelto/domain_feed';
-import { Bloc, PageArithmetic, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
+import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** The saved searches of one page. */
 export const SAVED_SEARCH_PAGE_SIZE = 20;
 export const firstSavedSearchPage = PaginationRequestModel.create({ page: 1, pageSize: SAVED_SEARCH_PAGE_SIZE });
 
-/** The last page request: `refresh` for page 1, `loading` for a later one, `idle` once answered (a failure answers with the empty output). */
+/**
+ * The last page request: `refresh` for page 1, `loading` for a later one, `idle` once answered (a failure answers
+ * with the empty output). The holder keeps no list: each answered page goes to the page's list as it comes.
+ */
 export type GetSavedSearchListState = { readonly kind: 'idle' | 'loading' | 'refresh'; readonly output: GetSavedSearchOutput };
 const listMember = (kind: GetSavedSearchListState['kind']) => defineUnionMember<GetSavedSearchListState>('GetSavedSearchListState', kind, () => ({ output: GetSavedSearchOutput.empty }));
 const listMembers = { idle: listMember('idle'), loading: listMember('loading'), refresh: listMember('refresh') };
 export const GetSavedSearchListState = Object.freeze({
   idle: (output: GetSavedSearchOutput = GetSavedSearchOutput.empty): GetSavedSearchListState => listMembers.idle.create({ output }),
-  loading: (): GetSavedSearchListState => listMembers.loading.empty,
-  refresh: (): GetSavedSearchListState => listMembers.refresh.empty,
+  loading: (output: GetSavedSearchOutput = GetSavedSearchOutput.empty): GetSavedSearchListState => listMembers.loading.create({ output }),
+  refresh: (output: GetSavedSearchOutput = GetSavedSearchOutput.empty): GetSavedSearchListState => listMembers.refresh.create({ output }),
 });
 
 export const DeleteSavedSearchState = definePlainUnion('DeleteSavedSearchState', ['idle', 'loading']);
@@ -49,28 +52,25 @@ export interface SavedSearchListState {
   /** The uuids reported as seen since the last successful page. */
   readonly savedSearchImpressedList: readonly string[];
   readonly searchState: GetSavedSearchListState;
-  /** The saved searches of every page answered since page 1, in order: what the page's list shows. */
-  readonly savedSearches: readonly SavedSearchModel[];
   readonly deleteSavedSearchState: DeleteSavedSearchState;
   readonly snackBarState: SnackBarState;
 }
 export const SavedSearchListState = defineRecord<SavedSearchListState>('SavedSearchListState', () => ({
   savedSearchImpressedList: [],
   searchState: GetSavedSearchListState.idle(),
-  savedSearches: [],
   deleteSavedSearchState: DeleteSavedSearchState.idle,
   snackBarState: SnackBarState.none(),
 }));
 
 export type SavedSearchListEvent =
-  | { readonly kind: 'init' }
+  | { readonly kind: 'init'; readonly state: SavedSearchListState }
   | { readonly kind: 'getSavedSearchList'; readonly pagination: PaginationRequestModel }
   | { readonly kind: 'deleteSavedSearch'; readonly savedSearch: SavedSearchModel }
   | { readonly kind: 'savedSearchImpression'; readonly savedSearch: SavedSearchModel }
   | { readonly kind: 'savedSearchClick'; readonly savedSearch: SavedSearchModel }
   | { readonly kind: 'updateSavedSearch'; readonly savedSearch: SavedSearchModel; readonly title: string };
 export const SavedSearchListEvent = Object.freeze({
-  init: (): SavedSearchListEvent => ({ kind: 'init' }),
+  init: (state: SavedSearchListState): SavedSearchListEvent => ({ kind: 'init', state }),
   getSavedSearchList: (pagination: PaginationRequestModel): SavedSearchListEvent => ({ kind: 'getSavedSearchList', pagination }),
   deleteSavedSearch: (savedSearch: SavedSearchModel): SavedSearchListEvent => ({ kind: 'deleteSavedSearch', savedSearch }),
   savedSearchImpression: (savedSearch: SavedSearchModel): SavedSearchListEvent => ({ kind: 'savedSearchImpression', savedSearch }),
@@ -95,14 +95,14 @@ export interface SavedSearchListBlocDependencies {
 export class SavedSearchListBloc extends Bloc<SavedSearchListEvent, SavedSearchListState> {
   constructor(private readonly d: SavedSearchListBlocDependencies) {
     super(SavedSearchListState.empty);
+    // The initial state, whatever the event carries (the page sends that same state).
     this.on('init', (_e, emit) => emit(SavedSearchListState.empty));
     this.on('getSavedSearchList', async (e, emit) => {
-      const first = PageArithmetic.isFirst(e.pagination);
-      emit(this.copy({ searchState: first ? GetSavedSearchListState.refresh() : GetSavedSearchListState.loading(), snackBarState: SnackBarState.none(), ...(first ? { savedSearches: [] } : {}) }));
+      const first = e.pagination.page === 1;
+      emit(this.copy({ searchState: first ? GetSavedSearchListState.refresh() : GetSavedSearchListState.loading(), snackBarState: SnackBarState.none() }));
       const output = await this.d.getSavedSearch.call(GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: e.pagination }));
       if (output.isSuccess) {
-        const savedSearches = PageArithmetic.appended(this.state.savedSearches, output.savedSearches, first);
-        emit(this.copy({ searchState: GetSavedSearchListState.idle(output), savedSearches, savedSearchImpressedList: [] }));
+        emit(this.copy({ searchState: GetSavedSearchListState.idle(output), savedSearchImpressedList: [] }));
       } else {
         emit(this.copy({ searchState: GetSavedSearchListState.idle(), snackBarState: SnackBarState.getSavedListError() }));
       }

@@ -100,6 +100,30 @@ describe('the saved-search list page', () => {
     expect(pagesAsked.map((p) => p.paginationRequest.page)).toEqual([1]);
   });
 
+  it('adds a later page under the items shown, and ends the list on a page that failed', async () => {
+    answer = (i) =>
+      i.paginationRequest.page === 1
+        ? GetSavedSearchOutput.create({ isSuccess: true, savedSearches: Array.from({ length: 20 }, (_, n) => saved(n)), pagination: PaginationModel.create({ page: 1, pageSize: 20, totalPage: 3, count: 41 }) })
+        : i.paginationRequest.page === 2
+          ? GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [saved(20)], pagination: PaginationModel.create({ page: 2, pageSize: 20, totalPage: 3, count: 41 }) })
+          : GetSavedSearchOutput.empty;
+    await view.unmount();
+    pagesAsked = [];
+    view = await mountRouterView(new AppRouter({ root: DashboardRoute.route(undefined), pages }), pages);
+    await expect.element(page.getByTestId('saved_search_list.seen_item_0')).toHaveTextContent('Rumah 0');
+    const scroller = () => byTestId('saved_search_list.list')!.querySelector('[data-virtuoso-scroller]') ?? byTestId('saved_search_list.list')!;
+    for (let tries = 0; tries < 20 && pagesAsked.length < 3; tries++) {
+      scroller().scrollTop = 100_000;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    await expect.poll(() => pagesAsked.map((p) => p.paginationRequest.page)).toEqual([1, 2, 3]);
+    await expect.element(page.getByText('Gagal mengambil pencarian tersimpan')).toBeInTheDocument();
+    scroller().scrollTop = 100_000;
+    await expect.element(page.getByTestId('saved_search_list.seen_item_20')).toHaveTextContent('Rumah 20');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(pagesAsked).toHaveLength(3);
+  });
+
   it('centres its title between a 32 by 32 back control and an empty slot, over a 16 semibold heading and a 12 grey line', async () => {
     await expect.element(page.getByTestId('saved_search_list.seen_item_0')).toBeInTheDocument();
     const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, heart } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { PriceTypeModel, PropertySearchSortModel, SuggestionKindModel, SuggestionResultModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { SavedSearchModel } from '@kavelto/domain_feed';
@@ -11,6 +11,7 @@ import {
   LazyIonRefresher,
   LazyIonRefresherContent,
   SearchPropertyRouteProviderToken,
+  Shimmer,
   removeSnackBar,
   showErrorSnackBar,
   showSuccessSnackBar,
@@ -26,10 +27,12 @@ import {
   SAVED_SEARCH_PAGE_SIZE,
   SavedSearchListBlocToken,
   SavedSearchListEvent,
+  SavedSearchListState,
   SnackBarState,
   firstSavedSearchPage,
   type SavedSearchListBloc,
 } from '../../bloc/saved_search_list/saved_search_list_bloc';
+import { SavedSearchItem, ShimmerSavedSearchItem } from '../../card/feed_cards';
 import './saved_search_list_page.css';
 
 /** The place a saved search without places opens with: no place at all. */
@@ -79,8 +82,8 @@ const snackBarTexts = (s: S): Partial<Record<SnackBarState['kind'], { readonly t
   updateSavedSearchError: { text: s.updateSavedSearchError, ok: false },
 });
 
-function SavedSearchCard({ bloc, search, index, onOpen, onDelete }: { readonly bloc: SavedSearchListBloc; readonly search: SavedSearchModel; readonly index: number; readonly onOpen: () => void; readonly onDelete: () => void }) {
-  const s = useS();
+/** A saved search of the list: the home feed's card, reported once wholly visible. */
+function SavedSearchListItem({ bloc, search, index, onOpen, onDelete }: { readonly bloc: SavedSearchListBloc; readonly search: SavedSearchModel; readonly index: number; readonly onOpen: () => void; readonly onDelete: () => void }) {
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const node = element.current;
@@ -89,22 +92,15 @@ function SavedSearchCard({ bloc, search, index, onOpen, onDelete }: { readonly b
     observer.observe(node);
     return () => observer.disconnect();
   }, [bloc, search]);
-  const description = search.suggestions.map((x) => x.title).filter((t) => t !== '').join(', ');
   return (
-    <div ref={element} className="kv-saved-search-card" data-testid={`saved_search_list.seen_item_${index}`}>
-      <button type="button" className="kv-saved-search-card__favourite kv-hit-area" aria-label={s.deleteSearch} data-testid="saved_search_list.delete" onClick={onDelete}>
-        <DrawnIcon icon={heart} />
-      </button>
-      <button type="button" className="kv-saved-search-card__body" data-testid="saved_search_list.open" onClick={onOpen}>
-        <span className="kv-saved-search-card__title" data-testid="saved_search_list.title">
-          {search.title}
-          {search.attribute.totalCount > 0 && <span className="kv-saved-search-card__badge">{`+${search.attribute.totalCount}`}</span>}
-        </span>
-        <span className="kv-saved-search-card__description">{description}</span>
-      </button>
+    <div ref={element} className="kv-saved-search-list__item" data-testid={listItemKey(index)}>
+      <SavedSearchItem savedSearch={search} onTap={onOpen} onDeleteTap={onDelete} openTestId="saved_search_list.open" deleteTestId="saved_search_list.delete" />
     </div>
   );
 }
+
+/** The key of the visibility detector around the saved search at `index`. */
+export const listItemKey = (index: number) => `saved_search_list.seen_item_${index}`;
 
 /** The signed-in user's saved searches, newest first, a page at a time; a tap runs one, its heart deletes it after a confirmation. */
 export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearchListRouteArgs>) {
@@ -112,18 +108,24 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
   const s = useS();
   const bloc = useBlocLifecycle(
     () => locator.get(SavedSearchListBlocToken),
-    (b) => b.add(SavedSearchListEvent.init()),
+    (b) => b.add(SavedSearchListEvent.init(SavedSearchListState.empty)),
   );
+  // The list accumulates the pages as they come; the state holder keeps none.
+  const items = useRef<readonly SavedSearchModel[]>([]);
   const paging = useBlocPaging(bloc, {
     firstPageKey: firstSavedSearchPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SavedSearchListEvent.getSavedSearchList(key)),
     slice: (st) => st.searchState,
     read: (searchState): PageUpdate<PaginationRequestModel, SavedSearchModel> | undefined => {
-      if (searchState.kind === 'refresh') return PageUpdate.reset();
+      if (searchState.kind === 'refresh') {
+        items.current = [];
+        return PageUpdate.reset();
+      }
       if (searchState.kind !== 'idle') return undefined;
       const { pagination, savedSearches } = searchState.output;
       const page = PageArithmetic.nextByTotal(pagination, savedSearches.length);
-      return PageUpdate.loaded(bloc.state.savedSearches, page === undefined ? undefined : { page, pageSize: SAVED_SEARCH_PAGE_SIZE });
+      items.current = PageArithmetic.appended(items.current, savedSearches);
+      return PageUpdate.loaded(items.current, page === undefined ? undefined : { page, pageSize: SAVED_SEARCH_PAGE_SIZE });
     },
   });
   const state = usePagingState(paging);
@@ -154,7 +156,13 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
     openSavedSearch(router, search, args.senderUrl);
   };
 
-  const placeholders = (n: number) => Array.from({ length: n }, (_, i) => <div key={i} className="kv-saved-search-card kv-saved-search-card--placeholder" aria-hidden="true" />);
+  const placeholders = (n: number) => (
+    <Shimmer className="kv-saved-search-list__shimmer">
+      {Array.from({ length: n }, (_, i) => (
+        <ShimmerSavedSearchItem key={i} />
+      ))}
+    </Shimmer>
+  );
   return (
     <IonPage data-testid="saved_search_list.screen">
       <IonHeader className="ion-no-border">
@@ -182,7 +190,7 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
                 initialItemCount={Math.min(state.items.length, 6)}
                 itemHeight={96}
                 itemKey={(_i, item) => item.uuid}
-                itemContent={(index, item) => <SavedSearchCard bloc={bloc} search={item} index={index} onOpen={() => open(item)} onDelete={() => remove(item)} />}
+                itemContent={(index, item) => <SavedSearchListItem bloc={bloc} search={item} index={index} onOpen={() => open(item)} onDelete={() => remove(item)} />}
                 footer={(st) => (st.status === 'moreLoading' ? placeholders(1) : null)}
               />
             )}
