@@ -130,7 +130,7 @@ describe("a signed-in user's sheets, saved searches and sign-out", () => {
     expect(problems.filter((p) => p !== '').join('\n')).toBe('');
   });
 
-  it('the sign-out confirmation\'s "YA" and "TIDAK" take a finger', async () => {
+  it('the sign-out confirmation\'s "Ya" and "Tidak" take a finger', async () => {
     const { page } = phone();
     await openSignedIn(page);
     await page.click(tid('dashboard.profile'));
