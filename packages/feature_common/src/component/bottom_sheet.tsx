@@ -64,6 +64,7 @@ export function SheetHeader({
   onClose,
   testId,
   closeIconSize = 24,
+  divider = true,
 }: {
   readonly title: string;
   readonly closeLabel: string;
@@ -71,6 +72,8 @@ export function SheetHeader({
   readonly testId?: string;
   /** The cross's drawn size. */
   readonly closeIconSize?: number;
+  /** The line under the header; a sheet that goes straight on to its content leaves it out. */
+  readonly divider?: boolean;
 }) {
   return (
     <>
@@ -80,7 +83,7 @@ export function SheetHeader({
           <SheetCloseIcon size={closeIconSize} />
         </button>
       </div>
-      <hr className="kv-divider" />
+      {divider && <hr className="kv-divider" />}
     </>
   );
 }

@@ -304,7 +304,7 @@ export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySh
 });
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });
-export const DeleteAccountSuccessRoute = defineRoute('DeleteAccountSuccessRoute', '/delete_account_success', { transition: 'slideUp' });
+export const DeleteAccountSuccessRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountSuccessRoute', '/delete_account_success', { transition: 'slideUp' });
 export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, ActivitySortSheetResult>('ActivitySortSheetRoute', '/activities-sort', {
   kind: 'sheet',
   args: 'optional',

@@ -10,7 +10,7 @@ export default function DeleteAccountConfirmationPage(_props: RoutePageProps<und
   const answer = (isConfirmDelete: boolean) => close(DeleteAccountConfirmationResult.create({ isConfirmDelete }));
   return (
     <div data-testid="delete_account_confirmation.screen">
-      <SheetHeader title={s.deleteAccount} closeLabel={s.close} testId="delete_account_confirmation.close" onClose={() => answer(false)} />
+      <SheetHeader title={s.deleteAccount} closeLabel={s.close} testId="delete_account_confirmation.close" divider={false} onClose={() => answer(false)} />
       <div className="kv-account-form">
         <IonIcon icon={alertCircleOutline} className="kv-delete-account__banner" aria-hidden="true" />
         <p className="kv-delete-account__warning">{s.confirmDeleteAccount}</p>

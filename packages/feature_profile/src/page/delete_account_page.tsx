@@ -58,7 +58,7 @@ export default function DeleteAccountPage(_props: RoutePageProps<undefined>) {
   const otherOpen = pageState === DeleteAccountPageState.otherOption;
   return (
     <div data-testid="delete_account.screen">
-      <SheetHeader title={s.deleteAccount} closeLabel={s.close} testId="delete_account.close" onClose={() => close()} />
+      <SheetHeader title={s.deleteAccount} closeLabel={s.close} testId="delete_account.close" divider={false} onClose={() => close()} />
       <div className="kv-account-form">
         <p className="kv-account-form__label kv-delete-account__feedback">{s.feedbackRequestDescription}</p>
         <p className="kv-account-form__text">{s.deleteAccountDescription}</p>

@@ -1,9 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heartCircleOutline } from 'ionicons/icons';
-import { DeleteAccountSuccessRoute, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { DeleteAccountConfirmationResult, DeleteAccountSuccessRoute, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
 import './profile_pages.css';
 
-/** The farewell after an account deletion; "Selesai" closes it. */
+/** The farewell after an account deletion; "Selesai" closes it with a confirmed deletion, which the reason sheet does not read. */
 export default function DeleteAccountSuccessPage(_props: RoutePageProps<undefined>) {
   const close = useRouteClose(DeleteAccountSuccessRoute);
   const s = useS();
@@ -16,7 +16,7 @@ export default function DeleteAccountSuccessPage(_props: RoutePageProps<undefine
           <h2 className="kv-account-form__title kv-delete-account__centred">{s.deleteAccountSuccessTitle}</h2>
           <p className="kv-account-form__text kv-delete-account__centred">{s.deleteAccountSuccessDescription}</p>
           <div className="kv-delete-account__spacer" />
-          <button type="button" className="kv-account-button" data-testid="delete_account_success.done" onClick={() => close()}>
+          <button type="button" className="kv-account-button" data-testid="delete_account_success.done" onClick={() => close(DeleteAccountConfirmationResult.create({ isConfirmDelete: true }))}>
             {s.done}
           </button>
         </main>
