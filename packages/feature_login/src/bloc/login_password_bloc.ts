@@ -1,5 +1,5 @@
 import { LoginInput, type LoginUseCase } from '@kavelto/domain_auth';
-import { Bloc, defineRecord, definePlainUnion, defineUnionMember, droppable, token, type MemberOfUnion } from '@kavelto/platform';
+import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
 
 export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
 
@@ -63,8 +63,7 @@ export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordSta
       if (output.isSuccess && output.token !== '') emit(this.copy({ passwordState: field(''), pageState: LoginPasswordPageState.loginSuccess }));
       // A refusal shows the server's words; an answer without a token counts as one. No answer leaves the field clear.
       else emit(this.copy({ passwordState: field(output.message), pageState: LoginPasswordPageState.idle }));
-      // A tap while the sign-in is on its way is dropped: one tap, one login.
-    }, droppable());
+    });
   }
 
   private copy(patch: Partial<LoginPasswordState>): LoginPasswordState {

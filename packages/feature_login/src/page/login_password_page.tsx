@@ -6,7 +6,6 @@ import {
   LoginPasswordRoute,
   LoginResult,
   PasswordField,
-  PendingButton,
   ResetPasswordRoute,
   TextEditingController,
   useAppRouter,
@@ -67,9 +66,10 @@ export default function LoginPasswordPage({ args }: RoutePageProps<LoginPassword
         </main>
       </IonContent>
       <IonFooter className="kv-account-footer">
-        <PendingButton pending={pageState === LoginPasswordPageState.loading} className="kv-account-button" data-testid="login_password.next" onClick={() => bloc.add(LoginPasswordEvent.passwordSubmitTapped())}>
+        {/* Always enabled: while the sign-in runs, the overlay takes the taps. */}
+        <button type="button" className="kv-account-button" data-testid="login_password.next" onClick={() => bloc.add(LoginPasswordEvent.passwordSubmitTapped())}>
           {s.next}
-        </PendingButton>
+        </button>
       </IonFooter>
       {pageState !== LoginPasswordPageState.idle && <LoadingOverlay title="" message="" opacity={0.8} />}
     </IonPage>
