@@ -22,7 +22,6 @@ import {
   EditCollectionSheetRouteProviderToken,
   EnquiryBlocToken,
   EnquiryEvent,
-  LoadingAnimationKavelto,
   LoadingOverlay,
   SavePropertySheetRouteProviderToken,
   ShortlistDeleteSheetRoute,
@@ -53,7 +52,7 @@ import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { CollectionListingItem } from './collection_listing_item';
 import { CollectionStackedCovers } from './collection_stacked_covers';
-import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, LoadingDots, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -129,9 +128,7 @@ export function CollectionLoadMore({ paging }: { readonly paging: PagingControll
   const { status, nextPageKey } = usePagingState(paging);
   if (status === 'moreLoading')
     return (
-      <div className="kv-collection-loading-dots" data-testid="collection_details.loading_more">
-        <LoadingAnimationKavelto />
-      </div>
+      <LoadingDots testId="collection_details.loading_more" />
     );
   if (nextPageKey === undefined) return null;
   return (

@@ -114,6 +114,18 @@ export function useOpenedCollection(routeCollection: unknown) {
   return { opened, bloc, paging, items: list.items, collection, loading: list.status === 'firstLoading', scrolling, onScroll };
 }
 
+/** The loading dots under a collection list's last row while its next page is on its way: a box 66 high. */
+export function LoadingDots({ testId }: { readonly testId: string }) {
+  const s = useS();
+  return (
+    <div className="kv-collection-loading-dots" role="status" aria-label={s.requestOtpLoadingDescription} data-testid={testId}>
+      <span className="kv-collection-loading-dots__dot" />
+      <span className="kv-collection-loading-dots__dot" />
+      <span className="kv-collection-loading-dots__dot" />
+    </div>
+  );
+}
+
 /** Opens the sheet that explains a listing's official badge, verified or not. */
 export function useOfficialBadgeSheet(): (listing: PropertyModel) => void {
   const router = useAppRouter();

@@ -18,7 +18,7 @@ import {
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AddNewCollectionSheetRouteProviderToken, CollectionDetailsRouteProviderToken, EditCollectionSheetRouteProviderToken, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EditCollectionSheetRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
 import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
 import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
@@ -29,7 +29,7 @@ import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetai
 import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorite_property_bloc';
-import { AddNewCollectionItemsSheetRouteProviderImpl, attachCollectionPages } from './collection_registrations';
+import { AddNewCollectionItemsSheetRouteProviderImpl, AddNewCollectionSheetRouteProviderImpl, CollectionDetailsRouteProviderImpl, EditCollectionSheetRouteProviderImpl, attachCollectionPages } from './collection_registrations';
 import CollectionsPage from './collections_page';
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -42,6 +42,8 @@ const collectionsOf = (n: number) =>
     ListingCollectionModel.create({ uuid: `c${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}`, isDefault: i === 0, totalListingItems: i, items: [] }),
   );
 let shown = collectionsOf(3);
+/** The pages of the collections list the screen asked for, in order. */
+const listAsks: number[] = [];
 /** While set, the portal's collection pages wait for it. */
 let heldCollections: Promise<void> | undefined;
 
@@ -134,11 +136,14 @@ describe('the collection pages', () => {
     connection = ['wifi'];
     portalData = undefined;
     portalPages.length = 0;
+    listAsks.length = 0;
     register(CollectionsBlocToken, () =>
       portalData ? portalCollectionsBloc(portalData) : new CollectionsBloc(
         { call: async (i: unknown) => (saves.push(i), { isSuccess: false }) } as never,
         {
           call: async ({ paginationRequest: { page, pageSize } }: SearchUserCollectionsInput) => {
+            listAsks.push(page);
+            await heldCollections;
             const collections = shown.slice((page - 1) * pageSize, page * pageSize);
             return SearchUserCollectionsOutput.create({ isSuccess: true, collections, paginationModel: PaginationModel.create({ page, pageSize, count: shown.length, totalPage: Math.ceil(shown.length / pageSize) }) });
           },
@@ -195,6 +200,9 @@ describe('the collection pages', () => {
     bulkEnquirySucceeds = true;
     bulkEnquiries = 0;
     register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
+    register(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
+    register(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
+    register(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
@@ -232,6 +240,69 @@ describe('the collection pages', () => {
     // Three collections are fewer than a page: nothing more to load.
     expect(byTestId('loadMore')).toBeNull();
     expect(await accessibilityFaults(byTestId('collections.screen')!)).toEqual([]);
+  });
+
+  it.each([
+    ['none of its covers is set: the empty-collection picture', ['', '', ''], 0],
+    ['one cover among empty ones', ['', 'https://img.example/a.jpg', ''], 1],
+    ['five covers: the first four', ['1', '2', '3', '4', '5'].map((n) => `https://img.example/${n}.jpg`), 4],
+  ] as const)('a collection card shows its covers that are set, four at most: %s', async (_case, covers, count) => {
+    const items = covers.map((propertyCoverUrl, i) => ListingCollectionItemModel.create({ uuid: `i${i}`, propertyCoverUrl, propertyModel: PropertyModel.create({ uuid: `p${i}` }) }));
+    shown = [ListingCollectionModel.create({ uuid: 'c0', title: 'Semua Favorit', isDefault: true, totalListingItems: items.length, items })];
+    await openCollections();
+    await until(() => byTestId('collections.item_0') !== null);
+    const card = byTestId('collections.item_0')!;
+    expect(card.querySelectorAll('.kv-collection-card__cover').length).toBe(count);
+    expect(card.querySelector('.kv-collection-card__empty') !== null).toBe(count === 0);
+    if (count === 4) expect([...card.querySelectorAll('.kv-collection-card__cover img')].map((i) => i.getAttribute('src'))).toEqual(covers.slice(0, 4));
+    expect(card.querySelector('.kv-collection-card__count')!.textContent).toBe(`${items.length} Properti`);
+  });
+
+  it('under the last card: "Muat lebih banyak" while a page may follow, the loading dots in its place while it loads, nothing once all are in', async () => {
+    shown = collectionsOf(5);
+    let release = () => undefined as void;
+    await openCollections();
+    await until(() => byTestId('loadMore') !== null);
+    const list = byTestId('collections_list')!;
+    expect(list.lastElementChild).toBe(byTestId('loadMore'));
+    heldCollections = new Promise<void>((r) => (release = r));
+    await act(async () => byTestId('loadMore')!.click());
+    await until(() => byTestId('collections.loading_more') !== null);
+    // The dots stand in the list where the button was, not over the screen.
+    expect(list.lastElementChild).toBe(byTestId('collections.loading_more'));
+    expect(byTestId('loading_animation_kavelto.screen')).toBeNull();
+    expect(byTestId('collections.loading_more')!.getBoundingClientRect().height).toBe(66);
+    await act(async () => release());
+    await until(() => byTestId('collections.item_4') !== null && byTestId('collections.loading_more') === null);
+    expect(byTestId('loadMore')).toBeNull();
+    expect(listAsks).toEqual([1, 2]);
+  });
+
+  it('reloads after the add sheet hands back anything, and after the edit sheet or the collection screen only on true', async () => {
+    shown = collectionsOf(2);
+    const stubs = new RoutePages();
+    stubs.attach(DashboardRoute, async () => ({ default: () => <IonPage><CollectionsPage /></IonPage> }));
+    for (const route of [AddNewCollectionSheetRoute, EditCollectionSheetRoute, CollectionDetailsRoute]) stubs.attach(route, async () => ({ default: () => <IonPage data-testid="stub.screen" /> }));
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages: stubs });
+    view = await mountRouterView(router, stubs);
+    await until(() => byTestId('collections.item_1') !== null);
+    const answer = async (open: () => void, result: unknown) => {
+      const asked = listAsks.length;
+      await act(async () => open());
+      await until(() => byTestId('stub.screen') !== null && router.canPop);
+      await act(async () => void router.pop(result));
+      await until(() => byTestId('stub.screen') === null);
+      await new Promise((r) => setTimeout(r, 50));
+      return listAsks.length > asked;
+    };
+    const tap = (testId: string) => () => byTestId('collections.item_1')!.querySelector<HTMLElement>(`[data-testid="${testId}"], .${testId}`)!.click();
+    expect(await answer(tap('collections.edit'), 'saved')).toBe(false);
+    expect(await answer(tap('kv-collection-card__open'), false)).toBe(false);
+    expect(await answer(() => byTestId('collections.add')!.click(), 'Rumah Depok')).toBe(true);
+    await until(() => byTestId('collections.item_1') !== null);
+    expect(await answer(tap('collections.edit'), true)).toBe(true);
+    await until(() => byTestId('collections.item_1') !== null);
+    expect(await answer(tap('kv-collection-card__open'), true)).toBe(true);
   });
 
   it('without collections shows the empty view and no add button', async () => {

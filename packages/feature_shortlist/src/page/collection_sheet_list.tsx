@@ -6,7 +6,8 @@
  */
 import { useState, type ReactNode } from 'react';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
-import { LoadingAnimationKavelto, useS } from '@kavelto/feature_common';
+import { useS } from '@kavelto/feature_common';
+import { LoadingDots } from './collection_page_parts';
 import { PagedList, usePagingState, type PagingController } from '@kavelto/platform';
 
 export interface CollectionSheetListProps<T> {
@@ -52,9 +53,7 @@ export function CollectionSheetList<T>({ paging, sheet, placeholders, empty, ini
           itemContent={itemContent}
           footer={(st, p) =>
             st.status === 'moreLoading' ? (
-              <div className="kv-collection-loading-dots" data-testid={`${sheet}.loading_more`}>
-                <LoadingAnimationKavelto />
-              </div>
+              <LoadingDots testId={`${sheet}.loading_more`} />
             ) : st.status === 'moreError' ? (
               retry(p)
             ) : null

@@ -3,7 +3,7 @@
  * favourites) first, four at a time by "Muat lebih banyak". From here a
  * collection is opened, created, edited, shared or deleted.
  */
-import { add, createOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useRef } from 'react';
 import { ShareTypeModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
@@ -14,7 +14,6 @@ import {
   CollectionDetailsRouteProviderToken,
   DrawnIcon,
   EditCollectionSheetRouteProviderToken,
-  LoadingAnimationKavelto,
   LoadingOverlay,
   useAppRouter,
   useBottomSheet,
@@ -26,7 +25,7 @@ import {
 import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState, type CollectionsPageState } from '../bloc/collections_state';
-import { pairOf, useScrollFlag } from './collection_page_parts';
+import { LoadingDots, pairOf, useScrollFlag } from './collection_page_parts';
 import { DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -48,11 +47,12 @@ function CollectionCover({ collection }: { readonly collection: ListingCollectio
 /** One collection: its covers, title and count, and its actions (the default collection can only be shared). */
 export function CollectionItem(props: {
   readonly collection: ListingCollectionModel;
-  readonly index: number;
-  readonly onTap: () => void;
   readonly onShareTap: () => void;
   readonly onEditTap: () => void;
+  readonly index: number;
   readonly onDeleteTap: (c: ListingCollectionModel) => void;
+  /** Opens the collection: the cover, title and count are one button, beside the row's own actions. */
+  readonly onTap: () => void;
 }) {
   const s = useS();
   const { collection, index } = props;
@@ -68,19 +68,19 @@ export function CollectionItem(props: {
       <div className="kv-collection-card__actions">
         {index === 0 ? (
           <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--wide" data-testid="collections.share" onClick={props.onShareTap}>
-            <DrawnIcon icon={shareSocialOutline} />
+            <AssetIcon path="assets/share.svg" />
             {s.shareAllFavoriteProperty}
           </button>
         ) : (
           <>
             <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.deleteCollection} data-testid="collections.delete" onClick={() => props.onDeleteTap(collection)}>
-              <DrawnIcon icon={trashOutline} />
+              <AssetIcon path="assets/delete.svg" />
             </button>
             <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.editCollection} data-testid="collections.edit" onClick={props.onEditTap}>
-              <DrawnIcon icon={createOutline} />
+              <AssetIcon path="assets/edit_pencil.svg" />
             </button>
             <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--wide" data-testid="collections.share" onClick={props.onShareTap}>
-              <DrawnIcon icon={shareSocialOutline} />
+              <AssetIcon path="assets/share.svg" />
               {s.shareCollections}
             </button>
           </>
@@ -195,9 +195,7 @@ function CollectionsList({ bloc, paging }: { readonly bloc: CollectionsBloc; rea
         />
       ))}
       {status === 'moreLoading' ? (
-        <div className="kv-collection-loading-dots" data-testid="collections.loading_more">
-          <LoadingAnimationKavelto />
-        </div>
+        <LoadingDots testId="collections.loading_more" />
       ) : nextPageKey === undefined ? null : (
         <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => paging.loadMore()}>
           {s.loadMore}
@@ -258,7 +256,7 @@ export default function CollectionsPage() {
           </button>
         )}
         {loading ? (
-          <div className="kv-collection-list">
+          <div className="kv-collection-list kv-collection-list--shimmers">
             <CollectionItemShimmer />
             <CollectionItemShimmer />
             <CollectionItemShimmer />
