@@ -176,7 +176,7 @@ function useListingPicker(isFromEditPage: boolean) {
 }
 
 /** The add-listings tile: its content inside a dashed rounded outline, 6 drawn and 4 skipped along its corners too. */
-function AddPropertyTile({ onTap }: { readonly onTap: () => void }) {
+function AddPropertyButtonWidget({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
   return (
     <button type="button" className="kv-collection-add-tile" data-testid="add_property_tile" onClick={onTap}>
@@ -186,6 +186,27 @@ function AddPropertyTile({ onTap }: { readonly onTap: () => void }) {
         <AssetIcon path="assets/ic_bg_add_new_collection_button.svg" className="kv-collection-add-tile__picture" />
       </DottedLineBorderPainterWidget>
     </button>
+  );
+}
+
+/** The listings picked for a new collection, each with its remove mark; nothing while none is picked. */
+function AddNewCollectionSheetPageList({ bloc }: { readonly bloc: CollectionsBloc }) {
+  const picked = useBlocState(bloc, (st) => st.selectedProperties);
+  if (picked.length === 0) return null;
+  return (
+    <div className="kv-collection-sheet__picked" data-testid="add_new_collection_sheet.list">
+      {picked.map((listing, i) => (
+        <PropertyItem
+          key={listing.uuid}
+          property={listing}
+          isSelected
+          isRemovable
+          onTap={() => undefined}
+          onCheckTap={(l) => bloc.add(Ev.selectedProperty(l))}
+          testId={`add_new_collection_sheet.seen_item_${i}`}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -217,25 +238,11 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
   return (
     <div className="kv-collection-sheet" data-testid="add_new_collection_sheet.screen">
       <SheetHeader title={s.newCollection} closeLabel={s.close} onClose={() => close()} testId="add_new_collection_sheet.close" />
-      <div className="kv-collection-sheet__body">
+      <div className="kv-collection-sheet__body kv-collection-sheet__body--before-gap">
         <CollectionNameField bloc={bloc} testId="add_new_collection_sheet.name" required />
         <hr className="kv-divider" />
-        {args?.isThereFavoriteListing === true && <AddPropertyTile onTap={() => void openPicker()} />}
-        {picked.length > 0 && (
-          <div className="kv-collection-sheet__picked" data-testid="add_new_collection_sheet.list">
-            {picked.map((listing, i) => (
-              <PropertyItem
-                key={listing.uuid}
-                property={listing}
-                isSelected
-                isRemovable
-                onTap={() => undefined}
-                onCheckTap={(l) => bloc.add(Ev.selectedProperty(l))}
-                testId={`add_new_collection_sheet.seen_item_${i}`}
-              />
-            ))}
-          </div>
-        )}
+        {args?.isThereFavoriteListing === true && <AddPropertyButtonWidget onTap={() => void openPicker()} />}
+        <AddNewCollectionSheetPageList bloc={bloc} />
       </div>
       {!keyboardOpen && (
         <div className="kv-collection-sheet__buttons" data-testid="add_new_collection_sheet.bottom_bar">
@@ -289,7 +296,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
       <div className="kv-collection-sheet__body">
         <CollectionNameField bloc={bloc} testId="edit_collection_sheet.name" required />
         <hr className="kv-divider" />
-        <AddPropertyTile onTap={() => void openPicker()} />
+        <AddPropertyButtonWidget onTap={() => void openPicker()} />
         <EditCollectionSheetPageList bloc={bloc} paging={paging} />
       </div>
       {!keyboardOpen && (

@@ -89,18 +89,23 @@ function useFavouritesPaging(favorites: FavoritePropertyBloc, excludedPropertyUu
   return paging;
 }
 
-export default function AddNewCollectionItemsSheetPage({ args }: RoutePageProps<AddNewCollectionItemsSheetRouteArgs>) {
+/** The favourites the picker offers, page by page, with their check boxes; pulled down, from page 1 again. */
+function AddNewCollectionItemsSheetPageList({
+  excludedPropertyUuids,
+  isFromEditPage,
+  picker,
+  favorites,
+  close,
+}: {
+  readonly excludedPropertyUuids: readonly string[];
+  readonly isFromEditPage: boolean;
+  readonly picker: CollectionsBloc;
+  readonly favorites: FavoritePropertyBloc;
+  readonly close: (result?: AddNewCollectionItemsResult) => void;
+}) {
   const s = useS();
-  const close = useRouteClose(AddNewCollectionItemsSheetRoute);
-  // The picks live in a collections state holder of the picker's own; the favourites in one of the favourites'.
-  const picker = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
-  const favorites = useBlocLifecycle(
-    () => locator.get(FavoritePropertyBlocToken),
-    (b) => b.add(FavoritePropertyEvent.init(FavoritePropertyState.empty)),
-  );
-  const paging = useFavouritesPaging(favorites, args.excludedPropertyUuids);
+  const paging = useFavouritesPaging(favorites, excludedPropertyUuids);
   const list = usePagingState(paging);
-  const picked = useBlocState(picker, (st) => st.selectedProperties);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const onRefresh = useCallback(
     (e: CustomEvent<{ complete(): Promise<void> | void }>) => {
@@ -110,75 +115,89 @@ export default function AddNewCollectionItemsSheetPage({ args }: RoutePageProps<
     },
     [paging, scroller],
   );
-  const title = args.isFromEditPage ? s.editCollection : s.newCollection;
   const empty = list.status === 'ready' && list.items.length === 0 && list.nextPageKey === undefined;
+  if (empty) {
+    return (
+      <CollectionPropertyWidget
+        isFromEditPage={isFromEditPage}
+        onCancelTap={() => close()}
+        onSubmitTap={() => close(AddNewCollectionItemsResult.create({ isPropertyCollectionEmpty: true, selectedProperties: [] }))}
+      />
+    );
+  }
+  return (
+    <IonContent scrollY={false} className="kv-collection-picker__content">
+      <LazyIonRefresher slot="fixed" onionRefresh={onRefresh}>
+        <LazyIonRefresherContent />
+      </LazyIonRefresher>
+      <div ref={setScroller} className="ion-content-scroll-host kv-collection-picker__list" data-testid="favorite_listings.list">
+        {list.status === 'firstLoading' && (
+          <div className="kv-collection-picker__placeholders" aria-busy="true">
+            {[0, 1, 2, 3, 4].map((k) => (
+              <PropertyItemShimmer key={k} />
+            ))}
+          </div>
+        )}
+        {list.status === 'firstError' && (
+          <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => paging.retry()}>
+            {s.tryAgain}
+          </button>
+        )}
+        {scroller && (
+          <PagedList
+            paging={paging}
+            scrollParent={scroller}
+            initialItemCount={Math.min(list.items.length, 4)}
+            itemHeight={160}
+            itemKey={(_i, item) => item.uuid}
+            itemContent={(index, item) => <PickerRow picker={picker} listing={item} index={index} />}
+            footer={(st, p) =>
+              st.status === 'moreLoading' ? (
+                <PropertyItemShimmer />
+              ) : st.status === 'moreError' ? (
+                <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => p.retry()}>
+                  {s.tryAgain}
+                </button>
+              ) : null
+            }
+          />
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+export default function AddNewCollectionItemsSheetPage({ args }: RoutePageProps<AddNewCollectionItemsSheetRouteArgs>) {
+  const s = useS();
+  const close = useRouteClose(AddNewCollectionItemsSheetRoute);
+  // The picks live in a collections state holder of the picker's own; the favourites in one of the favourites'.
+  const picker = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
+  const favorites = useBlocLifecycle(
+    () => locator.get(FavoritePropertyBlocToken),
+    (b) => b.add(FavoritePropertyEvent.init(FavoritePropertyState.empty)),
+  );
+  const picked = useBlocState(picker, (st) => st.selectedProperties);
+  const title = args.isFromEditPage ? s.editCollection : s.newCollection;
   return (
     <div className="kv-collection-sheet kv-collection-picker" data-testid="add_new_collection_items_sheet.screen">
       <SheetHeader title={title} closeLabel={s.close} onClose={() => close()} testId="add_new_collection_items_sheet.close" />
-      {empty ? (
-        <CollectionPropertyWidget
-          isFromEditPage={args.isFromEditPage}
-          onCancelTap={() => close()}
-          onSubmitTap={() => close(AddNewCollectionItemsResult.create({ isPropertyCollectionEmpty: true, selectedProperties: [] }))}
-        />
-      ) : (
-        <>
-          <p className="kv-collection-sheet__text">{s.selectFavoritePropertyToSave}</p>
-          <IonContent scrollY={false} className="kv-collection-picker__content">
-            <LazyIonRefresher slot="fixed" onionRefresh={onRefresh}>
-              <LazyIonRefresherContent />
-            </LazyIonRefresher>
-            <div ref={setScroller} className="ion-content-scroll-host kv-collection-picker__list" data-testid="favorite_listings.list">
-              {list.status === 'firstLoading' && (
-                <div className="kv-collection-picker__placeholders" aria-busy="true">
-                  {[0, 1, 2, 3, 4].map((k) => (
-                    <PropertyItemShimmer key={k} />
-                  ))}
-                </div>
-              )}
-              {list.status === 'firstError' && (
-                <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => paging.retry()}>
-                  {s.tryAgain}
-                </button>
-              )}
-              {scroller && (
-                <PagedList
-                  paging={paging}
-                  scrollParent={scroller}
-                  initialItemCount={Math.min(list.items.length, 4)}
-                  itemHeight={160}
-                  itemKey={(_i, item) => item.uuid}
-                  itemContent={(index, item) => <PickerRow picker={picker} listing={item} index={index} />}
-                  footer={(st, p) =>
-                    st.status === 'moreLoading' ? (
-                      <PropertyItemShimmer />
-                    ) : st.status === 'moreError' ? (
-                      <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => p.retry()}>
-                        {s.tryAgain}
-                      </button>
-                    ) : null
-                  }
-                />
-              )}
-            </div>
-          </IonContent>
-          {picked.length > 0 && (
-            <div className="kv-collection-sheet__buttons">
-              <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_items_sheet.cancel" onClick={() => close()}>
-                {s.cancelV2}
-              </button>
-              <button
-                type="button"
-                className="kv-collection-button"
-                data-testid="add_new_collection_items_sheet.add"
-                onClick={() => close(AddNewCollectionItemsResult.create({ isPropertyCollectionEmpty: false, selectedProperties: picked }))}
-              >
-                <DrawnIcon icon={add} />
-                {s.addTotalProperty(picked.length)}
-              </button>
-            </div>
-          )}
-        </>
+      <p className="kv-collection-sheet__text">{s.selectFavoritePropertyToSave}</p>
+      <AddNewCollectionItemsSheetPageList excludedPropertyUuids={args.excludedPropertyUuids} isFromEditPage={args.isFromEditPage} picker={picker} favorites={favorites} close={close} />
+      {picked.length > 0 && (
+        <div className="kv-collection-sheet__buttons">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_items_sheet.cancel" onClick={() => close()}>
+            {s.cancelV2}
+          </button>
+          <button
+            type="button"
+            className="kv-collection-button"
+            data-testid="add_new_collection_items_sheet.add"
+            onClick={() => close(AddNewCollectionItemsResult.create({ isPropertyCollectionEmpty: false, selectedProperties: picked }))}
+          >
+            <DrawnIcon icon={add} />
+            {s.addTotalProperty(picked.length)}
+          </button>
+        </div>
       )}
     </div>
   );

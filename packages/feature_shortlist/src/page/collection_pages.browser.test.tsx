@@ -1,7 +1,7 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { Failure, FormattedValueModel, PaginationModel, PriceTypeModel } from '@kavelto/domain_common';
+import { Failure, FormattedValueModel, PaginationModel, PaginationRequestModel, PriceTypeModel } from '@kavelto/domain_common';
 import {
   AdjacentCollectionModel,
   DeleteListingCollectionOutput,
@@ -14,10 +14,10 @@ import {
   ListingCollectionModel,
   SaveListingCollectionInput,
   SaveListingCollectionUseCaseToken,
+  SearchUserCollectionsInput,
   SearchUserCollectionsOutput,
-  type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
-import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdOutput, GetPropertyListInput, GetShortlistsOutput, PropertyModel, PropertyRepositoryToken, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
 import { AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AddNewCollectionSheetRouteProviderToken, CollectionDetailsRouteProviderToken, EditCollectionSheetRouteProviderToken, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EditCollectionSheetRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
 import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
@@ -282,7 +282,10 @@ describe('the collection pages', () => {
     shown = collectionsOf(2);
     const stubs = new RoutePages();
     stubs.attach(DashboardRoute, async () => ({ default: () => <IonPage><CollectionsPage /></IonPage> }));
-    for (const route of [AddNewCollectionSheetRoute, EditCollectionSheetRoute, CollectionDetailsRoute]) stubs.attach(route, async () => ({ default: () => <IonPage data-testid="stub.screen" /> }));
+    const stub = async () => ({ default: () => <IonPage data-testid="stub.screen" /> });
+    stubs.attach(AddNewCollectionSheetRoute, stub);
+    stubs.attach(EditCollectionSheetRoute, stub);
+    stubs.attach(CollectionDetailsRoute, stub);
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages: stubs });
     view = await mountRouterView(router, stubs);
     await until(() => byTestId('collections.item_1') !== null);
@@ -566,6 +569,46 @@ describe('the collection pages', () => {
       expect(byTestId('save_property_sheet.retry')).toBeNull();
       expectRunDownToOne(titles());
       expect(portalPages).toEqual([1, 2, 2]);
+    });
+  });
+
+  describe('saving a listing into collections over the portal', () => {
+    const settings = currentBuildSettings();
+    afterEach(() => {
+      portalData = undefined;
+      applyBuildSettings(settings);
+    });
+
+    it('opens with the collections that hold the listing ticked; the save puts it into the ticked ones and out of the others, closes with true and says so', async () => {
+      const data = await signedInCollectionsDataOver(inject('portalSettings'), inject('portalUrl'), 'user-save-ticks');
+      const [listing] = (await data.locator.get(PropertyRepositoryToken).getPropertyList(GetPropertyListInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 1 }) }))).data;
+      for (const [title, holds] of [['Depok', true], ['Bogor', true], ['Bekasi', false]] as const) {
+        expect((await data.repository.saveListingCollection(SaveListingCollectionInput.create({ title, propertyUuids: holds ? [listing!.uuid] : [] }))).isSuccess).toBe(true);
+      }
+      portalData = data.locator;
+      view = await mountRouterView(router, pages);
+      let result: unknown = 'open';
+      await act(async () => void router.push(SavePropertySheetRoute.route({ property: listing! })).then((r) => (result = r)));
+      const row = (title: string) => all('[data-testid="save_property_sheet.list"] [data-testid="collection_item"]').find((r) => r.textContent?.includes(title))!;
+      const ticked = (title: string) => row(title).querySelector('[data-testid="collection_item.toggle"]')!.getAttribute('aria-pressed') === 'true';
+      await until(() => row('Bekasi') !== undefined && ticked('Depok'));
+      expect([ticked('Depok'), ticked('Bogor'), ticked('Bekasi')]).toEqual([true, true, false]);
+      const save = () => byTestId('save_property_sheet.save') as HTMLButtonElement;
+      expect(save().disabled).toBe(false);
+      const toggle = (title: string) => act(async () => row(title).querySelector<HTMLElement>('[data-testid="collection_item.toggle"]')!.click());
+      await toggle('Depok');
+      await toggle('Bogor');
+      await until(() => save().disabled);
+      await toggle('Bogor');
+      await toggle('Bekasi');
+      await until(() => !save().disabled);
+      await act(async () => save().click());
+      await until(() => result !== 'open');
+      expect(result).toBe(true);
+      await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="toast"]')?.message ?? '') === 'Properti berhasil disimpan di koleksi');
+      const after = await data.repository.getShortlistCollections(SearchUserCollectionsInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 20 }) }));
+      const holds = (title: string) => after.collections.find((c) => c.title === title)!.items.some((i) => i.propertyModel.uuid === listing!.uuid);
+      expect([holds('Depok'), holds('Bogor'), holds('Bekasi')]).toEqual([false, true, true]);
     });
   });
 

@@ -18,6 +18,7 @@ import {
   ToastType,
   showCustomToast,
   useAppRouter,
+  useKeyboardOpen,
   useRouteClose,
   useS,
   useSnackBar,
@@ -28,6 +29,7 @@ import {
 import { PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, type CollectionGetCollectionState } from '../bloc/collections_state';
+import type { PropertyModel } from '@kavelto/domain_property';
 import { loadedPage } from './common/loaded_page';
 import { useCheckedSend } from './collection_page_parts';
 import { CollectionSheetList } from './collection_sheet_list';
@@ -62,6 +64,43 @@ function useSaveSheetPaging(bloc: CollectionsBloc, listingUuid: string): PagingC
   return paging;
 }
 
+/** The user's collections for the listing, ticked where it is to be; a tap on a row's icon ticks or unticks it. */
+function SavePropertySheetPageList({ bloc, property }: { readonly bloc: CollectionsBloc; readonly property: PropertyModel }) {
+  const paging = useSaveSheetPaging(bloc, property.uuid);
+  const list = usePagingState(paging);
+  const ticked = useBlocState(bloc, (st) => st.selectedCollections);
+  // All favourites, never shown, makes a list of one: empty is a user without any collection.
+  const none = useBlocState(bloc, (st) => st.getCollectionState.output.collections.length === 0);
+  const empty = list.status === 'ready' && list.items.length === 0 && none;
+  return (
+    <CollectionSheetList
+      paging={paging}
+      sheet="save_property_sheet"
+      placeholders={FIRST_PAGE_PLACEHOLDERS.map((i) => (
+        <div key={i}>
+          <CollectionItemShimmerWidget />
+          <hr className="kv-divider kv-collection-sheet__row-divider" />
+        </div>
+      ))}
+      empty={empty}
+      initialItemCount={8}
+      itemHeight={64}
+      itemKey={(collection) => collection.uuid}
+      itemContent={(_i, collection) => (
+        <>
+          <CollectionItemWidget
+            collection={collection}
+            isAllFavorites={false}
+            isSelected={ticked.some((c) => c.uuid === collection.uuid)}
+            onTap={() => bloc.add(Ev.setCollection(collection))}
+          />
+          <hr className="kv-divider kv-collection-sheet__row-divider" />
+        </>
+      )}
+    />
+  );
+}
+
 export default function SavePropertySheetPage({ args }: RoutePageProps<SavePropertySheetRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
@@ -71,9 +110,8 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   const listing = args.property;
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
   const save = useCheckedSend((e: Parameters<typeof bloc.add>[0]) => bloc.add(e));
-  const paging = useSaveSheetPaging(bloc, listing.uuid);
-  const list = usePagingState(paging);
   const ticked = useBlocState(bloc, (st) => st.selectedCollections);
+  const keyboardOpen = useKeyboardOpen();
 
   useBlocListener(
     bloc,
@@ -92,12 +130,9 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
 
   const createCollection = async () => {
     const name = await router.push(PropertySavedAddNewCollectionSheetRoute.route());
-    if (typeof name === 'string') paging.refresh();
+    if (typeof name === 'string') bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], [listing.uuid], PaginationRequestModel.create({ page: 1, pageSize: PAGE_SIZE })));
   };
 
-  // All favourites, never shown, makes a list of one: empty is a user without any collection.
-  const none = useBlocState(bloc, (st) => st.getCollectionState.output.collections.length === 0);
-  const empty = list.status === 'ready' && list.items.length === 0 && none;
   return (
     <div className="kv-collection-sheet" data-testid="save_property_sheet.screen">
       <SheetHeader title={s.saveProperty} closeLabel={s.close} onClose={() => close()} testId="save_property_sheet.close" />
@@ -105,33 +140,17 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
         <DrawnIcon icon={add} />
         {s.createNewCollection}
       </button>
-      <CollectionSheetList
-        paging={paging}
-        sheet="save_property_sheet"
-        placeholders={FIRST_PAGE_PLACEHOLDERS.map((i) => (
-          <CollectionItemShimmerWidget key={i} />
-        ))}
-        empty={empty}
-        initialItemCount={8}
-        itemHeight={64}
-        itemKey={(collection) => collection.uuid}
-        itemContent={(_i, collection) => (
-          <CollectionItemWidget
-            collection={collection}
-            isAllFavorites={false}
-            isSelected={ticked.some((c) => c.uuid === collection.uuid)}
-            onTap={() => bloc.add(Ev.setCollection(collection))}
-          />
-        )}
-      />
-      <div className="kv-collection-sheet__buttons">
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="save_property_sheet.cancel" onClick={() => close()}>
-          {s.cancelV2}
-        </button>
-        <button type="button" className="kv-collection-button" data-testid="save_property_sheet.save" disabled={ticked.length === 0} onClick={() => save(Ev.bulkSaveListingCollection(listing.uuid))}>
-          {s.save}
-        </button>
-      </div>
+      <SavePropertySheetPageList bloc={bloc} property={listing} />
+      {!keyboardOpen && (
+        <div className="kv-collection-sheet__buttons kv-collection-sheet__buttons--after-gap" data-testid="save_property_sheet.bottom_bar">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="save_property_sheet.cancel" onClick={() => close()}>
+            {s.cancelV2}
+          </button>
+          <button type="button" className="kv-collection-button" data-testid="save_property_sheet.save" disabled={ticked.length === 0} onClick={() => save(Ev.bulkSaveListingCollection(listing.uuid))}>
+            {s.save}
+          </button>
+        </div>
+      )}
     </div>
   );
 }
