@@ -49,7 +49,8 @@ function MenuRow({ icon, title, description, testId, onTap }: { readonly icon: s
         <IonIcon icon={icon} className="kv-profile__row-icon" aria-hidden="true" />
         <span className="kv-profile__row-text">
           <span className="kv-profile__row-title">{title}</span>
-          <span className="kv-profile__row-description">{description}</span>
+          {/* A line separator breaks the line as a line break does. */}
+          <span className="kv-profile__row-description">{description.replace(/\u2028/g, '\n')}</span>
         </span>
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
