@@ -45,6 +45,8 @@ describe('the activities sort sheet', () => {
     });
     await expect.element(page.getByTestId('Activity_sort.screen')).toBeInTheDocument();
     expect(byTestId('Activity_sort.HighPrice')!.querySelector('[data-testid="Activity_sort.checked"]')).not.toBeNull();
+    // Its name lives in the button's shadow part, there once Ionic has upgraded it.
+    await expect.element(page.getByRole('button', { name: 'Tutup' })).toBeInTheDocument();
     expect((page.getByRole('button', { name: 'Tutup' }).element().getRootNode() as ShadowRoot).host).toBe(byTestId('Activity_sort.close'));
     // A 32 by 32 close control, balanced by a 32-wide space so that the title sits in the middle
     // (polled: the size settles once Ionic has upgraded the button).

@@ -590,8 +590,9 @@ describe('the collection pages', () => {
       let result: unknown = 'open';
       await act(async () => void router.push(SavePropertySheetRoute.route({ property: listing! })).then((r) => (result = r)));
       const row = (title: string) => all('[data-testid="save_property_sheet.list"] [data-testid="collection_item"]').find((r) => r.textContent?.includes(title))!;
-      const ticked = (title: string) => row(title).querySelector('[data-testid="collection_item.toggle"]')!.getAttribute('aria-pressed') === 'true';
-      await until(() => row('Bekasi') !== undefined && ticked('Depok'));
+      const ticked = (title: string) => row(title)?.querySelector('[data-testid="collection_item.toggle"]')?.getAttribute('aria-pressed') === 'true';
+      // The rows can come before the ticks that say what holds the listing.
+      await until(() => ['Depok', 'Bogor', 'Bekasi'].every((t) => row(t) !== undefined) && ticked('Depok'));
       expect([ticked('Depok'), ticked('Bogor'), ticked('Bekasi')]).toEqual([true, true, false]);
       const save = () => byTestId('save_property_sheet.save') as HTMLButtonElement;
       expect(save().disabled).toBe(false);
