@@ -119,14 +119,14 @@ describe('the sheets after an enquiry', () => {
   };
   const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
 
-  it('the success sheet shows a signed-out heart\'s failure as its text, keeps the heart empty, and fits the screen with its 48-high close', async () => {
+  it('the success sheet asks a signed-out heart to sign in, keeps the heart empty, and fits the screen with its 48-high close', async () => {
     world.saved = SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() });
     const { result } = await open<undefined>(
       PostEnquirySuccessRoute.route(PostEnquirySuccessRouteArgs.create({ propertyList: [1, 2, 3, 4, 5].map((n) => listing(n)), enquirySource: EnquirySource.SRP, senderUrl: undefined })),
       'post_enquiry_success.screen',
     );
     await act(async () => byTestId('post_enquiry_success.favourite_0')!.click());
-    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Failure.userHasNotLogin()');
+    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Untuk menyimpan properti ini, silahkan masuk');
     expect(byTestId('post_enquiry_success.favourite_0')!.getAttribute('aria-pressed')).toBe('false');
 
     const close = () => box('[data-testid="post_enquiry_success.screen"] [data-testid="post_enquiry.close"]');

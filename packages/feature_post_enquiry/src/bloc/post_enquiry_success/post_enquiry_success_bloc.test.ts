@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Failure, FormattedValueModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistInput, type SaveShortlistInput } from '@kavelto/domain_property';
 import type { NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { DeleteShortlistState, PostEnquirySuccessBloc, PostEnquirySuccessEvent, PostEnquirySuccessSnackBar, PostEnquirySuccessState, SaveShortlistState } from './post_enquiry_success_bloc';
+import { S } from '@kavelto/feature_common';
 
 const listing = (n: number, isFavorite = false) =>
   PostEnquiryPropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }), specialFlag: SpecialFlagModel.create({ isFavorite }) });
@@ -46,6 +47,8 @@ const removing = DeleteShortlistState.loading(removed);
 /** A plain copy of a flag compares equal to the record, so its form is checked apart. */
 const flagsAreRecords = (s: PostEnquirySuccessState) => s.propertyList.every((p) => SpecialFlagModel.is(p.specialFlag));
 
+beforeAll(() => S.loadRemainingTexts());
+
 describe('the hearts of the success sheet', () => {
   it('acts on the first tap; taps while that listing is saving are dropped; after a failure the next tap tries again', async () => {
     const { bloc, save, carts } = world();
@@ -58,7 +61,7 @@ describe('the hearts of the success sheet', () => {
           PostEnquirySuccessState,
           loaded,
           { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-1': saving } },
-          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('Failure.requestFailure()'), saveShortlistState: { 'u-1': SaveShortlistState.error(refused(Failure.requestFailure())) } },
+          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('Gagal menyimpan listing'), saveShortlistState: { 'u-1': SaveShortlistState.error(refused(Failure.requestFailure())) } },
           { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-1': saving } },
           { pageState: 'replace', snackBarState: PostEnquirySuccessSnackBar.saveShortlistSucceed(), propertyList: [listing(1, true), listing(2), listing(3, true)], saveShortlistState: { 'u-1': SaveShortlistState.succeed(saved) } },
         ),
@@ -70,7 +73,7 @@ describe('the hearts of the success sheet', () => {
     expect(carts.map((c) => [c.productId, c.transactionType.name])).toEqual([['kv1', 'add_to_cart']]);
   });
 
-  it('a signed-out tap keeps the heart empty and says so in the failure\'s text form; a favourite is removed with no transaction', async () => {
+  it('a signed-out tap keeps the heart empty and says so in the catalogue\'s words; a favourite is removed with no transaction', async () => {
     const { bloc, save, remove, carts } = world();
     // Two listings at once: each ends with its own result.
     await expectStates(
@@ -84,7 +87,7 @@ describe('the hearts of the success sheet', () => {
           { pageState: 'loading', snackBarState: none, saveShortlistState: { 'u-2': saving } },
           { deleteShortlistState: { 'u-3': removing } },
           { pageState: 'replace', snackBarState: PostEnquirySuccessSnackBar.deleteShortlistSucceed(), propertyList: [listing(1), listing(2), listing(3)], deleteShortlistState: { 'u-3': DeleteShortlistState.succeed(removed) } },
-          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('Failure.userHasNotLogin()'), saveShortlistState: { 'u-2': SaveShortlistState.error(refused(Failure.userHasNotLogin())) } },
+          { pageState: 'idle', snackBarState: PostEnquirySuccessSnackBar.error('Untuk menyimpan properti ini, silahkan masuk'), saveShortlistState: { 'u-2': SaveShortlistState.error(refused(Failure.userHasNotLogin())) } },
         ),
       ],
     );
@@ -107,7 +110,7 @@ describe('the hearts of the success sheet', () => {
           { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': removing } },
           {
             pageState: 'idle',
-            snackBarState: PostEnquirySuccessSnackBar.error('Failure.requestFailure()'),
+            snackBarState: PostEnquirySuccessSnackBar.error('Properti gagal dihapus dari favorit'),
             deleteShortlistState: { 'u-3': DeleteShortlistState.error(DeleteShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() })) },
           },
           { pageState: 'loading', snackBarState: none, deleteShortlistState: { 'u-3': removing } },

@@ -8,8 +8,8 @@ import { EnumNetcoreTransactionType, type NetcoreSubmitTransactionUseCase } from
 import { SpecialFlagModel } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
-import { Bloc, defineOutputUnion, defineRecord, logger, toText, token, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, saveFavourite } from '@kavelto/feature_common';
+import { Bloc, defineOutputUnion, defineRecord, logger, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { actionFailureText, defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf, removeFavourite, S, saveFavourite } from '@kavelto/feature_common';
 
 /** A save from this sheet, per listing: loading (with the default output), then its answer. No entry: never saved here. */
 export type SaveShortlistState = OutputState<'loading' | 'succeed' | 'error', SaveShortlistOutput>;
@@ -94,7 +94,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
       emit(
         PostEnquirySuccessState.copyWith(this.state, {
           pageState: 'idle',
-          snackBarState: PostEnquirySuccessSnackBar.error(toText(output.error)),
+          snackBarState: PostEnquirySuccessSnackBar.error(actionFailureText(S.current, output.error, 'saveFavourite')),
           saveShortlistState: this.markSave(item.uuid, SaveShortlistState.error(output)),
         }),
       );
@@ -124,7 +124,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
       emit(
         PostEnquirySuccessState.copyWith(this.state, {
           pageState: 'idle',
-          snackBarState: PostEnquirySuccessSnackBar.error(toText(output.error)),
+          snackBarState: PostEnquirySuccessSnackBar.error(actionFailureText(S.current, output.error, 'deleteFavourite')),
           deleteShortlistState: this.markDelete(item.uuid, DeleteShortlistState.error(output)),
         }),
       );

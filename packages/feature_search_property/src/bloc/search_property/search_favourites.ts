@@ -5,8 +5,8 @@
  */
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyListOutput, LastPropertyInfoModel, PropertyModel } from '@kavelto/domain_property';
-import { removeFavourite, saveFavourite } from '@kavelto/feature_common';
-import { toText, withEntry, withoutEntry } from '@kavelto/platform';
+import { actionFailureText, removeFavourite, S, saveFavourite } from '@kavelto/feature_common';
+import { withEntry, withoutEntry } from '@kavelto/platform';
 import { report, type Emit, type SearchHolder } from './search_holder';
 import type * as Ev from './search_property_event';
 import { DeleteShortlistState, GetPropertyListState, SaveShortlistState, SnackBarState } from './search_property_sub_states';
@@ -33,7 +33,7 @@ export class SearchFavourites {
     if (!output.isSuccess) {
       holder.patch(emit, {
         searchState: GetPropertyListState.idle(holder.state.searchState.output),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'saveFavourite')),
         saveShortlistState: withEntry(holder.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
       });
       return;
@@ -61,7 +61,7 @@ export class SearchFavourites {
     if (!output.isSuccess) {
       holder.patch(emit, {
         searchState: GetPropertyListState.idle(holder.state.searchState.output),
-        snackBarState: SnackBarState.error(toText(output.error)),
+        snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'deleteFavourite')),
         deleteShortlistState: withEntry(holder.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
       });
       return;

@@ -584,11 +584,11 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['a signed-out user', Failure.userHasNotLogin(), 'save', 'Failure.userHasNotLogin()'],
-    ['a lost connection', Failure.connectionUnavailableFailure(), 'save', 'Failure.connectionUnavailableFailure()'],
-    ['a refused request', Failure.requestFailure(), 'save', 'Failure.requestFailure()'],
-    ['a refused removal', Failure.error('shortlist service unavailable'), 'delete', 'Failure.error(message: shortlist service unavailable)'],
-  ] as const)('shows the text form of the failure when %s stops the change', async (_, error, direction, text) => {
+    ['a signed-out user', Failure.userHasNotLogin(), 'save', 'Untuk menyimpan properti ini, silahkan masuk'],
+    ['a lost connection', Failure.connectionUnavailableFailure(), 'save', 'Tidak terhubung dengan internet'],
+    ['a refused request', Failure.requestFailure(), 'save', 'Gagal menyimpan listing'],
+    ['a refused removal', Failure.error('shortlist service unavailable'), 'delete', 'Properti gagal dihapus dari favorit'],
+  ] as const)('tells the failure in the catalogue\'s words, never its text form, when %s stops the change', async (_, error, direction, text) => {
     const refusedSave = SaveShortlistOutput.create({ isSuccess: false, error });
     const refusedRemoval = DeleteShortlistOutput.create({ isSuccess: false, error });
     const { bloc } = blocWith({
@@ -612,14 +612,14 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['a save', five[0]!],
-    ['a removal', hearted(five[0]!, true)],
-  ] as const)('tells a request failure when %s breaks off, and leaves the heart and the list as they were', async (_, item) => {
+    ['a save', five[0]!, 'Gagal menyimpan listing'],
+    ['a removal', hearted(five[0]!, true), 'Properti gagal dihapus dari favorit'],
+  ] as const)('tells a request failure when %s breaks off, and leaves the heart and the list as they were', async (_, item, text) => {
     const broken = fakeUseCase(() => Promise.reject(new Error('socket closed')));
     const { bloc } = blocWith({ saveShortlist: broken, deleteShortlist: broken });
     bloc.add(E.toggleFavorite(item, 0));
     await vi.waitUntil(() => bloc.state.snackBarState.kind === 'error', { timeout: 10_000 });
-    expect(bloc.state.snackBarState).toEqual(SnackBarState.error('Failure.requestFailure()'));
+    expect(bloc.state.snackBarState).toEqual(SnackBarState.error(text));
     expect(bloc.state.searchState).toEqual(GetPropertyListState.idle(nothingShown));
     expect([...bloc.state.saveShortlistState.values(), ...bloc.state.deleteShortlistState.values()].map((e) => e.kind)).toEqual(['error']);
   });
