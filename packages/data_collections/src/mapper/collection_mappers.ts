@@ -97,17 +97,22 @@ export class DeleteListingCollectionInputMapper {
   }
 }
 
-/**
- * The collection's public link: the web root, "/shared-collections/", the title's
- * words capitalised and joined with "-", "-", the uuid and "?". Each part is
- * encoded as a path segment, so a title never changes the link's path or query.
- */
-export function collectionShareUrl(webRoot: string, title: string, uuid: string): string {
-  const words = title
+/** The title's words, split at single blanks with the empty pieces dropped, each capitalised, joined with "-". */
+export function formatString(title: string): string {
+  return title
     .split(' ')
     .filter((w) => w !== '')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
-  return `${webRoot}/shared-collections/${encodeURIComponent(words.join('-'))}-${encodeURIComponent(uuid)}?`;
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase())
+    .join('-');
+}
+
+/**
+ * The collection's public link: the web root, "/shared-collections/", the formatted
+ * title, "-", the uuid and "?". Each part is encoded as a path segment, so a title
+ * never changes the link's path or query.
+ */
+export function getFormattedShareUrl(webRoot: string, title: string, uuid: string): string {
+  return `${webRoot}/shared-collections/${encodeURIComponent(formatString(title))}-${encodeURIComponent(uuid)}?`;
 }
 
 export class ListingCollectionItemMapper {
@@ -140,7 +145,7 @@ export class ListingCollectionsOutputMapper {
       // An item without its listing is left out; `totalListingItems` still counts it.
       items: (data.items ?? []).filter((i) => i.propertyData !== undefined).map((i) => this.itemMapper.mapFromData(i)),
       totalListingItems: data.totalListingItems ?? 0,
-      shareUrl: collectionShareUrl(this.config.webBaseUrl, title, uuid),
+      shareUrl: getFormattedShareUrl(this.config.webBaseUrl, title, uuid),
       collectionType: EnumCollectionTypeModel.AllShortlists,
     });
   }

@@ -27,7 +27,7 @@ import {
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog } from '@kavelto/platform';
 import { collectionsDataOver, type CollectionsDataUnderTest } from '../testing';
-import { collectionShareUrl } from '../mapper/collection_mappers';
+import { getFormattedShareUrl } from '../mapper/collection_mappers';
 import { ListingComparisonDataSourceImpl } from '../data_source/listing_comparison_data_source';
 import { DownloadPdfInputMapperToken } from '../di/di_config';
 
@@ -219,7 +219,7 @@ describe('the comparison PDF', () => {
   });
 });
 
-describe('collectionShareUrl', () => {
+describe('getFormattedShareUrl', () => {
   test.for([
     ['several blanks, leading and trailing', '  villa   IDAMAN keluarga ', 'Villa-Idaman-Keluarga'],
     ['one letter', 'a', 'A'],
@@ -227,6 +227,6 @@ describe('collectionShareUrl', () => {
     ['a path and a query in the title', '../admin?x=1#top', '..%2Fadmin%3Fx%3D1%23top'],
     ['letters outside ASCII', 'rumah ÉLITE', 'Rumah-%C3%89lite'],
   ] as const)('%s', ([, title, part]) => {
-    expect(collectionShareUrl('https://www.kavelto.test', title, 'abc-1')).toBe(`https://www.kavelto.test/shared-collections/${part}-abc-1?`);
+    expect(getFormattedShareUrl('https://www.kavelto.test', title, 'abc-1')).toBe(`https://www.kavelto.test/shared-collections/${part}-abc-1?`);
   });
 });
