@@ -15,9 +15,9 @@ import {
   type SaveListingCollectionUseCase,
 } from '@kavelto/domain_collections';
 import { SegmentTrackShareCollectionInput, type SegmentTrackShareCollectionUseCase } from '@kavelto/domain_analytic';
-import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
+import { SortShortlistsModel } from '@kavelto/domain_property';
 import { concatMap, filter, finalize } from 'rxjs';
-import { Bloc, PageArithmetic, deepEquals, droppable, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
+import { Bloc, PageArithmetic, deepEquals, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
 import {
   CollectionGetCollectionState,
   CollectionsPageState,
@@ -44,8 +44,8 @@ const REPEAT_WINDOW_MS = 100;
  * unless that one failed, so its retry goes at once. A request for another page is
  * never dropped: the fetches run one at a time in arrival order, each merging its
  * page into the list the one before it left. (Dropping every fetch within the
- * window lost a list's request for its next page when its first page came quickly,
- * and left the list loading for ever.)
+ * window, or while one runs, lost a list's request for its next page when its first
+ * page came quickly, or a quick retry, and left the list loading for ever.)
  */
 class PageFetches<E> {
   /** Running or waiting, in order. */
@@ -111,23 +111,22 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     private readonly segmentTrackShareCollectionUseCase: Pick<SegmentTrackShareCollectionUseCase, 'call'>,
   ) {
     super(CollectionsState.empty);
-    this.on('init', (e, emit) => this.onInit(e, emit));
-    this.on('setCollectionName', (e, emit) => emit(this.patch({ collectionName: e.name })));
-    this.on('selectedProperty', (e, emit) => this.onSelectedProperty(e, emit));
-    this.on('selectedProperties', (e, emit) => this.onSelectedProperties(e, emit));
-    this.on('selectedPropertiesCollectionByUuid', (e, emit) => this.onSelectedPropertiesCollectionByUuid(e, emit));
-    this.on('setIsScrollingPage', (e, emit) => this.onSetIsScrollingPage(e, emit));
-    this.on('setCollection', (e, emit) => this.onSetCollection(e, emit));
-    this.on('bulkSaveListingCollection', (e, emit) => this.onBulkSaveListingCollection(e, emit));
-    this.on('getCollection', (e, emit) => this.onGetCollection(e, emit), this.collectionFetches.transformer);
-    this.on('getCollectionByUuid', (e, emit) => this.onGetCollectionByUuid(e, emit), this.collectionByUuidFetches.transformer);
-    // A save asked again while one is on its way is dropped: one tap, one collection.
-    this.on('saveListingCollection', (_, emit) => this.onSaveListingCollection(emit), droppable());
-    this.on('selectedDeleteProperty', (e, emit) => this.onSelectedDeleteProperty(e, emit));
-    this.on('saveEditListingCollection', (e, emit) => this.onSaveEditListingCollection(e, emit), droppable());
-    this.on('loadMoreCollections', (_, emit) => this.onLoadMoreCollections(emit));
-    this.on('deleteListingCollection', (e, emit) => this.onDeleteListingCollection(e, emit));
-    this.on('segmentTrackShareCollectionEvent', (e) => this.onTrackShare(e));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('setCollectionName', (e, emit) => this.onSetCollectionNameEvent(e, emit));
+    this.on('selectedProperty', (e, emit) => this.onSelectedPropertyEvent(e, emit));
+    this.on('selectedProperties', (e, emit) => this.onSelectedPropertiesEvent(e, emit));
+    this.on('selectedPropertiesCollectionByUuid', (e, emit) => this.onSelectedPropertiesCollectionByUuidEvent(e, emit));
+    this.on('setIsScrollingPage', (e, emit) => this.onSetIsScrollingPageEvent(e, emit));
+    this.on('setCollection', (e, emit) => this.onSetCollectionEvent(e, emit));
+    this.on('bulkSaveListingCollection', (e, emit) => this.onBulkSaveListingCollectionEvent(e, emit));
+    this.on('getCollection', (e, emit) => this.onGetCollectionEvent(e, emit), this.collectionFetches.transformer);
+    this.on('getCollectionByUuid', (e, emit) => this.onGetCollectionByUuidEvent(e, emit), this.collectionByUuidFetches.transformer);
+    this.on('saveListingCollection', (_, emit) => this.onSaveListingCollectionEvent(emit));
+    this.on('selectedDeleteProperty', (e, emit) => this.onSelectedDeletePropertyEvent(e, emit));
+    this.on('saveEditListingCollection', (e, emit) => this.onSaveEditListingCollectionEvent(e, emit));
+    this.on('loadMoreCollections', (_, emit) => this.onLoadMoreCollectionsEvent(emit));
+    this.on('deleteListingCollection', (e, emit) => this.onDeleteListingCollectionEvent(e, emit));
+    this.on('segmentTrackShareCollectionEvent', (e) => this.onSegmentTrackShareCollectionEvent(e));
   }
 
   /** The current state with `fields` changed. */
@@ -143,7 +142,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
   // ---- The collections list ------------------------------------------------
 
-  private async onInit(e: On<'init'>, emit: Emitter<CollectionsState>): Promise<void> {
+  private async onInitEvent(e: On<'init'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(e.state);
     emit(this.patch({ pageState: CollectionsPageState.loading }));
     await this.getCollections(emit);
@@ -151,7 +150,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   }
 
   /** A failed page is asked for again by the next load-more: the page number goes back. */
-  private async onLoadMoreCollections(emit: Emitter<CollectionsState>): Promise<void> {
+  private async onLoadMoreCollectionsEvent(emit: Emitter<CollectionsState>): Promise<void> {
     await PageArithmetic.loadNext(this.state.paginationRequest, {
       ask: (next) => {
         emit(this.patch({ paginationRequest: next, pageState: CollectionsPageState.loadMore }));
@@ -178,7 +177,11 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     return true;
   }
 
-  private onSetIsScrollingPage(e: On<'setIsScrollingPage'>, emit: Emitter<CollectionsState>): void {
+  private onSetCollectionNameEvent(e: On<'setCollectionName'>, emit: Emitter<CollectionsState>): void {
+    emit(this.patch({ collectionName: e.name }));
+  }
+
+  private onSetIsScrollingPageEvent(e: On<'setIsScrollingPage'>, emit: Emitter<CollectionsState>): void {
     emit(this.patch({ isScrollingPage: e.isScrolling }));
     if (e.isScrolling) return;
     const timer = setTimeout(() => {
@@ -188,7 +191,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     this.timers.add(timer);
   }
 
-  private async onTrackShare(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
+  private async onSegmentTrackShareCollectionEvent(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
     await this.segmentTrackShareCollectionUseCase.call(
       SegmentTrackShareCollectionInput.create({
         pageType: 'Favorites',
@@ -203,7 +206,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
   // ---- The save sheet's collections -------------------------------------------
 
-  private async onGetCollection(e: On<'getCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+  private async onGetCollectionEvent(e: On<'getCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     const first = PageArithmetic.isFirst(e.paginationRequest);
     emit(this.patch({ getCollectionState: first ? CollectionGetCollectionState.refresh() : CollectionGetCollectionState.loading(this.state.getCollectionState.output) }));
     const output = await this.getShortlistCollectionsUseCase.call(
@@ -216,7 +219,8 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     }
     const merged = PageArithmetic.appended(this.state.getCollectionState.output.collections, output.collections, first);
     // A first page ticks what holds the listing; a later one keeps the user's ticks and unticks
-    // made meanwhile, and ticks those of its own collections that hold it.
+    // made meanwhile (ticked again, an unticked collection would lose the listing and get it back
+    // in the same save), and ticks those of its own collections that hold it.
     const { selectedCollections, selectedDeleteCollections } = this.state;
     const chosen = (c: ListingCollectionModel) => selectedCollections.some((s) => s.uuid === c.uuid) || selectedDeleteCollections.some((s) => s.uuid === c.uuid);
     const ticked = first
@@ -230,35 +234,33 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     );
   }
 
-  private onSetCollection(e: On<'setCollection'>, emit: Emitter<CollectionsState>): void {
+  /** A ticked collection is unticked (to leave), any other ticked (to be in). */
+  private onSetCollectionEvent(e: On<'setCollection'>, emit: Emitter<CollectionsState>): void {
     const { selectedCollections, selectedDeleteCollections } = this.state;
-    const same = (c: ListingCollectionModel) => c.uuid === e.collection.uuid;
-    if (selectedCollections.some(same)) {
-      emit(this.patch({ selectedCollections: selectedCollections.filter((c) => !same(c)), selectedDeleteCollections: [...selectedDeleteCollections.filter((c) => !same(c)), e.collection] }));
+    if (selectedCollections.some((c) => deepEquals(c, e.collection))) {
+      emit(this.patch({ selectedCollections: withoutFirst(selectedCollections, e.collection), selectedDeleteCollections: [...selectedDeleteCollections, e.collection] }));
     } else {
-      emit(this.patch({ selectedCollections: [...selectedCollections, e.collection], selectedDeleteCollections: selectedDeleteCollections.filter((c) => !same(c)) }));
+      emit(this.patch({ selectedCollections: [...selectedCollections, e.collection], selectedDeleteCollections: withoutFirst(selectedDeleteCollections, e.collection) }));
     }
   }
 
   // ---- Listings of a new collection ---------------------------------------------
 
   /** Picks a listing (the latest first) or unpicks it. */
-  private onSelectedProperty(e: On<'selectedProperty'>, emit: Emitter<CollectionsState>): void {
+  private onSelectedPropertyEvent(e: On<'selectedProperty'>, emit: Emitter<CollectionsState>): void {
     const current = this.state.selectedProperties;
-    const picked = current.some((p) => p.uuid === e.property.uuid);
-    emit(this.patch({ selectedProperties: picked ? current.filter((p) => p.uuid !== e.property.uuid) : [e.property, ...current] }));
+    const picked = current.some((p) => deepEquals(p, e.property));
+    emit(this.patch({ selectedProperties: picked ? withoutFirst(current, e.property) : [e.property, ...current] }));
   }
 
-  /** The picker's listings go in front; one already picked is not picked twice. */
-  private onSelectedProperties(e: On<'selectedProperties'>, emit: Emitter<CollectionsState>): void {
-    const current = this.state.selectedProperties;
-    const added = uniqueByUuid(e.properties).filter((p) => !current.some((c) => c.uuid === p.uuid));
-    emit(this.patch({ selectedProperties: [...added, ...current] }));
+  /** The picker's listings go in front of those picked before (the picker leaves those out). */
+  private onSelectedPropertiesEvent(e: On<'selectedProperties'>, emit: Emitter<CollectionsState>): void {
+    emit(this.patch({ selectedProperties: [...e.properties, ...this.state.selectedProperties] }));
   }
 
   // ---- The edited collection ------------------------------------------------------
 
-  private async onGetCollectionByUuid(e: On<'getCollectionByUuid'>, emit: Emitter<CollectionsState>): Promise<void> {
+  private async onGetCollectionByUuidEvent(e: On<'getCollectionByUuid'>, emit: Emitter<CollectionsState>): Promise<void> {
     const first = PageArithmetic.isFirst(e.paginationRequest);
     emit(this.patch({ getCollectionByUuidState: first ? GetCollectionByUuidState.refresh() : GetCollectionByUuidState.loading(this.state.getCollectionByUuidState.output) }));
     const output = await this.getCollectionByUuidUseCase.call(GetCollectionByUuidInput.create({ uuid: e.collectionUuid, paginationRequest: e.paginationRequest, sort: SortShortlistsModel.RecentAdded }));
@@ -267,24 +269,9 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.error(this.state.getCollectionByUuidState.output) }));
       return;
     }
-    if (first) {
-      emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.success(output) }));
-      return;
-    }
-    // A later page joins what the sheet holds now: a listing the user removed stays out, and one
-    // picked before its page came is held once (it is in the collection already, so it is no addition).
-    const held = this.state.getCollectionByUuidState.output.collection.items;
-    const removed = this.state.selectedDeleteProperties;
-    const arrived = output.collection.items.filter((i) => !held.some((h) => h.propertyModel.uuid === i.propertyModel.uuid) && !removed.some((r) => r.uuid === i.propertyModel.uuid));
-    const inCollection = (p: PropertyModel) => output.collection.items.some((i) => i.propertyModel.uuid === p.uuid);
-    emit(
-      this.patch({
-        getCollectionByUuidState: GetCollectionByUuidState.success(
-          GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items: PageArithmetic.appended(held, arrived) }) }),
-        ),
-        selectedEditProperties: this.state.selectedEditProperties.filter((p) => !inCollection(p)),
-      }),
-    );
+    // A later page joins the items the sheet holds when it arrives.
+    const items = first ? output.collection.items : PageArithmetic.appended(this.state.getCollectionByUuidState.output.collection.items, output.collection.items);
+    emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.success(GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items }) })) }));
   }
 
   private withItems(items: readonly ListingCollectionItemModel[]) {
@@ -292,16 +279,21 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     return GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items }) });
   }
 
-  /** Listings picked for the edited collection go in front; one it holds or already gained is not added twice. */
-  private onSelectedPropertiesCollectionByUuid(e: On<'selectedPropertiesCollectionByUuid'>, emit: Emitter<CollectionsState>): void {
+  /**
+   * The picked listings go in front of the items shown, each keeping the item a listing of the same
+   * uuid has; the edited collection is to hold them all.
+   */
+  private onSelectedPropertiesCollectionByUuidEvent(e: On<'selectedPropertiesCollectionByUuid'>, emit: Emitter<CollectionsState>): void {
     emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.idle(this.state.getCollectionByUuidState.output), selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.loading }));
     const current = this.state.getCollectionByUuidState.output.collection.items;
-    const added = uniqueByUuid(e.properties).filter((p) => !current.some((i) => i.propertyModel.uuid === p.uuid));
-    const items = [...added.map((propertyModel) => ListingCollectionItemModel.create({ propertyModel, propertyCoverUrl: propertyModel.coverMedia.mediaUrl })), ...current];
+    const picked = e.properties.map((propertyModel) => {
+      const held = current.find((i) => i.propertyModel.uuid === propertyModel.uuid);
+      return ListingCollectionItemModel.create({ uuid: held?.uuid ?? '', notes: held?.notes ?? '', propertyCoverUrl: held?.propertyCoverUrl ?? '', propertyModel });
+    });
+    const items = [...picked, ...current];
     emit(
       this.patch({
-        selectedEditProperties: [...added, ...this.state.selectedEditProperties],
-        selectedDeleteProperties: this.state.selectedDeleteProperties.filter((p) => !added.some((a) => a.uuid === p.uuid)),
+        selectedEditProperties: items.map((i) => i.propertyModel),
         getCollectionByUuidState: GetCollectionByUuidState.idle(this.withItems(items)),
         selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.success,
       }),
@@ -309,15 +301,13 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     emit(this.patch({ selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.idle }));
   }
 
-  private onSelectedDeleteProperty(e: On<'selectedDeleteProperty'>, emit: Emitter<CollectionsState>): void {
+  private onSelectedDeletePropertyEvent(e: On<'selectedDeleteProperty'>, emit: Emitter<CollectionsState>): void {
     emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.idle(this.state.getCollectionByUuidState.output), selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.loading }));
     const current = this.state.getCollectionByUuidState.output.collection.items;
-    const wasAdded = this.state.selectedEditProperties.some((p) => p.uuid === e.property.uuid);
     emit(
       this.patch({
-        // A listing only just picked leaves without a call to the server.
-        selectedDeleteProperties: wasAdded ? this.state.selectedDeleteProperties : [...this.state.selectedDeleteProperties, e.property],
-        selectedEditProperties: this.state.selectedEditProperties.filter((p) => p.uuid !== e.property.uuid),
+        selectedDeleteProperties: [...this.state.selectedDeleteProperties, e.property],
+        selectedEditProperties: withoutFirst(this.state.selectedEditProperties, e.property),
         getCollectionByUuidState: GetCollectionByUuidState.idle(this.withItems(current.filter((i) => i.propertyModel.uuid !== e.property.uuid))),
         selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.success,
       }),
@@ -327,7 +317,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
   // ---- Writes -------------------------------------------------------------------
 
-  private async onSaveListingCollection(emit: Emitter<CollectionsState>): Promise<void> {
+  private async onSaveListingCollectionEvent(emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
     const output = await this.saveListingCollectionUseCase.call(
       SaveListingCollectionInput.create({ collectionUuid: '', title: this.state.collectionName, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: this.state.selectedProperties.map((p) => p.uuid) }),
@@ -340,7 +330,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
    * removals after it (they stay chosen for a second try), but the rename and the
    * added listings are still saved, and that save decides how the edit ends.
    */
-  private async onSaveEditListingCollection(e: On<'saveEditListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+  private async onSaveEditListingCollectionEvent(e: On<'saveEditListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
     for (const property of this.state.selectedDeleteProperties) {
       const removed = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: this.state.collectionUuid, propertyUuids: [property.uuid] }));
@@ -362,7 +352,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
    * of those calls failed; the collections it took the listing out of leave the
    * list, so a second try sends only what is left.
    */
-  private async onBulkSaveListingCollection(e: On<'bulkSaveListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+  private async onBulkSaveListingCollectionEvent(e: On<'bulkSaveListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
     let failed = false;
     for (const collection of this.state.selectedDeleteCollections) {
@@ -388,7 +378,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     if (!failed) emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.success() }));
   }
 
-  private async onDeleteListingCollection(e: On<'deleteListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+  private async onDeleteListingCollectionEvent(e: On<'deleteListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.loading() }));
     const output = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: e.collectionUuid, propertyUuids: [] }));
     if (!output.isSuccess) {
@@ -398,11 +388,6 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.success(output) }));
     emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.idle(output) }));
   }
-}
-
-function uniqueByUuid(properties: readonly PropertyModel[]): PropertyModel[] {
-  const seen = new Set<string>();
-  return properties.filter((p) => (seen.has(p.uuid) ? false : (seen.add(p.uuid), true)));
 }
 
 export const CollectionsBlocToken = token<CollectionsBloc>('CollectionsBloc');

@@ -59,7 +59,7 @@ export interface CollectionsState {
   readonly totalCollections: number;
   /** Listings chosen for a new collection, the latest first. */
   readonly selectedProperties: readonly PropertyModel[];
-  /** Listings the edited collection is to gain. */
+  /** Listings the edited collection is to hold: the ones picked, then those it showed. */
   readonly selectedEditProperties: readonly PropertyModel[];
   /** Listings to take out of the edited collection. */
   readonly selectedDeleteProperties: readonly PropertyModel[];
@@ -116,10 +116,10 @@ export type CollectionsEvent =
   | { readonly kind: 'getCollectionByUuid'; readonly collectionUuid: string; readonly paginationRequest: PaginationRequestModel }
   | { readonly kind: 'setCollection'; readonly collection: ListingCollectionModel }
   | { readonly kind: 'bulkSaveListingCollection'; readonly propertyUuid: string }
-  | { readonly kind: 'saveListingCollection' }
+  | { readonly kind: 'saveListingCollection'; readonly collectionUuid: string }
   | { readonly kind: 'saveEditListingCollection'; readonly collectionUuid: string }
   | { readonly kind: 'loadMoreCollections' }
-  | { readonly kind: 'deleteListingCollection'; readonly collectionUuid: string }
+  | { readonly kind: 'deleteListingCollection'; readonly collectionUuid: string; readonly propertyUuid: string }
   | { readonly kind: 'segmentTrackShareCollectionEvent'; readonly shareType: ShareTypeModel; readonly collection: ListingCollectionModel };
 
 type Ev<K extends CollectionsEvent['kind']> = Extract<CollectionsEvent, { kind: K }>;
@@ -136,10 +136,10 @@ const E = {
   getCollectionByUuid: ev('getCollectionByUuid', () => ({ collectionUuid: '', paginationRequest: PaginationRequestModel.empty })),
   setCollection: ev('setCollection', () => ({ collection: ListingCollectionModel.empty })),
   bulkSaveListingCollection: ev('bulkSaveListingCollection', () => ({ propertyUuid: '' })),
-  saveListingCollection: ev('saveListingCollection', () => ({})),
+  saveListingCollection: ev('saveListingCollection', () => ({ collectionUuid: '' })),
   saveEditListingCollection: ev('saveEditListingCollection', () => ({ collectionUuid: '' })),
   loadMoreCollections: ev('loadMoreCollections', () => ({})),
-  deleteListingCollection: ev('deleteListingCollection', () => ({ collectionUuid: '' })),
+  deleteListingCollection: ev('deleteListingCollection', () => ({ collectionUuid: '', propertyUuid: '' })),
   segmentTrackShareCollectionEvent: ev('segmentTrackShareCollectionEvent', () => ({ shareType: ShareTypeModel.Default, collection: ListingCollectionModel.empty })),
 };
 export const CollectionsEvent = Object.freeze({
@@ -155,11 +155,11 @@ export const CollectionsEvent = Object.freeze({
   getCollectionByUuid: (collectionUuid: string, paginationRequest: PaginationRequestModel): CollectionsEvent => E.getCollectionByUuid.create({ collectionUuid, paginationRequest }),
   setCollection: (collection: ListingCollectionModel): CollectionsEvent => E.setCollection.create({ collection }),
   bulkSaveListingCollection: (propertyUuid: string): CollectionsEvent => E.bulkSaveListingCollection.create({ propertyUuid }),
-  /** Always creates a collection. */
-  saveListingCollection: (): CollectionsEvent => E.saveListingCollection.create({}),
+  /** Always creates a collection: the uuid senders pass ("") is not read. */
+  saveListingCollection: (collectionUuid = ''): CollectionsEvent => E.saveListingCollection.create({ collectionUuid }),
   saveEditListingCollection: (collectionUuid: string): CollectionsEvent => E.saveEditListingCollection.create({ collectionUuid }),
   loadMoreCollections: (): CollectionsEvent => E.loadMoreCollections.create({}),
-  /** Deletes the whole collection. */
-  deleteListingCollection: (collectionUuid: string): CollectionsEvent => E.deleteListingCollection.create({ collectionUuid }),
+  /** Deletes the whole collection: the listing uuid senders pass ("") is not read. */
+  deleteListingCollection: (collectionUuid: string, propertyUuid = ''): CollectionsEvent => E.deleteListingCollection.create({ collectionUuid, propertyUuid }),
   segmentTrackShareCollectionEvent: (shareType: ShareTypeModel, collection: ListingCollectionModel): CollectionsEvent => E.segmentTrackShareCollectionEvent.create({ shareType, collection }),
 });

@@ -13,6 +13,8 @@ import { attachCollectionPages } from './collection_registrations';
 
 /** What the collection use cases were asked. */
 const saves: unknown[] = [];
+/** While set, a save waits for it before it answers. */
+let saveGate: Promise<void> | undefined;
 
 /**
  * The on-screen keyboard as the browser reports it: the visual viewport shrinks
@@ -46,7 +48,7 @@ describe('the collection name sheets', () => {
     if (!locator.isRegistered(CollectionsBlocToken))
       locator.registerFactory(CollectionsBlocToken, () =>
         new CollectionsBloc(
-          { call: async (i: unknown) => (saves.push(i), { isSuccess: false }) } as never,
+          { call: async (i: unknown) => (saves.push(i), await saveGate, { isSuccess: false }) } as never,
           { call: async () => SearchUserCollectionsOutput.create({ isSuccess: true, collections: [], paginationModel: PaginationModel.create({ page: 1, pageSize: 20, totalPage: 1 }) }) } as never,
           { call: async () => true } as never,
           { call: async () => GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Rumah Depok' }) }) } as never,
@@ -97,6 +99,27 @@ describe('the collection name sheets', () => {
     await until(() => bar() !== null);
     const main = bar()!.querySelector<HTMLButtonElement>('button:last-child')!;
     expect(main.disabled).toBe(false);
+  });
+
+  it.each([
+    ['new collection', AddNewCollectionSheetRoute.route({ isThereFavoriteListing: true }), 'add_new_collection_sheet', 'create'],
+    ['edit', EditCollectionSheetRoute.route({ collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Rumah Depok' }) }), 'edit_collection_sheet', 'save'],
+  ] as const)('the %s sheet saves once however often its button is tapped while the save is on its way', async (_sheet, route, key, button) => {
+    let answer = () => undefined as void;
+    saveGate = new Promise<void>((r) => (answer = r));
+    try {
+      await open(route as RouteValue<unknown, unknown>, `${key}.screen`);
+      await userEvent.fill(byTestId(`${key}.name`)!, 'Rumah Bogor');
+      const save = () => byTestId(`${key}.${button}`)!;
+      await userEvent.click(save());
+      await until(() => saves.length === 1);
+      await userEvent.click(save(), { force: true });
+      await userEvent.click(save(), { force: true });
+      expect(saves).toHaveLength(1);
+    } finally {
+      answer();
+      saveGate = undefined;
+    }
   });
 
   it('the quick create shows a back arrow, its title and only the create button at the right; the arrow closes it with no result and nothing saved', async () => {
