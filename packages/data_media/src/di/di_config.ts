@@ -50,11 +50,11 @@ export function registerDataMedia(sl: ServiceLocator, environment: Environment):
     registerAll(r, sl, [
       constant(M.GetMediaGalleryInputMapperToken, M.GetMediaGalleryInputMapper),
       constant(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
+      lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),
       factory(M.MediaListMapperToken, M.MediaListMapper, mediaListParts),
       factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaGalleryParts),
       factory(M.GetMediaListOutputMapperToken, M.GetMediaListOutputMapper, M.MediaListMapperToken),
       factory(M.GetMediaGalleryOutputMapperToken, M.GetMediaGalleryOutputMapper, M.MediaGalleryMapperToken),
-      lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),
       lazySingleton(
         MediaRepositoryToken, MediaRepositoryImpl,
         M.GetMediaListInputMapperToken, M.GetMediaListOutputMapperToken, M.GetMediaGalleryInputMapperToken, M.GetMediaGalleryOutputMapperToken, MediaDataSourceToken,

@@ -1,10 +1,10 @@
 /** The listing media query: the listing's media with just enough of the listing for a header, a favourite, a share link and tracking. */
-import { ASK_SERVER_UNCACHED, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlQuery } from '@kavelto/data_common';
 import { GetPropertyMediaResponse } from './property_media_records';
 
 const FV = 'name label value formattedValue';
 const PLACE = 'id name label';
-const MEDIAS = 'mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl title description tag }';
+const MEDIA_INFO = 'mediaInfo { mediaUrl thumbnailUrl title description tag }';
 const ATTRIBUTES = [
   'buildingAge', 'renovationYear', 'bedrooms', 'bathrooms', 'landSize', 'buildingSize', 'carports', 'certification', 'electricity',
   'maidBedrooms', 'maidBathrooms', 'kitchen', 'dinningRoom', 'sittingRoom', 'furnishing', 'buildingMaterials', 'floorMaterials', 'garages',
@@ -28,18 +28,18 @@ export const GET_PROPERTY_MEDIA_QUERY = `query GetProperty($request: GetProperty
         originId
       }
       propertyType { ${FV} }
-      originId { ${FV} }
-      primaryProject { projectType parent { uuid title medias { ${MEDIAS} } } }
-      priceType { ${FV} }
+      originId { formattedValue value }
+      primaryProject { projectType parent { uuid title medias { mediaType count ${MEDIA_INFO} } } }
+      priceType { value label formattedValue }
       uuid
-      location { uuid text country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      location { uuid text name country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
       price { minValue maxValue display offer }
       title
       subscriptionTierId
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit }
       locationPin { hideMarker latitude longitude }
       time { created posted published removed updated expire }
-      medias { ${MEDIAS} }
+      medias { mediaTypeId mediaType count ${MEDIA_INFO} }
       url
       isHiddenByUser
       hiddenDate
@@ -47,15 +47,11 @@ export const GET_PROPERTY_MEDIA_QUERY = `query GetProperty($request: GetProperty
   }
 }`;
 
-/**
- * Never answered from the client's cache: the favourite flag and the hidden mark must be current.
- * Nor written there: nothing reads it back, and normalising the answer stood between it and the
- * gallery's first photo.
- */
+/** Never answered from the client's cache: the favourite flag and the hidden mark must be current. */
 export const GET_PROPERTY_MEDIA_OPERATION = graphqlQuery({
   document: GET_PROPERTY_MEDIA_QUERY,
   root: 'GetProperty',
   response: GetPropertyMediaResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });

@@ -1,6 +1,6 @@
 import { describe, expect, vi } from 'vitest';
 import { GraphqlServiceToken } from '@kavelto/data_common';
-import { GetMediaGalleryInput, GetMediaListInput, MediaRepositoryToken, type MediaRepository } from '@kavelto/domain_media';
+import { GetMediaGalleryInput, GetMediaListInput, MediaGalleryModel, MediaListModel, MediaRepositoryToken, type MediaRepository } from '@kavelto/domain_media';
 import { MediaTypeModel } from '@kavelto/domain_common';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { mediaDataOver } from '../testing';
@@ -52,12 +52,13 @@ describe("a listing's media over the portal API", () => {
     expect(sentRequests(portal)).toEqual([{ request: { uuid: UUID } }]);
   });
 
-  // Normalising the answer into the client's cache once stood between the answer and the first photo; nothing reads it back.
-  test("keeps the media out of the client's cache: the same query allowed the cache asks the portal again", async ({ portal, portalSettings }) => {
-    const locator = await mediaDataOver(portalSettings);
-    const gallery = await locator.get(MediaRepositoryToken).getMediaGallery(GetMediaGalleryInput.create({ uuid: UUID, typeFilter: [MediaTypeModel.Regular] }));
-    expect(gallery.isSuccess).toBe(true);
-    await locator.get(GraphqlServiceToken).send(GET_PROPERTY_MEDIA_OPERATION, { request: { uuid: UUID } }, 'cache-first');
+  // The favourite flag and the hidden mark change elsewhere: a second opening asks the portal again.
+  test('asks the portal at every opening, never answering from the client cache', async ({ portal, repository }) => {
+    expect(GET_PROPERTY_MEDIA_OPERATION.fetchPolicy).toBe('network-only');
+    for (let i = 0; i < 2; i += 1) {
+      const gallery = await repository.getMediaGallery(GetMediaGalleryInput.create({ uuid: UUID, typeFilter: [MediaTypeModel.Regular] }));
+      expect(gallery.isSuccess).toBe(true);
+    }
     expect(sentRequests(portal)).toEqual([{ request: { uuid: UUID } }, { request: { uuid: UUID } }]);
   });
 
@@ -65,6 +66,25 @@ describe("a listing's media over the portal API", () => {
     const output = await repository.getMediaList(GetMediaListInput.create({ uuid: 'no-such-listing' }));
     expect(output.isSuccess).toBe(true);
     expect(output.data.areaMedias).toEqual([]);
+  });
+
+  test.for([
+    ['no root field', {}],
+    ['a null root field', { GetProperty: null }],
+    ['a null property', { GetProperty: { property: null } }],
+  ] as const)('an answer with %s is the empty model, not a failure', async ([, data], { portal, repository }) => {
+    portal.faults.add({ operationName: 'GetProperty', status: 200, body: { data }, times: 2 });
+    const list = await repository.getMediaList(GetMediaListInput.create({ uuid: UUID }));
+    const g = await repository.getMediaGallery(GetMediaGalleryInput.create({ uuid: UUID, typeFilter: [MediaTypeModel.Cover] }));
+    expect([list.isSuccess, list.error.kind, MediaListModel.equals(list.data, MediaListModel.empty)]).toEqual([true, 'noFailure', true]);
+    expect([g.isSuccess, g.error.kind, MediaGalleryModel.equals(g.data, MediaGalleryModel.empty)]).toEqual([true, 'noFailure', true]);
+  });
+
+  test('a refused login is a request failure after one request', async ({ portal, repository }) => {
+    portal.faults.add({ operationName: 'GetProperty', graphqlError: 'Unauthorized', times: 1 });
+    const output = await repository.getMediaList(GetMediaListInput.create({ uuid: UUID }));
+    expect([output.isSuccess, output.error.kind, output.data.title]).toEqual([false, 'requestFailure', '']);
+    expect(sentRequests(portal)).toHaveLength(1);
   });
 
   test.for([

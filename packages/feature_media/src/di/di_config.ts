@@ -70,13 +70,16 @@ function mediaDependencies(sl: ServiceLocator): MediaDependencies {
 
 export function registerFeatureMedia(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
+    r.factory(SocialMediaViewerRouteProviderToken, () => new SocialMediaViewerRouteProviderImpl());
+    r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
+    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl((input) => sl.get(GetMediaGalleryUseCaseToken).call(input)));
     r.factory(
       SocialMediaViewerBlocToken,
       () => new SocialMediaViewerBloc({ segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken), segmentPropertyDetailModelMapper: sl.get(SegmentPropertyDetailModelMapperToken) }),
     );
+    r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
     r.factory(MediaViewerBlocToken, () => new MediaViewerBloc({ getReviews: sl.get(GetReviewsUseCaseToken) }));
-    r.factory(SocialMediaViewerRouteProviderToken, () => new SocialMediaViewerRouteProviderImpl());
-    r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
+    r.factory(MediaGalleryV2RouteProviderToken, () => new MediaGalleryV2RouteProviderImpl());
     r.factory(
       MediaGalleryV2BlocToken,
       () =>
@@ -88,7 +91,6 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
           clock: sl.get(ClockToken),
         }),
     );
-    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl((input) => sl.get(GetMediaGalleryUseCaseToken).call(input)));
     r.factory(
       MediaGalleryBlocToken,
       () =>
@@ -105,9 +107,7 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
           getBypassOtp: sl.get(GetBypassOtpUseCaseToken),
         }),
     );
-    r.factory(MediaGalleryV2RouteProviderToken, () => new MediaGalleryV2RouteProviderImpl());
     r.factory(MediaListBlocToken, () => new MediaListBloc({ ...mediaDependencies(sl), getMediaList: sl.get(GetMediaListUseCaseToken) }));
-    r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
   });
   attachMediaPages();
 }

@@ -377,7 +377,7 @@ describe('the full-screen gallery', () => {
   });
 
   it('a sent WhatsApp enquiry is followed a second later by the offer naming no listing and no feature, and the switch is reread once, after the offer', async () => {
-    model = MediaGalleryModel.copyWith(model, { originId: FormattedValueModel.create({ value: 'kv1', formattedValue: 'kv1' }), medias: model.medias.map((m, i) => (i === 0 ? MediaInfoModel.copyWith(m, { tag: 'Kamar' }) : m)) });
+    model = MediaGalleryModel.create({ ...model, originId: FormattedValueModel.create({ value: 'kv1', formattedValue: 'kv1' }), medias: model.medias.map((m, i) => (i === 0 ? MediaInfoModel.copyWith(m, { tag: 'Kamar' }) : m)) });
     user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
     showPostEnquiry = true;
     await open(0);
@@ -397,7 +397,8 @@ describe('the full-screen gallery', () => {
   });
 
   it("reports a video played in a virtual tour as the tour's play, and not as the gallery's own", async () => {
-    model = MediaGalleryModel.copyWith(model, {
+    model = MediaGalleryModel.create({
+      ...model,
       medias: [...model.medias, MediaInfoModel.create({ mediaUrl: 'https://tour.kavelto.test/360/pj5001', thumbnailUrl: `${picture}?v`, type: MediaTypeModel.Vr360, index: 5 })],
       video360Index: 5,
       videoIndex: 6,

@@ -203,7 +203,7 @@ describe('the tabbed gallery', () => {
   });
 
   it('a sent request for more photos passes no sender URL, is followed a second later by the offer naming no listing and passing none on either, and the switch is reread once, after the offer', async () => {
-    model = MediaListModel.copyWith(model, { agent: AgentModel.create({ name: 'Sari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '+6281299990000' }) }) });
+    model = MediaListModel.create({ ...model, agent: AgentModel.create({ name: 'Sari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '+6281299990000' }) }) });
     user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
     await open('https://x.test');
     await expect.poll(() => switchReads).toBe(1);

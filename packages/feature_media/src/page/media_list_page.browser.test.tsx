@@ -121,7 +121,8 @@ describe('the media list', () => {
   });
 
   it('a sent enquiry about a project is followed a second later by the offer naming no listing, and the switch is reread once, after the offer', async () => {
-    model = MediaListModel.copyWith(model, {
+    model = MediaListModel.create({
+      ...model,
       originId: FormattedValueModel.create({ value: 'pj5001', formattedValue: 'pj5001' }),
       specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }),
       agent: AgentModel.create({ name: 'Sari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '+6281299990000' }) }),
