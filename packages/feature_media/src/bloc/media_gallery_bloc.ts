@@ -87,6 +87,9 @@ export interface UserEnquiryState {
   readonly isAgentNumber: boolean;
   readonly isWhatsappOtp: boolean;
   readonly isPhoneRegistered: boolean;
+  /** Not set by the gallery: its form asks neither. */
+  readonly isMortgageChecked: boolean;
+  readonly isConfirmEnabled: boolean;
 }
 const userEnquiry = defineRecord<UserEnquiryState>('UserEnquiryState', () => ({
   user: UserModel.empty,
@@ -98,7 +101,19 @@ const userEnquiry = defineRecord<UserEnquiryState>('UserEnquiryState', () => ({
   isAgentNumber: false,
   isWhatsappOtp: false,
   isPhoneRegistered: false,
+  isMortgageChecked: false,
+  isConfirmEnabled: false,
 }));
+
+/** The form's e-mail check: the gallery sets only whether it passed, and never marks it registered or required. */
+export interface EmailState {
+  readonly isRegistered: boolean;
+  readonly isValid: boolean;
+  readonly isRequired: boolean;
+  readonly errorMessage: string;
+}
+const emailCheck = defineRecord<EmailState>('EmailState', () => ({ isRegistered: false, isValid: true, isRequired: false, errorMessage: '' }));
+export const EmailState = Object.freeze({ empty: emailCheck.empty, copyWith: emailCheck.copyWith });
 export const UserEnquiryState = Object.freeze({
   empty: (countryCode = ''): UserEnquiryState => userEnquiry.create({ countryCode }),
   copyWith: userEnquiry.copyWith,
@@ -118,9 +133,8 @@ export interface MediaGalleryState {
   readonly agentNoWhatsappList: readonly string[];
   readonly userEnquiryState: UserEnquiryState;
   /** Whether the form's e-mail passed its check at the last verification. */
-  readonly emailState: { readonly isValid: boolean };
+  readonly emailState: EmailState;
 }
-
 
 const galleryState = defineRecord<MediaGalleryState>('MediaGalleryState', () => ({
   selectedIndex: 0,
@@ -134,7 +148,7 @@ const galleryState = defineRecord<MediaGalleryState>('MediaGalleryState', () => 
   queryUuid: '',
   agentNoWhatsappList: [],
   userEnquiryState: UserEnquiryState.empty(),
-  emailState: { isValid: true },
+  emailState: EmailState.empty,
 }));
 
 export const MediaGalleryState = Object.freeze({
@@ -332,10 +346,10 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     const nameMessage = name === '' ? NAME_EMPTY : '';
     let phoneMessage = phoneFormatMessage(phone);
     if (!isValidEmail(email)) {
-      this.patch(emit, { emailState: { isValid: false } });
+      this.patch(emit, { emailState: emailCheck.copyWith(this.state.emailState, { isValid: false, isRegistered: false, isRequired: false }) });
       return;
     }
-    this.patch(emit, { pageState: { kind: 'loading' }, emailState: { isValid: true } });
+    this.patch(emit, { pageState: { kind: 'loading' }, emailState: EmailState.empty });
     const check = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential: fullNumber(phone, code) }));
     if (!check.isSuccess) phoneMessage = refusedNumberMessage(national, check.error, check.message);
     if (phoneMessage !== '' || nameMessage !== '') {

@@ -74,7 +74,6 @@ export interface MediaListState {
   readonly queryUuid: string;
 }
 
-
 const listState = defineRecord<MediaListState>('MediaListState', () => ({
   mediaListState: emptySections('idle'),
   snackBarState: SnackBarState.none(),
@@ -89,7 +88,11 @@ const listState = defineRecord<MediaListState>('MediaListState', () => ({
 export const MediaListState = Object.freeze({
   /** The starting state, with the search context the page was opened with. */
   empty: (context: { suggestionFilter?: SuggestionResultModel; getPropertyListInput?: GetPropertyListInput; queryUuid?: string } = {}): MediaListState => listState.create(context),
-  copyWith: listState.copyWith,
+  /** The search context (suggestion, search, query id) is set only when the state is made. */
+  copyWith: (
+    state: MediaListState,
+    patch: Partial<Pick<MediaListState, 'mediaListState' | 'snackBarState' | 'isFavoriteChanged' | 'saveShortlistState' | 'deleteShortlistState' | 'agentNoWhatsappList'>>,
+  ): MediaListState => listState.copyWith(state, patch),
 });
 
 /** The section a show-all event expands: its flag and its list. */
