@@ -31,10 +31,17 @@ describe('the media route providers', () => {
     expect(MediaViewerRouteArgs.equals(a, MediaViewerRouteArgs.create({ originId: 'pj5001', reviewId: 42, initialImageIndex: 2 }))).toBe(true);
   });
 
-  it('carry the tabbed gallery\'s listing as its path parameter too', () => {
-    const route = new MediaGalleryV2RouteProviderImpl().route({ uuid: 'u1' });
-    expect(route.pathParams).toEqual({ uuid: 'u1' });
-    expect(route.args).toMatchObject({ uuid: 'u1', hideFavorite: false, isHideUnhideListingEnabled: false, senderUrl: '' });
+  it.each([
+    ['the gallery', () => new MediaGalleryRouteProviderImpl().route({ uuid: 'u1', selectedIndex: 0, senderUrl: '' })],
+    ['the media list', () => new MediaListRouteProviderImpl().route({ uuid: 'u1', suggestionFilter: undefined, getPropertyListInput: undefined, queryUuid: undefined, senderUrl: '' })],
+    ['the tabbed gallery', () => new MediaGalleryV2RouteProviderImpl().route({ uuid: 'u1' })],
+  ])('carry the listing of %s as its path parameter too', (_name, route) => {
+    expect(route().pathParams).toEqual({ uuid: 'u1' });
+    expect(route().args?.uuid).toBe('u1');
+  });
+
+  it('give the tabbed gallery its defaults', () => {
+    expect(new MediaGalleryV2RouteProviderImpl().route({ uuid: 'u1' }).args).toMatchObject({ uuid: 'u1', hideFavorite: false, isHideUnhideListingEnabled: false, senderUrl: '' });
   });
 
   it('compare social-media viewer records by their callbacks themselves, not by what they look like', () => {

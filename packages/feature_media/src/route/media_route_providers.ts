@@ -23,6 +23,7 @@ import type { GetMediaGalleryInput, GetMediaGalleryOutput } from '@kavelto/domai
 import { askGalleryAhead } from '../bloc/media_gallery_ahead';
 
 /**
+ * The listing rides as the path parameter "uuid" too.
  * The route is made in the tap that opens the gallery: with `getMediaGallery`, the gallery's
  * request leaves then, for the page to take once it is up.
  */
@@ -47,14 +48,15 @@ export class MediaGalleryRouteProviderImpl implements MediaGalleryRouteProvider 
       listingId: params.listingId ?? '',
     });
     if (this.getMediaGallery) askGalleryAhead(args, this.getMediaGallery);
-    return MediaGalleryRoute.route(args);
+    return routeWithParams(MediaGalleryRoute, args, { uuid: args.uuid });
   }
 }
 
-/** No caller hides the list's favourite or share actions. */
+/** No caller hides the list's favourite or share actions; the listing rides as the path parameter "uuid" too. */
 export class MediaListRouteProviderImpl implements MediaListRouteProvider {
   route(params: Parameters<MediaListRouteProvider['route']>[0]) {
-    return MediaListRoute.route(
+    return routeWithParams(
+      MediaListRoute,
       MediaListRouteArgs.create({
         uuid: params.uuid,
         hideFavorite: false,
@@ -64,6 +66,7 @@ export class MediaListRouteProviderImpl implements MediaListRouteProvider {
         queryUuid: params.queryUuid,
         senderUrl: params.senderUrl,
       }),
+      { uuid: params.uuid },
     );
   }
 }
