@@ -57,7 +57,7 @@ describe('the tabbed gallery state holder', () => {
     bloc.add(E.getMediaList('uuid-1'));
     await vi.runAllTimersAsync();
     const first = bloc.state.snackBarState;
-    expect(bloc.state.mediaListState).toEqual({ kind: 'idle', data: MediaListModel.empty });
+    expect(bloc.state.mediaListState).toMatchObject({ kind: 'idle', data: MediaListModel.empty, isShowAllArea: false, areaMedias: [] });
     expect(first).toMatchObject({ kind: 'error', message: 'Failed to get media' });
     expect(bloc.state.tabSections.map((t) => t.section)).toEqual([Sec.interior]);
     bloc.add(E.getMediaList('uuid-1'));

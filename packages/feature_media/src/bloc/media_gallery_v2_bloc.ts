@@ -6,7 +6,7 @@
  * and reports what the user does. Every handler copies the state current at its
  * moment; none throws to the page.
  */
-import { Bloc, defineEnum, definePhaseUnion, defineRecord, token, type Emitter, favouriteToggle, type MemberOf, type Phased } from '@kavelto/platform';
+import { Bloc, definePhaseUnion, defineRecord, token, type Emitter, favouriteToggle, type Phased } from '@kavelto/platform';
 import { defineSnackBarState, hideListingInput, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   EnumHideListingReasonModel,
@@ -16,15 +16,15 @@ import {
   UnhideListingInput,
   UnhideListingOutput,
 } from '@kavelto/domain_common';
-import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
-import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
+import { DeleteShortlistOutput, SaveShortlistOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import { EnumMediaGallerySection, GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
+import type { SuggestionResultModel } from '@kavelto/domain_common';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
 import { FAILED_TO_GET_MEDIA, idleShortlistProgress, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
 import { toggleFavourite } from './favourite_change';
+import { noSections, type Sections } from './media_list_bloc';
 
-/** The tabs, in their order. */
-export const EnumMediaGallerySection = defineEnum('EnumMediaGallerySection', ['interior', 'exterior', 'otherFacility', 'video']);
-export type EnumMediaGallerySection = MemberOf<typeof EnumMediaGallerySection>;
+export { EnumMediaGallerySection };
 
 /** One tab: its section, the picture its button shows and how many items it holds. */
 export interface GalleryMediaTabSection {
@@ -69,9 +69,9 @@ const hideSteps = definePhaseUnion<HideListingStep['kind'], { readonly serial: n
   () => ({ serial: 0 }),
 );
 
-/** Only `data` carries anything here. */
-export type GalleryV2MediaListState = Phased<'loading' | 'idle', { readonly data: MediaListModel }>;
-const mediaListPhases = definePhaseUnion<GalleryV2MediaListState['kind'], { readonly data: MediaListModel }>('GetMediaListState', ['loading', 'idle'], () => ({ data: MediaListModel.empty }));
+/** The media list's record; only `data` changes here: no section is cut or expanded. */
+export type GalleryV2MediaListState = Phased<'loading' | 'idle', Sections>;
+const mediaListPhases = definePhaseUnion<GalleryV2MediaListState['kind'], Sections>('GetMediaListState', ['loading', 'idle'], noSections);
 
 export interface MediaGalleryV2State {
   readonly mediaListState: GalleryV2MediaListState;
@@ -79,18 +79,30 @@ export interface MediaGalleryV2State {
   readonly isFavoriteChanged: boolean;
   readonly saveShortlistState: ShortlistProgress<SaveShortlistOutput>;
   readonly deleteShortlistState: ShortlistProgress<DeleteShortlistOutput>;
+  /** This and the next three, with `isHideUnhideListingEnabled`, keep their first values for the holder's life. */
+  readonly suggestionFilter: SuggestionResultModel | undefined;
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
+  readonly agentNoWhatsappList: readonly string[];
+  readonly queryUuid: string;
   readonly tabSections: readonly GalleryMediaTabSection[];
+  readonly isHideUnhideListingEnabled: boolean;
   readonly hideListingState: HideListingStep;
   readonly selectedSection: EnumMediaGallerySection;
 }
-
+/** The fields a new state may change. */
+type GalleryV2Changes = Partial<Omit<MediaGalleryV2State, 'suggestionFilter' | 'getPropertyListInput' | 'agentNoWhatsappList' | 'queryUuid' | 'isHideUnhideListingEnabled'>>;
 
 const galleryV2State = defineRecord<MediaGalleryV2State>('MediaGalleryV2State', () => ({
   mediaListState: mediaListPhases.of('idle'),
   snackBarState: galleryV2SnackBar.none(),
   isFavoriteChanged: false,
   ...idleShortlistProgress(),
+  suggestionFilter: undefined,
+  getPropertyListInput: undefined,
+  agentNoWhatsappList: [],
+  queryUuid: '',
   tabSections: [],
+  isHideUnhideListingEnabled: false,
   hideListingState: hideSteps.of('none'),
   selectedSection: EnumMediaGallerySection.otherFacility,
 }));
@@ -98,7 +110,7 @@ const galleryV2State = defineRecord<MediaGalleryV2State>('MediaGalleryV2State', 
 export const MediaGalleryV2State = Object.freeze({
   /** What the page starts the holder with: idle, nothing loaded, no tab. */
   empty: (): MediaGalleryV2State => galleryV2State.empty,
-  copyWith: galleryV2State.copyWith,
+  copyWith: (state: MediaGalleryV2State, patch: GalleryV2Changes): MediaGalleryV2State => galleryV2State.copyWith(state, patch),
 });
 
 export type MediaGalleryV2Event =
@@ -189,7 +201,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
     on('setSelectedSection', (e, emit) => this.patch(emit, { selectedSection: e.section }));
   }
 
-  private patch(emit: Emit, fields: Partial<MediaGalleryV2State>): void {
+  private patch(emit: Emit, fields: GalleryV2Changes): void {
     emit(galleryV2State.copyWith(this.state, fields));
   }
 

@@ -44,9 +44,10 @@ export type GetMediaListState = Phased<
     readonly projectGalleryMedias: readonly MediaInfoModel[];
   }
 >;
-type Sections = Omit<GetMediaListState, 'kind'>;
+export type Sections = Omit<GetMediaListState, 'kind'>;
 
-const sectionPhases = definePhaseUnion<GetMediaListState['kind'], Sections>('GetMediaListState', ['loading', 'idle'], () => ({
+/** Nothing loaded: the empty model, no section expanded and none shown. */
+export const noSections = (): Sections => ({
   data: MediaListModel.empty,
   isShowAllArea: false,
   areaMedias: [],
@@ -58,7 +59,8 @@ const sectionPhases = definePhaseUnion<GetMediaListState['kind'], Sections>('Get
   videoMedias: [],
   isShowAllProjectGallery: false,
   projectGalleryMedias: [],
-}));
+});
+const sectionPhases = definePhaseUnion<GetMediaListState['kind'], Sections>('GetMediaListState', ['loading', 'idle'], noSections);
 
 const emptySections = (kind: GetMediaListState['kind']): GetMediaListState => sectionPhases.of(kind);
 
