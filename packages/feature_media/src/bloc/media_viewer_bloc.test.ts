@@ -31,17 +31,15 @@ async function opened(getReviews: ReturnType<typeof store>, reviewId: number, in
 
 describe('the review-photo viewer state holder', () => {
   it.each([
-    ['on the first page', 25, 103, 3, [1]],
-    ['beyond the first ten: it pages on until found', 25, 112, 12, [1, 2]],
-    ['nowhere: it reads to the end and opens at the first', 25, 999, 0, [1, 2, 3]],
-    ['nowhere, the last page full: the count ends it', 20, 999, 0, [1, 2]],
-  ] as const)('finds the opened review %s', async (_name, count, reviewId, index, pages) => {
-    const getReviews = store(count);
+    ['on the page it opens at that review', 103, 3],
+    ['beyond the first ten it opens at the first', 112, 0],
+    ['nowhere it opens at the first', 999, 0],
+  ] as const)('asks one page of ten reviews with photos; a review %s', async (_name, reviewId, index) => {
+    const getReviews = store(25);
     const bloc = await opened(getReviews, reviewId, 2);
     expect(bloc.state).toMatchObject({ currentReviewIndex: index, currentImageIndex: 2, isFetching: false, getReviewState: { kind: 'success' } });
-    expect(getReviews.call.mock.calls.map(([input]) => input.page)).toEqual(pages);
-    expect(getReviews.call.mock.calls[0]![0]).toMatchObject({ originId: 'pj5001', pageSize: 10, sort: EnumSortReviewModel.Popular, hasImage: 1 });
-    expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual(Array.from({ length: Math.min(count, pages.length * 10) }, (_, i) => 100 + i));
+    expect(getReviews.call.mock.calls.map(([input]) => input)).toEqual([expect.objectContaining({ originId: 'pj5001', page: 1, pageSize: 10, sort: EnumSortReviewModel.Popular, hasImage: 1 })]);
+    expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => 100 + i));
   });
 
   it('drops a load asked for while one runs', async () => {
@@ -54,16 +52,16 @@ describe('the review-photo viewer state holder', () => {
   });
 
   it.each([
-    ['a failed first page keeps what was shown before (nothing)', [1], []],
-    ['a failed later page keeps the reviews already read', [2], Array.from({ length: 10 }, (_, i) => 100 + i)],
-  ] as const)('%s', async (_name, failing, ids) => {
-    const bloc = await opened(store(25, failing), 115);
-    expect(bloc.state).toMatchObject({ currentReviewIndex: 0, isFetching: false, getReviewState: { kind: 'error' } });
-    expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual(ids);
-  });
-
-  it('a thrown load ends in the error state, not fetching', async () => {
-    const bloc = await opened({ call: vi.fn(async () => Promise.reject(new Error('boom'))) } as never, 100);
-    expect(bloc.state).toMatchObject({ isFetching: false, getReviewState: { kind: 'error' } });
+    ['a failed answer', () => GetReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure(), message: 'Unknown API error' })],
+    ['a thrown load', () => Promise.reject(new Error('boom'))],
+  ] as const)('after %s keeps the reviews shown before, at the same review, and is no longer fetching', async (_name, failure) => {
+    const first = store(25);
+    let calls = 0;
+    const getReviews = fakeUseCase((input: GetReviewsInput) => (calls++ === 0 ? first.call(input) : failure()));
+    const bloc = await opened(getReviews as never, 104);
+    bloc.add(E.getReviews('pj5001', EnumSortReviewModel.Popular, 2));
+    await vi.runAllTimersAsync();
+    expect(bloc.state).toMatchObject({ currentReviewIndex: 4, isFetching: false, getReviewState: { kind: 'error' } });
+    expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => 100 + i));
   });
 });

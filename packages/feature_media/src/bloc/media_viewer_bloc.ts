@@ -1,36 +1,46 @@
 /**
- * The state holder of the review-photo viewer: it loads a project's reviews that
- * carry photos, ten a page, and pages on until the review the viewer was opened
- * for is among them (or the reviews end), so a photo tapped far down a list still
- * opens on its own review. It keeps the review and the photo on screen.
+ * The state holder of the review-photo viewer: it loads one page of a project's
+ * reviews that carry photos, opens on the review the viewer was opened for when
+ * that page holds it (else on the first), and keeps the review and the photo on
+ * screen.
  */
-import { Bloc, PageArithmetic, definePhaseUnion, token, type Emitter, type Phased } from '@kavelto/platform';
+import { Bloc, defineRecord, definePhaseUnion, token, type Emitter, type Phased } from '@kavelto/platform';
 import { EnumSortReviewModel, GetReviewsInput, GetReviewsOutput, type ReviewModel } from '@kavelto/domain_rating';
 import type { UseCase } from './media_shared';
 
 /** The load of the reviews; every member carries the reviews shown. */
-export type GetReviewsState = Phased<'idle' | 'loading' | 'error' | 'success', { readonly data: GetReviewsOutput }>;
-const reviewPhases = definePhaseUnion<GetReviewsState['kind'], { readonly data: GetReviewsOutput }>('GetReviewsState', ['idle', 'loading', 'error', 'success'], () => ({ data: GetReviewsOutput.empty }));
+export type GetReviewsState = Phased<'idle' | 'loading' | 'success' | 'error', { readonly data: GetReviewsOutput }>;
+const reviewPhases = definePhaseUnion<GetReviewsState['kind'], { readonly data: GetReviewsOutput }>('GetReviewsState', ['idle', 'loading', 'success', 'error'], () => ({ data: GetReviewsOutput.empty }));
 
 export interface MediaViewerState {
+  /** Never filled: the reviews shown are those of `getReviewState`. */
+  readonly reviews: readonly ReviewModel[];
   readonly currentReviewIndex: number;
   readonly currentImageIndex: number;
   readonly getReviewState: GetReviewsState;
+  readonly hasAddedListener: boolean;
   /** True while a load runs; a load asked for meanwhile is dropped. */
   readonly isFetching: boolean;
   readonly originId: string;
   readonly reviewId: number;
 }
 
+const viewerState = defineRecord<MediaViewerState>('MediaViewerState', () => ({
+  reviews: [],
+  currentReviewIndex: 0,
+  currentImageIndex: 0,
+  getReviewState: reviewPhases.of('idle'),
+  hasAddedListener: false,
+  isFetching: false,
+  originId: '',
+  reviewId: 0,
+}));
+
+/** The fields a handler changes. */
+type ViewerChanges = Partial<Pick<MediaViewerState, 'currentReviewIndex' | 'currentImageIndex' | 'getReviewState' | 'isFetching' | 'originId' | 'reviewId'>>;
+
 export const MediaViewerState = Object.freeze({
-  initial: (): MediaViewerState => ({
-    currentReviewIndex: 0,
-    currentImageIndex: 0,
-    getReviewState: reviewPhases.of('idle'),
-    isFetching: false,
-    originId: '',
-    reviewId: 0,
-  }),
+  initial: (): MediaViewerState => viewerState.empty,
 });
 
 export type MediaViewerEvent =
@@ -52,10 +62,8 @@ export const MediaViewerEvent = Object.freeze({
   }),
 });
 
-/** How many reviews one request asks for. */
+/** How many reviews the viewer asks for. */
 export const REVIEWS_PAGE_SIZE = 10;
-/** A bound on the pages one search for the opened review reads, however the server counts. */
-const MAX_PAGES = 50;
 
 export interface MediaViewerDependencies {
   readonly getReviews: UseCase<[GetReviewsInput], Promise<GetReviewsOutput>>;
@@ -72,34 +80,22 @@ export class MediaViewerBloc extends Bloc<MediaViewerEvent, MediaViewerState> {
     this.on('getReviews', (e, emit) => this.onGetReviews(e, emit));
   }
 
-  private patch(emit: Emit, fields: Partial<MediaViewerState>): void {
-    emit({ ...this.state, ...fields });
+  private patch(emit: Emit, fields: ViewerChanges): void {
+    emit(viewerState.copyWith(this.state, fields));
   }
 
   private async onGetReviews(e: Extract<MediaViewerEvent, { kind: 'getReviews' }>, emit: Emit): Promise<void> {
     if (this.state.isFetching) return;
-    const before = this.state.getReviewState.data;
-    this.patch(emit, { getReviewState: reviewPhases.of('loading', { data: before }), isFetching: true });
-    let reviews: readonly ReviewModel[] = [];
-    let last: GetReviewsOutput | undefined;
+    this.patch(emit, { getReviewState: reviewPhases.of('loading', { data: this.state.getReviewState.data }), isFetching: true });
     try {
-      for (let page = e.page; page < e.page + MAX_PAGES; page++) {
-        const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: e.originId, page, pageSize: e.pageSize, sort: e.sort, hasImage: 1 }));
-        if (!output.isSuccess) {
-          // A later page that fails keeps the reviews already read; a first that fails, those shown before.
-          this.patch(emit, { getReviewState: reviewPhases.of('error', { data: last ? GetReviewsOutput.copyWith(last, { reviews }) : before }) });
-          return;
-        }
-        reviews = PageArithmetic.appended(reviews, output.reviews);
-        last = output;
-        const found = reviews.findIndex((r) => r.id === this.state.reviewId);
-        const ended = PageArithmetic.isLast(output.reviews.length, e.pageSize) || (output.pagination.count > 0 && reviews.length >= output.pagination.count);
-        if (found >= 0 || ended) break;
-      }
-      const found = reviews.findIndex((r) => r.id === this.state.reviewId);
-      this.patch(emit, { getReviewState: reviewPhases.of('success', { data: GetReviewsOutput.copyWith(last!, { reviews }) }), currentReviewIndex: Math.max(found, 0) });
+      const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: e.originId, page: e.page, pageSize: e.pageSize, sort: e.sort, hasImage: 1 }));
+      if (!output.isSuccess) throw new Error('reviews not loaded');
+      const found = output.reviews.findIndex((r) => r.id === this.state.reviewId);
+      // The answer replaces what was shown; a review not on this page opens the viewer at the first.
+      this.patch(emit, { getReviewState: reviewPhases.of('success', { data: output }), currentReviewIndex: Math.max(found, 0) });
     } catch {
-      this.patch(emit, { getReviewState: reviewPhases.of('error', { data: before }) });
+      // The reviews shown before the load stay.
+      this.patch(emit, { getReviewState: reviewPhases.of('error', { data: this.state.getReviewState.data }) });
     } finally {
       this.patch(emit, { isFetching: false });
     }
