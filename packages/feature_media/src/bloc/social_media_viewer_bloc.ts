@@ -6,12 +6,18 @@
  */
 import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
 import { PropertyDetailModel } from '@kavelto/domain_property';
+import { TimeModel } from '@kavelto/domain_common';
+import type { ReviewModel } from '@kavelto/domain_rating';
 import { SegmentFilterRequestModel, SegmentPropertyDetailModel, type MediaListingRecord } from '@kavelto/domain_analytic';
 import type { MediaDependencies } from './media_shared';
 
 export interface SocialMediaViewerState {
+  /** This and the two flags after the indexes are never changed by this holder. */
+  readonly reviews: readonly ReviewModel[];
   readonly currentMediaIndex: number;
   readonly currentImageIndex: number;
+  readonly hasAddedListener: boolean;
+  readonly isFetching: boolean;
   readonly propertyDetail: PropertyDetailModel;
   /** True once the swipe guide was dismissed; it stays away for the holder's life. */
   readonly isShowedSwipeGuide: boolean;
@@ -20,16 +26,27 @@ export interface SocialMediaViewerState {
 }
 
 const viewerState = defineRecord<SocialMediaViewerState>('SocialMediaViewerState', () => ({
+  reviews: [],
   currentMediaIndex: 0,
   currentImageIndex: 0,
+  hasAddedListener: false,
+  isFetching: false,
   propertyDetail: PropertyDetailModel.empty,
   isShowedSwipeGuide: false,
   isScrollingPage: false,
 }));
 
+/** The fields a handler changes. */
+type ViewerChanges = Partial<Pick<SocialMediaViewerState, 'currentMediaIndex' | 'currentImageIndex' | 'propertyDetail' | 'isShowedSwipeGuide' | 'isScrollingPage'>>;
+
 export const SocialMediaViewerState = Object.freeze({
-  empty: (): SocialMediaViewerState => viewerState.empty,
-  copyWith: viewerState.copyWith,
+  /** The starting state: an empty listing whose six times are the moment it is made. */
+  empty: (): SocialMediaViewerState => {
+    const now = () => new Date();
+    const time = TimeModel.create({ created: now(), posted: now(), published: now(), removed: now(), updated: now(), expired: now() });
+    return viewerState.create({ propertyDetail: PropertyDetailModel.copyWith(PropertyDetailModel.empty, { time }) });
+  },
+  copyWith: (state: SocialMediaViewerState, patch: ViewerChanges): SocialMediaViewerState => viewerState.copyWith(state, patch),
 });
 
 export type SocialMediaViewerEvent =
@@ -76,7 +93,7 @@ export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMe
     on('segmentTrackEventActionClicked', (e) => this.onTrack(e));
   }
 
-  private patch(emit: Emit, fields: Partial<SocialMediaViewerState>): void {
+  private patch(emit: Emit, fields: ViewerChanges): void {
     emit(viewerState.copyWith(this.state, fields));
   }
 
