@@ -103,6 +103,39 @@ describe('the listings of a collection', () => {
     expect([bloc.state.isDeleteCollection, bloc.state.isCollectionUpdated, asked.length]).toEqual([true, true, 1]);
   });
 
+  it('removing one listing fetches page 1 again and only then reports success', async () => {
+    const { bloc, asked } = await opened(3);
+    const seen: [string, number][] = [];
+    bloc.stream.subscribe((st) => seen.push([st.deleteListingCollectionState.kind, st.getCollectionState.output.collection.items.length]));
+    bloc.add(Ev.deleteListingCollection('c1', 'p2'));
+    await vi.waitFor(() => expect(bloc.state.deleteListingCollectionState.kind).toBe('success'));
+    expect(seen).toEqual([['loading', 3], ['loading', 3], ['loading', 2], ['success', 2]]);
+    expect(shownIds(bloc)).toEqual(['p1', 'p3']);
+    expect([bloc.state.isDeleteCollection, bloc.state.isCollectionUpdated, asked.length]).toEqual([false, true, 2]);
+  });
+
+  it('clears the scrolling flag once more 300 ms after scrolling ends, and not after closing', async () => {
+    vi.useFakeTimers();
+    try {
+      for (const closes of [false, true]) {
+        const { bloc } = holder(0);
+        const flags: boolean[] = [];
+        bloc.stream.subscribe((st) => flags.push(st.isScrollingPage));
+        bloc.add(Ev.setScrollingPage(true));
+        await vi.advanceTimersByTimeAsync(0);
+        bloc.add(Ev.setScrollingPage(false));
+        await vi.advanceTimersByTimeAsync(0);
+        bloc.add(Ev.setScrollingPage(true));
+        await vi.advanceTimersByTimeAsync(0);
+        if (closes) await bloc.close();
+        await vi.advanceTimersByTimeAsync(300);
+        expect(flags).toEqual(closes ? [true, false, true] : [true, false, true, false]);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed fetch that is not a sign-out sets hasLogin', async () => {
     const { bloc } = await opened(0, [1]);
     expect(bloc.state.hasLogin).toBe(true);

@@ -64,7 +64,7 @@ export function bulkEnquiryListingDetail({ property: p, propertyIndex }: SelectM
   );
 }
 
-const sameForCompare = (a: PropertyModel, b: PropertyModel) => deepEquals(a, b) || (a.originId.formattedValue !== '' && a.originId.formattedValue === b.originId.formattedValue);
+const sameForCompare = (a: PropertyModel, b: PropertyModel) => deepEquals(a, b) || a.originId.formattedValue === b.originId.formattedValue;
 
 /**
  * One opened collection: its listings page by page in the chosen order, the
@@ -130,8 +130,12 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     return true;
   }
 
-  /** From page 1 again: what a sort, a removal or a new start shows replaces the list. */
+  /**
+   * Once later pages were loaded, a sort or a removal starts over from page 1:
+   * appending the same page again would show listings twice or in the old order.
+   */
   private fromFirstPage(): Partial<CollectionDetailsState> {
+    if (PageArithmetic.isFirst(this.state.paginationRequest)) return {};
     return { paginationRequest: PageArithmetic.first(this.state.paginationRequest), isAllItemsLoaded: false };
   }
 
@@ -172,18 +176,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       emit(this.patch({ deleteListingCollectionState: DetailsDeleteListingCollectionState.idle(output) }));
       return;
     }
-    // The removed listing leaves every selection too.
-    const stays = (s: SelectMultiplePropertyModel) => s.property.uuid !== e.propertyUuid;
-    emit(
-      this.patch({
-        isCollectionUpdated: true,
-        deleteListingCollectionState: DetailsDeleteListingCollectionState.loading(output),
-        selectedPropertiesForBulk: this.state.selectedPropertiesForBulk.filter(stays),
-        selectedPropertiesForCompare: this.state.selectedPropertiesForCompare.filter(stays),
-        ...this.fromFirstPage(),
-      }),
-    );
-    if (this.state.selectedPropertiesForCompare.length === 0) emit(this.patch({ comparedPriceType: undefined }));
+    emit(this.patch({ isCollectionUpdated: true, deleteListingCollectionState: DetailsDeleteListingCollectionState.loading(output), ...this.fromFirstPage() }));
     await this.fetchPage(emit);
     emit(this.patch({ deleteListingCollectionState: DetailsDeleteListingCollectionState.success(output) }));
   }
@@ -272,7 +265,9 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     const at = current.findIndex((s) => sameForCompare(s.property, e.propertyModel));
     if (at >= 0) {
       const rest = [...current.slice(0, at), ...current.slice(at + 1)];
-      emit(this.patch({ selectedPropertiesForCompare: rest, topInfoState: TopInfoState.hide, ...(rest.length === 0 ? { comparedPriceType: undefined } : {}) }));
+      emit(this.patch({ topInfoState: TopInfoState.hide }));
+      if (rest.length === 0) emit(this.patch({ comparedPriceType: undefined }));
+      emit(this.patch({ selectedPropertiesForCompare: rest }));
       return;
     }
     if (current.length >= MAX_COMPARED_LISTINGS) {
@@ -284,12 +279,8 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       emit(this.patch({ topInfoState: TopInfoState.showRentSaleComparedListings }));
       return;
     }
-    emit(
-      this.patch({
-        comparedPriceType: current.length === 0 ? e.propertyModel.priceType : comparedPriceType,
-        selectedPropertiesForCompare: [...current, SelectMultiplePropertyModel.create({ propertyIndex: e.indexOfListing, property: e.propertyModel })],
-      }),
-    );
+    if (current.length === 0) emit(this.patch({ comparedPriceType: e.propertyModel.priceType }));
+    emit(this.patch({ selectedPropertiesForCompare: [...current, SelectMultiplePropertyModel.create({ propertyIndex: e.indexOfListing, property: e.propertyModel })] }));
   }
 
   // ---- Reports ----------------------------------------------------------------------
