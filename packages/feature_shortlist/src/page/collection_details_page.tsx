@@ -6,7 +6,7 @@
  * whether the collection changed, so the list behind it reloads.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { chevronBack, chevronForward, ellipsisVertical, logoWhatsapp, shareSocialOutline, swapVertical } from 'ionicons/icons';
+import { chevronBackCircle, chevronForwardCircle, swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
@@ -18,7 +18,9 @@ import {
   CollectionDetailsRoute,
   CollectionOptionSheetRoute,
   CollectionSelectListingsRoute,
+  AssetIcon,
   DrawnIcon,
+  addIconShapes,
   EditCollectionSheetRouteProviderToken,
   EnquiryBlocToken,
   EnquiryEvent,
@@ -56,6 +58,8 @@ import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, L
 import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
+addIconShapes({ 'assets/ic_previous_blue_button.svg': chevronBackCircle, 'assets/ic_next_blue_button.svg': chevronForwardCircle });
+
 /** Sharing a collection: a report of the sheet opening, the sheet, and a report and the shared text for the chosen channel. */
 export function useCollectionShare(report: (type: ShareTypeModel, collection: ListingCollectionModel) => void) {
   const s = useS();
@@ -92,13 +96,13 @@ export function CollectionTitleRow({ bloc, onOptions }: { readonly bloc: Collect
       <span className="kv-collection-badge" data-testid="collection_details.total">
         {collection.totalListingItems}
       </span>
-      {onOptions && !collection.isDefault && collection.uuid !== '' && (
+      {onOptions && !collection.isDefault && (
         <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.editCollection} data-testid="collection_details.options" onClick={() => onOptions(collection)}>
-          <DrawnIcon icon={ellipsisVertical} />
+          <AssetIcon path="assets/more_vertical.svg" />
         </button>
       )}
       <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.shareCollections} data-testid="collection_details.share" onClick={() => shareCollection(collection)}>
-        <DrawnIcon icon={shareSocialOutline} />
+        <AssetIcon path="assets/share.svg" />
       </button>
     </div>
   );
@@ -154,7 +158,7 @@ function Neighbours({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
         {previous.uuid !== '' && (
           <>
             <button type="button" className="kv-collection-neighbours__arrow" aria-label={`${s.collection} ${previous.title}`} data-testid="collection_details.previous" onClick={() => go(previous)}>
-              <DrawnIcon icon={chevronBack} />
+              <AssetIcon path="assets/ic_previous_blue_button.svg" />
             </button>
             <span className="kv-collection-neighbours__title">{previous.title}</span>
             <CollectionStackedCovers items={previous.items} side="previous" />
@@ -167,7 +171,7 @@ function Neighbours({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
             <CollectionStackedCovers items={next.items} side="next" />
             <span className="kv-collection-neighbours__title">{next.title}</span>
             <button type="button" className="kv-collection-neighbours__arrow" aria-label={`${s.collection} ${next.title}`} data-testid="collection_details.next" onClick={() => go(next)}>
-              <DrawnIcon icon={chevronForward} />
+              <AssetIcon path="assets/ic_next_blue_button.svg" />
             </button>
           </>
         )}
@@ -235,7 +239,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   // listings and, after the offer, has the contact state holder reread the user and the offer's switch.
   const contact = (listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number) =>
     void enquiry
-      .onEnquiryTap(listingEnquiryOf(listing, { buttonSource, enquirySource: EnquirySource.Favorite, cardPosition, senderUrl: '' }))
+      .onEnquiryTap(listingEnquiryOf(listing, { buttonSource, enquirySource: EnquirySource.Favorite, cardPosition, senderUrl: '', priceDrop: undefined, additionalFlags: undefined }))
       .catch((error: unknown) => logger.debug(`Collection enquiry: ${String(error)}`));
   const explainBadge = useOfficialBadgeSheet();
   const changed = collection.updatedAt !== 0 ? collection.updatedAt : collection.createdAt;
@@ -281,14 +285,14 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
           <div className={`kv-collection-details__bar ${scrolling ? 'kv-collection-details__bar--hidden' : ''}`}>
             <button
               type="button"
-              className="kv-collection-button kv-collection-button--outlined"
+              className="kv-collection-button kv-collection-button--outlined kv-collection-button--outlined-primary"
               data-testid="collection_details.ask"
               onClick={() => {
                 bloc.add(Ev.segmentTrackCTAButtonClicked('Tanya Properti'));
                 void router.push(CollectionBulkEnquiryRoute.route(CollectionBulkEnquiryRouteArgs.create({ collection, key: undefined })));
               }}
             >
-              <DrawnIcon icon={logoWhatsapp} />
+              <AssetIcon path="assets/whatsapp.svg" />
               {s.askProperty}
             </button>
             <button

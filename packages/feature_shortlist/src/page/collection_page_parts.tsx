@@ -145,10 +145,10 @@ export function CollectionEmptyView({ title, testId, children }: { readonly titl
   );
 }
 
-/** The listings of a collection while its first page loads: three listing cards' shapes. */
+/** The listings of a collection while its first page loads: three listing cards' shapes, 16 apart. */
 export function CollectionListingShimmers() {
   return (
-    <div className="kv-collection-list" data-testid="collection.shimmers">
+    <div className="kv-collection-list kv-collection-list--shimmers" data-testid="collection.shimmers">
       <ShortlistItemShimmer />
       <ShortlistItemShimmer />
       <ShortlistItemShimmer />
