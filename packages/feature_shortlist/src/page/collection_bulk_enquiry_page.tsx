@@ -5,11 +5,11 @@
  * for another try.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { checkbox, closeCircleOutline, logoWhatsapp, removeCircleOutline, squareOutline } from 'ionicons/icons';
 import {
   BulkEnquirySuccessRoute,
   CollectionBulkEnquiryRoute,
-  DrawnIcon,
+  AssetIcon,
+  addIconShapes,
   useAppRouter,
   useRouteClose,
   useS,
@@ -23,13 +23,18 @@ import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './
 import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
+// Some of the loaded listings chosen: a filled box with a bar.
+addIconShapes({
+  'assets/checkbox_half.svg':
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill-rule='evenodd' d='M128 48h256a80 80 0 0180 80v256a80 80 0 01-80 80H128a80 80 0 01-80-80V128a80 80 0 0180-80zm16 184v48h224v-48z'/></svg>",
+});
+
 export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(CollectionBulkEnquiryRoute);
   const { bloc, paging, items, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk);
-  const sending = useBlocState(bloc, (st) => st.bulkEnquiryState.kind === 'loading');
   const explainBadge = useOfficialBadgeSheet();
 
   useBlocListener(
@@ -38,7 +43,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
     (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState && next.bulkEnquiryState.kind === 'success',
   );
 
-  const all = items.length > 0 && selected.length >= items.length;
+  const all = items.length > 0 && selected.length === items.length;
   const some = selected.length > 0 && !all;
   return (
     <IonPage data-testid="collection_bulk_enquiry.screen">
@@ -51,7 +56,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
               <CollectionSortButton bloc={bloc} />
               <button type="button" className="kv-collection-button kv-collection-button--text" role="checkbox" aria-checked={all ? true : some ? 'mixed' : false} data-testid="collection_bulk_enquiry.select_all" onClick={() => bloc.add(Ev.toggleSelectAllProperties())}>
                 {'Pilih Semua'}
-                <DrawnIcon icon={all ? checkbox : some ? removeCircleOutline : squareOutline} />
+                {all ? <AssetIcon path="assets/checkbox_blue.svg" size={20} /> : some ? <AssetIcon path="assets/checkbox_half.svg" size={20} /> : <span className="kv-collection-select-all__box" />}
               </button>
             </div>
           )}
@@ -84,16 +89,16 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
             </div>
           )}
         </main>
-        <div className={`kv-collection-select-bar ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`}>
+        <div className={`kv-collection-select-bar kv-collection-select-bar--bulk ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`}>
           <button type="button" className="kv-collection-button kv-collection-button--text kv-collection-select-bar__cancel" data-testid="collection_bulk_enquiry.cancel" onClick={() => close()}>
-            <DrawnIcon icon={closeCircleOutline} />
+            <AssetIcon path="assets/ic_close_outline.svg" size={16} />
             {s.cancelV2}
           </button>
           <span className="kv-collection-select-bar__count" data-testid="collection_bulk_enquiry.count">
             {s.countSelectedProperties(selected.length)}
           </span>
-          <button type="button" className="kv-collection-button" data-testid="collection_bulk_enquiry.ask" disabled={selected.length === 0 || sending} onClick={() => bloc.add(Ev.submitBulkEnquiry())}>
-            <DrawnIcon icon={logoWhatsapp} />
+          <button type="button" className="kv-collection-button" data-testid="collection_bulk_enquiry.ask" disabled={selected.length === 0} onClick={() => bloc.add(Ev.submitBulkEnquiry())}>
+            <AssetIcon path="assets/whatsapp.svg" size={16} />
             {s.askProperty}
           </button>
         </div>

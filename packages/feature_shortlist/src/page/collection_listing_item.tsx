@@ -9,6 +9,7 @@ import { ellipsisHorizontal, person } from 'ionicons/icons';
 import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
+import { deepEquals } from '@kavelto/platform';
 import { attributeChips } from '../card/shortlist_item';
 import './collection_listing_item.css';
 
@@ -191,8 +192,7 @@ export function CollectionListingItem({ property, index, onTap, onPhoneTap, onWh
 }
 
 /** Whether a unit is among the chosen ones: the same listing, or one with the same origin id. */
-const isChosenUnit = (unit: PropertyModel, chosen: readonly PropertyModel[]) =>
-  chosen.some((c) => c === unit || c.uuid === unit.uuid || (unit.originId.formattedValue !== '' && c.originId.formattedValue === unit.originId.formattedValue));
+const isChosenUnit = (unit: PropertyModel, chosen: readonly PropertyModel[]) => chosen.some((c) => deepEquals(c, unit) || c.originId.formattedValue === unit.originId.formattedValue);
 
 /** One unit of a developer project, with its check box. */
 export function SubUnitItem({ property, cardIndex, unitIndex, isSelected, isSelectable, onTap, onCheckTap }: {
@@ -246,7 +246,7 @@ export function CollectionListingBulkEnquiryItem({ property, index, isSelected, 
   const units = offersUnits ? property.primaryProject.subUnits.flatMap((group) => group.properties) : [];
   return (
     <article
-      className={`kv-collection-item kv-collection-item--raised ${isSelected ? 'kv-collection-item--selected' : ''} ${!isSelected && !isSelectable ? 'kv-collection-row--unavailable' : ''}`}
+      className="kv-collection-item kv-collection-item--raised"
       data-testid={`collections.item_${index}`}
       data-selected={offersUnits ? undefined : isSelected}
       onClick={() => {

@@ -10,11 +10,13 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { ListingCollectionModel, type ListingCollectionItemModel } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, DrawnIcon, OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
+import { AssetIcon, OfficialBadgeSheetRoute, addIconShapes, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
 import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, CollectionDetailsState, freshCollectionDetailsState, type DetailsGetCollectionState } from '../bloc/collection_details_state';
 import { ShortlistItemShimmer } from '../card/shortlist_item';
+
+addIconShapes({ 'assets/black_arrow_left.svg': arrowBack });
 
 /** The collection a route hands over: the collections record, or the empty collection for anything else. */
 export const collectionOf = (value: unknown): ListingCollectionModel => (ListingCollectionModel.is(value) ? value : ListingCollectionModel.empty);
@@ -163,7 +165,7 @@ export function CollectionPageHeader({ backTestId, onBack }: { readonly backTest
     <IonHeader className="ion-no-border">
       <IonToolbar>
         <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid={backTestId} onClick={onBack}>
-          <DrawnIcon icon={arrowBack} />
+          <AssetIcon path="assets/black_arrow_left.svg" />
         </button>
         <IonTitle className="kv-collection-page-title">{s.favoriteProperty}</IonTitle>
         <span slot="end" className="kv-collection-page-title__balance" aria-hidden="true" />
