@@ -10,7 +10,7 @@ import {
 import { registerDomainAnalytic } from '@kavelto/domain_analytic/testing';
 import { RecordingAnalyticsClient } from '@kavelto/data_analytic/testing';
 import { SegmentClientToken, registerDataAnalytic } from '@kavelto/data_analytic';
-import { analyticsTrace, captureLog, ServiceLocator } from '@kavelto/platform';
+import { analyticsTrace, captureLog, deepEquals, ServiceLocator, toText } from '@kavelto/platform';
 import { expectStates } from '@kavelto/platform/testing';
 import { VR360Bloc, VR360Event as E, VR360State } from './vr360_bloc';
 
@@ -45,6 +45,15 @@ describe('VR360Bloc', () => {
     // Only the enquiry carries the form fields.
     expect([clicked!.featureFormNameFill, clicked!.featureFormPhoneFill, clicked!.featureFormEmailFill]).toEqual(['', '', '']);
     expect([enquiry!.featureFormNameFill, enquiry!.featureFormPhoneFill, enquiry!.featureFormEmailFill]).toEqual([sari.name, sari.phoneNumber, sari.email]);
+  });
+
+  it('compares events by their fields and prints them as records, the state too', () => {
+    expect(deepEquals(E.trackVideoTourClicked(tour, 'Open'), E.trackVideoTourClicked({ ...tour }, 'Open'))).toBe(true);
+    expect(deepEquals(E.trackVideoTourClicked(tour, 'Open'), E.trackVideoTourClicked(tour, 'Hide'))).toBe(false);
+    expect(toText(E.trackVideoTourClicked(tour, 'Play'))).toBe('VR360Event.trackVideoTourClicked(listingId: kvl900001, pageSource: SegmentPageSource.PDP, featureListingClass: Primary, featureDetail: Play)');
+    expect(toText(E.trackVideoTourViewed(tour))).toMatch(/^VR360Event\.trackVideoTourViewed\(listingId: /);
+    expect(toText(E.trackVideoTourEnquiryClicked(tour))).toMatch(/^VR360Event\.trackVideoTourEnquiryClicked\(listingId: /);
+    expect(toText(VR360State.empty)).toBe('VR360State(vr360HasImpressed: false)');
   });
 
   it('marks the viewed report as sent only once it went out, and reports a signed-out user with empty contact fields', async () => {

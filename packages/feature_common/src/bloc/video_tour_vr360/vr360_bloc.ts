@@ -5,7 +5,7 @@
  * sends it once. The enquirer's name, phone and e-mail travel in the enquiry
  * event's payload for the analytics sink only; this holder logs none of them.
  */
-import { Bloc, defineRecord, token } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
 import { UserModel, UserTypeModel } from '@kavelto/domain_common';
 import {
   SegmentDeviceInfoModel,
@@ -14,8 +14,8 @@ import {
   SegmentEventParamModel,
   SegmentFeatureInfoModel,
   SegmentPageInfoModel,
+  SegmentPageSource,
   SegmentUserInfoModel,
-  type SegmentPageSource,
   type SegmentTrackVirtualTourClicked360UseCase,
   type SegmentTrackVirtualTourEnquiryClicked360UseCase,
   type SegmentTrackVirtualTourViewed360UseCase,
@@ -37,14 +37,25 @@ export interface VirtualTourReport {
 export type VR360Event =
   | { readonly kind: 'init' }
   | ({ readonly kind: 'trackVideoTourViewed' } & VirtualTourReport)
-  | ({ readonly kind: 'trackVideoTourClicked'; readonly featureDetail: string } & VirtualTourReport)
+  | ({ readonly kind: 'trackVideoTourClicked' } & VirtualTourReport & { readonly featureDetail: string })
   | ({ readonly kind: 'trackVideoTourEnquiryClicked' } & VirtualTourReport);
+type EventOf<K extends VR360Event['kind']> = Extract<VR360Event, { kind: K }>;
+const event = <K extends VR360Event['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) => defineUnionMember<EventOf<K>>('VR360Event', kind as EventOf<K>['kind'], defaults);
+const noReport = (): VirtualTourReport => ({ listingId: '', pageSource: SegmentPageSource.PDP, featureListingClass: '' });
+// Each event compares and prints as a record of its fields: listing, page source, class, then detail.
+const E = {
+  init: event('init', () => ({})),
+  trackVideoTourViewed: event('trackVideoTourViewed', noReport),
+  trackVideoTourClicked: event('trackVideoTourClicked', () => ({ ...noReport(), featureDetail: '' })),
+  trackVideoTourEnquiryClicked: event('trackVideoTourEnquiryClicked', noReport),
+};
+const reportOf = ({ listingId, pageSource, featureListingClass }: VirtualTourReport): VirtualTourReport => ({ listingId, pageSource, featureListingClass });
 export const VR360Event = Object.freeze({
-  init: (): VR360Event => ({ kind: 'init' }),
-  trackVideoTourViewed: (report: VirtualTourReport): VR360Event => ({ kind: 'trackVideoTourViewed', ...report }),
+  init: (): VR360Event => E.init.empty,
+  trackVideoTourViewed: (report: VirtualTourReport): VR360Event => E.trackVideoTourViewed.create(reportOf(report)),
   /** `featureDetail`: "Open", "Hide", "Show" or "Play". */
-  trackVideoTourClicked: (report: VirtualTourReport, featureDetail: string): VR360Event => ({ kind: 'trackVideoTourClicked', ...report, featureDetail }),
-  trackVideoTourEnquiryClicked: (report: VirtualTourReport): VR360Event => ({ kind: 'trackVideoTourEnquiryClicked', ...report }),
+  trackVideoTourClicked: (report: VirtualTourReport, featureDetail: string): VR360Event => E.trackVideoTourClicked.create({ ...reportOf(report), featureDetail }),
+  trackVideoTourEnquiryClicked: (report: VirtualTourReport): VR360Event => E.trackVideoTourEnquiryClicked.create(reportOf(report)),
 });
 
 export interface VR360Dependencies {
