@@ -226,7 +226,8 @@ describe('the shared sheets', () => {
       UnitTypeSheetRouteDialogArgs.create({ properties: [unit('Tipe 36', '2'), unit('Tipe 45', '')], clusterName, onItemSelectedCallback: (u, i) => picked.push([u.title, i]) });
     await open(() => router.push(UnitTypeSheetRouteDialog.route(args(''))), 'unit_type_sheet.screen');
     await expect.element(page.getByText('Tipe Unit di')).toBeVisible();
-    expect(byTestId('unit_cluster_item_1')!.textContent).toContain('-');
+    // A unit without any fact shows "-" in all five places.
+    expect([...byTestId('unit_cluster_item_1')!.querySelectorAll('.kv-unit-card__facts > span')].map((f) => f.textContent!.trim().slice(-1))).toEqual(['-', '-', '-', '-', '-']);
     expect(byTestId('unit_type_sheet.screen')!.querySelector('.kv-unit-card__add')).toBeNull();
     await page.getByTestId('unit_cluster_item_1').click();
     expect(picked).toEqual([['Tipe 45', 1]]);

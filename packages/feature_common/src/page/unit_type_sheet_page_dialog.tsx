@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline, bedOutline, carOutline, waterOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { PropertyModel } from '@kavelto/domain_property';
+import { AssetIcon } from '../component/asset_icon';
 import { SheetHeader } from '../component/bottom_sheet';
 import { CachedImage, NoImageBlock } from '../component/cached_image';
 import { toTitleCase } from '../extension/title_case_extension';
@@ -60,9 +59,9 @@ function UnitCard({ unit, index, withAdd, onTap, onImpressed }: {
         {unit.clusterName !== '' && <span className="kv-unit-card__cluster">{s.clusterName(unit.clusterName)}</span>}
         <span className="kv-unit-card__title">{unit.title}</span>
         <span className="kv-unit-card__facts">
-          <span><IonIcon icon={bedOutline} aria-label={s.bedroom} /> {orDash(a.bedrooms.formattedValue)}</span>
-          <span><IonIcon icon={waterOutline} aria-label={s.bathroom} /> {orDash(a.bathrooms.formattedValue)}</span>
-          <span><IonIcon icon={carOutline} aria-label={s.carport} /> {orDash(a.carports.formattedValue)}</span>
+          <span><AssetIcon path="assets/bedroom.svg" size={16} className="kv-unit-card__icon" /> {orDash(a.bedrooms.formattedValue)}</span>
+          <span><AssetIcon path="assets/bathroom.svg" size={16} className="kv-unit-card__icon" /> {orDash(a.bathrooms.formattedValue)}</span>
+          <span><AssetIcon path="assets/garage_detail_icon.svg" size={16} className="kv-unit-card__icon" /> {orDash(a.carports.formattedValue)}</span>
         </span>
         <span className="kv-unit-card__facts">
           <span><span className="kv-unit-card__label">{s.landSizeText}</span>{orDash(a.landSize.formattedValue)}</span>
@@ -70,7 +69,7 @@ function UnitCard({ unit, index, withAdd, onTap, onImpressed }: {
         </span>
         <span className="kv-unit-card__price">{unit.price.display}</span>
       </span>
-      {withAdd && <IonIcon icon={addCircleOutline} aria-hidden="true" className="kv-unit-card__add" />}
+      {withAdd && <AssetIcon path="assets/ic_add_circle.svg" size={24} className="kv-unit-card__add" />}
     </button>
   );
 }
