@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { shieldCheckmark, shieldOutline } from 'ionicons/icons';
+import { AssetIcon } from '../component/asset_icon';
 import { SheetHeader } from '../component/bottom_sheet';
 import { useS } from '../l10n/localization_scope';
 import { OfficialBadgeSheetRoute } from '../route/app_routes';
@@ -17,8 +16,8 @@ export default function OfficialBadgeSheetPage({ args }: RoutePageProps<Official
       <SheetHeader title={s.officialProject} closeLabel={s.close} onClose={() => close()} testId="official_badge_sheet.close" />
       <div className="kv-common-sheet__body">
         <div className="kv-common-sheet__row" data-verified={args.isVerified}>
-          <IonIcon icon={args.isVerified ? shieldCheckmark : shieldOutline} aria-hidden="true" className="kv-common-sheet__badge-icon" />
-          <p className="kv-common-sheet__text">{args.isVerified ? s.officialProjectVerifiedDesc : s.officialProjectUnverifiedDesc}</p>
+          <AssetIcon path={args.isVerified ? 'assets/official_project_verified.svg' : 'assets/official_project_unverified.svg'} size={32} className="kv-common-sheet__badge-icon" />
+          <p className="kv-common-sheet__text kv-common-sheet__text--three-lines">{args.isVerified ? s.officialProjectVerifiedDesc : s.officialProjectUnverifiedDesc}</p>
         </div>
       </div>
     </div>

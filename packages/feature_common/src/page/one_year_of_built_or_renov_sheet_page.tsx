@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { hammer } from 'ionicons/icons';
+import { AssetIcon } from '../component/asset_icon';
 import { SheetHeader } from '../component/bottom_sheet';
 import { useS } from '../l10n/localization_scope';
 import { OneYearOfBuiltOrRenovSheetRoute } from '../route/app_routes';
@@ -17,7 +16,7 @@ export default function OneYearOfBuiltOrRenovSheetPage() {
         <div className="kv-common-sheet__labels">
           {[s.newlyBuilt, s.newlyRenovated].map((label) => (
             <span key={label} className="kv-common-sheet__built-label">
-              <IonIcon icon={hammer} aria-hidden="true" />
+              <AssetIcon path="assets/ic_built_or_renov_label.svg" size={12} />
               {label}
             </span>
           ))}

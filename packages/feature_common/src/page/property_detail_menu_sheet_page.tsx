@@ -1,8 +1,7 @@
 /** The action menu of a listing (favourite and share) and the listing actions of the menus. */
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon, eyeOffOutline, eyeOutline, heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { defineEnum, type MemberOf } from '@kavelto/platform';
+import { AssetIcon } from '../component/asset_icon';
 import { useBottomSheet } from '../component/bottom_sheet';
 import { useViewContext } from '../component/view_context';
 import type { S } from '../l10n_api';
@@ -10,11 +9,11 @@ import './common_sheets.css';
 
 /** The listing actions of the pop-up and sheet menus, in their order, with their texts and icons. */
 export const EnumMenuItems = /* @__PURE__ */ defineEnum('EnumMenuItems', {
-  menuHide: { text: (s: S) => s.hideListing, icon: eyeOffOutline },
-  menuUnHide: { text: (s: S) => s.showListing, icon: eyeOutline },
-  menuShare: { text: (s: S) => s.share, icon: shareSocialOutline },
-  menuFavorite: { text: (s: S) => s.favorite, icon: heartOutline },
-  menuUnFavorite: { text: (s: S) => s.favorited, icon: heart },
+  menuHide: { text: (s: S) => s.hideListing, icon: 'assets/ic_eye_hide.svg' },
+  menuUnHide: { text: (s: S) => s.showListing, icon: 'assets/ic_eye_show.svg' },
+  menuShare: { text: (s: S) => s.share, icon: 'assets/share.svg' },
+  menuFavorite: { text: (s: S) => s.favorite, icon: 'assets/favorite_no_fill.svg' },
+  menuUnFavorite: { text: (s: S) => s.favorited, icon: 'assets/favorite_fill.svg' },
 });
 export type EnumMenuItems = MemberOf<typeof EnumMenuItems>;
 
@@ -37,14 +36,14 @@ export function PropertyDetailMenuSheetPage({ isFavorite, onFavorite, onShare, o
       <div className="kv-sheet-header">
         <h2 className="kv-sheet-header__title">{s.actions}</h2>
         <button type="button" className="kv-common-sheet__icon-button" aria-label={s.close} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <AssetIcon path="assets/close.svg" size={24} />
         </button>
       </div>
       <hr className="kv-divider" />
       <div className="kv-common-sheet__options">
         {items.map(([item, action]) => (
           <button key={item.id} type="button" className="kv-common-sheet__option" data-testid={`property_detail_menu_sheet.${item.id}`} onClick={action}>
-            <IonIcon icon={item.icon} aria-hidden="true" className="kv-common-sheet__option-icon" />
+            <AssetIcon path={item.icon} size={24} className="kv-common-sheet__option-icon" />
             {item.text(s)}
           </button>
         ))}
