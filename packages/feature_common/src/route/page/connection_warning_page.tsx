@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { IonButton } from '../../component/ion_elements';
-import { closeOutline, cloudOfflineOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { connectivity, isOffline, logger, photoLibrary } from '@kavelto/platform';
+import { AssetIcon } from '../../component/asset_icon';
 import { checkConnection } from '../connection_check';
 import { useRouteEntry } from '../router_view';
 import { connectionTexts } from './connection_texts';
@@ -31,7 +32,7 @@ export default function ConnectionWarningPage() {
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       </div>
-      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="kv-connection-warning__picture" />
+      <AssetIcon path="assets/no_internet.svg" className="kv-connection-warning__picture" />
       <h2>{t.disconnectedFromInternetTitle}</h2>
       <p>{t.disconnectedFromInternetDescription}</p>
       <div className="kv-connection-warning__actions">
