@@ -66,6 +66,7 @@ import {
   paperPlaneOutline,
   people,
   pricetag,
+  removeCircleOutline,
   resizeOutline,
   ribbon,
   ribbonOutline,
@@ -184,6 +185,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/promo_payment.svg': card,
   'assets/property_not_found.svg': homeOutline,
   'assets/property_not_found_activity.svg': homeOutline,
+  'assets/remove_circle.svg': removeCircleOutline,
   'assets/room_female.svg': woman,
   'assets/room_male.svg': man,
   'assets/room_married_couple.svg': heartCircle,
@@ -207,6 +209,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/top_property_primary.svg': trophy,
   'assets/video.svg': videocamOutline,
   'assets/whatsapp.svg': logoWhatsapp,
+  'assets/white_favorite.svg': heartOutline,
   'assets/whatsapp_green.svg': logoWhatsapp,
 };
 

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { heartOutline, removeCircleOutline } from 'ionicons/icons';
+import { removeCircleOutline } from 'ionicons/icons';
+import { AssetIcon } from '../../component/asset_icon';
 import { useS } from '../../l10n/localization_scope';
 import { RecentSearchSheetRoute } from '../../route/app_routes';
 import { RecentSearchSheetResult } from '../../route/results';
@@ -13,7 +14,7 @@ export default function RecentSearchSheetPage() {
   return (
     <div className="kv-common-sheet kv-common-sheet__options" data-testid="recent_search_sheet.screen">
       <button type="button" className="kv-common-sheet__option" data-testid="recent_search_sheet.save" onClick={() => close(RecentSearchSheetResult.create({ isSave: true, isDelete: false }))}>
-        <IonIcon icon={heartOutline} aria-hidden="true" className="kv-common-sheet__option-icon" />
+        <AssetIcon path="assets/white_favorite.svg" size={24} className="kv-common-sheet__option-icon" />
         {s.saveLastSearch}
       </button>
       <button type="button" className="kv-common-sheet__option" data-testid="recent_search_sheet.delete" onClick={() => close(RecentSearchSheetResult.create({ isSave: false, isDelete: true }))}>

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { pencilOutline, removeCircleOutline } from 'ionicons/icons';
+import { AssetIcon } from '../../component/asset_icon';
 import { useS } from '../../l10n/localization_scope';
 import { SavedSearchSheetRoute } from '../../route/app_routes';
 import { SavedSearchSheetResult } from '../../route/results';
@@ -13,11 +12,11 @@ export default function SavedSearchSheetPage() {
   return (
     <div className="kv-common-sheet kv-common-sheet__options" data-testid="saved_search_sheet.screen">
       <button type="button" className="kv-common-sheet__option" data-testid="saved_search_sheet.update" onClick={() => close(SavedSearchSheetResult.create({ isUpdate: true, isDelete: false }))}>
-        <IonIcon icon={pencilOutline} aria-hidden="true" className="kv-common-sheet__option-icon" />
+        <AssetIcon path="assets/edit_pencil.svg" size={24} className="kv-common-sheet__option-icon" />
         {s.editTitle}
       </button>
       <button type="button" className="kv-common-sheet__option" data-testid="saved_search_sheet.delete" onClick={() => close(SavedSearchSheetResult.create({ isUpdate: false, isDelete: true }))}>
-        <IonIcon icon={removeCircleOutline} aria-hidden="true" className="kv-common-sheet__option-icon" />
+        <AssetIcon path="assets/remove_circle.svg" size={24} className="kv-common-sheet__option-icon" />
         {s.deleteSavedSearch}
       </button>
     </div>
