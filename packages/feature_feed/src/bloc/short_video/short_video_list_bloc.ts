@@ -70,6 +70,8 @@ export const ShortVideoListEvent = Object.freeze({
   shortVideoClick: (shortVideo: ShortVideoModel, cardPosition: number): ShortVideoListEvent => ({ kind: 'shortVideoClick', shortVideo, cardPosition }),
 });
 
+type E<K extends ShortVideoListEvent['kind']> = Extract<ShortVideoListEvent, { kind: K }>;
+
 /** Where the grid's reports say they come from. */
 const GRID_PAGE = Object.freeze({ source: 'Short Video Page', pageType: FirebasePageTypeModel.VIDEO_SECTION });
 
@@ -77,20 +79,32 @@ const GRID_PAGE = Object.freeze({ source: 'Short Video Page', pageType: Firebase
 export class ShortVideoListBloc extends Bloc<ShortVideoListEvent, ShortVideoListState> {
   constructor(private readonly deps: ShortVideoListDependencies) {
     super(ShortVideoListState.empty);
-    this.on('init', (e, emit) => emit(e.state));
-    this.on('getCityList', (_e, emit) => this.loadCities(emit));
-    this.on('toggleSearchBar', (_e, emit) => this.patch(emit, { isCityListShown: !this.state.isCityListShown }));
-    this.on('setSelectedCity', (e, emit) => this.patch(emit, { selectedCity: e.city, isCityListShown: false }));
-    this.on('getShortVideoList', (e, emit) => this.loadPage(e.page, emit));
-    this.on('shortVideoImpression', (e, emit) => this.impression(e.shortVideo, e.cardPosition, emit));
-    this.on('shortVideoClick', (e) => this.report('click', e.shortVideo, e.cardPosition));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getCityList', (_e, emit) => this.onGetCityListEvent(emit));
+    this.on('toggleSearchBar', (_e, emit) => this.onToggleSearchBarEvent(emit));
+    this.on('setSelectedCity', (e, emit) => this.onSetSelectedCityEvent(e, emit));
+    this.on('getShortVideoList', (e, emit) => this.onGetShortVideoListEvent(e, emit));
+    this.on('shortVideoImpression', (e, emit) => this.onShortVideoImpressionEvent(e, emit));
+    this.on('shortVideoClick', (e) => this.onShortVideoClickEvent(e));
+  }
+
+  private onInitEvent(event: E<'init'>, emit: Emitter<ShortVideoListState>): void {
+    emit(event.state);
+  }
+
+  private onToggleSearchBarEvent(emit: Emitter<ShortVideoListState>): void {
+    this.patch(emit, { isCityListShown: !this.state.isCityListShown });
+  }
+
+  private onSetSelectedCityEvent(event: E<'setSelectedCity'>, emit: Emitter<ShortVideoListState>): void {
+    this.patch(emit, { selectedCity: event.city, isCityListShown: false });
   }
 
   private patch(emit: Emitter<ShortVideoListState>, patch: Partial<ShortVideoListState>): void {
     emit(ShortVideoListState.copyWith(this.state, patch));
   }
 
-  private async loadCities(emit: Emitter<ShortVideoListState>): Promise<void> {
+  private async onGetCityListEvent(emit: Emitter<ShortVideoListState>): Promise<void> {
     const held = this.state.getCityListState.data;
     this.patch(emit, { getCityListState: { kind: 'loading', data: held }, snackBarState: ShortVideoListSnackBarState.none() });
     const output = await this.deps.getShortVideoCities.call();
@@ -98,7 +112,7 @@ export class ShortVideoListBloc extends Bloc<ShortVideoListEvent, ShortVideoList
     else this.patch(emit, { getCityListState: { kind: 'idle', data: held }, snackBarState: ShortVideoListSnackBarState.getCityListError() });
   }
 
-  private async loadPage(page: number, emit: Emitter<ShortVideoListState>): Promise<void> {
+  private async onGetShortVideoListEvent({ page }: E<'getShortVideoList'>, emit: Emitter<ShortVideoListState>): Promise<void> {
     const held = this.state.getShortVideoListState.output;
     this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, hasSeenOnboardingShortVideo: true, snackBarState: ShortVideoListSnackBarState.none() });
     const city = this.state.selectedCity;
@@ -118,13 +132,21 @@ export class ShortVideoListBloc extends Bloc<ShortVideoListEvent, ShortVideoList
     });
   }
 
-  private async impression(video: ShortVideoModel, cardPosition: number, emit: Emitter<ShortVideoListState>): Promise<void> {
-    if (this.state.shortVideoImpressedList.includes(video.id)) return;
-    this.patch(emit, { shortVideoImpressedList: [...this.state.shortVideoImpressedList, video.id] });
-    await this.report('impression', video, cardPosition);
+  private async onShortVideoImpressionEvent(event: E<'shortVideoImpression'>, emit: Emitter<ShortVideoListState>): Promise<void> {
+    if (this.state.shortVideoImpressedList.includes(event.shortVideo.id)) return;
+    this.patch(emit, { shortVideoImpressedList: [...this.state.shortVideoImpressedList, event.shortVideo.id] });
+    await this.onFirebaseTrackShortVideoImpressionEvent(event);
   }
 
-  private async report(kind: 'impression' | 'click', video: ShortVideoModel, cardPosition: number): Promise<void> {
+  private onFirebaseTrackShortVideoImpressionEvent(event: E<'shortVideoImpression'>): Promise<void> {
+    return this.firebaseTrackShortVideo('impression', event.shortVideo, event.cardPosition);
+  }
+
+  private onShortVideoClickEvent(event: E<'shortVideoClick'>): Promise<void> {
+    return this.firebaseTrackShortVideo('click', event.shortVideo, event.cardPosition);
+  }
+
+  private async firebaseTrackShortVideo(kind: 'impression' | 'click', video: ShortVideoModel, cardPosition: number): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     await this.deps.firebaseTrackEvent.call(listingEvent(user, kind, 'Short Video', video.property, cardPosition, GRID_PAGE));
   }

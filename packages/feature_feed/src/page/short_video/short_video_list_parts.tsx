@@ -16,6 +16,9 @@ import type { ShortVideoListTaps } from './short_video_list_taps';
 const LOAD_AHEAD = 3;
 const CELL_HEIGHT = 296;
 
+/** The key of the grid's cell at `index`. */
+export const shortVideoItemKey = (index: number) => `short_video_list.short_video_item_${index}`;
+
 /** A city as the list shows it: its first letter in upper case. */
 export const cityLabel = (city: string) => city.charAt(0).toUpperCase() + city.slice(1);
 
@@ -134,7 +137,7 @@ function Cell({
   }, [loadsMore, near, paging]);
   return (
     <div ref={nearRef} className="kv-short-video-grid__cell">
-      <div ref={visible} className="kv-short-video-grid__item" data-testid={`short_video_list.short_video_item_${index}`}>
+      <div ref={visible} className="kv-short-video-grid__item" data-testid={shortVideoItemKey(index)}>
         <ShortVideoItem shortVideo={video} onTap={onTap} />
       </div>
     </div>
