@@ -25,10 +25,10 @@ afterEach(async () => {
 });
 
 describe('the short-video pager', () => {
-  it('asks the city for the next page of three and appends it to the videos handed over', async () => {
+  it('asks the city for the next page of three and holds it as the last page loaded', async () => {
     const asked: GetShortVideosInput[] = [];
     bloc = pagerAnswering(async (input) => (asked.push(input), page(2, 3, 4, 5, 6)));
-    const opened = ShortVideoDetailState.create({ selectedCity: 'Depok', hasSeenOnboarding: false, videos: videos(1, 2, 3), started: true });
+    const opened = ShortVideoDetailState.create({ selectedCity: 'Depok', hasSeenOnboarding: false });
     const next = page(2, 3, 4, 5, 6);
     await expectStates(
       bloc,
@@ -39,7 +39,7 @@ describe('the short-video pager', () => {
           ShortVideoDetailState,
           opened,
           { getShortVideoListState: { kind: 'loading', output: GetShortVideosOutput.empty } },
-          { hasSeenOnboarding: true, getShortVideoListState: { kind: 'idle', output: next }, videos: videos(1, 2, 3, 4, 5, 6) },
+          { hasSeenOnboarding: true, getShortVideoListState: { kind: 'idle', output: next } },
         ),
       ],
     );
@@ -49,7 +49,7 @@ describe('the short-video pager', () => {
   it('keeps what it had and says so when a page fails', async () => {
     bloc = pagerAnswering(async () => GetShortVideosOutput.empty);
     const held = page(1, 3, 1, 2, 3);
-    const opened = ShortVideoDetailState.create({ getShortVideoListState: { kind: 'idle', output: held }, videos: held.data, started: true });
+    const opened = ShortVideoDetailState.create({ getShortVideoListState: { kind: 'idle', output: held } });
     await expectStates(
       bloc,
       [ShortVideoDetailEvent.init(opened), ShortVideoDetailEvent.getShortVideoList(2)],

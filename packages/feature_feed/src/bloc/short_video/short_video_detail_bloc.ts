@@ -32,18 +32,12 @@ export interface ShortVideoDetailState {
   /** The last page loaded. */
   readonly getShortVideoListState: { readonly kind: 'loading' | 'idle'; readonly output: GetShortVideosOutput };
   readonly snackBarState: ShortVideoDetailSnackBarState;
-  /** Every video loaded so far, those handed over first; the pager shows them in this order. */
-  readonly videos: readonly ShortVideoModel[];
-  /** Set by the page's first state: until then there is nothing to show. */
-  readonly started: boolean;
 }
 export const ShortVideoDetailState = defineRecord<ShortVideoDetailState>('ShortVideoDetailState', () => ({
   selectedCity: '',
   hasSeenOnboarding: true,
   getShortVideoListState: { kind: 'idle', output: GetShortVideosOutput.empty },
   snackBarState: ShortVideoDetailSnackBarState.none(),
-  videos: [],
-  started: false,
 }));
 
 export type ShortVideoDetailEvent =
@@ -57,22 +51,28 @@ export const ShortVideoDetailEvent = Object.freeze({
   netcoreTrackEnquiry: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): ShortVideoDetailEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
 });
 
+type E<K extends ShortVideoDetailEvent['kind']> = Extract<ShortVideoDetailEvent, { kind: K }>;
+
 /** How many videos one page of the pager asks for. */
 export const SHORT_VIDEO_PAGE_SIZE = 3;
 
 export class ShortVideoDetailBloc extends Bloc<ShortVideoDetailEvent, ShortVideoDetailState> {
   constructor(private readonly deps: ShortVideoDetailDependencies) {
     super(ShortVideoDetailState.empty);
-    this.on('init', (e, emit) => emit(e.state));
-    this.on('getShortVideoList', (e, emit) => this.loadPage(e.page, emit));
-    this.on('netcoreTrackEnquiry', (e) => this.reportEnquiry(e.data, e.buttonSource));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getShortVideoList', (e, emit) => this.onGetShortVideoListEvent(e, emit));
+    this.on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+  }
+
+  private onInitEvent(event: E<'init'>, emit: Emitter<ShortVideoDetailState>): void {
+    emit(event.state);
   }
 
   private patch(emit: Emitter<ShortVideoDetailState>, patch: Partial<ShortVideoDetailState>): void {
     emit(ShortVideoDetailState.copyWith(this.state, patch));
   }
 
-  private async loadPage(page: number, emit: Emitter<ShortVideoDetailState>): Promise<void> {
+  private async onGetShortVideoListEvent({ page }: E<'getShortVideoList'>, emit: Emitter<ShortVideoDetailState>): Promise<void> {
     const held = this.state.getShortVideoListState.output;
     this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, snackBarState: ShortVideoDetailSnackBarState.none() });
     const output = await this.deps.getShortVideos.call(GetShortVideosInput.create({ page, pageSize: SHORT_VIDEO_PAGE_SIZE, city: this.state.selectedCity }));
@@ -81,10 +81,10 @@ export class ShortVideoDetailBloc extends Bloc<ShortVideoDetailEvent, ShortVideo
       return;
     }
     const seen = await this.deps.hasSeenOnboardingShortVideo.call();
-    this.patch(emit, { getShortVideoListState: { kind: 'idle', output }, hasSeenOnboarding: seen, videos: PageArithmetic.appended(this.state.videos, output.data) });
+    this.patch(emit, { getShortVideoListState: { kind: 'idle', output }, hasSeenOnboarding: seen });
   }
 
-  private async reportEnquiry(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent({ data: listing, buttonSource: button }: E<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     await this.deps.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({

@@ -2,10 +2,10 @@
  * The short-video pager's own hooks, in the order the page calls them: its start, its contact
  * flow, its pages, the slide on screen, the onboarding and the snack bar.
  */
-import { useState, type Dispatch, type SetStateAction } from 'react';
-import type { ShortVideoModel } from '@kavelto/domain_property';
+import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import type { GetShortVideosOutput, ShortVideoModel } from '@kavelto/domain_property';
 import { EnquiryEvent, removeSnackBar, showErrorSnackBar, usePageEnquiry, type PageEnquiry, type S, type ShortVideoDetailRouteArgs } from '@kavelto/feature_common';
-import { PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController, type PagingStatus } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController, type PagingStatus } from '@kavelto/platform';
 import { END_CARD, ShortVideoDetailBlocToken, ShortVideoDetailEvent, ShortVideoDetailState, nextPageOf, type ShortVideoDetailBloc } from '../../bloc/short_video/short_video_detail_bloc';
 
 /** The pager's holder, started on the videos handed over (none: the first page is asked for). */
@@ -20,8 +20,6 @@ export function useShortVideoDetailStart(args: ShortVideoDetailRouteArgs, checkC
             selectedCity: args.city,
             hasSeenOnboarding: args.hasSeenOnboarding,
             getShortVideoListState: { kind: 'idle', output: args.listOutput },
-            videos: args.listOutput.data,
-            started: true,
           }),
         ),
       );
@@ -38,8 +36,8 @@ export function useShortVideoEnquiry(): PageEnquiry {
       b.add(EnquiryEvent.getCurrentUser());
       b.add(EnquiryEvent.checkPostEnquiry());
     },
-    // An enquiry from here is never followed by the rate-app prompt.
-    { isRateUsAllowed: false },
+    // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks.
+    { isRateUsAllowed: false, postEnquiryRule: 'status' },
   );
 }
 
@@ -51,20 +49,47 @@ export interface ShortVideoPagerPaging {
   readonly status: PagingStatus;
 }
 
-/** The pager's pages: the videos loaded so far, closed by the end card once the last page is in. */
-export function useShortVideoPagerPaging(bloc: ShortVideoDetailBloc): ShortVideoPagerPaging {
+/** `shown` and the videos of `output`, closed by the end card when `output` is the last page or brought none. */
+function pagesWith(shown: readonly ShortVideoModel[], output: GetShortVideosOutput): PageUpdate<number, ShortVideoModel> {
+  const next = nextPageOf(output);
+  const items = PageArithmetic.appended(shown, output.data);
+  return PageUpdate.loaded(next === undefined ? [...items, END_CARD] : items, next);
+}
+
+/**
+ * The pager's pages: the videos handed over (none: the first page is asked for by the start), then
+ * each page the holder loads, taken when its page turns idle after loading; the end card closes them.
+ */
+export function useShortVideoPagerPaging(bloc: ShortVideoDetailBloc, handedOver: GetShortVideosOutput): ShortVideoPagerPaging {
+  const pagingRef = useRef<PagingController<number, ShortVideoModel> | undefined>(undefined);
+  const seeded = useRef(false);
+  const loading = useRef(false);
   const paging = useBlocPaging(bloc, {
     firstPageKey: 1,
     requestPage: (page: number) => bloc.add(ShortVideoDetailEvent.getShortVideoList(page)),
-    slice: (st: ShortVideoDetailState) => st,
-    read: (st: ShortVideoDetailState) => {
-      if (!st.started || st.getShortVideoListState.kind === 'loading') return undefined;
-      // Opened by a link, nothing was handed over: the first page is asked for.
-      if (st.videos.length === 0 && st.getShortVideoListState.output.pagination.page === 0 && st.snackBarState.kind === 'none') return undefined;
-      const next = nextPageOf(st.getShortVideoListState.output);
-      return PageUpdate.loaded<number, ShortVideoModel>(next === undefined ? [...st.videos, END_CARD] : st.videos, next);
+    slice: (st: ShortVideoDetailState) => st.getShortVideoListState,
+    read: (part: ShortVideoDetailState['getShortVideoListState']) => {
+      if (!seeded.current) {
+        seeded.current = true;
+        if (handedOver.data.length > 0) return pagesWith([], handedOver);
+      }
+      if (part.kind === 'loading') {
+        loading.current = true;
+        return undefined;
+      }
+      if (!loading.current) return undefined;
+      loading.current = false;
+      const shown = pagingRef.current?.state.items ?? [];
+      // A failed page keeps the pager as it was, its next page asked for again further on.
+      if (bloc.state.snackBarState.kind === 'getVideoListError') {
+        return shown.length === 0 ? PageUpdate.failed<number, ShortVideoModel>(new Error('short videos')) : PageUpdate.loaded(shown, nextPageOf(part.output));
+      }
+      return pagesWith(shown, part.output);
     },
   });
+  useLayoutEffect(() => {
+    pagingRef.current = paging;
+  }, [paging]);
   const { items, nextPageKey, status } = usePagingState(paging);
   return { paging, items, nextPageKey, status };
 }

@@ -6,6 +6,7 @@
  * The page calls its hooks in one order (`short_video_detail_hooks`), builds what a video's
  * buttons do (`short_video_detail_taps`) and draws its pager (`short_video_detail_parts`).
  */
+import { useEffect, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { ShimmerBox, ShortVideoDetailRoute, useAppRouter, useConnectionCheck, useRouteClose, useS, useShare, type RoutePageProps, type ShortVideoDetailRouteArgs } from '@kavelto/feature_common';
 import {
@@ -41,16 +42,22 @@ export default function ShortVideoDetailPage(props: RoutePageProps<ShortVideoDet
   const share = useShare();
   const bloc = useShortVideoDetailStart(args, checkConnection);
   const { enquiry } = useShortVideoEnquiry();
-  const { paging, items, nextPageKey, status } = useShortVideoPagerPaging(bloc);
+  const { paging, items, nextPageKey, status } = useShortVideoPagerPaging(bloc, args.listOutput);
   const { initial, active, setActive } = useActiveSlide(args);
   const onboardingSeen = useOnboardingSeen(bloc, args);
   useShortVideoDetailSnackBar(bloc, s);
 
   const taps = createShortVideoDetailTaps({ bloc, senderUrl: args.senderUrl, enquiry, router, share });
-  const onSlide = (index: number) => {
-    setActive(index);
+  const loadAhead = (index: number) => {
     if (nextPageKey !== undefined && index >= items.length - LOAD_AHEAD) paging.loadMore();
   };
+  const onSlide = (index: number) => {
+    setActive(index);
+    loadAhead(index);
+  };
+  // The video it opens on may already be near the end: the next page is asked for after the start, so it is the city's.
+  const opened = useRef(() => loadAhead(initial));
+  useEffect(() => opened.current(), []);
 
   return (
     // The pager keeps the grid's key.

@@ -24,7 +24,15 @@ export function ShortVideoPager({ s, items, status, initial, active, onboardingS
   readonly taps: ShortVideoDetailTaps;
 }) {
   return (
-    <Swiper className="kv-short-video-pager__swiper" direction="vertical" slidesPerView={1} initialSlide={initial} onSlideChange={(sw) => onSlide(sw.activeIndex)}>
+    <Swiper
+      className="kv-short-video-pager__swiper"
+      direction="vertical"
+      slidesPerView={1}
+      initialSlide={initial}
+      // The slide it opens on is the page's to look at, once its holder has started (`onSlide` is for moves only).
+      runCallbacksOnInit={false}
+      onSlideChange={(sw) => onSlide(sw.activeIndex)}
+    >
       {items.map((video, i) => (
         <SwiperSlide key={`${video.id}-${i}`} data-testid={`short_video.page_${i}`}>
           {video.id === 0 ? (

@@ -51,6 +51,8 @@ export function createShortVideoDetailTaps({ bloc, senderUrl, enquiry, router, s
             // The enquiry's campaign: the video page and the listing's slug.
             utmMedium: 'video',
             utmContent: listing.title.toLowerCase().replace(/ /g, '-'),
+            // The pager's contact names no partner of its listing.
+            propertyPartner: undefined,
           }),
         );
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(ShortVideoDetailEvent.netcoreTrackEnquiry(listing, button));
