@@ -168,7 +168,7 @@ describe('the home feed, the first screen', () => {
     await page.waitForSelector('[data-testid="recommendation.show_more"]', { state: 'detached' });
   });
 
-  it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {
+  it('opens the pager on a tapped short video, playing it with sound, and moving on to the next video brings the next page of three', async () => {
     const { page } = phone();
     const pages: number[] = [];
     page.on('request', (request) => {
@@ -188,7 +188,9 @@ describe('the home feed, the first screen', () => {
     await video.click();
     await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
     const playing = page.locator('.swiper-slide-active [data-testid="short_video.video"]');
-    expect(await playing.evaluate((v: HTMLVideoElement) => [v.muted, v.playsInline, v.autoplay])).toEqual([true, true, true]);
+    // The tap that opened the pager lets the video play with sound, and the mute toggle says so.
+    expect(await playing.evaluate((v: HTMLVideoElement) => [v.muted, v.volume, v.playsInline, v.autoplay])).toEqual([false, 1, true, true]);
+    expect(await page.locator('.swiper-slide-active .kv-short-video__mute').getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator('[data-testid="short_video.video"]').count()).toBe(1);
     expect(await page.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('short_video.page_1');
     // The pager moves on as a swipe up moves it (the carousel's own step: the headless browser's synthetic touches do not drag it).

@@ -19,7 +19,7 @@ describe('a short video caption', () => {
     const long = `<p><b>${'Rumah &amp; tanah '.repeat(5)}</b></p><p>Hubungi kami</p>`;
     const summary = captionSummary(long)!;
     expect(summary).not.toMatch(/[<>]|&amp/);
-    expect(summary).toBe(`${captionText(long).slice(0, CAPTION_SUMMARY_LENGTH)}...`);
+    expect(summary).toBe(captionText(long).slice(0, CAPTION_SUMMARY_LENGTH));
     expect(summary.startsWith('Rumah & tanah Rumah & tanah')).toBe(true);
   });
 });

@@ -24,9 +24,9 @@ export function captionText(html: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-/** The first characters of the caption's text and "...", or none when the caption is short enough to show whole. */
+/** The first characters of the caption's text, or none when the caption is short enough to show whole. */
 export function captionSummary(html: string): string | undefined {
   if (html.length < CAPTION_SUMMARY_LENGTH) return undefined;
   const text = captionText(html);
-  return `${Array.from(text).slice(0, CAPTION_SUMMARY_LENGTH).join('')}...`;
+  return Array.from(text).slice(0, CAPTION_SUMMARY_LENGTH).join('');
 }

@@ -1,14 +1,15 @@
 /**
- * One page of the short-video pager: the video (muted autoplay, inline, only while its
- * page is the one on screen), its listing's title, place and caption, the developer's
- * picture, share, mute and back, an end layer with replay, and the contact buttons.
- * The video is paused before any action that leaves the page.
+ * One page of the short-video pager: the video (played inline with sound, only while its
+ * page is the one on screen, with controls a tap brings up), its listing's title, place and
+ * caption, the developer's picture, share, mute and back, an end layer with replay, and the
+ * contact buttons. The video is paused before any action that leaves the page.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject, type SyntheticEvent } from 'react';
+import { IonSpinner } from '@ionic/react';
 import { HasSeenOnboardingShortVideoUseCaseToken, MarkOnboardingShortVideoAsSeenUseCaseToken, type ShortVideoModel } from '@kavelto/domain_property';
 import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
-import { arrowBack, chevronUp, handLeftOutline, person, refresh, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { arrowBack, chevronUp, handLeftOutline, pause, person, play, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { captionSummary, captionText, sanitizedCaption } from './short_video_caption';
 
 export interface ShortVideoPlayerItemProps {
@@ -51,9 +52,13 @@ function Caption({ caption }: { readonly caption: string }) {
       </div>
     );
   }
+  // Its first characters, the dots on a line of their own, on at most three lines; the link under them.
   return (
     <div className="kv-short-video__caption" data-testid="short_video.caption">
-      <span>{summary}</span>
+      <div className="kv-short-video__summary">
+        {summary}
+        <p>...</p>
+      </div>
       <button type="button" className="kv-short-video__more" onClick={() => setExpanded(true)}>
         {s.shortVideoSeeMore}
       </button>
@@ -61,17 +66,20 @@ function Caption({ caption }: { readonly caption: string }) {
   );
 }
 
+/** The grey circle with the white person, for a developer without a picture (or whose picture fails). */
+const noDeveloperPicture = (
+  <span className="kv-short-video__developer-none" aria-hidden="true">
+    <DrawnIcon icon={person} />
+  </span>
+);
+
 function DeveloperPicture({ url, name, size, onTap }: { readonly url: string; readonly name: string; readonly size: 'm' | 'l'; readonly onTap: () => void }) {
   if (url === '') {
-    return (
-      <span className={`kv-short-video__developer kv-short-video__developer--${size} kv-short-video__developer--empty`} aria-hidden="true">
-        <DrawnIcon icon={person} />
-      </span>
-    );
+    return <span className={`kv-short-video__developer kv-short-video__developer--${size} kv-short-video__developer--empty`}>{noDeveloperPicture}</span>;
   }
   return (
     <button type="button" className={`kv-short-video__developer kv-short-video__developer--${size}`} aria-label={name} onClick={onTap}>
-      <CachedImage src={url} alt="" fit="contain" />
+      <CachedImage className="kv-short-video__developer-picture" src={url} alt="" fit="contain" fallback={noDeveloperPicture} />
     </button>
   );
 }
@@ -123,18 +131,103 @@ function Onboarding({ onDismiss }: { readonly onDismiss: () => void }) {
   );
 }
 
+/** How long the video's controls stay after the last touch. */
+export const CONTROLS_HIDE_MS = 3000;
+
+/**
+ * The video's own state: started with sound, the position reached (finished at the end, and after
+ * an error before the video was read), buffering, a failure, and the controls a tap brings up.
+ */
+function usePlayer(video: RefObject<HTMLVideoElement | null>, active: boolean) {
+  const [muted, setMuted] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [buffering, setBuffering] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [paused, setPaused] = useState(true);
+  const [controls, setControls] = useState(false);
+  const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hide.current), []);
+  // Played as soon as it is on screen, with sound; where the browser allows a silent start only, it starts muted.
+  useEffect(() => {
+    const v = video.current;
+    if (!active || !v) return;
+    void v.play().catch((error: unknown) => {
+      if ((error as { name?: string }).name !== 'NotAllowedError' || video.current !== v) return;
+      v.muted = true;
+      setMuted(true);
+      void v.play().catch(() => undefined);
+    });
+  }, [active, video]);
+  // In the background the video pauses, and plays again on return when it was playing.
+  useEffect(() => {
+    if (!active) return;
+    let wasPlaying = false;
+    const onVisibility = () => {
+      const v = video.current;
+      if (!v) return;
+      if (document.visibilityState === 'hidden') {
+        wasPlaying = !v.paused;
+        v.pause();
+      } else if (wasPlaying) {
+        wasPlaying = false;
+        void v.play().catch(() => undefined);
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [active, video]);
+  const position = () => {
+    const v = video.current;
+    if (v && Number.isFinite(v.duration)) setFinished(v.currentTime >= v.duration);
+  };
+  const touched = () => {
+    setControls(true);
+    clearTimeout(hide.current);
+    hide.current = setTimeout(() => setControls(false), CONTROLS_HIDE_MS);
+  };
+  const events = {
+    onLoadedMetadata: (e: SyntheticEvent<HTMLVideoElement>) => {
+      e.currentTarget.volume = 1;
+      setReady(true);
+      position();
+    },
+    onTimeUpdate: position,
+    onSeeked: position,
+    onEnded: () => setFinished(true),
+    onPlay: () => setPaused(false),
+    onPause: () => setPaused(true),
+    onWaiting: () => setBuffering(true),
+    onPlaying: () => {
+      setBuffering(false);
+      position();
+    },
+    onCanPlay: () => setBuffering(false),
+    // Before the video is read there is no position and no length: it counts as watched to the end.
+    onError: () => (ready ? setFailed(true) : setFinished(true)),
+  };
+  return { muted, setMuted, finished, ready, buffering, failed, paused, controls, touched, events };
+}
+
 export function ShortVideoPlayerItem({ shortVideo, active, showOnboarding = false, onBack, onDeveloperTap, onShareTap, onPhoneTap, onWhatsappTap }: ShortVideoPlayerItemProps) {
   const s = useS();
   const [onboardingShown, dismissOnboarding] = useOnboarding(showOnboarding, active);
   const video = useRef<HTMLVideoElement | null>(null);
-  const [muted, setMuted] = useState(true);
-  const [finished, setFinished] = useState(false);
+  const player = usePlayer(video, active);
+  const { muted, finished } = player;
   const listing = shortVideo.property;
   const avatar = listing.agent.avatar.thumbnailUrl;
   /** Pauses the video, then hands the tap on. */
   const leave = (callback: (v: ShortVideoModel) => void) => () => {
     video.current?.pause();
     callback(shortVideo);
+  };
+  const playOrPause = () => {
+    const v = video.current;
+    if (!v) return;
+    player.touched();
+    if (v.paused) void v.play().catch(() => undefined);
+    else v.pause();
   };
   return (
     <div className="kv-short-video" data-testid={`short_video.item_${shortVideo.id}`}>
@@ -151,26 +244,45 @@ export function ShortVideoPlayerItem({ shortVideo, active, showOnboarding = fals
             muted={muted}
             playsInline
             preload="auto"
-            onEnded={() => setFinished(true)}
-            onPlay={() => setFinished(false)}
+            {...player.events}
           />
-        ) : (
-          <CachedImage className="kv-short-video__video" src={shortVideo.thumbnailImageUrl} alt="" fit="contain" />
-        )}
+        ) : null}
+        {/* Until the video is read, its thumbnail stands in its place. */}
+        {(!active || !player.ready) && <CachedImage className="kv-short-video__video kv-short-video__thumbnail" src={shortVideo.thumbnailImageUrl} alt="" fit="contain" />}
         <span className="kv-short-video__shade" aria-hidden="true" />
-        <button type="button" className="kv-short-video__mute" aria-label={s.video} aria-pressed={!muted} onClick={() => setMuted((m) => !m)}>
+        {/* A tap on the picture brings the controls up, for three seconds after the last one. */}
+        {player.ready && <div className="kv-short-video__touch" aria-hidden="true" data-testid="short_video.touch" onClick={player.touched} />}
+        {player.ready && player.controls && !player.failed && (
+          <button type="button" className="kv-short-video__play" data-testid="short_video.play" aria-label={s.video} aria-pressed={!player.paused} onClick={playOrPause}>
+            <DrawnIcon icon={player.paused ? play : pause} />
+          </button>
+        )}
+        {player.buffering && !player.failed && (
+          <span className="kv-short-video__buffering" data-testid="short_video.buffering">
+            <IonSpinner name="circular" />
+          </span>
+        )}
+        {player.failed && (
+          <p className="kv-short-video__failed" data-testid="short_video.failed">
+            {s.generalGetDataError}
+          </p>
+        )}
+        <button type="button" className="kv-short-video__mute" aria-label={s.video} aria-pressed={!muted} onClick={() => player.setMuted((m) => !m)}>
           <DrawnIcon icon={muted ? volumeMuteOutline : volumeHighOutline} />
         </button>
         <div className="kv-short-video__bottom">
           <div className="kv-short-video__text">
             <h2 className="kv-short-video__title">{listing.title}</h2>
-            {listing.location.text !== '' && <p className="kv-short-video__place">{listing.location.text}</p>}
+            <p className="kv-short-video__place">
+              <AssetIcon path="assets/short_video_pin.svg" size={16} />
+              {listing.location.text}
+            </p>
             <Caption caption={shortVideo.caption} />
           </div>
           <div className="kv-short-video__side">
             <DeveloperPicture url={avatar} name={listing.agent.name} size="m" onTap={leave(onDeveloperTap)} />
-            <button type="button" className="kv-short-video__share" aria-label={s.share} onClick={leave(onShareTap)}>
-              <AssetIcon path="assets/share.svg" size={24} />
+            <button type="button" className="kv-short-video__share kv-hit-area" aria-label={s.share} onClick={leave(onShareTap)}>
+              <AssetIcon path="assets/short_video_share.svg" size={20} />
             </button>
           </div>
         </div>
@@ -193,7 +305,7 @@ export function ShortVideoPlayerItem({ shortVideo, active, showOnboarding = fals
                 void v.play().catch(() => undefined);
               }}
             >
-              {s.replay} <DrawnIcon icon={refresh} />
+              {s.replay} <AssetIcon path="assets/replay.svg" size={24} />
             </button>
           </div>
         )}
