@@ -57,6 +57,8 @@ type Emit = Emitter<ShowHideListingState>;
 export class ShowHideListingBloc extends Bloc<ShowHideListingEvent, ShowHideListingState> {
   constructor(private readonly deps: ShowHideListingDependencies) {
     super(ShowHideListingState.empty);
+    const nothing = () => undefined;
+    this.on('init', nothing);
     this.on('setHideListingType', (e, emit) => this.setType(e.originId, e.enumHideListingReasonModel, emit));
     const check = (kind: CheckEventKind) =>
       this.on(kind, (e, emit) => this.patch(emit, { [CHECK_EVENTS[kind]]: withEntry(this.state[CHECK_EVENTS[kind]], e.originId, e.value) }));
@@ -69,7 +71,9 @@ export class ShowHideListingBloc extends Bloc<ShowHideListingEvent, ShowHideList
     this.on('hideListing', (e, emit) => this.hide(e, emit), droppablePerKey((e) => e.input.propertyOriginId));
     this.on('unhideListing', (e, emit) => this.unhide(e.input, emit), droppablePerKey((e) => e.input.propertyOriginId));
     this.on('removeListingById', (e, emit) => this.patch(emit, { hideListingType: withoutEntry(this.state.hideListingType, e.originId) }));
+    this.on('goToListingHidden', nothing);
     this.on('setReasonOnChanged', (e, emit) => this.patch(emit, { reasonText: withEntry(this.state.reasonText, e.originId, e.value) }));
+    this.on('submitOnOtherReasons', nothing);
     this.on('submitOnListingInformationDoesNotMatch', (e) => this.submit(e.input, MISMATCH_REASONS));
   }
 
@@ -100,11 +104,8 @@ export class ShowHideListingBloc extends Bloc<ShowHideListingEvent, ShowHideList
     });
     // A sent form ends on the confirmation of its own listing. The flag belongs to this
     // request: a detailed reason chosen afterwards on another card still opens its form.
-    if (e.isNavigationToSuccessSection) {
-      this.patch(emit, { hideListingType: withEntry(this.state.hideListingType, id, R.IRRELEVANT_ADS) });
-      return;
-    }
-    this.setType(id, e.isFirstHide ? R.UNKNOWN : (e.input.reasons[0] ?? R.UNKNOWN), emit);
+    const next = e.isNavigationToSuccessSection ? R.IRRELEVANT_ADS : e.isFirstHide ? R.UNKNOWN : (e.input.reasons[0] ?? R.UNKNOWN);
+    this.add(ShowHideListingEvent.setHideListingType(id, next));
   }
 
   private async unhide(input: UnhideListingInput, emit: Emit): Promise<void> {
@@ -118,7 +119,7 @@ export class ShowHideListingBloc extends Bloc<ShowHideListingEvent, ShowHideList
     }
     this.patch(emit, { unhideListingState: UnhideListingState.of('success', id) });
     // The boxes and the typed reason stay: the same form opened again shows them.
-    this.patch(emit, { hideListingType: withoutEntry(this.state.hideListingType, id) });
+    this.add(ShowHideListingEvent.removeListingById(id));
   }
 
   /** The reason a listing's card already shows leaves the dialogue; another one shows its step. */

@@ -23,7 +23,11 @@ export type ShowHideListingEvent =
   | { readonly kind: CheckEventKind; readonly originId: string; readonly value: boolean }
   | { readonly kind: 'setReasonOnChanged'; readonly originId: string; readonly value: string }
   | { readonly kind: 'submitOnAgentProblematic'; readonly input: HideListingInput }
-  | { readonly kind: 'submitOnListingInformationDoesNotMatch'; readonly input: HideListingInput };
+  | { readonly kind: 'submitOnListingInformationDoesNotMatch'; readonly input: HideListingInput }
+  // Handled (as nothing) but never sent: no constructor below makes them.
+  | { readonly kind: 'init' }
+  | { readonly kind: 'goToListingHidden' }
+  | { readonly kind: 'submitOnOtherReasons' };
 
 type Of<K extends ShowHideListingEvent['kind']> = Extract<ShowHideListingEvent, { kind: K }>;
 const member = <K extends ShowHideListingEvent['kind']>(kind: K, defaults: () => Omit<Of<K>, 'kind'>) =>
