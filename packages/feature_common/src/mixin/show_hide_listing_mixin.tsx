@@ -22,7 +22,7 @@ export { generateHideListingReasons } from './hide_listing_reasons';
 const R = EnumHideListingReasonModel;
 
 /** The dark layer over the media of a hidden listing (272 over the listing's cover, 72 over a thumbnail, 700 on a project). */
-export function HiddenListingOverlay({ height }: { readonly height: number }) {
+export function getHiddenListingOverlay(height: number) {
   return (
     <div className="kv-hidden-overlay" style={{ height }} aria-hidden="true">
       <div className="kv-hidden-overlay__navy" />
@@ -31,15 +31,18 @@ export function HiddenListingOverlay({ height }: { readonly height: number }) {
 }
 
 /**
- * The caption over a hidden listing's media: "Iklan disembunyikan pada " and, in bold, the day it was hidden
- * (a date the server sent that does not read as one is shown as sent).
+ * The notice over a hidden listing's media, a box of the host's height (272 on the listing, 100 on a project):
+ * "Iklan disembunyikan pada " and, in bold, the day it was hidden (a date that does not read as one is shown
+ * as sent), centred and kept 32 above the box's bottom.
  */
-export function HiddenListingCaption({ s, date, className }: { readonly s: S; readonly date: string; readonly className?: string }) {
+export function getHiddenListingWidget(s: S, date: string, height: number) {
   return (
-    <p className={className ?? 'kv-hidden-caption'}>
-      {s.listingIsHiddenAt}
-      <strong>{formatDateToIndonesian(date)}</strong>
-    </p>
+    <div className="kv-hidden-notice" style={{ height }}>
+      <p className="kv-hidden-notice__text">
+        {s.listingIsHiddenAt}
+        <strong>{formatDateToIndonesian(date)}</strong>
+      </p>
+    </div>
   );
 }
 

@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import type { PropertyDetailModel } from '@kavelto/domain_property';
-import { IonSpinner, CachedImage, MediaGalleryRoute, NoImageBlock, formatDateToIndonesian, routePages } from '@kavelto/feature_common';
+import { IonSpinner, CachedImage, MediaGalleryRoute, NoImageBlock, getHiddenListingOverlay, getHiddenListingWidget, routePages } from '@kavelto/feature_common';
 import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
@@ -20,18 +20,19 @@ export function mediaBadge(type: MediaTypeModel): string | undefined {
   return undefined;
 }
 
+/** The heights of the cover and of a thumbnail, which a hidden listing's layers cover. */
+const COVER_HEIGHT = 272;
+const THUMB_HEIGHT = 72;
+
 /** A listing with four media or more offers the tile that opens them all. */
 export const SEE_ALL_FROM = 4;
 
+/** The notice over a hidden listing's cover, with the day it was hidden. */
 function HiddenNotice({ date }: { readonly date: string }) {
   const { s } = useDetailPage();
-  const shown = /^\d{4}-\d{2}-\d{2}/.test(date) ? formatDateToIndonesian(date) : date;
   return (
     <div className="kv-ldp-hidden" data-testid="detail_property.hidden_notice">
-      <span>
-        {s.listingIsHiddenAt}
-        <strong>{shown}</strong>
-      </span>
+      {getHiddenListingWidget(s, date, COVER_HEIGHT)}
     </div>
   );
 }
@@ -49,7 +50,7 @@ function Cover({ listing, loading }: { readonly listing: PropertyDetailModel; re
       <CachedImage src={cover.mediaUrl} alt="" eager className="kv-ldp-cover__image" />
       {listing.isHiddenByUser && (
         <>
-          <span className="kv-ldp-hidden-band" aria-hidden="true" />
+          {getHiddenListingOverlay(COVER_HEIGHT)}
           <HiddenNotice date={listing.hiddenDate} />
         </>
       )}
@@ -66,7 +67,7 @@ function Thumbnails({ listing }: { readonly listing: PropertyDetailModel }) {
       <button key={i} type="button" className="kv-ldp-thumb" aria-label={`${s.photo} ${i + 2}`} onClick={() => actions.openGallery(medium)}>
         <CachedImage src={medium.thumbnailUrl} alt="" className="kv-ldp-thumb__image" />
         {badge && <DetailIcon path={badge} size={24} className="kv-ldp-thumb__badge" />}
-        {listing.isHiddenByUser && <span className="kv-ldp-hidden-band" aria-hidden="true" />}
+        {listing.isHiddenByUser && getHiddenListingOverlay(THUMB_HEIGHT)}
       </button>
     );
   };
@@ -77,7 +78,7 @@ function Thumbnails({ listing }: { readonly listing: PropertyDetailModel }) {
         <button type="button" className="kv-ldp-thumb kv-ldp-thumb--all" data-testid="detail_property.see_all_media" onClick={() => actions.openMediaList()}>
           <CachedImage src={listing.coverMedia.mediaUrl} alt="" className="kv-ldp-thumb__image kv-ldp-thumb__image--blurred" />
           <span className="kv-ldp-thumb__all">{s.seeAll}</span>
-          {listing.isHiddenByUser && <span className="kv-ldp-hidden-band" aria-hidden="true" />}
+          {listing.isHiddenByUser && getHiddenListingOverlay(THUMB_HEIGHT)}
         </button>
       )}
     </div>

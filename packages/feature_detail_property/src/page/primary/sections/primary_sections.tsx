@@ -10,7 +10,7 @@ import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { BidiText, CachedImage, FaqGuideBuyingPropertiesWidget, HiddenListingCaption, HiddenListingOverlay, NoImageBlock, PageIndicator, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { BidiText, CachedImage, FaqGuideBuyingPropertiesWidget, getHiddenListingOverlay, getHiddenListingWidget, NoImageBlock, PageIndicator, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
@@ -105,8 +105,8 @@ export function OverviewSection() {
     <header className="kv-pdp-header" data-testid="primary_detail_property.header">
       {project.coverMedia.mediaUrl !== '' && <img className="kv-pdp-header__cover" src={project.coverMedia.mediaUrl} alt="" fetchPriority="high" />}
       <div className="kv-pdp-header__veil" aria-hidden="true" />
-      {project.isHiddenByUser && <HiddenListingOverlay height={700} />}
-      {project.isHiddenByUser && <HiddenListingCaption s={s} date={project.hiddenDate} className="kv-pdp-header__hidden" />}
+      {project.isHiddenByUser && getHiddenListingOverlay(700)}
+      {project.isHiddenByUser && <div className="kv-pdp-header__hidden">{getHiddenListingWidget(s, project.hiddenDate, 100)}</div>}
       <div className="kv-pdp-header__content">
         <span className="kv-pdp-header__badge">
           <DetailIcon path="assets/official_developer_badge.svg" size={16} />
