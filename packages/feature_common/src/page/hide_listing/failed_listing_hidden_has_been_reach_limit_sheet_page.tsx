@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { alertCircle } from 'ionicons/icons';
+import { AssetIcon } from '../../component/asset_icon';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { useS } from '../../l10n/localization_scope';
 import { useRouteClose } from '../../route/router_view';
@@ -14,7 +13,7 @@ export default function FailedListingHiddenHasBeenReachLimitSheetPage() {
     <div className="kv-hide-sheet" data-testid="failed_listing_hidden_has_been_reach_limit_sheet.screen">
       <SheetHeader title={s.failedHideListing} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
       <div className="kv-hide-sheet__body kv-hide-sheet__body--centred">
-        <IonIcon icon={alertCircle} aria-hidden="true" className="kv-hide-sheet__error-icon" />
+        <AssetIcon path="assets/ic_error_circle.svg" size={32} className="kv-hide-sheet__error-icon" />
         <p className="kv-hide-sheet__limit">
           {s.rtHideListingLimit}
           <span className="kv-hide-sheet__fake-link">{s.listingHidden}</span>

@@ -1,6 +1,5 @@
 /** What the hide sheets share: the header with its close icon, the undo row, a check row and the send button. */
-import { IonIcon } from '@ionic/react';
-import { arrowUndoOutline, checkbox, squareOutline } from 'ionicons/icons';
+import { AssetIcon } from '../../component/asset_icon';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { useViewContext } from '../../component/view_context';
 import './hide_listing_sheets.css';
@@ -14,7 +13,7 @@ export function HideListingUndoRow({ onUndo }: { readonly onUndo: () => void }) 
   const { s } = useViewContext();
   return (
     <button type="button" className="kv-hide-sheet__undo" data-testid="hide_listing.cancel" onClick={onUndo}>
-      <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+      <AssetIcon path="assets/ic_undo.svg" />
       {s.cancelHideListing}
     </button>
   );
@@ -23,7 +22,7 @@ export function HideListingUndoRow({ onUndo }: { readonly onUndo: () => void }) 
 export function HideListingSheetCheckRow({ label, checked, onTap }: { readonly label: string; readonly checked: boolean; readonly onTap: () => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={checked} className="kv-hide-sheet__check" onClick={onTap}>
-      <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" className="kv-hide-sheet__check-box" />
+      <AssetIcon path={checked ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={20} className="kv-hide-sheet__check-box" />
       {label}
     </button>
   );

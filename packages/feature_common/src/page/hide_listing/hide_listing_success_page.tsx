@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { arrowUndoOutline, close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
+import { AssetIcon } from '../../component/asset_icon';
 import { useViewContext } from '../../component/view_context';
 import { VectorAnimationAsset, animatedChecklistSuccess } from '../../mixin/asset_mixin';
 
@@ -25,7 +26,7 @@ export function HideListingSuccessPage({ onClose, onSeeHiddenListings, onUndo }:
         {s.listingHidden}
       </button>
       <button type="button" className="kv-hide-success__undo" data-testid="hide_listing.cancel" onClick={onUndo}>
-        <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+        <AssetIcon path="assets/ic_undo_rounded.svg" />
         {s.cancelHideListing}
       </button>
     </div>
