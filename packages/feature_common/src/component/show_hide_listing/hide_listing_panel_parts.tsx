@@ -4,8 +4,9 @@
  * The panels hold no hiding state: every value comes from their host and every
  * tap leaves through a callback.
  */
-import { arrowUndoOutline, checkbox, close as closeIcon, squareOutline } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AssetIcon } from '../asset_icon';
 import { DrawnIcon } from '../drawn_icon';
 import { useViewContext } from '../view_context';
 import { HideListingLoadingWidget } from './hide_listing_loading_widget';
@@ -25,8 +26,8 @@ export interface HideListingFrameProps {
 export function CancelHideListing({ onShowTap }: { readonly onShowTap: () => void }) {
   const { s } = useViewContext();
   return (
-    <button type="button" className="kv-hide-panel__cancel" data-testid="hide_listing.cancel" onClick={onShowTap}>
-      <DrawnIcon icon={arrowUndoOutline} />
+    <button type="button" className="kv-hide-panel__cancel kv-hit-area" data-testid="hide_listing.cancel" onClick={onShowTap}>
+      <AssetIcon path="assets/ic_undo_rounded.svg" size={16} />
       {s.cancelHideListing}
     </button>
   );
@@ -64,7 +65,7 @@ export function HideListingFrame({ onCloseTap, onShowTap, isLoading, cancelInBod
 export function HideListingCheckRow({ label, checked, onTap }: { readonly label: string; readonly checked: boolean; readonly onTap: () => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={checked} className="kv-hide-panel__check" onClick={onTap}>
-      <DrawnIcon icon={checked ? checkbox : squareOutline} className="kv-hide-panel__check-box" />
+      <AssetIcon path={checked ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={20} className="kv-hide-panel__check-box" />
       {label}
     </button>
   );
