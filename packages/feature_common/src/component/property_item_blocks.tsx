@@ -156,7 +156,7 @@ function FacilityToggle({ s, expanded, onToggle }: { readonly s: S; readonly exp
   );
 }
 
-interface ContentProps {
+export interface ContentProps {
   readonly property: PropertyModel;
   readonly context: ViewContext;
   readonly isNewProperty: boolean;
@@ -164,7 +164,7 @@ interface ContentProps {
   readonly onFacilityToggle: () => void;
 }
 
-function SpecificationRow({ property, context, isNewProperty, isFacilityExpanded, onFacilityToggle }: ContentProps) {
+export function SpecificationRow({ property, context, isNewProperty, isFacilityExpanded, onFacilityToggle }: ContentProps) {
   const { s } = context;
   const { attributes, type, roomFacilities } = property;
   const toggle = roomFacilities.length > 3;
@@ -209,7 +209,7 @@ function SpecificationRow({ property, context, isNewProperty, isFacilityExpanded
 }
 
 /** The project's "Cicilan mulai dari Rp 5 Juta"; none when the amount is no number. */
-function installmentTeaser(s: S, text: string): string {
+export function installmentTeaser(s: S, text: string): string {
   const amount = Number(text.trim());
   if (text.trim() === '' || !Number.isFinite(amount)) return '';
   return `${s.installmentStartFromV2} Rp ${getFormattedPriceV2(s, amount)}`;
@@ -261,7 +261,7 @@ interface SubUnitTileProps {
   readonly onImpressed?: (unit: PropertyModel, index: number) => void;
 }
 
-function SubUnitTile({ s, unit, index, onTap, onImpressed }: SubUnitTileProps) {
+export function SubUnitTile({ s, unit, index, onTap, onImpressed }: SubUnitTileProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const report = useEffectEvent(() => onImpressed?.(unit, index));
   useEffect(() => {

@@ -62,7 +62,8 @@ describe('HiddenListingItemWidget', () => {
 
   it('shows a listing without pictures as the grey block, with neither the date nor "Kembalikan Iklan", still opening it', async () => {
     const { cb, root, has } = await card(propertyFixtures.noImage());
-    expect(root.element().querySelector('.kv-media-empty')).not.toBeNull();
+    const block = root.element().querySelector('.kv-no-image');
+    expect(block?.getBoundingClientRect().height).toBe(200);
     expect([has('hidden_listing_item.date'), has('hidden_listing_item.return')]).toEqual([false, false]);
     tap(page.getByText('Tanah Kavling Siap Bangun'));
     expect(cb.onTap).toHaveBeenCalledTimes(1);

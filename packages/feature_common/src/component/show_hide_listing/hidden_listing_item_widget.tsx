@@ -18,7 +18,8 @@ import { isTopPropertyTier } from '../listing_tier';
 import { MultipleRentPriceBadgeWidget } from '../multiple_rent_price_badge_widget';
 import { PendingButton } from '../pending_button';
 import { PromoTag } from '../promo_tag';
-import { PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from '../property_item_blocks';
+import { BidiText } from '../bidi_text';
+import { installmentTeaser, oldPriceText, PropertyItemInstallments, PropertyItemPromotions, SpecificationRow, SubUnitTile, type ContentProps } from '../property_item_blocks';
 import { ListingMediaPictures } from '../property_item_media';
 import { LISTING_CARD_LABEL_CLICKED, ListingKindTags } from '../property_item_tags';
 import { useViewContext, type ViewContext } from '../view_context';
@@ -66,7 +67,7 @@ function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
   const images = property.imageMedia;
   const corners = isQrn ? 'kv-media--square' : 'kv-media--rounded';
   // Without pictures there is nothing to lay the date and the control on.
-  if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
+  if (images.length === 0) return <NoImageBlock className={`kv-hidden-item__no-image ${corners}`} iconSize={96} />;
   return (
     <div className={`kv-media ${corners}`}>
       <ListingMediaPictures property={property} corners={corners} page={page} onPageChange={onPageChange} context={context} />
@@ -77,7 +78,7 @@ function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
           {s.hideListingAt}
           <strong>{hiddenDateOf(props.savedHiddenListing)}</strong>
         </p>
-        <PendingButton pending={props.isReturnListingPending === true} className="kv-hidden-item__return" data-testid="hidden_listing_item.return" onClick={stop(props.onReturnListingTap)}>
+        <PendingButton pending={props.isReturnListingPending === true} className="kv-hidden-item__return kv-hit-area" data-testid="hidden_listing_item.return" onClick={stop(props.onReturnListingTap)}>
           {props.isReturnListingPending !== true && <AssetIcon path="assets/ic_eye_show.svg" size={24} />}
           {s.returnListing}
         </PendingButton>
@@ -95,8 +96,8 @@ function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenLi
     void trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, property.propertyType.formattedValue, property.originId.value).catch(() => undefined);
     await openSheet(
       (close) => (
-        <div className="kv-njop-sheet">
-          <SheetHeader title={s.njop} closeLabel={s.close} onClose={close} testId="njop_sheet.close_button" />
+        <div className="kv-njop-sheet kv-njop-sheet--hidden-item">
+          <SheetHeader title={s.njop} closeLabel={s.close} onClose={close} testId="njop_sheet.close_button" closeIconSize={30} />
           <p className="kv-njop-sheet__text">{s.njopInfo}</p>
         </div>
       ),
@@ -127,6 +128,80 @@ function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenLi
           <span key={i} className="kv-tag kv-tag--quick" data-testid={`tag.quick_label_${i}`}>
             {flag.label}
           </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The price as the server wrote it and, for a price drop, the old price and the saving. */
+function HiddenListingPrice({ property, context }: { readonly property: PropertyModel; readonly context: ViewContext }) {
+  return (
+    <div className="kv-hidden-item__price" data-testid="price_line">
+      <span className="kv-hidden-item__price-main">{property.price.display}</span>
+      {property.isPriceDrop && (
+        <>
+          <s className="kv-price__old" data-testid="old_price">
+            {oldPriceText(context.s, property.priceDrop.oldPrice)}
+          </s>
+          <span className="kv-price__saving" data-testid="price_saving">
+            <AssetIcon path="assets/price_drop.svg" size={14} />
+            {property.priceDrop.shortText.replaceAll('Hemat', 'HEMAT')}
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The teaser of a project, the title with its rating, the place, the specifications, the project types and the description. */
+function HiddenListingContent(props: ContentProps) {
+  const { property, context } = props;
+  const { s } = context;
+  const isProject = property.specialFlag.isPrimaryProject;
+  const teaser = isProject && property.priceType !== PriceTypeModel.Rent ? installmentTeaser(s, property.primaryProject.advertisedInstallmentPerMonth) : '';
+  const projectTypes = property.primaryProject.projectPropertyTypes.map((t) => t.formattedValue).join(' | ');
+  return (
+    <div className="kv-hidden-item__content">
+      {teaser !== '' && (
+        <div className="kv-hidden-item__teaser" data-testid="installment_teaser">
+          {teaser}
+        </div>
+      )}
+      {/* The title names the card for keyboards and screen readers; a finger's tap goes to the card around it. */}
+      <div className="kv-hidden-item__title-row">
+        <h3 className="kv-content__title kv-hidden-item__title">
+          <button type="button" className="kv-content__title-button" data-testid="property_title">
+            <BidiText text={property.title} />
+          </button>
+        </h3>
+        {property.rating !== 0 && (
+          <span className="kv-rating-pill kv-hidden-item__rating" data-testid="rating_pill">
+            <AssetIcon path="assets/ic_star.svg" size={16} className="kv-rating-pill__star" />
+            {property.rating.toFixed(1)}
+          </span>
+        )}
+      </div>
+      <div className="kv-hidden-item__location">
+        <BidiText text={property.location.text} />
+      </div>
+      <SpecificationRow {...props} />
+      <div className="kv-hidden-item__project-types">{projectTypes}</div>
+      {!isProject && <div className="kv-hidden-item__description">{property.description}</div>}
+    </div>
+  );
+}
+
+/** Every unit of a project, 8 apart, on a pale strip. */
+function HiddenListingSubUnits({ property, context, onSubUnitTap }: { readonly property: PropertyModel; readonly context: ViewContext; readonly onSubUnitTap: (unit: PropertyModel) => void }) {
+  const units = property.primaryProject.subUnitProperties;
+  if (units.length === 0) return null;
+  return (
+    <div className="kv-hidden-item__units-block">
+      <hr className="kv-divider" />
+      <div className="kv-units kv-hidden-item__units" data-testid="sub_unit_strip">
+        {units.map((entry, i) => (
+          <SubUnitTile key={i} s={context.s} unit={entry.property} index={i} onTap={() => onSubUnitTap(entry.property)} />
         ))}
       </div>
     </div>
@@ -166,7 +241,7 @@ export function HiddenListingItemWidget(props: HiddenListingItemWidgetProps) {
   const isProject = property.specialFlag.isPrimaryProject;
   return (
     <div className="kv-property-item-host" data-testid={`hidden_listing_item.${property.originId.value}`}>
-      <article className={isQrn ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onTap(property)}>
+      <article className={isQrn ? 'kv-property-item kv-property-item--top kv-hidden-item' : 'kv-property-item kv-hidden-item'} onClick={() => props.onTap(property)}>
         {isQrn && (
           <div className="kv-hidden-item__top" data-testid="hidden_listing_item.top_tag">
             <AssetIcon path="assets/top_property_primary.svg" size={16} />
@@ -181,18 +256,18 @@ export function HiddenListingItemWidget(props: HiddenListingItemWidgetProps) {
           </span>
         )}
         {property.rentPrices.length === 0 ? (
-          <PropertyItemPrice property={property} context={context} />
+          <HiddenListingPrice property={property} context={context} />
         ) : (
           <div className="kv-property-item__section">
             <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
           </div>
         )}
         <PropertyItemInstallments property={property} context={context} />
-        <PropertyItemContent property={property} context={context} isNewProperty={isNewProperty} isFacilityExpanded={isFacilityExpanded} onFacilityToggle={() => setFacilityExpanded((v) => !v)} />
-        <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} />
+        <HiddenListingContent property={property} context={context} isNewProperty={isNewProperty} isFacilityExpanded={isFacilityExpanded} onFacilityToggle={() => setFacilityExpanded((v) => !v)} />
+        <HiddenListingSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} />
         <PropertyItemPromotions property={property} context={context} />
         <HiddenListingAgent property={property} context={context} />
-        <div className="kv-property-item__bottom-gap" />
+        <div className="kv-hidden-item__bottom-gap" />
       </article>
     </div>
   );
