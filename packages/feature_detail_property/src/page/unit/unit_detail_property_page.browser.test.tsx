@@ -629,6 +629,20 @@ describe('the unit page', () => {
     expect(reports).toContain('clicked UDP-Comparison 0');
   });
 
+  it("rates the project in the summary once its average has come, after the unit; a tap brings the reviews' section up under the bars", async () => {
+    await open();
+    await until(() => byTestId('unit_detail_property.rating') !== null, 'the rating overview');
+    const rating = byTestId('unit_detail_property.rating')!;
+    expect(rating.textContent).toBe('3.914 Ulasan');
+    expect(getComputedStyle(rating.querySelector('.kv-unit-rating__count')!).textDecorationLine).toBe('underline');
+    await tap('unit_detail_property.rating');
+    const reviews = document.querySelector('[data-testid="unit_detail_property.screen"] section[aria-label="Ulasan"]')!;
+    const scrolled = await scroller().getScrollElement();
+    const below = () => reviews.getBoundingClientRect().top - scrolled.getBoundingClientRect().top;
+    await until(() => scrolled.scrollTop > 0 && Math.abs(below() - 98) < 4, `the reviews' section up under the bars, not ${below()} below the top`);
+    expect(selectedTab()).toBe('Ulasan');
+  });
+
   it('a photo of a review opens the review-photo viewer of the parent project at that photo', async () => {
     await open();
     await scrollUntil('review_item.photo_1');

@@ -333,7 +333,7 @@ const reviewsEntry: UnitSectionEntry = { shows: (st, unit) => [unit, st.reviewSu
 /** Each section: what draws it again and how it is drawn; "Ke Atas" draws nothing. */
 const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
   tabOverview: {
-    shows: (st, unit) => [unit, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded],
+    shows: (st, unit) => [unit, st.pdpAverageRating, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded],
     draw: overviewSection,
   },
   tabFacility: {
@@ -370,7 +370,7 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
   tabNearbyLocation: { shows: (st, unit) => [unit, st.hasEnquiry, st.personalPoiList], draw: locationSection },
   tabMortgage: { shows: (st) => [st.mortgageInstallmentState], draw: mortgageSection },
   tabProjectInfo: {
-    shows: (st, unit) => [unit, st.pdpAverageRating, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl],
+    shows: (st, unit) => [unit, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl],
     draw: projectInfoSection,
   },
   tabCompareUdp: { shows: (st, unit) => [unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded], draw: compareSection },
