@@ -87,7 +87,12 @@ export function VirtualTourFab({ fab, top, s, onOpen, onDrop, onToggle, onImpres
     '--kv-tour-fab-height': `${FAB_HEIGHT}px`,
     '--kv-tour-fab-folded-width': '18px',
     '--kv-tour-fab-folded-picture': '40px',
-    '--kv-tour-fab-arrow-top': '45px',
+    '--kv-tour-fab-arrow-top': '49px',
+    '--kv-tour-fab-arrow-box': '40px',
+    '--kv-tour-fab-arrow-out': '18px',
+    '--kv-tour-fab-arrow-circle': '26px',
+    '--kv-tour-fab-badge': '32px',
+    '--kv-tour-fab-badge-top': '14px',
     top,
     [side]: fab.isHidden ? 0 : 'var(--kv-space-5)',
     transform: drag ? `translate(${drag.dx}px, ${drag.dy}px)` : undefined,
@@ -115,7 +120,7 @@ export function VirtualTourFab({ fab, top, s, onOpen, onDrop, onToggle, onImpres
         }}
       >
         <img src={fab.url} alt="" draggable={false} />
-        <DetailIcon path="assets/ic_360_badge.svg" size={24} className="kv-tour-fab__badge" />
+        <DetailIcon path="assets/ic_360_badge.svg" size={32} className="kv-tour-fab__badge" />
       </button>
       <button type="button" className="kv-tour-fab__arrow" aria-label={`${fab.isHidden ? s.showResult : s.hide} ${s.virtualTour360}`} aria-expanded={!fab.isHidden} data-testid={`${testId}_toggle`} onPointerDown={(e) => e.stopPropagation()} onClick={onToggle}>
         <span className="kv-tour-fab__arrow-circle">
