@@ -61,6 +61,7 @@ const SIZES = {
   '--kv-unit-label-width': '120px',
   '--kv-unit-blur': '0.8px',
   '--kv-unit-dots-inset': '11px',
+  '--kv-unit-expand-row': '56px',
   '--kv-unit-others-band': '52px',
   '--kv-unit-others-rule': '2px',
   '--kv-unit-others-card-width': '281px',

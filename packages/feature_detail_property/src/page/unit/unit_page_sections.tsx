@@ -8,7 +8,7 @@ import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
-import { FaqGuideBuyingPropertiesWidget, NoImageBlock, type S } from '@kavelto/feature_common';
+import { CachedImage, FaqGuideBuyingPropertiesWidget, NoImageBlock, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
@@ -118,7 +118,7 @@ function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, action
       <div data-testid="unit_detail_property.overview">
         {unit.coverMedia.mediaUrl !== '' ? (
           <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => openGallery(unit.coverMedia)}>
-            <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+            <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-pdp-cover__image" priority fallback={<NoImageBlock className="kv-pdp-cover__image" iconSize={48} />} />
           </button>
         ) : (
           <NoImageBlock className="kv-pdp-cover" iconSize={64} />

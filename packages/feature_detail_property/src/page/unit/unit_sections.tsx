@@ -183,10 +183,13 @@ export function UnitFacilitySection(p: {
   return (
     <div className="kv-pdp-block" data-testid="unit_detail_property.facilities">
       <h2 className="kv-pdp-title">{s.projectFacility}</h2>
-      {urls.length > 0 && (
+      {urls.length > 0 ? (
         <Suspense fallback={pagerBox(296)}>
           <UnitMediaPager urls={urls} index={p.index} onIndexChange={p.onIndexChange} onOpen={p.onOpen} pageName={(i) => `${s.projectFacility} ${i + 1}`} height={296} testId="unit_detail_property.facility_pager" />
         </Suspense>
+      ) : (
+        // No facility picture: the pager's place stays, empty.
+        pagerBox(296)
       )}
       <ul className="kv-unit-features">
         {(p.expanded ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (
@@ -196,7 +199,11 @@ export function UnitFacilitySection(p: {
           </li>
         ))}
       </ul>
-      {features.length > FOLDED_FEATURES && <Toggle open={p.expanded} onToggle={p.onToggle} s={s} testId="unit_detail_property.facilities_toggle" />}
+      {features.length > FOLDED_FEATURES && (
+        <div className="kv-unit-features__more">
+          <Toggle open={p.expanded} onToggle={p.onToggle} s={s} testId="unit_detail_property.facilities_toggle" />
+        </div>
+      )}
     </div>
   );
 }
@@ -207,7 +214,7 @@ export function UnitVr360Section(p: { readonly unit: UnitPropertyDetailModel; re
   const tours = unit.listOfVrMedia;
   if (tours.length === 0) return null;
   return (
-    <div className="kv-pdp-block" data-testid="unit_detail_property.vr360">
+    <div className="kv-pdp-block kv-unit-vr360" data-testid="unit_detail_property.vr360">
       <h2 className="kv-pdp-title">{s.tour360}</h2>
       <Suspense fallback={pagerBox(272)}>
         <UnitMediaPager
