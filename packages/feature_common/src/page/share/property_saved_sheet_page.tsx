@@ -6,7 +6,7 @@
  * opener's, from the result it hands back.
  */
 import { add, linkOutline } from 'ionicons/icons';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -18,6 +18,7 @@ import { CollectionItemWidget } from '../../component/collection_item_widget';
 import { DrawnIcon } from '../../component/drawn_icon';
 import { LoadingAnimationKavelto } from '../../component/loading_animation_kavelto';
 import { useS } from '../../l10n/localization_scope';
+import { showSuccessSnackBar } from '../../mixin/snack_bar_mixin';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
 import { PropertySavedAddNewCollectionSheetRoute, PropertySavedSheetRoute } from '../../route/app_routes';
 import { ShortlistTypeModel, type PropertySavedSheetRouteArgs } from '../../route/args';
@@ -29,6 +30,9 @@ import { ShareChannelRow } from './share_channel_row';
 import './share_sheets.css';
 
 const FIRST_PAGE = PaginationRequestModel.create({ page: 1, pageSize: 20 });
+
+/** The sheet asks for a page of collections with no types and no listing left out. */
+const collectionsPage = (key: PaginationRequestModel) => PropertyFavoriteEvent.getCollection([], [], key);
 
 const holds = (collection: ListingCollectionModel, listing: PropertyModel) => collection.items.some((i) => i.propertyModel.uuid === listing.uuid);
 
@@ -43,7 +47,7 @@ const FIRST_PAGE_PLACEHOLDERS = [0, 1, 2, 3, 4];
 function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBloc; readonly listing: PropertyModel }) {
   const paging = useBlocPaging(bloc, {
     firstPageKey: FIRST_PAGE,
-    requestPage: (key: PaginationRequestModel) => bloc.add(PropertyFavoriteEvent.getCollection(key)),
+    requestPage: (key: PaginationRequestModel) => bloc.add(collectionsPage(key)),
     slice: (st) => st.getCollectionState,
     read: (got): PageUpdate<PaginationRequestModel, ListingCollectionModel> | undefined => {
       if (got.kind === 'refresh') return PageUpdate.reset();
@@ -62,10 +66,10 @@ function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBl
       {list.status === 'firstLoading' || list.status === 'firstError' ? (
         <div className="kv-saved-sheet__placeholders" aria-hidden="true">
           {FIRST_PAGE_PLACEHOLDERS.map((i) => (
-            <Fragment key={i}>
+            <div key={i} className="kv-saved-sheet__placeholder">
               <CollectionItemShimmerWidget />
               <hr className="kv-divider" />
-            </Fragment>
+            </div>
           ))}
         </div>
       ) : (
@@ -115,28 +119,38 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
   const first = useBlocState(bloc, (st) => st.getCollectionState.output.collections[0]);
   const loadingFirst = useBlocState(bloc, (st) => st.getCollectionState.kind === 'refresh');
 
-  useEffect(() => bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE)), [bloc]);
+  useEffect(() => bloc.add(collectionsPage(FIRST_PAGE)), [bloc]);
   // A change of membership reloads the collections, so each row shows what the server now holds.
   useBlocListener(
     bloc,
     (_, next) => {
       if (next.saveListingCollectionState.kind === 'error') toast.showToast(s.failedSaveListing, ToastType.error);
       if (next.deleteListingCollectionState.kind === 'error') toast.showToast(s.failedDeleteListing, ToastType.error);
-      if (next.saveListingCollectionState.kind === 'success' || next.deleteListingCollectionState.kind === 'success') bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE));
+      if (next.deleteShortlistState.kind === 'succeed') {
+        void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
+        close(PropertySavedSheetResult.create({ shareType: ShareTypeModel.Default, isDeletedShortlist: true }));
+        return;
+      }
+      const changed = [next.saveListingCollectionState, next.deleteListingCollectionState].some((st) => st.kind === 'success') || next.saveShortlistState.kind === 'succeed';
+      if (changed) bloc.add(collectionsPage(FIRST_PAGE));
     },
-    (prev, next) => prev.saveListingCollectionState !== next.saveListingCollectionState || prev.deleteListingCollectionState !== next.deleteListingCollectionState,
+    (prev, next) =>
+      prev.saveShortlistState !== next.saveShortlistState ||
+      prev.deleteShortlistState !== next.deleteShortlistState ||
+      prev.saveListingCollectionState !== next.saveListingCollectionState ||
+      prev.deleteListingCollectionState !== next.deleteListingCollectionState,
   );
 
   const createCollection = async () => {
     const name = await router.push(PropertySavedAddNewCollectionSheetRoute.route());
-    if (typeof name === 'string') bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE));
+    if (typeof name === 'string') bloc.add(collectionsPage(FIRST_PAGE));
   };
   const openSaved = () => {
     // The sheet stays open beneath the saved listings, where collections may be renamed, made or deleted:
     // back on top, it lists them anew, or it would name a collection as it no longer is.
     router
       .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.FavoriteProperties }))
-      .then(() => bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE)))
+      .then(() => bloc.add(collectionsPage(FIRST_PAGE)))
       .catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };
 
@@ -158,11 +172,10 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
           {s.createNewCollection}
         </button>
         <OtherCollections bloc={bloc} listing={listing} />
-        <button type="button" className="kv-saved-sheet__link" data-testid="property_saved_sheet.saved" onClick={openSaved}>
+        <button type="button" className="kv-saved-sheet__link kv-saved-sheet__link--panel" data-testid="property_saved_sheet.saved" onClick={openSaved}>
           <DrawnIcon icon={linkOutline} />
           {s.viewOnSavedPropertyPage}
         </button>
-        <hr className="kv-divider" />
         <ShareChannelRow testIdPrefix="property_saved_sheet" onChoose={(channel) => close(PropertySavedSheetResult.create({ shareType: channel, isDeletedShortlist: false }))} />
       </div>
     </div>
