@@ -25,7 +25,7 @@ async function opened(d: ReturnType<typeof fakeGalleryDependencies>, form: Parti
   await vi.runAllTimersAsync();
   if (form.name !== undefined) bloc.add(E.userNameChanged(form.name));
   if (form.phoneNumber !== undefined) bloc.add(E.phoneNumberChanged(form.phoneNumber));
-  if (form.email !== undefined) bloc.add(E.emailChanged(form.email));
+  if (form.email !== undefined) bloc.add(E.emailChangedEvent(form.email));
   await vi.runAllTimersAsync();
   return bloc;
 }
@@ -96,7 +96,7 @@ describe("the gallery form's verification", () => {
     await vi.runAllTimersAsync();
     expect(bloc.state.emailState.isValid).toBe(false);
     expect(d.checkPhoneCredential.call).not.toHaveBeenCalled();
-    bloc.add(E.emailChanged('dewi@contoh.id'));
+    bloc.add(E.emailChangedEvent('dewi@contoh.id'));
     bloc.add(E.verifyTapped());
     await vi.runAllTimersAsync();
     expect(bloc.state.emailState.isValid).toBe(true);

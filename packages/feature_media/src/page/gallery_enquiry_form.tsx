@@ -11,7 +11,6 @@ import { MediaGalleryEvent, type MediaGalleryBloc } from '../bloc/media_gallery_
 
 export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGalleryBloc; readonly s: S; readonly onSend: () => void }) {
   const form = useBlocState(bloc, (st) => st.userEnquiryState);
-  const emailValid = useBlocState(bloc, (st) => st.emailState.isValid);
   const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
   const locked = form.hasLogin;
   const phone = locked ? lockedPhoneOf(form.user.phoneNumber, form.countryCode) : form.user.phoneNumber;
@@ -73,8 +72,9 @@ export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGa
       </div>
       <label className="kv-gallery-form__field">
         <span className="kv-visually-hidden">{s.enquiryEmailHintOptional}</span>
+        {/* An e-mail that fails its check stops the verification without a word: the field has no error text. */}
         <input
-          className={`kv-gallery-form__input${emailValid ? '' : ' kv-gallery-form__input--error'}`}
+          className="kv-gallery-form__input"
           data-testid="media_gallery.form_email"
           placeholder={s.enquiryEmailHintOptional}
           type="email"
@@ -82,17 +82,17 @@ export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGa
           maxLength={50}
           disabled={locked}
           value={form.user.email}
-          aria-invalid={!emailValid}
-          onChange={(e) => bloc.add(MediaGalleryEvent.emailChanged(e.target.value))}
+          onChange={(e) => bloc.add(MediaGalleryEvent.emailChangedEvent(e.target.value))}
         />
-        {!emailValid && <span className="kv-gallery-form__error">{s.enquiryEmailError}</span>}
       </label>
       <button type="submit" className="kv-gallery-form__send" data-testid="media_gallery.form_send" disabled={loading}>
         {locked ? s.send : s.verifyPhoneNumber}
       </button>
       {loading && (
         <div className="kv-gallery-form__barrier" role="progressbar" aria-label={s.verifyPhoneNumber}>
-          <span className="kv-gallery-form__spinner" />
+          <span className="kv-gallery-form__spinner-box">
+            <span className="kv-gallery-form__spinner" />
+          </span>
         </div>
       )}
     </form>

@@ -6,17 +6,16 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import type { MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import type { MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import type { MediaGalleryModel } from '@kavelto/domain_media';
 import {
+  EnquiryEvent,
   OtpRouteProviderToken,
   SiteVisitScheduleRouteProviderToken,
   VR360Event,
   WebViewRouteProviderToken,
-  startEnquiry,
   useBlockBack,
   whatsappChatLink,
   whatsappNumberOf,
@@ -37,7 +36,7 @@ import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf
 import { galleryInputOf, takeGalleryAhead } from '../bloc/media_gallery_ahead';
 import { MediaGalleryEvent, MediaGalleryState, UserEnquiryState, type MediaGalleryBloc } from '../bloc/media_gallery_bloc';
 import { createMediaActions, run } from './media_page_actions';
-import { fetchPicture, firstPageOf, isVideoItem, picturedSlide } from './media_gallery_slide';
+import { BOUNCE_IN_EASING, TAB_MOVE_MS, fetchPicture, firstPageOf, isVideoItem, picturedSlide } from './media_gallery_slide';
 
 /** How long after the code is verified the enquiry goes out, and how long a virtual tour runs before the site-visit offer. */
 const VERIFIED_ENQUIRY_DELAY_MS = 500;
@@ -105,6 +104,7 @@ export function useGalleryStart(bloc: MediaGalleryBloc, args: MediaGalleryRouteA
 
 export interface GalleryActionParts {
   readonly bloc: MediaGalleryBloc;
+  readonly enquiryBloc: EnquiryBloc;
   readonly router: AppRouter;
   readonly s: S;
   readonly login: LoginMixin;
@@ -113,10 +113,9 @@ export interface GalleryActionParts {
   readonly senderUrl: string;
 }
 
-/** The signed-in user as asked afresh, and the favourite, share and contact actions of the shown listing. */
-export function useGalleryActions({ bloc, router, s, login, share, enquiryFlow, senderUrl }: GalleryActionParts): { readonly currentUser: () => Promise<UserModel>; readonly actions: MediaActions } {
-  const currentUser = useCallback(() => locator.get(GetCurrentUserUseCaseToken).call(), []);
-  const actions = useMemo(
+/** The favourite, share and contact actions of the shown listing. */
+export function useGalleryActions({ bloc, enquiryBloc, router, s, login, share, enquiryFlow, senderUrl }: GalleryActionParts): MediaActions {
+  return useMemo(
     () =>
       createMediaActions({
         router,
@@ -126,11 +125,10 @@ export function useGalleryActions({ bloc, router, s, login, share, enquiryFlow, 
         enquiry: enquiryFlow,
         senderUrl,
         searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
-        currentUser,
+        enquiryBloc,
       }),
-    [router, s, login, share, enquiryFlow, senderUrl, bloc, currentUser],
+    [router, s, login, share, enquiryFlow, senderUrl, bloc, enquiryBloc],
   );
-  return { currentUser, actions };
 }
 
 /** Leaving, by any back, hands the favourite's outcome back. */
@@ -167,7 +165,6 @@ export function useFirstPage(bloc: MediaGalleryBloc): { readonly drawn: Set<stri
 
 export interface CarouselRevealParts {
   readonly life: PageLife;
-  readonly enquiryBloc: EnquiryBloc;
   readonly loading: boolean;
   readonly model: MediaGalleryModel;
   readonly firstPage: number | undefined;
@@ -183,8 +180,8 @@ export interface CarouselReveal {
   readonly drawForm: boolean;
 }
 
-/** The shown page is painted alone first; then the carousel is built round it and the enquiry holder starts. */
-export function useCarouselReveal({ life, enquiryBloc, loading, model, firstPage }: CarouselRevealParts): CarouselReveal {
+/** The shown page is painted alone first; then the carousel is built round it. */
+export function useCarouselReveal({ life, loading, model, firstPage }: CarouselRevealParts): CarouselReveal {
   const n = model.medias.length;
   const [carousel, setCarousel] = useState(false);
   // Built once the first photo is on screen, not merely painted into the still invisible entering
@@ -201,10 +198,6 @@ export function useCarouselReveal({ life, enquiryBloc, loading, model, firstPage
   useEffect(() => {
     if (!loading && firstPage !== undefined && !stillWaitsForPicture) firstSettled();
   }, [loading, firstPage, stillWaitsForPicture, firstSettled]);
-  useEffect(() => {
-    if (carousel) startEnquiry(enquiryBloc);
-  }, [carousel, enquiryBloc]);
-
   // The form page is drawn once the shown page is up (unless it is the one shown): it stays out of the first photo's way.
   const [formDrawn, setFormDrawn] = useState(false);
   const drawForm = formDrawn || firstPage === n;
@@ -214,30 +207,31 @@ export function useCarouselReveal({ life, enquiryBloc, loading, model, firstPage
 
 export interface GalleryEnquiryParts {
   readonly bloc: MediaGalleryBloc;
+  readonly enquiryBloc: EnquiryBloc;
   readonly actions: MediaActions;
-  readonly currentUser: () => Promise<UserModel>;
   readonly life: PageLife;
 }
 
 /**
- * The contact flow (which opens the post-enquiry offer itself); after it a user who now has a
- * phone number is taken as signed in for the form.
+ * The contact flow (which opens the post-enquiry offer itself); after it a user the contact
+ * holder now knows with a phone number is taken as signed in for the form.
  */
-export function useGalleryEnquiry({ bloc, actions, currentUser, life }: GalleryEnquiryParts): GalleryEnquiry {
+export function useGalleryEnquiry({ bloc, enquiryBloc, actions, life }: GalleryEnquiryParts): GalleryEnquiry {
   return useCallback(
     (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.requestMedia) =>
       run('enquiry', async () => {
         const featureSource = featureSourceOf(placement, m.medias, bloc.state.selectedIndex);
         await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), { featureSource, placementName: placement, textFormat, cardPosition: -1 });
-        const user = await currentUser();
+        const user = enquiryBloc.state.currentUser;
         if (user.phoneNumber !== '' && life.mounted) bloc.add(MediaGalleryEvent.updateLoginStatus(user));
       }),
-    [actions, bloc, currentUser, life],
+    [actions, bloc, enquiryBloc, life],
   );
 }
 
 export interface FormStepParts {
   readonly bloc: MediaGalleryBloc;
+  readonly enquiryBloc: EnquiryBloc;
   readonly router: AppRouter;
   readonly s: S;
   readonly life: PageLife;
@@ -247,7 +241,7 @@ export interface FormStepParts {
 }
 
 /** The form's steps: the code page, the enquiry after a verified code, or WhatsApp without a code. */
-export function useFormSteps({ bloc, router, s, life, leave, enquiry, shown }: FormStepParts): void {
+export function useFormSteps({ bloc, enquiryBloc, router, s, life, leave, enquiry, shown }: FormStepParts): void {
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -270,6 +264,7 @@ export function useFormSteps({ bloc, router, s, life, leave, enquiry, shown }: F
           else if (life.mounted) leave();
         });
       } else if (step.kind === 'verified') {
+        enquiryBloc.add(EnquiryEvent.getCurrentUser());
         setTimeout(() => life.mounted && enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT), VERIFIED_ENQUIRY_DELAY_MS);
       } else if (step.kind === 'verifiedBypassOtp') {
         const m = shown();
@@ -318,8 +313,8 @@ export interface GalleryTapParts {
   readonly router: AppRouter;
   readonly vr360: () => VR360Bloc;
   readonly tourReport: VirtualTourReport;
+  readonly enquiryBloc: EnquiryBloc;
   readonly actions: MediaActions;
-  readonly currentUser: () => Promise<UserModel>;
   readonly enquiry: GalleryEnquiry;
   readonly shown: () => MediaGalleryModel;
 }
@@ -339,7 +334,7 @@ export interface GalleryTaps {
 }
 
 /** The table of what each control does; it holds the carousel, which the tabs move. */
-export function useGalleryTaps({ args, bloc, router, vr360, tourReport, actions, currentUser, enquiry, shown }: GalleryTapParts): GalleryTaps {
+export function useGalleryTaps({ args, bloc, enquiryBloc, router, vr360, tourReport, actions, enquiry, shown }: GalleryTapParts): GalleryTaps {
   const swiper = useRef<SwiperInstance | null>(null);
   return {
     video: (item) =>
@@ -357,12 +352,10 @@ export function useGalleryTaps({ args, bloc, router, vr360, tourReport, actions,
       ),
     share: () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Shares', channel)))),
     // A signed-in user with a number sends at once; anyone else verifies the number first.
-    formSend: () =>
-      run('form', async () => {
-        const user = await currentUser();
-        if (user.phoneNumber !== '') enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT);
-        else bloc.add(MediaGalleryEvent.verifyTapped());
-      }),
+    formSend: () => {
+      if (enquiryBloc.state.currentUser.phoneNumber !== '') enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT);
+      else bloc.add(MediaGalleryEvent.verifyTapped());
+    },
     whatsapp: () => {
       const m = shown();
       if (m.agent.whatsapp.value !== '') enquiry(m, InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT, EnumWhatsappAdditionalText.defaultText);
@@ -370,7 +363,14 @@ export function useGalleryTaps({ args, bloc, router, vr360, tourReport, actions,
     },
     phone: () => enquiry(shown(), InquiryButtonSourceModel.Phone, BUTTON_PLACEMENT, EnumWhatsappAdditionalText.defaultText),
     requestPhoto: () => enquiry(shown(), InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT),
-    tab: (index) => swiper.current?.slideToLoop(index, 200),
+    // A tab moves the carousel on the bounce-in curve; swipes keep the carousel's own.
+    tab: (index) => {
+      const sw = swiper.current;
+      if (!sw || sw.realIndex === index) return;
+      sw.wrapperEl.style.transitionTimingFunction = BOUNCE_IN_EASING;
+      sw.once('transitionEnd', () => (sw.wrapperEl.style.transitionTimingFunction = ''));
+      sw.slideToLoop(index, TAB_MOVE_MS);
+    },
     swiperReady: (sw) => (swiper.current = sw),
     slideChange: (sw) => {
       if (sw.realIndex === bloc.state.selectedIndex) return;

@@ -214,7 +214,7 @@ describe('the full-screen gallery', () => {
     return { router, result: result! };
   };
 
-  it('paints the asked photo on its own first, as soon as it loads, then builds the carousel round it, starts the enquiry holder and reports the opening', async () => {
+  it('paints the asked photo on its own first, as soon as it loads, then builds the carousel round it and reports the opening; the enquiry holder starts with the page', async () => {
     // Each frame, before it is painted: the first in which the asked photo shows, and what else the page held then.
     const seen: { at: number; carousel: boolean; src: string }[] = [];
     let watching = true;
@@ -248,7 +248,6 @@ describe('the full-screen gallery', () => {
     expect(drawnAtLoad.every(Boolean)).toBe(true);
     expect(seen).toEqual([{ at: expect.any(Number), carousel: false, src: `${picture}&p=2` }]);
     expect(bypassAsked).toHaveLength(1);
-    expect(bypassAsked[0]!).toBeGreaterThan(seen[0]!.at);
     // The opening is reported once, in a moment of idle time.
     expect(reports).toEqual([]);
     await act(async () => idle.splice(0).forEach((run) => run()));
@@ -394,6 +393,16 @@ describe('the full-screen gallery', () => {
     await expect.poll(() => switchReads).toBe(2);
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(switchReads).toBe(2);
+  });
+
+  it('a signed-in user known to the contact holder saves the favourite at once, reported as "Saved", and closes with it changed', async () => {
+    user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
+    const { result } = await open(0);
+    await act(async () => byTestId('media_gallery.favorite')!.click());
+    await until(() => reports.includes('Saved'), 'the favourite reported');
+    await until(() => byTestId('media_gallery.favorite')!.getAttribute('aria-pressed') === 'true', 'the filled heart');
+    await act(async () => byTestId('media_gallery.close')!.click());
+    expect(await result).toEqual({ changed: true, isFavorite: true });
   });
 
   it("reports a video played in a virtual tour as the tour's play, and not as the gallery's own", async () => {

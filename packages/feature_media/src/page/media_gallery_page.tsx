@@ -16,6 +16,7 @@ import {
   MediaGalleryRoute,
   MediaGalleryRouteArgs,
   VR360BlocToken,
+  startEnquiry,
   usePageEnquiry,
   useAppRouter,
   useConnectionCheck,
@@ -65,14 +66,15 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   // Pages whose pictures have loaded once keep them; the others load as they come near.
   const [visited] = useState(() => new Set<number>());
 
-  // The enquiry holder starts (the user, the post-enquiry offer, the bypass areas) once the first photo is painted.
-  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry(null);
+  // The enquiry holder starts (the user, the post-enquiry offer, the bypass areas) with the page, after the gallery's
+  // own requests; the offer of similar listings follows a contact whenever the contact's status asks for it.
+  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry(startEnquiry, { postEnquiryRule: 'status' });
   // A virtual tour's plays and the site visit it leads to are reported as the tour's own.
   const vr360 = useBlocOnUse(() => locator.get(VR360BlocToken));
   const tourReport = { listingId: args.listingId, pageSource: args.pageSource, featureListingClass: 'Primary' };
   const bloc = useBlocLifecycle(() => locator.get(MediaGalleryBlocToken));
   useGalleryStart(bloc, args, checkConnection);
-  const { currentUser, actions } = useGalleryActions({ bloc, router, s, login, share, enquiryFlow, senderUrl: args.senderUrl });
+  const actions = useGalleryActions({ bloc, enquiryBloc, router, s, login, share, enquiryFlow, senderUrl: args.senderUrl });
   const shown = () => bloc.state.mediaGalleryState.data;
   const leave = useGalleryLeave(bloc, close);
 
@@ -87,12 +89,12 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   for (let i = 0; i < count; i++) if (isNear(i, selectedIndex, count)) visited.add(i);
 
   const { drawn, firstPage } = useFirstPage(bloc);
-  const { pageEl, carousel, firstSettled, drawForm } = useCarouselReveal({ life, enquiryBloc, loading, model, firstPage });
+  const { pageEl, carousel, firstSettled, drawForm } = useCarouselReveal({ life, loading, model, firstPage });
   useMediaSnackBars(bloc, s);
-  const enquiry = useGalleryEnquiry({ bloc, actions, currentUser, life });
-  useFormSteps({ bloc, router, s, life, leave, enquiry, shown });
+  const enquiry = useGalleryEnquiry({ bloc, enquiryBloc, actions, life });
+  useFormSteps({ bloc, enquiryBloc, router, s, life, leave, enquiry, shown });
   useSiteVisitOffer({ args, router, life, vr360, tourReport, enquiry, shown });
-  const taps = useGalleryTaps({ args, bloc, router, vr360, tourReport, actions, currentUser, enquiry, shown });
+  const taps = useGalleryTaps({ args, bloc, enquiryBloc, router, vr360, tourReport, actions, enquiry, shown });
 
   const areasLoading = useBlocState(enquiryBloc, (st) => st.getBypassEnquiryAreaState.kind === 'loading');
 

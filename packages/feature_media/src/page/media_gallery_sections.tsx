@@ -12,7 +12,7 @@ import type { MediaGalleryBloc } from '../bloc/media_gallery_bloc';
 import { MediaIcon, type MediaIconName } from '../components/media_icon';
 import { GalleryEnquiryForm } from './gallery_enquiry_form';
 import type { GalleryTaps } from './media_gallery_flows';
-import { MediaSlide, StillPage } from './media_gallery_slide';
+import { MediaSlide, StillPage, animateStripTo } from './media_gallery_slide';
 
 const TABS: readonly { readonly group: MediaGalleryGroup; readonly label: (s: S, n: number) => string; readonly icon?: MediaIconName }[] = [
   { group: 'area', label: (s, n) => s.areaValue(n), icon: 'gallery_area' },
@@ -23,24 +23,30 @@ const TABS: readonly { readonly group: MediaGalleryGroup; readonly label: (s: S,
   { group: 'projectGallery', label: (s, n) => s.projectGalleryValue(n) },
 ];
 
-/** The area tab stands for every position before the site plans, the form page included when nothing follows. */
+/** The area tab stands for every position before the site plans. */
 export function isTabSelected(model: MediaGalleryModel, group: MediaGalleryGroup, index: number): boolean {
-  return group === 'area' ? index < model.sitePlanIndex || (model.sitePlanIndex === 0 && isInGroup(model, 'area', index)) : isInGroup(model, group, index);
+  return group === 'area' ? index < model.sitePlanIndex : isInGroup(model, group, index);
 }
 
+/** Where the strip goes when a group's tab becomes selected or is tapped: the area to its start, the last three groups to its end. */
+const STRIP_END: Readonly<Partial<Record<MediaGalleryGroup, 'start' | 'end'>>> = { area: 'start', video: 'end', facility: 'end', projectGallery: 'end' };
+
 /**
- * `settled`: the first photo is up. Bringing the selected tab into view lays the whole page out,
- * so it waits until then.
+ * `settled`: the first photo is up. Scrolling the strip lays the whole page out, so it waits until then.
  */
 function GalleryTabs({ model, selectedIndex, s, settled, onTab }: { model: MediaGalleryModel; selectedIndex: number; s: S; settled: boolean; onTab: (index: number) => void }) {
   const strip = useRef<HTMLDivElement | null>(null);
   const tabs = TABS.filter((t) => groupRun(model, t.group).length > 0);
   const selected = tabs.findIndex((t) => isTabSelected(model, t.group, selectedIndex));
+  const selectedGroup = tabs[selected]?.group;
+  const toEnd = (group: MediaGalleryGroup) => {
+    const el = strip.current;
+    const end = STRIP_END[group];
+    if (el && end) animateStripTo(el, end === 'start' ? 0 : el.scrollWidth - el.clientWidth);
+  };
   useEffect(() => {
-    if (!settled) return;
-    const tab = strip.current?.children[selected] as HTMLElement | undefined;
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
-  }, [selected, settled]);
+    if (settled && selectedGroup) toEnd(selectedGroup);
+  }, [selectedGroup, settled]);
   if (tabs.length === 0) return null;
   return (
     <div ref={strip} className="kv-gallery__tabs" role="tablist" data-testid="media_gallery.tabs">
@@ -54,7 +60,10 @@ function GalleryTabs({ model, selectedIndex, s, settled, onTab }: { model: Media
             aria-selected={i === selected}
             className={`kv-gallery__tab${i === selected ? ' kv-gallery__tab--selected' : ''}`}
             data-testid={`media_gallery.tab_${t.group}`}
-            onClick={() => onTab(t.group === 'area' ? 0 : run_.index)}
+            onClick={() => {
+              toEnd(t.group);
+              onTab(t.group === 'area' ? 0 : run_.index);
+            }}
           >
             {t.icon && <MediaIcon name={t.icon} />}
             {t.label(s, run_.length)}
@@ -209,11 +218,11 @@ export function GalleryContactBar({ s, model, onFormPage, areasLoading, showTool
         <div className="kv-media-contact kv-media-contact--dark kv-media-contact--loading" aria-busy="true" data-testid="media_gallery.contact_loading">
           <span className="kv-media-contact__button kv-media-contact__button--light">
             <MediaIcon name="phone" />
-            {s.phone}
+            <span className="kv-media-contact__label">{s.phone}</span>
           </span>
           <span className="kv-media-contact__button kv-media-contact__button--light">
             <MediaIcon name="whatsapp" />
-            {s.whatsapp}
+            <span className="kv-media-contact__label">{s.whatsapp}</span>
           </span>
         </div>
       )}
@@ -227,12 +236,12 @@ export function GalleryContactBar({ s, model, onFormPage, areasLoading, showTool
           {isFacility ? (
             <button type="button" className="kv-media-contact__button kv-media-contact__button--light" data-testid="media_gallery.phone" onClick={taps.phone}>
               <MediaIcon name="phone" />
-              {s.phone}
+              <span className="kv-media-contact__label">{s.phone}</span>
             </button>
           ) : (
             <button type="button" className="kv-media-contact__button kv-media-contact__button--light" data-testid="media_gallery.request_photo" onClick={taps.requestPhoto}>
               <MediaIcon name="image_all" />
-              {s.requestPhoto}
+              <span className="kv-media-contact__label">{s.requestPhoto}</span>
             </button>
           )}
           <button
@@ -242,7 +251,7 @@ export function GalleryContactBar({ s, model, onFormPage, areasLoading, showTool
             onClick={taps.whatsapp}
           >
             <MediaIcon name="whatsapp" />
-            {s.whatsapp}
+            <span className="kv-media-contact__label">{s.whatsapp}</span>
           </button>
         </div>
       )}

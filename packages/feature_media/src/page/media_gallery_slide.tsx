@@ -25,6 +25,36 @@ export function fetchPicture(src: string, decoded: () => void): void {
   picture.decode().then(decoded, () => undefined);
 }
 
+/** The time the strip's scrolls and the carousel's moves by a tab take. */
+export const TAB_MOVE_MS = 200;
+
+/** Where a bounce-in curve stands at `t` (0 to 1): three small bounces, then the run to the end. */
+export function bounceIn(t: number): number {
+  const out = (x: number) => {
+    if (x < 1 / 2.75) return 7.5625 * x * x;
+    if (x < 2 / 2.75) return 7.5625 * (x -= 1.5 / 2.75) * x + 0.75;
+    if (x < 2.5 / 2.75) return 7.5625 * (x -= 2.25 / 2.75) * x + 0.9375;
+    return 7.5625 * (x -= 2.625 / 2.75) * x + 0.984375;
+  };
+  return 1 - out(1 - t);
+}
+
+/** The bounce-in curve as a CSS easing, for the carousel's own transition. */
+export const BOUNCE_IN_EASING = `linear(${Array.from({ length: 41 }, (_, i) => bounceIn(i / 40).toFixed(4)).join(', ')})`;
+
+/** Scrolls the tab strip to `left` over the tabs' move time on the bounce-in curve. */
+export function animateStripTo(el: HTMLElement, left: number): void {
+  const from = el.scrollLeft;
+  if (from === left) return;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / TAB_MOVE_MS);
+    el.scrollLeft = from + (left - from) * bounceIn(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** The pages of the carousel: one per item, and the enquiry form last outside facility mode. */
 export const pageCountOf = (n: number, isFacility: boolean): number => (isFacility ? n : n + 1);
 

@@ -12,7 +12,6 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import type { MediaListModel } from '@kavelto/domain_media';
 import {
   EnquiryBlocToken,
@@ -79,9 +78,9 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
         enquiry: enquiryFlow,
         senderUrl,
         searchContext: () => ({ queryUuid: undefined, suggestionFilter: undefined, getPropertyListInput: undefined }),
-        currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
+        enquiryBloc,
       }),
-    [router, s, login, share, enquiryFlow, senderUrl],
+    [router, s, login, share, enquiryFlow, senderUrl, enquiryBloc],
   );
   const shown = (): MediaListModel => bloc.state.mediaListState.data;
   const leave = () => {

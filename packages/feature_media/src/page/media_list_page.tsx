@@ -9,7 +9,6 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { useMemo, useState } from 'react';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import type { MediaListModel } from '@kavelto/domain_media';
 import {
   CachedImage,
@@ -22,6 +21,7 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
+  startEnquiry,
   usePageEnquiry,
   useLoginPrompt,
   useRouteClose,
@@ -148,13 +148,15 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   const login = useLoginPrompt();
   const share = useShare();
   const checkConnection = useConnectionCheck();
-  const { enquiry: enquiryFlow } = usePageEnquiry();
+  // The offer of similar listings follows a contact whenever the contact's status asks for it.
+  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry(null, { postEnquiryRule: 'status' });
   const bloc = useBlocLifecycle(
     () => locator.get(MediaListBlocToken),
     (b) => {
       void checkConnection();
       b.add(MediaListEvent.init(MediaListState.empty({ suggestionFilter: args.suggestionFilter, getPropertyListInput: args.getPropertyListInput, queryUuid: args.queryUuid })));
       b.add(MediaListEvent.getMediaList(args.uuid));
+      startEnquiry(enquiryBloc);
     },
   );
   const actions = useMemo(
@@ -167,9 +169,9 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
         enquiry: enquiryFlow,
         senderUrl: args.senderUrl,
         searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
-        currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
+        enquiryBloc,
       }),
-    [router, s, login, share, enquiryFlow, args.senderUrl, bloc],
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, enquiryBloc],
   );
   const shown = () => bloc.state.mediaListState.data;
   const leave = () => {
@@ -254,7 +256,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
           )}
           <button type="button" className="kv-media-contact__button kv-media-contact__button--phone" data-testid="media_list.phone" onClick={() => enquiry(InquiryButtonSourceModel.Phone)}>
             <MediaIcon name="phone" />
-            {s.phone}
+            <span className="kv-media-contact__label">{s.phone}</span>
           </button>
           <button
             type="button"
@@ -263,7 +265,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
             onClick={whatsappTap}
           >
             <MediaIcon name="whatsapp" />
-            {s.whatsapp}
+            <span className="kv-media-contact__label">{s.whatsapp}</span>
           </button>
         </div>
       </IonFooter>

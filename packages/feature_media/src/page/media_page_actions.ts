@@ -3,7 +3,7 @@
  * gallery: the favourite with its sign-in gate, sharing and the contact flow
  * (which opens the offer of similar listings after an enquiry itself).
  */
-import { EnumZapierLeadSource, type UserModel } from '@kavelto/domain_common';
+import { EnumZapierLeadSource } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
@@ -13,7 +13,9 @@ import {
   sharePropertyFromSheet,
   showErrorSnackBar,
   showSuccessSnackBar,
+  EnquiryEvent,
   type AppRouter,
+  type EnquiryBloc,
   type EnquiryMixin,
   type EnquiryStatus,
   type ListingEnquiry,
@@ -27,7 +29,7 @@ import { enquirySourceOf, type SnackBarState } from '../bloc/media_shared';
 
 type Shown = MediaListModel | MediaGalleryModel;
 
-/** The listing as a card record, for the share sheet and the contact flow: its cover as its one image. */
+/** The listing as a card record for the share sheet: its cover as its one image, every field it does not share left empty. */
 export function cardOf(m: Shown): PropertyModel {
   return PropertyModel.create({
     originId: m.originId,
@@ -35,7 +37,6 @@ export function cardOf(m: Shown): PropertyModel {
     location: m.location,
     price: m.price,
     title: m.title,
-    uuid: m.uuid,
     shareUrl: m.shareUrl,
     time: m.time,
     imageMedia: [m.coverMedia],
@@ -51,7 +52,8 @@ export interface MediaPageParts {
   readonly senderUrl: string;
   /** The search the screen was opened from, passed on with every enquiry. */
   readonly searchContext: () => Pick<ListingEnquiry, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput'>;
-  readonly currentUser: () => Promise<UserModel>;
+  /** The page's contact state holder: its user says who is signed in. */
+  readonly enquiryBloc: EnquiryBloc;
 }
 
 /**
@@ -90,14 +92,21 @@ export function run(what: string, work: () => Promise<unknown>): void {
 
 export function createMediaActions(p: MediaPageParts) {
   return {
-    /** The favourite: a signed-in user toggles at once; anyone else signs in first, then the toggle follows untracked. */
+    /**
+     * The favourite: a signed-in user toggles at once; anyone else signs in first, then the
+     * contact holder reads the user and the offer's switch again and the toggle follows untracked.
+     */
     async favoriteTap(toggle: () => void, tracked: () => void): Promise<void> {
-      if (isSignedIn(await p.currentUser())) {
+      if (isSignedIn(p.enquiryBloc.state.currentUser)) {
         toggle();
         tracked();
         return;
       }
-      p.login.onShowPleaseLoginDialog(p.s.saveYourFavoriteProperty, p.s.toSavePropertyPleaseLogin, toggle);
+      p.login.onShowPleaseLoginDialog(p.s.saveYourFavoriteProperty, p.s.toSavePropertyPleaseLogin, () => {
+        p.enquiryBloc.add(EnquiryEvent.getCurrentUser());
+        p.enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        toggle();
+      });
     },
 
     /** The share sheet; a chosen channel shares the listing and is reported by its text. */
