@@ -6,7 +6,7 @@
 import { PriceTypeModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
 import type { ShortVideoModel } from '@kavelto/domain_property';
 import { fixedTexts, AssetIcon, CachedImage, DrawnIcon, ShimmerBox, criteriaParts, setPropertyTitle, useS, type S } from '@kavelto/feature_common';
-import { ellipsisHorizontal, locationOutline, play, person } from 'ionicons/icons';
+import { locationOutline, play, person } from 'ionicons/icons';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 import './feed_cards.css';
 
@@ -36,15 +36,16 @@ export function savedSearchItemTitle(s: S, search: SavedSearchModel): string {
 
 export const savedSearchItemDescription = (s: S, search: SavedSearchModel) => joinParts(criteriaParts(s, search.filters));
 
+/** The grey box with the no-image picture, for a thumbnail without an address or whose picture fails. */
+const noThumbnail = (
+  <span className="kv-feed-recent__thumb--empty">
+    <AssetIcon path="assets/no_image.svg" size={24} />
+  </span>
+);
+
 function Thumbnail({ url, priority }: { readonly url: string; readonly priority: boolean }) {
-  if (url === '') {
-    return (
-      <span className="kv-feed-recent__thumb kv-feed-recent__thumb--empty">
-        <AssetIcon path="assets/no_image.svg" size={24} />
-      </span>
-    );
-  }
-  return <CachedImage className="kv-feed-recent__thumb" src={url} alt="" priority={priority} />;
+  if (url === '') return <span className="kv-feed-recent__thumb">{noThumbnail}</span>;
+  return <CachedImage className="kv-feed-recent__thumb" src={url} alt="" priority={priority} fallback={noThumbnail} />;
 }
 
 export function RecentSearchItem({
@@ -73,7 +74,7 @@ export function RecentSearchItem({
         </span>
       </button>
       <button type="button" className="kv-icon-button kv-feed-recent__more" aria-label={`${fixedTexts.moreOptions} ${title}`} onClick={() => onMoreTap(recentSearch, title)}>
-        <DrawnIcon icon={ellipsisHorizontal} />
+        <AssetIcon path="assets/more_horizontal.svg" size={24} />
       </button>
     </div>
   );
@@ -135,17 +136,19 @@ export function ShortVideoItem({ shortVideo, onTap }: { readonly shortVideo: Sho
     );
   }
   const avatar = listing.agent.avatar.thumbnailUrl;
+  const noAvatar = (
+    <span className="kv-feed-video__avatar-none">
+      <DrawnIcon icon={person} />
+    </span>
+  );
   return (
     <button type="button" className="kv-feed-video" onClick={() => onTap(shortVideo)}>
       <CachedImage className="kv-feed-video__thumb" src={shortVideo.thumbnailImageUrl} alt="" />
       <span className="kv-feed-video__badge" aria-hidden="true">
-        {avatar !== '' ? (
-          <CachedImage className="kv-feed-video__avatar" src={avatar} alt="" />
-        ) : (
-          <span className="kv-feed-video__avatar kv-feed-video__avatar--empty">
-            <DrawnIcon icon={person} />
-          </span>
-        )}
+        <span className="kv-feed-video__ring">
+          <AssetIcon path="assets/circle_short_video.svg" size={46} />
+        </span>
+        {avatar !== '' ? <CachedImage className="kv-feed-video__avatar" src={avatar} alt="" fallback={noAvatar} /> : <span className="kv-feed-video__avatar">{noAvatar}</span>}
         <span className="kv-feed-video__new">{s.newShortVideoBadge}</span>
       </span>
       <span className="kv-feed-video__shade" aria-hidden="true" />
@@ -153,7 +156,7 @@ export function ShortVideoItem({ shortVideo, onTap }: { readonly shortVideo: Sho
         <span className="kv-feed-video__title">{listing.title}</span>
         {listing.location.text !== '' && (
           <span className="kv-feed-video__place">
-            <DrawnIcon icon={locationOutline} />
+            <AssetIcon path="assets/short_video_pin.svg" size={12} />
             {listing.location.text}
           </span>
         )}
@@ -165,5 +168,5 @@ export function ShortVideoItem({ shortVideo, onTap }: { readonly shortVideo: Sho
   );
 }
 
-export const ShimmerRecentSearchItem = () => <ShimmerBox className="kv-feed-recent-shimmer" />;
+export const ShimmerRecentSearchItem = ({ width }: { readonly width: number }) => <ShimmerBox className="kv-feed-recent-shimmer" width={width} />;
 export const ShimmerSavedSearchItem = () => <ShimmerBox className="kv-feed-saved-shimmer" radius={27} />;

@@ -130,7 +130,7 @@ export const RecentSearchLayout = memo(function RecentSearchLayout() {
         {list.length === 0 ? (
           <Shimmer className="kv-feed__row-shimmer">
             {Array.from({ length: 5 }, (_, i) => (
-              <ShimmerRecentSearchItem key={i} />
+              <ShimmerRecentSearchItem key={i} width={285} />
             ))}
           </Shimmer>
         ) : (
