@@ -157,9 +157,9 @@ describe('contacting an agent from the results', () => {
     await page.fill('[data-testid="enquiry_sheet.name_field"]', 'Sinta Maharani');
     await page.fill('[data-testid="enquiry_sheet.phone_number_field"]', '+62 813-5557-7799');
     expect(await page.inputValue('[data-testid="enquiry_sheet.phone_number_field"]')).toBe('81355577799');
-    await fault({ path: '/auth/check-phonenumber', status: 500 });
+    // A failed check without the server's words (a gateway's plain-text page) reads as the network's failure.
+    await fault({ path: '/auth/check-phonenumber', status: 502, body: 'Bad Gateway' });
     await page.click('[data-testid="enquiry_sheet.confirm"]');
-    // The server fault's own words ("Injected 500") are not shown.
     await page.locator('[data-testid="enquiry_sheet.phone_number_field.error"]', { hasText: 'Terjadi kesalahan jaringan' }).waitFor();
     await page.click('[data-testid="enquiry_sheet.confirm"]');
     await page.waitForSelector('[data-testid="otp_page.screen"]');
