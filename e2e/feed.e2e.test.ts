@@ -151,19 +151,22 @@ describe('the home feed, the first screen', () => {
     expect(first!.priceTypes).toEqual([1]);
   });
 
-  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet, once', async () => {
+  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" appends the next prediction as it comes, once', async () => {
     const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.locator('[data-testid="feed.recommendation_more"] button').click();
     await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
-    const count = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').count();
-    const first = await count();
+    const cards = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').allInnerTexts();
+    const before = await cards();
     await page.click('[data-testid="recommendation.show_more"]');
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="recommendation.recommendation_item_"]').length > n, first);
-    // The service's next prediction repeats ten of the fifteen it named and brings five new (of which a taken-down one is not shown).
-    const added = (await count()) - first;
-    expect(added).toBeGreaterThan(0);
-    expect(added).toBeLessThanOrEqual(5);
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="recommendation.recommendation_item_"]').length > n, before.length);
+    // The service's next prediction repeats ten of the fifteen it named and brings five new: all of it
+    // follows the cards already shown, the repeats included.
+    const after = await cards();
+    expect(after.slice(0, before.length)).toEqual(before);
+    const added = after.slice(before.length);
+    expect(added.filter((t) => before.includes(t)).length).toBeGreaterThan(0);
+    expect(added.filter((t) => !before.includes(t)).length).toBeGreaterThan(0);
     // One further batch per load: the button goes with it.
     await page.waitForSelector('[data-testid="recommendation.show_more"]', { state: 'detached' });
   });
