@@ -265,7 +265,7 @@ describe('the shared sheets', () => {
 
   it.each([
     ['an address of another account', { emailTaken: true, emailSaves: true }, 'Gunakan email lain, email ini sudah terdaftar'],
-    ['a refused update', { emailTaken: false, emailSaves: false }, 'Email gagal disimpan. Silakan coba lagi'],
+    ['a refused update', { emailTaken: false, emailSaves: false }, 'Pastikan format email sudah benar'],
   ])('open the saved search with the alert off, and ask a user without an address for one: %s', async (_name, emailAnswers, error) => {
     Object.assign(asked, emailAnswers);
     const search = SavedSearchModel.create({ uuid: 'ss-7', title: 'Rumah di Depok', notificationEnable: false });

@@ -12,13 +12,10 @@ import type { RoutePageProps } from '../route/route_pages';
 import { useBlockBack, useRouteClose } from '../route/router_view';
 import './complete_email_for_notification_sheet_page.css';
 
-const UPDATE_EMAIL_FAILED = 'Email gagal disimpan. Silakan coba lagi';
-
 /** What the field says under it, first matching rule first. */
 export function emailErrorText(s: S, text: string, email: EmailState): string | undefined {
   if (text === '' || email.isValid) return undefined;
   if (email.isRegistered) return s.emailAlreadyRegistered;
-  if (email.isUpdateFailed) return UPDATE_EMAIL_FAILED;
   return s.makeSureEmailFormatCorrect;
 }
 

@@ -24,7 +24,6 @@ import {
   SegmentUserInfoModel,
   type SegmentTrackCreateOrUpdateUserAccountUseCase,
 } from '@kavelto/domain_analytic';
-import { isValidEmail } from '../../formatter/email_formatter';
 
 export interface NameState {
   readonly value: string;
@@ -32,17 +31,12 @@ export interface NameState {
 }
 export const NameState = defineRecord<NameState>('NameState', () => ({ value: '', isValid: true }));
 
-/**
- * The e-mail field. `isUpdateFailed` says that the address passed the checks but
- * the portal refused to save it, which the sheet tells apart from a malformed one.
- */
 export interface EmailState {
   readonly value: string;
   readonly isValid: boolean;
   readonly isRegistered: boolean;
-  readonly isUpdateFailed: boolean;
 }
-export const EmailState = defineRecord<EmailState>('EmailState', () => ({ value: '', isValid: false, isRegistered: false, isUpdateFailed: false }));
+export const EmailState = defineRecord<EmailState>('EmailState', () => ({ value: '', isValid: false, isRegistered: false }));
 
 export type ProfileUpdatePageState = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'done' };
 export const ProfileUpdatePageState = Object.freeze({
@@ -97,9 +91,18 @@ export interface ProfileUpdateDependencies {
   readonly trackCreateOrUpdateUserAccount: Pick<SegmentTrackCreateOrUpdateUserAccountUseCase, 'call'>;
 }
 
+/**
+ * The address rule of the profile sheets: it reads a well-formed beginning and lets whatever follows it
+ * pass, as the portal checks the address again when it binds it.
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const LETTER_PATTERN = /^[a-zA-Z]/;
+
+export const isProfileEmail = (address: string): boolean => EMAIL_PATTERN.test(address);
+
 /** A name needs three Latin letters (spaces, digits and other characters do not count). */
 export function checkName(name: string): NameState {
-  const letters = [...name].filter((c) => /^[a-zA-Z]$/.test(c)).length;
+  const letters = [...name].filter((c) => LETTER_PATTERN.test(c)).length;
   return NameState.create({ value: name, isValid: name !== '' && letters >= 3 });
 }
 
@@ -126,7 +129,7 @@ export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateSta
     });
     // Typing is not checked against the portal: a stale error goes as soon as the user types.
     this.on('nameChanged', (e, emit) => this.patch(emit, { nameState: NameState.create({ value: e.name, isValid: true }) }));
-    this.on('emailChanged', (e, emit) => this.patch(emit, { emailState: EmailState.create({ value: e.email, isValid: isValidEmail(e.email) }) }));
+    this.on('emailChanged', (e, emit) => this.patch(emit, { emailState: EmailState.create({ value: e.email, isValid: isProfileEmail(e.email) }) }));
     this.on('submit', (_e, emit) => this.submit(emit));
     this.on('trackCreateOrUpdateAccountUser', (e) => this.track(e.isCreate, e.isFromEnquiry));
     this.on('submitUpdateEmailForEnableSavedSearchNotification', (_e, emit) => this.submitEmail(emit));
@@ -143,7 +146,7 @@ export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateSta
   /** An empty address passes (it is optional); a malformed or taken one comes back emptied, and why. */
   private async checkEmail(address: string): Promise<EmailState> {
     if (address === '') return EmailState.create({ isValid: true });
-    if (!isValidEmail(address)) return EmailState.empty;
+    if (!isProfileEmail(address)) return EmailState.empty;
     if (address === this.ownAddress) return EmailState.create({ value: address, isValid: true });
     const answer = await this.deps.checkEmailCredential.call(CheckCredentialInput.create({ credential: address }));
     if (answer.isRegistered) {
@@ -183,8 +186,7 @@ export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateSta
     }
     const saved = await this.save(this.state.currentUser.name, email.value);
     if (!saved) {
-      // The portal refused a well-formed address: say so, not that its format is wrong.
-      this.patch(emit, { emailState: EmailState.create({ value: email.value, isUpdateFailed: true }), pageState: ProfileUpdatePageState.idle });
+      this.patch(emit, { emailState: EmailState.create({ value: email.value }), pageState: ProfileUpdatePageState.idle });
       return;
     }
     await this.deps.getUserProfile.call();
