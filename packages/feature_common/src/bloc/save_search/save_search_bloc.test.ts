@@ -58,7 +58,7 @@ describe('SaveSearchBloc', () => {
     // The activation date goes out when the search was on before the change.
     expect(tracked.map(([on, e]) => [on, e.featureInfo.feature, e.featureInfo.featureSavedSearchListingCount, e.featureInfo.featureActivatedDate])).toEqual([
       [true, 'Email Notification Alert', 42, ''],
-      [false, 'Email Notification Alert', 42, '2024-05-01T08:00:00.000Z'],
+      [false, 'Email Notification Alert', 42, `2024-05-01T${String(new Date(Date.parse('2024-05-01T08:00:00Z')).getHours()).padStart(2, '0')}:00:00.000`],
       [true, 'Email Notification Alert', 42, ''],
     ]);
   });

@@ -5,6 +5,7 @@
  * Every update first clears the one-shot message, so the same message can show
  * twice in a row.
  */
+import { format } from 'date-fns';
 import { Bloc, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { UpdateSavedSearchInput, UserModel, UserTypeModel, type UpdateSavedSearchUseCase } from '@kavelto/domain_common';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
@@ -104,7 +105,8 @@ export class SaveSearchBloc extends Bloc<SaveSearchEvent, SaveSearchState> {
         featureSavedSearchTitle: search.title,
         featureSavedSearchListingCount: search.attribute.totalCount,
         featureSavedSearchCount: 0,
-        featureActivatedDate: search.notificationEnable ? now.toISOString() : '',
+        // The device's local time, written without an offset.
+        featureActivatedDate: search.notificationEnable ? format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS") : '',
       }),
       eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
       pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SearchResults, placement: 'SRP' }),
