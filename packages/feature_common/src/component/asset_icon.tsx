@@ -137,6 +137,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/filter_warehouse.svg': cubeOutline,
   'assets/grey_favourite_circle.svg': heartOutline,
   'assets/grey_favourite_circle_filled.svg': heart,
+  'assets/hyperlink.svg': linkOutline,
   'assets/ic_access_container.svg': cube,
   'assets/ic_access_mall.svg': storefront,
   'assets/ic_add_circle.svg': addCircleOutline,

@@ -93,7 +93,7 @@ export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSave
   };
   const description = savedSearchDescription(s, args.filter);
   return (
-    <div className="kv-share-sheet" data-testid="search_saved_sheet.screen">
+    <div className="kv-share-sheet kv-search-saved" data-testid="search_saved_sheet.screen">
       <SavedSheetHeader context={context} onClose={() => close()} />
       <hr className="kv-divider" />
       <div className="kv-share-sheet__body">

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close as closeIcon, linkOutline } from 'ionicons/icons';
+import { checkmarkCircle, close as closeIcon } from 'ionicons/icons';
 import { locator, logger } from '@kavelto/platform';
+import { AssetIcon } from '../../component/asset_icon';
 import type { ViewContext } from '../../component/view_context';
 import type { ShortlistTypeModel } from '../../route/args';
 import { ShortlistRouteProviderToken } from '../../route/provider';
@@ -32,7 +33,7 @@ export function SavedSheetLink({ context, type, logLabel }: { readonly context: 
         router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type })).catch((e: unknown) => logger.debug(`${logLabel}: ${String(e)}`));
       }}
     >
-      <IonIcon icon={linkOutline} aria-hidden="true" />
+      <AssetIcon path="assets/hyperlink.svg" />
       {s.viewOnSavedPropertyPage}
     </button>
   );

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { copyOutline, logoFacebook, logoWhatsapp, logoX, mailOutline, paperPlaneOutline, shareSocialOutline } from 'ionicons/icons';
 import { ShareTypeModel } from '@kavelto/domain_common';
+import { AssetIcon } from '../../component/asset_icon';
 import { useS } from '../../l10n/localization_scope';
 import './share_sheets.css';
 
@@ -8,14 +7,14 @@ import './share_sheets.css';
 export const SHARE_CHANNELS: readonly ShareTypeModel[] = [ShareTypeModel.Whatsapp, ShareTypeModel.Facebook, ShareTypeModel.Twitter, ShareTypeModel.Telegram, ShareTypeModel.Email];
 
 const icons: ReadonlyMap<ShareTypeModel, string> = new Map([
-  [ShareTypeModel.Whatsapp, logoWhatsapp],
-  [ShareTypeModel.Facebook, logoFacebook],
-  [ShareTypeModel.Twitter, logoX],
-  [ShareTypeModel.Telegram, paperPlaneOutline],
-  [ShareTypeModel.Email, mailOutline],
+  [ShareTypeModel.Whatsapp, 'assets/share_whatsapp.svg'],
+  [ShareTypeModel.Facebook, 'assets/share_facebook.svg'],
+  [ShareTypeModel.Twitter, 'assets/share_twitter.svg'],
+  [ShareTypeModel.Telegram, 'assets/share_telegram.svg'],
+  [ShareTypeModel.Email, 'assets/share_email.svg'],
 ]);
 /** A channel's icon; the copy icon for `Default` and any other member. */
-export const shareChannelIcon = (channel: ShareTypeModel): string => icons.get(channel) ?? copyOutline;
+export const shareChannelIcon = (channel: ShareTypeModel): string => icons.get(channel) ?? 'assets/share_copy.svg';
 
 function ChannelButton({ channel, onChoose, testIdPrefix }: { readonly channel: ShareTypeModel; readonly onChoose: (channel: ShareTypeModel) => void; readonly testIdPrefix: string }) {
   const s = useS();
@@ -27,7 +26,7 @@ function ChannelButton({ channel, onChoose, testIdPrefix }: { readonly channel: 
       data-testid={`${testIdPrefix}.${channel.id.toLowerCase()}`}
       onClick={() => onChoose(channel)}
     >
-      <IonIcon icon={shareChannelIcon(channel)} aria-hidden="true" />
+      <AssetIcon path={shareChannelIcon(channel)} size={32} />
     </button>
   );
 }
@@ -39,7 +38,7 @@ export function ShareChannelRow({ onChoose, testIdPrefix, withCaption = true }: 
     <div className="kv-share-row">
       {withCaption && (
         <p className="kv-share-row__caption">
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          <AssetIcon path="assets/share.svg" />
           {s.shareVia}
         </p>
       )}
