@@ -148,6 +148,7 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
     segmentTrackPropertyClicked: get(SegmentTrackPropertyClickedUseCaseToken),
     segmentTrackPropertyImpressed: get(SegmentTrackPropertyImpressedUseCaseToken),
     segmentTrackCtaButtonClicked: get(SegmentTrackCtaButtonClickedUseCaseToken),
+    segmentTrackSectionImpressed: get(SegmentTrackSectionImpressedUseCaseToken),
     segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
     getPrimaryProjectAverageRating: get(GetPrimaryProjectAverageRatingUseCaseToken),
     getReviews: get(GetReviewsUseCaseToken),

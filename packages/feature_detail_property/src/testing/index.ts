@@ -249,6 +249,7 @@ export function fakePrimaryDependencies(overrides: Partial<PrimaryDetailProperty
     segmentTrackPropertyClicked: yes(),
     segmentTrackPropertyImpressed: yes(),
     segmentTrackCtaButtonClicked: yes(),
+    segmentTrackSectionImpressed: yes(),
     segmentTrackEventActionClicked: yes(),
     getPrimaryProjectAverageRating: fakeUseCase(() => Promise.resolve(GetPrimaryAverageRatingOutput.create({ isSuccess: true, primaryAverageRating: PdpAverageRatingModel.create({ avg: 3.9, count: 14 }) }))),
     getReviewSummary: fakeUseCase(() => Promise.resolve(ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26] }))),

@@ -55,6 +55,17 @@ export interface CtaFields {
   readonly featurePlacementForm: string;
 }
 
+/** "Section Impressed" of the unit comparison: no project, no unit, the user as a regular one. */
+export function comparisonSectionEventOf(user: UserModel): SegmentEventParamModel {
+  return SegmentEventParamModel.create({
+    eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+    userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userEmail: user.email, userPhoneNumber: user.phoneNumber, userType: UserTypeModel.UserTypeRegular, userName: '' }),
+    pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.PDP, placement: 'SRP' }),
+    featureInfo: SegmentFeatureInfoModel.create({ featureSectionTitle: 'Comparison' }),
+    deviceInfo: device,
+  });
+}
+
 /** A call to action on the project screen, with the user's own type. */
 export function ctaEventOf(user: UserModel, fields: CtaFields): SegmentEventParamModel {
   return SegmentEventParamModel.create({

@@ -279,6 +279,21 @@ describe('the comparison and the places', () => {
     expect(bloc.getModifiedComparedUnitProperties().map((u) => u.uuid)).toEqual(['unit-2', 'unit-3', 'unit-4']);
   });
 
+  it('reports the comparison seen each time, on the project page, naming neither project nor unit', async () => {
+    const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });
+    await run(bloc, [E.segmentTrackComparisonSectionImpressed(), E.segmentTrackComparisonSectionImpressed()]);
+    const sent = primaryCallsOf(deps, 'segmentTrackSectionImpressed').map(([e]) => e as SegmentEventParamModel);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toMatchObject({
+      eventInfo: { eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' },
+      userInfo: { isUserLogin: false, userId: 'user-0077', userType: UserTypeModel.UserTypeRegular, userName: '' },
+      pageInfo: { pageType: SegmentPageSource.PDP, placement: 'SRP' },
+      featureInfo: { featureSectionTitle: 'Comparison', feature: '' },
+      propertyDetail: { listingId: '', noOfStorey: 1 },
+      deviceInfo: { platform: 'Mobile' },
+    });
+  });
+
   // Adding a place once sent the developer an enquiry with the user's details on its own.
   it('adding a personal place only adds it: nothing is sent to the developer', async () => {
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });

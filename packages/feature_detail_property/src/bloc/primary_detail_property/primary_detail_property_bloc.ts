@@ -44,7 +44,7 @@ import { EnumNetcoreTransactionType } from '../detail_property/detail_property_a
 import {
   cardEventOf,
   cardFilterOf,
-  ctaEventOf,
+  comparisonSectionEventOf, ctaEventOf,
   projectActionDetailOf,
   projectPersonalPlaceEnquiryEvent,
   projectPersonalPlaceEnquiryInput,
@@ -120,6 +120,10 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
     on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
+    on('segmentTrackComparisonSectionImpressed', async () => {
+      const user = await this.user();
+      await this.d.segmentTrackSectionImpressed.call(comparisonSectionEventOf(user));
+    });
     on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItem(e, emit));
     on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
     on('selectPoiCategory', (e, emit) => this.patch(emit, { selectedPoiCategory: e.category, filteredPoiList: placesOf(this.project.developerChosenPoiList, e.category) }));

@@ -35,6 +35,7 @@ import type {
   SegmentTrackPdpVisitedUseCase,
   SegmentTrackPropertyClickedUseCase,
   SegmentTrackPropertyImpressedUseCase,
+  SegmentTrackSectionImpressedUseCase,
   SegmentTrackEnquiryClickedUseCase,
 } from '@kavelto/domain_analytic';
 import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
@@ -63,6 +64,7 @@ export interface PrimaryDetailPropertyDependencies {
   readonly segmentTrackPropertyClicked: Pick<SegmentTrackPropertyClickedUseCase, 'call'>;
   readonly segmentTrackPropertyImpressed: Pick<SegmentTrackPropertyImpressedUseCase, 'call'>;
   readonly segmentTrackCtaButtonClicked: Pick<SegmentTrackCtaButtonClickedUseCase, 'call'>;
+  readonly segmentTrackSectionImpressed: Pick<SegmentTrackSectionImpressedUseCase, 'call'>;
   readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
   readonly sendEnquiry: Pick<SendEnquiryUseCase, 'call'>;
   readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;

@@ -30,6 +30,7 @@ export type PrimarySubmitLikeReviewEvent = Ev<'submitLikeReview', { reviewId: nu
 export type PrimaryAddComparedUnitsItemEvent = Ev<'addComparedUnitsItem', { item: PropertyModel }>;
 export type PrimaryRemoveComparedUnitsItemEvent = Ev<'removeComparedUnitsItem', { index: number }>;
 export type PrimaryExpandCompareUnitsSectionEvent = Ev<'expandCompareUnitsSection'>;
+export type PrimarySegmentTrackComparisonSectionImpressedEvent = Ev<'segmentTrackComparisonSectionImpressed'>;
 export type PrimarySelectPoiCategoryEvent = Ev<'selectPoiCategory', { category: PoiCategory }>;
 export type PrimarySelectNearbyPoiCategoryEvent = Ev<'selectNearbyPoiCategory', { category: PoiCategory }>;
 export type PrimaryAddPersonalPoiItemEvent = Ev<'addPersonalPoiItem', { item: PointOfInterestModel }>;
@@ -70,6 +71,7 @@ export type PrimaryDetailPropertyEvent =
   | PrimaryAddComparedUnitsItemEvent
   | PrimaryRemoveComparedUnitsItemEvent
   | PrimaryExpandCompareUnitsSectionEvent
+  | PrimarySegmentTrackComparisonSectionImpressedEvent
   | PrimarySelectPoiCategoryEvent
   | PrimarySelectNearbyPoiCategoryEvent
   | PrimaryAddPersonalPoiItemEvent
@@ -154,6 +156,7 @@ export const PrimaryDetailPropertyEvent = Object.freeze({
   addComparedUnitsItem: (item: PropertyModel): PrimaryDetailPropertyEvent => addUnit.create({ item }),
   removeComparedUnitsItem: (index: number): PrimaryDetailPropertyEvent => removeUnit.create({ index }),
   expandCompareUnitsSection: (): PrimaryDetailPropertyEvent => bare<PrimaryExpandCompareUnitsSectionEvent>('expandCompareUnitsSection'),
+  segmentTrackComparisonSectionImpressed: (): PrimaryDetailPropertyEvent => bare<PrimarySegmentTrackComparisonSectionImpressedEvent>('segmentTrackComparisonSectionImpressed'),
   selectPoiCategory: (category: PoiCategory): PrimaryDetailPropertyEvent => poi.create({ category }),
   selectNearbyPoiCategory: (category: PoiCategory): PrimaryDetailPropertyEvent => nearby.create({ category }),
   addPersonalPoiItem: (item: PointOfInterestModel): PrimaryDetailPropertyEvent => personal.create({ item }),

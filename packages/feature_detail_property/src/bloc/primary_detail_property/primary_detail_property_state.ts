@@ -8,11 +8,13 @@ import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { PoiCategory, UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import {
+  AddSeenListingState,
   GetAllReviewState,
   GetOtherPrimaryProjectsState,
   GetPrimaryPropertyDetailState,
   HideListingState,
   MortgageInstallmentState,
+  PrimaryDetailPropertyPageState,
   ShortlistState,
   SnackBarState,
   type EnumPrimaryPropertySection,
@@ -38,19 +40,20 @@ export interface PrimaryDetailPropertyState {
   readonly isFavoriteChanged: boolean;
   /** Other-project cards already reported as seen since the list last loaded. */
   readonly propertyImpressedList: readonly string[];
+  /** Stays as built, as do `addSeenListingState` and the four section flags no event changes. */
+  readonly pageState: PrimaryDetailPropertyPageState;
   readonly snackBarState: SnackBarState;
+  readonly addSeenListingState: AddSeenListingState;
   readonly shortlistState: ShortlistState;
   /** The unit group the units section shows. */
   readonly selectedSubUnit: SubUnitModel;
+  readonly isSectionNearbyLocationExpanded: boolean;
   readonly isSectionFacilitiesExpanded: boolean;
   readonly isSectionProjectDetailExpanded: boolean;
   readonly isSectionPromoExpanded: boolean;
   readonly isSectionAboutExpanded: boolean;
   readonly isSectionAboutDeveloperExpanded: boolean;
   readonly facilityMediaSelectedIndex: number;
-  /** Where the virtual-tour button stands, and where it last stood open. */
-  readonly vr360FabOffset: FabOffset;
-  readonly vr360FabLastVisibleOffset: FabOffset;
   readonly getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState;
   /** The project's sections, in order. */
   readonly tabData: readonly EnumPrimaryPropertySection[];
@@ -63,6 +66,9 @@ export interface PrimaryDetailPropertyState {
   readonly reviews: readonly ReviewModel[];
   readonly getAllReviewState: GetAllReviewState;
   readonly currentUser: UserModel;
+  /** Where the virtual-tour button stands, and where it last stood open. */
+  readonly vr360FabOffset: FabOffset;
+  readonly vr360FabLastVisibleOffset: FabOffset;
   readonly hideListingState: HideListingState;
   readonly isHideUnhideListingEnabled: boolean;
   readonly isSectionCompareUnitsExpanded: boolean;
@@ -73,7 +79,10 @@ export interface PrimaryDetailPropertyState {
   readonly selectedPoiCategory: PoiCategory;
   readonly filteredPoiList: readonly PointOfInterestModel[];
   readonly filteredNearbyPoiList: readonly PointOfInterestModel[];
+  readonly selectedIndexTabPoi: number;
   readonly selectedNearbyPoiCategory: PoiCategory;
+  readonly isPoiSectionExpanded: boolean;
+  readonly isNearbyPoiSectionExpanded: boolean;
   /** The user's own places with their travel estimates from the project. */
   readonly personalPoiList: readonly PointOfInterestModel[];
   readonly isShowEnquiredFavoritedGimmickSection: boolean;
@@ -89,17 +98,18 @@ export const PrimaryDetailPropertyState = defineRecord<PrimaryDetailPropertyStat
   vrSelectedIndex: 0,
   isFavoriteChanged: false,
   propertyImpressedList: [],
+  pageState: PrimaryDetailPropertyPageState.idle,
   snackBarState: SnackBarState.none(),
+  addSeenListingState: AddSeenListingState.idle,
   shortlistState: ShortlistState.idle(true),
   selectedSubUnit: SubUnitModel.empty,
+  isSectionNearbyLocationExpanded: false,
   isSectionFacilitiesExpanded: false,
   isSectionProjectDetailExpanded: false,
   isSectionPromoExpanded: false,
   isSectionAboutExpanded: false,
   isSectionAboutDeveloperExpanded: false,
   facilityMediaSelectedIndex: 0,
-  vr360FabOffset: PROJECT_START_FAB_OFFSET,
-  vr360FabLastVisibleOffset: PROJECT_START_FAB_OFFSET,
   getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState.idle(),
   tabData: [],
   placementName: PRIMARY_DEFAULT_PLACEMENT_NAME,
@@ -110,6 +120,8 @@ export const PrimaryDetailPropertyState = defineRecord<PrimaryDetailPropertyStat
   reviews: [],
   getAllReviewState: GetAllReviewState.idle,
   currentUser: UserModel.empty,
+  vr360FabOffset: PROJECT_START_FAB_OFFSET,
+  vr360FabLastVisibleOffset: PROJECT_START_FAB_OFFSET,
   hideListingState: HideListingState.none,
   isHideUnhideListingEnabled: false,
   isSectionCompareUnitsExpanded: false,
@@ -118,7 +130,10 @@ export const PrimaryDetailPropertyState = defineRecord<PrimaryDetailPropertyStat
   selectedPoiCategory: PoiCategory.others,
   filteredPoiList: [],
   filteredNearbyPoiList: [],
+  selectedIndexTabPoi: 0,
   selectedNearbyPoiCategory: PoiCategory.others,
+  isPoiSectionExpanded: false,
+  isNearbyPoiSectionExpanded: false,
   personalPoiList: [],
   isShowEnquiredFavoritedGimmickSection: false,
 }));

@@ -4,7 +4,7 @@
  * listing screen's unions: the two screens show them alike.
  */
 import { defineEnum, defineUnionMember, type MemberOf } from '@kavelto/platform';
-import { GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput } from '@kavelto/domain_property';
+import { AddSeenListingOutput, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput } from '@kavelto/domain_property';
 import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 
 export { HideListingState, ShortlistState, SnackBarState } from '../detail_property/detail_property_sub_states';
@@ -82,3 +82,23 @@ export const MortgageInstallmentState = Object.freeze({
 export type GetAllReviewState = { readonly kind: 'idle' | 'loading' | 'success' };
 const reviewMember = (kind: GetAllReviewState['kind']) => defineUnionMember<GetAllReviewState>('GetAllReviewState', kind, () => ({})).empty;
 export const GetAllReviewState = Object.freeze({ idle: reviewMember('idle'), loading: reviewMember('loading'), success: reviewMember('success') });
+
+// ---------------------------------------------------------------------------
+// PrimaryDetailPropertyPageState and AddSeenListingState: one member each, as built.
+
+export interface PrimaryDetailPropertyPageState {
+  readonly kind: 'idle';
+  readonly loadingTitle: string;
+  readonly loadingMessage: string;
+}
+export const PrimaryDetailPropertyPageState = Object.freeze({
+  idle: defineUnionMember<PrimaryDetailPropertyPageState>('PrimaryDetailPropertyPageState', 'idle', () => ({ loadingTitle: '', loadingMessage: '' })).empty,
+});
+
+export interface AddSeenListingState {
+  readonly kind: 'idle';
+  readonly output: AddSeenListingOutput;
+}
+export const AddSeenListingState = Object.freeze({
+  idle: defineUnionMember<AddSeenListingState>('AddSeenListingState', 'idle', () => ({ output: AddSeenListingOutput.empty })).empty,
+});

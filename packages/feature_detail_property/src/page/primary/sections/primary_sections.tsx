@@ -640,6 +640,7 @@ export function CompareSection() {
       onDetail={(unit, i) => actions.openUnit(unit, i, COMPARISON)}
       onImpression={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
       onExpand={() => bloc.add(E.expandCompareUnitsSection())}
+      onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
       isExpanded={expanded}
       projectTitle={project.title}
       onRemove={(i) => {
