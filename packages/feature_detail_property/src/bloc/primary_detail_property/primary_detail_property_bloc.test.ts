@@ -244,6 +244,19 @@ describe('reviews', () => {
   });
 });
 
+describe('the engagement view of a loaded project', () => {
+  it.each([
+    ['a project', { isPrimaryProject: true }, 'PDP'],
+    ['a unit', { isSubUnit: true }, 'UDP'],
+    ['a listing', {}, 'LDP'],
+  ] as const)('names %s as its source', async (_name, flags, source) => {
+    const { bloc, deps } = blocWith({}, project({ specialFlag: SpecialFlagModel.create(flags) }));
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
+    const views = (primaryCallsOf(deps, 'netcoreTrackEvent') as [NetcoreEventParamModel][]).map(([e]) => e).filter((e) => e.eventName === 'view detail page');
+    expect(views.map((e) => [e.eventSource, e.marketType])).toEqual([[source, '']]);
+  });
+});
+
 describe('the comparison and the places', () => {
   it('a personal place added sends the developer an enquiry about the project and reports it, whatever its answer', async () => {
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });

@@ -85,6 +85,9 @@ type Ev<K extends Event['kind']> = Extract<Event, { kind: K }>;
 
 const PDP_VISITED = 'PDP Page Visited';
 
+/** Where a loaded record is viewed, by what it is: a project, a unit, else a listing. */
+const sourceOf = ({ specialFlag: f }: PrimaryPropertyDetailModel): string => (f.isPrimaryProject ? 'PDP' : f.isSubUnit ? 'UDP' : 'LDP');
+
 export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailPropertyState> {
   constructor(private readonly d: PrimaryDetailPropertyDependencies) {
     super(PrimaryDetailPropertyState.empty);
@@ -99,40 +102,40 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       on(kind, (_e, emit) => this.patch(emit, { [flag]: !this.state[flag] }));
     }
     on('setSelectedFacilityMediaIndex', (e, emit) => this.patch(emit, { facilityMediaSelectedIndex: e.index }));
-    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
-    on('dragFloatingActionButton', (e, emit) =>
-      this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) })) }),
-    );
-    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: foldedFab(this.project.vr360Fab, e.isHidden) })) }));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
     on('netcoreTrackEnquirySubUnit', (e) => this.onNetcoreTrackSubUnitEnquiry(e));
     on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
-    on('segmentTrackPropertyClicked', (e) => this.onCardReport('Property Clicked', e));
-    on('segmentTrackPropertyImpressed', (e) => this.onCardReport('Property Impressed', e));
     on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
-    on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCtaButtonClicked(e));
     on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClicked(e));
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('submitLikeReview', (e, emit) => this.onSubmitLikeReview(e, emit));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
+    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: foldedFab(this.project.vr360Fab, e.isHidden) })) }));
+    on('dragFloatingActionButton', (e, emit) =>
+      this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) })) }),
+    );
+    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
     on('hideListing', (e, emit) => this.onHideListing(e, emit));
     on('unhideListing', (e, emit) => this.onUnhideListing(e, emit));
     on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
     on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
+    on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItem(e, emit));
+    on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
+    on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCtaButtonClicked(e));
     on('segmentTrackComparisonSectionImpressed', async () => {
       const user = await this.user();
       await this.d.segmentTrackSectionImpressed.call(comparisonSectionEventOf(user));
     });
-    on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItem(e, emit));
-    on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
+    on('segmentTrackPropertyImpressed', (e) => this.onCardReport('Property Impressed', e));
+    on('segmentTrackPropertyClicked', (e) => this.onCardReport('Property Clicked', e));
     on('selectPoiCategory', (e, emit) => this.patch(emit, { selectedPoiCategory: e.category, filteredPoiList: placesOf(this.project.developerChosenPoiList, e.category) }));
     on('selectNearbyPoiCategory', (e, emit) =>
       this.patch(emit, { selectedNearbyPoiCategory: e.category, filteredNearbyPoiList: placesOf(this.project.nearbyPoiList, e.category) }),
     );
     on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
-    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
     on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistory(emit));
+    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
   }
 
   /** The comparison's columns: the shown units, then empty slots. */
@@ -268,7 +271,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     await this.getOtherProjectsFromDeveloper(project, emit);
     this.patch(emit, { currentUser: await this.user() });
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, project)), 'transaction');
-    await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', project)).catch(() => undefined);
+    await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', project, sourceOf(project))).catch(() => undefined);
   }
 
   private trackVisit(project: PrimaryPropertyDetailModel): void {
@@ -289,7 +292,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [originId], type: SearchSeenTypeModel.Visited })), 'seen listing');
   }
 
-  private async engagementEvent(eventName: string, project: PrimaryPropertyDetailModel, eventSource = 'PDP'): Promise<NetcoreEventParamModel> {
+  private async engagementEvent(eventName: string, project: PrimaryPropertyDetailModel, eventSource: string): Promise<NetcoreEventParamModel> {
     const user = await this.user();
     return NetcoreEventParamModel.create({
       eventName,
@@ -386,7 +389,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
     this.patch(emit, { detailState: this.withFavorite(true), isFavoriteChanged: true, snackBarState: SnackBarState.saveShortlistSucceed(), shortlistState: ShortlistState.success(true) });
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
-    await this.d.netcoreTrackEvent.call(await this.engagementEvent('favorite listing', item)).catch(() => undefined);
+    await this.d.netcoreTrackEvent.call(await this.engagementEvent('favorite listing', item, 'PDP')).catch(() => undefined);
   }
 
   private async deleteShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
