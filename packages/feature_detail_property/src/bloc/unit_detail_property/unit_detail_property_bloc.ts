@@ -13,7 +13,7 @@ import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
 import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
-import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { EnquiredFavoritedAreaInput, Failure, RentTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
   GetPropertyByOriginIdInput,
@@ -27,7 +27,6 @@ import {
   GetRecommendationPropertyListOutput,
   type GetPrimaryPropertyDetailOutput,
   type GetRecommendationPropertyListEnquiryUseCase,
-  type SubUnitModel,
 } from '@kavelto/domain_property';
 import {
   NetcoreEventParamModel,
@@ -45,20 +44,20 @@ import {
   type SegmentTrackUdpVisitedUseCase,
   SegmentFilterRequestModel,
 } from '@kavelto/domain_analytic';
-import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
 import { actionFailureText, changeFavourite, listingTransactionOf, removeFavourite, saveFavourite, S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType } from '../detail_property/detail_property_analytics';
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
-import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+import { GetAllReviewState, MortgageInstallmentState, ShortlistState } from '../primary_detail_property/primary_detail_property_sub_states';
 import { DeleteShortlistState, SaveShortlistState } from '../detail_property/detail_property_sub_states';
-import { droppedFab, foldedFab, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
+import { droppedFab, foldedFab } from '../primary_detail_property/virtual_tour_fab_rules';
 import { actionClickedDetail } from '../detail_property/detail_property_analytics';
 import { personalPlaceEnquirer, personalPlaceEnquiryEvent, personalPlaceEnquiryInput, personalPlaceListingDetail } from './unit_detail_property_analytics';
-import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter, unitRecommendationEvent, type UnitButtonReport } from './unit_detail_property_analytics';
+import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter, unitRecommendationEvent } from './unit_detail_property_analytics';
 import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
-import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
+import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, SnackBarState, UnitDetailPropertyState, type UnitStatePatch } from './unit_detail_property_state';
+import { UnitDetailPropertyEvent } from './unit_detail_property_event';
 
 /** The unit screen's collaborators: the project screen's, with the unit's own look-up and visit report. */
 export interface UnitDetailPropertyDependencies
@@ -76,91 +75,7 @@ export interface UnitDetailPropertyDependencies
   readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
 }
 
-export type UnitDetailPropertyEvent =
-  | { readonly kind: 'init'; readonly state: UnitDetailPropertyState }
-  /** `prepared`: the same look-up already sent for this unit (the route's prepare step), taken instead of sending it again. */
-  | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel; readonly prepared?: Promise<GetUnitPropertyDetailOutput> }
-  | { readonly kind: 'getCurrentUser' }
-  | { readonly kind: 'shouldShowTab'; readonly isShown: boolean }
-  | { readonly kind: 'toggleFavorite'; readonly item: UnitPropertyDetailModel }
-  | { readonly kind: 'toggleFavoriteRecommendation'; readonly item: PropertyModel }
-  | { readonly kind: 'setPdpFavorite'; readonly isFavorite: boolean }
-  | { readonly kind: 'hasEnquiry' }
-  | { readonly kind: 'getAllReview'; readonly originId: string }
-  | { readonly kind: 'submitLikeReview'; readonly reviewId: number; readonly isLike: boolean }
-  | { readonly kind: 'expandCompareUnitsSection' }
-  | { readonly kind: 'removeComparedUnitsItem'; readonly index: number }
-  | { readonly kind: 'addComparedUnitsItem'; readonly item: PropertyModel }
-  | { readonly kind: 'shouldExpandOverviewSection' }
-  | { readonly kind: 'shouldExpandDescriptionSection' }
-  | { readonly kind: 'shouldExpandOverviewInteriorSection' }
-  | { readonly kind: 'shouldExpandOverviewExteriorSection' }
-  | { readonly kind: 'shouldExpandOverviewAboutPropertySection' }
-  | { readonly kind: 'shouldExpandFacilitySection' }
-  | { readonly kind: 'shouldChangeFacilityMediaIndex'; readonly index: number }
-  | { readonly kind: 'shouldChangeVrMediaIndex'; readonly index: number }
-  | { readonly kind: 'addPersonalPoiItem'; readonly item: PointOfInterestModel }
-  | { readonly kind: 'getTravelEstimationHistory' }
-  | { readonly kind: 'updateVR360FabOffset'; readonly offset: FabOffset; readonly lastVisible: FabOffset }
-  | { readonly kind: 'dragFloatingActionButton'; readonly dx: number; readonly dy: number; readonly screenWidth: number; readonly screenHeight: number }
-  | { readonly kind: 'toggleFloatingActionButton'; readonly isHidden: boolean }
-  | { readonly kind: 'selectOtherSubUnit'; readonly subUnit: SubUnitModel }
-  | { readonly kind: 'sendEnquiryPersonalPoi'; readonly message: string; readonly senderUrl: string; readonly poiPlace: string }
-  | { readonly kind: 'netcoreTrackEnquiry'; readonly data: UnitPropertyDetailModel; readonly buttonSource: InquiryButtonSourceModel }
-  | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
-  | { readonly kind: 'listingClick'; readonly property: PropertyModel; readonly cardPosition: number }
-  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: UnitPropertyDetailModel; readonly buttonName: string; readonly eventName: string }
-  | ({ readonly kind: 'segmentTrackCTAButtonClicked' } & UnitButtonReport)
-  | { readonly kind: 'segmentTrackComparisonSectionImpressed' }
-  | { readonly kind: 'segmentTrackPropertyImpressed'; readonly property: PropertyModel; readonly cardPosition: number; readonly placementName: string }
-  | { readonly kind: 'segmentTrackPropertyClicked'; readonly property: PropertyModel; readonly cardPosition: number; readonly placementName: string };
-
-/** The screen's events; plain records, compared by their fields. */
-export const UnitDetailPropertyEvent = Object.freeze({
-  init: (state: UnitDetailPropertyState): UnitDetailPropertyEvent => ({ kind: 'init', state }),
-  getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter, prepared?: Promise<GetUnitPropertyDetailOutput>): UnitDetailPropertyEvent =>
-    ({ kind: 'getPropertyDetail', originId, priceUnitType, prepared }),
-  getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
-  shouldShowTab: (isShown: boolean): UnitDetailPropertyEvent => ({ kind: 'shouldShowTab', isShown }),
-  toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),
-  toggleFavoriteRecommendation: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavoriteRecommendation', item }),
-  setPdpFavorite: (isFavorite: boolean): UnitDetailPropertyEvent => ({ kind: 'setPdpFavorite', isFavorite }),
-  hasEnquiry: (): UnitDetailPropertyEvent => ({ kind: 'hasEnquiry' }),
-  getAllReview: (originId: string): UnitDetailPropertyEvent => ({ kind: 'getAllReview', originId }),
-  submitLikeReview: (reviewId: number, isLike: boolean): UnitDetailPropertyEvent => ({ kind: 'submitLikeReview', reviewId, isLike }),
-  expandCompareUnitsSection: (): UnitDetailPropertyEvent => ({ kind: 'expandCompareUnitsSection' }),
-  removeComparedUnitsItem: (index: number): UnitDetailPropertyEvent => ({ kind: 'removeComparedUnitsItem', index }),
-  addComparedUnitsItem: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'addComparedUnitsItem', item }),
-  shouldExpandOverviewSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewSection' }),
-  shouldExpandDescriptionSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandDescriptionSection' }),
-  shouldExpandOverviewInteriorSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewInteriorSection' }),
-  shouldExpandOverviewExteriorSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewExteriorSection' }),
-  shouldExpandOverviewAboutPropertySection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewAboutPropertySection' }),
-  shouldExpandFacilitySection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandFacilitySection' }),
-  shouldChangeFacilityMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeFacilityMediaIndex', index }),
-  shouldChangeVrMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeVrMediaIndex', index }),
-  addPersonalPoiItem: (item: PointOfInterestModel): UnitDetailPropertyEvent => ({ kind: 'addPersonalPoiItem', item }),
-  getTravelEstimationHistory: (): UnitDetailPropertyEvent => ({ kind: 'getTravelEstimationHistory' }),
-  updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): UnitDetailPropertyEvent => ({ kind: 'updateVR360FabOffset', offset, lastVisible }),
-  dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): UnitDetailPropertyEvent => ({ kind: 'dragFloatingActionButton', dx, dy, screenWidth, screenHeight }),
-  toggleFloatingActionButton: (isHidden: boolean): UnitDetailPropertyEvent => ({ kind: 'toggleFloatingActionButton', isHidden }),
-  selectOtherSubUnit: (subUnit: SubUnitModel): UnitDetailPropertyEvent => ({ kind: 'selectOtherSubUnit', subUnit }),
-  sendEnquiryPersonalPoi: (message: string, senderUrl: string, poiPlace: string): UnitDetailPropertyEvent => ({ kind: 'sendEnquiryPersonalPoi', message, senderUrl, poiPlace }),
-  netcoreTrackEnquiry: (data: UnitPropertyDetailModel, buttonSource: InquiryButtonSourceModel): UnitDetailPropertyEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
-  listingImpression: (property: PropertyModel, cardPosition: number): UnitDetailPropertyEvent => ({ kind: 'listingImpression', property, cardPosition }),
-  listingClick: (property: PropertyModel, cardPosition: number): UnitDetailPropertyEvent => ({ kind: 'listingClick', property, cardPosition }),
-  segmentTrackEventActionClicked: (data: UnitPropertyDetailModel, buttonName: string, eventName: string): UnitDetailPropertyEvent => ({ kind: 'segmentTrackEventActionClicked', data, buttonName, eventName }),
-  segmentTrackCTAButtonClicked: (button: UnitButtonReport): UnitDetailPropertyEvent => ({
-    kind: 'segmentTrackCTAButtonClicked',
-    feature: button.feature,
-    featureDetail: button.featureDetail,
-    featureDetailSubMenu: button.featureDetailSubMenu,
-    featurePlacementForm: button.featurePlacementForm,
-  }),
-  segmentTrackComparisonSectionImpressed: (): UnitDetailPropertyEvent => ({ kind: 'segmentTrackComparisonSectionImpressed' }),
-  segmentTrackPropertyImpressed: (property: PropertyModel, cardPosition: number, placementName: string): UnitDetailPropertyEvent => ({ kind: 'segmentTrackPropertyImpressed', property, cardPosition, placementName }),
-  segmentTrackPropertyClicked: (property: PropertyModel, cardPosition: number, placementName: string): UnitDetailPropertyEvent => ({ kind: 'segmentTrackPropertyClicked', property, cardPosition, placementName }),
-});
+export { UnitDetailPropertyEvent } from './unit_detail_property_event';
 
 type Emit = Emitter<UnitDetailPropertyState>;
 type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
@@ -244,7 +159,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     return this.state.detailState.output.data;
   }
 
-  private patch(emit: Emit, patch: Partial<UnitDetailPropertyState>): void {
+  private patch(emit: Emit, patch: UnitStatePatch): void {
     emit(UnitDetailPropertyState.copyWith(this.state, patch));
   }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EnumUnitDetailPropertySection, UnitDetailPropertyState } from './unit_detail_property_state';
+import { toText } from '@kavelto/platform';
+import { SaveShortlistOutput } from '@kavelto/domain_property';
+import { SaveShortlistState } from '../detail_property/detail_property_sub_states';
+import { UnitDetailPropertyEvent } from './unit_detail_property_event';
+import { EnumUnitDetailPropertySection, SnackBarState, UnitDetailPropertyState, preparedUnitState, type UnitStatePatch } from './unit_detail_property_state';
+
+const Section = EnumUnitDetailPropertySection;
 
 describe('the unit screen state', () => {
   it('prints its fields in their declared order', () => {
@@ -30,5 +36,49 @@ describe('the unit screen state', () => {
       'Overview Properti', 'Lokasi Proyek', 'Cicilan', 'Fasilitas Proyek', '360 Tour Virtual', 'Informasi Proyek',
       'Rekomendasi Properti', 'Perbandingan', 'Ulasan', '', 'Ke Atas',
     ]);
+  });
+});
+
+describe('copying the unit screen state', () => {
+  const started = preparedUnitState({ queryUuid: 'q-1', suggestionFilter: undefined, getPropertyListInput: undefined, listingPosition: 4, senderUrl: 'https://kavelto.test/from' });
+
+  it('keeps the route values and the placement name whatever a copy is given', () => {
+    const sneaky = { queryUuid: 'other', listingPosition: 9, senderUrl: '', placementName: 'Elsewhere', hasEnquiry: true } as UnitStatePatch;
+    const copied = UnitDetailPropertyState.copyWith(started, sneaky);
+    expect(copied).toMatchObject({ queryUuid: 'q-1', listingPosition: 4, senderUrl: 'https://kavelto.test/from', placementName: 'UDP Page Visited', hasEnquiry: true });
+  });
+
+  it('tells lists apart by order and leaves the old map alone when an entry changes', () => {
+    const ab = UnitDetailPropertyState.copyWith(started, { tabData: [Section.tabOverview, Section.tabMortgage] });
+    const ba = UnitDetailPropertyState.copyWith(started, { tabData: [Section.tabMortgage, Section.tabOverview] });
+    expect(UnitDetailPropertyState.equals(ab, ba)).toBe(false);
+    expect(UnitDetailPropertyState.equals(ab, UnitDetailPropertyState.copyWith(started, { tabData: [Section.tabOverview, Section.tabMortgage] }))).toBe(true);
+
+    const before = started.saveShortlistState;
+    const after = UnitDetailPropertyState.copyWith(started, { saveShortlistState: new Map([['l-1', SaveShortlistState.succeed(SaveShortlistOutput.create({ isSuccess: true }))]]) });
+    expect(before.size).toBe(0);
+    expect(after.saveShortlistState.get('l-1')?.kind).toBe('succeed');
+  });
+
+  it('starts with the unit\'s favourite idle and set, and a one-shot message of the screen\'s own four kinds', () => {
+    expect(UnitDetailPropertyState.empty.shortlistState).toMatchObject({ kind: 'idle', isFavorite: true });
+    expect(Object.keys(SnackBarState)).toEqual(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
+  });
+});
+
+describe('the unit screen events', () => {
+  it.each([
+    [UnitDetailPropertyEvent.shouldShowTab(true), 'UnitDetailPropertyEvent.shouldShowTab(isShown: true)'],
+    [UnitDetailPropertyEvent.submitLikeReview(7, false), 'UnitDetailPropertyEvent.submitLikeReview(reviewId: 7, isLike: false)'],
+    [UnitDetailPropertyEvent.sendEnquiryPersonalPoi('Halo', 'https://s', 'Kantor'), 'UnitDetailPropertyEvent.sendEnquiryPersonalPoi(message: Halo, senderUrl: https://s, poiPlace: Kantor)'],
+    [UnitDetailPropertyEvent.hasEnquiry(), 'UnitDetailPropertyEvent.hasEnquiry()'],
+  ])('print as the union name, the member and its fields: %s', (event, text) => {
+    expect(toText(event)).toBe(text);
+  });
+
+  it('are equal when they are the same member with equal fields', () => {
+    expect(UnitDetailPropertyEvent.removeComparedUnitsItem(1)).toEqual(UnitDetailPropertyEvent.removeComparedUnitsItem(1));
+    expect(toText(UnitDetailPropertyEvent.removeComparedUnitsItem(1))).not.toBe(toText(UnitDetailPropertyEvent.removeComparedUnitsItem(2)));
+    expect(UnitDetailPropertyEvent.getCurrentUser()).toBe(UnitDetailPropertyEvent.getCurrentUser());
   });
 });

@@ -1,15 +1,17 @@
 /**
  * The immutable state of the unit screen's state holder, its sections and its
- * load's phases. The one-shot message, the favourite, the installment teaser and the
- * review reload are the project screen's unions: the screens show them alike.
+ * load's phases. The favourite, the installment teaser and the review reload are the
+ * project screen's unions: the screens show them alike. The one-shot message is the
+ * unit screen's own.
  */
 import { defineEnum, defineOutputUnion, defineRecord, defineUnionMember, emptyFrozenMap, type MemberOf, type OutputState } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { GetRecommendationPropertyListOutput, GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
 import { START_FAB_OFFSET, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
-import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+import { GetAllReviewState, MortgageInstallmentState, ShortlistState } from '../primary_detail_property/primary_detail_property_sub_states';
 import type { DeleteShortlistState, SaveShortlistState } from '../detail_property/detail_property_sub_states';
 
 /** The placement the unit screen reports. */
@@ -46,8 +48,12 @@ export const GetUnitPropertyDetailState = Object.freeze({
 });
 
 /** The recommendations' load: each phase holds the answer the section draws. */
-export type GetRecommendationState = OutputState<'idle' | 'loading' | 'error', GetRecommendationPropertyListOutput>;
-export const GetRecommendationState = defineOutputUnion('GetRecommendationState', ['idle', 'loading', 'error'], GetRecommendationPropertyListOutput);
+export type GetRecommendationState = OutputState<'loading' | 'error' | 'idle', GetRecommendationPropertyListOutput>;
+export const GetRecommendationState = defineOutputUnion('GetRecommendationState', ['loading', 'error', 'idle'], GetRecommendationPropertyListOutput);
+
+/** The one-shot message: only `error` carries its text; the page picks the texts of the others. */
+export const SnackBarState = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface UnitDetailPropertyState {
   readonly detailState: GetUnitPropertyDetailState;
@@ -102,7 +108,7 @@ export interface UnitDetailPropertyState {
   readonly vr360FabLastVisibleOffset: FabOffset;
 }
 
-export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('UnitDetailPropertyState', () => ({
+const unitStateRecord = defineRecord<UnitDetailPropertyState>('UnitDetailPropertyState', () => ({
   detailState: GetUnitPropertyDetailState.loading(),
   queryUuid: undefined,
   suggestionFilter: undefined,
@@ -145,13 +151,39 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   isShowEnquiredFavoritedGimmickSection: false,
 }));
 
+/** The fields fixed by the page's starting state: the route's values and the placement name. */
+type FixedField = 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput' | 'listingPosition' | 'senderUrl' | 'placementName';
+const FIXED_FIELDS: readonly FixedField[] = ['queryUuid', 'suggestionFilter', 'getPropertyListInput', 'listingPosition', 'senderUrl', 'placementName'];
+
+/** What a copy may change: every field but the fixed ones. */
+export type UnitStatePatch = Partial<Omit<UnitDetailPropertyState, FixedField>>;
+
+export const UnitDetailPropertyState = Object.freeze({
+  recordName: unitStateRecord.recordName,
+  create: (fields?: Partial<UnitDetailPropertyState>): UnitDetailPropertyState => unitStateRecord.create(fields),
+  get empty(): UnitDetailPropertyState {
+    return unitStateRecord.empty;
+  },
+  /** A copy with `patch` laid over; the fixed fields stay whatever the patch says. */
+  copyWith(value: UnitDetailPropertyState, patch: UnitStatePatch): UnitDetailPropertyState {
+    const kept = { ...patch } as Record<string, unknown>;
+    for (const field of FIXED_FIELDS) delete kept[field];
+    return unitStateRecord.copyWith(value, kept as Partial<UnitDetailPropertyState>);
+  },
+  equals: (a: UnitDetailPropertyState, b: UnitDetailPropertyState): boolean => unitStateRecord.equals(a, b),
+  hash: (value: UnitDetailPropertyState): number => unitStateRecord.hash(value),
+  toText: (value: UnitDetailPropertyState): string => unitStateRecord.toText(value),
+  is: (value: unknown): value is UnitDetailPropertyState => unitStateRecord.is(value),
+});
+
 /** The state the page hands over with `init`: the initial state with the route's values. */
 export function preparedUnitState(route: Pick<UnitDetailPropertyState, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput' | 'listingPosition' | 'senderUrl'>): UnitDetailPropertyState {
-  return UnitDetailPropertyState.copyWith(UnitDetailPropertyState.empty, {
+  return unitStateRecord.create({
     queryUuid: route.queryUuid,
     suggestionFilter: route.suggestionFilter,
     getPropertyListInput: route.getPropertyListInput,
     listingPosition: route.listingPosition,
     senderUrl: route.senderUrl,
+    tabData: [],
   });
 }
