@@ -171,7 +171,7 @@ function unitLoadDependencies(sl: ServiceLocator): UnitLoadDependencies {
 
 /** The unit state holder's collaborators: the project screen's, with the unit's own look-up and visit report. */
 export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPropertyDependencies {
-  const { segmentTrackPdpVisited: _pdp, getPrimaryProjectsByDeveloper: _other, hideListing: _hide, unhideListing: _unhide, checkHideUnhideListingEnabled: _check, ...shared } = primaryDetailPropertyDependencies(sl);
+  const { segmentTrackPdpVisited: _pdp, getPrimaryProjectsByDeveloper: _other, hideListing: _hide, unhideListing: _unhide, checkHideUnhideListingEnabled: _check, netcoreTrackEnquiry: _enquiry, clock: _clock, ...shared } = primaryDetailPropertyDependencies(sl);
   return {
     ...shared,
     ...unitLoadDependencies(sl),

@@ -134,6 +134,23 @@ describe('loading a unit', () => {
     expect(bloc.state.detailState.kind).toBe('idle');
   });
 
+  it('reports the visit with the project\'s rating and review count and the unit page\'s own names, and draws its sections before it shows them', async () => {
+    const { bloc, deps } = blocWith();
+    const seen: { tabs: number; kind: string }[] = [];
+    const sub = bloc.stream.subscribe((st) => seen.push({ tabs: st.tabData.length, kind: st.detailState.kind }));
+    await run(bloc, [...opened]);
+    sub.unsubscribe();
+    const [, , , event, queryUuid, position, senderUrl, placement] = primaryCallsOf(deps as never, 'segmentTrackUdpVisited')[0] as [unknown, unknown, unknown, SegmentEventParamModel, string, number, string, string];
+    expect(event.featureAttribute).toMatchObject({ featureProjectRate: 4.26, featureProjectReview: 50 });
+    expect(event.pageInfo).toMatchObject({ pageType: SegmentPageSource.SRP, placement: 'SRP', pageCategory: 'UDP Page Visited', pageName: 'UDP Page Visited' });
+    expect(event.eventInfo).toMatchObject({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' });
+    expect([queryUuid, position, senderUrl, placement]).toEqual(['', 2, 'https://x.test', 'UDP Page Visited']);
+    // The sections arrive while the unit still loads; the next state shows it.
+    const firstWithTabs = seen.findIndex((x) => x.tabs > 0);
+    expect(seen[firstWithTabs]?.kind).toBe('loading');
+    expect(seen[firstWithTabs + 1]).toEqual({ tabs: 5, kind: 'idle' });
+  });
+
   it.each([
     ['computes with the tenor capped at 20 years', { rate: 6, maxTenor: 25 }, 'show'],
     ['shows none for a zero rate', { rate: 0, maxTenor: 20 }, 'hide'],

@@ -34,6 +34,7 @@ import {
   SegmentDeviceType,
   SegmentEventParamModel,
   SegmentPageInfoModel,
+  SegmentFeatureAttributeModel,
   type NetcorePropertyDetailModelMapper,
   type SegmentTrackCtaButtonClickedUseCase,
   type SegmentTrackEnquiryClickedUseCase,
@@ -61,7 +62,7 @@ import { UnitDetailPropertyEvent } from './unit_detail_property_event';
 
 /** The unit screen's collaborators: the project screen's, with the unit's own look-up and visit report. */
 export interface UnitDetailPropertyDependencies
-  extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper'>,
+  extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper' | 'netcoreTrackEnquiry' | 'clock'>,
     UnitLoadDependencies {
   readonly segmentTrackUdpVisited: Pick<SegmentTrackUdpVisitedUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel' | 'mapFromPropertyModel'>;
@@ -78,6 +79,9 @@ export interface UnitDetailPropertyDependencies
 export { UnitDetailPropertyEvent } from './unit_detail_property_event';
 
 type Emit = Emitter<UnitDetailPropertyState>;
+
+/** The page category and name of the unit's visit report. */
+const UDP_VISITED = 'UDP Page Visited';
 type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
 
 export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDetailPropertyState> {
@@ -89,13 +93,26 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, { currentUser: await this.user() });
     });
     on('getPropertyDetail', (e, emit) => this.onGetDetail(e, emit));
-    on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
-    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), favouriteToggle());
-    on('setPdpFavorite', (e, emit) => this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true }));
     // Sent on every scroll step: the state changes only when the bar's visibility flips.
     on('shouldShowTab', (e, emit) => {
       if (e.isShown !== this.state.isTabShown) this.patch(emit, { isTabShown: e.isShown });
+    });
+    on('shouldExpandOverviewSection', (_e, emit) => this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded }));
+    on('shouldExpandOverviewInteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewInteriorExpanded: !this.state.isSectionOverviewInteriorExpanded }));
+    on('shouldExpandOverviewExteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded }));
+    on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded }));
+    on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
+    on('shouldExpandFacilitySection', (_e, emit) => this.patch(emit, { isSectionFacilitiesExpanded: !this.state.isSectionFacilitiesExpanded }));
+    on('selectOtherSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) }));
+    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), favouriteToggle());
+    on('setPdpFavorite', (e, emit) => this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true }));
+    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
+    on('shouldChangeFacilityMediaIndex', (e, emit) => this.patch(emit, { facilitySelectedIndex: e.index }));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
+    on('listingClick', (e) => this.afterSeen(async () => this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
+    on('segmentTrackEventActionClicked', async ({ data, buttonName, eventName }) => {
+      await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data, 'UDP'), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, buttonName, undefined, eventName);
     });
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
@@ -103,34 +120,18 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       const output = await this.d.submitLikeReview.call({ reviewId: e.reviewId, isLike: e.isLike });
       if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
     });
+    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
+    on('dragFloatingActionButton', (e, emit) =>
+      this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) }),
+    );
+    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
     on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
     on('removeComparedUnitsItem', (e, emit) => {
       const shown = this.state.showingComparedUnitProperties;
       if (e.index >= 0 && e.index < shown.length) this.patch(emit, { showingComparedUnitProperties: shown.filter((_, i) => i !== e.index) });
     });
     on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
-    on('shouldExpandOverviewSection', (_e, emit) => this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded }));
-    on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
-    on('shouldExpandOverviewInteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewInteriorExpanded: !this.state.isSectionOverviewInteriorExpanded }));
-    on('shouldExpandOverviewExteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded }));
-    on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded }));
-    on('shouldExpandFacilitySection', (_e, emit) => this.patch(emit, { isSectionFacilitiesExpanded: !this.state.isSectionFacilitiesExpanded }));
-    on('shouldChangeFacilityMediaIndex', (e, emit) => this.patch(emit, { facilitySelectedIndex: e.index }));
-    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
-    on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
-    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
-    on('dragFloatingActionButton', (e, emit) =>
-      this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) }),
-    );
-    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
-    on('selectOtherSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) }));
-    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
-    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
-    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
-    on('listingClick', (e) => this.afterSeen(async () => this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
-    on('segmentTrackEventActionClicked', async ({ data, buttonName, eventName }) => {
-      await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data, 'UDP'), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, buttonName, undefined, eventName);
-    });
     on('segmentTrackCTAButtonClicked', async (e) => void (await this.d.segmentTrackCtaButtonClicked.call(unitButtonEvent(await this.user(), e))));
     on('segmentTrackComparisonSectionImpressed', () => this.reportSeen(async () => this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user()))));
     on('segmentTrackPropertyImpressed', (e) =>
@@ -139,10 +140,13 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('segmentTrackPropertyClicked', (e) =>
       this.afterSeen(async () => this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition)),
     );
+    on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
     on('getTravelEstimationHistory', async (_e, emit) => {
       const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
       if (places) this.patch(emit, { personalPoiList: places });
     });
+    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
+    on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
   }
 
   /** The comparison's columns: the shown units, then empty slots. */
@@ -199,22 +203,33 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       await this.parentProject(this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: unit.parent.uuid })), false, emit);
     }
     this.trackVisit(unit);
+    this.patch(emit, { tabData: unitTabsOf(unit, this.state.reviewSummary.count) });
     this.patch(emit, {
-      tabData: unitTabsOf(unit, this.state.reviewSummary.count),
       detailState: GetUnitPropertyDetailState.idle(this.state.detailState.output),
       shortlistState: ShortlistState[this.state.shortlistState.kind](unit.specialFlag.isFavorite),
       showingComparedUnitProperties: firstComparisonOf(unit, this.state.maxCountComparedUnitProperties),
       maxCountComparedUnitProperties: Math.min(unit.comparedSubUnits.length, 3),
     });
     await this.getRecommendations(unit, emit);
-    const uniqueId = await this.d.getUniqueId.call();
-    this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [unit.originId.formattedValue], type: SearchSeenTypeModel.Visited })), 'seen listing');
+    await this.addSeenListing(unit.originId.formattedValue);
     await this.getMortgageInstallment(emit);
     this.patch(emit, { pdpAverageRating: (await this.d.getPrimaryProjectAverageRating.call(parentId)).primaryAverageRating });
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: unit.priceType, location: unit.location, uuid: unit.uuid })).catch(() => undefined);
+    const user = await this.user();
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
-    await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', unit)).catch(() => undefined);
+    await this.d.netcoreTrackEvent.call(this.visitEngagementEvent(unit, user)).catch(() => undefined);
     this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
+    await this.checkIsShowEnquiredFavoritedSection(unit, emit);
+  }
+
+  /** The device's visit of the listing, recorded without waiting for the answer. */
+  private async addSeenListing(originId: string): Promise<void> {
+    const uniqueId = await this.d.getUniqueId.call();
+    this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [originId], type: SearchSeenTypeModel.Visited })), 'seen listing');
+  }
+
+  /** Whether the unit cards show how many people eye a unit, as the server decides for the unit's area. */
+  private async checkIsShowEnquiredFavoritedSection(unit: UnitPropertyDetailModel, emit: Emit): Promise<void> {
     const input = EnquiredFavoritedAreaInput.create({ location: unit.location, platform: 'android', priceType: unit.priceType });
     const shown = await this.d.getIsShowEnquiredFavoritedByArea.call(input).catch(() => undefined);
     if (shown !== undefined) this.patch(emit, { isShowEnquiredFavoritedGimmickSection: shown });
@@ -275,17 +290,19 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   private trackVisit(unit: UnitPropertyDetailModel): void {
     const s = this.state;
     const event = SegmentEventParamModel.create({
-      pageInfo: SegmentPageInfoModel.create({ pageCategory: s.placementName, pageName: s.placementName }),
+      pageInfo: SegmentPageInfoModel.create({ pageCategory: UDP_VISITED, pageName: UDP_VISITED }),
+      featureAttribute: SegmentFeatureAttributeModel.create({ featureProjectRate: s.reviewSummary.avg, featureProjectReview: s.reviewSummary.count }),
       deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
     });
     this.unawaited(this.d.segmentTrackUdpVisited.call(unit, s.suggestionFilter, s.getPropertyListInput, event, s.queryUuid ?? '', s.listingPosition, s.senderUrl, s.placementName), 'page visit');
   }
 
-  private async engagementEvent(eventName: string, unit: UnitPropertyDetailModel): Promise<NetcoreEventParamModel> {
+  /** The engagement platform's "view detail page" of the unit, for `user`. */
+  private visitEngagementEvent(unit: UnitPropertyDetailModel, user: UserModel): NetcoreEventParamModel {
     return NetcoreEventParamModel.create({
-      eventName,
+      eventName: 'view detail page',
       screenName: '',
-      userModel: await this.user(),
+      userModel: user,
       netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromUnitPropertyDetailModel(unit),
       eventSource: unit.specialFlag.isPrimaryProject ? 'PDP' : unit.specialFlag.isSubUnit ? 'UDP' : 'LDP',
       deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(unit.url),
