@@ -15,7 +15,8 @@ export function enquiryStarted(enquiryBloc: PageEnquiry['enquiryBloc']): boolean
   return started.has(enquiryBloc);
 }
 
-export function useDeferredPageEnquiry(): PageEnquiry {
+/** `start`: the look-ups to send, in their order (the shared ones unless the page has its own). */
+export function useDeferredPageEnquiry(start: (enquiryBloc: PageEnquiry['enquiryBloc']) => void = startEnquiry): PageEnquiry {
   const page = usePageEnquiry(null);
   const { enquiryBloc } = page;
   useEffect(() => {
@@ -23,11 +24,11 @@ export function useDeferredPageEnquiry(): PageEnquiry {
     void afterNextPaint().then(() => {
       if (!live) return;
       started.add(enquiryBloc);
-      startEnquiry(enquiryBloc);
+      start(enquiryBloc);
     });
     return () => {
       live = false;
     };
-  }, [enquiryBloc]);
+  }, [enquiryBloc, start]);
   return page;
 }

@@ -140,7 +140,7 @@ describe('loading a unit', () => {
     const sub = bloc.stream.subscribe((st) => seen.push({ tabs: st.tabData.length, kind: st.detailState.kind }));
     await run(bloc, [...opened]);
     sub.unsubscribe();
-    const [, , , event, queryUuid, position, senderUrl, placement] = primaryCallsOf(deps as never, 'segmentTrackUdpVisited')[0] as [unknown, unknown, unknown, SegmentEventParamModel, string, number, string, string];
+    const [, , , event, queryUuid, position, senderUrl, placement] = (deps.segmentTrackUdpVisited as unknown as { calls: unknown[][] }).calls[0] as [unknown, unknown, unknown, SegmentEventParamModel, string, number, string, string];
     expect(event.featureAttribute).toMatchObject({ featureProjectRate: 4.26, featureProjectReview: 50 });
     expect(event.pageInfo).toMatchObject({ pageType: SegmentPageSource.SRP, placement: 'SRP', pageCategory: 'UDP Page Visited', pageName: 'UDP Page Visited' });
     expect(event.eventInfo).toMatchObject({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' });

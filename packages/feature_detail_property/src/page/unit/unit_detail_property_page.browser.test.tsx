@@ -43,7 +43,7 @@ import {
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
 import { SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { connectivity, locator, setConnectivity, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { attachDetailPropertyPages } from '../../di/di_config';
@@ -421,7 +421,7 @@ describe('the unit page', () => {
     await open();
     await until(() => favourites.includes('contact flow post-enquiry'), 'the contact flow started');
     favourites.length = 0;
-    await tap('unit_detail_property.favorite');
+    await menuTap('unit_detail_property.favorite');
     const masuk = () => [...document.querySelectorAll('[data-testid="login_prompt.dialog"] button')].find((b) => b.textContent === 'MASUK') as HTMLElement | undefined;
     await until(() => masuk() !== undefined, 'the sign-in dialog');
     expect(document.querySelector('[data-testid="login_prompt.dialog"]')!.textContent).toContain('Simpan properti favorit Anda');
@@ -439,14 +439,14 @@ describe('the unit page', () => {
     favourites.length = 0;
     await tap('saved_sheet.undo');
     await until(() => favourites.includes('remove'), 'the save taken back');
-    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'false', 'the unit no longer saved');
+    await favouritePressed('false', 'the unit no longer saved');
     favourites.length = 0;
     let release = () => undefined as void;
     heldSave = new Promise((r) => (release = r));
-    await tap('unit_detail_property.favorite');
+    await menuTap('unit_detail_property.favorite');
     // While the save runs the favourite already shows filled.
     await until(() => favourites.includes('save'), 'the save sent');
-    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the favourite filled while saving');
+    await favouritePressed('true', 'the favourite filled while saving');
     heldSave = undefined;
     release();
     await until(() => favourites.includes('sheet unit-2'), 'saved again, with its sheet');
@@ -469,6 +469,18 @@ describe('the unit page', () => {
     await until(() => byTestId(testId) !== null, testId);
   };
   const tap = async (testId: string) => act(async () => byTestId(testId)!.click());
+  /** Chooses an entry of the app bar's menu. */
+  const menuTap = async (entry: string) => {
+    await tap('unit_detail_property.menu');
+    await until(() => byTestId(entry) !== null, `the menu's ${entry}`);
+    await tap(entry);
+  };
+  /** Waits, with the menu open, until its favourite entry reads `pressed`, and closes the menu. */
+  const favouritePressed = async (pressed: 'true' | 'false', what: string) => {
+    await tap('unit_detail_property.menu');
+    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === pressed, what);
+    await tap('unit_detail_property.menu');
+  };
   /** Scrolls the page until `testId` stands in the middle of the screen. */
   const bringIntoView = async (testId: string) => {
     const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
@@ -579,9 +591,25 @@ describe('the unit page', () => {
 
   it('shares the unit\'s own link from its share sheet, with no uuid of its own', async () => {
     await open();
-    await tap('unit_detail_property.share');
+    await menuTap('unit_detail_property.share');
     await until(() => byTestId('share_sheet.screen') !== null, 'the share sheet');
     expect(byTestId('share_sheet.screen')!.textContent).toBe('https://www.kavelto.test/properti/pj5001u2|');
+  });
+
+  it('answers the first screenshot with a picture of the unit\'s overview in the screenshot sheet, offering to save a unit not yet saved; a second one offers nothing', async () => {
+    const screenshots = fakeScreenCapture();
+    try {
+      await open();
+      await until(() => screenshots.watching === 1, 'the watch armed');
+      await act(async () => screenshots.take());
+      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Properti');
+      expect(byTestId('screenshot.share')!.textContent).toBe('Bagikan');
+      expect(screenshots.watching).toBe(0);
+      await until(() => sheetPresented('screenshot.share'), 'the sheet presented');
+    } finally {
+      screenshots.restore();
+    }
   });
 
   it('the cluster sheet reloads the page in place for another unit, and only closes for this one', async () => {

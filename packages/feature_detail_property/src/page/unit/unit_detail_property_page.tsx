@@ -11,9 +11,11 @@
  * screen is kept by the hooks of `unit_page_layout`, in the order they are called here.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import type { GetUnitPropertyDetailOutput } from '@kavelto/domain_property';
 import {
+  EnquiryEvent,
+  ScreenshotShareSheetPage,
   fixedTexts,
   UnitDetailPropertyRoute,
   VR360BlocToken,
@@ -22,13 +24,16 @@ import {
   showErrorSnackBar,
   showSuccessSnackBar,
   useAppRouter,
+  useBottomSheet,
   useBlockBack,
   useConnectionCheck,
   useLoginPrompt,
   useRouteClose,
   useS,
+  useScreenshotShare,
   useShare,
   usePageOnTop,
+  type PageEnquiry,
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
@@ -49,8 +54,20 @@ import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
 
+/** The enquiry holder's look-ups for a unit: the user, the areas that skip the form, the post-enquiry offer and the unit's site visit. */
+function startUnitEnquiry(enquiryBloc: PageEnquiry['enquiryBloc'], originId: string): void {
+  enquiryBloc.add(EnquiryEvent.getCurrentUser());
+  enquiryBloc.add(EnquiryEvent.getBypassEnquiryArea());
+  enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+  enquiryBloc.add(EnquiryEvent.checkSiteVisit(originId));
+}
+
 /** The portal answered, with no unit: an unknown id, or a unit of an unknown project. */
 const isUnitNotFound = (st: UnitDetailPropertyState) => st.detailState.kind === 'error' && st.detailState.output.error.kind === 'noFailure';
+
+/** The sections a grey band opens and those it closes; the others stand next to their neighbours. */
+const BAND_ABOVE: ReadonlySet<Section> = new Set([Section.tabMortgage, Section.tabCompareUdp, Section.tabReviews, Section.tabEmptyReviews]);
+const BAND_BELOW: ReadonlySet<Section> = new Set([Section.tabOverview, Section.tabReviews, Section.tabEmptyReviews]);
 
 const SIZES = {
   '--kv-pdp-separator-height': '8px',
@@ -77,7 +94,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const onTop = usePageOnTop();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry(useCallback((b: PageEnquiry['enquiryBloc']) => startUnitEnquiry(b, args.originId), [args.originId]));
   const checkConnection = useConnectionCheck();
   const bloc = useBlocLifecycle(
     () => locator.get(UnitDetailPropertyBlocToken),
@@ -117,6 +134,26 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const impressTour = useUnitTourFab(bloc, tourBloc, kind === 'idle');
   const { settled, laidOut } = useSettledSections(kind, st.tabData);
   const view: UnitSectionView = { page, st, unit, html, paragraphs, actions, openReviews };
+  const showSheet = useBottomSheet();
+  // The first device screenshot on the page is answered with a picture of the unit's overview, once.
+  const screenshot = useScreenshotShare({
+    picture: () => (
+      <div className="kv-pdp kv-unit-main" style={SIZES}>
+        {drawUnitSection(Section.tabOverview, view)}
+        <div className="kv-pdp-separator" aria-hidden="true" />
+      </div>
+    ),
+    isShown: onTop.isOnTop,
+    onPicture: (png) => {
+      const shown = bloc.state.detailState.output.data;
+      return showSheet(
+        (closeSheet) => (
+          <ScreenshotShareSheetPage capturedImage={png} isSaved={shown.specialFlag.isFavorite} onSave={actions.favoriteTap} onShare={() => void share.shareScreenshot(png, shown.shareUrl)} close={closeSheet} />
+        ),
+        'screenshot.screen',
+      );
+    },
+  });
 
   if (isUnitNotFound(st)) {
     return (
@@ -131,7 +168,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   }
   return (
     <IonPage className="kv-pdp" data-testid="unit_detail_property.screen" style={SIZES}>
-      <UnitBar title={unit.title} favourite={favourite} canShare={kind === 'idle'} s={s} actions={actions} />
+      <UnitBar logoUrl={unit.logoMedia.mediaUrl} title={unit.title} favourite={favourite} canShare={kind === 'idle'} s={s} actions={actions} />
       {kind === 'idle' && (st.isTabShown || settled) && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} hidden={!st.isTabShown} />}
       <IonContent ref={content} className="kv-pdp-content">
         <main className="kv-pdp-main kv-unit-main">
@@ -140,8 +177,9 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled && laidOut.has(section.id) ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>
-                {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
+                {BAND_ABOVE.has(section) && <div className="kv-pdp-separator" aria-hidden="true" />}
                 <UnitSectionSlot shows={unitSectionShows(section, view)} draw={() => drawUnitSection(section, view)} />
+                {BAND_BELOW.has(section) && <div className="kv-pdp-separator" aria-hidden="true" />}
               </section>
             ))
           ) : (
@@ -150,11 +188,10 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
         </main>
       </IonContent>
       {kind === 'idle' && <VirtualTourFab fab={unit.vr360Fab} top={fabTopOf(st.vr360FabOffset.dy, st.isTabShown)} s={s} onOpen={actions.openTour} onDrop={actions.dropTour} onToggle={actions.foldTour} onImpressed={impressTour} testId="unit_detail_property.tour_fab" />}
-      {kind === 'idle' && (
-        <IonFooter>
-          <UnitContactBar s={s} actions={actions} />
-        </IonFooter>
-      )}
+      <IonFooter>
+        <UnitContactBar s={s} actions={actions} />
+      </IonFooter>
+      {screenshot}
     </IonPage>
   );
 }

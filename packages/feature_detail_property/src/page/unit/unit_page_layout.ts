@@ -76,13 +76,16 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
   return { tabs, selection, scrollTo, openReviews, coverEnd, tabBarFrom };
 }
 
-/** The floating virtual-tour button: its first sight reported once, and, once loaded, its start low on the right above the contact bar. */
+/** The floating virtual-tour button: its first sight reported once, and, once the first unit is shown, its start low on the right above the contact bar. */
 export function useUnitTourFab(bloc: UnitDetailPropertyBloc, tourBloc: VR360Bloc, loaded: boolean) {
   const impressTour = useCallback(() => {
     if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed(tourReportOf(bloc)));
   }, [tourBloc, bloc]);
+  // Once per page: another unit opened in place keeps where the user left the button.
+  const placed = useRef(false);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || placed.current) return;
+    placed.current = true;
     const start = { dx: 300, dy: window.innerHeight - 224 };
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [loaded, bloc]);

@@ -3,7 +3,7 @@
  * (what each shows, which draws it again when it changes, and how it is drawn). The sections are
  * drawn by plain functions, not components of their own, so that each sits directly in its slot.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -29,20 +29,37 @@ import { UnitRecommendationSection } from './unit_recommendation_section';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import type { UnitPage, UnitPageActions } from './unit_page_actions';
 
-/** The app bar: back, the unit's title, its favourite and sharing (only once the unit is shown). */
-export function UnitBar({ title, favourite, canShare, s, actions }: { readonly title: string; readonly favourite: boolean; readonly canShare: boolean; readonly s: S; readonly actions: UnitPageActions }) {
+/**
+ * The app bar: back, the project's logo, and the menu with the unit's favourite and sharing (only
+ * once the unit is shown); the menu's favourite entry is drawn from the favourite as it opens.
+ */
+export function UnitBar({ logoUrl, title, favourite, canShare, s, actions }: { readonly logoUrl: string; readonly title: string; readonly favourite: boolean; readonly canShare: boolean; readonly s: S; readonly actions: UnitPageActions }) {
+  const [menu, setMenu] = useState(false);
   return (
-    <div className="kv-pdp-bar kv-pdp-bar--solid">
+    <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="unit_detail_property.app_bar">
       <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="unit_detail_property.back" onClick={actions.back}>
         <DetailIcon path="assets/black_arrow_left.svg" size={24} />
       </button>
-      <span className="kv-pdp-bar__title">{title}</span>
-      <button type="button" className="kv-pdp-icon" aria-label={favourite ? s.favorited : s.favorite} aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={actions.favoriteTap}>
-        <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
-      </button>
-      <button type="button" className="kv-pdp-icon" aria-label={s.share} data-testid="unit_detail_property.share" disabled={!canShare} onClick={actions.shareTap}>
-        <DetailIcon path="assets/share.svg" size={24} />
-      </button>
+      <span className="kv-pdp-bar__title">
+        <CachedImage src={logoUrl} alt={title} fit="contain" eager className="kv-unit-bar__logo" fallback={<NoImageBlock className="kv-unit-bar__logo" iconSize={24} />} />
+      </span>
+      <div className="kv-pdp-menu">
+        <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="unit_detail_property.menu" disabled={!canShare} onClick={() => setMenu(!menu)}>
+          <DetailIcon path="assets/more_horizontal.svg" size={24} />
+        </button>
+        {menu && (
+          <div className="kv-pdp-menu__list" data-testid="unit_detail_property.menu_list">
+            <button type="button" aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={() => (setMenu(false), actions.favoriteTap())}>
+              <DetailIcon path={favourite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={24} />
+              {favourite ? s.favorited : s.favorite}
+            </button>
+            <button type="button" data-testid="unit_detail_property.share" onClick={() => (setMenu(false), actions.shareTap())}>
+              <DetailIcon path="assets/share.svg" size={24} />
+              {s.share}
+            </button>
+          </div>
+        )}
+      </div>
     </div>
   );
 }
