@@ -86,6 +86,16 @@ describe('the shortlist hub', () => {
     expect(selectedTab()).toBe('Dilihat');
     expect([...document.querySelectorAll('[role="tab"]')].map((b) => b.textContent)).toEqual(['Properti Favorit', 'Hasil Pencarian', 'Kalkulasi', 'Dilihat', 'Iklan Disembunyikan']);
     await expect.poll(() => reports).toEqual(['Screens Favorite: Viewed', 'PageLoaded Favorite: Viewed']);
+    // The row scrolls its button to the middle, as far as the row goes.
+    const row = document.querySelector<HTMLElement>('[role="tablist"]')!;
+    const middleOff = () => {
+      const r = row.getBoundingClientRect();
+      const b = byTestId('shortlist.tab_SeenProperties')!.getBoundingClientRect();
+      return row.scrollLeft >= row.scrollWidth - row.clientWidth - 1 ? 0 : Math.round(Math.abs(b.left + b.width / 2 - (r.left + r.width / 2)));
+    };
+    expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
+    await expect.poll(middleOff).toBe(0);
+    expect(row.scrollLeft).toBeGreaterThan(0);
   });
 
   it('builds a tab page when first shown and keeps it while the user switches; a tap on the selected tab reports again', async () => {

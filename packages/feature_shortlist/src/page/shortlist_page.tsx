@@ -49,6 +49,40 @@ function tabRoute(type: ShortlistTypeModel, favouritesTargeted: boolean): RouteV
   }
 }
 
+/** How long the tab row takes to bring a tab button to its middle. */
+export const TAB_SCROLL_MS = 300;
+
+/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1): the share of the way done at `t` of the time. */
+export function easeInOut(t: number): number {
+  const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  // The curve's parameter whose x is t, by halving (x grows with it).
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 24; i++) {
+    const mid = (lo + hi) / 2;
+    if (at(0.42, 0.58, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return at(0, 1, (lo + hi) / 2);
+}
+
+/** Scrolls `row` so that `button` stands in its middle (as far as the row goes), in 300 ms ease-in-out; returns the cancel. */
+function scrollToMiddle(row: HTMLElement, button: HTMLElement): () => void {
+  const from = row.scrollLeft;
+  // The row is the buttons' offset parent: their offsets are places along its whole scroll width.
+  const wanted = button.offsetLeft + button.offsetWidth / 2 - row.clientWidth / 2;
+  const to = Math.max(0, Math.min(row.scrollWidth - row.clientWidth, wanted));
+  let frame = 0;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / TAB_SCROLL_MS);
+    row.scrollLeft = from + (to - from) * easeInOut(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  if (to !== from) frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 /** The "Disimpan" tab: five tab buttons over the page of the selected tab; a tab's page is built when first shown and kept. */
 export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArgs>) {
   const s = useS();
@@ -66,13 +100,20 @@ export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArg
   const [active, setActive] = useState<ShortlistTypeModel>(ShortlistTypeModel.FavoriteProperties);
   const [built, setBuilt] = useState<ReadonlySet<ShortlistTypeModel>>(() => new Set([ShortlistTypeModel.FavoriteProperties]));
   const buttons = useRef(new Map<ShortlistTypeModel, HTMLButtonElement>());
+  const tabRow = useRef<HTMLDivElement | null>(null);
+  const stopScroll = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopScroll.current(), []);
   const routes = useMemo(() => new Map(shortlistTabOrder.map((t) => [t, tabRoute(t, favouritesTargeted)])), [favouritesTargeted]);
 
   const goToTab = (type: ShortlistTypeModel) => {
     setActive(type);
     setBuilt((b) => (b.has(type) ? b : new Set([...b, type])));
     bloc.add(ShortlistEvent.tabChanged(type));
-    buttons.current.get(type)?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+    const button = buttons.current.get(type);
+    if (button && tabRow.current) {
+      stopScroll.current();
+      stopScroll.current = scrollToMiddle(tabRow.current, button);
+    }
   };
 
   // After the first frame the hub switches to the tab it was opened with.
@@ -103,7 +144,7 @@ export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArg
       </IonHeader>
       <IonContent scrollY={false} className="kv-shortlist-content">
         <div className="kv-shortlist-body">
-          <div className="kv-shortlist-tabs" role="tablist" aria-label={s.saved}>
+          <div ref={tabRow} className="kv-shortlist-tabs" role="tablist" aria-label={s.saved}>
             {shortlistTabOrder.map((type) => (
               <button
                 key={type.id}
