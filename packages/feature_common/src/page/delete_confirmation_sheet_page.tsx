@@ -12,7 +12,7 @@ export default function DeleteConfirmationSheetPage() {
   return (
     <div className="kv-common-sheet" data-testid="delete_confirmation_sheet.screen" role="group" aria-label={s.deleteSearch}>
       <div className="kv-common-sheet__close-only">
-        <button type="button" className="kv-common-sheet__icon-button" aria-label={s.close} data-testid="delete_confirmation_sheet.close" onClick={() => close()}>
+        <button type="button" className="kv-common-sheet__icon-button" aria-label={s.close} data-testid="input_title_sheet.close" onClick={() => close()}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
