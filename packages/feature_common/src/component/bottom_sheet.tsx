@@ -65,6 +65,7 @@ export function SheetHeader({
   testId,
   closeIconSize = 24,
   divider = true,
+  centred = false,
 }: {
   readonly title: string;
   readonly closeLabel: string;
@@ -74,10 +75,12 @@ export function SheetHeader({
   readonly closeIconSize?: number;
   /** The line under the header; a sheet that goes straight on to its content leaves it out. */
   readonly divider?: boolean;
+  /** The title in the middle of the sheet rather than at the left. */
+  readonly centred?: boolean;
 }) {
   return (
     <>
-      <div className="kv-sheet-header">
+      <div className={centred ? 'kv-sheet-header kv-sheet-header--centred' : 'kv-sheet-header'}>
         <h2 className="kv-sheet-header__title">{title}</h2>
         <button type="button" className="kv-icon-button kv-sheet-header__close kv-hit-area" aria-label={closeLabel} data-testid={testId} onClick={onClose}>
           <SheetCloseIcon size={closeIconSize} />

@@ -15,7 +15,7 @@ export default function MortgageShareSheetPage({ args }: RoutePageProps<Mortgage
   const item = args.item ?? MortgageSimulationModel.empty;
   return (
     <div className="kv-share-sheet" data-testid="mortgage_share_sheet.screen">
-      <SheetHeader title={s.share} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
+      <SheetHeader title={s.share} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" centred />
       <div className="kv-share-sheet__body">
         <div className="kv-share-preview">
           <MortgageBankLogo src={item.bank.imageLogo} />

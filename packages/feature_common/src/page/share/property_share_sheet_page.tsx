@@ -15,7 +15,7 @@ export default function PropertyShareSheetPage({ args }: RoutePageProps<Property
   const item = args.item ?? PropertyModel.empty;
   return (
     <div className="kv-share-sheet" data-testid="property_share_sheet.screen">
-      <SheetHeader title={s.share} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
+      <SheetHeader title={s.share} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" centred />
       <div className="kv-share-sheet__body">
         <div className="kv-share-preview">
           <SharePreviewPicture src={item.imageMedia[0]?.mediaUrl ?? ''} />

@@ -15,7 +15,7 @@ export default function SearchShareSheetPage({ args }: RoutePageProps<SearchShar
   const item = args.item ?? SavedSearchModel.empty;
   return (
     <div className="kv-share-sheet" data-testid="search_share_sheet.screen">
-      <SheetHeader title={s.share} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
+      <SheetHeader title={s.share} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" centred />
       <div className="kv-share-sheet__body">
         <div className="kv-share-preview">
           <SharePreviewPicture src={item.attribute.images[0] ?? ''} />
