@@ -25,12 +25,12 @@ export default function MortgageSavedSheetPage({ args }: RoutePageProps<Mortgage
         <span className="kv-saved-sheet__tag">{s.calculatorKPR}</span>
         <div className="kv-saved-sheet__card">
           <div className="kv-saved-sheet__card-row">
-            <MortgageBankLogo src={item.bank.imageLogo} />
+            <MortgageBankLogo src={item.bank.imageLogo} noImageSize={48} />
             <span className="kv-share-preview__link">{item.bank.highlightText}</span>
           </div>
           <hr className="kv-divider" />
           <div className="kv-saved-sheet__card-row">
-            <MortgageFacts item={item} />
+            <MortgageFacts item={item} spread />
           </div>
           <div className="kv-saved-sheet__band">
             <span>{s.installmentPerMonth}</span>
