@@ -1,9 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  EnumHideListingReasonModel,
+  EnumPageSourceModel,
   Failure,
   FormattedValueModel,
+  HideListingInput,
+  HideListingOutput,
   PoiCategory,
   PointOfInterestModel,
+  PriceTypeModel,
   PriceUnitTypeModel,
   PrimaryProjectTypeModel,
   PropertyAttributesModel,
@@ -241,6 +246,42 @@ describe('reviews', () => {
     expect(bloc.state.reviews.map((r) => r.id)).toEqual([1]);
     const phases = states.map((s) => s.getAllReviewState.kind).filter((k, i, all) => k !== all[i - 1]);
     expect(phases.slice(-3)).toEqual(['loading', 'success', 'idle']);
+  });
+});
+
+describe('hiding the project', () => {
+  it('a tap hides it at once with no reason yet and opens the reasons; a second tap shows it again, keeping its day', async () => {
+    const { bloc, deps } = blocWith({}, project({ priceType: PriceTypeModel.Rent }));
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.hideUnhideListingTap()]);
+    expect(primaryCallsOf(deps, 'checkHideUnhideListingEnabled')[0]![0]).toMatchObject({ marketType: 'rent', platform: 'android' });
+    const [hidden] = primaryCallsOf(deps, 'hideListing')[0] as [HideListingInput];
+    expect(hidden).toMatchObject({ propertyOriginId: 'pj5001', reasons: [EnumHideListingReasonModel.UNKNOWN], note: '', metadata: { pageSource: EnumPageSourceModel.SRP, url: '', encodedSrpFilter: '' } });
+    const shown = () => bloc.state.detailState.output.data;
+    expect([shown().isHiddenByUser, shown().hiddenDate, bloc.state.hideListingState.kind, bloc.state.isFavoriteChanged]).toEqual([true, '2026-12-24', 'showReasons', true]);
+    await run(bloc, [E.hideUnhideListingTap()]);
+    expect(primaryCallsOf(deps, 'hideListing')).toHaveLength(1);
+    expect(primaryCallsOf(deps, 'unhideListing')[0]![0]).toMatchObject({ propertyOriginId: 'pj5001' });
+    expect([shown().isHiddenByUser, shown().hiddenDate, bloc.state.snackBarState.kind, bloc.state.hideListingState.kind, bloc.state.isFavoriteChanged]).toEqual([false, '2026-12-24', 'unhideListingSucceed', 'none', true]);
+  });
+
+  it.each([
+    ['a note', [EnumHideListingReasonModel.OTHER], 'why', 'succeed'],
+    ['other without a note', [EnumHideListingReasonModel.OTHER], '', 'otherReason'],
+    ['a problematic advertiser first', [EnumHideListingReasonModel.PROPERTY_PRICE_MISMATCH, EnumHideListingReasonModel.AGENT_ADVERTISER_PROBLEMATIC], '', 'agentProblematic'],
+    ['no reason', [], '', 'none'],
+  ] as const)('a later hide with %s leads on as its reasons say', async (_name, reasons, note, next) => {
+    const { bloc } = blocWith();
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.hideListing(HideListingInput.create({ propertyOriginId: 'pj5001', reasons, note }), false)]);
+    expect(bloc.state.hideListingState.kind).toBe(next);
+  });
+
+  it('a failed hide leaves the project shown and says so; unhiding a project hidden before changes no favourite', async () => {
+    const { bloc } = blocWith({ hideListing: fakeUseCase(() => Promise.resolve(HideListingOutput.create({ isSuccess: false }))) }, project({ isHiddenByUser: false }));
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.hideUnhideListingTap()]);
+    expect([bloc.state.detailState.output.data.isHiddenByUser, bloc.state.snackBarState.kind, bloc.state.hideListingState.kind, bloc.state.isFavoriteChanged]).toEqual([false, 'hideListingError', 'none', false]);
+    const before = blocWith({}, project({ isHiddenByUser: true, hiddenDate: '2026-01-02' })).bloc;
+    await run(before, [...opened(ListingReference.byOriginId('pj5001')), E.hideUnhideListingTap()]);
+    expect([before.state.detailState.output.data.isHiddenByUser, before.state.detailState.output.data.hiddenDate, before.state.isFavoriteChanged]).toEqual([false, '2026-01-02', false]);
   });
 });
 
