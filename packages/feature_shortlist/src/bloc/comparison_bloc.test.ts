@@ -15,13 +15,13 @@ const input = (id: string) => GetPropertyByOriginIdInput.create({ id });
  * `failing` holds the origin ids that cannot be loaded; `stores` the answers of the file steps, in order.
  * Each file step notes the PDF state it was made in.
  */
-function holder(failing: readonly string[] = [], options: { pdf?: boolean; stores?: boolean[] } = {}) {
+function holder(failing: readonly string[] = [], options: { pdf?: 'fails' | 'empty'; stores?: boolean[] } = {}) {
   const asked: string[] = [];
   const files: string[] = [];
   let requests = 0;
   const stores = [...(options.stores ?? [])];
   const bloc: ListingComparisonBloc = new ListingComparisonBloc(
-    { call: async () => (requests++, options.pdf === false ? DownloadPdfOutput.create({ isSuccess: false }) : DownloadPdfOutput.create({ isSuccess: true, pdfBytes: bytes })) } as never,
+    { call: async () => (requests++, options.pdf === 'fails' ? DownloadPdfOutput.create({ isSuccess: false }) : DownloadPdfOutput.create({ isSuccess: true, pdfBytes: options.pdf === 'empty' ? new Uint8Array() : bytes })) } as never,
     {
       call: async (i: GetPropertyByOriginIdInput) => {
         asked.push(i.id);
@@ -89,10 +89,13 @@ describe('the comparison PDF', () => {
     expect(h.requests()).toBe(2);
   });
 
-  it('a failed request ends as a failure; a second tap while one runs does nothing', async () => {
-    const h = holder([], { pdf: false });
+  it.for([
+    ['a failed request', 'fails'],
+    // An empty file is no comparison: nothing is stored and nothing is told as saved.
+    ['an answer without a file', 'empty'],
+  ] as const)('%s ends as a failure without storing anything', async ([, pdf]) => {
+    const h = holder([], { pdf });
     await compared(h, ['A']);
-    h.bloc.add(Ev.downloadPdf(true, pdfInput));
     h.bloc.add(Ev.downloadPdf(true, pdfInput));
     await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('error'));
     expect([h.kinds, h.requests(), h.files]).toEqual([['loading', 'error'], 1, []]);

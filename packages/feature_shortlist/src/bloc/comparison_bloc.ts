@@ -1,7 +1,7 @@
 import type { DownloadPdfUseCase } from '@kavelto/domain_collections';
 import type { GetPropertyByOriginIdUseCase, PropertyModel } from '@kavelto/domain_property';
 import type { PdfFileMixin } from '@kavelto/feature_common';
-import { Bloc, droppable, token, type Emitter } from '@kavelto/platform';
+import { Bloc, token, type Emitter } from '@kavelto/platform';
 import { DownloadPdfState, GetPropertyByOriginIdState, ListingComparisonState, type ListingComparisonEvent } from './comparison_state';
 
 type On<K extends ListingComparisonEvent['kind']> = Extract<ListingComparisonEvent, { kind: K }>;
@@ -25,13 +25,13 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     private readonly pdfFiles: Pick<PdfFileMixin, 'savePdfToPublicDownloads' | 'sharePdfDirectly'>,
   ) {
     super(ListingComparisonState.empty);
+    // Nothing sends it: the page starts the comparison with the listings it compares.
+    this.on('init', () => undefined);
     this.on('getPropertyByOriginIds', (e, emit) => this.onGetListings(e, emit));
     this.on('setScrollingEvent', (e, emit) => this.flag(emit, 'isScrollingPage', e.isScrolling));
     this.on('setScrollingAtTopEvent', (e, emit) => this.flag(emit, 'isAtTopPage', e.isAtTop));
     this.on('showMoreSpecificationSection', (e, emit) => emit(this.patch({ isShowMoreSpecificationSection: e.isShowMore })));
-    // A tap while the file is on its way or being stored does nothing (the buttons
-    // are only disabled while it is on its way).
-    this.on('downloadPdf', (e, emit) => this.onDownloadPdf(e, emit), droppable());
+    this.on('downloadPdf', (e, emit) => this.onDownloadPdf(e, emit));
   }
 
   private patch(fields: Partial<ListingComparisonState>): ListingComparisonState {

@@ -34,6 +34,7 @@ export const ListingComparisonState = defineRecord<ListingComparisonState>('List
 }));
 
 export type ListingComparisonEvent =
+  | { readonly kind: 'init' }
   | { readonly kind: 'getPropertyByOriginIds'; readonly getPropertyByOriginIdInputList: readonly GetPropertyByOriginIdInput[] }
   | { readonly kind: 'setScrollingEvent'; readonly isScrolling: boolean }
   | { readonly kind: 'setScrollingAtTopEvent'; readonly isAtTop: boolean }
@@ -42,6 +43,7 @@ export type ListingComparisonEvent =
 type Ev<K extends ListingComparisonEvent['kind']> = Extract<ListingComparisonEvent, { kind: K }>;
 const member = <K extends ListingComparisonEvent['kind']>(kind: K, defaults: () => Omit<Ev<K>, 'kind'>) => defineUnionMember<Ev<K>>('ListingComparisonEvent', kind as Ev<K>['kind'], defaults);
 const E = {
+  init: member('init', () => ({})),
   getPropertyByOriginIds: member('getPropertyByOriginIds', () => ({ getPropertyByOriginIdInputList: [] })),
   setScrollingEvent: member('setScrollingEvent', () => ({ isScrolling: false })),
   setScrollingAtTopEvent: member('setScrollingAtTopEvent', () => ({ isAtTop: false })),
@@ -49,6 +51,7 @@ const E = {
   downloadPdf: member('downloadPdf', () => ({ isDownload: true, downloadPdfInput: undefined as never })),
 };
 export const ListingComparisonEvent = Object.freeze({
+  init: (): ListingComparisonEvent => E.init.create({}),
   getPropertyByOriginIds: (getPropertyByOriginIdInputList: readonly GetPropertyByOriginIdInput[]): ListingComparisonEvent => E.getPropertyByOriginIds.create({ getPropertyByOriginIdInputList }),
   setScrollingEvent: (isScrolling: boolean): ListingComparisonEvent => E.setScrollingEvent.create({ isScrolling }),
   setScrollingAtTopEvent: (isAtTop: boolean): ListingComparisonEvent => E.setScrollingAtTopEvent.create({ isAtTop }),
