@@ -10,29 +10,14 @@
  * success is told once the file is stored or handed to the share sheet.
  */
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import {
-  arrowBack,
-  bedOutline,
-  businessOutline,
-  calendarOutline,
-  carOutline,
-  checkmarkCircleOutline,
-  downloadOutline,
-  expandOutline,
-  homeOutline,
-  layersOutline,
-  locationOutline,
-  ribbonOutline,
-  shareSocialOutline,
-  sparklesOutline,
-  waterOutline,
-} from 'ionicons/icons';
+import { arrowBack, businessOutline, calendarOutline, downloadOutline, expandOutline, homeOutline, layersOutline, locationOutline, ribbonOutline, sparklesOutline } from 'ionicons/icons';
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MortgageTenorModel, PriceTypeModel } from '@kavelto/domain_common';
 import { DownloadPdfInput, DownloadPdfInputItemModel } from '@kavelto/domain_collections';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import type { PropertyModel } from '@kavelto/domain_property';
 import {
+  AssetIcon,
   DrawnIcon,
   EnquiryBlocToken,
   EnquiryEvent,
@@ -57,6 +42,7 @@ import {
   useToast,
   type ListingComparisonRouteArgs,
   type RoutePageProps,
+  addIconShapes,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
@@ -77,6 +63,17 @@ import {
 } from './comparison_cells';
 import './collection_pages.css';
 import './comparison_page.css';
+
+addIconShapes({
+  'assets/land_area_detail_icon.svg': expandOutline,
+  'assets/building_area_detail_icon.svg': businessOutline,
+  'assets/ic_certificate.svg': ribbonOutline,
+  'assets/ic_year_built.svg': calendarOutline,
+  'assets/ic_floor_number.svg': layersOutline,
+  'assets/ic_garage.svg': homeOutline,
+  'assets/ic_furnish_condition.svg': sparklesOutline,
+  'assets/ic_nearest_location.svg': locationOutline,
+});
 
 /** After the last change of the vertical position, the scroll counts as ended. */
 const SCROLL_END_MS = 200;
@@ -116,47 +113,47 @@ const text = (name: keyof Attributes) => (l: PropertyModel) => <ListingCompariso
 
 function specificationRows(s: S, isSale: boolean, expanded: boolean): Row[] {
   const always: Row[] = [
-    { key: 'landSize', title: { text: s.landSize, icon: expandOutline }, cell: (l) => <ListingComparisonLandAndBuildingSizeSpecificationWidget value={l.attributes.landSize.formattedValue} /> },
-    { key: 'buildingSize', title: { text: s.buildingSize, icon: businessOutline }, cell: (l) => <ListingComparisonLandAndBuildingSizeSpecificationWidget value={l.attributes.buildingSize.formattedValue} /> },
+    { key: 'landSize', title: { text: s.landSize, icon: 'assets/land_area_detail_icon.svg' }, cell: (l) => <ListingComparisonLandAndBuildingSizeSpecificationWidget value={l.attributes.landSize.formattedValue} /> },
+    { key: 'buildingSize', title: { text: s.buildingSize, icon: 'assets/building_area_detail_icon.svg' }, cell: (l) => <ListingComparisonLandAndBuildingSizeSpecificationWidget value={l.attributes.buildingSize.formattedValue} /> },
     {
       key: 'bedrooms',
-      title: { text: s.bedroomWithHelper, icon: bedOutline },
+      title: { text: s.bedroomWithHelper, icon: 'assets/bedroom.svg' },
       cell: (l) => <ListingComparisonBedroomAndBathroomSpecificationWidget value={l.attributes.bedrooms.formattedValue} maidValue={l.attributes.maidBedrooms.formattedValue} />,
     },
     {
       key: 'bathrooms',
-      title: { text: s.bathroomWithHelper, icon: waterOutline },
+      title: { text: s.bathroomWithHelper, icon: 'assets/bathroom.svg' },
       cell: (l) => <ListingComparisonBedroomAndBathroomSpecificationWidget value={l.attributes.bathrooms.formattedValue} maidValue={l.attributes.maidBathrooms.formattedValue} />,
     },
-    ...(isSale ? [{ key: 'certificate', title: { text: s.certificate, icon: ribbonOutline }, cell: text('certification') }] : []),
+    ...(isSale ? [{ key: 'certificate', title: { text: s.certificate, icon: 'assets/ic_certificate.svg' }, cell: text('certification') }] : []),
   ];
   if (!expanded) return always;
   return [
     ...always,
-    { key: 'conditions', title: { text: s.propertyCondition, icon: businessOutline }, cell: text('conditions') },
+    { key: 'conditions', title: { text: s.propertyCondition, icon: 'assets/building_area_detail_icon.svg' }, cell: text('conditions') },
     {
       key: 'built',
-      title: { text: s.builtOrRenovated, icon: calendarOutline },
+      title: { text: s.builtOrRenovated, icon: 'assets/ic_year_built.svg' },
       cell: (l) => <ListingComparisonSpecificationContentTextWidget value={l.attributes.buildingYear.name || l.attributes.renovationYear.name} />,
     },
-    { key: 'floors', title: { text: s.floorCount, icon: layersOutline }, cell: text('floors') },
-    { key: 'storey', title: { text: s.floorNumber, icon: layersOutline }, cell: text('storey') },
-    { key: 'carports', title: { text: s.carport, icon: carOutline }, cell: text('carports') },
-    { key: 'garages', title: { text: s.garage, icon: homeOutline }, cell: text('garages') },
-    { key: 'furnishing', title: { text: s.furnishCondition, icon: sparklesOutline }, cell: text('furnishing') },
+    { key: 'floors', title: { text: s.floorCount, icon: 'assets/ic_floor_number.svg' }, cell: text('floors') },
+    { key: 'storey', title: { text: s.floorNumber, icon: 'assets/ic_floor_number.svg' }, cell: text('storey') },
+    { key: 'carports', title: { text: s.carport, icon: 'assets/carport.svg' }, cell: text('carports') },
+    { key: 'garages', title: { text: s.garage, icon: 'assets/ic_garage.svg' }, cell: text('garages') },
+    { key: 'furnishing', title: { text: s.furnishCondition, icon: 'assets/ic_furnish_condition.svg' }, cell: text('furnishing') },
   ];
 }
 
 function facilityRows(s: S): Row[] {
   const facilities = (row: EnumListingComparisonFacilityType) => (l: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities(row, l)} />;
-  const icon = checkmarkCircleOutline;
+  const icon = 'assets/ic_certificate.svg';
   return [
     { key: 'house', title: { text: s.facilityHouseOrProperty, icon }, cell: facilities(EnumListingComparisonFacilityType.houseFacility) },
     { key: 'residential', title: { text: s.residentialFacility, icon }, cell: facilities(EnumListingComparisonFacilityType.residentialFacility) },
     { key: 'room', title: { text: s.roomFacilityOrFurniture, icon }, cell: facilities(EnumListingComparisonFacilityType.roomFacility) },
     { key: 'sport', title: { text: s.sportFacility, icon }, cell: (l) => <ListingComparisonSpecificationListWidget facilityText={l.attributes.sportFacilities.formattedValue} /> },
     { key: 'project', title: { text: s.projectFacilityV2, icon }, cell: (l) => <ListingComparisonUniqueFeatureListWidget features={l.primaryProject.uniqueFeatures} /> },
-    { key: 'nearest', title: { text: s.nearestLocation, icon: locationOutline }, cell: (l) => <ListingComparisonPointsOfInterestWidget points={l.primaryProject.pointsOfInterest} /> },
+    { key: 'nearest', title: { text: s.nearestLocation, icon: 'assets/ic_nearest_location.svg' }, cell: (l) => <ListingComparisonPointsOfInterestWidget points={l.primaryProject.pointsOfInterest} /> },
   ];
 }
 
@@ -229,15 +226,21 @@ const ComparisonBody = memo(function ComparisonBody({
         title: { text: title },
         cell: (l: PropertyModel) => <ListingComparisonPropertyRentPriceWidget listing={l} rentType={code} />,
       }));
-  const sections: readonly { readonly band: string; readonly rows: readonly Row[]; readonly after?: ReactNode }[] = [
-    { band: isSale ? s.installmentMonthlyStartFrom : s.rentByPeriod, rows: priceRows },
+  /** `spaced`: 2 between the band and its first row. */
+  const sections: readonly { readonly band: string; readonly spaced?: boolean; readonly rows: readonly Row[]; readonly after?: ReactNode }[] = [
+    { band: isSale ? s.installmentMonthlyStartFrom : s.rentByPeriod, spaced: !isSale, rows: priceRows },
     { band: s.location, rows: [{ key: 'location', cell: (l) => <ListingComparisonLocationWidget listing={l} /> }] },
     {
       band: s.specification,
+      spaced: true,
       rows: specificationRows(s, isSale, expanded),
-      after: !expanded && <MoreButton isExpanded={false} onTap={(more) => bloc.add(Ev.showMoreSpecificationSection(more))} />,
+      after: (
+        <div className="kv-comparison__more">
+          {!expanded && <MoreButton isExpanded={false} onTap={(more) => bloc.add(Ev.showMoreSpecificationSection(more))} />}
+        </div>
+      ),
     },
-    { band: s.otherInformation, rows: facilityRows(s) },
+    { band: s.otherInformation, spaced: true, rows: facilityRows(s) },
   ];
 
   return (
@@ -248,12 +251,12 @@ const ComparisonBody = memo(function ComparisonBody({
           <FullHeader bloc={bloc} listings={listings} open={handlers.open} />
           {sections.map((section) => (
             <Fragment key={section.band}>
-              <h2 className="kv-comparison__band">{section.band}</h2>
+              <h2 className={`kv-comparison__band ${section.spaced ? 'kv-comparison__band--spaced' : ''}`}>{section.band}</h2>
               {section.rows.map((row) => (
                 <Fragment key={row.key}>
                   {row.title && (
                     <h3 className="kv-comparison__row-title">
-                      {row.title.icon && <DrawnIcon icon={row.title.icon} />}
+                      {row.title.icon && <AssetIcon path={row.title.icon} size={16} />}
                       {row.title.text}
                     </h3>
                   )}
@@ -263,6 +266,7 @@ const ComparisonBody = memo(function ComparisonBody({
               {section.after}
             </Fragment>
           ))}
+          <div className="kv-comparison__end" />
           <ContactBar bloc={bloc} listings={listings} contact={handlers.contact} />
         </div>
       </div>
@@ -289,7 +293,7 @@ function Actions({ bloc, pdf }: { readonly bloc: ListingComparisonBloc; readonly
   return (
     <div slot="end" className="kv-comparison__actions">
       <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.share} data-testid="listing_comparison.share" disabled={downloading} onClick={() => pdf(false)}>
-        <DrawnIcon icon={shareSocialOutline} />
+        <AssetIcon path="assets/share.svg" />
       </button>
       <PendingButton pending={downloading} className="kv-collection-button" data-testid="listing_comparison.download" onClick={() => pdf(true)}>
         {!downloading && <DrawnIcon icon={downloadOutline} />}
