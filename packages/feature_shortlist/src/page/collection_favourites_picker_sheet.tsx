@@ -43,12 +43,12 @@ export function CollectionPropertyWidget({ isFromEditPage, onCancelTap, onSubmit
   const s = useS();
   return (
     <>
-      <div className="kv-collection-empty" data-testid="add_new_collection_items_sheet.empty">
+      <div className="kv-collection-empty kv-collection-empty--fill" data-testid="add_new_collection_items_sheet.empty">
         <AssetIcon path="assets/property_not_found_activity.svg" className="kv-collection-empty__picture kv-collection-empty__picture--favourites" />
         <h2 className="kv-collection-empty__title">{s.savedPropertyNotFoundTitle}</h2>
         <p className="kv-collection-empty__text">{s.savedPropertyNotFoundDescription}</p>
       </div>
-      <div className="kv-collection-sheet__buttons">
+      <div className="kv-collection-sheet__buttons kv-collection-sheet__buttons--empty-picker">
         <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_items_sheet.cancel" onClick={onCancelTap}>
           {s.cancelV2}
         </button>

@@ -2,7 +2,8 @@
 import { ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { CollectionOption, AssetIcon, CachedImage, CollectionOptionSheetRoute, DrawnIcon, SheetHeader, useRouteClose, useS, type CollectionOptionSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
-import { add as addIcon, create, shareSocialOutline, trash, trashOutline } from 'ionicons/icons';
+import { add as addIcon } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import './collection_pages.css';
 
 /** The channels in the share row, the system sheet on its own at the end. */
@@ -26,7 +27,7 @@ export function ShareCollectionSheet({ collection, onShareTap, close }: { readon
   };
   return (
     <div className="kv-collection-sheet" data-testid="share_collection.sheet">
-      <SheetHeader title={s.share} closeLabel={s.close} onClose={close} testId="share_collection.close" />
+      <SheetHeader title={s.share} closeLabel={s.close} onClose={close} testId="share_collection.close" closeIconSize={32} />
       <div className="kv-collection-sheet__preview">
         {cover !== undefined ? <CachedImage className="kv-collection-sheet__cover" src={cover} alt="" /> : <AssetIcon path="assets/empty_collection.svg" className="kv-collection-sheet__cover" />}
         <div className="kv-collection-sheet__preview-text">
@@ -102,7 +103,7 @@ export function CollectionOptionsSheet(props: {
           close();
         }}
       >
-        <DrawnIcon icon={create} />
+        <AssetIcon path="assets/edit_pencil.svg" size={24} />
         {s.editCollection}
       </button>
       <hr className="kv-divider" />
@@ -115,7 +116,7 @@ export function CollectionOptionsSheet(props: {
           props.onDeleteTap(collection);
         }}
       >
-        <DrawnIcon icon={trash} />
+        <AssetIcon path="assets/delete.svg" size={24} />
         {s.deleteCollection}
       </button>
     </div>
@@ -128,18 +129,18 @@ const OPTION_ORDER: readonly CollectionOption[] = CollectionOption.values;
 export default function CollectionOptionSheetPage({ args }: RoutePageProps<CollectionOptionSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(CollectionOptionSheetRoute);
-  const offered = args.options.length > 0 ? args.options : OPTION_ORDER;
+  const offered = args.options;
   const offers = (o: CollectionOption) => offered.some((x) => x === o || (x as { id?: string } | undefined)?.id === o.id);
-  const rows: Readonly<Record<string, { readonly icon: string; readonly text: string }>> = {
-    Share: { icon: shareSocialOutline, text: s.shareToPropertyFavorite },
-    Add: { icon: addIcon, text: s.addToCollection },
-    Delete: { icon: trashOutline, text: s.deleteShortlist },
+  const rows: Readonly<Record<string, { readonly icon: ReactNode; readonly text: string }>> = {
+    Share: { icon: <AssetIcon path="assets/share.svg" size={24} />, text: s.shareToPropertyFavorite },
+    Add: { icon: <DrawnIcon icon={addIcon} />, text: s.addToCollection },
+    Delete: { icon: <AssetIcon path="assets/delete.svg" size={24} />, text: s.deleteShortlist },
   };
   return (
     <div className="kv-collection-sheet" data-testid="collection_option_sheet.screen">
       {OPTION_ORDER.filter(offers).map((option) => (
         <button key={option.id} type="button" className="kv-collection-sheet__option" data-testid={`collection_option_sheet.${option.id}`} onClick={() => close(option)}>
-          <DrawnIcon icon={rows[option.id]!.icon} />
+          {rows[option.id]!.icon}
           {rows[option.id]!.text}
         </button>
       ))}

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { SortShortlistsModel } from '@kavelto/domain_property';
-import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute, ShortlistOption, ShortlistTypeModel, AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
+import { CollectionOption, CollectionOptionSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute, ShortlistOption, ShortlistTypeModel, AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 
@@ -19,6 +19,7 @@ describe('the shortlist sheets', () => {
     pages.attach(ShortlistDeleteSheetRoute, () => import('./shortlist_delete_sheet_page'));
     pages.attach(ShortlistSortSheetRoute, () => import('./shortlist_sort_sheet_page'));
     pages.attach(BulkEnquirySuccessRoute, () => import('./bulk_enquiry_success_page'));
+    pages.attach(CollectionOptionSheetRoute, () => import('./collection_sheets'));
   });
   beforeEach(async () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
@@ -49,6 +50,18 @@ describe('the shortlist sheets', () => {
     expect(byTestId('shortlist_option.screen')!.querySelectorAll('hr')).toHaveLength(dividers);
     await userEvent.click(page.getByTestId(`shortlist_option.${options.at(-1)!.id}`));
     expect(await closed).toBe(options.at(-1));
+  });
+
+  it.each([
+    ['every option, given out of order', [CollectionOption.Delete, CollectionOption.Share, CollectionOption.Add], ['Bagikan Properti Favorit', 'Tambah ke Koleksi', 'Hapus dari daftar simpan']],
+    ['only Delete', [CollectionOption.Delete], ['Hapus dari daftar simpan']],
+    ['no option', [], []],
+  ])("a collection listing's option sheet given %s shows those rows in the fixed order", async (_case, options, shown) => {
+    const { closed } = await open(CollectionOptionSheetRoute.route({ key: undefined, options, type: ShortlistTypeModel.FavoriteProperties }), 'collection_option_sheet.screen');
+    expect([...document.querySelectorAll('[data-testid^="collection_option_sheet."]:not([data-testid$=".screen"])')].map((b) => b.textContent)).toEqual(shown);
+    if (options.length === 0) return;
+    await userEvent.click(page.getByTestId(`collection_option_sheet.${options[0]!.id}`));
+    expect(await closed).toBe(options[0]);
   });
 
   it.each([
