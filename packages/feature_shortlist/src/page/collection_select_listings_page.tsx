@@ -4,14 +4,14 @@
  * price type is refused with a notice that goes after three seconds.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
-import { GetPropertyByOriginIdInput, type PropertyModel } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
 import {
+  AssetIcon,
   CachedImage,
   CollectionSelectListingsRoute,
-  DrawnIcon,
+  addIconShapes,
   ListingComparisonRouteProviderToken,
   useAppRouter,
   useRouteClose,
@@ -19,12 +19,18 @@ import {
   type CollectionSelectListingsRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, useBlocState } from '@kavelto/platform';
+import { deepEquals, locator, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
 import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
+
+// An empty place of the bar: a dashed square with a plus.
+addIconShapes({
+  'assets/ic_add_dash_outlined.svg':
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><rect x='16' y='16' width='480' height='480' rx='64' fill='none' stroke='currentColor' stroke-width='16' stroke-dasharray='48 32'/><path d='M256 176v160M176 256h160' fill='none' stroke='currentColor' stroke-width='24' stroke-linecap='round'/></svg>",
+});
 
 /** How long a refusal notice stays. */
 const NOTICE_MS = 3000;
@@ -96,9 +102,10 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
     );
     void router.push(locator.get(ListingComparisonRouteProviderToken).route({ getPropertyByOriginIdInputList: inputs }));
   };
-  const chosenUnits = selected.filter((e) => e.property.specialFlag.isSubUnit).map((e) => e.property);
+  // One entry per chosen listing: the unit itself, or an empty one for a listing that is no unit.
+  const chosenUnits = selected.map((e) => (e.property.specialFlag.isSubUnit ? e.property : PropertyModel.empty));
   const explainBadge = useOfficialBadgeSheet();
-  const isChosen = (uuid: string, originId: string) => selected.some((e) => e.property.uuid === uuid || (originId !== '' && e.property.originId.formattedValue === originId));
+  const isChosen = (listing: PropertyModel) => selected.some((e) => deepEquals(e.property, listing) || e.property.originId.formattedValue === listing.originId.formattedValue);
 
   return (
     <IonPage data-testid="collection_select_listings.screen">
@@ -128,7 +135,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
                     <CollectionListingBulkEnquiryItem
                       property={listing}
                       index={i}
-                      isSelected={isChosen(listing.uuid, listing.originId.formattedValue)}
+                      isSelected={isChosen(listing)}
                       isSelectable={(priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS}
                       onTap={toggle}
                       onCheckTap={toggle}
@@ -143,9 +150,9 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
             </div>
           )}
         </main>
-        <div className={`kv-collection-select-bar ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`} data-testid="collection_select_listings.bar">
+        <div className={`kv-collection-select-bar kv-collection-select-bar--compare ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`} data-testid="collection_select_listings.bar">
           <button type="button" className="kv-collection-button kv-collection-button--text kv-collection-select-bar__cancel" data-testid="collection_select_listings.cancel" onClick={() => close()}>
-            <DrawnIcon icon={closeCircleOutline} />
+            <AssetIcon path="assets/ic_close_outline.svg" size={16} />
             {s.cancelV2}
           </button>
           <div className="kv-collection-select-bar__thumbs">
@@ -153,12 +160,14 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
               <span key={entry.property.uuid} className="kv-collection-select-bar__thumb">
                 <CachedImage src={entry.property.coverMedia.mediaUrl} alt="" />
                 <button type="button" className="kv-collection-select-bar__remove" aria-label={`${s.delete} ${entry.property.title}`} onClick={() => bloc.add(Ev.toggleSelectCompareProperty(entry.property, entry.propertyIndex))}>
-                  <DrawnIcon icon={closeCircleOutline} />
+                  <AssetIcon path="assets/ic_close_outline.svg" size={16} />
                 </button>
               </span>
             ))}
             {Array.from({ length: Math.max(0, MAX_COMPARED_LISTINGS - selected.length) }, (_, i) => (
-              <span key={`slot-${i}`} className="kv-collection-select-bar__slot" aria-hidden="true" />
+              <span key={`slot-${i}`} className="kv-collection-select-bar__slot" aria-hidden="true">
+                <AssetIcon path="assets/ic_add_dash_outlined.svg" size={48} />
+              </span>
             ))}
           </div>
           <button type="button" className="kv-collection-button" data-testid="collection_select_listings.compare" disabled={selected.length < 2} onClick={compare}>
