@@ -116,8 +116,7 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
       () =>
         new SearchLocationBloc({
           getSearchMapLocations: use(GetSearchMapLocationsUseCaseToken),
-          // The estimate's failure is read too, so the use case itself is waited for.
-          getTravelEstimation: { estimate: async (input) => (await sl.getAsync(GetTravelEstimationUseCaseToken)).estimate(input) },
+          getTravelEstimation: use(GetTravelEstimationUseCaseToken),
         }),
     );
     r.factory(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: use(HideListingUseCaseToken), unhideListing: use(UnhideListingUseCaseToken) }));

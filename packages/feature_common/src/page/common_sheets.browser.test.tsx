@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { PaginationModel, BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, Failure, ProcessStepModel, PropertyArticleCategoryModel, PropertyArticleModel, PropertyArticlesModel, PropertyDocumentsModel, PropertyOptionModel, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { PaginationModel, BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, ProcessStepModel, PropertyArticleCategoryModel, PropertyArticleModel, PropertyArticlesModel, PropertyDocumentsModel, PropertyOptionModel, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
 import { CheckCredentialOutput } from '@kavelto/domain_auth';
 import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -58,7 +58,7 @@ pages.attach(WebViewRoute, async () => ({ default: ({ args }: { args: WebViewRou
 /** The collections the saved-listing sheet's fake portal holds, and the pages and saves asked of it. */
 const collections = Array.from({ length: 25 }, (_, i) => ListingCollectionModel.create({ uuid: `k${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}` }));
 const favourites = { pages: [] as number[], saves: [] as SaveListingCollectionInput[] };
-const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: { point: PointOfInterestModel.empty, error: noFailure as Failure } };
+const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: PointOfInterestModel.empty };
 const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
 beforeAll(() => {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -74,7 +74,7 @@ beforeAll(() => {
     locator.registerFactory(SearchLocationBlocToken, () =>
       new SearchLocationBloc({
         getSearchMapLocations: { call: async (text) => SearchMapLocationsOutput.create({ locations: [MapLocationModel.create({ title: `${text} Raya` }), MapLocationModel.create({ title: `${text} Barat` })] }) },
-        getTravelEstimation: { estimate: async () => asked.estimate },
+        getTravelEstimation: { call: async () => asked.estimate },
       }),
     );
   const guide = BuyingPropertyComparisonModel.create({
@@ -342,9 +342,8 @@ describe('the shared sheets', () => {
   });
 
   it.each([
-    ['an estimate closes the sheet with it', { point: PointOfInterestModel.create({ name: 'Kemang Raya', distance: '3,2 km' }), error: noFailure }, 'closed', undefined],
-    ['the portal declining (the limit) closes it with the empty place and says so', { point: PointOfInterestModel.empty, error: noFailure }, 'closed', 'Hanya bisa menambahkan hingga 5 lokasi untuk cek jarak dan waktu tempuh dari proyek ini.'],
-    ['a failed request closes it with the empty place and says that the estimate failed', { point: PointOfInterestModel.empty, error: Failure.requestFailure() }, 'closed', 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi'],
+    ['an estimate closes the sheet with it', PointOfInterestModel.create({ name: 'Kemang Raya', distance: '3,2 km' }), 'closed', undefined],
+    ['an estimate without a place (declined or failed) closes it with the empty place and tells the limit', PointOfInterestModel.empty, 'closed', 'Hanya bisa menambahkan hingga 5 lokasi untuk cek jarak dan waktu tempuh dari proyek ini.'],
   ] as const)('find a place from three characters, and tell its travel estimate: %s', async (_name, estimate, after, message) => {
     asked.estimate = estimate;
     const { answer } = await open(() => router.push(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({ originId: 'kvp-1', latitude: -6.2, longitude: 106.8 }))), 'search_location_sheet.screen');
@@ -352,7 +351,7 @@ describe('the shared sheets', () => {
     // The whole text each time: keys typed in the first instant after the sheet first opens can be
     // lost, which this case is not about.
     // The clear button stands after the field from the start.
-    expect(byTestId('search.back')).not.toBeNull();
+    expect(byTestId('search_location_sheet.screen')!.querySelector('button[data-testid="search.back"]')).not.toBeNull();
     await userEvent.fill(page.getByTestId('search.search_field'), 'ke');
     await expect.element(search).toHaveAttribute('aria-disabled', 'true');
     await expect.element(page.getByText('Masukkan minimal 3 huruf untuk mencari lokasi')).toBeVisible();
@@ -364,7 +363,7 @@ describe('the shared sheets', () => {
     expect(await grave('search_location_sheet.screen')).toEqual([]);
     await page.getByTestId('search.location_search_item_0').click();
     if (message) await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe(message);
-    if (after === 'closed') await expect(answer).resolves.toEqual(estimate.point);
+    if (after === 'closed') await expect(answer).resolves.toEqual(estimate);
     else expect(byTestId('search_location_sheet.screen')).not.toBeNull();
     removeSnackBar();
   });

@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Failure, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, type GetTravelEstimationInput } from '@kavelto/domain_common';
+import { MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, type GetTravelEstimationInput } from '@kavelto/domain_common';
 import { wait } from '@kavelto/platform/testing';
 import { SearchLocationBloc, SearchLocationEvent as E } from './search_location_bloc';
 
 const place = (title: string) => MapLocationModel.create({ title, latitude: -6.2, longitude: 106.8 });
 
-function blocWith(estimate: { point: PointOfInterestModel; error: Failure } = { point: PointOfInterestModel.create({ name: 'Kantor' }), error: noFailure }) {
+function blocWith(estimate: PointOfInterestModel = PointOfInterestModel.create({ name: 'Kantor' })) {
   const searched: string[] = [];
   const estimated: GetTravelEstimationInput[] = [];
   const bloc = new SearchLocationBloc({
     getSearchMapLocations: { call: async (text) => (searched.push(text), SearchMapLocationsOutput.create({ locations: text === 'zzz' ? [] : [place(`${text} 1`)] })) },
-    getTravelEstimation: { estimate: async (input) => (estimated.push(input), estimate) },
+    getTravelEstimation: { call: async (input) => (estimated.push(input), estimate) },
   });
   return { bloc, searched, estimated };
 }
@@ -38,11 +38,11 @@ describe('SearchLocationBloc', () => {
     }
   });
 
-  it('estimates from the chosen place to the listing, and keeps the failure of a failed request', async () => {
-    const { bloc, estimated } = blocWith({ point: PointOfInterestModel.empty, error: Failure.requestFailure() });
+  it('estimates from the chosen place to the listing, and keeps the answer as the last estimate', async () => {
+    const { bloc, estimated } = blocWith();
     bloc.add(E.getTravelEstimation(place('Kemang Village'), 'kvp-1', -6.3, 106.9));
     await expect.poll(() => bloc.state.travelEstimationState.kind).toBe('idle');
     expect(estimated).toEqual([expect.objectContaining({ originId: 'kvp-1', title: 'Kemang Village', fromLat: -6.2, fromLon: 106.8, toLat: -6.3, toLon: 106.9 })]);
-    expect(bloc.state.travelEstimationState.error.kind).toBe('requestFailure');
+    expect([bloc.state.travelEstimationState.output.name, bloc.state.searchedPointOfInterestModel.name]).toEqual(['Kantor', 'Kantor']);
   });
 });

@@ -4,7 +4,7 @@
  * one runs; estimates are neither debounced nor queued.
  */
 import { Bloc, debounceRestartable, defineRecord, token, type Emitter } from '@kavelto/platform';
-import { GetTravelEstimationInput, PointOfInterestModel, SearchMapLocationsOutput, noFailure, type Failure, type MapLocationModel, type TravelEstimate, type GetSearchMapLocationsUseCase } from '@kavelto/domain_common';
+import { GetTravelEstimationInput, PointOfInterestModel, SearchMapLocationsOutput, type GetSearchMapLocationsUseCase, type GetTravelEstimationUseCase, type MapLocationModel } from '@kavelto/domain_common';
 
 /** The place search: loading always holds the empty output. */
 export interface GetSearchMapLocationState {
@@ -12,11 +12,10 @@ export interface GetSearchMapLocationState {
   readonly output: SearchMapLocationsOutput;
   readonly isEmpty: boolean;
 }
-/** The estimate: loading always holds the empty model; `error` says that the request failed (an empty model without it is the portal's refusal). */
+/** The estimate: loading always holds the empty model, and so does an estimate that failed or was declined. */
 export interface GetTravelEstimationState {
   readonly kind: 'idle' | 'loading';
   readonly output: PointOfInterestModel;
-  readonly error: Failure;
 }
 
 export interface SearchLocationState {
@@ -35,7 +34,7 @@ export const SearchLocationState = defineRecord<SearchLocationState>(
     latitude: 0,
     longitude: 0,
     searchedPointOfInterestModel: PointOfInterestModel.empty,
-    travelEstimationState: { kind: 'idle', output: PointOfInterestModel.empty, error: noFailure },
+    travelEstimationState: { kind: 'idle', output: PointOfInterestModel.empty },
   }),
   { reals: ['latitude', 'longitude'] },
 );
@@ -59,7 +58,7 @@ export const SearchLocationEvent = Object.freeze({
 
 export interface SearchLocationDependencies {
   readonly getSearchMapLocations: Pick<GetSearchMapLocationsUseCase, 'call'>;
-  readonly getTravelEstimation: { estimate(input: GetTravelEstimationInput): Promise<TravelEstimate> };
+  readonly getTravelEstimation: Pick<GetTravelEstimationUseCase, 'call'>;
 }
 
 export const MIN_SEARCH_LOCATION_CHARS = 3;
@@ -73,8 +72,8 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
     this.on('searchMapLocations', (e, emit) => this.search(e.text, emit), debounceRestartable(300));
     this.on('clearSearch', (_e, emit) => this.patch(emit, { searchMapLocationState: nothingFound }));
     this.on('getTravelEstimation', async (e, emit) => {
-      this.patch(emit, { travelEstimationState: { kind: 'loading', output: PointOfInterestModel.empty, error: noFailure } });
-      const { point, error } = await this.deps.getTravelEstimation.estimate(
+      this.patch(emit, { travelEstimationState: { kind: 'loading', output: PointOfInterestModel.empty } });
+      const point = await this.deps.getTravelEstimation.call(
         GetTravelEstimationInput.create({
           originId: e.originId,
           title: e.locationModel.title,
@@ -84,7 +83,7 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
           toLon: e.longitude,
         }),
       );
-      this.patch(emit, { searchedPointOfInterestModel: point, travelEstimationState: { kind: 'idle', output: point, error } });
+      this.patch(emit, { searchedPointOfInterestModel: point, travelEstimationState: { kind: 'idle', output: point } });
     });
   }
 

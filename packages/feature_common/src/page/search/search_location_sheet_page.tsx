@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircleOutline, locationOutline, searchOutline } from 'ionicons/icons';
+import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { MapLocationModel } from '@kavelto/domain_common';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MIN_SEARCH_LOCATION_CHARS, SearchLocationBlocToken, SearchLocationEvent } from '../../bloc/searchlocation/search_location_bloc';
+import { AssetIcon } from '../../component/asset_icon';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { ShimmerBox } from '../../component/shimmer';
 import { ShimmerSuggestionItem } from '../../component/shimmer_suggestion_item';
@@ -15,15 +16,13 @@ import type { RoutePageProps } from '../../route/route_pages';
 import { useRouteClose } from '../../route/router_view';
 import './search_location_sheet_page.css';
 
-const TRAVEL_ESTIMATION_FAILED = 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi';
-
 /** The view key of the place row at `index`. */
 export const locationSearchItemKey = (index: number): string => `search.location_search_item_${index}`;
 
 function LocationItemWidget({ location, index, onTap }: { readonly location: MapLocationModel; readonly index: number; readonly onTap: (location: MapLocationModel) => void }) {
   return (
     <button type="button" className="kv-location-search__item" data-testid={locationSearchItemKey(index)} onClick={() => onTap(location)}>
-      <IonIcon icon={locationOutline} aria-hidden="true" className="kv-location-search__pin" />
+      <AssetIcon path="assets/src_location.svg" size={24} className="kv-location-search__pin" />
       {location.title}
     </button>
   );
@@ -31,9 +30,8 @@ function LocationItemWidget({ location, index, onTap }: { readonly location: Map
 
 /**
  * Finds a place (three characters and "Cari") and, for the one chosen, the
- * distance and travel time to the listing; the sheet closes with the estimate.
- * An answer without one is the places' limit; a failed request closes it the
- * same way but says that the estimate failed, not that the limit was reached.
+ * distance and travel time to the listing; the sheet closes with the estimate,
+ * and an answer without one tells the places' limit.
  */
 export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchLocationSheetRouteArgs>) {
   const s = useS();
@@ -50,8 +48,8 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
       const estimate = next.travelEstimationState;
       if (estimate.kind !== 'idle') return;
       close(estimate.output);
-      if (estimate.error.kind !== 'noFailure') void showErrorSnackBar(TRAVEL_ESTIMATION_FAILED);
-      else if (estimate.output.name === '') void showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+      // An estimate that failed or was declined comes back as the empty place.
+      if (estimate.output.name === '') void showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
     },
     (prev, next) => prev.travelEstimationState !== next.travelEstimationState,
   );
@@ -60,7 +58,10 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
       <SheetHeader title={s.inputLocation} closeLabel={s.close} onClose={() => close()} testId="search_location_sheet.close" />
       <div className="kv-location-search__body">
         <div className="kv-location-search__field">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
+          {/* The search icon before the text only marks the field; it shares the clear button's key. */}
+          <span className="kv-location-search__icon" data-testid="search.back" aria-hidden="true">
+            <IonIcon icon={searchOutline} />
+          </span>
           <input
             data-testid="search.search_field"
             aria-label={s.typeLocation}
@@ -85,7 +86,7 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
               setHintShown(true);
             }}
           >
-            <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+            <AssetIcon path="assets/ic_close_outline.svg" size={24} />
           </button>
         </div>
         {hintShown && <p className="kv-location-search__hint">{s.minSearchLocationChars}</p>}
