@@ -114,6 +114,8 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/carport.svg': carOutline,
   'assets/check_success.svg': checkmarkCircle,
   'assets/checkbox_blue.svg': checkbox,
+  'assets/checkbox_half.svg':
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill-rule='evenodd' d='M128 64h256a64 64 0 0164 64v256a64 64 0 01-64 64H128a64 64 0 01-64-64V128a64 64 0 0164-64zm32 168v48h192v-48z'/></svg>",
   'assets/checkbox_unchecked.svg': squareOutline,
   'assets/circle_short_video.svg': ellipseOutline,
   'assets/close.svg': close,

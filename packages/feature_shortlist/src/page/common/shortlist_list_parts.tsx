@@ -1,6 +1,5 @@
 /** What the shortlist tabs share: their paged list with its pull, placeholders and empty view, the select-all box, the bulk bar, and the sighting of a card. */
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { removeOutline } from 'ionicons/icons';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import {
   AssetIcon,
@@ -47,7 +46,7 @@ export function SelectAllBox({ selected, total, onTap, testId }: { readonly sele
       {/* Written as it stands: the catalogue keeps this text under no name of its own. */}
       <span>Pilih Semua</span>
       <span className={all || some ? 'kv-select-all__box kv-select-all__box--on' : 'kv-select-all__box'} data-state={all ? 'all' : some ? 'some' : 'none'}>
-        {all ? <AssetIcon path="assets/checkbox_blue.svg" size={20} /> : some ? <DrawnIcon icon={removeOutline} /> : null}
+        {all ? <AssetIcon path="assets/checkbox_blue.svg" size={20} /> : some ? <AssetIcon path="assets/checkbox_half.svg" size={20} /> : null}
       </span>
     </button>
   );

@@ -3,7 +3,7 @@ import { swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
-import type { PropertyModel } from '@kavelto/domain_property';
+import { PropertyModel } from '@kavelto/domain_property';
 import {
   BulkEnquirySuccessRoute,
   BulkEnquirySuccessRouteArgs,
@@ -49,7 +49,7 @@ function Row({ bloc, listing, index, onTap, onEnquiry, onMore }: {
   readonly onEnquiry: (button: InquiryButtonSourceModel) => void;
   readonly onMore: () => void;
 }) {
-  const selected = useBlocState(bloc, (st) => st.selectedProperties.some((p) => p.uuid === listing.uuid));
+  const selected = useBlocState(bloc, (st) => st.selectedProperties.some((p) => PropertyModel.equals(p, listing)));
   const ref = useFullyVisible<HTMLDivElement>(() => bloc.add(FavoritePropertyEvent.listingImpression(listing, index)));
   return (
     <div ref={ref} className="kv-favorite-list__row" data-testid={`favorite_listings.seen_item_${index}`}>
@@ -77,8 +77,8 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
     (b) => b.add(FavoritePropertyEvent.init(FavoritePropertyState.empty)),
   );
   const enquiryBloc = useTabEnquiryBloc();
-  // An enquiry from here is never followed by the rate-app prompt.
-  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
+  // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false, postEnquiryRule: 'status' });
   const tab = useTabPaging(bloc, {
     firstPageKey: firstFavoritesPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(FavoritePropertyEvent.getFavoriteProperties(key, [])),
@@ -115,7 +115,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
   const onEnquiry = (listing: PropertyModel, button: InquiryButtonSourceModel, index: number) => {
     void (async () => {
       const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.Favorite, cardPosition: index, senderUrl: '' }));
-      // The shared flow opens the post-enquiry offer itself, never after a blocked contact.
+      // The shared flow opens the post-enquiry offer itself; the engagement platform hears only of a sent enquiry.
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(FavoritePropertyEvent.netcoreTrackEnquiry(listing, button));
     })().catch(failed('enquiry'));
   };
