@@ -288,7 +288,7 @@ describe('the shared sheets', () => {
     await expect.element(page.getByTestId('complete_email_sheet.error')).toHaveTextContent(error);
     expect(await grave('complete_email_sheet.screen')).toEqual([]);
     // Closed with its close icon, the address sheet answers nothing and the alert stays off.
-    await page.getByTestId('complete_email_sheet.close').click();
+    await page.getByTestId('complete_email_sheet.screen').getByTestId('input_title_sheet.close').click();
     await expect.poll(() => byTestId('complete_email_sheet.screen')).toBeNull();
     await expect.element(alert).toHaveAttribute('aria-checked', 'false');
     expect(asked.updates).toEqual([]);

@@ -45,7 +45,7 @@ export default function CompleteEmailForNotificationSheetPage({ args }: RoutePag
   const error = emailErrorText(s, text, email);
   return (
     <div className="kv-complete-email" data-testid="complete_email_sheet.screen">
-      <SheetHeader title={s.emailNotification} closeLabel={s.close} onClose={() => close()} testId="complete_email_sheet.close" />
+      <SheetHeader title={s.emailNotification} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
       <div className="kv-complete-email__body">
         <p className="kv-complete-email__text">{s.completeEmailForNotification}</p>
         <input

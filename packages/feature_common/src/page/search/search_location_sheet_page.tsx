@@ -55,7 +55,7 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
   );
   return (
     <div className="kv-location-search" data-testid="search_location_sheet.screen">
-      <SheetHeader title={s.inputLocation} closeLabel={s.close} onClose={() => close()} testId="search_location_sheet.close" />
+      <SheetHeader title={s.inputLocation} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
       <div className="kv-location-search__body">
         <div className="kv-location-search__field">
           {/* The search icon before the text only marks the field; it shares the clear button's key. */}
