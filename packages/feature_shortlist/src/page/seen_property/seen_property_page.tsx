@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { eyeOutline, swapVertical } from 'ionicons/icons';
+import { swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { SpecialFlagModel, type PaginationRequestModel } from '@kavelto/domain_common';
@@ -176,7 +176,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
           empty={
             <TabEmptyView
               testId="seen_listings.empty"
-              icon={eyeOutline}
+              asset="assets/property_not_found_activity.svg"
               title={s.seenPropertyNotFoundTitle}
               text={s.seenPropertyNotFoundDescription}
               action={{ label: s.findProperty, testId: 'seen_listings.find', onTap: () => createPropertyNavigation(router).goToSearchProperty() }}
