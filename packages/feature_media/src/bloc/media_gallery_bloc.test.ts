@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toText } from '@kavelto/platform';
-import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, MediaTypeModel, PrimaryProjectTypeModel, SpecialFlagModel, noFailure } from '@kavelto/domain_common';
+import { deepEquals, toText } from '@kavelto/platform';
+import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, MediaTypeModel, PrimaryProjectTypeModel, SpecialFlagModel, UserModel, noFailure } from '@kavelto/domain_common';
 import { SaveShortlistOutput } from '@kavelto/domain_property';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
 import { GetMediaGalleryInput, GetMediaGalleryOutput, MediaGalleryModel } from '@kavelto/domain_media';
@@ -8,7 +8,7 @@ import { S } from '@kavelto/feature_common';
 import { fakeGalleryDependencies, fakeUseCase } from '../testing';
 import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
 import { galleryInputOf, takeGalleryAhead } from './media_gallery_ahead';
-import { MediaGalleryBloc, MediaGalleryEvent as E, MediaGalleryState, UserEnquiryState, type MediaGalleryDependencies } from './media_gallery_bloc';
+import { MediaGalleryBloc, MediaGalleryEvent as E, MediaGalleryPageState, MediaGalleryState, UserEnquiryState, type MediaGalleryDependencies, type MediaGalleryEvent } from './media_gallery_bloc';
 
 beforeAll(() => S.loadRemainingTexts());
 beforeEach(() => void vi.useFakeTimers());
@@ -111,6 +111,25 @@ describe("the gallery's state", () => {
     expect(toText(bloc.state.mediaGalleryState)).toMatch(/^GetMediaGalleryState\.idle\(/);
     expect(toText(bloc.state.userEnquiryState)).toMatch(/^UserEnquiryState\(/);
     expect([bloc.state.userEnquiryState.user.name, bloc.state.userEnquiryState.countryCode]).toEqual(['Dewi', '62']);
+  });
+
+  it("prints the form's progress and the events as their union's members, and compares events by their fields", async () => {
+    const bloc = await opened(fakeGalleryDependencies(listing()));
+    expect(toText(bloc.state.pageState)).toBe('MediaGalleryPageState.idle()');
+    expect(toText(MediaGalleryPageState.loading())).toBe('MediaGalleryPageState.loading()');
+    expect(toText(MediaGalleryPageState.verified(UserModel.empty))).toMatch(/^MediaGalleryPageState\.verified\(user: UserModel\(/);
+    expect(toText(E.verifyTapped())).toBe('MediaGalleryEvent.verifyTapped()');
+    expect(toText(E.setSelectedIndex(2))).toBe('MediaGalleryEvent.setSelectedIndex(index: 2)');
+    expect(toText(E.getMediaGallery('uuid-1', [], [], true))).toBe('MediaGalleryEvent.getMediaGallery(uuid: uuid-1, typeFilter: [], defaultMedias: [], isVideoTourVr360: true)');
+    const same: [MediaGalleryEvent, MediaGalleryEvent, boolean][] = [
+      [E.getCurrentUser(), E.getCurrentUser(), true],
+      [E.setSelectedIndex(1), E.setSelectedIndex(1), true],
+      [E.setSelectedIndex(1), E.setSelectedIndex(2), false],
+      [E.verifyTapped(), E.phoneNumberVerified(), false],
+      [E.userNameChanged('Dewi'), E.userNameChanged('Dewi'), true],
+    ];
+    expect(same.map(([a, b]) => deepEquals(a, b))).toEqual(same.map(([, , equal]) => equal));
+    await bloc.close();
   });
 });
 

@@ -7,7 +7,7 @@
  * verified: the one-time-code bypass of some project types hands the user to the
  * advertiser's WhatsApp, but leaves them unverified and signed out.
  */
-import { Bloc, definePhaseUnion, defineRecord, onIdle, token, favouriteToggle, type Emitter, type Phased } from '@kavelto/platform';
+import { Bloc, definePhaseUnion, defineRecord, defineUnionMember, onIdle, token, favouriteToggle, type Emitter, type Phased } from '@kavelto/platform';
 import {
   PrimaryProjectTypeModel,
   PriceTypeModel,
@@ -74,6 +74,22 @@ export type MediaGalleryPageState =
   | { readonly kind: 'idle' | 'loading' | 'redirectToOtp' }
   | { readonly kind: 'verified'; readonly user: UserModel }
   | { readonly kind: 'verifiedBypassOtp'; readonly user: UserModel };
+const pageMember = <K extends MediaGalleryPageState['kind']>(kind: K, defaults: () => Omit<Extract<MediaGalleryPageState, { kind: K }>, 'kind'>) =>
+  defineUnionMember<Extract<MediaGalleryPageState, { kind: K }>>('MediaGalleryPageState', kind as never, defaults);
+const pageMembers = {
+  idle: pageMember('idle', () => ({})),
+  loading: pageMember('loading', () => ({})),
+  redirectToOtp: pageMember('redirectToOtp', () => ({})),
+  verified: pageMember('verified', () => ({ user: UserModel.empty })),
+  verifiedBypassOtp: pageMember('verifiedBypassOtp', () => ({ user: UserModel.empty })),
+};
+export const MediaGalleryPageState = Object.freeze({
+  idle: (): MediaGalleryPageState => pageMembers.idle.empty,
+  loading: (): MediaGalleryPageState => pageMembers.loading.empty,
+  redirectToOtp: (): MediaGalleryPageState => pageMembers.redirectToOtp.empty,
+  verified: (user: UserModel): MediaGalleryPageState => pageMembers.verified.create({ user }),
+  verifiedBypassOtp: (user: UserModel): MediaGalleryPageState => pageMembers.verifiedBypassOtp.create({ user }),
+});
 
 /** The form: the typed name, number and e-mail in `user`, and what the server said of the number. */
 export interface UserEnquiryState {
@@ -139,7 +155,7 @@ export interface MediaGalleryState {
 const galleryState = defineRecord<MediaGalleryState>('MediaGalleryState', () => ({
   selectedIndex: 0,
   mediaGalleryState: galleryPhases.of('idle'),
-  pageState: { kind: 'idle' },
+  pageState: MediaGalleryPageState.idle(),
   snackBarState: SnackBarState.none(),
   isFavoriteChanged: false,
   ...idleShortlistProgress(),
@@ -183,41 +199,58 @@ export type MediaGalleryEvent =
   | Ev0<'firebaseTrackScreen'>
   | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaGalleryModel; readonly buttonName: string | undefined; readonly eventName: string };
 
+type EventOf<K extends MediaGalleryEvent['kind']> = Extract<MediaGalleryEvent, { kind: K }>;
+const event = <K extends MediaGalleryEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>, options: { readonly untold?: readonly string[]; readonly equalityKeys?: readonly (keyof EventOf<K> & string)[] } = {}) =>
+  defineRecord<EventOf<K>>(`MediaGalleryEvent.${kind}`, () => ({ kind, ...defaults() }) as unknown as EventOf<K>, { ...options, untold: ['kind', ...(options.untold ?? [])] });
+const noGallery = () => MediaGalleryModel.empty;
+// Each event compares and prints as a record of its fields; the answer asked for ahead is a
+// hand-over between the opening tap and the holder, not a field of the event.
+const E = {
+  init: event('init', () => ({ state: galleryState.empty })),
+  getMediaGallery: event('getMediaGallery', () => ({ uuid: '', typeFilter: [], defaultMedias: [], isVideoTourVr360: false, asked: undefined }), {
+    untold: ['asked'],
+    equalityKeys: ['kind', 'uuid', 'typeFilter', 'defaultMedias', 'isVideoTourVr360'],
+  }),
+  setSelectedIndex: event('setSelectedIndex', () => ({ index: 0 })),
+  toggleFavorite: event('toggleFavorite', () => ({ item: noGallery() })),
+  getCurrentUser: event('getCurrentUser', () => ({})),
+  userNameChanged: event('userNameChanged', () => ({ name: '' })),
+  phoneNumberChanged: event('phoneNumberChanged', () => ({ phoneNo: '' })),
+  emailChangedEvent: event('emailChangedEvent', () => ({ email: '' })),
+  countryCodeChanged: event('countryCodeChanged', () => ({ countryCode: '' })),
+  verifyTapped: event('verifyTapped', () => ({})),
+  phoneNumberVerified: event('phoneNumberVerified', () => ({})),
+  updateLoginStatus: event('updateLoginStatus', () => ({ user: UserModel.empty })),
+  setAgentNoWhatsapp: event('setAgentNoWhatsapp', () => ({ originId: '' })),
+  netcoreTrackEnquiry: event('netcoreTrackEnquiry', () => ({ data: noGallery(), buttonSource: undefined as unknown as InquiryButtonSourceModel })),
+  firebaseTrackScreen: event('firebaseTrackScreen', () => ({})),
+  segmentTrackEventActionClicked: event('segmentTrackEventActionClicked', () => ({ data: noGallery(), buttonName: undefined, eventName: '' })),
+};
+
 export const MediaGalleryEvent = Object.freeze({
-  init: (state: MediaGalleryState): MediaGalleryEvent => ({ kind: 'init', state }),
+  init: (state: MediaGalleryState): MediaGalleryEvent => E.init.create({ state }),
   getMediaGallery: (
     uuid: string,
     typeFilter: readonly MediaTypeModel[],
     defaultMedias: readonly MediaInfoModel[],
     isVideoTourVr360: boolean,
     asked?: AskedGallery,
-  ): MediaGalleryEvent => ({
-    kind: 'getMediaGallery',
-    uuid,
-    typeFilter,
-    defaultMedias,
-    isVideoTourVr360,
-    ...(asked ? { asked } : {}),
-  }),
-  setSelectedIndex: (index: number): MediaGalleryEvent => ({ kind: 'setSelectedIndex', index }),
-  toggleFavorite: (item: MediaGalleryModel): MediaGalleryEvent => ({ kind: 'toggleFavorite', item }),
-  getCurrentUser: (): MediaGalleryEvent => ({ kind: 'getCurrentUser' }),
-  userNameChanged: (name: string): MediaGalleryEvent => ({ kind: 'userNameChanged', name }),
-  phoneNumberChanged: (phoneNo: string): MediaGalleryEvent => ({ kind: 'phoneNumberChanged', phoneNo }),
-  emailChangedEvent: (email: string): MediaGalleryEvent => ({ kind: 'emailChangedEvent', email }),
-  countryCodeChanged: (countryCode: string): MediaGalleryEvent => ({ kind: 'countryCodeChanged', countryCode }),
-  verifyTapped: (): MediaGalleryEvent => ({ kind: 'verifyTapped' }),
-  phoneNumberVerified: (): MediaGalleryEvent => ({ kind: 'phoneNumberVerified' }),
-  updateLoginStatus: (user: UserModel): MediaGalleryEvent => ({ kind: 'updateLoginStatus', user }),
-  setAgentNoWhatsapp: (originId: string): MediaGalleryEvent => ({ kind: 'setAgentNoWhatsapp', originId }),
-  netcoreTrackEnquiry: (data: MediaGalleryModel, buttonSource: InquiryButtonSourceModel): MediaGalleryEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
-  firebaseTrackScreen: (): MediaGalleryEvent => ({ kind: 'firebaseTrackScreen' }),
-  segmentTrackEventActionClicked: (data: MediaGalleryModel, eventName: string, buttonName?: string): MediaGalleryEvent => ({
-    kind: 'segmentTrackEventActionClicked',
-    data,
-    buttonName,
-    eventName,
-  }),
+  ): MediaGalleryEvent => E.getMediaGallery.create({ uuid, typeFilter, defaultMedias, isVideoTourVr360, asked }),
+  setSelectedIndex: (index: number): MediaGalleryEvent => E.setSelectedIndex.create({ index }),
+  toggleFavorite: (item: MediaGalleryModel): MediaGalleryEvent => E.toggleFavorite.create({ item }),
+  getCurrentUser: (): MediaGalleryEvent => E.getCurrentUser.empty,
+  userNameChanged: (name: string): MediaGalleryEvent => E.userNameChanged.create({ name }),
+  phoneNumberChanged: (phoneNo: string): MediaGalleryEvent => E.phoneNumberChanged.create({ phoneNo }),
+  emailChangedEvent: (email: string): MediaGalleryEvent => E.emailChangedEvent.create({ email }),
+  countryCodeChanged: (countryCode: string): MediaGalleryEvent => E.countryCodeChanged.create({ countryCode }),
+  verifyTapped: (): MediaGalleryEvent => E.verifyTapped.empty,
+  phoneNumberVerified: (): MediaGalleryEvent => E.phoneNumberVerified.empty,
+  updateLoginStatus: (user: UserModel): MediaGalleryEvent => E.updateLoginStatus.create({ user }),
+  setAgentNoWhatsapp: (originId: string): MediaGalleryEvent => E.setAgentNoWhatsapp.create({ originId }),
+  netcoreTrackEnquiry: (data: MediaGalleryModel, buttonSource: InquiryButtonSourceModel): MediaGalleryEvent => E.netcoreTrackEnquiry.create({ data, buttonSource }),
+  firebaseTrackScreen: (): MediaGalleryEvent => E.firebaseTrackScreen.empty,
+  segmentTrackEventActionClicked: (data: MediaGalleryModel, eventName: string, buttonName?: string): MediaGalleryEvent =>
+    E.segmentTrackEventActionClicked.create({ data, buttonName, eventName }),
 });
 
 export interface MediaGalleryDependencies extends MediaDependencies {
@@ -349,12 +382,12 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       this.patch(emit, { emailState: emailCheck.copyWith(this.state.emailState, { isValid: false, isRegistered: false, isRequired: false }) });
       return;
     }
-    this.patch(emit, { pageState: { kind: 'loading' }, emailState: EmailState.empty });
+    this.patch(emit, { pageState: MediaGalleryPageState.loading(), emailState: EmailState.empty });
     const check = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential: fullNumber(phone, code) }));
     if (!check.isSuccess) phoneMessage = refusedNumberMessage(national, check.error, check.message);
     if (phoneMessage !== '' || nameMessage !== '') {
       this.patch(emit, {
-        pageState: { kind: 'idle' },
+        pageState: MediaGalleryPageState.idle(),
         userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { phoneNumberErrorMessage: phoneMessage, nameErrorMessage: nameMessage }),
       });
       return;
@@ -366,7 +399,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
         // The advertiser gets the enquiry without a code, but the number is not the user's: no verified user, no sign-in.
         const user = UserModel.create({ name, phoneNumber: `+${code}${phone}`, email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: false });
         this.patch(emit, {
-          pageState: { kind: 'verifiedBypassOtp', user },
+          pageState: MediaGalleryPageState.verifiedBypassOtp(user),
           userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { phoneNumberErrorMessage: '', nameErrorMessage: '' }),
         });
         return;
@@ -392,9 +425,9 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       }),
     );
     if (answer.requestId !== '') {
-      this.patch(emit, { pageState: { kind: 'redirectToOtp' }, userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { requestId: answer.requestId }) });
+      this.patch(emit, { pageState: MediaGalleryPageState.redirectToOtp(), userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { requestId: answer.requestId }) });
     } else {
-      this.patch(emit, { pageState: { kind: 'idle' }, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG, this.nextSerial()) });
+      this.patch(emit, { pageState: MediaGalleryPageState.idle(), snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG, this.nextSerial()) });
     }
   }
 
@@ -402,7 +435,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   private async onPhoneNumberVerified(emit: Emit): Promise<void> {
     const form = this.state.userEnquiryState;
     if (form.requestId === '') return;
-    this.patch(emit, { pageState: { kind: 'loading' } });
+    this.patch(emit, { pageState: MediaGalleryPageState.loading() });
     const { name, phoneNumber: phone, email } = form.user;
     const user = form.isAgentNumber
       ? await this.d.saveEnquiryAgentUser.call(
@@ -411,7 +444,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       : UserModel.copyWith(await this.d.getUserProfile.call(), { name, email });
     await this.d.setNetcoreLoginAndUserIdentity.call(user).catch(() => undefined);
     await this.d.firebaseSetUserIdentity.call(user).catch(() => undefined);
-    this.patch(emit, { pageState: { kind: 'verified', user }, userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { user, hasLogin: true }) });
+    this.patch(emit, { pageState: MediaGalleryPageState.verified(user), userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { user, hasLogin: true }) });
   }
 
   private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
