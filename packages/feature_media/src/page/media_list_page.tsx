@@ -96,7 +96,7 @@ function Section({ spec, bloc, s, onOpen }: { spec: SectionSpec; bloc: MediaList
   if (items.length === 0) return null;
   const header = spec.header(s, total);
   return (
-    <section className="kv-media-list__section" data-testid={`media_list.section_${spec.kind}`} aria-label={header}>
+    <section className={`kv-media-list__section${isShowAll ? ' kv-media-list__section--whole' : ''}`} data-testid={`media_list.section_${spec.kind}`} aria-label={header}>
       <h2 className="kv-media-list__header">{header}</h2>
       <div className="kv-media-list__grid">
         {items.map((item, i) => (
@@ -226,12 +226,12 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
               <MediaIcon name="back" />
             </button>
             <h1 className="kv-media-list__title">{title}</h1>
-            <button type="button" className="kv-media-icon-button" aria-label={s.share} data-testid="media_list.share" onClick={shareTap}>
+            <button type="button" className="kv-media-icon-button kv-media-list__action" aria-label={s.share} data-testid="media_list.share" onClick={shareTap}>
               <MediaIcon name="share" />
             </button>
             <button
               type="button"
-              className="kv-media-icon-button"
+              className="kv-media-icon-button kv-media-list__action"
               aria-label={s.favorite}
               aria-pressed={isFavorite}
               data-testid="media_list.favorite"
@@ -248,7 +248,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
         </main>
       </IonContent>
       <IonFooter className="ion-no-border">
-        <div className="kv-media-contact">
+        <div className="kv-media-contact kv-media-contact--list">
           {showTooltip && (
             <div className="kv-media-contact__tooltip">
               <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={isDeveloper} />
