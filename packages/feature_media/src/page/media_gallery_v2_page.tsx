@@ -15,9 +15,9 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import type { MediaListModel } from '@kavelto/domain_media';
 import {
   EnquiryBlocToken,
-  EnquiryEvent,
   MediaGalleryV2Route,
   MediaGalleryV2RouteArgs,
+  startEnquiry,
   useAppRouter,
   useBlockBack,
   useEnquiry,
@@ -52,20 +52,16 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
   // Opened from its address alone, the page reads its listing from the address.
   const [uuid] = useState(() => args?.uuid ?? addressedUuid(route));
   const senderUrl = args?.senderUrl ?? '';
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
-  );
-  const enquiryFlow = useEnquiry(enquiryBloc);
+  const enquiryBloc = useBlocLifecycle(() => locator.get(EnquiryBlocToken));
+  // The offer of similar listings follows a contact whenever the contact's status asks for it.
+  const enquiryFlow = useEnquiry(enquiryBloc, { postEnquiryRule: 'status' });
   const bloc = useBlocLifecycle(
     () => locator.get(MediaGalleryV2BlocToken),
     (b) => {
       b.add(MediaGalleryV2Event.init(MediaGalleryV2State.empty()));
       b.add(MediaGalleryV2Event.getMediaList(uuid));
+      // The contact holder starts after the gallery's own requests.
+      startEnquiry(enquiryBloc);
     },
   );
   const actions = useMemo(
