@@ -5,7 +5,7 @@
  * be picked itself lists the project's units to pick one by one; and the plain
  * row of the collection sheets, with a check box or a remove mark on its picture.
  */
-import { ellipsisHorizontal, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
@@ -18,7 +18,7 @@ type OnListing = (listing: PropertyModel) => void;
 /** The listing's picture in its square; the no-image square when it has none or it fails. */
 function ListingPicture({ listing, size }: { readonly listing: PropertyModel; readonly size: 'l' | 's' }) {
   const src = listing.imageMedia[0]?.mediaUrl ?? '';
-  const fallback = <NoImageBlock className="kv-collection-item__no-image" iconSize={size === 'l' ? 64 : 40} />;
+  const fallback = <NoImageBlock className="kv-collection-item__no-image" iconSize={64} />;
   return (
     <span className={`kv-collection-item__picture kv-collection-item__picture--${size}`}>
       {src === '' ? fallback : <CachedImage src={src} alt="" fallback={fallback} />}
@@ -184,7 +184,7 @@ export function CollectionListingItem({ property, index, onTap, onPhoneTap, onWh
           <span>{s.whatsapp}</span>
         </button>
         <button type="button" className="kv-collection-item__more" aria-label={`${s.more} ${property.title}`} data-testid={`collections.item_${index}.more`} onClick={button(onMoreTap)}>
-          <DrawnIcon icon={ellipsisHorizontal} />
+          <AssetIcon path="assets/more_horizontal.svg" />
         </button>
       </div>
     </article>
@@ -206,7 +206,7 @@ export function SubUnitItem({ property, cardIndex, unitIndex, isSelected, isSele
 }) {
   return (
     <div
-      className={`kv-collection-unit ${isSelected ? 'kv-collection-unit--selected' : ''}`}
+      className="kv-collection-unit"
       data-testid={`collections.item_${cardIndex}.unit_${unitIndex}`}
       data-selected={isSelected}
       onClick={(e) => {
