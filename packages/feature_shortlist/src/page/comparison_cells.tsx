@@ -22,8 +22,11 @@ import {
   priceTypeToLabel,
   toTitleCase,
   useS,
+  addIconShapes,
 } from '@kavelto/feature_common';
 import './comparison_cells.css';
+
+addIconShapes({ 'assets/ic_calculator_thin.svg': calculatorOutline });
 
 type Badge = { readonly kind: 'developer' | 'verified' | 'unverified'; readonly path: string; readonly size: number };
 
@@ -114,7 +117,7 @@ export function ListingComparisonPropertySalePriceWidget({ listing, onMortgageTa
       <span className="kv-comparison-value__line">{installment === '' ? '-' : formatPriceString(installment)}</span>
       {installment !== '' && (
         <button type="button" className="kv-comparison-sale__mortgage" data-testid="comparison.mortgage" onClick={onMortgageTap}>
-          <DrawnIcon icon={calculatorOutline} />
+          <AssetIcon path="assets/ic_calculator_thin.svg" size={16} />
           <span className="kv-comparison-sale__mortgage-text">{s.mortgageDetail}</span>
           <DrawnIcon icon={arrowForward} />
         </button>
