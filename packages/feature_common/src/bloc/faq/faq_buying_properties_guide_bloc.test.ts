@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuyingPropertyComparisonModel, PropertyArticlesModel, PropertyDocumentCategoryModel, PropertyDocumentsModel, PropertyOptionModel } from '@kavelto/domain_common';
+import { deepEquals, toText } from '@kavelto/platform';
 import { FaqBuyingPropertiesGuideBloc, FaqBuyingPropertiesGuideEvent as E, FaqBuyingPropertiesGuideState } from './faq_buying_properties_guide_bloc';
 
 const comparison = BuyingPropertyComparisonModel.create({ throughAgent: PropertyOptionModel.create({ advantages: 'Didampingi agen' }) });
@@ -47,5 +48,11 @@ describe('FaqBuyingPropertiesGuideBloc', () => {
     await expect.poll(() => read).toEqual(files);
     await new Promise((r) => setTimeout(r, 20));
     expect(bloc.state).toEqual(FaqBuyingPropertiesGuideState.empty);
+  });
+  it('its events print as their union members, and every init is the same event', () => {
+    expect(toText(E.selectTabIndex(1))).toBe('FaqBuyingPropertiesGuideEvent.selectTabIndex(index: 1)');
+    expect(toText(E.init(FaqBuyingPropertiesGuideState.empty))).toMatch(/^FaqBuyingPropertiesGuideEvent\.init\(state: FaqBuyingPropertiesGuideState\(sellerType: /);
+    expect(deepEquals(E.init(FaqBuyingPropertiesGuideState.empty), E.init())).toBe(true);
+    expect(deepEquals(E.selectTabIndex(0), E.selectTabIndex(1))).toBe(false);
   });
 });
