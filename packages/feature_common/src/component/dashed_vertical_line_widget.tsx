@@ -34,7 +34,7 @@ export function DashedVerticalLineWidget({ height, color, strokeWidth, dashPatte
   const h = bounded ? Math.max(0, height) : measured.height;
   const x = strokeWidth / 2;
   return (
-    <span ref={box} className="kv-dashed-line" style={{ width: strokeWidth, height: bounded ? h : '100%' }} aria-hidden="true">
+    <span ref={box} className={bounded ? 'kv-dashed-line' : 'kv-dashed-line kv-dashed-line--unbounded'} style={{ width: strokeWidth, height: bounded ? h : '100%' }} aria-hidden="true">
       <svg width={strokeWidth} height={h} viewBox={`0 0 ${strokeWidth} ${h || 1}`}>
         {dashSegments(h, dashPattern).map(([from, to], i) => (
           <line key={i} x1={x} x2={x} y1={from} y2={to} stroke={color} strokeWidth={strokeWidth} strokeLinecap="butt" />

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { ellipse, sparkles, timeOutline } from 'ionicons/icons';
+import { ellipse, sparkles, time } from 'ionicons/icons';
 import {
   EnumSellerTypeModel,
   type BuyingPropertyComparisonModel,
@@ -10,7 +10,7 @@ import {
   type PropertyOptionModel,
 } from '@kavelto/domain_common';
 import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { FaqBuyingPropertiesGuideBlocToken, FaqBuyingPropertiesGuideEvent } from '../../bloc/faq/faq_buying_properties_guide_bloc';
+import { FaqBuyingPropertiesGuideBlocToken, FaqBuyingPropertiesGuideEvent, FaqBuyingPropertiesGuideState } from '../../bloc/faq/faq_buying_properties_guide_bloc';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { CachedImage } from '../../component/cached_image';
 import { FaqBuyingPropertiesProcessItemWidget } from '../../component/faq_buying_properties_process_item_widget';
@@ -48,8 +48,8 @@ export function BuyingPropertyProcessWidget({ comparison, seller }: { readonly c
         <p className="kv-guide__text">{option.advantages}</p>
       </div>
       <p className="kv-guide__heading">
-        <IonIcon icon={timeOutline} aria-hidden="true" />
-        {getProcessTitleBySellerType(s, seller)}
+        <IonIcon icon={time} aria-hidden="true" />
+        <span className="kv-guide__two-lines">{getProcessTitleBySellerType(s, seller)}</span>
       </p>
       <hr className="kv-divider" />
       <ol className="kv-guide__steps">
@@ -102,12 +102,12 @@ export function BuyingPropertyDocumentsWidget({ documents, articles, seller, onA
 /**
  * The buying guide for one kind of seller: the process (benefits, steps and the
  * disclaimer) and the documents with related articles, which open in the in-app
- * web view over the sheet. A guide that cannot be read says so with a retry.
+ * web view over the sheet. A guide that cannot be read leaves its sections empty.
  */
 export default function FaqBuyingPropertiesGuideSheetPage({ args }: RoutePageProps<FaqBuyingPropertiesGuideSheetRouteArgs>) {
   const { s, router } = useViewContext();
   const close = useRouteClose(FaqBuyingPropertiesGuideSheetRoute);
-  const bloc = useBlocLifecycle(() => locator.get(FaqBuyingPropertiesGuideBlocToken), (b) => b.add(FaqBuyingPropertiesGuideEvent.init()));
+  const bloc = useBlocLifecycle(() => locator.get(FaqBuyingPropertiesGuideBlocToken), (b) => b.add(FaqBuyingPropertiesGuideEvent.init(FaqBuyingPropertiesGuideState.empty)));
   const state = useBlocState(bloc);
   const seller = args.sellerTypeModel;
   const tabs = [s.buyingPropertiesProcess, s.importantDocumentsWhenBuyingProperties];
