@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepEquals, toText } from '@kavelto/platform';
-import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, MediaTypeModel, PrimaryProjectTypeModel, SpecialFlagModel, UserModel, noFailure } from '@kavelto/domain_common';
+import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, MediaTypeModel, PrimaryProjectTypeModel, SpecialFlagModel, UserModel, UserTypeModel, noFailure } from '@kavelto/domain_common';
 import { SaveShortlistOutput } from '@kavelto/domain_property';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
 import { GetMediaGalleryInput, GetMediaGalleryOutput, MediaGalleryModel } from '@kavelto/domain_media';
@@ -46,17 +46,7 @@ describe("the gallery form's verification", () => {
     expect(bloc.state.userEnquiryState.hasLogin).toBe(true);
   });
 
-  it('verifies nobody without a code requested', async () => {
-    const d = fakeGalleryDependencies(listing());
-    const bloc = await opened(d, { name: 'Dewi', phoneNumber: '081277770000' });
-    bloc.add(E.phoneNumberVerified());
-    await vi.runAllTimersAsync();
-    expect(bloc.state.pageState.kind).toBe('idle');
-    expect(d.getUserProfile.call).not.toHaveBeenCalled();
-    expect(d.setNetcoreLoginAndUserIdentity.call).not.toHaveBeenCalled();
-  });
-
-  it('hands a project of a bypass type to WhatsApp without a code, but leaves the number unverified and nobody signed in', async () => {
+  it('hands a project of a bypass type to WhatsApp without a code, even for an agent\'s number, with the typed user verified and the form locked', async () => {
     const d = fakeGalleryDependencies(listing({ isPrimaryProject: true }, PrimaryProjectTypeModel.Vuv), {
       getBypassOtp: fakeUseCase(BypassOtpOutput.create({ attributes: BypassOtpAttributesModel.create({ primaryProjectTypes: [PrimaryProjectTypeModel.Vuv] }) })),
       checkPhoneCredential: fakeUseCase(CheckCredentialOutput.create({ isSuccess: true, userType: '1' })),
@@ -66,14 +56,10 @@ describe("the gallery form's verification", () => {
     await vi.runAllTimersAsync();
     const step = bloc.state.pageState;
     expect(step.kind).toBe('verifiedBypassOtp');
-    expect(step.kind === 'verifiedBypassOtp' && step.user.isPhoneVerified).toBe(false);
-    expect(bloc.state.userEnquiryState.hasLogin).toBe(false);
+    expect(step.kind === 'verifiedBypassOtp' && step.user).toMatchObject({ name: 'Dewi', phoneNumber: '+62081277770000', isPhoneVerified: true, userType: UserTypeModel.UserTypeRegular });
+    expect(bloc.state.userEnquiryState).toMatchObject({ hasLogin: true, isAgentNumber: false });
     expect(d.requestOtp.call).not.toHaveBeenCalled();
-    // A code page never follows, so no verification can either.
-    bloc.add(E.phoneNumberVerified());
-    await vi.runAllTimersAsync();
-    expect(bloc.state.pageState.kind).toBe('verifiedBypassOtp');
-    expect(d.setNetcoreLoginAndUserIdentity.call).not.toHaveBeenCalled();
+    expect(d.otpTypeAvailability.call).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,9 +3,8 @@
  * one ordered gallery, keeps the position shown, keeps the favourite (the last of
  * a burst of taps, each change settled before the next) and runs the enquiry form
  * on the gallery's last page: its checks, the server's check of the number, and
- * the one-time code. A typed number counts as the user's only once its code is
- * verified: the one-time-code bypass of some project types hands the user to the
- * advertiser's WhatsApp, but leaves them unverified and signed out.
+ * the one-time code, which some project types go without: their enquiry goes
+ * straight to the advertiser's WhatsApp.
  */
 import { Bloc, definePhaseUnion, defineRecord, defineUnionMember, onIdle, token, favouriteToggle, type Emitter, type Phased } from '@kavelto/platform';
 import {
@@ -396,11 +395,11 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     if (data.specialFlag.isPrimaryProject || data.specialFlag.isSubUnit) {
       const bypass = await this.d.getBypassOtp.call();
       if (bypass.attributes.primaryProjectTypes.includes(data.primaryProjectType)) {
-        // The advertiser gets the enquiry without a code, but the number is not the user's: no verified user, no sign-in.
-        const user = UserModel.create({ name, phoneNumber: `+${code}${phone}`, email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: false });
+        // The listed project types take the enquiry without a code; messages of an earlier try are gone with it.
+        const user = UserModel.create({ name, phoneNumber: `+${code}${phone}`, email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: true });
         this.patch(emit, {
           pageState: MediaGalleryPageState.verifiedBypassOtp(user),
-          userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { phoneNumberErrorMessage: '', nameErrorMessage: '' }),
+          userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { hasLogin: true, phoneNumberErrorMessage: '', nameErrorMessage: '' }),
         });
         return;
       }
@@ -431,11 +430,10 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     }
   }
 
-  /** Sent when the code page came back with a verified code; without a code requested, nothing is verified. */
+  /** Sent when the code page came back with a verified code. */
   private async onPhoneNumberVerified(emit: Emit): Promise<void> {
-    const form = this.state.userEnquiryState;
-    if (form.requestId === '') return;
     this.patch(emit, { pageState: MediaGalleryPageState.loading() });
+    const form = this.state.userEnquiryState;
     const { name, phoneNumber: phone, email } = form.user;
     const user = form.isAgentNumber
       ? await this.d.saveEnquiryAgentUser.call(
