@@ -5,9 +5,8 @@
  * contact buttons. The video is paused before any action that leaves the page.
  */
 import { useEffect, useRef, useState, type RefObject, type SyntheticEvent } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { HasSeenOnboardingShortVideoUseCaseToken, MarkOnboardingShortVideoAsSeenUseCaseToken, type ShortVideoModel } from '@kavelto/domain_property';
-import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
+import { AssetIcon, CachedImage, DrawnIcon, IonSpinner, useS } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import { arrowBack, chevronUp, handLeftOutline, pause, person, play, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { captionSummary, captionText, sanitizedCaption } from './short_video_caption';
