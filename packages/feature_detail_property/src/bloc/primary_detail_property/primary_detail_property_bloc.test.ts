@@ -18,7 +18,7 @@ import {
   UserModel,
   UserTypeModel,
 } from '@kavelto/domain_common';
-import { GetReviewsOutput, ReviewLikeModel } from '@kavelto/domain_rating';
+import { EnumSortReviewModel, GetReviewsOutput, ReviewLikeModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { FabModel, GetPrimaryPropertyDetailOutput, ListingReference, NewLaunchPrimaryProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import type { SendEnquiryInput } from '@kavelto/domain_enquiry';
@@ -81,7 +81,7 @@ describe('opening a project', () => {
     expect(st.filteredPoiList.map((p) => p.name)).toEqual(['Gerbang Tol Serpong']);
     expect(st.selectedSubUnit.name).toBe('Tipe Satu Lantai');
     expect(st.reviews.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(primaryCallsOf(deps, 'getReviews')[0]).toEqual([expect.objectContaining({ originId: 'pj5001', page: 1, pageSize: 3 })]);
+    expect(primaryCallsOf(deps, 'getReviews')[0]).toEqual([expect.objectContaining({ originId: 'pj5001', page: 1, pageSize: 3, sort: EnumSortReviewModel.Newest, hasImage: 0 })]);
     expect(st.personalPoiList.map((p) => p.name)).toEqual(['Kantor']);
     expect(primaryCallsOf(deps, 'addSeenListing')[0]).toEqual([expect.objectContaining({ uniqueId: 'device-1', originIds: ['pj5001'] })]);
   });
@@ -245,6 +245,24 @@ describe('reviews', () => {
     expect(reviewLike).toEqual(like);
     // Still a like record, not a plain copy of its fields.
     expect(ReviewLikeModel.is(reviewLike)).toBe(true);
+  });
+
+  it('a reload asks the summary of the origin id it was sent and the reviews of the project, and leaves the tabs as loaded', async () => {
+    const summaries = [ReviewSummaryModel.empty, ReviewSummaryModel.create({ avg: 4.5, count: 1 })];
+    const { bloc, deps } = blocWith({ getReviewSummary: fakeUseCase(() => Promise.resolve(summaries.shift()!)) });
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.getAllReview('pj-other')]);
+    expect(primaryCallsOf(deps, 'getReviewSummary').map(([id]) => id)).toEqual(['pj5001', 'pj-other']);
+    expect(primaryCallsOf(deps, 'getReviews').map(([input]) => (input as { originId: string }).originId)).toEqual(['pj5001', 'pj5001']);
+    expect(bloc.state.reviewSummary).toMatchObject({ avg: 4.5, count: 1 });
+    expect(bloc.state.tabData).toContain(T.tabEmptyReviews);
+  });
+
+  it('a like the server took for a review not in the list leaves the list as it was', async () => {
+    const { bloc } = blocWith();
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
+    const before = bloc.state.reviews;
+    await run(bloc, [E.submitLikeReview(99, true)]);
+    expect(bloc.state.reviews).toEqual(before);
   });
 
   // A failed reload once emptied the section's list.

@@ -12,7 +12,7 @@
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
 import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
-import { GetReviewsInput } from '@kavelto/domain_rating';
+import { EnumSortReviewModel, GetReviewsInput, SubmitLikeInput } from '@kavelto/domain_rating';
 import {
   EnquiredFavoritedAreaInput,
   PaginationRequestModel,
@@ -350,7 +350,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   /** The three newest reviews; a failed page keeps the reviews already shown. */
   private async getReviews(emit: Emit): Promise<void> {
-    const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: projectIdOf(this.project), page: 1, pageSize: 3 }));
+    const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: projectIdOf(this.project), page: 1, pageSize: 3, sort: EnumSortReviewModel.Newest, hasImage: 0 }));
     if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
   }
 
@@ -358,14 +358,12 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { getAllReviewState: GetAllReviewState.loading });
     await this.getReviewSummary(e.originId, emit);
     await this.getReviews(emit);
-    // A project that has just had its first review gets its reviews tab.
-    if (this.state.detailState.kind === 'idle') this.patch(emit, { tabData: tabsOf(this.project, this.state.reviewSummary.count) });
     this.patch(emit, { getAllReviewState: GetAllReviewState.success });
     this.patch(emit, { getAllReviewState: GetAllReviewState.idle });
   }
 
   private async onSubmitLikeReview(e: Ev<'submitLikeReview'>, emit: Emit): Promise<void> {
-    const output = await this.d.submitLikeReview.call({ reviewId: e.reviewId, isLike: e.isLike });
+    const output = await this.d.submitLikeReview.call(SubmitLikeInput.create({ reviewId: e.reviewId, isLike: e.isLike }));
     if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
   }
 
