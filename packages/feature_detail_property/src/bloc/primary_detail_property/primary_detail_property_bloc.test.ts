@@ -406,6 +406,14 @@ describe('the floating virtual-tour button', () => {
     expect(bloc.state.detailState.output.data.vr360Fab.isHidden).toBe(false);
     expect(bloc.state.detailState.kind).toBe('idle');
   });
+
+  it('a fold while the project still loads folds the empty record\'s button and keeps the load going', async () => {
+    const { bloc } = blocWith({ getPrimaryPropertyByOriginId: fakeUseCase(() => new Promise<never>(() => undefined)) });
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFloatingActionButton(true), E.dragFloatingActionButton(200, 400, 400, 800)]);
+    expect(bloc.state.detailState.kind).toBe('loading');
+    // The middle lines: a drop on the vertical one counts as right, on the horizontal one as top.
+    expect(bloc.state.detailState.output.data.vr360Fab).toMatchObject({ isHidden: true, isLeft: false, isBottom: false });
+  });
 });
 
 describe('the reports of the screen', () => {
