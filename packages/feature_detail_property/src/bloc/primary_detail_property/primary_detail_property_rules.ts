@@ -111,5 +111,12 @@ const rupiahGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0
 /** Rupiah as the project screen writes them: "Rp" right before the amount, dots between thousands. */
 export const rupiahText = (amount: number): string => `Rp${rupiahGrouping.format(Math.trunc(amount))}`;
 
+/**
+ * The scroll offset from which the header counts as scrolled past (the tab and contact bars show):
+ * the header's depth, 644 with the strip of further pictures and 570 without, less the app bar (56),
+ * the status bar (`topInset`), the tab bar (42) and a gap of 8.
+ */
+export const projectHeaderThreshold = (hasAdditionalMedia: boolean, topInset: number): number => (hasAdditionalMedia ? 644 : 570) - 56 - topInset - 42 - 8;
+
 /** The most personal places a project keeps travel estimates for. */
 export const MAX_PERSONAL_PLACES = 5;

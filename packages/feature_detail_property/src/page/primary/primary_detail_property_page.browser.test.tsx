@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
@@ -13,6 +13,7 @@ import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
+import { PrimaryDetailPropertyEvent } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
 import { favourite, fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
@@ -195,7 +196,7 @@ describe('the project page', () => {
     // Measured from the page's own top: the page may still be sliding in.
     const boxInPage = () => {
       const box = content.getBoundingClientRect();
-      return [box.top - byTestId('primary_detail_property.screen')!.getBoundingClientRect().top, box.height];
+      return [Math.round(box.top - byTestId('primary_detail_property.screen')!.getBoundingClientRect().top), Math.round(box.height)];
     };
     // Built hidden ahead, they are laid out already: showing them at the header's end lays nothing out.
     await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === true && byTestId('primary_detail_property.contact_bar') !== null, 'the bars built hidden');
@@ -204,7 +205,8 @@ describe('the project page', () => {
       expect(getComputedStyle(bar).visibility).toBe('hidden');
     }
     const before = boxInPage();
-    expect(before[0]).toBe(0);
+    // The list starts under the white app bar.
+    expect(before[0]).toBe(56);
     await act(async () => content.scrollToPoint(0, 600, 0));
     await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === false && byTestId('primary_detail_property.contact_bar') !== null, 'the bars shown');
     expect(boxInPage()).toEqual(before);
@@ -224,6 +226,21 @@ describe('the project page', () => {
     const location = document.querySelectorAll('.kv-pdp-section')[2]!;
     await act(async () => content.scrollByPoint(0, location.getBoundingClientRect().top - barsEnd() + 10, 0));
     await until(() => byTestId('primary_detail_property.tab_tabNearbyLocation')!.getAttribute('aria-selected') === 'true', 'the location tab selected');
+  });
+
+  it('reports the comparison tab as a top-bar call to action; "Ke Atas" selects the first tab and goes back to the top', async () => {
+    await open();
+    const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLIonContentElement;
+    await act(async () => content.scrollToPoint(0, 900, 0));
+    await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === false, 'the tab bar shown');
+    buttons.length = 0;
+    await act(async () => byTestId('primary_detail_property.tab_tabCompareUdp')!.click());
+    await until(() => buttons.length >= 1, 'the tab reported');
+    expect(buttons).toEqual(['Top Bar | Perbandingan | ']);
+    await act(async () => byTestId('primary_detail_property.tab_tabBackToTop')!.click());
+    await until(() => byTestId('primary_detail_property.tab_tabSubUnit')!.getAttribute('aria-selected') === 'true', 'the first tab selected');
+    await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === true, 'back at the top');
+    expect(buttons).toHaveLength(1);
   });
 
   it('gives a unit card its rooms row (bedrooms, bathrooms, garage, "-" for an empty one) over its areas row', async () => {
@@ -371,7 +388,7 @@ describe('the project page', () => {
     const section = byTestId('primary_detail_property.facilities')!;
     expect(section.querySelectorAll('.kv-pdp-feature')).toHaveLength(16);
     expect(section.querySelector('.kv-pdp-feature')!.textContent).toBe('Taman bermain');
-    expect(byTestId('primary_detail_property.facility_pager')!.getBoundingClientRect().height).toBe(296);
+    expect(Math.round(byTestId('primary_detail_property.facility_pager')!.getBoundingClientRect().height)).toBe(296);
     await act(async () => (section.querySelectorAll<HTMLElement>('.kv-pdp-facility-pager__page')[1]!).click());
     await until(() => galleryAsked.length === 1, 'the gallery asked for');
     expect(galleryAsked[0]).toMatchObject({ selectedIndex: 1, typeFilter: [MediaTypeModel.Facility], hideTabulation: true, senderUrl: 'https://x.test' });
@@ -466,12 +483,19 @@ describe('the project page', () => {
     expect(await accessibilityFaults(byTestId('primary_detail_property.screen')!)).toEqual([]);
   });
 
-  it('stands the project\'s own placeholder in while it loads: the cover, then the summary, information, features and site plan between separators', async () => {
+  it('shows the app bar alone while it first loads, and its own placeholder while it reloads: the summary, information, features and site plan between separators', async () => {
     let release!: () => void;
     detailHeld = new Promise<void>((r) => (release = r));
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
+    await until(() => byTestId('primary_detail_property.app_bar') !== null, 'the app bar');
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect([byTestId('project_shimmer.summary'), document.querySelector('.kv-pdp-section')]).toEqual([null, null]);
+    await act(async () => release());
+    await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
+    detailHeld = new Promise<void>((r) => (release = r));
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.getPropertyDetail(ListingReference.byOriginId('pj5001'), PriceUnitTypeModel.SquareMeter)));
     await until(() => byTestId('project_shimmer.summary') !== null, 'the placeholder');
     const blocks = ['project_shimmer.summary', 'project_shimmer.information', 'project_shimmer.features', 'project_shimmer.site_plan'].map((id) => byTestId(id)!);
     // In this order, one after the other, each but the first after a separator.

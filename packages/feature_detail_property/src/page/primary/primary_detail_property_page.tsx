@@ -14,7 +14,7 @@
  * `primary_page_parts`, and what its controls do is built in `primary_page_actions`.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   fixedTexts,
   PrimaryDetailPropertyRoute,
@@ -31,6 +31,7 @@ import {
 } from '@kavelto/feature_common';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import type { ProjectLoad } from '../../bloc/primary_detail_property/primary_detail_property_load';
+import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
 import { AfterFirstPaint, TabSelection } from '../detail/detail_page_parts';
@@ -41,9 +42,6 @@ import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScr
 import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
 import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
-
-/** How far the list scrolls before the header counts as scrolled past: the tab and contact bars show from there. */
-export const HEADER_SCROLLED_PAST = 420;
 
 export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>) {
   const s = useS();
@@ -59,28 +57,36 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
   const [selection] = useState(() => new TabSelection());
   const [pastHeader, setPastHeader] = useState(false);
 
-  const { start, enquiryBloc, enquiry, bloc } = useProjectStart(args, prepared, checkConnection);
+  const { enquiryBloc, enquiry, bloc } = useProjectStart(args, prepared, checkConnection);
   const { kind, tabData, hasTour, notFound, tabs } = useProjectShape(bloc);
   const scrollToTab = useScrollToTab(bloc, tabs, selection, content, sections);
   const actions = useMemo(
-    () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => start(bloc), whenOnTop: onTop.whenOnTop }),
-    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, close, start, onTop],
+    () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => bloc.add(E.getPropertyDetail(args.listing, args.priceUnitType)), whenOnTop: onTop.whenOnTop }),
+    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, args.listing, args.priceUnitType, login, share, close, onTop],
+  );
+  // A tab of the bar; the comparison's is reported.
+  const onTab = useCallback(
+    (i: number) => {
+      if (tabs[i] === Section.tabCompareUdp) bloc.add(E.segmentTrackCTAButtonClicked('Perbandingan', 'Perbandingan', '', 'Top Bar'));
+      scrollToTab(i);
+    },
+    [bloc, tabs, scrollToTab],
   );
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
   useProjectAnswers(page, sheets, onTop);
   const screenshot = useProjectScreenshot(bloc, actions, share, onTop);
 
-  const headerEnd = useHeaderScrolledPast(content, setPastHeader);
+  const { headerEnd, headerDepth } = useHeaderScrolledPast(bloc, content, setPastHeader);
   useTabFollowsScroll(bloc, tabs, selection, content, sections, kind === 'idle' && !notFound ? tabData.length : 0);
   const sectionList = useSectionList(tabData, tabs.length - 1, s, sections);
   return (
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
-        <AppBar pastHeader={pastHeader} />
-        {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} shown={pastHeader} />}
+        <AppBar />
+        {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={onTab} shown={pastHeader} />}
         <IonContent ref={content} className="kv-pdp-content">
           <main className={hasTour ? 'kv-pdp-main kv-pdp-list kv-pdp-list--tour' : 'kv-pdp-main kv-pdp-list'}>
-            <div ref={headerEnd} className="kv-pdp-header-end" style={{ top: HEADER_SCROLLED_PAST - 1 }} aria-hidden="true" />
+            <div ref={headerEnd} className="kv-pdp-header-end" style={{ top: headerDepth - 1 }} aria-hidden="true" />
             {notFound ? (
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />
             ) : kind === 'idle' ? (
@@ -93,7 +99,8 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
                 </button>
               </div>
             ) : (
-              <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />
+              // A first load shows the app bar alone: the placeholder stands in the first section of a reload.
+              tabData.length > 0 && <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />
             )}
           </main>
         </IonContent>

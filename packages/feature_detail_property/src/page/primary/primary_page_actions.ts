@@ -67,7 +67,7 @@ export interface PrimaryPageDependencies {
   readonly login: LoginMixin;
   readonly share: ShareMixin;
   readonly close: (result: PrimaryDetailPropertyResult) => void;
-  /** The page's start again (`init` and the load), after a sign-in from the hide control. */
+  /** The project loaded again, for the user who has just signed in from the hide control. */
   readonly restart: () => void;
   readonly whenOnTop: () => Promise<boolean>;
 }
@@ -160,7 +160,9 @@ function favouriteShareAndHideActions({ d, bloc, enquiryBloc, router, s, project
       enquiryBloc,
       whenOnTop: d.whenOnTop,
       run,
-      cardOf: projectCardOf,
+      // The share sheet's card names no uuid; the saved sheet's does.
+      cardOf: (shown) => PropertyModel.copyWith(projectCardOf(shown), { uuid: '' }),
+      savedCardOf: projectCardOf,
       favouredAgain: (saved) => PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }),
       toggleFavorite: (shown) => bloc.add(E.toggleFavorite(shown)),
       reportAction: (buttonName, eventName) => bloc.add(E.segmentTrackEventActionClicked(project(), buttonName, eventName)),

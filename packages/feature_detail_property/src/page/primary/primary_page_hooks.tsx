@@ -5,17 +5,20 @@
  */
 import { useCallback, useMemo } from 'react';
 import {
+  EnquiryEvent,
   ScreenshotShareSheetPage,
   useBlockBack,
   useBottomSheet,
   useListingOneShotStates,
   useScreenshotShare,
+  type PageEnquiry,
   type PageOnTop,
   type PrimaryDetailPropertyRouteArgs,
   type RoutePageProps,
   type ShareMixin,
   type ShowHideListingSheets,
 } from '@kavelto/feature_common';
+import { ListingReference } from '@kavelto/domain_property';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
@@ -42,7 +45,18 @@ export function useProjectStart(args: Props['args'], prepared: Props['prepared']
     },
     [args],
   );
-  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
+  // The project's contact also asks whether the project takes site visits.
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry(
+    useCallback(
+      (b: PageEnquiry['enquiryBloc']) => {
+        b.add(EnquiryEvent.getCurrentUser());
+        b.add(EnquiryEvent.getBypassEnquiryArea());
+        b.add(EnquiryEvent.checkPostEnquiry());
+        b.add(EnquiryEvent.checkSiteVisit(ListingReference.idOf(args.listing)));
+      },
+      [args.listing],
+    ),
+  );
   const bloc = useBlocLifecycle(
     () => locator.get(PrimaryDetailPropertyBlocToken),
     (b) => {

@@ -3,9 +3,10 @@
  * scrolling to a tab's section, the mark that tells when the header has scrolled past, the
  * selected tab following the scroll, and the list of sections, each drawn once it is wanted.
  */
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { S } from '@kavelto/feature_common';
-import { onIdle } from '@kavelto/platform';
+import { onIdle, useBlocState } from '@kavelto/platform';
+import { projectHeaderThreshold } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { LazySection, useFirstSectionBelow, useScrolledPast, type TabSelection } from '../detail/detail_page_parts';
@@ -14,18 +15,20 @@ import { ESTIMATES, SectionContent, TAB_TITLES } from './primary_page_parts';
 type Content = RefObject<HTMLIonContentElement | null>;
 type Sections = RefObject<(HTMLElement | null)[]>;
 
-/** Where the bars' bottom edge lies: a tab scrolls its section to just under it. */
-const TOP_BARS = 56 + 42;
+/** Where the tab bar's bottom edge lies over the list, which starts under the app bar: a tab scrolls its section to just under it. */
+const TOP_BARS = 42;
 /** The longest the selected tab waits for an idle moment to follow the scroll. */
 const TAB_FOLLOW_WAIT = 250;
 
 /** Scrolls so the section of tab `index` starts under the bars. */
 export function useScrollToTab(bloc: PrimaryDetailPropertyBloc, tabs: readonly Section[], selection: TabSelection, contentRef: Content, sectionsRef: Sections) {
   return useCallback(
-    (index: number) => {
+    (tapped: number) => {
+      // The last tab ("Ke Atas") takes the list back to the first.
+      const index = tapped >= tabs.length - 1 ? 0 : tapped;
       selection.select(index);
       const section = tabs[index];
-      if (!section || section === Section.tabBackToTop || index === 0) return void contentRef.current?.scrollToPoint(0, 0, 300);
+      if (!section || index === 0) return void contentRef.current?.scrollToPoint(0, 0, 300);
       const at = bloc.state.tabData.indexOf(section);
       void contentRef.current?.getScrollElement().then((scroller) => {
         const el = sectionsRef.current[at];
@@ -38,11 +41,21 @@ export function useScrollToTab(bloc: PrimaryDetailPropertyBloc, tabs: readonly S
   );
 }
 
-/** Whether the header has scrolled past: a mark at that depth tells. The mark is returned, for the page to place. */
-export function useHeaderScrolledPast(content: Content, onPast: (past: boolean) => void) {
+/** The status bar's height, as the shell reports it to the page. */
+const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
+
+/** Whether the header has scrolled past: a mark at that depth tells. The mark and its depth are returned, for the page to place. */
+export function useHeaderScrolledPast(bloc: PrimaryDetailPropertyBloc, content: Content, onPast: (past: boolean) => void) {
   const headerEnd = useRef<HTMLDivElement | null>(null);
+  const hasStrip = useBlocState(bloc, (st) => st.detailState.output.data.additionalMedia.length > 0);
+  // Read once the page is in: a read in its first render would restyle the page before its first frame.
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setInset(topInset()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useScrolledPast(content, headerEnd, true, onPast);
-  return headerEnd;
+  return { headerEnd, headerDepth: projectHeaderThreshold(hasStrip, inset) };
 }
 
 /**

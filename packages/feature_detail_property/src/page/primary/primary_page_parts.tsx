@@ -15,7 +15,7 @@ import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_prope
 import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
-import { FAB_HEIGHT, PROJECT_TOP_UNDER_BAR, fabDropOf, fabTopOf, projectFabBottomRoom } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
+import { FAB_HEIGHT, FAB_WIDTH, PROJECT_TOP_UNDER_BAR, fabDropOf, fabTopOf, projectFabBottomRoom } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { AfterFirstPaint, type TabSelection } from '../detail/detail_page_parts';
 import { usePrimaryPage } from './primary_page_context';
 import {
@@ -39,8 +39,10 @@ import {
 
 /** The sizes the page's stylesheet reads. */
 export const SIZES = {
-  '--kv-pdp-header-height': '560px',
-  '--kv-pdp-cover-height': '320px',
+  '--kv-pdp-header-height': '700px',
+  '--kv-pdp-header-cover-height': '640px',
+  '--kv-pdp-cover-height': '570px',
+  '--kv-pdp-thumb-height': '72px',
   '--kv-pdp-separator-height': '8px',
   '--kv-pdp-tab-height': '42px',
   '--kv-pdp-bar-height': '56px',
@@ -170,7 +172,7 @@ export function ScreenshotPicture() {
 /** The portal answered, with no project. */
 export const isProjectNotFound = (st: PrimaryDetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.output.data.uuid === '';
 
-export function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
+export function AppBar() {
   const { s, bloc, actions } = usePrimaryPage();
   const { project, favourite, hideEnabled } = useBlocState(bloc, (st) => ({
     project: st.detailState.output.data,
@@ -187,7 +189,7 @@ export function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   // Nothing to keep, share or hide of a project the portal does not know.
   if (notFound) return <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="primary_detail_property.app_bar">{back}</div>;
   return (
-    <div className={`kv-pdp-bar kv-pdp-bar--over${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
+    <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="primary_detail_property.app_bar">
       {back}
       <span className="kv-pdp-bar__title">
         {project.logoMedia.mediaUrl !== '' ? (
@@ -275,6 +277,7 @@ const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { re
             onClick={() => onTab(i)}
           >
             {s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}
+            {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
           </button>
         ))}
       </div>
@@ -297,11 +300,18 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
   const impressed = useCallback(() => {
     if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed(report()));
   }, [tourBloc, report]);
-  // The button starts low on the right, above the contact bar.
+  // The button starts low on the right.
   useEffect(() => {
-    const start = { dx: 300, dy: window.innerHeight - 224 };
+    const start = { dx: 300, dy: window.innerHeight - 140 };
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [bloc]);
+  // While the header is scrolled past, the button keeps clear of the contact bar.
+  useEffect(() => {
+    if (!tabShown) return;
+    const { dx } = bloc.state.vr360FabOffset;
+    const at = { dx, dy: Math.min(Math.max(dy, 0), window.innerHeight - FAB_WIDTH - projectFabBottomRoom(true)) };
+    if (at.dy !== dy) bloc.add(E.updateVR360FabOffset(at, at));
+  }, [bloc, tabShown, dy]);
   return (
     <VirtualTourFab
       fab={fab}
