@@ -47,6 +47,37 @@ export function useGalleryV2OneShots(bloc: MediaGalleryV2Bloc, router: AppRouter
   );
 }
 
+/** How long a tab's scroll to its section takes. */
+export const SECTION_SCROLL_MS = 500;
+
+/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1), at `t` (0 to 1). */
+export function easeInOut(t: number): number {
+  // The curve's x(u) = 3(1-u)²u·0.42 + 3(1-u)u²·0.58 + u³ is solved for u by bisection; y(u) is then read.
+  const bezier = (u: number, a: number, b: number) => 3 * (1 - u) * (1 - u) * u * a + 3 * (1 - u) * u * u * b + u * u * u;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, 0.42, 0.58) < t) lo = mid;
+    else hi = mid;
+  }
+  return bezier((lo + hi) / 2, 0, 1);
+}
+
+/** Scrolls `el` so that `top` is at its top, over the tab scroll's time on the ease-in-out curve. */
+function scrollTopTo(el: HTMLElement, top: number): void {
+  const from = el.scrollTop;
+  const to = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight));
+  if (from === to) return;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / SECTION_SCROLL_MS);
+    el.scrollTop = from + (to - from) * easeInOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** Which section's box is on screen: any part of it between the top and the foot of the screen. */
 const isOnScreen = (el: HTMLElement) => {
   const box = el.getBoundingClientRect();
@@ -82,7 +113,10 @@ export function useSectionScroll(bloc: MediaGalleryV2Bloc) {
       // Every section on screen is sent in order, so the lowest of them ends selected.
       for (const section of EnumMediaGallerySection.values) {
         const box = sectionBoxes.current[section.id];
-        if (box && isOnScreen(box)) bloc.add(MediaGalleryV2Event.setSelectedSection(section));
+        if (box && isOnScreen(box)) {
+          logger.debug(`Widget with key ${section.id} is visible`);
+          bloc.add(MediaGalleryV2Event.setSelectedSection(section));
+        }
       }
     }, SCROLL_END_MS);
   };
@@ -91,7 +125,7 @@ export function useSectionScroll(bloc: MediaGalleryV2Bloc) {
     const box = sectionBoxes.current[section.id];
     const el = scroller.current;
     if (!box || !el) return logger.debug(`Context is null or not mounted for section: ${section.id}`);
-    el.scrollTo({ top: box.offsetTop, behavior: 'smooth' });
+    scrollTopTo(el, box.offsetTop - el.offsetTop);
   };
   return { scroller, sectionBoxes, compact, onScroll, scrollToSection };
 }
@@ -110,7 +144,10 @@ export function galleryV2Taps({ bloc, router, actions, senderUrl }: GalleryV2Tap
     /** A tile: the full gallery at that item; a favourite changed there is kept here. */
     openTile: (item: MediaInfoModel) =>
       run('gallery', async () => {
-        const answer = await router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: shown().uuid, selectedIndex: item.index, senderUrl, queryUuid: '' }));
+        const { suggestionFilter, getPropertyListInput, queryUuid } = bloc.state;
+        const answer = await router.push(
+          locator.get(MediaGalleryRouteProviderToken).route({ uuid: shown().uuid, selectedIndex: item.index, senderUrl, suggestionFilter, getPropertyListInput, queryUuid }),
+        );
         if (answer?.changed === true) bloc.add(MediaGalleryV2Event.setFavorite(answer.isFavorite));
       }),
     favoriteTap: () =>

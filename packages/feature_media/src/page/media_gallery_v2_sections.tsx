@@ -74,46 +74,59 @@ function Count({ count, selected, onPicture }: { count: number; selected: boolea
 
 export function TabStrip({ tabs, selected, compact, s, onTab }: { tabs: readonly GalleryMediaTabSection[]; selected: EnumMediaGallerySection; compact: boolean; s: S; onTab: (section: EnumMediaGallerySection) => void }) {
   return (
-    <div className={`kv-gallery-v2__tabs${compact ? ' kv-gallery-v2__tabs--compact' : ''}`} role="tablist" data-testid="media_gallery_v2.tabs" data-compact={compact}>
-      {tabs.map((tab) => {
-        const isSelected = tab.section === selected;
-        const title = TITLES[tab.section.id]!(s);
-        return compact ? (
-          <button
-            key={tab.section.id}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            className={`kv-gallery-v2__button${isSelected ? ' kv-gallery-v2__button--selected' : ''}`}
-            data-testid={`media_gallery_v2.tab_${tab.section.id}`}
-            onClick={() => onTab(tab.section)}
-          >
-            {title}
-            <Count count={tab.mediaCount} selected={isSelected} onPicture={false} />
-          </button>
-        ) : (
-          <button
-            key={tab.section.id}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            className={`kv-gallery-v2__tab${isSelected ? ' kv-gallery-v2__tab--selected' : ''}`}
-            data-testid={`media_gallery_v2.tab_${tab.section.id}`}
-            onClick={() => onTab(tab.section)}
-          >
-            <span className="kv-gallery-v2__tab-picture">
-              <CachedImage src={tab.coverUrl} alt="" className="kv-gallery-v2__tab-image" />
-              <Count count={tab.mediaCount} selected={isSelected} onPicture />
-              {tab.section === EnumMediaGallerySection.video && (
-                <span className="kv-gallery-v2__play kv-gallery-v2__play--small">
-                  <MediaIcon name="youtube_thumbnail" />
-                </span>
-              )}
-            </span>
-            <span className="kv-gallery-v2__tab-title">{title}</span>
-          </button>
-        );
-      })}
+    <div className="kv-gallery-v2__strip">
+      <div className={`kv-gallery-v2__tabs${compact ? ' kv-gallery-v2__tabs--compact' : ''}`} role="tablist" data-testid="media_gallery_v2.tabs" data-compact={compact}>
+        {tabs.map((tab) => {
+          const isSelected = tab.section === selected;
+          const title = TITLES[tab.section.id]!(s);
+          return compact ? (
+            <button
+              key={tab.section.id}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className={`kv-gallery-v2__button${isSelected ? ' kv-gallery-v2__button--selected' : ''}`}
+              data-testid={`media_gallery_v2.tab_${tab.section.id}`}
+              onClick={() => onTab(tab.section)}
+            >
+              {title}
+              <Count count={tab.mediaCount} selected={isSelected} onPicture={false} />
+            </button>
+          ) : (
+            <button
+              key={tab.section.id}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className={`kv-gallery-v2__tab${isSelected ? ' kv-gallery-v2__tab--selected' : ''}`}
+              data-testid={`media_gallery_v2.tab_${tab.section.id}`}
+              onClick={() => onTab(tab.section)}
+            >
+              <span className="kv-gallery-v2__tab-picture">
+                <CachedImage
+                  src={tab.coverUrl}
+                  alt=""
+                  className="kv-gallery-v2__tab-image"
+                  fallback={
+                    <span className="kv-gallery-v2__broken">
+                      <MediaIcon name="person" />
+                    </span>
+                  }
+                />
+                <Count count={tab.mediaCount} selected={isSelected} onPicture />
+                {tab.section === EnumMediaGallerySection.video && (
+                  <span className="kv-gallery-v2__play kv-gallery-v2__play--small">
+                    <MediaIcon name="youtube_thumbnail" />
+                  </span>
+                )}
+              </span>
+              <span className="kv-gallery-v2__tab-title">{title}</span>
+            </button>
+          );
+        })}
+      </div>
+      {/* The picture tabs close with a separator 8 below them. */}
+      {!compact && <hr className="kv-gallery-v2__separator" />}
     </div>
   );
 }
