@@ -20,7 +20,7 @@ import { DeleteShortlistOutput, SaveShortlistOutput, type GetPropertyListInput }
 import { EnumMediaGallerySection, GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
 import type { SuggestionResultModel } from '@kavelto/domain_common';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { FAILED_TO_GET_MEDIA, idleShortlistProgress, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+import { FAILED_TO_GET_MEDIA, eventMembers, idleShortlistProgress, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
 import { toggleFavourite } from './favourite_change';
 import { noSections, type Sections } from './media_list_bloc';
 
@@ -124,16 +124,30 @@ export type MediaGalleryV2Event =
   | { readonly kind: 'hideUnhideListingTap' }
   | { readonly kind: 'setSelectedSection'; readonly section: EnumMediaGallerySection };
 
+const member = eventMembers<MediaGalleryV2Event>('MediaGalleryV2Event');
+const E = {
+  init: member('init', () => ({ state: galleryV2State.empty })),
+  getMediaList: member('getMediaList', () => ({ uuid: '' })),
+  toggleFavorite: member('toggleFavorite', () => ({ item: MediaListModel.empty })),
+  setFavorite: member('setFavorite', () => ({ isFavorite: false })),
+  segmentTrackEventActionClicked: member('segmentTrackEventActionClicked', () => ({ data: MediaListModel.empty, buttonName: '', eventName: '' })),
+  hideListing: member('hideListing', () => ({ input: HideListingInput.empty, isFirstHide: false })),
+  unhideListing: member('unhideListing', () => ({ input: UnhideListingInput.empty })),
+  hideUnhideListingTap: member('hideUnhideListingTap', () => ({})),
+  setSelectedSection: member('setSelectedSection', () => ({ section: EnumMediaGallerySection.otherFacility })),
+};
+
 export const MediaGalleryV2Event = Object.freeze({
-  init: (state: MediaGalleryV2State): MediaGalleryV2Event => ({ kind: 'init', state }),
-  getMediaList: (uuid: string): MediaGalleryV2Event => ({ kind: 'getMediaList', uuid }),
-  toggleFavorite: (item: MediaListModel): MediaGalleryV2Event => ({ kind: 'toggleFavorite', item }),
-  setFavorite: (isFavorite: boolean): MediaGalleryV2Event => ({ kind: 'setFavorite', isFavorite }),
-  segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaGalleryV2Event => ({ kind: 'segmentTrackEventActionClicked', data, buttonName, eventName }),
-  hideListing: (input: HideListingInput, isFirstHide: boolean): MediaGalleryV2Event => ({ kind: 'hideListing', input, isFirstHide }),
-  unhideListing: (input: UnhideListingInput): MediaGalleryV2Event => ({ kind: 'unhideListing', input }),
-  hideUnhideListingTap: (): MediaGalleryV2Event => ({ kind: 'hideUnhideListingTap' }),
-  setSelectedSection: (section: EnumMediaGallerySection): MediaGalleryV2Event => ({ kind: 'setSelectedSection', section }),
+  init: (state: MediaGalleryV2State): MediaGalleryV2Event => E.init.create({ state }),
+  getMediaList: (uuid: string): MediaGalleryV2Event => E.getMediaList.create({ uuid }),
+  toggleFavorite: (item: MediaListModel): MediaGalleryV2Event => E.toggleFavorite.create({ item }),
+  setFavorite: (isFavorite: boolean): MediaGalleryV2Event => E.setFavorite.create({ isFavorite }),
+  segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaGalleryV2Event =>
+    E.segmentTrackEventActionClicked.create({ data, buttonName, eventName }),
+  hideListing: (input: HideListingInput, isFirstHide: boolean): MediaGalleryV2Event => E.hideListing.create({ input, isFirstHide }),
+  unhideListing: (input: UnhideListingInput): MediaGalleryV2Event => E.unhideListing.create({ input }),
+  hideUnhideListingTap: (): MediaGalleryV2Event => E.hideUnhideListingTap.empty,
+  setSelectedSection: (section: EnumMediaGallerySection): MediaGalleryV2Event => E.setSelectedSection.create({ section }),
 });
 
 /** How long favourite taps wait for quiet here before the last of them is carried out. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toText } from '@kavelto/platform';
+import { deepEquals, toText } from '@kavelto/platform';
 import { Failure, MediaInfoModel, SpecialFlagModel } from '@kavelto/domain_common';
-import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
+import { EnumMediaGallerySection, GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
 import { MediaListBloc, MediaListEvent as E, sectionsOf, type MediaListDependencies } from './media_list_bloc';
+import { MediaGalleryV2Event as V2 } from './media_gallery_v2_bloc';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -85,5 +86,23 @@ describe('the media list state holder', () => {
     bloc.add(E.setAgentNoWhatsapp('kv1'));
     await vi.runAllTimersAsync();
     expect(bloc.state.agentNoWhatsappList).toEqual([]);
+  });
+});
+
+describe("the media screens' events", () => {
+  it('print as their union members and compare by their fields', () => {
+    expect(toText(E.showAll('showAllAreaMedias'))).toBe('MediaListEvent.showAllAreaMedias()');
+    expect(toText(E.getMediaList('uuid-1'))).toBe('MediaListEvent.getMediaList(uuid: uuid-1)');
+    expect(toText(V2.setSelectedSection(EnumMediaGallerySection.video))).toBe('MediaGalleryV2Event.setSelectedSection(section: EnumMediaGallerySection.video)');
+    expect(toText(V2.hideUnhideListingTap())).toBe('MediaGalleryV2Event.hideUnhideListingTap()');
+    const pairs: [unknown, unknown, boolean][] = [
+      [E.showAll('showAllAreaMedias'), E.showAll('showAllAreaMedias'), true],
+      [E.showAll('showAllAreaMedias'), E.showAll('showAllVideoMedias'), false],
+      [E.setFavorite(true), E.setFavorite(true), true],
+      [E.setFavorite(true), E.setFavorite(false), false],
+      [V2.getMediaList('a'), V2.getMediaList('a'), true],
+      [V2.setFavorite(true), E.setFavorite(true), false],
+    ];
+    expect(pairs.map(([a, b]) => deepEquals(a, b))).toEqual(pairs.map(([, , same]) => same));
   });
 });

@@ -17,6 +17,7 @@ import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kav
 import { SegmentFilterRequestModel, type InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import {
   FAILED_TO_GET_MEDIA,
+  eventMembers,
   SnackBarState,
   trackEnquirySent,
   pageTypeOf,
@@ -117,20 +118,32 @@ export type MediaListEvent =
   | { readonly kind: 'netcoreTrackEnquiry'; readonly data: MediaListModel; readonly buttonSource: InquiryButtonSourceModel }
   | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaListModel; readonly buttonName: string; readonly eventName: string };
 
+const member = eventMembers<MediaListEvent>('MediaListEvent');
+const E = {
+  init: member('init', () => ({ state: listState.empty })),
+  getMediaList: member('getMediaList', () => ({ uuid: '' })),
+  showAllAreaMedias: member('showAllAreaMedias', () => ({})),
+  showAllSitePlanMedias: member('showAllSitePlanMedias', () => ({})),
+  showAllVideo360Medias: member('showAllVideo360Medias', () => ({})),
+  showAllVideoMedias: member('showAllVideoMedias', () => ({})),
+  showAllProjectGalleryMedias: member('showAllProjectGalleryMedias', () => ({})),
+  toggleFavorite: member('toggleFavorite', () => ({ item: MediaListModel.empty })),
+  setAgentNoWhatsapp: member('setAgentNoWhatsapp', () => ({ originId: '' })),
+  setFavorite: member('setFavorite', () => ({ isFavorite: false })),
+  netcoreTrackEnquiry: member('netcoreTrackEnquiry', () => ({ data: MediaListModel.empty, buttonSource: undefined as unknown as InquiryButtonSourceModel })),
+  segmentTrackEventActionClicked: member('segmentTrackEventActionClicked', () => ({ data: MediaListModel.empty, buttonName: '', eventName: '' })),
+};
+
 export const MediaListEvent = Object.freeze({
-  init: (state: MediaListState): MediaListEvent => ({ kind: 'init', state }),
-  getMediaList: (uuid: string): MediaListEvent => ({ kind: 'getMediaList', uuid }),
-  showAll: (kind: ShowAllKind): MediaListEvent => ({ kind }),
-  toggleFavorite: (item: MediaListModel): MediaListEvent => ({ kind: 'toggleFavorite', item }),
-  setAgentNoWhatsapp: (originId: string): MediaListEvent => ({ kind: 'setAgentNoWhatsapp', originId }),
-  setFavorite: (isFavorite: boolean): MediaListEvent => ({ kind: 'setFavorite', isFavorite }),
-  netcoreTrackEnquiry: (data: MediaListModel, buttonSource: InquiryButtonSourceModel): MediaListEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
-  segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaListEvent => ({
-    kind: 'segmentTrackEventActionClicked',
-    data,
-    buttonName,
-    eventName,
-  }),
+  init: (state: MediaListState): MediaListEvent => E.init.create({ state }),
+  getMediaList: (uuid: string): MediaListEvent => E.getMediaList.create({ uuid }),
+  showAll: (kind: ShowAllKind): MediaListEvent => E[kind].empty,
+  toggleFavorite: (item: MediaListModel): MediaListEvent => E.toggleFavorite.create({ item }),
+  setAgentNoWhatsapp: (originId: string): MediaListEvent => E.setAgentNoWhatsapp.create({ originId }),
+  setFavorite: (isFavorite: boolean): MediaListEvent => E.setFavorite.create({ isFavorite }),
+  netcoreTrackEnquiry: (data: MediaListModel, buttonSource: InquiryButtonSourceModel): MediaListEvent => E.netcoreTrackEnquiry.create({ data, buttonSource }),
+  segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaListEvent =>
+    E.segmentTrackEventActionClicked.create({ data, buttonName, eventName }),
 });
 
 export interface MediaListDependencies extends MediaDependencies {

@@ -5,7 +5,7 @@
  */
 import { noFailure, type AgentModel, type LocationModel, type PriceTypeModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistInput, type LastPropertyInfoModel, type SaveShortlistInput } from '@kavelto/domain_property';
-import { defineOutputUnion, type OutputState } from '@kavelto/platform';
+import { defineOutputUnion, defineRecord, type OutputState, type RecordCompanion } from '@kavelto/platform';
 import {
   NetcoreEventParamModel,
   type FirebaseEventActionInput,
@@ -51,6 +51,15 @@ export const idleShortlistProgress = () => ({
 
 /** The message of a failed load. */
 export const FAILED_TO_GET_MEDIA = 'Failed to get media';
+
+/**
+ * The maker of one member of a holder's event union: the member compares by its fields and prints
+ * as "Union.member(field: value, ...)".
+ */
+export function eventMembers<E extends { readonly kind: string }>(unionName: string) {
+  return <K extends E['kind']>(kind: K, defaults: () => Omit<Extract<E, { kind: K }>, 'kind'>): RecordCompanion<Extract<E, { kind: K }>> =>
+    defineRecord<Extract<E, { kind: K }>>(`${unionName}.${kind}`, () => ({ kind, ...defaults() }) as unknown as Extract<E, { kind: K }>, { untold: ['kind'] });
+}
 
 /** "PDP" for a project, "UDP" for a unit, else "LDP". */
 export function pageTypeOf(flags: SpecialFlagModel): string {
