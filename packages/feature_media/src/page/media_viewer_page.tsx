@@ -18,7 +18,6 @@ import {
   LoadingAnimationKavelto,
   MediaViewerRoute,
   NoImageBlock,
-  PageIndicator,
   ReviewSheetRoute,
   ReviewSheetRouteArgs,
   useAppRouter,
@@ -94,7 +93,11 @@ function ReviewPage({ review, bloc, s, isCurrent, openAt, onMore }: { review: Re
         </>
       )}
       <div className="kv-viewer__bottom">
-        <PageIndicator count={n} active={shown} className="kv-viewer__dots" />
+        <div className="kv-viewer__dots" aria-hidden="true">
+          {review.imageUrls.map((url, i) => (
+            <span key={`${url}-${i}`} className="kv-dots__dot kv-viewer__dot" data-active={i === shown} />
+          ))}
+        </div>
         <div className="kv-viewer__panel" data-testid="media_viewer.panel" data-photo={shown}>
           <ReviewerRow review={review} s={s} />
           <ScoreRow review={review} />
