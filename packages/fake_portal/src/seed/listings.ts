@@ -274,23 +274,34 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
       title: `${name} Tipe ${['Alamanda', 'Bougenville', 'Camelia', 'Dahlia', 'Edelweiss'][u]}`,
       uuid: rng.uuid(),
       url: `${path}/${unitId}`,
-      time: { created: 1_706_745_600 + u * 86_400 },
+      time: { created: 1_706_745_600 + u * 86_400, updated: 1_706_745_600 + (u + 14) * 86_400 },
+      // The project's pictures and price are filled in below, once all its units are priced.
       primaryProject: { parent: { uuid: projectUuidOf(originId), originId, title: name, url: path, medias: [], price: null, agent: null } },
       slug: `${path}/${unitId}`,
     });
+  }
+  const projectAgent = agentJson(developer, rng);
+  const projectAttributes = { completionDate: fv('2027-06', 'Juni 2027'), totalUnits: fv(String(rng.int(80, 600))) };
+  const fullAddress = `${rng.pick(streets)}, ${district.name}`;
+  const projectMedias = [...medias(originId, rng, true), logoMedia(developer)];
+  const projectPrice = { minValue: min, maxValue: max, display: `${rupiahDisplay(min)} - ${rupiahDisplay(max)}`, offer: min, currencyType: 0 };
+  for (const unit of units) {
+    const parent = (unit.primaryProject as { parent: WireJson }).parent;
+    parent.medias = projectMedias;
+    parent.price = projectPrice;
   }
   return {
     originId: fv(originId),
     specialFlag: { isVerified: true, isPrimaryProject: true, isSubunit: false },
     propertyType: fv('16', 'Perumahan Baru'),
     priceType: fv('0', 'Dijual'),
-    agent: agentJson(developer, rng),
-    attributes: { completionDate: fv('2027-06', 'Juni 2027'), totalUnits: fv(String(rng.int(80, 600))) },
-    fullAddress: `${rng.pick(streets)}, ${district.name}`,
+    agent: projectAgent,
+    attributes: projectAttributes,
+    fullAddress,
     location: locationOf(district, byId),
     locationPin: { hideMarker: false, latitude: district.latitude, longitude: district.longitude },
-    medias: [...medias(originId, rng, true), logoMedia(developer)],
-    price: { minValue: min, maxValue: max, display: `${rupiahDisplay(min)} - ${rupiahDisplay(max)}`, offer: min, currencyType: 0 },
+    medias: projectMedias,
+    price: projectPrice,
     subtitle: `${unitCount} tipe unit`,
     subscriptionTierId: TIER.featured,
     title: name,

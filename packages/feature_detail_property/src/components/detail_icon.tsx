@@ -130,6 +130,10 @@ const drawings: Readonly<Record<string, string>> = {
   arrow_drop: caretDown,
   arrow_down: chevronDown,
   arrow_up: chevronUp,
+  // The unit's overview and description: open, and folded.
+  arrow_expand: chevronUp,
+  arrow_shrink: chevronDown,
+  brochure: documentTextOutline,
   close,
   no_image: imageOutline,
   youtube_thumbnail: playCircleOutline,

@@ -222,6 +222,7 @@ const ORGANIZATION_SUMMARY_FIELDS_FRAGMENT: string = `fragment OrganizationSumma
 const UNIT_PARENT_DETAIL_FIELDS_FRAGMENT: string = `fragment UnitParentDetailFields on UnitParentProperty {
   ...UnitParentSummaryFields
   medias { mediaInfo { tag } }
+  price { display }
 }`;
 
 const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryFields on UnitParentProperty {

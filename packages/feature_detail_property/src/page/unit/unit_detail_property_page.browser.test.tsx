@@ -68,6 +68,8 @@ const favourites: string[] = [];
 /** The units the page asked for, in order; and whether the unit's look-up fails. */
 const loads: string[] = [];
 let failLoad = false;
+/** The unit the portal answers with: `shown` unless a test changes it. */
+let answered: UnitPropertyDetailModel | undefined;
 /** Whether the portal answers the unit's look-up without a unit (an unknown id). */
 let missingUnit = false;
 /** A save of the unit waits for this while a test holds it. */
@@ -184,7 +186,7 @@ describe('the unit page', () => {
         getUnitPropertyDetail: fakeUseCase(async (input) => {
           loads.push(input.id);
           if (missingUnit) return GetUnitPropertyDetailOutput.create({ isSuccess: false });
-          return failLoad ? GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }) : GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown });
+          return failLoad ? GetUnitPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }) : GetUnitPropertyDetailOutput.create({ isSuccess: true, data: answered ?? shown });
         }),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { ...base.netcorePropertyDetailModelMapper, mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
@@ -238,6 +240,7 @@ describe('the unit page', () => {
     register(PropertySavedSheetRouteProviderToken, () => ({ route: ({ item }) => (favourites.push(`sheet ${item.uuid}`), PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item }))) }));
   });
   afterEach(async () => {
+    answered = undefined;
     await view?.unmount();
     view = undefined;
   });
@@ -340,6 +343,14 @@ describe('the unit page', () => {
     expect(info.textContent).toContain('PT Harmoni Land');
     expect(byTestId('unit_detail_property.open_project')!.textContent).toBe('Lihat Detail Proyek');
     expect([...byTestId('unit_detail_property.developer')!.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['TENTANG DEVELOPER', 'PT Harmoni Land Tbk', 'NIB: 912000', 'Jl. Sudirman 1, Jakarta']);
+  });
+
+  it('a unit that tells no time of its last update shows no last-update line, rather than the first day of 1970', async () => {
+    answered = UnitPropertyDetailModel.copyWith(shown, { time: TimeModel.empty });
+    await open();
+    const main = document.querySelector('[data-testid="unit_detail_property.screen"] main')!;
+    expect(main.textContent).toContain('HargaRp 1 Miliar');
+    expect(main.textContent).not.toContain('Terakhir diperbarui');
   });
 
   it('keeps every section at its drawn size once the sections away from the screen stop being rendered', async () => {

@@ -83,6 +83,8 @@ const SIZES = {
   '--kv-unit-others-rule': '2px',
   '--kv-unit-others-card-width': '281px',
   '--kv-unit-others-picture': '176px',
+  '--kv-unit-toggle-height': '56px',
+  '--kv-unit-logo-shimmer': '56px',
 } as CSSProperties;
 
 export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProps<UnitDetailPropertyRouteArgs, GetUnitPropertyDetailOutput>) {

@@ -74,7 +74,7 @@ export function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: 
     <div className="kv-pdp-tabs kv-pdp-tabs--over" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
       <div className="kv-pdp-tabs__strip" role="tablist">
         {tabs.map((t, i) => (
-          <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
+          <button key={t.id} type="button" role="tab" aria-selected={i === selected} className={`kv-pdp-tab${i === selected ? ' kv-pdp-tab--selected' : ''}`} data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
             {t.name}
             {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
           </button>
@@ -115,8 +115,8 @@ export interface UnitSectionView {
 /** A description of more than this many paragraphs folds. */
 const FOLDED_PARAGRAPHS = 3;
 
-/** The last update as "dd MMM yyy" in Indonesian; nothing for a date that cannot be read. */
-const updatedText = (date: Date): string => (Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMM yyy', { locale: indonesian }));
+/** The last update as "dd MMM yyy" in Indonesian; nothing for a date that cannot be read, nor for none (read as the epoch). */
+const updatedText = (date: Date): string => (Number.isNaN(date.getTime()) || date.getTime() === 0 ? '' : format(date, 'dd MMM yyy', { locale: indonesian }));
 
 /** The teaser disclaimer's link: a fixed text of the screen, as its tab titles are. */
 const CONTACT_DEVELOPER = 'Hubungi Developer';
@@ -191,18 +191,19 @@ function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, action
       />
       <div className="kv-pdp-block">
         <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
+          <DetailIcon path="assets/brochure.svg" size={16} />
           {s.getEBrochure}
         </button>
         <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
           {s.description}
         </h2>
-        <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
+        <div className={`kv-pdp-description kv-unit-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
         {st.isSectionDescriptionExpanded && (
           <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
             {s.askForMoreInfo}
           </button>
         )}
-        {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" />}
+        {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" arrows="text" />}
       </div>
     </>
   );
@@ -266,7 +267,7 @@ function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectio
     <div className="kv-pdp-block" data-testid="unit_detail_property.project_info">
       <h2 className="kv-pdp-title">{s.projectInfo}</h2>
       <div className="kv-unit-project-card">
-        {unit.parent.coverMedia.thumbnailUrl !== '' ? <img className="kv-unit-project-card__picture" src={unit.parent.coverMedia.thumbnailUrl} alt="" loading="lazy" /> : <NoImageBlock className="kv-unit-project-card__picture" iconSize={32} />}
+        <CachedImage src={unit.parent.coverMedia.thumbnailUrl} alt="" className="kv-unit-project-card__picture" fallback={<NoImageBlock className="kv-unit-project-card__picture" iconSize={96} />} />
         <div className="kv-unit-project-card__text">
           <strong className="kv-unit-accent">{unit.parent.price.display}</strong>
           <span className="kv-unit-project-card__name">{unit.parent.agent.name}</span>
@@ -287,7 +288,7 @@ function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectio
       />
       <div className="kv-unit-developer" data-testid="unit_detail_property.developer">
         <p className="kv-pdp-muted">{s.aboutDeveloper.toUpperCase()}</p>
-        {unit.agent.organization.avatar.thumbnailUrl !== '' ? <img className="kv-unit-developer__logo" src={unit.agent.organization.avatar.thumbnailUrl} alt="" loading="lazy" /> : <NoImageBlock className="kv-unit-developer__logo" iconSize={32} />}
+        <DeveloperLogo url={unit.agent.organization.avatar.thumbnailUrl} />
         <p className="kv-unit-developer__name">{unit.agent.organization.name}</p>
         {unit.agent.nib !== '' && <p className="kv-pdp-muted">{s.nib(unit.agent.nib)}</p>}
         <p className="kv-pdp-muted kv-unit-developer__address">{unit.agent.address}</p>
@@ -295,6 +296,27 @@ function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectio
       <div className="kv-pdp-separator" aria-hidden="true" />
       <FaqGuideBuyingPropertiesWidget onTap={actions.openBuyingGuide} />
     </div>
+  );
+}
+
+/**
+ * The developer's logo, 60 high at its own width; a shimmer 56 high while it loads, and the
+ * no-image picture across the width when it cannot be had.
+ */
+function DeveloperLogo({ url }: { readonly url: string }) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setPhase('loading');
+  }
+  if (url === '' || phase === 'failed') return <NoImageBlock className="kv-unit-developer__no-logo" iconSize={60} />;
+  // The picture stays laid out under the shimmer (transparent), so that it still loads lazily.
+  return (
+    <span className="kv-unit-developer__logo-box">
+      {phase === 'loading' && <span className="kv-shimmer kv-unit-developer__loading" aria-hidden="true" />}
+      <img className={`kv-unit-developer__logo${phase === 'loading' ? ' kv-unit-developer__logo--loading' : ''}`} src={url} alt="" loading="lazy" onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
+    </span>
   );
 }
 

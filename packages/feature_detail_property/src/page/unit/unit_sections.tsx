@@ -134,7 +134,7 @@ export function UnitOverview(p: {
             <div key={group} className="kv-unit-group" data-testid={`unit_detail_property.group_${group}`}>
               <button type="button" className="kv-unit-group__header" aria-expanded={open} onClick={() => p.onToggleGroup(group)}>
                 <span>{title}</span>
-                <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={24} />
+                <DetailIcon path={open ? 'assets/arrow_expand.svg' : 'assets/arrow_shrink.svg'} size={24} />
               </button>
               {open && <dl className="kv-unit-rows">{rowsOf(items)}</dl>}
             </div>
@@ -144,16 +144,21 @@ export function UnitOverview(p: {
           {s.askForMoreInfo}
         </button>
       )}
-      <Toggle open={flags.overview} onToggle={p.onToggle} s={s} testId="unit_detail_property.overview_toggle" />
+      <Toggle open={flags.overview} onToggle={p.onToggle} s={s} testId="unit_detail_property.overview_toggle" arrows="text" />
     </div>
   );
 }
 
-export function Toggle({ open, onToggle, s, testId }: { readonly open: boolean; readonly onToggle: () => void; readonly s: S; readonly testId: string }) {
+/** The arrows of a load-more row: the overview and the description draw their own. */
+const TOGGLE_ARROWS = { plain: ['assets/arrow_up.svg', 'assets/arrow_down.svg'], text: ['assets/arrow_expand.svg', 'assets/arrow_shrink.svg'] } as const;
+
+/** A load-more / load-less row, centred in its own row. */
+export function Toggle({ open, onToggle, s, testId, arrows = 'plain' }: { readonly open: boolean; readonly onToggle: () => void; readonly s: S; readonly testId: string; readonly arrows?: keyof typeof TOGGLE_ARROWS }) {
+  const [opened, folded] = TOGGLE_ARROWS[arrows];
   return (
-    <button type="button" className="kv-pdp-toggle" aria-expanded={open} data-testid={testId} onClick={onToggle}>
+    <button type="button" className="kv-pdp-toggle kv-unit-toggle" aria-expanded={open} data-testid={testId} onClick={onToggle}>
       {open ? s.loadLess : s.loadMore}
-      <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+      <DetailIcon path={open ? opened : folded} size={16} />
     </button>
   );
 }
