@@ -5,7 +5,7 @@
  * sideways, each reported once it is wholly in view.
  */
 import type { PropertyModel, SubUnitModel } from '@kavelto/domain_property';
-import { toTitleCase, type S } from '@kavelto/feature_common';
+import { CachedImage, toTitleCase, type S } from '@kavelto/feature_common';
 import { AvailableUnitsCarouselWidget } from './available_units_carousel_widget';
 import { DetailIcon } from './detail_icon';
 import { UnitSeenWhole } from './unit_seen_whole';
@@ -82,7 +82,7 @@ function OtherUnitCard({ unit, testId, showInterested, onOpen, s }: { readonly u
     <article className="kv-unit-other" data-testid={testId}>
       <AvailableUnitsCarouselWidget interestedNumber={unit.interestedNumber} remainingUnit={unit.remainingUnit} isCardStyle isShowRemainingUnit={unit.isShowRemainingUnit} isShowInterestedNumber={showInterested} s={s} />
       <button type="button" className="kv-unit-other__open" onClick={onOpen}>
-        <span className="kv-unit-other__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</span>
+        <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-unit-other__picture" />
         <span className="kv-unit-other__type">{toTitleCase(unit.type.name)}</span>
         <span className="kv-unit-other__title">{unit.title}</span>
         <span className="kv-unit-other__price">{unit.price.display}</span>

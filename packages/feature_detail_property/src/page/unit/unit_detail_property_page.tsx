@@ -84,6 +84,7 @@ const SIZES = {
   '--kv-unit-others-card-width': '281px',
   '--kv-unit-others-picture': '176px',
   '--kv-unit-toggle-height': '56px',
+  '--kv-unit-reco-cell': '325px',
   '--kv-unit-logo-shimmer': '56px',
 } as CSSProperties;
 

@@ -17,7 +17,7 @@ export function UnitRecommendationSection(p: {
   if (listings.length === 0) return null;
   return (
     <div className="kv-pdp-block" data-testid="unit_detail_property.recommendations">
-      <h2 className="kv-pdp-title">{s.recommendationAccordingYourSearch}</h2>
+      <h2 className="kv-pdp-title kv-unit-reco__title">{s.recommendationAccordingYourSearch}</h2>
       <div className="kv-unit-reco">
         {listings.map((listing, i) => (
           <UnitSeenWhole key={listing.uuid || i} testId={`unit_detail_property.recommendation_item_${i}`} onSeen={() => p.onImpression(listing, i)}>
@@ -25,7 +25,7 @@ export function UnitRecommendationSection(p: {
           </UnitSeenWhole>
         ))}
       </div>
-      <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.recommendation_more" onClick={p.onViewMore}>
+      <button type="button" className="kv-pdp-link kv-unit-reco__more" data-testid="unit_detail_property.recommendation_more" onClick={p.onViewMore}>
         {s.viewMore}
         <DetailIcon path="assets/arrow_more.svg" size={16} />
       </button>
