@@ -158,7 +158,7 @@ describe('the project page', () => {
     expect(tabs[0]).toBe('Overview Properti');
     expect(tabs).toContain('Perbandingan');
     // The comparison fills its columns when its own answer arrives, which may be after the tabs.
-    await expect.poll(() => page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
+    await expect.poll(() => page.locator(`${unitScreen} [data-testid="unit_comparison_item_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.back"]`).click();
     await page.waitForSelector(unitScreen, { state: 'detached' });
     expect(await page.locator(screen).isVisible()).toBe(true);

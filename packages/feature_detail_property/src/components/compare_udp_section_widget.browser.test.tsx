@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { until } from '@kavelto/platform/testing';
 import { FormattedValueModel, PropertyAttributesModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { S } from '@kavelto/feature_common';
@@ -81,5 +82,14 @@ describe('the unit comparison', () => {
       ['Fasilitas Rumah', 'Taman', '-'],
     ]);
     expect(more()).toBe('Sembunyikan');
+  });
+
+  it('titles each row on a band with its icon, reports every slot header seen (an empty one with the empty record), and offers "-" to ask about an empty slot', async () => {
+    const seen: [string, number][] = [];
+    view = await mountComponent(<CompareUdpSectionWidget {...propsOf(false)} onImpression={(u, i) => seen.push([u.originId.formattedValue, i])} />);
+    expect([...view.host.querySelectorAll('.kv-compare__label')].every((label) => label.querySelector('svg') !== null)).toBe(true);
+    await until(() => seen.length === 2, 'both headers reported');
+    expect(seen.sort((a, b) => a[1] - b[1])).toEqual([['pj1u1', 0], ['', 1]]);
+    expect([...view.host.querySelectorAll('.kv-compare__ask')].map((cell) => cell.textContent)).toEqual(['Tanya Unit', '-']);
   });
 });

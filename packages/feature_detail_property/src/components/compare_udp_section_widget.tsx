@@ -41,26 +41,28 @@ export interface CompareUdpSectionProps {
   readonly onImpression?: (unit: PropertyModel, index: number) => void;
   /** The section came at least 70 % into view. */
   readonly onSectionImpression?: () => void;
+  /** The section's key on its screen. */
+  readonly testId?: string;
   readonly s: S;
 }
 
-type Row = { readonly label: (s: S) => string; readonly value: (u: PropertyModel) => ReactNode };
+type Row = { readonly icon: string; readonly label: (s: S) => string; readonly value: (u: PropertyModel) => ReactNode };
 const orDash = (value: string) => value || '-';
 const attribute = (name: PropertyAttributeName) => (u: PropertyModel) => orDash(u.attributes[name].formattedValue);
 const facilities = (row: EnumListingComparisonFacilityType) => (u: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities(row, u)} />;
 const ROWS: readonly Row[] = [
-  { label: (s) => s.landSizeWithDimension, value: (u) => getFormattedLandSizeLengthWidth(u.attributes) },
-  { label: (s) => s.buildingSizeWithDimension, value: (u) => getFormattedBuildingSizeLengthWidth(u.attributes) },
-  { label: (s) => s.bedroomWithMaidBedroom, value: (u) => bedroomAndBathroomText(u.attributes.bedrooms.formattedValue, u.attributes.maidBedrooms.formattedValue) },
-  { label: (s) => s.bathroomWithMaidBathroom, value: (u) => bedroomAndBathroomText(u.attributes.bathrooms.formattedValue, u.attributes.maidBathrooms.formattedValue) },
-  { label: (s) => s.certificate, value: attribute('certification') },
+  { icon: 'assets/land_area_detail_icon.svg', label: (s) => s.landSizeWithDimension, value: (u) => getFormattedLandSizeLengthWidth(u.attributes) },
+  { icon: 'assets/building_area_detail_icon.svg', label: (s) => s.buildingSizeWithDimension, value: (u) => getFormattedBuildingSizeLengthWidth(u.attributes) },
+  { icon: 'assets/bedroom.svg', label: (s) => s.bedroomWithMaidBedroom, value: (u) => bedroomAndBathroomText(u.attributes.bedrooms.formattedValue, u.attributes.maidBedrooms.formattedValue) },
+  { icon: 'assets/bathroom.svg', label: (s) => s.bathroomWithMaidBathroom, value: (u) => bedroomAndBathroomText(u.attributes.bathrooms.formattedValue, u.attributes.maidBathrooms.formattedValue) },
+  { icon: 'assets/ic_certificate.svg', label: (s) => s.certificate, value: attribute('certification') },
 ];
 const MORE_ROWS: readonly Row[] = [
-  { label: (s) => s.builtEndYear, value: attribute('buildingYear') },
-  { label: (s) => s.electricity, value: attribute('electricity') },
-  { label: (s) => s.carportGarage, value: (u) => getFormattedCarportGarage(u.attributes) },
-  { label: (s) => s.furnitureInterior, value: facilities(EnumListingComparisonFacilityType.roomFacility) },
-  { label: (s) => s.houseFacility, value: facilities(EnumListingComparisonFacilityType.houseFacility) },
+  { icon: 'assets/ic_year_built.svg', label: (s) => s.builtEndYear, value: attribute('buildingYear') },
+  { icon: 'assets/ic_electricity.svg', label: (s) => s.electricity, value: attribute('electricity') },
+  { icon: 'assets/carport.svg', label: (s) => s.carportGarage, value: (u) => getFormattedCarportGarage(u.attributes) },
+  { icon: 'assets/ic_interior.svg', label: (s) => s.furnitureInterior, value: facilities(EnumListingComparisonFacilityType.roomFacility) },
+  { icon: 'assets/ic_certificate.svg', label: (s) => s.houseFacility, value: facilities(EnumListingComparisonFacilityType.houseFacility) },
 ];
 
 const isSlot = (u: PropertyModel) => u.originId.formattedValue === '';
@@ -82,18 +84,22 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
   }, []);
   const hintOnly = p.freeSlots === p.columnCount;
   const rows = p.isExpanded ? [...ROWS, ...MORE_ROWS] : ROWS;
-  const style = { '--kv-compare-columns': String(Math.max(1, columns.length)) } as CSSProperties;
+  // Each column is 45 % of the screen's width, in whole pixels: a header's fraction of a pixel
+  // past the scroller's edge would keep it from ever counting as wholly in view.
+  const style = { '--kv-compare-columns': String(Math.max(1, columns.length)), '--kv-compare-column': 'round(down, 45vw, 1px)' } as CSSProperties;
   return (
-    <section ref={section} className="kv-compare" aria-label={s.compareUnitOn(p.projectTitle)} data-testid="primary_detail_property.unit_comparison">
+    <section ref={section} className="kv-compare" aria-label={s.compareUnitOn(p.projectTitle)} data-testid={p.testId ?? 'primary_detail_property.unit_comparison'}>
       <h2 className="kv-compare__title">{s.compareUnitOn(p.projectTitle)}</h2>
       <div className="kv-compare__scroller" data-testid="compare_udp.scroller" style={style}>
         <div className="kv-compare__grid">
           {columns.map((unit, i) =>
             isSlot(unit) ? (
-              <button key={`slot-${i}`} type="button" className="kv-compare__add" data-testid={`compare_udp.add_${i}`} onClick={p.onAdd}>
-                <DetailIcon path="assets/ic_add_unit.svg" size={32} />
-                <span>{s.unitType}</span>
-              </button>
+              <SeenHead key={`slot-${i}`} unit={unit} index={i} onImpression={p.onImpression} className="kv-compare__slot">
+                <button type="button" className="kv-compare__add" data-testid={`compare_udp.add_${i}`} onClick={p.onAdd}>
+                  <DetailIcon path="assets/btn_add_unit.svg" size={32} />
+                  <span>{s.unitType}</span>
+                </button>
+              </SeenHead>
             ) : (
               <ColumnHead key={`${unit.uuid}-${i}`} unit={unit} index={i} p={p} />
             ),
@@ -104,7 +110,10 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
             rows.map((row) => (
               <div key={row.label(s)} className="kv-compare__row" data-testid="compare_udp.row">
                 <span className="kv-compare__label">
-                  {row.label(s)}
+                  <span className="kv-compare__label-text">
+                    <DetailIcon path={row.icon} size={16} />
+                    {row.label(s)}
+                  </span>
                 </span>
                 {columns.map((unit, i) => (
                   <div key={i} className="kv-compare__cell">
@@ -117,7 +126,9 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
           {!hintOnly &&
             columns.map((unit, i) => (
               <div key={`ask-${i}`} className="kv-compare__ask">
-                {!isSlot(unit) && (
+                {isSlot(unit) ? (
+                  '-'
+                ) : (
                   <button type="button" className="kv-compare__ask-button kv-hit-area" data-testid={`compare_udp.ask_${i}`} onClick={() => p.onEnquiry(unit)}>
                     <DetailIcon path="assets/whatsapp.svg" size={16} />
                     {s.askUnit}
@@ -137,23 +148,35 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
   );
 }
 
-function ColumnHead({ unit, index, p }: { readonly unit: PropertyModel; readonly index: number; readonly p: CompareUdpSectionProps }) {
-  const { s } = p;
+/** A slot's header, keyed by its slot, telling once it has come wholly into view (an empty slot too, with the empty record). */
+function SeenHead({ unit, index, onImpression, className, children }: { readonly unit: PropertyModel; readonly index: number; readonly onImpression: CompareUdpSectionProps['onImpression']; readonly className: string; readonly children: ReactNode }) {
   const head = useRef<HTMLDivElement | null>(null);
-  const onImpression = useRef(p.onImpression);
+  const report = useRef(onImpression);
   useEffect(() => {
-    onImpression.current = p.onImpression;
+    report.current = onImpression;
   });
   useEffect(() => {
     const el = head.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.intersectionRatio >= 1) && onImpression.current?.(unit, index), { threshold: [1] });
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.intersectionRatio >= 1) && report.current?.(unit, index), { threshold: [1] });
     observer.observe(el);
     return () => observer.disconnect();
   }, [unit, index]);
+  return (
+    <div ref={head} className={className} data-testid={unitItemKey(index)}>
+      {children}
+    </div>
+  );
+}
+
+/** The key of a slot's header. */
+export const unitItemKey = (index: number) => `unit_comparison_item_${index}`;
+
+function ColumnHead({ unit, index, p }: { readonly unit: PropertyModel; readonly index: number; readonly p: CompareUdpSectionProps }) {
+  const { s } = p;
   const removable = index > 0 || p.isFirstColumnRemovable;
   return (
-    <div ref={head} className="kv-compare__head" data-testid={`compare_udp.column_${index}`}>
+    <SeenHead unit={unit} index={index} onImpression={p.onImpression} className="kv-compare__head">
       <div className="kv-compare__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</div>
       {/* Over the picture's corner, outside it: the picture clips, and the button's touch reaches past its drawing. */}
       {removable && (
@@ -168,6 +191,6 @@ function ColumnHead({ unit, index, p }: { readonly unit: PropertyModel; readonly
       <button type="button" className="kv-compare__detail kv-hit-area" data-testid={`compare_udp.detail_${index}`} onClick={() => p.onDetail(unit, index)}>
         {s.viewDetail}
       </button>
-    </div>
+    </SeenHead>
   );
 }

@@ -287,6 +287,12 @@ const drawings: Readonly<Record<string, string>> = {
   favorite_no_fill: heartOutline,
   favorite_fill: heart,
   ic_add_unit: addCircleOutline,
+  // The unit comparison: its add tile and its rows' titles.
+  btn_add_unit: addCircleOutline,
+  building_area_detail_icon: resizeOutline,
+  ic_year_built: calendarOutline,
+  carport: carOutline,
+  ic_interior: tvOutline,
   ic_like: thumbsUpOutline,
   ic_liked: thumbsUp,
   ic_direction: navigateOutline,

@@ -399,7 +399,7 @@ describe('the project page', () => {
     await open();
     await scrollUntil('compare_udp.scroller');
     const scroller = byTestId('compare_udp.scroller')!;
-    expect(scroller.querySelectorAll('[data-testid^="compare_udp.column_"]')).toHaveLength(3);
+    expect(scroller.querySelectorAll('[data-testid^="unit_comparison_item_"]')).toHaveLength(3);
     expect(byTestId('primary_detail_property.unit_comparison')!.querySelectorAll('[data-testid="compare_udp.row"]').length).toBeGreaterThan(2);
     // Every row of cells is inside the one scroller.
     expect([...document.querySelectorAll('.kv-compare__cell')].every((c) => scroller.contains(c))).toBe(true);

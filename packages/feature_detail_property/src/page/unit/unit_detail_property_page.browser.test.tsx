@@ -375,7 +375,7 @@ describe('the unit page', () => {
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
-    expect(byTestId('compare_udp.column_0')!.textContent).toContain('Tipe 2');
+    expect(byTestId('unit_comparison_item_0')!.textContent).toContain('Tipe 2');
     await until(() => byTestId('unit_detail_property.installment') !== null, 'the teaser shown');
     expect(byTestId('unit_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
     expect(byTestId('compare_udp.remove_0')).toBeNull();

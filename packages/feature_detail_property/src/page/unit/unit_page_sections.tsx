@@ -337,6 +337,7 @@ function compareSection({ page: { bloc, s }, st, unit, actions }: UnitSectionVie
       columnCount={st.maxCountComparedUnitProperties}
       onAdd={actions.addUnit}
       isFirstColumnRemovable={false}
+      testId="unit_detail_property.unit_comparison"
       s={s}
     />
   );
