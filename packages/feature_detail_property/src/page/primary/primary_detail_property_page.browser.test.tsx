@@ -44,6 +44,9 @@ function register<T>(t: Token<T>, make: () => T): void {
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ImageUrl.create({ url: picture, reviewId: 100 + i }));
 
+/** What the contact flow answers. */
+let flowAnswer: { isSent: boolean; isEnquiryBlocked: boolean; showPostEnquiry: boolean };
+
 /** The project's look-up waits for this while a test holds it. */
 let detailHeld: Promise<void> | undefined;
 
@@ -76,13 +79,14 @@ describe('the project page', () => {
     register(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
-        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
+        return flowAnswer;
       },
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
   });
   beforeEach(() => {
     detailHeld = undefined;
+    flowAnswer = { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
     saves = 0;
     user = UserModel.empty;
     summary = ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageUrls: photos(5), imageCount: 12 });
@@ -241,6 +245,22 @@ describe('the project page', () => {
     await until(() => byTestId('primary_detail_property.tab_tabSubUnit')!.getAttribute('aria-selected') === 'true', 'the first tab selected');
     await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === true, 'back at the top');
     expect(buttons).toHaveLength(1);
+  });
+
+  it.each([
+    ['a user with a number, even when the flow ends unsent', '0812', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }, 'Jadwalkan Survei Lokasi'],
+    ['a user without a number, even when the flow sends', '', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, 'Lihat Alamat Lengkap'],
+  ])('after a project contact by %s, the location section follows', async (_name, phoneNumber, answer, label) => {
+    enquiries.length = 0;
+    user = UserModel.create({ uuid: phoneNumber === '' ? '' : 'user-0077', phoneNumber });
+    flowAnswer = answer;
+    await open();
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await until(() => byTestId('primary_detail_property.location_ask') !== null, 'the location section');
+    await act(async () => byTestId('primary_detail_property.header_whatsapp')!.click());
+    await until(() => enquiries.length >= 1, 'the contact flow');
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(byTestId('primary_detail_property.location_ask')!.textContent).toBe(label);
   });
 
   it('gives a unit card its rooms row (bedrooms, bathrooms, garage, "-" for an empty one) over its areas row', async () => {

@@ -208,8 +208,8 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
 
   /**
    * The shared contact flow for the project; a sent enquiry is reported (the
-   * e-brochure as a download) and marks the screen. Only the buttons that invite a
-   * visit pass `includeSiteVisit`.
+   * e-brochure as a download), and a user with a number marks the screen. Only the
+   * buttons that invite a visit pass `includeSiteVisit`.
    */
   const enquiryTap = async (button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): Promise<void> => {
     const shown = project();
@@ -224,10 +224,9 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
         ...(options.placementName ? { placementName: options.placementName } : {}),
       }),
     );
-    if (status.isSent && !status.isEnquiryBlocked) {
-      bloc.add(E.netcoreTrackEnquiry(shown, button, textFormat === EnumWhatsappAdditionalText.subunitBrochure));
-      bloc.add(E.hasEnquiry());
-    }
+    // A user known by a number has contacted the developer: the screen shows what it keeps for them.
+    if (d.enquiryBloc.state.currentUser.phoneNumber !== '') bloc.add(E.hasEnquiry());
+    if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.netcoreTrackEnquiry(shown, button, textFormat === EnumWhatsappAdditionalText.subunitBrochure));
   };
 
   return {
