@@ -263,6 +263,13 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.location_ask')!.textContent).toBe(label);
   });
 
+  it('shows a grey box with a person for a header cover that fails, and the no-image mark for a gallery cover that fails', async () => {
+    shown = project({ coverMedia: MediaInfoModel.create({ mediaUrl: 'data:image/png;base64,AAAA', thumbnailUrl: picture }) });
+    await open();
+    await until(() => byTestId('primary_detail_property.cover_failed') !== null, 'the header\'s failed cover');
+    await until(() => byTestId('primary_detail_property.cover')?.querySelector('.kv-no-image') != null, 'the gallery\'s failed cover');
+  });
+
   it('gives a unit card its rooms row (bedrooms, bathrooms, garage, "-" for an empty one) over its areas row', async () => {
     await open();
     await until(() => byTestId('primary_detail_property.unit_0') !== null, 'the units drawn');

@@ -18,6 +18,7 @@ import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
+import { mediaBadge } from '../../detail/sections/media_section';
 import { installmentLineText } from '../../../components/installment_line_text';
 import { ListingPoiSection } from '../../../components/poi_section';
 import { PersonalPlaces } from '../../../components/primary_poi_section_widget';
@@ -76,10 +77,10 @@ export function Separator() {
   return <div className="kv-pdp-separator" aria-hidden="true" />;
 }
 
-function Toggle({ open, onToggle, testId }: { readonly open: boolean; readonly onToggle: () => void; readonly testId: string }) {
+function Toggle({ open, onToggle, testId, className }: { readonly open: boolean; readonly onToggle: () => void; readonly testId: string; readonly className?: string }) {
   const { s } = usePrimaryPage();
   return (
-    <button type="button" className="kv-pdp-toggle" aria-expanded={open} data-testid={testId} onClick={onToggle}>
+    <button type="button" className={className ? `kv-pdp-toggle ${className}` : 'kv-pdp-toggle'} aria-expanded={open} data-testid={testId} onClick={onToggle}>
       {open ? s.loadLess : s.loadMore}
       <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
     </button>
@@ -94,6 +95,20 @@ function useProject(): PrimaryPropertyDetailModel {
 // ---------------------------------------------------------------------------
 // The header.
 
+/** The header's cover; one that fails to load leaves a grey box with a person in white. */
+function HeaderCover({ url }: { readonly url: string }) {
+  const [failed, setFailed] = useState('');
+  if (url === '') return null;
+  if (failed === url) {
+    return (
+      <div className="kv-pdp-header__cover kv-pdp-header__cover--failed" data-testid="primary_detail_property.cover_failed" aria-hidden="true">
+        <DetailIcon path="assets/ic_person.svg" size={60} />
+      </div>
+    );
+  }
+  return <img className="kv-pdp-header__cover" src={url} alt="" fetchPriority="high" onError={() => setFailed(url)} />;
+}
+
 export function OverviewSection() {
   const { s, bloc, actions, scrollToTab } = usePrimaryPage();
   const project = useProject();
@@ -103,7 +118,7 @@ export function OverviewSection() {
   const highlights = j.formattedPromotion.length > 0 ? 'promo' : j.pointsOfInterest.length > 0 ? 'places' : j.uniqueFeatures.length > 0 ? 'features' : undefined;
   return (
     <header className="kv-pdp-header" data-testid="primary_detail_property.header">
-      {project.coverMedia.mediaUrl !== '' && <img className="kv-pdp-header__cover" src={project.coverMedia.mediaUrl} alt="" fetchPriority="high" />}
+      <HeaderCover url={project.coverMedia.mediaUrl} />
       <div className="kv-pdp-header__veil" aria-hidden="true" />
       {project.isHiddenByUser && getHiddenListingOverlay(700)}
       {project.isHiddenByUser && <div className="kv-pdp-header__hidden">{getHiddenListingWidget(s, project.hiddenDate, 100)}</div>}
@@ -159,13 +174,13 @@ export function OverviewSection() {
           </ul>
         )}
         <div className="kv-pdp-header__buttons">
-          <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.header_whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, VISIT)}>
+          <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp kv-hit-area" data-testid="primary_detail_property.header_whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, VISIT)}>
             <DetailIcon path="assets/whatsapp.svg" size={16} />
             {s.whatsapp}
           </button>
           <button
             type="button"
-            className="kv-pdp-button kv-pdp-button--outline"
+            className="kv-pdp-button kv-pdp-button--outline kv-hit-area"
             data-testid="primary_detail_property.brochure"
             onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}
           >
@@ -382,21 +397,26 @@ export function GallerySection() {
       <h2 className="kv-pdp-title">{s.gallery}</h2>
       {cover.mediaUrl !== '' ? (
         <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${project.title}`} data-testid="primary_detail_property.cover" onClick={() => actions.openGallery(cover)}>
-          <img src={cover.mediaUrl} alt="" loading="lazy" />
+          <CachedImage src={cover.mediaUrl} alt="" className="kv-pdp-cover__image" fallback={<NoImageBlock className="kv-pdp-cover__image" />} />
         </button>
       ) : (
-        <div className="kv-pdp-cover kv-pdp-cover--none" aria-hidden="true" />
+        <NoImageBlock className="kv-pdp-cover kv-pdp-cover--none" />
       )}
       {project.additionalMedia.length > 0 && (
         <div className="kv-pdp-thumbs">
-          {project.additionalMedia.map((m: MediaInfoModel, i) => (
-            <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-thumb" aria-label={`${s.photo} ${i + 2}`} onClick={() => actions.openGallery(m)}>
-              <img src={m.thumbnailUrl || m.mediaUrl} alt="" loading="lazy" />
-            </button>
-          ))}
+          {project.additionalMedia.map((m: MediaInfoModel, i) => {
+            const badge = mediaBadge(m.type);
+            return (
+              <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-thumb" aria-label={`${s.photo} ${i + 2}`} onClick={() => actions.openGallery(m)}>
+                <CachedImage src={m.thumbnailUrl} alt="" className="kv-pdp-thumb__image" />
+                {badge && <DetailIcon path={badge} size={24} className="kv-pdp-thumb__badge" />}
+              </button>
+            );
+          })}
           {project.totalMediaLength >= 4 && (
             <button type="button" className="kv-pdp-thumb kv-pdp-thumb--all" data-testid="primary_detail_property.see_all_media" onClick={() => actions.openMediaList()}>
-              {s.seeAll}
+              <CachedImage src={cover.mediaUrl} alt="" className="kv-pdp-thumb__image kv-pdp-thumb__image--blurred" />
+              <span className="kv-pdp-thumb__all">{s.seeAll}</span>
             </button>
           )}
         </div>
@@ -414,7 +434,7 @@ export function GallerySection() {
           actions.openLink(href);
         }}
       />
-      {plain.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutSection'))} testId="primary_detail_property.about_toggle" />}
+      {plain.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutSection'))} testId="primary_detail_property.about_toggle" className="kv-pdp-toggle--about" />}
     </div>
   );
 }
