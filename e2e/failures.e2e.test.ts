@@ -69,17 +69,13 @@ describe('the mortgage simulation when the portal fails', () => {
     ['the bank list', [{ path: '/api/banks/', status: 500, times: 1 }]],
     // The bank list ("/api/banks/") goes first and passes; the programmes ("/api/banks") fail.
     ['the programmes', [{ path: '/api/banks/', times: 1 }, { path: '/api/banks', status: 500, times: 1 }]],
-  ])('%s answered 500: the snack bar, then "Coba Lagi" in the empty list loads the programmes once the portal answers', async (_name, faults) => {
+  ])('%s answered 500: the snack bar says so and the list stays empty, with nothing to ask about', async (_name, faults) => {
     const { page } = phone();
     for (const fault of faults) await injectFault(fault);
     await page.goto(app('/mortgage_simulation'));
     await expect.poll(() => snackBars(page)).toContain(DATA_ERROR);
-    const failed = page.locator(field('banks_error'));
-    await failed.waitFor();
-    expect(await failed.innerText()).toContain(DATA_ERROR);
-    await page.locator(field('retry')).click();
-    await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
-    expect(await failed.count()).toBe(0);
+    expect(await page.locator(`${screen} [role="radio"]`).count()).toBe(0);
+    expect(await page.locator(field('ask')).getAttribute('aria-disabled')).toBe('true');
   });
 });
 

@@ -41,23 +41,22 @@ describe('the mortgage simulation', () => {
     expect(phone().errors).toEqual([]);
   });
 
-  it('shows a waiting placeholder, not "Rp 0", while a slow calculation is on its way, then the figure', async () => {
+  it('keeps the figure it shows while a slow calculation for a new price is on its way, then shows the new one', async () => {
     const { page } = phone();
-    await fetch(`${workerSet().portalUrl}/__fake/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/consumer-tool-api/calculation/', delayMs: 3000, times: 1 }),
-    });
     await page.goto(`${workerSet().appUrl}/mortgage_simulation`);
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
     await page.locator(field('price')).fill('1500000000');
-    const waiting = page.locator(`${screen} .kv-mortgage__bar [role="status"][aria-busy="true"]`);
-    await waiting.waitFor();
-    expect(await waiting.getAttribute('aria-label')).toBe('Mohon tunggu...');
-    expect(await page.locator(field('installment')).count()).toBe(0);
-    await expect.poll(() => page.locator(field('installment')).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
+    const before = await page.locator(field('installment')).innerText();
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/consumer-tool-api/calculation/', delayMs: 2000, times: 1 }),
+    });
+    await page.locator(field('price')).fill('3000000000');
+    expect(await page.locator(field('installment')).innerText()).toBe(before);
+    await expect.poll(() => page.locator(field('installment')).innerText(), { timeout: 10_000 }).not.toBe(before);
     expect(await page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
-    expect(await waiting.count()).toBe(0);
     expect(phone().errors).toEqual([]);
   });
 

@@ -34,7 +34,6 @@ import {
   MortgageSimulationState,
   MortgageSnackBarState,
   SendMortgageEnquiryState,
-  type MortgageErrorMessage,
   type MortgageSimulationEvent,
 } from './mortgage_simulation_state';
 import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
@@ -64,7 +63,10 @@ export const MORTGAGE_ENQUIRY_LOCATION_UUID = 'b07ca953-d61e-49a0-a0b9-0e1828c9c
 export const sourcePageOf = (eventSource: string): string => (eventSource === 'LDP' ? 'Simulation coming from LDP' : 'Simulation page');
 
 export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, MortgageSimulationState> {
-  /** Each calculation and share link takes a ticket; only the latest one's answer is shown. */
+  /**
+   * Each calculation and share link takes a ticket; only the latest one's answer is shown, so an
+   * earlier call answering later never shows a figure or link of inputs no longer on the screen.
+   */
   private calculationTicket = 0;
   private shareTicket = 0;
   /** The uuid of the simulation as last saved (or reopened), which a programme reopened by name keeps. */
@@ -86,12 +88,12 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChanged(e, emit));
     this.on('installmentDurationChanged', async (e, emit) => {
       emit(this.patch({ installmentDuration: e.installmentDuration }));
-      await this.afterInputChange(emit, false);
+      await this.calculateAndLink(emit);
     });
     this.on('setSelectedBankFilter', (e, emit) => this.onSetSelectedBankFilter(e, emit));
     this.on('setSelectedRate', async (e, emit) => {
       emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
-      await this.afterInputChange(emit, false);
+      await this.calculate(emit, false);
       void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
     });
     this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByName(e, emit));
@@ -128,17 +130,11 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     return MortgageSimulationState.copyWith(this.state, fields);
   }
 
-  /** Tells the user `message`, also when the same one was told last (the bar is cleared first). */
-  private fail(emit: Emit, message: MortgageErrorMessage, fields: Partial<MortgageSimulationState> = {}): void {
-    emit(this.patch({ ...fields, snackBarState: MortgageSnackBarState.none }));
-    emit(this.patch({ snackBarState: MortgageSnackBarState.error(message) }));
-  }
-
   private async onGetBankListAndRate(emit: Emit, asked?: AskedBanks): Promise<void> {
-    emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none, banksFailed: false }));
+    emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none }));
     const output = (await asked?.list) ?? (await this.deps.getBankList.call());
     if (!output.isSuccess) {
-      this.fail(emit, 'generalGetDataError', { bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle, banksFailed: true });
+      emit(this.patch({ bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.error() }));
       return;
     }
     emit(this.patch({ bankListState: GetBankListState.idle(output.data), selectedBankList: [...output.data], pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
@@ -148,11 +144,11 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
 
   private async loadProgrammes(emit: Emit, asked?: Promise<GetBankRateOutput | undefined>): Promise<void> {
     const { data, filtered } = this.state.bankRateState;
-    emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none, banksFailed: false }));
+    emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
     const output = (await asked) ?? (await this.deps.getBankRate.call());
     if (!output.isSuccess) {
       const before = this.state.bankRateState;
-      this.fail(emit, 'generalGetDataError', { bankRateState: GetBankRateState.idle(before.data, before.filtered), banksFailed: true });
+      emit(this.patch({ bankRateState: GetBankRateState.idle(before.data, before.filtered), snackBarState: MortgageSnackBarState.error() }));
       return;
     }
     emit(this.patch({ bankRateState: GetBankRateState.idle(output.data, filterBankRate(output.data, this.state.selectedBankList)), snackBarState: MortgageSnackBarState.none }));
@@ -163,7 +159,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
   private async onPropertyPriceChanged(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
     const downPaymentValue = Math.trunc((this.state.downPaymentPercentage / 100) * e.propertyPrice);
     emit(this.patch({ propertyPrice: e.propertyPrice, downPaymentValue }));
-    await this.afterInputChange(emit, false);
+    await this.calculateAndLink(emit);
   }
 
   private async onDownPaymentPercentageChanged(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
@@ -171,7 +167,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     const percentage = e.downPaymentPercentage > 100 ? 100 : e.downPaymentPercentage;
     const downPaymentValue = e.downPaymentPercentage > 100 ? price : Math.trunc((percentage / 100) * price);
     emit(this.patch({ downPaymentPercentage: percentage, downPaymentValue }));
-    await this.afterInputChange(emit, false);
+    await this.calculateAndLink(emit);
   }
 
   private onSetSelectedBankFilter(e: Ev<'setSelectedBankFilter'>, emit: Emit): void {
@@ -196,15 +192,18 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
       const rate = bank.rates.find((r) => r.name === e.programName);
       if (rate) {
         emit(this.patch({ selectedBank: bank, selectedBankRate: rate }));
-        await this.afterInputChange(emit, true);
+        await this.calculate(emit, true);
         return;
       }
     }
   }
 
-  /** Every input change recalculates and links the simulation anew, so the link always follows what is shown. */
-  private async afterInputChange(emit: Emit, keepSaved: boolean): Promise<void> {
-    await Promise.all([this.calculate(emit, keepSaved), this.generateShareUrl(emit)]);
+  /**
+   * The link carries the tenor, the price and the down payment, so a change of any of them links the
+   * simulation anew: a link of the price alone would share and save the previous tenor and down payment.
+   */
+  private async calculateAndLink(emit: Emit): Promise<void> {
+    await Promise.all([this.calculate(emit, false), this.generateShareUrl(emit)]);
   }
 
   /**
@@ -218,12 +217,6 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     const rate = s.selectedBankRate;
     if (s.propertyPrice <= 0 || rate.fixedRate <= 0) {
       emit(this.patch({ mortgage: CalculateMortgageState.idle(), isApplyEnabled: false }));
-      return;
-    }
-    // A down payment of the whole price borrows nothing, and the portal refuses to calculate it:
-    // the user is told why instead of a failed request.
-    if (s.downPaymentValue >= s.propertyPrice) {
-      this.fail(emit, 'downPaymentMustBeBelowPrice', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false });
       return;
     }
     const savedUuid = this.savedUuid;
@@ -246,12 +239,12 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     );
     // A later input's calculation has taken over: this answer is for inputs no longer shown.
     if (ticket !== this.calculationTicket) return;
-    const saveState = MortgageSimulationSaveState.idle(keepSaved, keepSaved ? savedUuid : '');
     if (!output.isSuccess) {
-      this.fail(emit, 'generalGetDataError', { mortgage: CalculateMortgageState.failed(), isApplyEnabled: false, saveState });
+      // The figure shown belongs to earlier inputs: it gives way to the failed case, with the generic error.
+      emit(this.patch({ mortgage: CalculateMortgageState.failed(), snackBarState: MortgageSnackBarState.error() }));
       return;
     }
-    emit(this.patch({ mortgage: CalculateMortgageState.idle(output.data, installmentOf(output.data)), saveState }));
+    emit(this.patch({ mortgage: CalculateMortgageState.idle(output.data, installmentOf(output.data)), saveState: MortgageSimulationSaveState.idle(keepSaved, keepSaved ? savedUuid : '') }));
   }
 
   private record(url: string) {
@@ -284,7 +277,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
   private async saveSimulation(emit: Emit): Promise<void> {
     emit(this.patch({ pageState: MortgageSimulationPageState.loading }));
     if (this.state.selectedBankRate.name === '') {
-      this.fail(emit, 'generalGetDataError', { pageState: MortgageSimulationPageState.idle, saveState: MortgageSimulationSaveState.idle() });
+      emit(this.patch({ pageState: MortgageSimulationPageState.idle, saveState: MortgageSimulationSaveState.idle(), snackBarState: MortgageSnackBarState.error() }));
       return;
     }
     const output = await this.deps.saveMortgageSimulations.call(SaveMortgageSimulationsInput.create({ data: [this.record(this.state.shareUrl)] }));

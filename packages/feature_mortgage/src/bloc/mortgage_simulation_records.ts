@@ -42,8 +42,8 @@ export interface SimulationFacts {
 
 /**
  * The simulation as it is saved and shown in the saved and share sheets: the
- * chosen bank with the programme's own rate and kind, the installment shown and
- * the listing it was made for.
+ * chosen bank with the programme's own rate, the installment shown and the
+ * listing it was made for.
  */
 export function simulationRecord(f: SimulationFacts): MortgageSimulationModel {
   return MortgageSimulationModel.create({
@@ -60,7 +60,6 @@ export function simulationRecord(f: SimulationFacts): MortgageSimulationModel {
     tenor: f.tenor,
     downPayment: DownPaymentModel.create({ percentage: f.downPaymentPercentage, amount: f.downPaymentValue }),
     installment: f.installment,
-    mortgageType: f.selectedBankRate.rateType.id,
     propertyPrice: f.propertyPrice,
     propertyOriginId: f.propertyOriginId,
     propertyType: PropertyTypeModel.House,

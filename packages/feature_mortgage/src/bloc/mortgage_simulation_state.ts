@@ -33,7 +33,7 @@ export const GetBankRateState = Object.freeze({
 });
 
 type Calculation = { readonly data: CalculationRemoteModel; readonly installment: number };
-/** `failed`: the portal did not answer the calculation, so there is no figure to show or detail. */
+/** `failed`: the portal did not answer the calculation, so the figure of earlier inputs is not shown as this one's. */
 type CalculationPhase = Phase | 'failed';
 export type CalculateMortgageState = Phased<CalculationPhase, Calculation>;
 const calculation = definePhaseUnion<CalculationPhase, Calculation>('CalculateMortgageState', [...phases, 'failed'], () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
@@ -58,12 +58,8 @@ export const MortgageSimulationSaveState = Object.freeze({
   success: (isSaved = false, uuid = ''): MortgageSimulationSaveState => save.of('success', { isSaved, uuid }),
 });
 
-/**
- * The screen's one-shot message. `error` asks for the generic data error; a
- * failure the user must tell apart (a refused save, an enquiry not sent, a down
- * payment of the whole price) carries its own name, a catalogue key but for the last.
- */
-export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing' | 'downPaymentMustBeBelowPrice';
+/** The screen's one-shot message: `error` asks for the generic data error. */
+export type MortgageErrorMessage = 'generalGetDataError';
 const snackBar = defineSnackBarState<'none' | 'error', object, { readonly error: MortgageErrorMessage }>(['none', 'error']);
 export type MortgageSnackBarState = MemberOfSnackBarState<typeof snackBar>;
 export const MortgageSnackBarState = Object.freeze({
@@ -99,8 +95,6 @@ export interface MortgageSimulationState {
   readonly saveState: MortgageSimulationSaveState;
   readonly shareUrl: string;
   readonly snackBarState: MortgageSnackBarState;
-  /** The last load of the banks or of their programmes failed: the screen offers to load them again. */
-  readonly banksFailed: boolean;
 }
 export const MortgageSimulationState = defineRecord<MortgageSimulationState>(
   'MortgageSimulationState',
@@ -132,7 +126,6 @@ export const MortgageSimulationState = defineRecord<MortgageSimulationState>(
     saveState: MortgageSimulationSaveState.idle(),
     shareUrl: '',
     snackBarState: MortgageSnackBarState.none,
-    banksFailed: false,
   }),
   { reals: ['floatingRate'] },
 );

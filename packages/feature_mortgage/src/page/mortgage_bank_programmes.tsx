@@ -92,24 +92,8 @@ const BankSection = memo(function BankSection(props: { readonly s: S; readonly b
 
 /** The programme list reads only the banks and the choice: a price, down payment or tenor change leaves it untouched. */
 export const BankProgrammes = memo(function BankProgrammes({ s, bloc }: { readonly s: S; readonly bloc: MortgageSimulationBloc }) {
-  const { banks, selected, failed, haveBanks } = useBlocState(bloc, (st) => ({
-    banks: st.bankRateState.filtered,
-    selected: st.selectedBankRate,
-    failed: st.banksFailed && st.bankRateState.data.length === 0,
-    haveBanks: st.bankListState.data.length > 0,
-  }));
+  const { banks, selected } = useBlocState(bloc, (st) => ({ banks: st.bankRateState.filtered, selected: st.selectedBankRate }));
   const onSelect = useCallback((bank: BankRateModel, rate: RateModel) => bloc.add(Ev.setSelectedRate(bank, rate)), [bloc]);
-  if (failed) {
-    // Nothing to choose from until the banks or their programmes load: the user can ask again.
-    return (
-      <div className="kv-mortgage__failed" role="alert" data-testid="mortgage_simulation_page.banks_error">
-        <p>{s.generalGetDataError}</p>
-        <button type="button" className="kv-mortgage__retry" data-testid="mortgage_simulation_page.retry" onClick={() => bloc.add(haveBanks ? Ev.getBankRate() : Ev.getBankListAndRate())}>
-          {s.tryAgain}
-        </button>
-      </div>
-    );
-  }
   return (
     <div role="radiogroup" aria-label={s.interestOptions} data-testid="mortgage_simulation_page.banks">
       {banks.map((bank) => (

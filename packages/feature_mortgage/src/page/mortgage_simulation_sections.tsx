@@ -22,9 +22,8 @@ function getPricePrefix(s: S, borderRadius?: string): ReactNode {
  * (and its field) alone, never the whole page.
  */
 export function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onDetail: () => void }) {
-  const { tiered, pending, failed, installment } = useBlocState(bloc, (st) => ({
+  const { tiered, failed, installment } = useBlocState(bloc, (st) => ({
     tiered: st.selectedBankRate.rateType.id === 'tieredRate',
-    pending: st.mortgage.kind === 'loading',
     failed: st.mortgage.kind === 'failed',
     installment: st.mortgage.installment,
   }));
@@ -32,17 +31,8 @@ export function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly 
     <div className="kv-mortgage__bar">
       <div className="kv-mortgage__bar-amount">
         <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
-        {/*
-          While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last
-          inputs' figure. A still box, not a shimmer: it comes and goes with every typed digit, and the
-          sweep's layer and animation cost a frame's work each time on a phone.
-        */}
-        {pending ? (
-          <span className="kv-mortgage__bar-pending" style={{ width: 144, height: 28 }} role="status" aria-busy="true" aria-label={s.requestOtpLoadingDescription} />
-        ) : (
-          // A failed calculation has no figure: a dash, never "Rp 0" (the snack bar says why).
-          <strong data-testid="mortgage_simulation_page.installment">{failed ? '-' : s.rpValue(rupiahDigits(installment))}</strong>
-        )}
+        {/* A failed calculation has no figure of its own: a dash, not the figure of earlier inputs (the snack bar says why). */}
+        <strong data-testid="mortgage_simulation_page.installment">{failed ? '-' : s.rpValue(rupiahDigits(installment))}</strong>
       </div>
       <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={onDetail}>
         {s.seeDetail}

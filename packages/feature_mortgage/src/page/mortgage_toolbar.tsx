@@ -1,6 +1,6 @@
 /** The bar both mortgage pages open with: back, the title, then share and save, with their test ids under `screen`. */
 import { arrowBack } from 'ionicons/icons';
-import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS, type S } from '@kavelto/feature_common';
+import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS } from '@kavelto/feature_common';
 import { useBlocListener, type StateStreamable } from '@kavelto/platform';
 import type { MortgageErrorMessage, MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
 
@@ -33,9 +33,6 @@ export function MortgageToolbar(props: {
   );
 }
 
-// The screen's own words for a down payment of the whole price; the other errors are catalogue texts.
-const mortgageErrorText = (s: S, message: MortgageErrorMessage): string =>
-  message === 'downPaymentMustBeBelowPrice' ? 'Uang muka harus lebih kecil dari harga properti' : s[message];
 
 /** Shows a mortgage holder's error in the red bar, in the catalogue's words, and takes the bar away on any other message. */
 export function useMortgageSnackBar(bloc: StateStreamable<{ readonly snackBarState: MortgageSnackBarState }>): void {
@@ -43,7 +40,7 @@ export function useMortgageSnackBar(bloc: StateStreamable<{ readonly snackBarSta
   useBlocListener(
     bloc,
     (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(mortgageErrorText(s, next.snackBarState.message));
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message as MortgageErrorMessage]);
       else removeSnackBar();
     },
     (p, next) => p.snackBarState !== next.snackBarState,
