@@ -19,6 +19,7 @@ import {
   type MortgageSimulationModel,
   type ZapierMortgageEnquiryInput,
 } from '@kavelto/domain_mortgage';
+import { toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { MortgageSimulationRouteProviderImpl } from '../route/mortgage_routes';
 import { takeBanksAhead } from './mortgage_banks_ahead';
@@ -166,7 +167,8 @@ describe('the simulation: banks, inputs and the calculation', () => {
     const own = vi.spyOn(bloc['deps'].getBankList, 'call');
     const ownRates = vi.spyOn(bloc['deps'].getBankRate, 'call');
     const open = opening();
-    await expectStates(bloc, open.steps.map((e) => (e.kind === 'getBankListAndRate' ? Ev.getBankListAndRate(asked) : e)), open.states);
+    bloc.useBanksAskedAhead(asked);
+    await expectStates(bloc, open.steps, open.states);
     expect(sent).toEqual(['list', 'rates']);
     expect(own).not.toHaveBeenCalled();
     expect(ownRates).not.toHaveBeenCalled();
@@ -191,7 +193,8 @@ describe('the simulation: banks, inputs and the calculation', () => {
     const own = vi.spyOn(bloc['deps'].getBankList, 'call');
     const ownRates = vi.spyOn(bloc['deps'].getBankRate, 'call');
     const open = opening();
-    await expectStates(bloc, open.steps.map((e) => (e.kind === 'getBankListAndRate' ? Ev.getBankListAndRate(asked) : e)), open.states);
+    bloc.useBanksAskedAhead(asked);
+    await expectStates(bloc, open.steps, open.states);
     expect([own.mock.calls.length, ownRates.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -490,5 +493,21 @@ describe('the simulation: its reports', () => {
     expect(f.lookups.map((l) => l.id)).toEqual(['hos123']);
     expect(f.reports).toHaveLength(1);
     expect((f.reports[0]!.event.args as unknown[]).slice(4)).toEqual(['', 'Fixed 3 Tahun', 'Saved']);
+  });
+});
+
+describe('the simulation state and events as values', () => {
+  it('compares lists element by element and in order, and tells the save cases apart', () => {
+    const a = S.create({ selectedBankList: [...banks], mortgageTenorList: [...tenors] });
+    expect(S.equals(a, S.create({ selectedBankList: [...banks], mortgageTenorList: [...tenors] }))).toBe(true);
+    expect(S.equals(a, S.create({ selectedBankList: [...banks].reverse(), mortgageTenorList: [...tenors] }))).toBe(false);
+    expect(S.equals(S.create({ saveState: MortgageSimulationSaveState.idle(true, 'u-1') }), S.create({ saveState: MortgageSimulationSaveState.success(true, 'u-1') }))).toBe(false);
+  });
+
+  it.each([
+    [Ev.toggleSaveMortgageSimulation(true), 'MortgageSimulationEvent.toggleSaveMortgageSimulation(isSaved: true)'],
+    [Ev.getBankListAndRate(), 'MortgageSimulationEvent.getBankListAndRate()'],
+  ])('writes %o as its text form', (event, text) => {
+    expect(toText(event)).toBe(text);
   });
 });

@@ -71,6 +71,8 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
   private shareTicket = 0;
   /** The uuid of the simulation as last saved (or reopened), which a programme reopened by name keeps. */
   private savedUuid = '';
+  /** The bank answers asked for in the tap that opened the page, taken by the first bank load. */
+  private asked: AskedBanks | undefined;
 
   constructor(private readonly deps: MortgageSimulationDependencies) {
     super(MortgageSimulationState.empty);
@@ -80,7 +82,11 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     });
     this.on('getCurrentUser', async (_e, emit) => emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() })));
     this.on('getMortgageTenorList', async (_e, emit) => emit(this.patch({ mortgageTenorList: await this.deps.getMortgageTenorList.call() })));
-    this.on('getBankListAndRate', (e, emit) => this.onGetBankListAndRate(emit, e.asked));
+    this.on('getBankListAndRate', (_e, emit) => {
+      const asked = this.asked;
+      this.asked = undefined;
+      return this.onGetBankListAndRate(emit, asked);
+    });
     this.on('getBankRate', (_e, emit) => this.loadProgrammes(emit));
     // The only sort is the lowest rate; nothing sends another.
     this.on('setBankSort', () => undefined);
@@ -109,6 +115,11 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     this.on('segmentTrackSeeDetailTap', () => t.seeDetailClicked(() => this.tracked()));
     this.on('trackVisitMortgage', () => t.engagement('visitSimulasiKpr', () => ({ screenName: 'simulasi kpr', eventSource: 'simulasi kpr' })));
     this.on('trackEventActionClicked', (e) => t.eventActionClicked(this.state.propertyOriginId, e.buttonName, e.saveShare, e.eventName));
+  }
+
+  /** Hands the next bank load the answers already asked for in the tap that opened the page. */
+  useBanksAskedAhead(asked: AskedBanks | undefined): void {
+    this.asked = asked;
   }
 
   /** The simulation as the reports read it, at the moment they read it. */

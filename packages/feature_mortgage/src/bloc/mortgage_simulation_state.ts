@@ -9,7 +9,6 @@ import {
   type PropertySubscriptionTierModel,
 } from '@kavelto/domain_common';
 import { BankRateModel, BankSortModel, CalculationRemoteModel, RateModel, type BankModel } from '@kavelto/domain_mortgage';
-import type { AskedBanks } from './mortgage_banks_ahead';
 
 type Member<U extends { kind: string }, K extends U['kind']> = Extract<U, { kind: K }>;
 
@@ -134,8 +133,7 @@ export type MortgageSimulationEvent =
   | { readonly kind: 'init'; readonly state: MortgageSimulationState }
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'getMortgageTenorList' }
-  /** `asked`: the answers already asked for in the tap that opened the page, when they were. */
-  | { readonly kind: 'getBankListAndRate'; readonly asked?: AskedBanks }
+  | { readonly kind: 'getBankListAndRate' }
   | { readonly kind: 'getBankRate' }
   | { readonly kind: 'setBankSort'; readonly sort: BankSortModel }
   | { readonly kind: 'propertyPriceChanged'; readonly propertyPrice: number }
@@ -162,7 +160,7 @@ const E = {
   init: ev('init', () => ({ state: MortgageSimulationState.empty })),
   getCurrentUser: ev('getCurrentUser', () => ({})),
   getMortgageTenorList: ev('getMortgageTenorList', () => ({})),
-  getBankListAndRate: ev('getBankListAndRate', () => ({ asked: undefined })),
+  getBankListAndRate: ev('getBankListAndRate', () => ({})),
   getBankRate: ev('getBankRate', () => ({})),
   setBankSort: ev('setBankSort', () => ({ sort: BankSortModel.lowest })),
   propertyPriceChanged: ev('propertyPriceChanged', () => ({ propertyPrice: 0 })),
@@ -187,7 +185,7 @@ export const MortgageSimulationEvent = Object.freeze({
   init: (state: MortgageSimulationState): MortgageSimulationEvent => E.init.create({ state }),
   getCurrentUser: (): MortgageSimulationEvent => E.getCurrentUser.create({}),
   getMortgageTenorList: (): MortgageSimulationEvent => E.getMortgageTenorList.create({}),
-  getBankListAndRate: (asked?: AskedBanks): MortgageSimulationEvent => E.getBankListAndRate.create({ asked }),
+  getBankListAndRate: (): MortgageSimulationEvent => E.getBankListAndRate.create({}),
   getBankRate: (): MortgageSimulationEvent => E.getBankRate.create({}),
   setBankSort: (sort: BankSortModel): MortgageSimulationEvent => E.setBankSort.create({ sort }),
   propertyPriceChanged: (propertyPrice: number): MortgageSimulationEvent => E.propertyPriceChanged.create({ propertyPrice }),

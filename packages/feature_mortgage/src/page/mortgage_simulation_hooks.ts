@@ -69,7 +69,8 @@ export function useSimulationStart(args: MortgageSimulationRouteArgs, given: Mor
         ),
       );
       b.add(Ev.getMortgageTenorList());
-      b.add(Ev.getBankListAndRate(asked));
+      b.useBanksAskedAhead(asked);
+      b.add(Ev.getBankListAndRate());
       b.add(Ev.getCurrentUser());
       b.add(Ev.firebaseTrackScreen());
       b.add(Ev.trackVisitMortgage(args.eventSource));

@@ -34,7 +34,7 @@ export const MortgageSimulationArgs = defineRecord<MortgageSimulationRouteArgs>(
 export function simulationArgsOf(args: MortgageSimulationRouteArgs | undefined, route?: RouteValue): MortgageSimulationRouteArgs {
   if (args) return args;
   const text = route?.queryParams.propertyPrice ?? '';
-  const price = /^\d+$/.test(text) ? Number(text) : 0;
+  const price = /^-?\d+$/.test(text) ? Number(text) : 0;
   return MortgageSimulationArgs.create({ propertyPrice: Number.isSafeInteger(price) ? price : 0 });
 }
 
