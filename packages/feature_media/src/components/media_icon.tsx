@@ -32,6 +32,7 @@ import {
   mapOutline,
   playCircle,
   shareSocialOutline,
+  swapVertical,
   videocamOutline,
 } from 'ionicons/icons';
 
@@ -51,6 +52,7 @@ const drawings = {
   like: thumbsUpOutline,
   comment: chatbubbleOutline,
   swipe_hand: handLeftOutline,
+  swipe_arrow: swapVertical,
   person: personCircle,
   replay: refresh,
   volume_on: volumeHigh,

@@ -29,6 +29,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { MediaViewerBlocToken, MediaViewerEvent, type MediaViewerBloc } from '../bloc/media_viewer_bloc';
+import { DotRow } from '../components/dot_row';
 import { MediaIcon } from '../components/media_icon';
 import { ReviewerRow, ScoreRow } from './review_parts';
 import './media_pages.css';
@@ -93,11 +94,7 @@ function ReviewPage({ review, bloc, s, isCurrent, openAt, onMore }: { review: Re
         </>
       )}
       <div className="kv-viewer__bottom">
-        <div className="kv-viewer__dots" aria-hidden="true">
-          {review.imageUrls.map((url, i) => (
-            <span key={`${url}-${i}`} className="kv-dots__dot kv-viewer__dot" data-active={i === shown} />
-          ))}
-        </div>
+        <DotRow count={n} active={shown} className="kv-viewer__review-dots" />
         <div className="kv-viewer__panel" data-testid="media_viewer.panel" data-photo={shown}>
           <ReviewerRow review={review} s={s} />
           <ScoreRow review={review} />

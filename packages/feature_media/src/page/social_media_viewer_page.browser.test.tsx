@@ -128,9 +128,12 @@ describe('the social-media viewer', () => {
     expect(short.querySelector('b')?.textContent).toBe('Asri');
     expect(short.querySelector('script')).toBeNull();
     expect((window as { hacked?: number }).hacked).toBeUndefined();
+    // Readable on the black ground: white, whatever the page content's own text colour.
+    expect(getComputedStyle(short).color).toBe('rgb(255, 255, 255)');
 
     await act(async () => void postsPager().slideTo(3, 0));
     await until(() => inCurrent('social_media.more') !== null, 'the long caption summed up');
+    expect(getComputedStyle(inCurrent('social_media.caption')!).color).toBe('rgb(255, 255, 255)');
     // The guide goes by itself after a while, for every post.
     await until(() => document.querySelector('[data-testid="social_media.swipe_guide"]') === null, 'the swipe guide gone');
     await act(async () => inCurrent('social_media.more')!.click());

@@ -16,7 +16,6 @@ import 'swiper/css/zoom';
 import { EnumSocialMediaPostTypeModel, type ConnectedSocialMediaPostsModel, type PropertyDetailModel } from '@kavelto/domain_property';
 import {
   NoImageBlock,
-  PageIndicator,
   SocialMediaCaptionSheetRoute,
   SocialMediaCaptionSheetRouteArgs,
   SocialMediaViewerRoute,
@@ -30,6 +29,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { SocialMediaViewerBlocToken, SocialMediaViewerEvent, type SocialMediaViewerBloc } from '../bloc/social_media_viewer_bloc';
+import { DotRow } from '../components/dot_row';
 import { MediaIcon } from '../components/media_icon';
 import { ARROW_LABELS } from './media_viewer_page';
 import { AgentAvatar, NetworkIcon, SocialContactBar } from './social_media_parts';
@@ -184,7 +184,7 @@ function PostView({ post, listing, bloc, s, isCurrentPost, onPhone, onWhatsapp, 
         )}
       </div>
       <div className="kv-social__bottom" data-testid="social_media.bottom" data-item={position}>
-        {items.length > 1 && <PageIndicator count={items.length} active={position} className="kv-social__dots" />}
+        {items.length > 1 && <DotRow count={items.length} active={position} className="kv-social__dots" />}
         <div className="kv-social__caption-block">
           <NetworkIcon platform={post.platform} />
           <Caption post={post} s={s} onMore={onMore} />
@@ -195,6 +195,7 @@ function PostView({ post, listing, bloc, s, isCurrentPost, onPhone, onWhatsapp, 
       {!guideGone && (
         <button type="button" className="kv-social__guide" data-testid="social_media.swipe_guide" onClick={() => bloc.add(SocialMediaViewerEvent.setShowedSwipeGuide())}>
           <span className="kv-social__guide-text">{s.swipeToTopOrBottomToSeeNextContent}</span>
+          <MediaIcon name="swipe_arrow" className="kv-social__guide-arrow" />
           <MediaIcon name="swipe_hand" className="kv-social__guide-hand" />
         </button>
       )}
