@@ -47,7 +47,7 @@ describe('listings, projects and units', () => {
     });
     await visit('unit', async (page) => {
       await openProject(page);
-      await page.locator(`${tid('primary_detail_property.screen')} ${tid('primary_detail_property.unit_0')} button`).first().click();
+      await page.locator(`${tid('primary_detail_property.screen')} ${tid('primary_detail_property.sub_unit_item_0')} button`).first().click();
       await page.waitForSelector(`${tid('unit_detail_property.screen')} ${tid('unit_detail_property.price')}`);
     });
 

@@ -144,7 +144,7 @@ describe('the project page', () => {
   it('a unit card opens its unit page with its tabs, comparing it first; back returns to the project; a failed unit request keeps the placeholder under a red snack bar', async () => {
     const { page } = phone();
     await openGrandHarmoni(page);
-    await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    await page.locator(`${screen} [data-testid="primary_detail_property.sub_unit_item_0"] button`).first().click();
     const unitScreen = '[data-testid="unit_detail_property.screen"]';
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
     const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.isSubunit === true), 'the unit by origin id');
@@ -163,7 +163,7 @@ describe('the project page', () => {
     await page.waitForSelector(unitScreen, { state: 'detached' });
     expect(await page.locator(screen).isVisible()).toBe(true);
     await fetch(`${portal()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 }) });
-    await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    await page.locator(`${screen} [data-testid="primary_detail_property.sub_unit_item_0"] button`).first().click();
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Gagal mengambil data. Silakan coba lagi' }).waitFor();
     expect(await page.locator(`${unitScreen} [data-testid="unit_detail_property.price"]`).count()).toBe(0);
   });
@@ -172,7 +172,7 @@ describe('the project page', () => {
     const { page } = phone();
     const launched = await catchLaunches(page);
     await openGrandHarmoni(page, true);
-    await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    await page.locator(`${screen} [data-testid="primary_detail_property.sub_unit_item_0"] button`).first().click();
     const unitScreen = '[data-testid="unit_detail_property.screen"]';
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
     const fromProject = (events: Tracked[]) => events.filter((e) => e.properties?.placement_name === 'PDP-Unit List');

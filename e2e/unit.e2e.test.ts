@@ -32,7 +32,7 @@ async function until(read: () => Promise<Tracked[]>, found: (events: Tracked[]) 
 async function openFirstUnit(page: Page): Promise<void> {
   await page.goto(`${workerSet().appUrl}/search`);
   await openGrandHarmoniFromResults(page);
-  await page.locator(`${projectScreen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+  await page.locator(`${projectScreen} [data-testid="primary_detail_property.sub_unit_item_0"] button`).first().click();
   await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
 }
 
@@ -70,7 +70,7 @@ describe('the unit page', () => {
     await openGrandHarmoniFromResults(page);
     await page.waitForLoadState('networkidle');
     await order.clear();
-    await page.locator(`${projectScreen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    await page.locator(`${projectScreen} [data-testid="primary_detail_property.sub_unit_item_0"] button`).first().click();
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
     await page.waitForLoadState('networkidle');
     expect(await order.seen()).toEqual(['unit', 'page']);

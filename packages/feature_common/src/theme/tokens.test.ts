@@ -130,6 +130,7 @@ describe('design tokens', () => {
     ['--kv-color-on-accent', '--kv-color-accent'],
     ['--kv-color-error', '--kv-color-surface'],
     ['--kv-color-on-error', '--kv-color-error'],
+    ['--kv-color-on-error', '--kv-color-stock-badge'],
     ['--kv-color-success', '--kv-color-surface'],
     ['--kv-color-on-success', '--kv-color-success'],
     ['--kv-color-on-surface', '--kv-color-success-container'],

@@ -1,7 +1,8 @@
 /**
  * The tags over a unit card: how many units remain (or that it is almost sold) and
  * how many people eye it. One tag stands alone; two take turns every five seconds,
- * the next entering from the top; a touch holds the turn. No tag takes no space.
+ * the next sliding in from the top as the other leaves below; a touch holds the turn.
+ * No tag takes no space.
  */
 import { useEffect, useState } from 'react';
 import type { FormattedValueModel } from '@kavelto/domain_common';
@@ -19,6 +20,9 @@ export interface AvailableUnitsCarouselProps {
   readonly s: S;
 }
 
+/** The unit screen's summary draws the tags on this picture, served beside the app; a card draws them on its own gradient. */
+const summaryPicture = { backgroundImage: `url(${import.meta.env.BASE_URL}assets/bg_favorite_gimmick.png)` };
+
 type Tag = 'remaining' | 'almostSold' | 'interested';
 
 /** The tags a unit shows, in their order. */
@@ -29,8 +33,28 @@ export function unitTagsOf(p: Pick<AvailableUnitsCarouselProps, 'interestedNumbe
   return tags;
 }
 
-export function AvailableUnitsCarouselWidget(props: AvailableUnitsCarouselProps) {
+function TagContent({ tag, props }: { readonly tag: Tag; readonly props: AvailableUnitsCarouselProps }) {
   const { s } = props;
+  switch (tag) {
+    case 'remaining':
+      return (
+        <>
+          {s.remaining} <span className="kv-units-tags__badge">{s.numberOfUnits(props.remainingUnit.value)}</span> {s.more_}
+        </>
+      );
+    case 'almostSold':
+      return <span className="kv-units-tags__almost-sold">{s.almostSold}</span>;
+    case 'interested':
+      return (
+        <>
+          <span className="kv-units-tags__badge">{props.interestedNumber.formattedValue}</span>
+          <span className="kv-units-tags__text">{s.alsoInterestedThisUnit}</span>
+        </>
+      );
+  }
+}
+
+export function AvailableUnitsCarouselWidget(props: AvailableUnitsCarouselProps) {
   const tags = unitTagsOf(props);
   const [turn, setTurn] = useState(0);
   const [held, setHeld] = useState(false);
@@ -41,29 +65,30 @@ export function AvailableUnitsCarouselWidget(props: AvailableUnitsCarouselProps)
     return () => clearInterval(timer);
   }, [turning]);
   if (tags.length === 0) return null;
-  const tag = tags[turn % tags.length]!;
+  const box = `kv-units-tags${props.isCardStyle ? ' kv-units-tags--card' : ''}`;
+  const picture = props.isCardStyle ? undefined : summaryPicture;
+  if (tags.length === 1)
+    return (
+      <div className={box} style={picture} data-testid="available_units_carousel">
+        <span className="kv-units-tags__tag">
+          <TagContent tag={tags[0]!} props={props} />
+        </span>
+      </div>
+    );
+  const shown = turn % 2;
   return (
-    <div
-      className={`kv-units-tags${props.isCardStyle ? ' kv-units-tags--card' : ''}`}
-      data-testid="available_units_carousel"
-      onPointerDown={() => setHeld(true)}
-      onPointerUp={() => setHeld(false)}
-      onPointerLeave={() => setHeld(false)}
-    >
-      <span key={turn} className="kv-units-tags__slide" aria-live="off">
-        {tag === 'remaining' && (
-          <>
-            {s.remaining} <span className="kv-units-tags__badge">{s.numberOfUnits(props.remainingUnit.value)}</span> {s.more_}
-          </>
+    <div className={box} style={picture} data-testid="available_units_carousel" onPointerDown={() => setHeld(true)} onPointerUp={() => setHeld(false)} onPointerCancel={() => setHeld(false)} onPointerLeave={() => setHeld(false)}>
+      <div className="kv-units-tags__carousel" aria-live="off">
+        {/* The tag that leaves slides out below as the next one comes in from the top. */}
+        {turn > 0 && (
+          <span key={`out-${turn}`} className="kv-units-tags__tag kv-units-tags__tag--out" aria-hidden="true">
+            <TagContent tag={tags[1 - shown]!} props={props} />
+          </span>
         )}
-        {tag === 'almostSold' && s.almostSold}
-        {tag === 'interested' && (
-          <>
-            <span className="kv-units-tags__badge">{props.interestedNumber.formattedValue}</span>
-            <span className="kv-units-tags__text">{s.alsoInterestedThisUnit}</span>
-          </>
-        )}
-      </span>
+        <span key={`in-${turn}`} className={`kv-units-tags__tag${turn > 0 ? ' kv-units-tags__tag--in' : ''}`}>
+          <TagContent tag={tags[shown]!} props={props} />
+        </span>
+      </div>
     </div>
   );
 }

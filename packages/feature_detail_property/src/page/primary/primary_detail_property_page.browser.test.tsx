@@ -7,7 +7,7 @@ import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -16,7 +16,7 @@ import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_proper
 import { PrimaryDetailPropertyEvent } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
-import { favourite, fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
+import { favourite, fakePrimaryDependencies, fakeUseCase, later, primaryCallsOf, project } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
 
 const picture = new URL(pictureUrl, location.href).href;
@@ -35,6 +35,10 @@ const galleryAsked: Record<string, unknown>[] = [];
 const features: string[] = [];
 /** The enquiries the contact flow was asked for. */
 const enquiries: ListingEnquiry[] = [];
+/** What the state holder of the page shown last was made with. */
+let shownDeps: ReturnType<typeof fakePrimaryDependencies> | undefined;
+/** What the unit screen was opened with. */
+const unitAsked: Record<string, unknown>[] = [];
 /** The state holder of the page shown last. */
 let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
@@ -61,7 +65,7 @@ describe('the project page', () => {
     attachCommonSheetPages(pages);
     register(PrimaryDetailPropertyBlocToken, () =>
       (shownBloc = new PrimaryDetailPropertyBloc(
-        fakePrimaryDependencies({
+        (shownDeps = fakePrimaryDependencies({
           getPrimaryPropertyByOriginId: fakeUseCase(async () => (await detailHeld, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
           getReviewSummary: fakeUseCase(async () => summary),
           getCurrentUser: fakeUseCase(async () => user),
@@ -71,10 +75,11 @@ describe('the project page', () => {
             saves += 1;
             return later(100, SaveShortlistOutput.create({ isSuccess: true }));
           }),
-        }),
+        })),
       )),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(UnitDetailPropertyRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (unitAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
@@ -272,16 +277,40 @@ describe('the project page', () => {
 
   it('gives a unit card its rooms row (bedrooms, bathrooms, garage, "-" for an empty one) over its areas row', async () => {
     await open();
-    await until(() => byTestId('primary_detail_property.unit_0') !== null, 'the units drawn');
-    const card = byTestId('primary_detail_property.unit_0')!;
+    await until(() => byTestId('primary_detail_property.sub_unit_item_0') !== null, 'the units drawn');
+    const card = byTestId('primary_detail_property.sub_unit_item_0')!;
     const rows = [...card.querySelectorAll('.kv-pdp-unit__facts')].map((r) => [...r.children].map((c) => c.textContent!.trim()));
     expect(rows).toEqual([['-', '-', '-'], ['LT: -', 'LB: -']]);
+  });
+
+  it('opens a unit card\'s unit screen by its origin id with the page\'s sender and price unit, and reloads the travel estimates only when that screen answers', async () => {
+    const { router } = await open();
+    await until(() => byTestId('primary_detail_property.sub_unit_item_1') !== null, 'the units drawn');
+    await until(() => primaryCallsOf(shownDeps!, 'getTravelEstimationHistory').length === 1, 'the first travel estimates');
+    const loads = () => primaryCallsOf(shownDeps!, 'getTravelEstimationHistory').length;
+    for (const [answer, after] of [[undefined, 1], [UnitDetailPropertyResult.create({}), 2]] as const) {
+      unitAsked.length = 0;
+      await act(async () => (byTestId('primary_detail_property.sub_unit_item_1')!.querySelector('.kv-pdp-unit__open') as HTMLElement).click());
+      // The unit screen stands in as a second home page over the root one.
+      const homes = () => document.querySelectorAll('[data-testid="home.screen"]').length;
+      await until(() => homes() === 2, 'the unit screen open');
+      expect(unitAsked).toEqual([expect.objectContaining({ originId: 'pj5001u2', senderUrl: 'https://x.test', priceUnitType: PriceUnitTypeModel.SquareMeter })]);
+      await act(async () => void router.pop(answer));
+      await until(() => homes() === 1, 'back on the project');
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(loads()).toBe(after);
+    }
+    const clicked = primaryCallsOf(shownDeps!, 'segmentTrackPropertyClicked') as [{ pageInfo: { placement: string } }, unknown, { uuid: string }, number][];
+    expect(clicked.map(([e, , unit, position]) => [e.pageInfo.placement, unit.uuid, position])).toEqual([
+      ['PDP-Unit List', 'unit-2', 1],
+      ['PDP-Unit List', 'unit-2', 1],
+    ]);
   });
 
   // Reported in the idle moments of a fling, the analytics client's work overran them into its frames.
   it('reports a unit card that a fling brings into sight once the page is still', async () => {
     await open();
-    await until(() => byTestId('primary_detail_property.unit_1') !== null, 'the units drawn');
+    await until(() => byTestId('primary_detail_property.sub_unit_item_1') !== null, 'the units drawn');
     seenReports = 0;
     // Frames kept as busy as a fling's: the idle moments between them are short.
     let flinging = true;
@@ -292,7 +321,7 @@ describe('the project page', () => {
     };
     requestAnimationFrame(frame);
     try {
-      byTestId('primary_detail_property.unit_0')!.scrollIntoView({ block: 'center', inline: 'nearest' });
+      byTestId('primary_detail_property.sub_unit_item_0')!.scrollIntoView({ block: 'center', inline: 'nearest' });
       await act(async () => new Promise((r) => setTimeout(r, 1200)));
       expect(seenReports).toBe(0);
     } finally {

@@ -36,7 +36,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
 import { AfterFirstPaint, TabSelection } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
-import { PrimaryPageContext, type PrimaryPage } from './primary_page_context';
+import { PrimaryPageContext, subUnitItemKey, type PrimaryPage } from './primary_page_context';
 import { useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart } from './primary_page_hooks';
 import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScroll } from './primary_page_layout';
 import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
@@ -61,7 +61,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
   const { kind, tabData, hasTour, notFound, tabs } = useProjectShape(bloc);
   const scrollToTab = useScrollToTab(bloc, tabs, selection, content, sections);
   const actions = useMemo(
-    () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => bloc.add(E.getPropertyDetail(args.listing, args.priceUnitType)), whenOnTop: onTop.whenOnTop }),
+    () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, priceUnitType: args.priceUnitType, login, share, close, restart: () => bloc.add(E.getPropertyDetail(args.listing, args.priceUnitType)), whenOnTop: onTop.whenOnTop }),
     [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, args.listing, args.priceUnitType, login, share, close, onTop],
   );
   // A tab of the bar; the comparison's is reported.
@@ -115,3 +115,6 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
     </PrimaryPageContext.Provider>
   );
 }
+
+/** The test key of the unit card at an index of a row of units. */
+PrimaryDetailPropertyPage.subUnitItemKey = subUnitItemKey;

@@ -4,7 +4,7 @@
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
  */
-import { EnumSellerTypeModel, MediaTypeModel, SpecialFlagModel, type MediaInfoModel } from '@kavelto/domain_common';
+import { EnumSellerTypeModel, MediaTypeModel, SpecialFlagModel, type MediaInfoModel, type PriceUnitTypeModel } from '@kavelto/domain_common';
 import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -27,6 +27,7 @@ import {
   EnquiryEvent,
   listingEnquiryOf,
   openListingCard,
+  createPropertyNavigation,
   showErrorSnackBar,
   type AppRouter,
   type LoginMixin,
@@ -64,6 +65,8 @@ export interface PrimaryPageDependencies {
   readonly router: AppRouter;
   readonly s: S;
   readonly senderUrl: string;
+  /** The price unit the page was opened with, handed on to a unit screen. */
+  readonly priceUnitType: PriceUnitTypeModel;
   readonly login: LoginMixin;
   readonly share: ShareMixin;
   readonly close: (result: PrimaryDetailPropertyResult) => void;
@@ -352,16 +355,27 @@ function reviewActions({ bloc, router, project, run }: ActionContext) {
 // ---------------------------------------------------------------------------
 // The unit screens and the other projects' screens, with their cards' reports.
 
-function unitAndProjectActions({ bloc, router, run, listingParams }: ActionContext) {
+function unitAndProjectActions({ d, bloc, router, run, listingParams }: ActionContext) {
+  /** The unit screen of a unit, by its origin id; back with an answer, the places the user looked up there show here too. */
+  const goToUdp = (originId: string): void => {
+    run('unit', async () => {
+      const opened = await openListingCard(router, { reference: ListingReference.byOriginId(originId), kind: 'unit' }, 0, { shared: { senderUrl: d.senderUrl, priceUnitType: d.priceUnitType } });
+      if (opened.result !== undefined) bloc.add(E.getTravelEstimationHistory());
+    });
+  };
   return {
-    /** A unit card or a comparison column: the unit screen; a project opens the project screen, anything else the listing screen. */
-    openUnit(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
-      bloc.add(E.segmentTrackPropertyClicked(unit, position, placementName));
-      run('unit', async () => {
-        const opened = await openListingCard(router, unit, position, { shared: listingParams(), unit: { listingPosition: position } });
-        // Back from a unit, the places the user looked up there show here too.
-        if (opened.kind === 'unit' && opened.result !== undefined) bloc.add(E.getTravelEstimationHistory());
-      });
+    goToUdp,
+
+    /** A unit card: its unit screen, then the tap reported. */
+    openUnitCard(unit: PropertyModel, position: number): void {
+      goToUdp(unit.originId.formattedValue);
+      bloc.add(E.segmentTrackPropertyClicked(unit, position, UNIT_LIST));
+    },
+
+    /** A comparison column's detail link: reported, then the screen its flags name (a unit, a project, a listing). */
+    openComparedUnit(unit: PropertyModel, position: number): void {
+      bloc.add(E.segmentTrackPropertyClicked(unit, position, COMPARISON));
+      run('compared unit', () => createPropertyNavigation(router).goToDetailProperty(position, unit));
     },
 
     openOtherProject(other: NewLaunchPrimaryProjectModel, position: number): void {

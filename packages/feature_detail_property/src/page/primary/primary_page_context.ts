@@ -14,6 +14,9 @@ export interface PrimaryPage {
   scrollToTab(index: number): void;
 }
 
+/** The test key of the unit card at `index` of a row of units. */
+export const subUnitItemKey = (index: number): string => `primary_detail_property.sub_unit_item_${index}`;
+
 export const PrimaryPageContext = createContext<PrimaryPage | undefined>(undefined);
 
 export function usePrimaryPage(): PrimaryPage {

@@ -10,8 +10,9 @@ import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { BidiText, CachedImage, FaqGuideBuyingPropertiesWidget, getHiddenListingOverlay, getHiddenListingWidget, NoImageBlock, PageIndicator, promoIconTypeToAsset } from '@kavelto/feature_common';
-import { useBlocState } from '@kavelto/platform';
+import { BidiText, CachedImage, DrawnIcon, toTitleCase, FaqGuideBuyingPropertiesWidget, getHiddenListingOverlay, getHiddenListingWidget, NoImageBlock, PageIndicator, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { deepEquals, useBlocState } from '@kavelto/platform';
+import { person } from 'ionicons/icons';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
 import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
@@ -25,7 +26,7 @@ import { PersonalPlaces } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
 import { COMPARISON } from '../primary_page_actions';
-import { usePrimaryPage } from '../primary_page_context';
+import { subUnitItemKey, usePrimaryPage } from '../primary_page_context';
 import { factIconOf } from '../project_detail_facts';
 
 /** Descriptions longer than this fold to five lines behind "Muat lebih banyak". */
@@ -263,6 +264,13 @@ export function PromotionSection() {
 // ---------------------------------------------------------------------------
 // The units.
 
+/** The picture of a unit that has none, or whose picture fails: a grey box with a white person. */
+const NO_UNIT_PICTURE = (
+  <span className="kv-pdp-unit__no-picture">
+    <DrawnIcon icon={person} />
+  </span>
+);
+
 function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; readonly index: number; readonly single: boolean }) {
   const { s, bloc, actions } = usePrimaryPage();
   // A card of a row reports each time it is wholly in sight; a single card reports nothing.
@@ -271,7 +279,7 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
   const a = unit.attributes;
   const value = (v: string) => (v === '' ? '-' : v);
   return (
-    <article ref={seen} className={`kv-pdp-unit${single ? ' kv-pdp-unit--single' : ''}`} data-testid={`primary_detail_property.unit_${index}`}>
+    <article ref={seen} className={`kv-pdp-unit${single ? ' kv-pdp-unit--single' : ''}`} data-testid={single ? undefined : subUnitItemKey(index)}>
       <AvailableUnitsCarouselWidget
         interestedNumber={unit.interestedNumber}
         remainingUnit={unit.remainingUnit}
@@ -280,9 +288,9 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
         isShowInterestedNumber={gimmick}
         s={s}
       />
-      <button type="button" className="kv-pdp-unit__open" onClick={() => actions.openUnit(unit, index)}>
-        <span className="kv-pdp-unit__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</span>
-        <span className="kv-pdp-unit__type">{unit.type.name.replace(/\b\p{L}/gu, (c) => c.toUpperCase())}</span>
+      <button type="button" className="kv-pdp-unit__open" onClick={() => actions.openUnitCard(unit, index)}>
+        <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-pdp-unit__picture" fallback={NO_UNIT_PICTURE} />
+        <span className="kv-pdp-unit__type">{toTitleCase(unit.type.name)}</span>
         <span className="kv-pdp-unit__title">{unit.title}</span>
         <span className="kv-pdp-unit__price">{unit.price.display}</span>
         <span className="kv-pdp-unit__facts">
@@ -293,7 +301,7 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
             <DetailIcon path="assets/bathroom.svg" size={16} /> {value(a.bathrooms.formattedValue)}
           </span>
           <span>
-            <DetailIcon path="assets/garage_detail_icon.svg" size={16} /> {value(a.carports.formattedValue)}
+            <DetailIcon path="assets/garage_detail_icon.svg" size={16} /> {value(a.garages.formattedValue)}
           </span>
         </span>
         <span className="kv-pdp-unit__facts" data-testid={`primary_detail_property.unit_${index}_areas`}>
@@ -321,17 +329,18 @@ export function SubUnitsSection() {
   const { selected, tabs } = useBlocState(bloc, (st) => ({ selected: st.selectedSubUnit, tabs: st.tabData }));
   const groups = project.primaryProject.subUnits.filter((g) => g.properties.length > 0);
   if (project.primaryProject.subUnits.length === 0) return null;
-  const isSelected = (g: SubUnitModel) => g.name === selected.name && g.properties.length === selected.properties.length;
+  const isSelected = (g: SubUnitModel) => deepEquals(g, selected);
+  // The tab bar leaves out the empty-reviews section: the comparison's place is counted among the tabs it shows.
   const compareAt = tabs.filter((t) => t.id !== 'tabEmptyReviews').findIndex((t) => t.id === 'tabCompareUdp');
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.units">
       <span className="kv-pdp-overline">{s.unitType.toUpperCase()}</span>
       <h2 className="kv-pdp-title"><BidiText text={project.title} /></h2>
       <div className="kv-pdp-groups" role="tablist">
-        {groups.map((g) => (
-          <button key={g.name} type="button" role="tab" aria-selected={isSelected(g)} className={`kv-pdp-group${isSelected(g) ? ' kv-pdp-group--selected' : ''}`} onClick={() => bloc.add(E.selectSubUnit(g))}>
+        {groups.map((g, i) => (
+          <button key={`${i}-${g.name}`} type="button" role="tab" aria-selected={isSelected(g)} className={`kv-pdp-group${isSelected(g) ? ' kv-pdp-group--selected' : ''}`} onClick={() => bloc.add(E.selectSubUnit(g))}>
             {g.name}
-            {isSelected(g) && <span className="kv-pdp-group__count">{s.unitTypeCount(g.properties.length)}</span>}
+            {isSelected(g) && <span className="kv-pdp-group__count">{s.unitTypeCount(selected.properties.length)}</span>}
           </button>
         ))}
       </div>
@@ -341,13 +350,14 @@ export function SubUnitsSection() {
         ))}
       </div>
       {project.comparedSubUnits.length >= 2 && compareAt >= 0 && (
-        <button type="button" className="kv-pdp-link" data-testid="primary_detail_property.compare_link"
+        <button type="button" className="kv-pdp-link kv-pdp-units__compare" data-testid="primary_detail_property.compare_link"
           onClick={() => {
             scrollToTab(compareAt);
             actions.cta('Comparison', 'Bandingkan Unit', 'Unit List Section');
           }}
         >
           {s.compareUnits}
+          <DetailIcon path="assets/arrow_more.svg" size={16} />
         </button>
       )}
     </div>
@@ -657,7 +667,7 @@ export function CompareSection() {
     <CompareUdpSectionWidget
       columns={comparisonColumnsOf(shown, columns)}
       onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
-      onDetail={(unit, i) => actions.openUnit(unit, i, COMPARISON)}
+      onDetail={(unit, i) => actions.openComparedUnit(unit, i)}
       onImpression={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
       onExpand={() => bloc.add(E.expandCompareUnitsSection())}
       onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
