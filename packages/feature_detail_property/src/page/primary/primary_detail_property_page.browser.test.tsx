@@ -434,6 +434,24 @@ describe('the project page', () => {
     expect(features).toEqual(['Comparison | Remove', ' | Add']);
   });
 
+  it('opens a compared sub-unit\'s detail on the unit screen by its origin id, reported at "PDP-Comparison", and does nothing once back', async () => {
+    const { router } = await open();
+    await scrollUntil('compare_udp.detail_1');
+    await until(() => primaryCallsOf(shownDeps!, 'getTravelEstimationHistory').length === 1, 'the first travel estimates');
+    unitAsked.length = 0;
+    const clicks = primaryCallsOf(shownDeps!, 'segmentTrackPropertyClicked') as [{ pageInfo: { placement: string } }, unknown, { uuid: string }, number][];
+    clicks.length = 0;
+    await act(async () => byTestId('compare_udp.detail_1')!.click());
+    const homes = () => document.querySelectorAll('[data-testid="home.screen"]').length;
+    await until(() => homes() === 2, 'the unit screen open');
+    expect(unitAsked).toEqual([expect.objectContaining({ originId: 'pj5001u2', senderUrl: '' })]);
+    expect(clicks.map(([e, , unit, position]) => [e.pageInfo.placement, unit.uuid, position])).toEqual([['PDP-Comparison', 'unit-2', 1]]);
+    await act(async () => void router.pop(UnitDetailPropertyResult.create({})));
+    await until(() => homes() === 1, 'back on the project');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(primaryCallsOf(shownDeps!, 'getTravelEstimationHistory')).toHaveLength(1);
+  });
+
   it('pages the facility photos and opens a photo in the facility gallery; shows 16 features, "Lain-lain" by its description', async () => {
     galleryAsked.length = 0;
     const photo = (order: number) => MediaInfoModel.create({ mediaUrl: `${picture}?f=${order}`, thumbnailUrl: `${picture}?f=${order}`, type: MediaTypeModel.Facility, order });

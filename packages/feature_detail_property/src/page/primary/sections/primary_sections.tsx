@@ -15,7 +15,7 @@ import { deepEquals, useBlocState } from '@kavelto/platform';
 import { person } from 'ionicons/icons';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
-import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
+import { reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
@@ -665,7 +665,7 @@ export function CompareSection() {
   const { shown, columns, expanded } = useBlocState(bloc, (st) => ({ shown: st.showingComparedUnitProperties, columns: st.maxCountComparedUnitProperties, expanded: st.isSectionCompareUnitsExpanded }));
   return (
     <CompareUdpSectionWidget
-      columns={comparisonColumnsOf(shown, columns)}
+      columns={bloc.getModifiedComparedUnitProperties()}
       onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
       onDetail={(unit, i) => actions.openComparedUnit(unit, i)}
       onImpression={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
