@@ -107,13 +107,13 @@ describe('opening a project', () => {
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
   });
 
-  it('an answer without a project records no visit, seen listing or last project, and the follow-up checks still run', async () => {
+  it('an answer without a project records no visit, seen listing or last project, and asks nothing of the project it does not know', async () => {
     const none = fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: true })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: none });
     await run(bloc, opened(ListingReference.byOriginId('pj-gone')));
     expect(bloc.state.detailState.kind).toBe('idle');
     for (const record of ['addSeenListing', 'saveLastPropertyInfo', 'segmentTrackPdpVisited', 'netcoreTrackEvent'] as const) expect(primaryCallsOf(deps, record)).toHaveLength(0);
-    for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled', 'getIsShowEnquiredFavoritedByArea'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
+    for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled', 'getIsShowEnquiredFavoritedByArea'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(0);
   });
 
   // The summary once left only after the project's answer, and came in a state of its own before the project's.

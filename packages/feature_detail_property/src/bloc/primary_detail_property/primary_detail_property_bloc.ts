@@ -212,6 +212,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     // The checks that follow run whatever the load gave, on the empty project after a failure.
     await this.load(e, emit);
+    // A project the portal does not know has no rating, reviews or installments to ask for.
+    if (this.state.detailState.kind === 'idle' && this.state.detailState.output.data.uuid === '') return;
     await this.checkHideUnhideListingEnabled(emit);
     await this.getMortgageInstallment(emit);
     await this.getPdpAverageRating(emit);
