@@ -79,6 +79,14 @@ describe('the review-photo viewer', () => {
     expect(await accessibilityFaults(byTestId('media_viewer.screen')!, { every: true })).toEqual([]);
   });
 
+  it('opens on the first loaded review, at the asked photo, when the tapped review is not among those loaded', async () => {
+    answer = served;
+    await open(999, 1);
+    await until(() => current()?.getAttribute('data-testid') === 'media_viewer.review_100', 'the first review');
+    await until(() => shownPhoto() === '1', 'its second photo');
+    expect(activeDot()).toBe(1);
+  });
+
   it('wraps its arrows round both ends of a review, and a review with one photo has neither arrows nor more than one dot', async () => {
     answer = served;
     await open(42, 2);

@@ -149,10 +149,11 @@ export default function MediaViewerPage({ args }: RoutePageProps<MediaViewerRout
               onSlideChange={(sw) => bloc.add(MediaViewerEvent.reviewChanged(sw.activeIndex))}
             >
               {reviews.map((review, i) => (
-                // The tapped review opens at the tapped photo; every other review at its first.
+                // The review on screen as its page is made opens at the tapped photo (the tapped review, or the
+                // first when the tapped one is not among those loaded); every other review at its first.
                 <SwiperSlide key={review.id} data-testid={`media_viewer.page_${i}`}>
                   {review.imageUrls.length > 0 && Math.abs(i - current) <= 1 && (
-                    <ReviewPage review={review} bloc={bloc} s={s} isCurrent={i === current} openAt={review.id === args.reviewId ? args.initialImageIndex : 0} onMore={() => more(review)} />
+                    <ReviewPage review={review} bloc={bloc} s={s} isCurrent={i === current} openAt={i === current ? args.initialImageIndex : 0} onMore={() => more(review)} />
                   )}
                 </SwiperSlide>
               ))}
