@@ -1,5 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { eyeOffOutline } from 'ionicons/icons';
 import { UnhideListingInput, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { PropertyModel, SaveHiddenListingModel } from '@kavelto/domain_property';
 import {
@@ -78,7 +77,7 @@ export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRo
           block="kv-hidden-list"
           testId="hidden_listing.list"
           tab={tab}
-          empty={<TabEmptyView testId="hidden_listing.empty" icon={eyeOffOutline} title={s.propertyNotFound} text={s.currentlyNoHiddenListing} />}
+          empty={<TabEmptyView testId="hidden_listing.empty" asset="assets/property_not_found_activity.svg" title={s.propertyNotFound} text={s.currentlyNoHiddenListing} />}
           initialItemCount={4}
           itemHeight={320}
           itemKey={(_i, item) => item.propertyOriginId || item.property.uuid}
