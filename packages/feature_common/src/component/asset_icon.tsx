@@ -178,6 +178,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/ic_thumb_selected.svg': thumbsUp,
   'assets/ic_undo.svg': arrowUndoOutline,
   'assets/ic_undo_rounded.svg': arrowUndoOutline,
+  'assets/kebab_menu.svg': ellipsisVertical,
   'assets/land_area.svg': expandOutline,
   'assets/login_to_favorite.svg': heart,
   'assets/money_thin.svg': cashOutline,

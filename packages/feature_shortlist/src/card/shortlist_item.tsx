@@ -1,4 +1,4 @@
-import { ellipsisVertical, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { fixedTexts, AssetIcon, CachedImage, DrawnIcon, ShimmerBox, useS, type S } from '@kavelto/feature_common';
 import { SelectBox } from './select_box';
@@ -51,6 +51,7 @@ export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, 
   const s = useS();
   const image = property.imageMedia[0]?.mediaUrl ?? '';
   const organizationLogo = property.agent.organization.avatar.mediaUrl;
+  const brochure = property.brochureMedia.length > 0;
   const stop = (run: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();
     run();
@@ -106,15 +107,15 @@ export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, 
         )}
       </div>
       <div className="kv-shortlist-item__buttons">
-        <button type="button" className="kv-shortlist-item__phone" aria-label={s.phone} data-testid="shortlist_item.phone" onClick={stop(() => onPhone(property))}>
-          <AssetIcon path={property.brochureMedia.length > 0 ? 'assets/brochure.svg' : 'assets/phone.svg'} size={16} />
+        <button type="button" className="kv-shortlist-item__phone" aria-label={s.phone} data-testid="shortlist_item.phone" data-icon={brochure ? 'brochure' : 'phone'} onClick={stop(() => onPhone(property))}>
+          <AssetIcon path={brochure ? 'assets/brochure.svg' : 'assets/phone.svg'} size={16} />
         </button>
         <button type="button" className="kv-shortlist-item__whatsapp" data-testid="shortlist_item.whatsapp" onClick={stop(() => onWhatsapp(property))}>
           <AssetIcon path="assets/whatsapp.svg" size={16} />
           <span>{s.whatsapp}</span>
         </button>
         <button type="button" className="kv-shortlist-item__more" aria-label={fixedTexts.moreOptions} data-testid="shortlist_item.more" onClick={stop(() => onMore(property))}>
-          <DrawnIcon icon={ellipsisVertical} />
+          <AssetIcon path="assets/kebab_menu.svg" size={16} />
         </button>
       </div>
     </article>
@@ -128,10 +129,10 @@ export function ShortlistItemShimmer() {
       <div className="kv-shortlist-item__upper">
         <ShimmerBox width={108} height={108} radius={8} />
         <div className="kv-shortlist-item__details kv-shortlist-item__details--shimmer">
-          <ShimmerBox width="100%" height={24} />
-          <ShimmerBox width="100%" height={24} />
+          <ShimmerBox width={240} height={24} />
+          <ShimmerBox width={240} height={24} />
           <ShimmerBox width={120} height={20} />
-          <ShimmerBox width="100%" height={20} />
+          <ShimmerBox width={240} height={20} />
         </div>
       </div>
       <hr className="kv-shortlist-item__divider" />
