@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { chevronForward, ellipsisVertical, searchOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { PriceTypeModel, PropertySearchSortModel, SuggestionKindModel, SuggestionResultModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { SavedSearchModel } from '@kavelto/domain_feed';
@@ -148,7 +148,7 @@ export function SavedSearchItem({ search, preview, onOpen, onMore }: { readonly 
           <DrawnIcon icon={chevronForward} />
         </button>
         <button type="button" className="kv-saved-search-item__more" aria-label={fixedTexts.moreOptions} data-testid="saved_search_item.more" onClick={onMore}>
-          <DrawnIcon icon={ellipsisVertical} />
+          <AssetIcon path="assets/kebab_menu.svg" size={16} />
         </button>
       </div>
     </article>
@@ -250,7 +250,7 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
           empty={
             <TabEmptyView
               testId="saved_search.empty"
-              icon={searchOutline}
+              asset="assets/property_not_found_activity.svg"
               title={s.savedSearchNotFoundTitle}
               text={s.savedSearchNotFoundDescription}
               action={{ label: s.findProperty, testId: 'saved_search.find', onTap: () => openSearch(router, undefined) }}
