@@ -1,7 +1,6 @@
-import { calendarOutline, cashOutline, chevronForward, ellipsisVertical, homeOutline } from 'ionicons/icons';
 import { InstallmentFilterModel } from '@kavelto/domain_common';
 import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
-import { fixedTexts, AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
+import { fixedTexts, AssetIcon, CachedImage, useS } from '@kavelto/feature_common';
 import { SelectBox } from './select_box';
 import './mortgage_item.css';
 
@@ -48,14 +47,14 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
       <dl className="kv-mortgage-item__rows">
         <div className="kv-mortgage-item__row">
           <dt>
-            <DrawnIcon icon={homeOutline} />
+            <AssetIcon path="assets/guest_house.svg" size={16} />
             {s.propertyPrice}
           </dt>
           <dd>{rupiah(simulation.propertyPrice)}</dd>
         </div>
         <div className="kv-mortgage-item__row">
           <dt>
-            <DrawnIcon icon={cashOutline} />
+            <AssetIcon path="assets/dp.svg" size={16} />
             {s.downPayment}
           </dt>
           <dd>
@@ -66,7 +65,7 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
         </div>
         <div className="kv-mortgage-item__row">
           <dt>
-            <DrawnIcon icon={calendarOutline} />
+            <AssetIcon path="assets/tenor.svg" size={16} />
             {s.year}
           </dt>
           <dd>{`${simulation.tenor} ${s.year}`}</dd>
@@ -83,7 +82,7 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
             <span>{s.mortgageEnquiryTitle}</span>
           </button>
           <button type="button" className="kv-mortgage-item__more" aria-label={fixedTexts.moreOptions} data-testid="mortgage_item.more" onClick={stop(() => onMore(simulation))}>
-            <DrawnIcon icon={ellipsisVertical} />
+            <AssetIcon path="assets/kebab_menu.svg" size={16} />
           </button>
         </div>
         <button
@@ -95,7 +94,7 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
           )}
         >
           <span>{s.seePropertyOptions}</span>
-          <DrawnIcon icon={chevronForward} />
+          <AssetIcon path="assets/black_arrow_right.svg" size={16} />
         </button>
       </div>
     </article>

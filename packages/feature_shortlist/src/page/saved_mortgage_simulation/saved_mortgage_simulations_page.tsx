@@ -7,7 +7,6 @@
  * (`saved_mortgage_simulations_parts`): the count header and the rows of the list.
  */
 import { IonPage } from '@ionic/react';
-import { calculatorOutline } from 'ionicons/icons';
 import { useAppRouter, usePageOnTop, useS, useShare, type RoutePageProps, type SavedMortgageSimulationsRouteArgs } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { BulkEnquiryBar, TabEmptyView, TabList } from '../common/shortlist_list_parts';
@@ -41,7 +40,7 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
           empty={
             <TabEmptyView
               testId="saved_mortgage_simulations.empty"
-              icon={calculatorOutline}
+              asset="assets/property_not_found_activity.svg"
               title={s.savedMortgageSimulationNotFoundTitle}
               text={s.savedMortgageSimulationhNotFoundDescription}
               action={{ label: s.tryCalculator, testId: 'saved_mortgage_simulations.try_calculator', onTap: actions.tryCalculator }}
