@@ -1,4 +1,4 @@
-import { createOutline, notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
+import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
 import { ShortlistOptionSheetRoute, type ShortlistOptionSheetRouteArgs, ShortlistOption, ShortlistTypeModel, AssetIcon, DrawnIcon, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import './shortlist_sheets.css';
 
@@ -29,9 +29,9 @@ export default function ShortlistOptionSheetPage({ args }: RoutePageProps<Shortl
       )}
       {has(ShortlistOption.Share) && row(ShortlistOption.Share, <AssetIcon path="assets/share.svg" size={24} />, shareLabel(s, args.type))}
       {count > 1 && <hr className="kv-shortlist-sheet__divider" />}
-      {has(ShortlistOption.Update) && row(ShortlistOption.Update, <DrawnIcon icon={createOutline} />, s.editSavedSearchTitle)}
+      {has(ShortlistOption.Update) && row(ShortlistOption.Update, <AssetIcon path="assets/edit_pencil.svg" size={24} />, s.editSavedSearchTitle)}
       {count > 2 && <hr className="kv-shortlist-sheet__divider" />}
-      {has(ShortlistOption.Delete) && row(ShortlistOption.Delete, <DrawnIcon icon={trashOutline} />, s.deleteShortlist)}
+      {has(ShortlistOption.Delete) && row(ShortlistOption.Delete, <AssetIcon path="assets/delete.svg" size={24} />, s.deleteShortlist)}
     </div>
   );
 }

@@ -33,12 +33,14 @@ export default function ShortlistSortSheetPage({ args }: RoutePageProps<Shortlis
           <DrawnIcon icon={closeIcon} />
         </button>
       </div>
-      {offered.map((sort) => (
-        <button key={sort.id} type="button" className="kv-shortlist-sheet__sort" aria-pressed={sort === selected} data-testid={`shortlist_sort.${sort.id}`} onClick={() => close(sort)}>
-          <span>{sortLabel(s, sort)}</span>
-          {sort === selected && <DrawnIcon icon={checkmark} className="kv-shortlist-sheet__check" />}
-        </button>
-      ))}
+      <div className="kv-shortlist-sheet__sorts">
+        {offered.map((sort) => (
+          <button key={sort.id} type="button" className="kv-shortlist-sheet__sort" aria-pressed={sort === selected} data-testid={`shortlist_sort.${sort.id}`} onClick={() => close(sort)}>
+            <span>{sortLabel(s, sort)}</span>
+            {sort === selected && <DrawnIcon icon={checkmark} className="kv-shortlist-sheet__check" />}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
