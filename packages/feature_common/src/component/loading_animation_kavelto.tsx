@@ -7,15 +7,22 @@ export function LoadingAnimationKavelto() {
   return (
     <div className="kv-loading-animation" data-testid="loading_animation_kavelto.screen">
       <div className="kv-loading-animation__box" role="status" aria-label={s.requestOtpLoadingDescription}>
-        <span className="kv-loading-animation__image" aria-hidden="true">
-          <span className="kv-loading-animation__roof" />
-          <span className="kv-loading-animation__dots">
-            <span />
-            <span />
-            <span />
-          </span>
-        </span>
+        <LoadingAnimationImage />
       </div>
     </div>
+  );
+}
+
+/** The app's own loading animation: a roof over three dots (CSS). */
+export function LoadingAnimationImage() {
+  return (
+    <span className="kv-loading-animation__image" aria-hidden="true">
+      <span className="kv-loading-animation__roof" />
+      <span className="kv-loading-animation__dots">
+        <span />
+        <span />
+        <span />
+      </span>
+    </span>
   );
 }
