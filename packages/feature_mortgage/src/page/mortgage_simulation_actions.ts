@@ -22,11 +22,10 @@ import {
   type ShareMixin,
   isSignedIn,
 } from '@kavelto/feature_common';
-import { MortgageTenorModel, type ShareTypeModel } from '@kavelto/domain_common';
-import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
+import { DownPaymentModel, MortgageTenorModel, PropertyTypeModel, type ShareTypeModel } from '@kavelto/domain_common';
+import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { locator } from '@kavelto/platform';
 import type { MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
-import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { MortgageSimulationEvent as Ev } from '../bloc/mortgage_simulation_state';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
 
@@ -126,19 +125,28 @@ function consultation({ bloc, args, s, router }: MortgageSimulationPageScope) {
 
 /** Saving the simulation (its sheet once saved) and sharing it, both through a sheet of channels. */
 function savingAndSharing({ bloc, s, router, onTop, login, share }: MortgageSimulationPageScope) {
-  /** The simulation as the saved and share sheets show it, with the programme's own rate. */
+  /**
+   * The simulation as the saved and share sheets show it: the bank's name and logo with the
+   * programme's name and term, the inputs and the installment; nothing else of the bank or listing.
+   */
   const sheetRecord = (installment: number): MortgageSimulationModel => {
     const st = bloc.state;
-    return simulationRecord({
-      selectedBank: st.selectedBank,
-      selectedBankRate: st.selectedBankRate,
-      tenor: st.installmentDuration.value,
-      downPaymentPercentage: st.downPaymentPercentage,
-      downPaymentValue: st.downPaymentValue,
-      propertyPrice: st.propertyPrice,
-      installment,
-      propertyOriginId: st.propertyOriginId,
+    return MortgageSimulationModel.create({
       url: st.shareUrl,
+      bank: MortgageBankModel.create({
+        id: 0,
+        name: st.selectedBank.name,
+        highlightText: st.selectedBankRate.name,
+        rate: 0,
+        fixedTerm: st.selectedBankRate.maxTenor,
+        isSyariah: false,
+        imageLogo: st.selectedBank.logo,
+      }),
+      tenor: st.installmentDuration.value,
+      downPayment: DownPaymentModel.create({ percentage: st.downPaymentPercentage, amount: st.downPaymentValue }),
+      installment,
+      propertyPrice: st.propertyPrice,
+      propertyType: PropertyTypeModel.House,
     });
   };
   const shareStep = (record: MortgageSimulationModel, channel: ShareTypeModel) => {
