@@ -74,6 +74,20 @@ describe('reviews on the CMS', () => {
     );
   });
 
+  test('sends a like and an unlike as JSON with the device\'s user id, and reads a submission the server turned down as a failure it answered', async ({ portal, data }) => {
+    await data.store.saveUniqueId('device-7');
+    await data.repository.submitLike(SubmitLikeInput.create({ reviewId: 12, isLike: true }));
+    await data.repository.submitLike(SubmitLikeInput.create({ reviewId: 12, isLike: false }));
+    const likes = requestsTo(portal, '/api/pdp-reviews/submit-like/');
+    expect(likes.map((r) => [r.method, r.path, r.headers['user-id'], r.headers['content-type'], r.body])).toEqual([
+      ['POST', '/api/pdp-reviews/submit-like/12', 'device-7', 'application/json', { isLike: true }],
+      ['POST', '/api/pdp-reviews/submit-like/12', 'device-7', 'application/json', { isLike: false }],
+    ]);
+    portal.faults.add({ path: '/api/pdp-reviews/submit-review/', status: 200, body: { isSuccess: false }, times: 1 });
+    expect(await data.repository.submitReview(review)).toEqual({ isSuccess: false, error: { kind: 'noFailure' }, statusCode: 200, message: '' });
+    expect(requestsTo(portal, '/api/pdp-reviews/submit-review/').map((r) => r.headers['content-type'])).toEqual(['application/json']);
+  });
+
   test.for([
     ['a refusal', { status: 422 }, 422, 'Unknown API error'],
     ['a lost connection', { drop: true }, 503, 'Unknown API error'],

@@ -1,4 +1,4 @@
-import { isHttpStatusError, type DataSourceConfig, type SharedPreferenceDataSource } from '@kavelto/data_common';
+import { FailureHandlerMixin, isHttpStatusError, type DataSourceConfig, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { Failure } from '@kavelto/domain_common';
 import {
   GetReviewsOutput,
@@ -40,22 +40,31 @@ const reviewUploadApiKey = () => readSetting('VITE_REVIEW_UPLOAD_API_KEY');
 const UNKNOWN_API_ERROR = 'Unknown API error';
 const UNEXPECTED_ERROR = 'Unexpected error occurred';
 
-/** One debug line per failure, telling an HTTP error (with its type and message) from any other. */
+/** One debug line per failure with its stack, telling an HTTP error (with its type and message) from any other. */
 function logFailure(prefix: string, error: unknown, otherPrefix = prefix): void {
-  if (isHttpStatusError(error) || isTransportError(error)) logger.debug(`${prefix}${(error as Error).name}: ${(error as Error).message || 'null'}`);
-  else logger.debug(`${otherPrefix}Unexpected error: ${errorText(error)}`);
+  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+  if (isHttpError(error)) logger.debug(`${prefix}${(error as Error).name}: ${(error as Error).message || 'null'}${stack}`);
+  else logger.debug(`${otherPrefix}Unexpected error: ${errorText(error)}${stack}`);
 }
 
 /** The failure parts of an answer that failed: an HTTP error keeps its status (503 when the server never answered). */
-function failureOf(error: unknown): { readonly statusCode: number; readonly message: string } {
+function statusAndMessageOf(error: unknown): { readonly statusCode: number; readonly message: string } {
   if (isHttpStatusError(error)) return { statusCode: error.response.status, message: UNKNOWN_API_ERROR };
   return { statusCode: 503, message: isTransportError(error) ? UNKNOWN_API_ERROR : UNEXPECTED_ERROR };
 }
 /** A request that never reached the server (no connection, a time-out) is an HTTP client error without an answer. */
 const isTransportError = (error: unknown) => error instanceof TypeError || (error instanceof Error && error.name === 'TimeoutError');
+const isHttpError = (error: unknown) => isHttpStatusError(error) || isTransportError(error);
 
-export class RatingAndReviewRepositoryImpl implements RatingAndReviewRepository {
-  constructor(private readonly p: RatingAndReviewRepositoryParts) {}
+export class RatingAndReviewRepositoryImpl extends FailureHandlerMixin implements RatingAndReviewRepository {
+  constructor(private readonly p: RatingAndReviewRepositoryParts) {
+    super();
+  }
+
+  /** The shared failure mapping, handed the HTTP error's message alone, so every failure here is a failed request. */
+  private failureOf(error: unknown) {
+    return this.getFailure(isHttpError(error) ? new Error((error as Error).message) : error);
+  }
 
   /**
    * The installation's user id, sent as "user-id" so the CMS can count likes per
@@ -84,7 +93,7 @@ export class RatingAndReviewRepositoryImpl implements RatingAndReviewRepository 
       return GetReviewsOutput.copyWith(page, { reviews: page.reviews.map((r, i) => ReviewModel.copyWith(r, { reviewLike: likes[i]! })) });
     } catch (error) {
       logFailure('Get reviews failed - ', error);
-      return GetReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure(), message: isHttpStatusError(error) || isTransportError(error) ? UNKNOWN_API_ERROR : UNEXPECTED_ERROR });
+      return GetReviewsOutput.create({ isSuccess: false, error: this.failureOf(error), message: isHttpError(error) ? UNKNOWN_API_ERROR : UNEXPECTED_ERROR });
     }
   }
 
@@ -112,7 +121,7 @@ export class RatingAndReviewRepositoryImpl implements RatingAndReviewRepository 
       return this.p.submitReviewOutputMapper.mapFromData(await this.p.cmsDataSource.submitReview(input.originId, request, this.userId()));
     } catch (error) {
       logFailure('Submit review failed - ', error);
-      return SubmitReviewOutput.create({ isSuccess: false, error: Failure.requestFailure(), ...failureOf(error) });
+      return SubmitReviewOutput.create({ isSuccess: false, error: this.failureOf(error), ...statusAndMessageOf(error) });
     }
   }
 
@@ -127,7 +136,7 @@ export class RatingAndReviewRepositoryImpl implements RatingAndReviewRepository 
       return this.p.uploadReviewImageOutputMapper.mapFromData(answer.data);
     } catch (error) {
       logFailure('Upload review image failed - ', error);
-      return UploadReviewImageOutput.create({ isSuccess: false, error: Failure.requestFailure(), ...failureOf(error) });
+      return UploadReviewImageOutput.create({ isSuccess: false, error: this.failureOf(error), ...statusAndMessageOf(error) });
     }
   }
 }
