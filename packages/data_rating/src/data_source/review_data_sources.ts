@@ -4,7 +4,7 @@
  * error status raises the HTTP client's error, an unreadable answer a reading error.
  */
 import { PdpAverageRatingDataResponse, joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
-import { token } from '@kavelto/platform';
+import { realText, token } from '@kavelto/platform';
 import type { ReviewImageFile } from '@kavelto/domain_rating';
 import {
   GetReviewsResponse,
@@ -32,6 +32,12 @@ export const CmsDataSourceToken = token<CmsDataSource>('CmsDataSource');
 const REVIEWS = '/api/pdp-reviews';
 /** An id goes into the path as one segment, whatever it holds. */
 const segment = (id: string) => encodeURIComponent(id);
+
+/** The review's JSON with its score written as a real number, 4 as 4.0, as the CMS reads it. */
+function jsonWithRealScore(json: Record<string, unknown>): string {
+  const members = Object.entries(json).map(([key, value]) => `${JSON.stringify(key)}:${key === 'score' && typeof value === 'number' ? realText(value) : JSON.stringify(value)}`);
+  return `{${members.join(',')}}`;
+}
 
 export class CmsDataSourceImpl implements CmsDataSource {
   private readonly baseUrl: string;
@@ -76,7 +82,10 @@ export class CmsDataSourceImpl implements CmsDataSource {
   }
 
   async submitReview(originId: string, request: SubmitReviewRequest, userId: string): Promise<SubmitReviewResponse> {
-    const response = await this.http.post(this.url(`${REVIEWS}/submit-review/${segment(originId)}`), { json: SubmitReviewRequestRecord.toJson(request), headers: { 'user-id': userId } });
+    const response = await this.http.post(this.url(`${REVIEWS}/submit-review/${segment(originId)}`), {
+      body: jsonWithRealScore(SubmitReviewRequestRecord.toJson(request)),
+      headers: { 'user-id': userId, 'Content-Type': 'application/json' },
+    });
     return readBody(SubmitReviewResponse, await responseBody(response));
   }
 }

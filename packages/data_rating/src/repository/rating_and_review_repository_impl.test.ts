@@ -86,6 +86,9 @@ describe('reviews on the CMS', () => {
     portal.faults.add({ path: '/api/pdp-reviews/submit-review/', status: 200, body: { isSuccess: false }, times: 1 });
     expect(await data.repository.submitReview(review)).toEqual({ isSuccess: false, error: { kind: 'noFailure' }, statusCode: 200, message: '' });
     expect(requestsTo(portal, '/api/pdp-reviews/submit-review/').map((r) => r.headers['content-type'])).toEqual(['application/json']);
+    // The score travels as a real number: a 4 is written 4.0.
+    portal.faults.add({ path: '/api/pdp-reviews/submit-review/', bodyContains: '"score":4.0,', status: 200, body: { isSuccess: false }, times: 1 });
+    expect(await data.repository.submitReview(review)).toMatchObject({ isSuccess: false, statusCode: 200 });
   });
 
   test.for([
