@@ -130,20 +130,6 @@ describe('review photos', () => {
     expect(log.text()).not.toContain(FAKE_CREDENTIALS.reviewUploadApiKey);
   });
 
-  test.for([
-    ['a text file named ".png"', new TextEncoder().encode('not a picture at all'), false],
-    ['an empty file', new Uint8Array(0), false],
-    ['a GIF', new TextEncoder().encode('GIF89a\x01\x00'), false],
-    ['a PNG', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), true],
-    ['a WebP', new TextEncoder().encode('RIFF\x10\x00\x00\x00WEBPVP8 '), true],
-    ['a HEIC photo', new Uint8Array([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypheic')]), true],
-  ] as const)('sends %s only when its bytes are a picture', async ([, bytes, sent], { portal, data }) => {
-    const file = { name: '/data/cache/photo.png', content: new Blob([bytes as BlobPart], { type: 'image/png' }) };
-    const output = await data.repository.uploadReviewImage(file);
-    expect(output.isSuccess).toBe(sent);
-    expect(requestsTo(portal, '/directory-pages-api/asset-manager-upload/')).toHaveLength(sent ? 1 : 0);
-  });
-
   test.each([
     ['A/{width}x{height}/{fit}/', ['p/1.jpg', 'p/2.jpg'], 'A/500x500/fit/p/1.jpg'],
     ['B/', ['x.jpg'], 'B/x.jpg'],

@@ -1,5 +1,4 @@
 import { FailureHandlerMixin, isHttpStatusError, type DataSourceConfig, type SharedPreferenceDataSource } from '@kavelto/data_common';
-import { Failure } from '@kavelto/domain_common';
 import {
   GetReviewsOutput,
   ReviewLikeModel,
@@ -14,7 +13,7 @@ import {
   type SubmitLikeInput,
   type SubmitReviewInput,
 } from '@kavelto/domain_rating';
-import { errorText, logger, pictureKindOfBlob, readSetting } from '@kavelto/platform';
+import { errorText, logger, readSetting } from '@kavelto/platform';
 import type { CmsDataSource, UploadReviewImageDataSource } from '../data_source/review_data_sources';
 import type * as M from '../mapper/review_mappers';
 
@@ -126,11 +125,6 @@ export class RatingAndReviewRepositoryImpl extends FailureHandlerMixin implement
   }
 
   async uploadReviewImage(file: ReviewImageFile): Promise<UploadReviewImageOutput> {
-    // The picker's name says ".jpg" whatever it holds: the bytes decide, and anything else is not sent.
-    if ((await pictureKindOfBlob(file.content)) === undefined) {
-      logger.debug('Upload review image refused - the file is not a JPEG, PNG, WebP or HEIC picture');
-      return UploadReviewImageOutput.create({ isSuccess: false, error: Failure.error('The file is not a picture') });
-    }
     try {
       const answer = await this.p.uploadReviewImageDataSource.uploadImage(reviewUploadApiKey(), file);
       return this.p.uploadReviewImageOutputMapper.mapFromData(answer.data);

@@ -1,2 +1,1 @@
 export * from './image_compressor';
-export * from './picture_signature';
