@@ -36,11 +36,14 @@ const sent: SubmitReviewInput[] = [];
 const uploaded: string[] = [];
 const uploadedSizes: number[] = [];
 const total = 12;
+/** While set, a page request waits for it. */
+let held: Promise<void> | undefined;
 const deps = {
   getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', name: 'Dewi Anggraini', phoneNumber: '0812' }) },
   getReviews: {
     call: async (input: GetReviewsInput) => {
       asked.push(input);
+      await held;
       const from = (input.page - 1) * 5 + 1;
       const n = Math.max(0, Math.min(5, total - from + 1));
       return GetReviewsOutput.create({
@@ -108,11 +111,17 @@ describe('the review pages', () => {
     await act(async () => like().click());
     await until(() => like().getAttribute('aria-pressed') === 'true');
     expect(document.querySelector('[data-testid="see_all_reviews.review"] [data-testid="review_item.like_count"]')!.textContent).toBe('3');
+    let release = () => undefined as void;
+    held = new Promise((resolve) => (release = resolve));
     await click('see_all_reviews.sort');
     await click('sort_rating_review_sheet.3');
-    // The list restarts from page 1 in the new order.
+    // The list restarts from page 1 in the new order, empty until that page comes.
     await until(() => asked.some((a) => a.sort.id === 'Popular'));
-    expect(asked.find((a) => a.sort.id === 'Popular')).toMatchObject({ page: 1 });
+    expect(document.querySelectorAll('[data-testid="see_all_reviews.review"]')).toHaveLength(0);
+    held = undefined;
+    await act(async () => release());
+    await until(() => document.querySelectorAll('[data-testid="see_all_reviews.review"]').length > 0);
+    expect(asked.filter((a) => a.sort.id === 'Popular').map((a) => a.page)).toEqual([1]);
     await until(() => byTestId('see_all_reviews.sort')!.textContent === 'Terpopuler');
     // The write bar dims while the list moves (a restart may scroll it back to the top).
     await until(() => document.querySelector('.kv-all-reviews__bar')!.getAttribute('data-scrolling') !== 'true');

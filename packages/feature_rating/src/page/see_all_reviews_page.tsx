@@ -142,7 +142,11 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
         <div className="kv-all-reviews__sheet" role="dialog" aria-modal="true" aria-label={s.sortBasedOn}>
           <SortRatingReviewSheetPage
             selectedSort={sort}
-            onSortSelected={(chosen) => bloc.add(Ev.setSortReviews(chosen))}
+            onSortSelected={(chosen) => {
+              bloc.add(Ev.setSortReviews(chosen));
+              // The list starts again empty, waiting for the first page in the new order.
+              paging.refresh();
+            }}
             onClose={() => setSorting(false)}
           />
         </div>
