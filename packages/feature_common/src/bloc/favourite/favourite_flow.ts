@@ -5,7 +5,7 @@
  * the holder tells the user and leaves the heart as it was; nothing is left loading or
  * shown as saved that was not. The holder keeps its own states and texts.
  */
-import { Failure, failedOutput, type UserModel } from '@kavelto/domain_common';
+import { Failure, failedOutput, type FormattedValueModel, type UserModel } from '@kavelto/domain_common';
 import { DeleteShortlistInput, DeleteShortlistOutput, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
 import type { RecordCompanion } from '@kavelto/platform';
 
@@ -36,9 +36,10 @@ async function settled<T extends FavouriteOutput>(companion: RecordCompanion<T>,
   }
 }
 
-/** Saves the listing of `uuid` to the favourites. */
-export function saveFavourite(d: Pick<FavouriteUseCases, 'saveShortlist'>, uuid: string): Promise<SaveShortlistOutput> {
-  return settled(SaveShortlistOutput, () => d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] })));
+/** Saves the listing of `uuid` to the favourites; a holder that knows the listing's origin id passes it along in the record. */
+export function saveFavourite(d: Pick<FavouriteUseCases, 'saveShortlist'>, uuid: string, originId?: FormattedValueModel): Promise<SaveShortlistOutput> {
+  const listing = originId === undefined ? PropertyModel.create({ uuid }) : PropertyModel.create({ uuid, originId });
+  return settled(SaveShortlistOutput, () => d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [listing] })));
 }
 
 /** Removes the listing of `uuid` from the favourites. */
@@ -47,6 +48,6 @@ export function removeFavourite(d: Pick<FavouriteUseCases, 'deleteShortlist'>, u
 }
 
 /** Saves the listing (`saving`) or removes it. */
-export function changeFavourite(d: FavouriteUseCases, uuid: string, saving: boolean): Promise<FavouriteOutput> {
-  return saving ? saveFavourite(d, uuid) : removeFavourite(d, uuid);
+export function changeFavourite(d: FavouriteUseCases, uuid: string, saving: boolean, originId?: FormattedValueModel): Promise<FavouriteOutput> {
+  return saving ? saveFavourite(d, uuid, originId) : removeFavourite(d, uuid);
 }

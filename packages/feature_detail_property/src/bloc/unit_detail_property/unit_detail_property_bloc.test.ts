@@ -21,6 +21,7 @@ import {
   FirebaseListingMarketTypeModel,
   FirebasePageTypeModel,
   InquiryButtonSourceModel,
+  NetcoreTransactionOutput,
   SegmentEventMetric,
   SegmentFeatureInfoModel,
   SegmentFilterRequestModel,
@@ -258,6 +259,25 @@ describe('the unit\'s favourite', () => {
     expect(primaryCallsOf(deps as never, 'saveShortlist')).toHaveLength(1);
     expect(primaryCallsOf(deps as never, 'deleteShortlist')).toHaveLength(1);
     expect(bloc.state.shortlistState.kind).not.toBe('loading');
+  });
+
+  it('is saved by its uuid and origin id, its view-to-cart transaction started before the saved state shows; a recommended listing is saved by its uuid alone', async () => {
+    const order: string[] = [];
+    const { bloc, deps } = blocWith({
+      getCurrentUser: fakeUseCase(async () => UserModel.create({ uuid: 'user-1' })),
+      netcoreSubmitTransaction: fakeUseCase(async (input: { transactionType: EnumNetcoreTransactionType }) => (order.push(`transaction ${input.transactionType.id}`), NetcoreTransactionOutput.create({ isSuccess: true }))),
+    });
+    await run(bloc, [...opened]);
+    order.length = 0;
+    const sub = bloc.stream.subscribe((st) => st.shortlistState.kind === 'success' && order.push('saved shown'));
+    await run(bloc, [E.toggleFavorite(unitOf()), () => vi.advanceTimersByTimeAsync(400)]);
+    sub.unsubscribe();
+    expect(order.slice(0, 2)).toEqual(['transaction addToCart', 'saved shown']);
+    const [[unitSave]] = primaryCallsOf(deps as never, 'saveShortlist') as [[{ properties: { uuid: string; originId: { formattedValue: string } }[] }]];
+    expect(unitSave.properties.map((p) => [p.uuid, p.originId.formattedValue])).toEqual([['unit-D', 'D']]);
+    await run(bloc, [E.toggleFavoriteRecommendation(unit(7)), () => vi.advanceTimersByTimeAsync(400)]);
+    const recommendationSave = (primaryCallsOf(deps as never, 'saveShortlist')[1] as [{ properties: { uuid: string; originId: { formattedValue: string } }[] }])[0];
+    expect(recommendationSave.properties.map((p) => [p.uuid, p.originId.formattedValue])).toEqual([[unit(7).uuid, '']]);
   });
 });
 

@@ -480,18 +480,19 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     if (this.state.shortlistState.kind === 'loading') return;
     const saving = !e.item.specialFlag.isFavorite;
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
-    const output = await changeFavourite(this.d, e.item.uuid, saving);
+    // The unit is named by its uuid and its origin id.
+    const output = await changeFavourite(this.d, e.item.uuid, saving, e.item.originId);
     if (!output.isSuccess) {
       this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, saving ? 'saveFavourite' : 'deleteFavourite')) });
       return;
     }
+    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
     this.patch(emit, {
       detailState: this.withFavorite(saving),
       snackBarState: saving ? SnackBarState.saveShortlistSucceed() : SnackBarState.deleteShortlistSucceed(),
       shortlistState: saving ? ShortlistState.success(true) : ShortlistState.idle(false),
     });
     if (!saving) return;
-    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: e.item.priceType, location: e.item.location, uuid: e.item.uuid })).catch(() => undefined);
   }
 }
