@@ -85,6 +85,7 @@ const SIZES = {
   '--kv-unit-others-picture': '176px',
   '--kv-unit-toggle-height': '56px',
   '--kv-unit-reco-cell': '325px',
+  '--kv-unit-contact-height': '74px',
   '--kv-unit-logo-shimmer': '56px',
 } as CSSProperties;
 

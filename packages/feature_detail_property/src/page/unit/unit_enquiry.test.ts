@@ -38,8 +38,16 @@ describe('the unit page\'s enquiries', () => {
 
   it('the unit\'s own carries the project line, the site visit asked for and the bank rate only when the teaser was worked out from it', () => {
     const computed = unitEnquiryOf(stateOf(''), InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true);
-    expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Lembayung Land', includeSiteVisit: true, placementName: 'UDP Page Visited', bankRate: bank });
+    expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Lembayung Land', includeSiteVisit: true, placementName: '', bankRate: bank });
     expect(unitEnquiryOf(stateOf('5000000'), InquiryButtonSourceModel.Phone, EnumWhatsappAdditionalText.defaultText, false).bankRate).toBeUndefined();
+  });
+
+  it.each([
+    ['the contact bar, the overview and the description, which name none', undefined, ''],
+    ['the installment teaser', 'UDP - Detail Perhitungan', 'UDP - Detail Perhitungan'],
+    ['the project\'s location', 'UDP - Lokasi Properti', 'UDP - Lokasi Properti'],
+  ])('the placement of an enquiry from %s goes as given, never as the page\'s own placement', (_from, given, sent) => {
+    expect(unitEnquiryOf(stateOf(''), InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, false, given).placementName).toBe(sent);
   });
 
   it('a compared unit\'s goes from the comparison by WhatsApp in the default words, with no site visit, project line or bank rate', () => {

@@ -34,9 +34,10 @@ function aboutProjectUnit(st: UnitDetailPropertyState, asked: UnitPropertyDetail
 /**
  * An enquiry about the unit on screen. WhatsApp from the contact bar offers a site
  * visit first; the lowest bank rate goes with it when the teaser was worked out from
- * it (the unit advertises no installment of its own).
+ * it (the unit advertises no installment of its own). Only the teaser and the
+ * project's location name a placement; the others leave it empty.
  */
-export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText, includeSiteVisit: boolean, placementName = st.placementName): ListingEnquiry {
+export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText, includeSiteVisit: boolean, placementName = ''): ListingEnquiry {
   const unit = st.detailState.output.data;
   const computed = unit.primaryProject.isShowAdvertisedInstallmentPerMonth && unit.attributes.advertisedInstallmentPerMonth.formattedValue === '';
   return listingEnquiryOf(asListing(unit), {

@@ -87,12 +87,12 @@ export function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: 
 /** The contact bar at the page's foot: a call, or WhatsApp offering a site visit first. */
 export function UnitContactBar({ s, actions }: { readonly s: S; readonly actions: UnitPageActions }) {
   return (
-    <div className="kv-pdp-contact" data-testid="unit_detail_property.contact_bar">
-      <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="unit_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone)}>
+    <div className="kv-pdp-contact kv-unit-contact" data-testid="unit_detail_property.contact_bar">
+      <button type="button" className="kv-pdp-button kv-pdp-button--phone kv-hit-area" data-testid="unit_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone)}>
         <DetailIcon path="assets/phone.svg" size={16} />
         {s.phone}
       </button>
-      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="unit_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true)}>
+      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp kv-hit-area" data-testid="unit_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true)}>
         <DetailIcon path="assets/whatsapp.svg" size={16} />
         {s.whatsapp}
       </button>
