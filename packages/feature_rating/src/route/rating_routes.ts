@@ -19,8 +19,11 @@ export class SeeAllReviewsRouteProviderImpl implements SeeAllReviewsRouteProvide
   }
 }
 
+/** The success page takes no arguments: one route value serves every submission. */
+const successRoute = RatingAndReviewSuccessSheetRoute.route();
+
 export class RatingAndReviewSuccessSheetRouteProviderImpl implements RatingAndReviewSuccessSheetRouteProvider {
   route() {
-    return RatingAndReviewSuccessSheetRoute.route();
+    return successRoute;
   }
 }
