@@ -247,7 +247,7 @@ export function PromotionSection() {
             </div>
             <button
               type="button"
-              className="kv-pdp-ask kv-pdp-promo__ask"
+              className="kv-pdp-ask kv-pdp-promo__ask kv-hit-area"
               data-testid="primary_detail_property.ask_promo"
               onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.pdpPromo, VISIT)}
             >
@@ -732,7 +732,7 @@ export function AboutDeveloperSection() {
       )}
       {dev.address !== '' && <p className="kv-pdp-muted kv-pdp-developer__address">{dev.address}</p>}
       {dev.about !== '' && <p className={`kv-pdp-developer__about${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}>{dev.about}</p>}
-      {dev.about.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutDeveloperSection'))} testId="primary_detail_property.developer_toggle" />}
+      {dev.about.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutDeveloperSection'))} testId="primary_detail_property.developer_toggle" className="kv-pdp-toggle--about" />}
     </div>
   );
 }
