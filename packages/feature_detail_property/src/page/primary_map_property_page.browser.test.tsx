@@ -1,0 +1,57 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { byTestId, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
+import { act, until } from '@kavelto/platform/testing';
+import { attachDetailPropertyPages } from '../di/di_config';
+import { MapPrimaryRouteProviderImpl } from '../route/detail_property_routes';
+import { MAP_ENQUIRY } from './primary_map_property_page';
+
+describe('the project map', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachDetailPropertyPages(pages);
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async () => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    let result: Promise<unknown> | undefined;
+    await act(async () => void (result = router.push(new MapPrimaryRouteProviderImpl().route({ latitude: -6.2, longitude: 106.8, hideMarker: false, title: 'Grand Harmoni', shareUrl: 'https://x.test/p' }))));
+    await until(() => byTestId('map_property.contact') !== null, 'the map');
+    // Wrapped: an async function returning the route's promise would wait for it.
+    return { result: result! };
+  };
+
+  it.each([
+    ['"hubungi kami" closes it with the ask for the complete address', 'map_property.contact', MAP_ENQUIRY],
+    ['the close button closes it without a result', 'map_property.close', undefined],
+  ])('%s', async (_name, control, answer) => {
+    const { result } = await open();
+    let settled: { value: unknown } | undefined;
+    void result.then((value) => (settled = { value }));
+    await act(async () => byTestId(control)!.click());
+    await until(() => settled !== undefined, 'the map closed');
+    expect(settled!.value).toEqual(answer);
+  });
+
+  it('asks for the complete address on a white pill 48 high, 40 above the foot and 16 from the sides, "hubungi kami" 4 after its lead', async () => {
+    await open();
+    await until(() => sheetPresented('map_property.screen'), 'the sheet up');
+    const pill = document.querySelector<HTMLElement>('.kv-primary-map__ask')!;
+    // Measured against the map, which fills the page under its bar.
+    const screen = byTestId('map_property.map')!.getBoundingClientRect();
+    const box = pill.getBoundingClientRect();
+    expect([Math.round(box.height), Math.round(screen.bottom - box.bottom), Math.round(box.left - screen.left), Math.round(screen.right - box.right)]).toEqual([48, 40, 16, 16]);
+    expect(getComputedStyle(pill).columnGap).toBe('4px');
+    expect(pill.textContent).toBe('untuk alamat lengkaphubungi kami');
+  });
+});
