@@ -452,6 +452,37 @@ describe('the project page', () => {
     expect(primaryCallsOf(shownDeps!, 'getTravelEstimationHistory')).toHaveLength(1);
   });
 
+  it('pages the virtual tours 272 high under the 360 badge: an arrow moves the pager and the page change selects the tour; a tour opens the gallery at its own index', async () => {
+    galleryAsked.length = 0;
+    const tour = (index: number) => MediaInfoModel.create({ mediaUrl: `https://tour.kavelto.test/${index}`, thumbnailUrl: `${picture}?t=${index}`, index });
+    shown = project({ coverMedia: shown.coverMedia, vr360Medias: [tour(7), tour(8)] });
+    await open();
+    await scrollUntil('primary_detail_property.vr360_pager');
+    const pager = byTestId('primary_detail_property.vr360_pager')!;
+    expect(Math.round(pager.getBoundingClientRect().height)).toBe(272);
+    const badge = pager.querySelector('.kv-pdp-tour__badge')!;
+    expect([getComputedStyle(badge).pointerEvents, getComputedStyle(badge).opacity, badge.getBoundingClientRect().width]).toEqual(['none', '0.8', 60]);
+    expect(pager.querySelector('[data-testid="page_indicator"]')).not.toBeNull();
+    await act(async () => (pager.querySelector('.kv-pdp-facility-pager__arrow--right') as HTMLElement).click());
+    await until(() => shownBloc!.state.vrSelectedIndex === 1, 'the second tour selected by the page change');
+    // On the last tour the right arrow does nothing.
+    await act(async () => (pager.querySelector('.kv-pdp-facility-pager__arrow--right') as HTMLElement).click());
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(shownBloc!.state.vrSelectedIndex).toBe(1);
+    await act(async () => pager.querySelectorAll<HTMLElement>('.kv-pdp-facility-pager__page')[1]!.click());
+    await until(() => galleryAsked.length === 1, 'the gallery asked for');
+    expect(galleryAsked[0]).toMatchObject({ selectedIndex: 8 });
+  });
+
+  it('keeps the facility pager\'s 296 high place without arrows or dots for a project with features but no facility photos', async () => {
+    shown = project({ coverMedia: shown.coverMedia, facilitiesMedia: [] });
+    await open();
+    await scrollUntil('primary_detail_property.facility_pager');
+    const pager = byTestId('primary_detail_property.facility_pager')!;
+    expect(Math.round(pager.getBoundingClientRect().height)).toBe(296);
+    expect(pager.querySelectorAll('.kv-pdp-facility-pager__arrow, [data-testid="page_indicator"] .kv-dots__dot')).toHaveLength(0);
+  });
+
   it('pages the facility photos and opens a photo in the facility gallery; shows 16 features, "Lain-lain" by its description', async () => {
     galleryAsked.length = 0;
     const photo = (order: number) => MediaInfoModel.create({ mediaUrl: `${picture}?f=${order}`, thumbnailUrl: `${picture}?f=${order}`, type: MediaTypeModel.Facility, order });

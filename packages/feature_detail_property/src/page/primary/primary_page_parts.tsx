@@ -49,6 +49,7 @@ export const SIZES = {
   '--kv-pdp-footer-height': '74px',
   '--kv-pdp-unit-width': '281px',
   '--kv-pdp-facility-pager-height': '296px',
+  '--kv-pdp-tour-pager-height': '272px',
   '--kv-pdp-facility-dots-bottom': '11px',
   '--kv-pdp-unit-picture': '176px',
   // The floating tour button and its gap above the contact bar, where it starts, and a gap above it: the page's end scrolls clear of it.

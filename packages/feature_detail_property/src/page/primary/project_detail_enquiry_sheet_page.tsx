@@ -18,7 +18,8 @@ export default function ProjectDetailEnquirySheetPage({ args }: RoutePageProps<P
   const choose = (enquiryType: EnumEnquiryType) => close(ProjectDetailEnquirySheetResult.create({ enquiryType }));
   return (
     <div className="kv-fact-sheet" data-testid="project_detail_sheet">
-      <SheetHeader title={factTitleOf(s, fact)} closeLabel={s.close} testId="project_detail_sheet.close" onClose={() => close()} />
+      <SheetHeader title={factTitleOf(s, fact)} closeLabel={s.close} testId="project_detail_sheet.close" onClose={() => close()} divider={false} />
+      <hr className="kv-fact-sheet__divider" />
       <p className="kv-fact-sheet__text">{factEnquiryTextOf(s, fact)}</p>
       <div className="kv-fact-sheet__buttons">
         <button type="button" className="kv-fact-sheet__button kv-fact-sheet__button--phone" data-testid="project_detail_sheet.phone" onClick={() => choose(EnumEnquiryType.phone)}>

@@ -5,7 +5,7 @@
  * the developer and the developer's other projects. Each reads what it shows from
  * the state holder and sends what the user does through the page's actions.
  */
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
@@ -78,12 +78,12 @@ export function Separator() {
   return <div className="kv-pdp-separator" aria-hidden="true" />;
 }
 
-function Toggle({ open, onToggle, testId, className }: { readonly open: boolean; readonly onToggle: () => void; readonly testId: string; readonly className?: string }) {
+function Toggle({ open, onToggle, testId, className, iconSize = 16 }: { readonly open: boolean; readonly onToggle: () => void; readonly testId: string; readonly className?: string; readonly iconSize?: 16 | 24 }) {
   const { s } = usePrimaryPage();
   return (
     <button type="button" className={className ? `kv-pdp-toggle ${className}` : 'kv-pdp-toggle'} aria-expanded={open} data-testid={testId} onClick={onToggle}>
       {open ? s.loadLess : s.loadMore}
-      <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+      <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={iconSize} />
     </button>
   );
 }
@@ -374,7 +374,7 @@ export function ProjectDetailSection() {
     <>
       <Separator />
       <div className="kv-pdp-block" data-testid="primary_detail_property.project_detail">
-        <h2 className="kv-pdp-title">{s.projectDetail}</h2>
+        <h2 className="kv-pdp-title kv-pdp-title--detail">{s.projectDetail}</h2>
         <ul className="kv-pdp-facts-grid">
           {(open ? facts : facts.slice(0, FACTS_FOLDED)).map((f, i) => (
             <li key={`${f.type.id}-${i}`}>
@@ -386,7 +386,7 @@ export function ProjectDetailSection() {
             </li>
           ))}
         </ul>
-        {facts.length > FACTS_FOLDED && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandProjectDetailSection'))} testId="primary_detail_property.detail_toggle" />}
+        {facts.length > FACTS_FOLDED && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandProjectDetailSection'))} testId="primary_detail_property.detail_toggle" className="kv-pdp-toggle--detail" />}
       </div>
     </>
   );
@@ -457,59 +457,116 @@ export function featureIconPath(title: string): string {
   return title === '' ? 'assets/phone.svg' : `assets/ic_${title.replace(/[ \-/]/g, '_').toLowerCase()}.svg`;
 }
 
-/** The project's facility photos, one a page, with arrows and dots; a photo opens the facility gallery at it. */
-function FacilityPager({ media }: { readonly media: readonly MediaInfoModel[] }) {
-  const { s, bloc, actions } = usePrimaryPage();
-  const selected = useBlocState(bloc, (st) => st.facilityMediaSelectedIndex);
+/** How long an arrow's move of a picture pager takes. */
+const PAGER_ARROW_MS = 200;
+
+/** A bounce-in curve: the move starts with small bounces and lands straight. */
+function bounceIn(t: number): number {
+  const out = (x: number): number => {
+    if (x < 1 / 2.75) return 7.5625 * x * x;
+    if (x < 2 / 2.75) return 7.5625 * (x -= 1.5 / 2.75) * x + 0.75;
+    if (x < 2.5 / 2.75) return 7.5625 * (x -= 2.25 / 2.75) * x + 0.9375;
+    return 7.5625 * (x -= 2.625 / 2.75) * x + 0.984375;
+  };
+  return 1 - out(1 - t);
+}
+
+/** Moves a snapping pager to page `index` along the bounce-in curve; the snap is held off while it moves. */
+function animatePagerTo(el: HTMLElement, index: number): void {
+  const from = el.scrollLeft;
+  const to = index * el.clientWidth;
+  const start = performance.now();
+  el.style.scrollSnapType = 'none';
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / PAGER_ARROW_MS);
+    el.scrollLeft = from + (to - from) * bounceIn(t);
+    if (t < 1) requestAnimationFrame(step);
+    else el.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(step);
+}
+
+interface PicturePagerProps {
+  readonly media: readonly MediaInfoModel[];
+  /** The page the holder has selected: the dots and the arrows follow it. */
+  readonly selected: number;
+  readonly pictureOf: (m: MediaInfoModel) => string;
+  /** The page the user has swiped or been moved to. */
+  readonly onPageChanged: (index: number) => void;
+  /** An arrow's tap, to `index` within the pictures, before the pager moves there. */
+  readonly onArrow?: (index: number) => void;
+  readonly onTap: (m: MediaInfoModel) => void;
+  readonly label: (index: number) => string;
+  readonly className: string;
+  readonly testId: string;
+  /** What lies over the middle of the pager, not taking touches. */
+  readonly badge?: ReactNode;
+}
+
+/** Pictures one a page, snapping, with arrows when there are several and dots unless there is one. */
+function PicturePager(p: PicturePagerProps) {
+  const { s } = usePrimaryPage();
   const pager = useRef<HTMLDivElement | null>(null);
   const go = (index: number) => {
-    if (index < 0 || index >= media.length) return;
-    bloc.add(E.setSelectedFacilityMediaIndex(index));
-    pager.current?.scrollTo({ left: index * pager.current.clientWidth, behavior: 'smooth' });
+    if (index < 0 || index >= p.media.length) return;
+    p.onArrow?.(index);
+    if (pager.current) animatePagerTo(pager.current, index);
   };
   return (
-    <div className="kv-pdp-facility-pager" data-testid="primary_detail_property.facility_pager">
+    <div className={`kv-pdp-facility-pager ${p.className}`} data-testid={p.testId}>
       <div
         ref={pager}
         className="kv-pdp-facility-pager__pages"
         onScroll={(e) => {
           const el = e.currentTarget;
-          const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (at !== bloc.state.facilityMediaSelectedIndex) bloc.add(E.setSelectedFacilityMediaIndex(at));
+          p.onPageChanged(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
         }}
       >
-        {media.map((m, i) => (
-          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-facility-pager__page" aria-label={`${s.photo} ${i + 1}`} onClick={() => actions.openFacilityGallery(m)}>
-            <CachedImage src={m.mediaUrl} alt="" className="kv-pdp-facility-pager__image" fallback={<NoImageBlock className="kv-pdp-facility-pager__image" iconSize={96} />} />
+        {p.media.map((m, i) => (
+          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-facility-pager__page" aria-label={p.label(i)} onClick={() => p.onTap(m)}>
+            <CachedImage src={p.pictureOf(m)} alt="" className="kv-pdp-facility-pager__image" fallback={<NoImageBlock className="kv-pdp-facility-pager__image" iconSize={96} />} />
           </button>
         ))}
       </div>
-      {media.length > 1 && (
+      {p.badge}
+      {p.media.length > 1 && (
         <>
-          <button type="button" className="kv-pdp-facility-pager__arrow kv-pdp-facility-pager__arrow--left" aria-label={s.back} onClick={() => go(selected - 1)}>
+          <button type="button" className="kv-pdp-facility-pager__arrow kv-pdp-facility-pager__arrow--left" aria-label={s.back} onClick={() => go(p.selected - 1)}>
             <DetailIcon path="assets/black_arrow_left_circle.svg" size={32} />
           </button>
-          <button type="button" className="kv-pdp-facility-pager__arrow kv-pdp-facility-pager__arrow--right" aria-label={s.next} onClick={() => go(selected + 1)}>
+          <button type="button" className="kv-pdp-facility-pager__arrow kv-pdp-facility-pager__arrow--right" aria-label={s.next} onClick={() => go(p.selected + 1)}>
             <DetailIcon path="assets/black_arrow_right_circle.svg" size={32} />
           </button>
-          <PageIndicator count={media.length} active={selected} className="kv-pdp-facility-pager__dots" />
         </>
       )}
+      {p.media.length !== 1 && <PageIndicator count={p.media.length} active={p.selected} className="kv-pdp-facility-pager__dots" />}
     </div>
   );
 }
 
 export function FacilitiesSection() {
-  const { s, bloc } = usePrimaryPage();
+  const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
-  const open = useBlocState(bloc, (st) => st.isSectionFacilitiesExpanded);
+  const { open, selected } = useBlocState(bloc, (st) => ({ open: st.isSectionFacilitiesExpanded, selected: st.facilityMediaSelectedIndex }));
   const features = project.primaryProject.uniqueFeatures;
-  if (features.length === 0) return null;
+  const select = (index: number) => {
+    if (index !== bloc.state.facilityMediaSelectedIndex) bloc.add(E.setSelectedFacilityMediaIndex(index));
+  };
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.facilities">
       <span className="kv-pdp-overline">{s.facilityOn.toUpperCase()}</span>
       <h2 className="kv-pdp-title"><BidiText text={project.title} /></h2>
-      {project.facilitiesMedia.length > 0 && <FacilityPager media={project.facilitiesMedia} />}
+      <PicturePager
+        media={project.facilitiesMedia}
+        selected={selected}
+        pictureOf={(m) => m.mediaUrl}
+        onPageChanged={select}
+        onArrow={select}
+        onTap={(m) => actions.openFacilityGallery(m)}
+        label={(i) => `${s.photo} ${i + 1}`}
+        className="kv-pdp-facility-pager--facilities"
+        testId="primary_detail_property.facility_pager"
+      />
       <ul className="kv-pdp-features">
         {(open ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (
           <li key={`${f.featureTitle}-${i}`} className="kv-pdp-feature">
@@ -518,26 +575,33 @@ export function FacilitiesSection() {
           </li>
         ))}
       </ul>
-      {features.length > FOLDED_FEATURES && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandFacilitiesSection'))} testId="primary_detail_property.facilities_toggle" />}
+      {features.length > FOLDED_FEATURES && (
+        <Toggle open={open} onToggle={() => bloc.add(E.expand('expandFacilitiesSection'))} testId="primary_detail_property.facilities_toggle" className="kv-pdp-toggle--features" iconSize={24} />
+      )}
     </div>
   );
 }
 
 export function Vr360Section() {
-  const { s, actions } = usePrimaryPage();
+  const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
+  const selected = useBlocState(bloc, (st) => st.vrSelectedIndex);
   if (project.vr360Medias.length === 0) return null;
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.vr360">
-      <h2 className="kv-pdp-title">{s.virtualTour360}</h2>
-      <div className="kv-pdp-tours">
-        {project.vr360Medias.map((m, i) => (
-          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-tour" aria-label={`${s.virtualTour360} ${i + 1}`} onClick={() => actions.openGallery(m)}>
-            {m.thumbnailUrl !== '' && <img src={m.thumbnailUrl} alt="" loading="lazy" />}
-            <DetailIcon path="assets/vr_360_thumbnail.svg" size={32} className="kv-pdp-tour__badge" />
-          </button>
-        ))}
-      </div>
+      <h2 className="kv-pdp-title kv-pdp-title--tour">{s.virtualTour360}</h2>
+      {/* The arrows only move the pager: the page change it makes is what the holder hears. */}
+      <PicturePager
+        media={project.vr360Medias}
+        selected={selected}
+        pictureOf={(m) => m.thumbnailUrl}
+        onPageChanged={(index) => index !== bloc.state.vrSelectedIndex && bloc.add(E.shouldChangeVrMediaIndex(index))}
+        onTap={(m) => actions.openGallery(m)}
+        label={(i) => `${s.virtualTour360} ${i + 1}`}
+        className="kv-pdp-facility-pager--tours"
+        testId="primary_detail_property.vr360_pager"
+        badge={<DetailIcon path="assets/vr_360_circle.svg" size={60} className="kv-pdp-tour__badge" />}
+      />
     </div>
   );
 }
