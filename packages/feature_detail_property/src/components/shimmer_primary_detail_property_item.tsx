@@ -1,7 +1,7 @@
 /**
- * The project screen's loading placeholder, which the unit screen shows too: the project's cover, then
- * the summary, the property information, the unique features and the site plan as fixed shapes, four
- * blocks between separators, under one shimmer. It has no inputs and no behaviour.
+ * The project screen's loading placeholder, which the unit screen shows too: the summary, the property
+ * information, the unique features and the site plan as fixed shapes, four blocks between separators,
+ * under one shimmer. It has no inputs and no behaviour.
  */
 import { Shimmer } from '@kavelto/feature_common';
 import { Bar, IconRow, Separator, useSweepingClass } from './shimmer_detail_property_item';
@@ -21,8 +21,6 @@ const SummaryRow = () => (
 export function ShimmerPrimaryDetailPropertyItem({ label }: { readonly label: string }) {
   return (
     <Shimmer className={useSweepingClass()} label={label}>
-      {/* The cover of the app bar above the list. */}
-      <Bar width="100%" height={272} />
       <span className="kv-ldp-shimmer__summary" data-testid="project_shimmer.summary">
         <Bar width={89} height={24} />
         <Bar width={271} height={48} />
@@ -51,7 +49,7 @@ export function ShimmerPrimaryDetailPropertyItem({ label }: { readonly label: st
         <Bar width={300} height={230} />
       </span>
       <Separator />
-      <span data-testid="project_shimmer.site_plan">
+      <span className="kv-ldp-shimmer__site-plan" data-testid="project_shimmer.site_plan">
         <IconRow bars={[[80, 16], [158, 24]]} />
       </span>
     </Shimmer>

@@ -605,6 +605,11 @@ describe('the project page', () => {
     const blocks = ['project_shimmer.summary', 'project_shimmer.information', 'project_shimmer.features', 'project_shimmer.site_plan'].map((id) => byTestId(id)!);
     // In this order, one after the other, each but the first after a separator.
     for (const [i, block] of blocks.entries()) if (i > 0) expect(block.previousElementSibling!.className).toBe('kv-ldp-shimmer__separator');
+    // The summary opens the placeholder; the site plan's row is inset 14.
+    expect(blocks[0]!.previousElementSibling).toBeNull();
+    const plan = blocks[3]!.getBoundingClientRect();
+    const planFirst = blocks[3]!.querySelector('.kv-shimmer')!.getBoundingClientRect();
+    expect(Math.round(planFirst.left - plan.left)).toBe(14);
     const boxes = (block: HTMLElement) => [...block.querySelectorAll<HTMLElement>('.kv-shimmer')].map((b) => `${Math.round(b.getBoundingClientRect().width)}x${Math.round(b.getBoundingClientRect().height)}`);
     expect(boxes(blocks[0]!).slice(0, 5)).toEqual(['89x24', '271x48', '99x24', '46x24', '191x24']);
     expect(boxes(blocks[1]!)).toEqual(['137x24', '61x24', '67x24', '335x25', '343x72', '127x24']);
