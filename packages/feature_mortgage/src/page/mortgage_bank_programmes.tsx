@@ -1,6 +1,5 @@
 /**
- * The simulation's list of banks and their programmes, one radio card per programme, and its
- * failure with a way to ask again.
+ * The simulation's list of banks and their programmes, one radio card per programme.
  */
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { memo, useCallback } from 'react';

@@ -4,7 +4,7 @@
  * and the page's loading veil. Each reads from the holder only what it shows.
  */
 import type { ReactNode } from 'react';
-import { chevronDown, chevronForward, informationCircleOutline, optionsOutline } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { AssetIcon, DrawnIcon, LoadingOverlay, OutlinedFormField, ToggleChoiceChip, getPricePrefix as pricePrefix, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import type { MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
@@ -36,7 +36,7 @@ export function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly 
       </div>
       <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={onDetail}>
         {s.seeDetail}
-        <DrawnIcon icon={chevronForward} />
+        <AssetIcon path="assets/arrow_forward_ios.svg" />
       </button>
     </div>
   );
@@ -55,9 +55,9 @@ export function SimulationInputs(props: {
   return (
     <div className="kv-mortgage__panel">
       <button type="button" className="kv-mortgage__lingo" data-testid="mortgage_simulation_page.lingo" onClick={onLingo}>
-        <DrawnIcon icon={informationCircleOutline} />
+        <AssetIcon path="assets/info.svg" />
         <span>{s.lingoInMortgage}</span>
-        <DrawnIcon icon={chevronForward} />
+        <AssetIcon path="assets/arrow_forward_ios.svg" />
       </button>
       <label className="kv-mortgage__label">{s.propertyPrice}</label>
       <OutlinedFormField
@@ -134,7 +134,7 @@ function BankFilterButton({ s, bloc, onTap }: { readonly s: S; readonly bloc: Mo
   const count = useBlocState(bloc, (st) => st.filterBankTypeCount);
   return (
     <button type="button" className="kv-mortgage__filter" data-testid="mortgage_simulation_page.bank_filter" onClick={onTap}>
-      {count < 1 ? <DrawnIcon icon={optionsOutline} /> : <span className="kv-mortgage__badge">{count}</span>}
+      {count < 1 ? <AssetIcon path="assets/filter.svg" /> : <span className="kv-mortgage__badge">{count}</span>}
       <span>{count < 1 ? s.allBank : s.filterBank}</span>
       <DrawnIcon icon={chevronDown} />
     </button>
