@@ -3,11 +3,12 @@
  * simulation as it is saved and shown in the sheets, saving and removing it,
  * and the enquiry with its lead.
  */
-import { Bloc, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
-import { UserModel } from '@kavelto/domain_common';
+import { Bloc, definePlainUnion, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
+import { DownPaymentModel, PropertyTypeModel, UserModel } from '@kavelto/domain_common';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   DeleteSavedMortgageSimulationsInput,
+  MortgageBankModel,
   MortgageSimulationModel,
   SaveMortgageSimulationsInput,
   BankRateModel,
@@ -20,10 +21,15 @@ import {
 import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
 import { mortgagePart, type MortgageTracker } from './mortgage_simulation_tracking';
 import { sourcePageOf } from './mortgage_simulation_bloc';
-import { installmentOf, mortgageLead, simulationRecord } from './mortgage_simulation_records';
-import { MortgageSimulationPageState as DetailPageState, MortgageSimulationSaveState, MortgageSnackBarState, SendMortgageEnquiryState } from './mortgage_simulation_state';
+import { installmentOf, mortgageLead } from './mortgage_simulation_records';
+import { MortgageSimulationSaveState, MortgageSnackBarState, SendMortgageEnquiryState } from './mortgage_simulation_state';
 
-export { DetailPageState as MortgageSimulationDetailPageState };
+export type MortgageSimulationDetailPageState = { readonly kind: 'loading' | 'idle' };
+export const MortgageSimulationDetailPageState: { readonly [K in MortgageSimulationDetailPageState['kind']]: MortgageSimulationDetailPageState } = definePlainUnion(
+  'MortgageSimulationDetailPageState',
+  ['loading', 'idle'],
+);
+const DetailPageState = MortgageSimulationDetailPageState;
 
 export interface MortgageSimulationDetailState {
   readonly currentUser: UserModel;
@@ -32,7 +38,7 @@ export interface MortgageSimulationDetailState {
   readonly isDetailLoanExpanded: boolean;
   readonly propertyOriginId: string;
   readonly sendMortgageEnquiryState: SendMortgageEnquiryState;
-  readonly pageState: DetailPageState;
+  readonly pageState: MortgageSimulationDetailPageState;
   readonly saveState: MortgageSimulationSaveState;
   readonly mortgageSimulation: MortgageSimulationModel;
   readonly snackBarState: MortgageSnackBarState;
@@ -50,45 +56,60 @@ export const MortgageSimulationDetailState = defineRecord<MortgageSimulationDeta
   snackBarState: MortgageSnackBarState.none,
 }));
 
-/** What the page hands over when it opens: the simulation as the simulation page showed it. */
+/** The simulation the page was opened with, as it hands it over when it opens (its route's fields). */
 export interface DetailSimulation {
   readonly uuid: string;
   readonly propertyPrice: number;
   readonly downPaymentValue: number;
   readonly downPaymentPercentage: number;
   readonly tenor: number;
+  readonly floatingRate: number;
   readonly selectedBank: BankRateModel;
   readonly selectedBankRate: RateModel;
   readonly data: CalculationRemoteModel;
+  readonly eventSource: string;
   readonly propertyOriginId: string;
   readonly shareUrl: string;
   readonly isSaved: boolean;
 }
 
-/** A simulation with nothing in it: the events' default, which each constructor replaces. */
+/** A simulation with nothing in it: the event's default, which its constructor replaces. */
 const noSimulation = (): DetailSimulation => ({
   uuid: '',
   propertyPrice: 0,
   downPaymentValue: 0,
   downPaymentPercentage: 0,
   tenor: 0,
+  floatingRate: 12,
   selectedBank: BankRateModel.empty,
   selectedBankRate: RateModel.empty,
   data: CalculationRemoteModel.empty,
+  eventSource: '',
   propertyOriginId: '',
   shareUrl: '',
   isSaved: false,
 });
 
+/** The programme asked about: its price, bank, programme, tenor and down payment in rupiah. */
+export interface DetailEnquiry {
+  readonly propertyPrice: number;
+  readonly selectedBank: BankRateModel;
+  readonly selectedBankRate: RateModel;
+  readonly tenor: number;
+  readonly downPayment: number;
+  readonly eventSource: string;
+  readonly propertyOriginId: string;
+}
+
 export type MortgageSimulationDetailEvent =
   | { readonly kind: 'init'; readonly state: MortgageSimulationDetailState }
-  | { readonly kind: 'setMortgageSimulation'; readonly simulation: DetailSimulation }
+  | ({ readonly kind: 'setMortgageSimulation' } & DetailSimulation)
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'toggleFloatingExpanded' }
   | { readonly kind: 'toggleEstimatedFirstPaymentExpanded' }
   | { readonly kind: 'toggleDetailLoanExpanded' }
   | { readonly kind: 'toggleSaveMortgageSimulation'; readonly isSaved: boolean }
-  | { readonly kind: 'sendMortgageEnquiry'; readonly simulation: DetailSimulation; readonly eventSource: string; readonly propertyOriginId: string }
+  | ({ readonly kind: 'sendMortgageEnquiry' } & DetailEnquiry)
   | { readonly kind: 'firebaseTrackAskMortgageTap' }
   | { readonly kind: 'firebaseTrackConsultationTap' }
   | { readonly kind: 'segmentTrackAskMortgageTap' }
@@ -99,13 +120,21 @@ const ev = <K extends MortgageSimulationDetailEvent['kind']>(kind: K, defaults: 
   defineUnionMember<Ev<K>>('MortgageSimulationDetailEvent', kind as Ev<K>['kind'], defaults);
 const E = {
   init: ev('init', () => ({ state: MortgageSimulationDetailState.empty })),
-  setMortgageSimulation: ev('setMortgageSimulation', () => ({ simulation: noSimulation() })),
+  setMortgageSimulation: ev('setMortgageSimulation', noSimulation),
   getCurrentUser: ev('getCurrentUser', () => ({})),
   toggleFloatingExpanded: ev('toggleFloatingExpanded', () => ({})),
   toggleEstimatedFirstPaymentExpanded: ev('toggleEstimatedFirstPaymentExpanded', () => ({})),
   toggleDetailLoanExpanded: ev('toggleDetailLoanExpanded', () => ({})),
   toggleSaveMortgageSimulation: ev('toggleSaveMortgageSimulation', () => ({ isSaved: false })),
-  sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ simulation: noSimulation(), eventSource: '', propertyOriginId: '' })),
+  sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({
+    propertyPrice: 0,
+    selectedBank: BankRateModel.empty,
+    selectedBankRate: RateModel.empty,
+    tenor: 0,
+    downPayment: 0,
+    eventSource: '',
+    propertyOriginId: '',
+  })),
   firebaseTrackAskMortgageTap: ev('firebaseTrackAskMortgageTap', () => ({})),
   firebaseTrackConsultationTap: ev('firebaseTrackConsultationTap', () => ({})),
   segmentTrackAskMortgageTap: ev('segmentTrackAskMortgageTap', () => ({})),
@@ -114,14 +143,15 @@ const E = {
 };
 export const MortgageSimulationDetailEvent = Object.freeze({
   init: (state: MortgageSimulationDetailState): MortgageSimulationDetailEvent => E.init.create({ state }),
-  setMortgageSimulation: (simulation: DetailSimulation): MortgageSimulationDetailEvent => E.setMortgageSimulation.create({ simulation }),
+  /** Takes the simulation's own fields alone, so the page's route record can be handed over as it is. */
+  setMortgageSimulation: (simulation: DetailSimulation): MortgageSimulationDetailEvent =>
+    E.setMortgageSimulation.create(Object.fromEntries(Object.keys(noSimulation()).map((k) => [k, simulation[k as keyof DetailSimulation]])) as Partial<Ev<'setMortgageSimulation'>>),
   getCurrentUser: (): MortgageSimulationDetailEvent => E.getCurrentUser.create({}),
   toggleFloatingExpanded: (): MortgageSimulationDetailEvent => E.toggleFloatingExpanded.create({}),
   toggleEstimatedFirstPaymentExpanded: (): MortgageSimulationDetailEvent => E.toggleEstimatedFirstPaymentExpanded.create({}),
   toggleDetailLoanExpanded: (): MortgageSimulationDetailEvent => E.toggleDetailLoanExpanded.create({}),
   toggleSaveMortgageSimulation: (isSaved: boolean): MortgageSimulationDetailEvent => E.toggleSaveMortgageSimulation.create({ isSaved }),
-  sendMortgageEnquiry: (simulation: DetailSimulation, eventSource: string, propertyOriginId: string): MortgageSimulationDetailEvent =>
-    E.sendMortgageEnquiry.create({ simulation, eventSource, propertyOriginId }),
+  sendMortgageEnquiry: (enquiry: DetailEnquiry): MortgageSimulationDetailEvent => E.sendMortgageEnquiry.create({ ...enquiry }),
   // The reports; none changes the state.
   firebaseTrackAskMortgageTap: (): MortgageSimulationDetailEvent => E.firebaseTrackAskMortgageTap.create({}),
   firebaseTrackConsultationTap: (): MortgageSimulationDetailEvent => E.firebaseTrackConsultationTap.create({}),
@@ -148,20 +178,19 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
     super(MortgageSimulationDetailState.empty);
     this.on('init', (e, emit) => emit(e.state));
     this.on('setMortgageSimulation', (e, emit) => {
-      const sim = e.simulation;
-      // The record keeps the simulation's own bank, rate, kind, installment and listing, so a saved one reopens as it was.
-      const mortgageSimulation = simulationRecord({
-        selectedBank: sim.selectedBank,
-        selectedBankRate: sim.selectedBankRate,
-        tenor: sim.tenor,
-        downPaymentPercentage: sim.downPaymentPercentage,
-        downPaymentValue: sim.downPaymentValue,
-        propertyPrice: sim.propertyPrice,
-        installment: installmentOf(sim.data),
-        propertyOriginId: sim.propertyOriginId,
-        url: sim.shareUrl,
+      const mortgageSimulation = MortgageSimulationModel.create({
+        url: e.shareUrl,
+        bank: MortgageBankModel.create({ id: 0, name: e.selectedBank.name, highlightText: e.selectedBankRate.name, rate: 0, fixedTerm: e.selectedBankRate.maxTenor, isSyariah: false, imageLogo: e.selectedBank.logo }),
+        tenor: e.tenor,
+        downPayment: DownPaymentModel.create({ percentage: e.downPaymentPercentage, amount: e.downPaymentValue }),
+        // The installment of the calculation shown: with 0 the saved list and the sheets would read "Rp 0".
+        installment: installmentOf(e.data),
+        mortgageType: '',
+        propertyPrice: e.propertyPrice,
+        propertyOriginId: '',
+        propertyType: PropertyTypeModel.House,
       });
-      emit(this.patch({ mortgageSimulation, saveState: MortgageSimulationSaveState.idle(sim.isSaved, sim.uuid) }));
+      emit(this.patch({ mortgageSimulation, saveState: MortgageSimulationSaveState.idle(e.isSaved, e.uuid) }));
     });
     this.on('getCurrentUser', async (_e, emit) => emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() })));
     this.on('toggleFloatingExpanded', (_e, emit) => emit(this.patch({ isFloatingExpanded: !this.state.isFloatingExpanded })));
@@ -205,25 +234,24 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
     const user = await this.deps.getCurrentUser.call();
     if (user.phoneNumber === '') return;
     emit(this.patch({ currentUser: user, sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: DetailPageState.loading }));
-    const sim = e.simulation;
     await this.deps.sendMortgageEnquiry.send({
       originId: e.propertyOriginId,
-      propertyPrice: sim.propertyPrice,
+      propertyPrice: e.propertyPrice,
       name: user.name,
       email: user.email,
       phoneNumber: user.phoneNumber,
-      selectedBank: sim.selectedBank,
-      selectedRate: sim.selectedBankRate,
+      selectedBank: e.selectedBank,
+      selectedRate: e.selectedBankRate,
       sourcePage: sourcePageOf(e.eventSource),
       sourceSection: 'Rincian Simulasi',
       downPayment: 0,
     });
-    await this.deps.submitMortgageEnquiry.call(mortgageLead(user, sim.propertyPrice, sim.selectedBank, sim.selectedBankRate));
+    await this.deps.submitMortgageEnquiry.call(mortgageLead(user, e.propertyPrice, e.selectedBank, e.selectedBankRate));
     emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: DetailPageState.idle }));
-    // The portal's enquiry went without the down payment; the report carries the one shown.
-    const reported = { propertyPrice: sim.propertyPrice, downPaymentValue: sim.downPaymentValue, tenorYears: sim.tenor };
-    await this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'rincian kpr', mortgage: mortgagePart(reported, sim.selectedBank.name) }));
-    await this.deps.tracker.enquirySubmitted(() => sim);
+    // The portal's enquiry went without the down payment; the report carries the event's.
+    const reported = { propertyPrice: e.propertyPrice, downPaymentValue: e.downPayment, tenorYears: e.tenor };
+    await this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'rincian kpr', mortgage: mortgagePart(reported, e.selectedBank.name) }));
+    await this.deps.tracker.enquirySubmitted(() => e);
   }
 }
 export const MortgageSimulationDetailBlocToken = token<MortgageSimulationDetailBloc>('MortgageSimulationDetailBloc');

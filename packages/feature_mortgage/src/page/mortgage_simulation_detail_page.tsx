@@ -1,10 +1,8 @@
 /** "Rincian Simulasi": the breakdown of one programme's simulation, with the enquiry, save and share. */
 import { IonContent, IonPage } from '@ionic/react';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import {
   AssetIcon,
-  DrawnIcon,
   LoadingOverlay,
   MortgageSavedSheetRoute,
   MortgageSavedSheetRouteArgs,
@@ -44,7 +42,7 @@ function Card(props: { readonly title: string; readonly open: boolean; readonly 
     <section className="kv-mortgage-detail__card" aria-label={props.title}>
       <button type="button" className="kv-mortgage-detail__card-header" aria-expanded={props.open} data-testid={props.testId} onClick={props.onToggle}>
         <strong>{props.title}</strong>
-        <DrawnIcon icon={props.open ? chevronUp : chevronDown} />
+        <AssetIcon path={props.open ? 'assets/arrow_expand.svg' : 'assets/arrow_shrink.svg'} />
       </button>
       {props.open && props.children}
     </section>
@@ -66,7 +64,9 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
   const onTop = usePageOnTop();
   const login = useLoginPrompt();
   const share = useShare();
-  const simulation: DetailSimulation = args;
+  const simulation: DetailSimulation = { ...args, floatingRate: 12 };
+  const enquiry = (eventSource: string, propertyOriginId: string) =>
+    Ev.sendMortgageEnquiry({ propertyPrice: args.propertyPrice, selectedBank: args.selectedBank, selectedBankRate: args.selectedBankRate, tenor: args.tenor, downPayment: args.downPaymentValue, eventSource, propertyOriginId });
   const bloc = useBlocLifecycle(
     () => locator.get(MortgageSimulationDetailBlocToken),
     (b) => {
@@ -106,12 +106,12 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
 
   const ask = async () => {
     if (bloc.state.currentUser.phoneNumber !== '') {
-      bloc.add(Ev.sendMortgageEnquiry(simulation, args.eventSource, args.propertyOriginId));
+      bloc.add(enquiry(args.eventSource, args.propertyOriginId));
       bloc.add(Ev.firebaseTrackAskMortgageTap());
       return;
     }
     const result = await router.push(locator.get(UserMortgageEnquiryRouteProviderToken).route);
-    if (result) bloc.add(Ev.sendMortgageEnquiry(simulation, '', ''));
+    if (result) bloc.add(enquiry('', ''));
   };
   const save = () => {
     if (isSignedIn(bloc.state.currentUser)) {
