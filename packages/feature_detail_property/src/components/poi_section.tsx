@@ -10,7 +10,7 @@
  * long as it stays mounted: lists passed in later are shown under the same
  * selections. The screen owns the data and reacts to the three callbacks.
  */
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
 import { PersonalPoiWidget, PoiItemWidget, useS, type S } from '@kavelto/feature_common';
 import { DetailIcon } from './detail_icon';
@@ -66,11 +66,6 @@ export interface PrimaryDetailPoiSectionWidgetProps {
   readonly onTabSelected: (tabIndex: number, category: PoiCategory | undefined) => void;
   /** The user chose a category chip: the current tab index and the category. */
   readonly onCategorySelected: (tabIndex: number, category: PoiCategory) => void;
-  /**
-   * The personal places' block in place of the shared one: the project screen keeps
-   * its own, where each place is asked about by the user's own tap.
-   */
-  readonly personalPlaces?: ReactNode;
 }
 
 const placesOf = (places: readonly PointOfInterestModel[], category: PoiCategory | undefined) => (category === undefined ? places : places.filter((p) => p.enumPoiCategory === category));
@@ -205,7 +200,7 @@ export function PrimaryDetailPoiSectionWidget(p: PrimaryDetailPoiSectionWidgetPr
       )}
       {p.isUserAllowSearchMap && (
         <div className="kv-poi-section__personal">
-          {p.personalPlaces ?? <PersonalPoiWidget personalPoiList={p.personalPoiList} onSearchLocationTap={p.onSearchLocationTap} />}
+          <PersonalPoiWidget personalPoiList={p.personalPoiList} onSearchLocationTap={p.onSearchLocationTap} />
         </div>
       )}
       <p className="kv-poi-section__disclaimer" data-testid="poi_section.disclaimer">
@@ -235,7 +230,6 @@ export function ListingPoiSection(p: {
   readonly s: S;
   readonly onSearchLocationTap: () => void;
   readonly onReport: (report: PoiReport) => void;
-  readonly personalPlaces?: ReactNode;
 }) {
   const { listing, s } = p;
   const flags = poiSectionFlagsOf(listing, s.none);
@@ -252,7 +246,6 @@ export function ListingPoiSection(p: {
       onSearchLocationTap={p.onSearchLocationTap}
       onTabSelected={report('POI - Main Tab')}
       onCategorySelected={report('POI - Tab Category')}
-      personalPlaces={p.personalPlaces}
     />
   );
 }

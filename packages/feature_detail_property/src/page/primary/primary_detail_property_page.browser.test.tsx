@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
@@ -96,6 +96,7 @@ describe('the project page', () => {
     user = UserModel.empty;
     summary = ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageUrls: photos(5), imageCount: 12 });
     shown = project({
+      fullAddress: 'Jl. Boulevard Harmoni 1, Serpong',
       coverMedia: MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture }),
       propertyDescription: `Hunian <b>asri</b> <img src="http://plain.test/x.png" onerror="window.__hit=1"> <a href="javascript:window.__hit=2">klik</a> <script>window.__hit=3</script>`,
     });
@@ -570,12 +571,43 @@ describe('the project page', () => {
     expect(buttons).toEqual(['POI - Main Tab | Destinasi Pilihan Developer | Gerbang Tol', 'POI - Tab Category | Destinasi Pilihan Developer | Rumah Sakit']);
   });
 
+  it.each([
+    ['both addresses', 'Jl. Boulevard Harmoni 1', 'Ruko Galeri 2', ['Alamat Proyek', 'Marketing Gallery']],
+    ['the marketing gallery alone', '', 'Ruko Galeri 2', ['Marketing Gallery']],
+    ['no address', '', '', null],
+  ] as const)('gives a project with %s its location card, its addresses only after an enquiry', async (_name, fullAddress, marketingGalleryAddress, titles) => {
+    shown = project({ coverMedia: shown.coverMedia, fullAddress }, { marketingGalleryAddress });
+    await open();
+    await scrollUntil('poi_section');
+    const card = () => byTestId('primary_detail_property.location');
+    if (titles === null) return void expect(card()).toBeNull();
+    const addresses = () => [...card()!.querySelectorAll('.kv-pdp-address__title')].map((e) => e.textContent);
+    expect([addresses(), byTestId('primary_detail_property.location_ask')!.textContent]).toEqual([[], 'Lihat Alamat Lengkap']);
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.hasEnquiry()));
+    await until(() => addresses().length > 0, 'the addresses shown');
+    expect([addresses(), byTestId('primary_detail_property.location_ask')!.textContent]).toEqual([titles, 'Jadwalkan Survei Lokasi']);
+  });
+
+  it('offers no search of a place of their own to a user who has five, and reports no tap on it', async () => {
+    shown = project({ isUserAllowSearchMap: FormattedValueModel.create({ value: 'true', formattedValue: 'Ya' }) });
+    await open();
+    await scrollUntil('personal_poi.search_field');
+    await act(async () => {
+      for (let i = 0; i < 5; i++) shownBloc!.add(PrimaryDetailPropertyEvent.addPersonalPoiItem(PointOfInterestModel.create({ name: `Tempat ${i}`, distance: '1 km' })));
+    });
+    await until(() => byTestId('personal_poi.limit') !== null, 'the limit said');
+    buttons.length = 0;
+    await act(async () => byTestId('personal_poi.search_field')!.click());
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect([buttons, byTestId('login_register_sheet.screen')]).toEqual([[], null]);
+  });
+
   it('asks a signed-out user to sign in before looking up a place of their own, in the words of the place search', async () => {
     shown = project({ isUserAllowSearchMap: FormattedValueModel.create({ value: 'true', formattedValue: 'Ya' }) });
     await open();
-    await scrollUntil('primary_detail_property.find_distance');
+    await scrollUntil('personal_poi.search_field');
     buttons.length = 0;
-    await act(async () => byTestId('primary_detail_property.find_distance')!.click());
+    await act(async () => byTestId('personal_poi.search_field')!.click());
     await expect.element(screen.getByTestId('login_register_sheet.screen')).toBeInTheDocument();
     expect(byTestId('login_register_sheet.screen')!.textContent).toContain('Cek Jarak & Waktu Tempuh');
     expect(byTestId('login_register_sheet.screen')!.textContent).toContain('Mohon Login/Register untuk cari lokasi dan periksa jarak & waktu tempuh.');

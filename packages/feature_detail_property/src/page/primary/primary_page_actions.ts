@@ -459,13 +459,13 @@ function linkActions({ router, run }: ActionContext) {
 function personalPlaceActions({ d, bloc, router, s, project, run }: ActionContext, cta: Reports['cta']) {
   return {
     /**
-     * A personal place for a travel estimate: a signed-in user with a number looks one
-     * up (at most five); anyone else signs in first. The place added is sent to the
-     * developer as an enquiry about the project.
+     * The personal places' search (offered below five places): a signed-in user with a number
+     * looks a place up; anyone else signs in first. A place added is sent to the developer as
+     * an enquiry about the project; one that comes back when five are already held is refused.
      */
     findPersonalPlace(): void {
+      cta('POI', 'Cari Lokasi', 'POI - Search Bar');
       run('personal place', async () => {
-        cta('POI', 'Cari Lokasi', 'POI - Search Bar');
         if (bloc.state.currentUser.phoneNumber === '') {
           const prompt = LoginRegisterSheetRouteArgs.create({ title: s.findDistanceEstimation, content: s.loginRegisterTextFindDistanceEstimation });
           if ((await router.push(LoginRegisterSheetRoute.route(prompt))) !== true) return;
@@ -475,10 +475,6 @@ function personalPlaceActions({ d, bloc, router, s, project, run }: ActionContex
           // Signed in, the user goes on to the search they asked for.
           bloc.add(E.getCurrentUser());
           bloc.add(E.getTravelEstimationHistory());
-        }
-        if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) {
-          showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
-          return;
         }
         const shown = project();
         const place = await router.push(

@@ -22,7 +22,6 @@ import { DetailIcon } from '../../../components/detail_icon';
 import { mediaBadge } from '../../detail/sections/media_section';
 import { installmentLineText } from '../../../components/installment_line_text';
 import { ListingPoiSection } from '../../../components/poi_section';
-import { PersonalPlaces } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
 import { COMPARISON } from '../primary_page_actions';
@@ -642,41 +641,58 @@ export function KeyPointsSection() {
 // ---------------------------------------------------------------------------
 // The location and its places.
 
+/** One address of the location card: its title over the address, on a blue rule; nothing without an address. */
+export function AddressItem({ title, address }: { readonly title: string; readonly address: string }) {
+  if (address === '') return null;
+  return (
+    <div className="kv-pdp-address">
+      <span className="kv-pdp-address__title">{title}</span>
+      <span className="kv-pdp-address__text">{address}</span>
+    </div>
+  );
+}
+
 export function LocationSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
   const st = useBlocState(bloc, (x) => ({ hasEnquiry: x.hasEnquiry, personal: x.personalPoiList }));
+  const gallery = project.primaryProject.marketingGalleryAddress;
   return (
     <>
-      <div className="kv-pdp-block" data-testid="primary_detail_property.location">
-        <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
-        <dl className="kv-pdp-facts">
-          <div className="kv-pdp-fact">
-            <dt>{s.projectAddress}</dt>
-            <dd>{s.districtCity(project.location.district.name, project.location.city.name)}</dd>
+      {(project.fullAddress !== '' || gallery !== '') && (
+        <div className="kv-pdp-location" data-testid="primary_detail_property.location">
+          <div className="kv-pdp-location__head">
+            <span className="kv-pdp-location__picture">
+              <DetailIcon path="assets/project_location.svg" size={24} />
+            </span>
+            <div>
+              <h2 className="kv-pdp-location__title">{s.tabProjectLocation}</h2>
+              <p className="kv-pdp-location__line">{s.projectLocationDescription}</p>
+            </div>
           </div>
-          {project.primaryProject.marketingGalleryAddress !== '' && (
-            <div className="kv-pdp-fact">
-              <dt>{s.marketingGallery}</dt>
-              <dd>{project.primaryProject.marketingGalleryAddress}</dd>
+          {/* The exact addresses are the developer's answer to an enquiry from this screen. */}
+          {st.hasEnquiry && (
+            <div className="kv-pdp-location__addresses">
+              <AddressItem title={s.projectAddress} address={project.fullAddress} />
+              <AddressItem title={s.marketingGallery} address={gallery} />
             </div>
           )}
-        </dl>
-        {/* Before any enquiry it asks for the address with a visit; after one, for a visit to be planned. */}
-        <button
-          type="button"
-          className="kv-pdp-ask"
-          data-testid="primary_detail_property.location_ask"
-          onClick={() =>
-            actions.contact(InquiryButtonSourceModel.Whatsapp, st.hasEnquiry ? EnumWhatsappAdditionalText.ldpMoreInfoLocation : EnumWhatsappAdditionalText.siteVisitSchedule, {
-              ...VISIT,
-              placementName: 'PDP - Lokasi Properti',
-            })
-          }
-        >
-          {st.hasEnquiry ? s.scheduleLocationVisit : s.viewCompleteAddress}
-        </button>
-      </div>
+          {/* Before any enquiry it asks for the address with a visit; after one, for a visit to be planned. */}
+          <button
+            type="button"
+            className="kv-pdp-location__button"
+            data-testid="primary_detail_property.location_ask"
+            onClick={() =>
+              actions.contact(InquiryButtonSourceModel.Whatsapp, st.hasEnquiry ? EnumWhatsappAdditionalText.ldpMoreInfoLocation : EnumWhatsappAdditionalText.siteVisitSchedule, {
+                ...VISIT,
+                placementName: 'PDP - Lokasi Properti',
+              })
+            }
+          >
+            {st.hasEnquiry ? s.scheduleLocationVisit : s.viewCompleteAddress}
+          </button>
+        </div>
+      )}
       <ListingPoiSection
         key={project.uuid}
         listing={project}
@@ -684,7 +700,6 @@ export function LocationSection() {
         s={s}
         onSearchLocationTap={() => actions.findPersonalPlace()}
         onReport={(r) => actions.cta(r.feature, r.featureDetail, r.featurePlacementForm, r.featureDetailSubMenu)}
-        personalPlaces={<PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} s={s} />}
       />
     </>
   );
