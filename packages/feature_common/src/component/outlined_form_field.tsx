@@ -22,7 +22,7 @@ export interface OutlineInputBorder {
   readonly radius: string;
 }
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email';
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email';
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
 export interface OutlinedFormFieldProps {
@@ -95,7 +95,7 @@ const defaultBorder = outlineInputBorder('var(--kv-color-outline-strong)', 8);
 const defaultFocused = outlineInputBorder('var(--kv-color-accent)', 8);
 const defaultError = outlineInputBorder('var(--kv-color-error-outline)', 8);
 
-const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = { text: 'text', multiline: 'text', number: 'numeric', phone: 'tel', email: 'email' };
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = { text: 'text', multiline: 'text', number: 'numeric', decimal: 'decimal', phone: 'tel', email: 'email' };
 
 const valueOf = (el: HTMLInputElement | HTMLTextAreaElement): TextFieldValue => ({
   text: el.value,

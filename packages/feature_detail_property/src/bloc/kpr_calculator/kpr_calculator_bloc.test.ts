@@ -70,6 +70,8 @@ describe('the local KPR calculator', () => {
     ['', 0],
     ['6,5,1', 0],
     ['abc', 0],
+    ['-5', -5],
+    ['1e2', 100],
   ])('reads %j as %d', (text, value) => {
     expect(decimalFieldNumber(text)).toBe(value);
   });

@@ -5,6 +5,11 @@
  */
 import { Bloc, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
 import { CalculateMortgageInput, type CalculateMortgageUseCase } from '@kavelto/domain_mortgage';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+
+/** The calculator's one-shot message; it never has one to show. */
+export const KprCalculatorSnackBarState = defineSnackBarState(['none']);
+export type KprCalculatorSnackBarState = MemberOfSnackBarState<typeof KprCalculatorSnackBarState>;
 
 export interface KprCalculatorState {
   readonly propertyPrice: number;
@@ -15,10 +20,11 @@ export interface KprCalculatorState {
   readonly installmentDuration: number;
   readonly totalLoan: number;
   readonly mortgagePerMonth: number;
+  readonly snackBarState: KprCalculatorSnackBarState;
 }
 export const KprCalculatorState = defineRecord<KprCalculatorState>(
   'KprCalculatorState',
-  () => ({ propertyPrice: 0, downPaymentValue: 0, downPaymentPercentage: 0, interestRate: 6, installmentDuration: 20, totalLoan: 0, mortgagePerMonth: 0 }),
+  () => ({ propertyPrice: 0, downPaymentValue: 0, downPaymentPercentage: 0, interestRate: 6, installmentDuration: 20, totalLoan: 0, mortgagePerMonth: 0, snackBarState: KprCalculatorSnackBarState.none() }),
   { reals: ['downPaymentPercentage', 'interestRate'] },
 );
 
@@ -103,10 +109,11 @@ export class KprCalculatorBloc extends Bloc<KprCalculatorEvent, KprCalculatorSta
 export const KprCalculatorBlocToken = token<KprCalculatorBloc>('KprCalculatorBloc');
 
 /**
- * A decimal number as typed, with a point or a comma as the decimal separator
- * ("6,5" is 6.5); anything else is 0.
+ * A decimal number as typed, with a point or, as Indonesian writes it, a comma as
+ * the decimal separator ("6,5" is 6.5, not 0, which would leave the results of the
+ * last rate on the screen); anything else is 0.
  */
 export function decimalFieldNumber(text: string): number {
   const normal = text.trim().replace(',', '.');
-  return /^(\d+(\.\d*)?|\.\d+)$/.test(normal) ? Number(normal) : 0;
+  return /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(normal) ? Number(normal) : 0;
 }

@@ -21,7 +21,6 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { KprCalculatorBlocToken, KprCalculatorEvent, KprCalculatorState, decimalFieldNumber } from '../../bloc/kpr_calculator/kpr_calculator_bloc';
-import { UnsignedDecimalFormatter } from './unsigned_decimal_formatter';
 import { kprCalculatorArgsOfQuery } from './kpr_calculator_args';
 import './kpr_calculator_page.css';
 
@@ -41,7 +40,6 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
   const [price] = useState(() => priceOf(args, route?.queryParams));
   const money = useMemo<readonly TextInputFormatter[]>(() => [new NumericRangeFormatter(0, 999_999_999_999), new CurrencyInputFormatter()], []);
   const years = useMemo<readonly TextInputFormatter[]>(() => [new NumericRangeFormatter(0, 999)], []);
-  const decimal = useMemo<readonly TextInputFormatter[]>(() => [new UnsignedDecimalFormatter()], []);
   const [fields] = useState(() => ({
     price: new TextEditingController(rupiah(price)),
     amount: new TextEditingController(rupiah(KprCalculatorState.empty.downPaymentValue)),
@@ -69,7 +67,7 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
   }, [fields, state.downPaymentPercentage]);
 
   const border = outlineInputBorder('var(--kv-color-outline-strong)', 4);
-  const field = { style: {}, maxLines: 1, enabledBorder: border, disabledBorder: border, focusedBorder: border } as const;
+  const field = { style: {}, maxLines: 1, height: 40, enabledBorder: border, disabledBorder: border, focusedBorder: border } as const;
   return (
     <IonPage data-testid="kpr_calculator.screen">
       <IonHeader className="ion-no-border">
@@ -125,10 +123,9 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
               <OutlinedFormField
                 {...field}
                 testId="kpr_calculator.down_payment_percentage"
-                keyboardType="number"
+                keyboardType="decimal"
                 label={`${s.downPaymentRp} ${s.percent}`}
                 controller={fields.percentage}
-                inputFormatters={decimal}
                 onChanged={(text) => bloc.add(KprCalculatorEvent.downPaymentPercentageChanged(decimalFieldNumber(text)))}
               />
             </div>
@@ -138,10 +135,9 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
           <OutlinedFormField
             {...field}
             testId="kpr_calculator.interest_rate"
-            keyboardType="number"
+            keyboardType="decimal"
             label={s.interestRatePercent}
             controller={fields.rate}
-            inputFormatters={decimal}
             onChanged={(text) => bloc.add(KprCalculatorEvent.interestRateChanged(decimalFieldNumber(text)))}
           />
           <label className="kv-kpr__label">{s.installmentDuration}</label>
