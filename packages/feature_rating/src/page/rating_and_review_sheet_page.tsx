@@ -8,8 +8,8 @@
  * fields, start and listener are the hooks of `rating_and_review_sheet_hooks`, in the order they
  * are called here.
  */
-import { useRef } from 'react';
-import { LoadingOverlay, RatingAndReviewSheetRoute, useAppRouter, useConnectionCheck, useGalleryPermission, useRouteClose, useS, type RatingAndReviewSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { useEffect, useRef } from 'react';
+import { LoadingAnimationKavelto, RatingAndReviewSheetRoute, useAppRouter, useConnectionCheck, useGalleryPermission, useRouteClose, useS, type RatingAndReviewSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { createReviewSheetActions } from './rating_and_review_sheet_actions';
 import { useFollowingFields, useReviewSheetFields, useReviewSheetListener, useReviewSheetStart } from './rating_and_review_sheet_hooks';
@@ -25,6 +25,13 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
   const checkConnection = useConnectionCheck();
   const gallery = useGalleryPermission();
   const root = useRef<HTMLDivElement>(null);
+  // Asked as the sheet opens, so the system prompt is answered before the first photo is picked.
+  const askedGallery = useRef(false);
+  useEffect(() => {
+    if (askedGallery.current) return;
+    askedGallery.current = true;
+    void gallery.requestGalleryPermission().catch(() => false);
+  }, [gallery]);
   const fields = useReviewSheetFields();
   const bloc = useReviewSheetStart(args);
   const state = useBlocState(bloc);
@@ -46,7 +53,7 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
       <PhotoGrid s={s} bloc={bloc} state={state} onAdd={() => void actions.pickPhotos()} />
       <ReviewGuide s={s} />
       <SendAndTerms s={s} sending={sending} filled={state.isAllMandatoryFieldsAreFilled} onSend={actions.send} onTerms={actions.openTerms} />
-      {busy && <LoadingOverlay title="" message="" opacity={0.5} />}
+      {busy && <LoadingAnimationKavelto />}
     </div>
   );
 }

@@ -3,12 +3,15 @@
  * name with its masking switch, the role, the review text, the photos, the guide, and the send
  * button with the terms. Each draws from the state the page hands it.
  */
-import { addCircleOutline, checkmarkCircleOutline, close as closeIcon, closeCircle, star } from 'ionicons/icons';
-import { IonButton, CachedImage, DrawnIcon, OutlinedFormField, PendingButton, type S } from '@kavelto/feature_common';
+import { addCircleOutline, checkmarkCircleOutline, close as closeIcon } from 'ionicons/icons';
+import type { PointerEvent } from 'react';
+import { IonButton, AssetIcon, CachedImage, DrawnIcon, OutlinedFormField, PendingButton, addIconShapes, type S } from '@kavelto/feature_common';
 import { EnumReviewerRoleModel } from '@kavelto/domain_rating';
 import type { RatingAndReviewBloc } from '../bloc/rating_and_review_bloc';
 import { RatingAndReviewEvent as Ev, type RatingAndReviewState } from '../bloc/rating_and_review_state';
 import type { ReviewSheetFields } from './rating_and_review_sheet_hooks';
+
+addIconShapes({ 'assets/ic_checklist_outline.svg': checkmarkCircleOutline, 'assets/ic_add_photo_outline.svg': addCircleOutline });
 
 export const MAX_REVIEW_PHOTOS = 8;
 export const MAX_REVIEW_LENGTH = 500;
@@ -33,12 +36,20 @@ export function SheetHeader({ s, onClose }: { readonly s: S; readonly onClose: (
   );
 }
 
+/** A drag across the row scores the star under the finger (or a held mouse button), whole stars only. */
+function dragScore(e: PointerEvent<HTMLDivElement>, current: number, bloc: RatingAndReviewBloc): void {
+  if (e.pointerType === 'mouse' && (e.buttons & 1) === 0) return;
+  const under = document.elementFromPoint(e.clientX, e.clientY)?.closest<HTMLElement>('[data-star]');
+  const n = Number(under?.dataset.star);
+  if (under && e.currentTarget.contains(under) && n >= 1 && n !== current) bloc.add(Ev.setRatingScore(n));
+}
+
 export function ScoreStars({ s, bloc, state }: SectionProps) {
   return (
-    <div className="kv-review-sheet__stars" role="radiogroup" aria-label={s.review}>
+    <div className="kv-review-sheet__stars" role="radiogroup" aria-label={s.review} onPointerMove={(e) => dragScore(e, state.ratingScore, bloc)}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <button key={n} type="button" role="radio" aria-checked={state.ratingScore === n} aria-label={`${n}`} data-testid={`rating_and_review_sheet.star_${n}`} data-on={n <= state.ratingScore} onClick={() => bloc.add(Ev.setRatingScore(n))}>
-          <DrawnIcon icon={star} />
+        <button key={n} type="button" role="radio" aria-checked={state.ratingScore === n} aria-label={`${n}`} data-testid={`rating_and_review_sheet.star_${n}`} data-star={n} data-on={n <= state.ratingScore} onClick={() => bloc.add(Ev.setRatingScore(n))}>
+          <AssetIcon path="assets/ic_rating_star.svg" />
         </button>
       ))}
     </div>
@@ -109,7 +120,7 @@ export function PhotoGrid({ s, bloc, state, onAdd }: SectionProps & { readonly o
       <div className="kv-review-sheet__photos">
         {cells.length < MAX_REVIEW_PHOTOS && (
           <button type="button" className="kv-review-sheet__add" data-testid="rating_and_review_sheet.add_photo" onClick={onAdd}>
-            <DrawnIcon icon={addCircleOutline} />
+            <AssetIcon path="assets/ic_add_photo_outline.svg" />
             <span>{s.addPhoto}</span>
           </button>
         )}
@@ -117,7 +128,7 @@ export function PhotoGrid({ s, bloc, state, onAdd }: SectionProps & { readonly o
           <div key={`${url}-${i}`} className="kv-review-sheet__photo" data-testid="rating_and_review_sheet.photo">
             <CachedImage src={url} alt={`${s.photo} ${i + 1}`} className="kv-review-sheet__photo-image" />
             <button type="button" className="kv-review-sheet__remove" aria-label={`${s.close} ${i + 1}`} onClick={() => bloc.add(Ev.removePhoto(i))}>
-              <DrawnIcon icon={closeCircle} />
+              <AssetIcon path="assets/ic_close_outline.svg" />
             </button>
           </div>
         ))}
@@ -132,7 +143,7 @@ export function ReviewGuide({ s }: { readonly s: S }) {
       <strong>{s.makeSureReviewCompliesWithKaveltoTermAndConditions}</strong>
       {[s.reviewsUsePoliteLanguage, s.accordingToTheContext, s.doesNotContentSara, s.notSpamAndPromotions].map((line) => (
         <span key={line}>
-          <DrawnIcon icon={checkmarkCircleOutline} />
+          <AssetIcon path="assets/ic_checklist_outline.svg" />
           {line}
         </span>
       ))}

@@ -1,7 +1,7 @@
 /** After a review was stored: a thank-you page over the screen that opened the sheet, until the user closes it. */
 import { IonContent, IonPage } from '@ionic/react';
-import { checkmarkCircle, close as closeIcon } from 'ionicons/icons';
-import { DrawnIcon, RatingAndReviewSuccessSheetRoute, useRouteClose, useS } from '@kavelto/feature_common';
+import { close as closeIcon } from 'ionicons/icons';
+import { AssetIcon, DrawnIcon, RatingAndReviewSuccessSheetRoute, useRouteClose, useS } from '@kavelto/feature_common';
 import './rating_and_review_sheet_page.css';
 
 export default function RatingAndReviewSuccessSheetPage() {
@@ -14,7 +14,7 @@ export default function RatingAndReviewSuccessSheetPage() {
           <button type="button" className="kv-review-success__close" aria-label={s.close} data-testid="rating_and_review_success.close" onClick={() => close()}>
             <DrawnIcon icon={closeIcon} />
           </button>
-          <DrawnIcon icon={checkmarkCircle} className="kv-review-success__mark" />
+          <AssetIcon path="assets/check_success.svg" className="kv-review-success__mark" />
           <h1>{s.reviewSubmittedSuccessfully}</h1>
           <p>{s.thankYouYourReviewWillBePublished}</p>
         </main>

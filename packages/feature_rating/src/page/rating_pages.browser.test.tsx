@@ -129,6 +129,63 @@ describe('the review pages', () => {
     await click('see_all_reviews.back');
     expect(await closed).toBe(true);
   });
+  it('asks for the photo library as it opens, keeps a closed draft for its own project only, and starts another project afresh', async () => {
+    let asks = 0;
+    setPhotoLibrary({
+      requestAccess: async () => (asks++, true),
+      permissionStatus: async () => 'granted',
+      requestPermission: async () => 'granted',
+      pickImages: async () => [],
+      openAppSettings: async () => undefined,
+    });
+    const open = async (listingId: string) => {
+      await act(async () => void router.push(new RatingAndReviewSheetRouteProviderImpl().route({ listingId, title: 'Taman Kenanga', developerId: 'dev-1' })));
+      await until(() => byTestId('rating_and_review_sheet.screen') !== null && (byTestId('rating_and_review_sheet.name') as HTMLInputElement | null)?.value !== '');
+    };
+    const shut = async () => {
+      await click('rating_and_review_sheet.close');
+      await until(() => byTestId('rating_and_review_sheet.screen') === null);
+    };
+    const star = (n: number) => byTestId(`rating_and_review_sheet.star_${n}`)!.getAttribute('aria-checked');
+    await open('pj-draft-1');
+    expect(asks).toBe(1);
+    // A finger dragged across the row scores the star it is over; a mouse merely passing over does not.
+    const over = (n: number, pointerType: string, buttons: number) => {
+      const el = byTestId(`rating_and_review_sheet.star_${n}`)!;
+      const centre = () => {
+        const r = el.getBoundingClientRect();
+        return { clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
+      };
+      return act(async () => {
+        // Once the sheet has slid into place, the point is over the star itself.
+        await until(() => document.elementFromPoint(centre().clientX, centre().clientY)?.closest('[data-star]') === el);
+        el.dispatchEvent(new PointerEvent('pointermove', { ...centre(), pointerType, buttons, bubbles: true }));
+      });
+    };
+    await over(3, 'touch', 1);
+    await until(() => star(3) === 'true');
+    await over(1, 'mouse', 0);
+    expect(star(3)).toBe('true');
+    await click('rating_and_review_sheet.star_2');
+    await click('rating_and_review_sheet.role.resident');
+    await userEvent.fill(page.getByTestId('rating_and_review_sheet.name'), 'Bu');
+    await userEvent.fill(page.getByTestId('rating_and_review_sheet.review'), 'Sejuk');
+    // Two characters of name keep "Kirim" off.
+    await until(() => star(2) === 'true');
+    expect(byTestId('rating_and_review_sheet.submit')!.getAttribute('aria-disabled')).toBe('true');
+    await shut();
+    await open('pj-draft-1');
+    expect([star(2), (byTestId('rating_and_review_sheet.name') as HTMLInputElement).value, (byTestId('rating_and_review_sheet.review') as HTMLTextAreaElement).value]).toEqual(['true', 'Bu', 'Sejuk']);
+    expect(byTestId('rating_and_review_sheet.role.resident')!.getAttribute('aria-checked')).toBe('true');
+    await shut();
+    await open('pj-draft-2');
+    // Score 5, visitor and the signed-in user's name; no text.
+    expect([star(5), (byTestId('rating_and_review_sheet.name') as HTMLInputElement).value, (byTestId('rating_and_review_sheet.review') as HTMLTextAreaElement).value]).toEqual(['true', 'Dewi Anggraini', '']);
+    expect(byTestId('rating_and_review_sheet.role.visitor')!.getAttribute('aria-checked')).toBe('true');
+    expect(page.getByText('0/500').query()).not.toBeNull();
+    await shut();
+  }, 30_000);
+
   it('sends a filled review with its photos uploaded in order, closes with the result and thanks the user', async () => {
     const picked = ['satu.jpg', 'dua.jpg', 'tiga.jpg'];
     uploaded.length = 0;
