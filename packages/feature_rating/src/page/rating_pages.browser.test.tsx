@@ -6,6 +6,7 @@ import { AgentModel, FormattedValueModel, UserModel } from '@kavelto/domain_comm
 import { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import {
   GetReviewsOutput,
+  GetReviewsPaginationModel,
   ReviewLikeModel,
   ReviewModel,
   ReviewSummaryModel,
@@ -48,6 +49,7 @@ const deps = {
       const n = Math.max(0, Math.min(5, total - from + 1));
       return GetReviewsOutput.create({
         isSuccess: true,
+        pagination: GetReviewsPaginationModel.create({ count: total }),
         reviews: Array.from({ length: n }, (_, i) => ReviewModel.create({ id: from + i, reviewerName: `Pengulas ${from + i}`, content: 'Bagus', score: 5, reviewLike: ReviewLikeModel.create({ likeCount: 2 }) })),
       });
     },
@@ -107,10 +109,26 @@ describe('the review pages', () => {
     await until(() => document.querySelectorAll('[data-testid="see_all_reviews.review"]').length > 0);
     expect(byTestId('see_all_reviews.average')!.textContent).toBe('4.7 / 5');
     expect(asked[0]).toMatchObject({ originId: 'pj5001', page: 1, pageSize: 5, sort: { id: 'Newest' } });
+    await expect.element(page.getByText('Ulasan Taman Kenanga')).toBeInTheDocument();
+    await expect.element(page.getByText('Griya Abadi')).toBeInTheDocument();
     const like = () => document.querySelector<HTMLElement>('[data-testid="see_all_reviews.review"] [data-testid="review_item.like_button"]')!;
     await act(async () => like().click());
     await until(() => like().getAttribute('aria-pressed') === 'true');
     expect(document.querySelector('[data-testid="see_all_reviews.review"] [data-testid="review_item.like_count"]')!.textContent).toBe('3');
+    // The summary, the counter and the reviews scroll as one: scrolled to its end, the list asks for pages 2 and 3, and no more.
+    const scroller = document.querySelector<HTMLElement>('.kv-all-reviews')!;
+    for (const n of [2, 3]) {
+      await until(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return asked.length >= n && byTestId('see_all_reviews.loading_more') === null;
+      }, `page ${n} asked for and in`);
+    }
+    await until(() => page.getByText('Pengulas 12').query() !== null);
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(byTestId('see_all_reviews.count')!.textContent).toBe('12 Ulasan');
+    // Back up to the order selector, which scrolls with the list.
+    scroller.scrollTop = 0;
+    await until(() => scroller.scrollTop === 0 && page.getByText('Pengulas 1', { exact: true }).query() !== null);
     let release = () => undefined as void;
     held = new Promise((resolve) => (release = resolve));
     await click('see_all_reviews.sort');

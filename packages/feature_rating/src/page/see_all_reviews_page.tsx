@@ -4,9 +4,10 @@
  * new review written from the bar at the bottom. Back hands true to the opener.
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronDown, star } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { arrowBack, chevronDown, documentTextOutline, swapVertical } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import {
+  AssetIcon,
   CachedImage,
   DrawnIcon,
   MediaViewerRouteProviderToken,
@@ -15,6 +16,7 @@ import {
   ReviewItemWidget,
   SeeAllReviewsRoute,
   SortRatingReviewSheetPage,
+  addIconShapes,
   useAppRouter,
   useBlockBack,
   useRouteClose,
@@ -27,6 +29,8 @@ import { PageUpdate, PagedList, locator, useBlocLifecycle, useBlocPaging, useBlo
 import { RatingAndReviewBlocToken } from '../bloc/rating_and_review_bloc';
 import { RatingAndReviewEvent as Ev } from '../bloc/rating_and_review_state';
 import './see_all_reviews_page.css';
+
+addIconShapes({ 'assets/ic_round_sort.svg': swapVertical, 'assets/ic_notes.svg': documentTextOutline });
 
 /** An average written with one decimal: 4.66 reads 4.7, 4 reads 4.0. */
 export const averageText = (avg: number) => avg.toFixed(1);
@@ -58,6 +62,15 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
   useEffect(() => {
     bloc.add(Ev.initialGetReviews(originId));
   }, [bloc, originId]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Scrolling dims the write bar; it comes back 100 ms after the last movement.
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollEnd.current), []);
+  const onScroll = () => {
+    bloc.add(Ev.setScrollingPage(true));
+    clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => bloc.add(Ev.setScrollingPage(false)), 100);
+  };
 
   const writeReview = async () => {
     const result = await router.push(locator.get(RatingAndReviewSheetRouteProviderToken).route({ listingId: originId, title: project.title, developerId: project.agent.uuid }));
@@ -71,39 +84,51 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
 
   return (
     <IonPage data-testid="see_all_reviews.screen">
-      <IonHeader className="ion-no-border">
+      <IonHeader className="kv-all-reviews__header">
         <IonToolbar>
           <button type="button" slot="start" className="kv-all-reviews__back" aria-label={s.back} data-testid="see_all_reviews.back" onClick={() => close(true)}>
             <DrawnIcon icon={arrowBack} />
           </button>
-          <IonTitle>{s.review}</IonTitle>
+          <IonTitle>{s.reviewProject(project.title)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <main className="kv-all-reviews">
-          <section className="kv-all-reviews__project" aria-label={project.title}>
-            <CachedImage className="kv-all-reviews__cover" src={project.coverMedia.thumbnailUrl || project.coverMedia.mediaUrl} alt={project.title} />
-            <div>
-              <strong>{project.title}</strong>
-              <span>{project.agent.name}</span>
-              <span>{project.location.text}</span>
-            </div>
-          </section>
+        <main ref={setScroller} className="kv-all-reviews" onScroll={onScroll}>
           <div className="kv-all-reviews__summary">
-            <DrawnIcon icon={star} className="kv-all-reviews__star" />
-            <strong data-testid="see_all_reviews.average">{`${averageText(summary.avg)} / 5`}</strong>
-            <span data-testid="see_all_reviews.count" data-loading={count.kind === 'loading'}>
-              {s.countReview(count.data.pagination.count)}
-            </span>
-            <button type="button" className="kv-all-reviews__sort" data-testid="see_all_reviews.sort" aria-haspopup="dialog" onClick={() => setSorting(true)}>
+            <div className="kv-all-reviews__average">
+              <AssetIcon path="assets/ic_star.svg" className="kv-all-reviews__star" />
+              <strong data-testid="see_all_reviews.average">{`${averageText(summary.avg)} / 5`}</strong>
+            </div>
+            <CachedImage className="kv-all-reviews__cover" src={project.coverMedia.mediaUrl} alt={project.title} />
+          </div>
+          <section className="kv-all-reviews__developer" aria-label={project.agent.name}>
+            <AssetIcon path="assets/official_developer_badge.svg" className="kv-all-reviews__badge" />
+            <strong>{project.agent.name}</strong>
+            <span>{`${project.location.district.name}, ${project.location.city.name}`}</span>
+          </section>
+          <div className="kv-all-reviews__counter">
+            {count.kind === 'loading' ? (
+              <span className="kv-shimmer kv-all-reviews__count-shimmer" data-testid="see_all_reviews.count" data-loading="true" aria-hidden="true" />
+            ) : (
+              <span data-testid="see_all_reviews.count" data-loading="false">
+                {s.countReview(count.data.pagination.count)}
+              </span>
+            )}
+            <button type="button" className="kv-all-reviews__sort" aria-label={`${s.sortBasedOn} ${sort.name}`} data-testid="see_all_reviews.sort" aria-haspopup="dialog" onClick={() => setSorting(true)}>
+              <AssetIcon path="assets/ic_round_sort.svg" />
               <span>{sort.name}</span>
               <DrawnIcon icon={chevronDown} />
             </button>
           </div>
           <div className="kv-all-reviews__list" data-testid="see_all_reviews.list">
-            {list.status === 'firstLoading' ? (
-              Array.from({ length: 5 }, (_, i) => <ReviewItemShimmerWidget key={i} />)
-            ) : list.status === 'firstError' ? (
+            {list.status === 'firstLoading' && (
+              <div className="kv-all-reviews__placeholders">
+                {Array.from({ length: 5 }, (_, i) => (
+                  <ReviewItemShimmerWidget key={i} />
+                ))}
+              </div>
+            )}
+            {list.status === 'firstError' && (
               <div className="kv-all-reviews__empty" role="alert">
                 <strong>Something went wrong</strong>
                 <p>{'The application has encountered an unknown error.\nPlease try again later.'}</p>
@@ -111,11 +136,13 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
                   Try Again
                 </button>
               </div>
-            ) : list.items.length === 0 ? (
-              <p className="kv-all-reviews__empty">No Items Found</p>
-            ) : (
+            )}
+            {list.status === 'ready' && list.items.length === 0 && <p className="kv-all-reviews__empty">No Items Found</p>}
+            {/* Mounted from the start, so it has read its scroll box by the time the first page is in. */}
+            {scroller && (
               <PagedList
                 paging={paging}
+                scrollParent={scroller}
                 initialItemCount={Math.min(list.items.length, 5)}
                 itemHeight={180}
                 itemKey={(_, r) => r.id}
@@ -124,9 +151,14 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
                     <ReviewItemWidget review={r} onPhotoTap={(i) => openPhoto(r, i)} onLikeTap={(id, like) => bloc.add(Ev.submitLikeReview(id, like))} />
                   </div>
                 )}
-                onScrolling={(scrolling) => bloc.add(Ev.setScrollingPage(scrolling))}
                 footer={(st, controller) =>
-                  st.status === 'moreError' ? (
+                  st.status === 'moreLoading' ? (
+                    <div className="kv-all-reviews__dots" role="status" aria-label={s.requestOtpLoadingDescription} data-testid="see_all_reviews.loading_more">
+                      <span />
+                      <span />
+                      <span />
+                    </div>
+                  ) : st.status === 'moreError' ? (
                     <button type="button" className="kv-all-reviews__retry" onClick={() => controller.retry()}>
                       Something went wrong. Tap to try again.
                     </button>
@@ -141,7 +173,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
       {sorting && (
         <div className="kv-all-reviews__sheet" role="dialog" aria-modal="true" aria-label={s.sortBasedOn}>
           <SortRatingReviewSheetPage
-            selectedSort={sort}
+            selectedSort={bloc.state.getReviewInput.sort}
             onSortSelected={(chosen) => {
               bloc.add(Ev.setSortReviews(chosen));
               // The list starts again empty, waiting for the first page in the new order.
@@ -161,6 +193,7 @@ function ScrollFadingBar({ onTap, label, bloc }: { readonly onTap: () => void; r
   return (
     <div className="kv-all-reviews__bar" data-scrolling={scrolling}>
       <button type="button" className="kv-all-reviews__write" data-testid="see_all_reviews.create_review" onClick={onTap}>
+        <AssetIcon path="assets/ic_notes.svg" />
         {label}
       </button>
     </div>
