@@ -1,5 +1,5 @@
 /** The owner listing page's first step: name and phone, the four FAQ answers, and the step-1 lead. */
-import { Bloc, defineRecord, defineUnionMember, droppable, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 
@@ -95,8 +95,8 @@ export class IndividualListingBloc extends Bloc<IndividualListingEvent, Individu
     this.on('faq2ExpandedChanged', (e, emit) => emit(this.patch({ faq2state: !e.isExpanded })));
     this.on('faq3ExpandedChanged', (e, emit) => emit(this.patch({ faq3state: !e.isExpanded })));
     this.on('faq4ExpandedChanged', (e, emit) => emit(this.patch({ faq4state: !e.isExpanded })));
-    // A tap while the lead is on its way is dropped: one tap, one lead and one step 2.
-    this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit), droppable());
+    // Each submission is sent as it comes; the page's overlay keeps a second tap from reaching here while one is on its way.
+    this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit));
   }
 
   private patch(fields: Partial<IndividualListingState>): IndividualListingState {

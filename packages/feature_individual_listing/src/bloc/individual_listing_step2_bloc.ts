@@ -1,5 +1,6 @@
 /** The owner form's second step: four statements, how many properties, how soon to sell, and the second lead. */
 import { Bloc, definePlainUnion, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 
 /**
@@ -19,6 +20,10 @@ export type SellingDurationState =
   | { readonly kind: 'MoreThanThreeMonths' };
 export const SellingDurationState = definePlainUnion('SellingDurationState', ['none', 'LessThanThreeMonths', 'ThreeMonths', 'MoreThanThreeMonths']);
 
+/** This sheet never shows a message of the holder's own. */
+export const IndividualListingStep2SnackBarState = defineSnackBarState(['none']);
+export type IndividualListingStep2SnackBarState = MemberOfSnackBarState<typeof IndividualListingStep2SnackBarState>;
+
 export type Step2Statement = 'isNotAgentChecked' | 'isNotWorkingChecked' | 'isAgreedChecked' | 'isWillingContactedChecked';
 export const STEP2_STATEMENTS: readonly Step2Statement[] = ['isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked'];
 
@@ -27,6 +32,7 @@ export interface IndividualListingStep2State {
   readonly phoneNumber: string;
   readonly isContinueEnabled: boolean;
   readonly individualListingStep2State: IndividualListingStep2PageState;
+  readonly snackBarState: IndividualListingStep2SnackBarState;
   readonly isNotAgentChecked: boolean;
   readonly isNotWorkingChecked: boolean;
   readonly isAgreedChecked: boolean;
@@ -39,6 +45,7 @@ export const IndividualListingStep2State = defineRecord<IndividualListingStep2St
   phoneNumber: '',
   isContinueEnabled: false,
   individualListingStep2State: IndividualListingStep2PageState.idle,
+  snackBarState: IndividualListingStep2SnackBarState.none(),
   isNotAgentChecked: false,
   isNotWorkingChecked: false,
   isAgreedChecked: false,
