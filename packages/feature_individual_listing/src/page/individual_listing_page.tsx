@@ -5,10 +5,13 @@
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, caretDown, cashOutline, chatbubblesOutline, checkmarkDoneOutline, createOutline, helpCircleOutline, peopleOutline, personCircleOutline, phonePortraitOutline, shieldCheckmarkOutline, trendingUpOutline } from 'ionicons/icons';
+import { quote } from './individual_listing_quote';
 import { useMemo } from 'react';
 import {
   IonButton,
   IonButtons,
+  AssetIcon,
+  addIconShapes,
   DigitsOnlyFormatter,
   DrawnIcon,
   IndividualListingStep2RouteProviderToken,
@@ -25,6 +28,19 @@ import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavel
 import { IndividualListingBlocToken, IndividualListingEvent, type FaqNumber, type IndividualListingState } from '../bloc/individual_listing_bloc';
 import { openIndividualListingWhatsapp } from './individual_listing_whatsapp';
 import './individual_listing_page.css';
+
+addIconShapes({
+  'assets/help_outlined_white.svg': helpCircleOutline,
+  'assets/posting_step_1.svg': createOutline,
+  'assets/posting_step_2.svg': cashOutline,
+  'assets/posting_step_3.svg': peopleOutline,
+  'assets/posting_step_4.svg': phonePortraitOutline,
+  'assets/posting_benefit_1.svg': shieldCheckmarkOutline,
+  'assets/posting_benefit_2.svg': trendingUpOutline,
+  'assets/posting_benefit_3.svg': checkmarkDoneOutline,
+  'assets/quote.svg': quote,
+  'assets/triangle_bottom.svg': caretDown,
+});
 
 const FAQS: readonly FaqNumber[] = [1, 2, 3, 4];
 const faqFlag = (state: IndividualListingState, n: FaqNumber): boolean => state[`faq${n}state`];
@@ -66,7 +82,7 @@ export default function IndividualListingPage() {
           <IonTitle className="kv-individual-listing__title">{s.postingProperty}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="WhatsApp" data-testid="individual_listing_page.help" onClick={openWhatsapp}>
-              <DrawnIcon icon={helpCircleOutline} />
+              <AssetIcon path="assets/help_outlined_white.svg" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -138,7 +154,7 @@ export default function IndividualListingPage() {
                     onClick={() => bloc.add(IndividualListingEvent.faqExpandedChanged(n, expanded))}
                   >
                     <span>{s[`postingFaq${n}Title`]}</span>
-                    <DrawnIcon icon={caretDown} />
+                    <AssetIcon path="assets/triangle_bottom.svg" className="kv-individual-listing__faq-icon" />
                   </button>
                   {expanded && <p className="kv-individual-listing__faq-answer">{s[`postingFaq${n}Text`]}</p>}
                 </div>
@@ -154,10 +170,10 @@ export default function IndividualListingPage() {
 
 function PostingSteps({ s, onPostNow }: { readonly s: S; readonly onPostNow: () => void }) {
   const steps = [
-    [createOutline, s.postingStep1Text],
-    [cashOutline, s.postingStep2Text],
-    [peopleOutline, s.postingStep3Text],
-    [phonePortraitOutline, s.postingStep4Text],
+    ['assets/posting_step_1.svg', s.postingStep1Text],
+    ['assets/posting_step_2.svg', s.postingStep2Text],
+    ['assets/posting_step_3.svg', s.postingStep3Text],
+    ['assets/posting_step_4.svg', s.postingStep4Text],
   ] as const;
   return (
     <section className="kv-individual-listing__section" aria-label={s.postingTextTitle}>
@@ -165,7 +181,7 @@ function PostingSteps({ s, onPostNow }: { readonly s: S; readonly onPostNow: () 
       <ol className="kv-individual-listing__steps">
         {steps.map(([icon, text]) => (
           <li key={text}>
-            <DrawnIcon icon={icon} />
+            <AssetIcon path={icon} />
             <span>{text}</span>
           </li>
         ))}
@@ -179,9 +195,9 @@ function PostingSteps({ s, onPostNow }: { readonly s: S; readonly onPostNow: () 
 
 function Benefits({ s }: { readonly s: S }) {
   const cards = [
-    [shieldCheckmarkOutline, s.postingBenefit1Title, s.postingBenefit1Text],
-    [trendingUpOutline, s.postingBenefit2Title, s.postingBenefit2Text],
-    [checkmarkDoneOutline, s.postingBenefit3Title, s.postingBenefit3Text],
+    ['assets/posting_benefit_1.svg', s.postingBenefit1Title, s.postingBenefit1Text],
+    ['assets/posting_benefit_2.svg', s.postingBenefit2Title, s.postingBenefit2Text],
+    ['assets/posting_benefit_3.svg', s.postingBenefit3Title, s.postingBenefit3Text],
   ] as const;
   return (
     <section className="kv-individual-listing__section" aria-label={s.benefitsSellingProperty}>
@@ -190,7 +206,7 @@ function Benefits({ s }: { readonly s: S }) {
       <div className="kv-individual-listing__cards" tabIndex={0} role="group" aria-label={s.benefitsSellingProperty}>
         {cards.map(([icon, title, text]) => (
           <div key={title} className="kv-individual-listing__card">
-            <DrawnIcon icon={icon} />
+            <AssetIcon path={icon} />
             <div>
               <strong>{title}</strong>
               <p>{text}</p>
@@ -218,6 +234,7 @@ function Testimonies({ s, onPostNow }: { readonly s: S; readonly onPostNow: () =
               <strong>{TESTIMONY_NAMES[i]}</strong>
               <span className="kv-individual-listing__step">{TESTIMONY_ROLES[i]}</span>
             </figcaption>
+            <AssetIcon path="assets/quote.svg" className="kv-individual-listing__quote" />
             <blockquote>{text}</blockquote>
           </figure>
         ))}
