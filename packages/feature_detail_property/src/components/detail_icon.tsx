@@ -320,7 +320,7 @@ export function drawingOf(path: string): string | undefined {
 }
 
 /** The sizes the screens draw their icons at, each a class of its own (one shared style, no inline style per icon). */
-export type DetailIconSize = 14 | 16 | 18 | 20 | 24 | 32 | 60;
+export type DetailIconSize = 14 | 16 | 18 | 20 | 24 | 32 | 56 | 60;
 
 /**
  * A decorative icon: the control around it carries the name. Drawn inline in the page, as

@@ -65,8 +65,9 @@ export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingRe
           <DetailIcon path="assets/ic_notes.svg" size={16} />
           {s.createReview}
         </button>
+        <DetailIcon path="assets/ic_review.svg" size={56} className="kv-reviews__invite-picture" />
       </div>
-      {!empty && p.reviews.length > 0 && (
+      {!empty && (
         <>
           <h3 className="kv-reviews__subtitle">{s.reviews}</h3>
           <div className="kv-reviews__list">
@@ -93,6 +94,7 @@ function PhotoStrip(p: PrimaryDetailRatingReviewsSectionProps) {
         <h3 className="kv-reviews__subtitle">{s.photoGallery(p.reviewSummary.imageCount)}</h3>
         <button type="button" className="kv-reviews__link kv-hit-area" onClick={() => p.onSeeAllPhotosTap(0, 0)}>
           {s.seeAll}
+          <DetailIcon path="assets/arrow_more.svg" size={16} />
         </button>
       </div>
       <div className="kv-reviews__tiles">
