@@ -1,6 +1,6 @@
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { describe, expect, it } from 'vitest';
-import { photoTilesOf, ratingBarsOf, reviewsTabIndex, rupiahText, scoreText } from './primary_detail_property_rules';
+import { installmentRupiahOf, photoTilesOf, ratingBarsOf, reviewsTabIndex, rupiahText, scoreText } from './primary_detail_property_rules';
 import { EnumPrimaryPropertySection as T } from './primary_detail_property_sub_states';
 
 const photos = (n: number, imageCount: number) =>
@@ -35,5 +35,15 @@ describe('the reviews section\'s figures', () => {
 
   it('writes rupiah with the symbol right before the amount and dots between thousands', () => {
     expect(rupiahText(5_730_000.9)).toBe('Rp5.730.000');
+  });
+
+  it.each([
+    ['3200000', 'Rp3.200.000'],
+    ['Rp 3.200.000', 'Rp3.200.000'],
+    ['-3200000', '-Rp3.200.000'],
+    ['', 'Rp0'],
+    ['Rp', 'Rp0'],
+  ])('reads the installment text "%s" as %s', (text, shown) => {
+    expect(installmentRupiahOf(text)).toBe(shown);
   });
 });

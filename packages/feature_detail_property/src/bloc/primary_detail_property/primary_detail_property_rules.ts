@@ -111,6 +111,13 @@ const rupiahGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0
 /** Rupiah as the project screen writes them: "Rp" right before the amount, dots between thousands. */
 export const rupiahText = (amount: number): string => `Rp${rupiahGrouping.format(Math.trunc(amount))}`;
 
+/** The installment teaser's amount: the text's digits alone as a whole number of rupiah (0 without any), negative when it starts with "-". */
+export const installmentRupiahOf = (text: string): string => {
+  const digits = text.replace(/\D/g, '');
+  const amount = rupiahText(digits === '' ? 0 : Number(digits));
+  return text.startsWith('-') ? `-${amount}` : amount;
+};
+
 /**
  * The scroll offset from which the header counts as scrolled past (the tab and contact bars show):
  * the header's depth, 644 with the strip of further pictures and 570 without, less the app bar (56),

@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -37,6 +37,8 @@ const features: string[] = [];
 const enquiries: ListingEnquiry[] = [];
 /** What the state holder of the page shown last was made with. */
 let shownDeps: ReturnType<typeof fakePrimaryDependencies> | undefined;
+/** The developer's other projects the portal answers with. */
+let otherProjects: NewLaunchPrimaryProjectModel[] = [];
 /** What the unit screen was opened with. */
 const unitAsked: Record<string, unknown>[] = [];
 /** The state holder of the page shown last. */
@@ -68,6 +70,7 @@ describe('the project page', () => {
         (shownDeps = fakePrimaryDependencies({
           getPrimaryPropertyByOriginId: fakeUseCase(async () => (await detailHeld, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
           getReviewSummary: fakeUseCase(async () => summary),
+          getPrimaryProjectsByDeveloper: fakeUseCase(async () => GetPrimaryProjectsOutput.create({ isSuccess: true, data: otherProjects, totalCount: otherProjects.length })),
           getCurrentUser: fakeUseCase(async () => user),
           segmentTrackPropertyImpressed: fakeUseCase(async () => ((seenReports += 1), true)),
           segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (buttons.push(`${e.featureInfo.featurePlacementForm} | ${e.featureInfo.featureDetail} | ${e.featureInfo.featureDetailSubMenu}`), features.push(`${e.featureInfo.feature} | ${e.featureInfo.featureDetail}`), true)),
@@ -91,6 +94,7 @@ describe('the project page', () => {
   });
   beforeEach(() => {
     detailHeld = undefined;
+    otherProjects = [];
     flowAnswer = { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
     saves = 0;
     user = UserModel.empty;
@@ -451,6 +455,24 @@ describe('the project page', () => {
     await until(() => homes() === 1, 'back on the project');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(primaryCallsOf(shownDeps!, 'getTravelEstimationHistory')).toHaveLength(1);
+  });
+
+  it('reads the installment teaser\'s amount in rupiah and lays the developer\'s other projects in a row keyed by position, 16 in from the left', async () => {
+    otherProjects = [1, 2, 3].map((n) => NewLaunchPrimaryProjectModel.create({ id: `pj60${n}`, title: `Proyek ${n}`, displayPrice: `Rp ${n} Miliar`, location: 'Serpong', propertyType: 'Rumah' }));
+    // The developer's own figure, as it writes it.
+    shown = project({ coverMedia: shown.coverMedia }, { advertisedInstallmentPerMonth: 'Rp 4.500.000' });
+    await open();
+    await scrollUntil('primary_detail_property.mortgage_amount');
+    expect(byTestId('primary_detail_property.mortgage_amount')!.textContent).toBe('Rp4.500.000');
+    await scrollUntil('primary_detail_property.other_project_item_2');
+    const cards = [0, 1, 2].map((i) => byTestId(`primary_detail_property.other_project_item_${i}`)!);
+    const row = cards[0]!.parentElement!.getBoundingClientRect();
+    expect(cards.map((c) => [Math.round(c.getBoundingClientRect().left - row.left + c.parentElement!.scrollLeft), c.getBoundingClientRect().width])).toEqual([
+      [16, 281],
+      [313, 281],
+      [610, 281],
+    ]);
+    expect([...cards[0]!.children].map((e) => e.textContent)).toEqual(['', 'Rp 1 Miliar', 'Proyek 1', 'Serpong', 'Rumah']);
   });
 
   it('pages the virtual tours 272 high under the 360 badge: an arrow moves the pager and the page change selects the tour; a tour opens the gallery at its own index', async () => {

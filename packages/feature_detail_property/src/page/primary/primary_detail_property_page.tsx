@@ -36,7 +36,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_primary_detail_property_item';
 import { AfterFirstPaint, TabSelection } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
-import { PrimaryPageContext, subUnitItemKey, type PrimaryPage } from './primary_page_context';
+import { otherProjectItemKey, PrimaryPageContext, subUnitItemKey, type PrimaryPage } from './primary_page_context';
 import { useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart } from './primary_page_hooks';
 import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScroll } from './primary_page_layout';
 import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
@@ -118,3 +118,5 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
 
 /** The test key of the unit card at an index of a row of units. */
 PrimaryDetailPropertyPage.subUnitItemKey = subUnitItemKey;
+/** The test key of the other-project card at an index. */
+PrimaryDetailPropertyPage.otherProjectItemKey = otherProjectItemKey;

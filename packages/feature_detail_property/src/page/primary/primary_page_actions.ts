@@ -40,7 +40,6 @@ import {
   ProjectDetailEnquirySheetRoute, ProjectDetailEnquirySheetRouteArgs, isSignedIn } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
-import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { listingPageFavourites, listingPageHiding } from '../listing_page_flows';
@@ -130,8 +129,6 @@ interface ActionContext {
   readonly project: () => PrimaryPropertyDetailModel;
   /** Runs `work` without waiting for it; a failure is written to the debug log under `what`. */
   readonly run: (what: string, work: () => Promise<unknown>) => void;
-  /** The search the page came from, as a listing screen opened from here takes it. */
-  readonly listingParams: () => { readonly senderUrl: string; readonly queryUuid: string | undefined; readonly getPropertyListInput: PrimaryDetailPropertyState['getPropertyListInput'] };
 }
 
 function actionContext(d: PrimaryPageDependencies): ActionContext {
@@ -146,7 +143,6 @@ function actionContext(d: PrimaryPageDependencies): ActionContext {
     run: (what, work) => {
       void work().catch((error: unknown) => logger.debug(`Project page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
     },
-    listingParams: () => ({ senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid, getPropertyListInput: bloc.state.getPropertyListInput }),
   };
 }
 
@@ -355,7 +351,7 @@ function reviewActions({ bloc, router, project, run }: ActionContext) {
 // ---------------------------------------------------------------------------
 // The unit screens and the other projects' screens, with their cards' reports.
 
-function unitAndProjectActions({ d, bloc, router, run, listingParams }: ActionContext) {
+function unitAndProjectActions({ d, bloc, router, run }: ActionContext) {
   /** The unit screen of a unit, by its origin id; back with an answer, the places the user looked up there show here too. */
   const goToUdp = (originId: string): void => {
     run('unit', async () => {
@@ -379,7 +375,7 @@ function unitAndProjectActions({ d, bloc, router, run, listingParams }: ActionCo
     },
 
     openOtherProject(other: NewLaunchPrimaryProjectModel, position: number): void {
-      void openListingCard(router, { reference: ListingReference.byOriginId(other.id), kind: 'project' }, position, { shared: listingParams() });
+      void openListingCard(router, { reference: ListingReference.byOriginId(other.id), kind: 'project' }, position, { shared: { senderUrl: d.senderUrl } });
       bloc.add(E.segmentTrackPropertyClicked(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
     },
 

@@ -17,6 +17,9 @@ export interface PrimaryPage {
 /** The test key of the unit card at `index` of a row of units. */
 export const subUnitItemKey = (index: number): string => `primary_detail_property.sub_unit_item_${index}`;
 
+/** The test key of the other-project card at `index`. */
+export const otherProjectItemKey = (index: number): string => `primary_detail_property.other_project_item_${index}`;
+
 export const PrimaryPageContext = createContext<PrimaryPage | undefined>(undefined);
 
 export function usePrimaryPage(): PrimaryPage {

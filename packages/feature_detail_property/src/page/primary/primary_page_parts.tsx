@@ -52,6 +52,7 @@ export const SIZES = {
   '--kv-pdp-tour-pager-height': '272px',
   '--kv-pdp-facility-dots-bottom': '11px',
   '--kv-pdp-unit-picture': '176px',
+  '--kv-pdp-other-cover': '138px',
   // The floating tour button and its gap above the contact bar, where it starts, and a gap above it: the page's end scrolls clear of it.
   '--kv-pdp-tour-room': `${FAB_HEIGHT + 26 + 16}px`,
 } as CSSProperties;

@@ -15,7 +15,7 @@ import { deepEquals, useBlocState } from '@kavelto/platform';
 import { person } from 'ionicons/icons';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { stillMoment } from '../../../bloc/still_moment';
-import { reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
+import { installmentRupiahOf, reviewsTabIndex, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
@@ -25,7 +25,7 @@ import { ListingPoiSection } from '../../../components/poi_section';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
 import { COMPARISON } from '../primary_page_actions';
-import { subUnitItemKey, usePrimaryPage } from '../primary_page_context';
+import { otherProjectItemKey, subUnitItemKey, usePrimaryPage } from '../primary_page_context';
 import { factIconOf } from '../project_detail_facts';
 
 /** Descriptions longer than this fold to five lines behind "Muat lebih banyak". */
@@ -715,17 +715,25 @@ export function MortgageSection() {
   // The button and the link both ask the developer for the calculation's details.
   const ask = () => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.mortgageCalculation, { placementName: 'PDP - Detail Perhitungan' });
   return (
-    <div className="kv-pdp-block" data-testid="primary_detail_property.mortgage">
-      <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
-      <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
-      <p>
-        {s.installmentMonthlyStartFrom} <strong>{rupiahText(Number(installment.installment))}</strong>
-      </p>
-      <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.mortgage_detail" onClick={ask}>
-        {s.calculationDetail}
-      </button>
-      <p className="kv-pdp-mortgage__disclaimer">
-        <DetailIcon path="assets/ic_info.svg" size={18} />
+    <div className="kv-pdp-mortgage" data-testid="primary_detail_property.mortgage">
+      <div className="kv-pdp-mortgage__block kv-pdp-mortgage__head">
+        <span className="kv-pdp-location__picture">
+          <DetailIcon path="assets/project_mortgage.svg" size={24} />
+        </span>
+        <div>
+          <h2 className="kv-pdp-location__title">{s.installmentInfo}</h2>
+          <p className="kv-pdp-mortgage__line">{s.installmentInfoDescription}</p>
+        </div>
+      </div>
+      <div className="kv-pdp-mortgage__block kv-pdp-mortgage__amount">
+        <span className="kv-pdp-mortgage__line">{s.installmentMonthlyStartFrom}</span>
+        <strong className="kv-pdp-mortgage__value" data-testid="primary_detail_property.mortgage_amount">{installmentRupiahOf(installment.installment)}</strong>
+        <button type="button" className="kv-pdp-location__button" data-testid="primary_detail_property.mortgage_detail" onClick={ask}>
+          {s.calculationDetail}
+        </button>
+      </div>
+      <p className="kv-pdp-mortgage__block kv-pdp-mortgage__disclaimer">
+        <DetailIcon path="assets/ic_info.svg" size={18} className="kv-pdp-mortgage__info" />
         <span>
           {s.calculationDisclaimer}
           <button type="button" className="kv-pdp-mortgage__link kv-hit-area" data-testid="primary_detail_property.mortgage_contact" onClick={ask}>
@@ -821,16 +829,23 @@ export function BuyingGuideBanner() {
   return <FaqGuideBuyingPropertiesWidget onTap={() => actions.openBuyingGuide()} />;
 }
 
+/** The cover of an other project that has none, or whose cover fails: a grey box with a white person. */
+const NO_PROJECT_COVER = (
+  <span className="kv-pdp-unit__no-picture kv-pdp-other__no-picture">
+    <DrawnIcon icon={person} />
+  </span>
+);
+
 function OtherProjectCard({ other, index }: { readonly other: NewLaunchPrimaryProjectModel; readonly index: number }) {
   const { actions } = usePrimaryPage();
   const seen = useFullyVisible<HTMLButtonElement>(() => actions.otherProjectSeen(other, index));
   return (
-    <button ref={seen} type="button" className="kv-pdp-other" data-testid={`primary_detail_property.other_project_${index}`} onClick={() => actions.openOtherProject(other, index)}>
-      <span className="kv-pdp-other__picture">{other.coverImageUrl !== '' && <img src={other.coverImageUrl} alt="" loading="lazy" />}</span>
-      <span className="kv-pdp-other__type">{other.propertyType}</span>
+    <button ref={seen} type="button" className="kv-pdp-other" data-testid={otherProjectItemKey(index)} onClick={() => actions.openOtherProject(other, index)}>
+      <CachedImage src={other.coverImageUrl} alt="" className="kv-pdp-other__picture" fallback={NO_PROJECT_COVER} />
+      <span className="kv-pdp-other__price">{other.displayPrice}</span>
       <strong className="kv-pdp-other__title">{other.title}</strong>
       <span className="kv-pdp-other__location">{other.location}</span>
-      <span className="kv-pdp-other__price">{other.displayPrice}</span>
+      <span className="kv-pdp-other__type">{other.propertyType}</span>
     </button>
   );
 }
@@ -841,8 +856,8 @@ export function OtherProjectsSection() {
   const others = useBlocState(bloc, (st) => st.getOtherPrimaryProjectsState.output.data);
   if (others.length === 0) return null;
   return (
-    <div className="kv-pdp-block" data-testid="primary_detail_property.other_projects">
-      <h2 className="kv-pdp-title">{s.otherProjectsFrom(project.agent.name)}</h2>
+    <div className="kv-pdp-other-projects" data-testid="primary_detail_property.other_projects">
+      <h2 className="kv-pdp-other-projects__title">{s.otherProjectsFrom(project.agent.name)}</h2>
       <div className="kv-pdp-others">
         {others.map((other, i) => (
           <OtherProjectCard key={other.id} other={other} index={i} />
