@@ -160,7 +160,7 @@ export default function IndividualListingStep2Page({ args }: RoutePageProps<Indi
             data-testid="individual_listing_step2_page.send"
             aria-disabled={!state.isContinueEnabled}
             onClick={() => {
-              if (state.isContinueEnabled && state.individualListingStep2State.kind !== 'loading') {
+              if (state.isContinueEnabled) {
                 bloc.add(IndividualListingStep2Event.submitIndividualListing(sellingDurationText(s, bloc.state.sellingDurationState)));
               }
             }}
