@@ -6,7 +6,7 @@
  * failure or an error status raises the HTTP client's error; an answer that
  * cannot be read raises a reading error.
  */
-import { joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { joinUrl, jsonWithReals, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import { GetBankListResponse } from './model/bank_data';
 import {
@@ -65,6 +65,9 @@ export interface MortgageConsumerToolsDataSource {
 }
 export const MortgageConsumerToolsDataSourceToken = token<MortgageConsumerToolsDataSource>('MortgageConsumerToolsDataSource');
 
+/** The calculation service reads its rates as reals only: 12 goes as 12.0. */
+const CALCULATION_REALS: ReadonlySet<string> = new Set(['fixedRate', 'floatingRate', 'marginPerYear', 'rate']);
+
 export class MortgageConsumerToolsDataSourceImpl implements MortgageConsumerToolsDataSource {
   private readonly baseUrl: string;
 
@@ -76,8 +79,8 @@ export class MortgageConsumerToolsDataSourceImpl implements MortgageConsumerTool
   }
 
   private async post(path: string, body: Body, authorization: string): Promise<unknown> {
-    const headers = { Accept: 'application/json', ...authorizationHeader(authorization) };
-    return responseBody(await this.http.post(joinUrl(this.baseUrl, path), { json: body, headers }));
+    const headers = { Accept: 'application/json', 'Content-Type': 'application/json', ...authorizationHeader(authorization) };
+    return responseBody(await this.http.post(joinUrl(this.baseUrl, path), { body: jsonWithReals(body, CALCULATION_REALS), headers }));
   }
 
   async mortgageConventionalCalculation(body: Body, authorization: string): Promise<MortgageConventionalCalculationResponse> {

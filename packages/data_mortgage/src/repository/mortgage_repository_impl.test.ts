@@ -130,6 +130,17 @@ describe('the server calculations', () => {
     expect(headersOf(portal, path)[0]).toMatchObject({ authorization, accept: 'application/json' });
   });
 
+  // Whole rates go written as reals (12 as 12.0): a fault that answers only such a body shows what was sent.
+  test.for([
+    ['conventional', conventional, '"fixedRate":6.0,'],
+    ['conventional', conventional, '"floatingRate":12.0}'],
+    ['shariah', CalculateRemoteMortgageInput.copyWith(shariah, { marginPerYear: 7 }), '"marginPerYear":7.0}'],
+    ['tiered', CalculateRemoteMortgageInput.copyWith(tiered, { rates: [TieredRateRequestModel.create({ id: 0, rate: 7, startPeriod: 1, endPeriod: 0 })] }), '"rates":[{"id":0,"rate":7.0,"startPeriod":1}]'],
+  ] as const)('writes a %s programme\'s whole rates with a fraction: %s', async ([, input, written], { portal, data }) => {
+    portal.faults.add({ path: '/consumer-tool-api/calculation/', bodyContains: written, status: 500, times: 1 });
+    expect(await data.repository.calculateRemoteMortgage(input)).toMatchObject({ isSuccess: false });
+  });
+
   test('reads each kind\'s own figures and leaves the others 0', async ({ data }) => {
     const c = (await data.repository.calculateRemoteMortgage(conventional)).data;
     // The service's fixed installment is the annuity the device computes.

@@ -3,8 +3,8 @@
  * holds the shared HTTP client and its base address; a transport failure or an
  * error status raises the HTTP client's error, an unreadable answer a reading error.
  */
-import { PdpAverageRatingDataResponse, joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
-import { realText, token } from '@kavelto/platform';
+import { PdpAverageRatingDataResponse, joinUrl, jsonWithReals, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { token } from '@kavelto/platform';
 import type { ReviewImageFile } from '@kavelto/domain_rating';
 import {
   GetReviewsResponse,
@@ -33,11 +33,8 @@ const REVIEWS = '/api/pdp-reviews';
 /** An id goes into the path as one segment, whatever it holds. */
 const segment = (id: string) => encodeURIComponent(id);
 
-/** The review's JSON with its score written as a real number, 4 as 4.0, as the CMS reads it. */
-function jsonWithRealScore(json: Record<string, unknown>): string {
-  const members = Object.entries(json).map(([key, value]) => `${JSON.stringify(key)}:${key === 'score' && typeof value === 'number' ? realText(value) : JSON.stringify(value)}`);
-  return `{${members.join(',')}}`;
-}
+/** The CMS reads a review's score as a real number only: 4 goes as 4.0. */
+const REAL_KEYS: ReadonlySet<string> = new Set(['score']);
 
 export class CmsDataSourceImpl implements CmsDataSource {
   private readonly baseUrl: string;
@@ -83,7 +80,7 @@ export class CmsDataSourceImpl implements CmsDataSource {
 
   async submitReview(originId: string, request: SubmitReviewRequest, userId: string): Promise<SubmitReviewResponse> {
     const response = await this.http.post(this.url(`${REVIEWS}/submit-review/${segment(originId)}`), {
-      body: jsonWithRealScore(SubmitReviewRequestRecord.toJson(request)),
+      body: jsonWithReals(SubmitReviewRequestRecord.toJson(request), REAL_KEYS),
       headers: { 'user-id': userId, 'Content-Type': 'application/json' },
     });
     return readBody(SubmitReviewResponse, await responseBody(response));
