@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { S } from '@kavelto/feature_common';
+import { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 import { PrimaryDetailRatingReviewsSectionWidget } from './primary_rating_reviews_section_widget';
@@ -19,12 +20,12 @@ describe("the ratings section's photo strip", () => {
     const taps: [number, number][] = [];
     const section = (...imageUrls: ImageUrl[]) => (
       <PrimaryDetailRatingReviewsSectionWidget
-        title="Griya Asri"
+        primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
         reviewSummary={ReviewSummaryModel.create({ avg: 4.5, count: 4, ratings: [0, 0, 0, 2, 2], imageUrls, imageCount: imageUrls.length })}
         reviews={[]}
         onCreateReview={() => {}}
         onLikeReview={() => {}}
-        onSeeAllReviews={() => {}}
+        onRefreshReviews={() => {}}
         onGalleryPhotoTap={(index, reviewId) => void taps.push([index, reviewId])}
         onReviewPhotoTap={() => {}}
         onSeeAllPhotosTap={() => {}}

@@ -4,8 +4,10 @@
  * newest reviews with their likes, and the way to all reviews. A project without
  * reviews shows a zero score and the invitation. The project and unit screens share it.
  */
-import { ReviewItemWidget, type S } from '@kavelto/feature_common';
+import { ReviewItemWidget, SeeAllReviewsRouteProviderToken, useAppRouterIfAny, type S } from '@kavelto/feature_common';
+import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import type { ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
+import { locator, logger } from '@kavelto/platform';
 import { photoTilesOf, ratingBarsOf, scoreText } from '../bloc/primary_detail_property/primary_detail_property_rules';
 import { DetailIcon } from './detail_icon';
 import './primary_rating_reviews_section_widget.css';
@@ -14,13 +16,13 @@ import './primary_rating_reviews_section_widget.css';
 const LISTED_REVIEWS = 3;
 
 export interface PrimaryDetailRatingReviewsSectionProps {
-  /** The project's title. */
-  readonly title: string;
+  readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
   readonly reviewSummary: ReviewSummaryModel;
   readonly reviews: readonly ReviewModel[];
   readonly onCreateReview: () => void;
   readonly onLikeReview: (reviewId: number, isLike: boolean) => void;
-  readonly onSeeAllReviews: () => void;
+  /** The reviews should be loaded again: back from all the reviews with a change. */
+  readonly onRefreshReviews: () => void;
   readonly onGalleryPhotoTap: (index: number, reviewId: number) => void;
   readonly onReviewPhotoTap: (index: number, reviewId: number) => void;
   readonly onSeeAllPhotosTap: (index: number, reviewId: number) => void;
@@ -30,8 +32,18 @@ export interface PrimaryDetailRatingReviewsSectionProps {
 
 export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingReviewsSectionProps) {
   const { s, reviewSummary: summary } = p;
-  const title = p.title;
+  const router = useAppRouterIfAny();
+  const title = p.primaryPropertyDetail.title;
   const empty = summary.count === 0;
+  // All the reviews, on their own page; back with true, something there changed.
+  const seeAllReviews = () => {
+    if (!router) return;
+    const route = locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: p.primaryPropertyDetail, reviewSummary: summary });
+    router.push(route).then(
+      (changed) => changed === true && p.onRefreshReviews(),
+      (error: unknown) => logger.debug(`All reviews: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  };
   return (
     <section className="kv-reviews" aria-label={s.reviewProject(title)} data-testid="primary_detail_property.reviews">
       <h2 className="kv-reviews__title">{s.reviewProject(title)}</h2>
@@ -78,7 +90,7 @@ export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingRe
         </>
       )}
       {!empty && summary.count > LISTED_REVIEWS && (
-        <button type="button" className="kv-reviews__all" data-testid="primary_detail_property.see_all_reviews" onClick={p.onSeeAllReviews}>
+        <button type="button" className="kv-reviews__all" data-testid="primary_detail_property.see_all_reviews" onClick={seeAllReviews}>
           {s.seeAllReviews}
         </button>
       )}

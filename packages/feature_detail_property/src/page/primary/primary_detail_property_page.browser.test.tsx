@@ -7,7 +7,7 @@ import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -39,6 +39,8 @@ const enquiries: ListingEnquiry[] = [];
 let shownDeps: ReturnType<typeof fakePrimaryDependencies> | undefined;
 /** The developer's other projects the portal answers with. */
 let otherProjects: NewLaunchPrimaryProjectModel[] = [];
+/** What the all-reviews page was opened with. */
+const allReviewsAsked: Record<string, unknown>[] = [];
 /** What the unit screen was opened with. */
 const unitAsked: Record<string, unknown>[] = [];
 /** The state holder of the page shown last. */
@@ -82,6 +84,7 @@ describe('the project page', () => {
       )),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(SeeAllReviewsRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (allReviewsAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(UnitDetailPropertyRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (unitAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(ContactAgentFlowToken, () => ({
@@ -341,6 +344,23 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.review_score')!.textContent).toBe('4.3 / 550 Ulasan');
     expect(byTestId('primary_detail_property.more_photos')!.textContent).toBe('+9Foto');
     expect(byTestId('primary_detail_property.see_all_reviews')).not.toBeNull();
+  });
+
+  it('opens all the reviews with the project and its summary, and reloads the reviews only when that page answers true', async () => {
+    const { router } = await open();
+    await scrollUntil('primary_detail_property.see_all_reviews');
+    await until(() => primaryCallsOf(shownDeps!, 'getReviews').length === 1, 'the first reviews');
+    const homes = () => document.querySelectorAll('[data-testid="home.screen"]').length;
+    for (const [answer, loads] of [[undefined, 1], [true, 2]] as const) {
+      allReviewsAsked.length = 0;
+      await act(async () => byTestId('primary_detail_property.see_all_reviews')!.click());
+      await until(() => homes() === 2, 'the all-reviews page open');
+      expect(allReviewsAsked).toEqual([expect.objectContaining({ primaryPropertyDetail: expect.objectContaining({ title: 'Grand Harmoni' }), reviewSummary: expect.objectContaining({ count: 50 }) })]);
+      await act(async () => void router.pop(answer));
+      await until(() => homes() === 1, 'back on the project');
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(primaryCallsOf(shownDeps!, 'getReviews')).toHaveLength(loads);
+    }
   });
 
   it('shows no "+n" when there are no more photos than the tiles, and a project without reviews its zero score and invitation', async () => {

@@ -21,7 +21,6 @@ import {
   PrimaryDetailPropertyResult,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
-  SeeAllReviewsRouteProviderToken,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
   EnquiryEvent,
@@ -336,13 +335,6 @@ function reviewActions({ bloc, router, project, run }: ActionContext) {
         const shown = project();
         const route = locator.get(RatingAndReviewSheetRouteProviderToken).route({ developerId: shown.agent.uuid, listingId: shown.originId.value, title: shown.title });
         if ((await router.push(route)) !== undefined) bloc.add(E.getAllReview(shown.originId.value));
-      });
-    },
-
-    seeAllReviews(): void {
-      run('all reviews', async () => {
-        const route = locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: project(), reviewSummary: bloc.state.reviewSummary });
-        if ((await router.push(route)) === true) bloc.add(E.getAllReview(project().originId.value));
       });
     },
   };

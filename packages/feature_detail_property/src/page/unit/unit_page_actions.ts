@@ -8,7 +8,7 @@
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumSellerTypeModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
-import { ListingReference, PropertyModel, UnitParentPropertyToPrimaryPropertyMapper, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { ListingReference, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   FaqBuyingPropertiesGuideSheetRoute,
   FaqBuyingPropertiesGuideSheetRouteArgs,
@@ -21,7 +21,6 @@ import {
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SearchPropertyRouteProviderToken,
-  SeeAllReviewsRouteProviderToken,
   UnitDetailPropertyResult,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
@@ -37,7 +36,6 @@ import {
   type ShareMixin,
   type UnitDetailPropertyRouteArgs,
   type VR360Bloc, isSignedIn } from '@kavelto/feature_common';
-import type { ReviewSummaryModel } from '@kavelto/domain_rating';
 import { locator, logger } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
@@ -324,10 +322,6 @@ function reviews({ bloc, router }: UnitPage, run: Run) {
       run('create review', async () => {
         const route = locator.get(RatingAndReviewSheetRouteProviderToken).route({ developerId: unit.parent.agent.uuid, listingId: unit.parent.originId, title: unit.parent.title });
         if ((await router.push(route)) !== undefined) bloc.add(E.getAllReview(unit.parent.originId));
-      }),
-    seeAllReviews: (unit: UnitPropertyDetailModel, reviewSummary: ReviewSummaryModel) =>
-      run('all reviews', async () => {
-        if ((await router.push(locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: UnitParentPropertyToPrimaryPropertyMapper.map(unit), reviewSummary }))) === true) bloc.add(E.getAllReview(unit.parent.originId));
       }),
     /** A review photo in the viewer of the project's review photos, newest first; what it hands back is not used. */
     openReviewPhoto: (index: number, reviewId: number) =>

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { UnitParentPropertyToPrimaryPropertyMapper, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { CachedImage, FaqGuideBuyingPropertiesWidget, NoImageBlock, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
@@ -347,12 +347,12 @@ function compareSection({ page: { bloc, s }, st, unit, actions }: UnitSectionVie
 function reviewsSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
   return (
     <PrimaryDetailRatingReviewsSectionWidget
-      title={unit.parent.title}
+      primaryPropertyDetail={UnitParentPropertyToPrimaryPropertyMapper.map(unit)}
       reviewSummary={st.reviewSummary}
       reviews={st.reviews}
       onCreateReview={() => actions.createReview(unit)}
       onLikeReview={(id, like) => bloc.add(E.submitLikeReview(id, like))}
-      onSeeAllReviews={() => actions.seeAllReviews(unit, st.reviewSummary)}
+      onRefreshReviews={() => bloc.add(E.getAllReview(unit.parent.originId))}
       onGalleryPhotoTap={actions.openReviewPhoto}
       onReviewPhotoTap={actions.openReviewPhoto}
       onSeeAllPhotosTap={actions.openReviewPhoto}

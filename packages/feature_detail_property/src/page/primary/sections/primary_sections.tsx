@@ -780,12 +780,12 @@ export function ReviewsSection() {
   const photo = (i: number, reviewId: number) => actions.openReviewPhoto(i, reviewId);
   return (
     <PrimaryDetailRatingReviewsSectionWidget
-      title={project.title}
+      primaryPropertyDetail={project}
       reviewSummary={summary}
       reviews={reviews}
       onCreateReview={() => actions.createReview()}
       onLikeReview={(id, like) => bloc.add(E.submitLikeReview(id, like))}
-      onSeeAllReviews={() => actions.seeAllReviews()}
+      onRefreshReviews={() => bloc.add(E.getAllReview(project.originId.value))}
       onGalleryPhotoTap={photo}
       onReviewPhotoTap={photo}
       onSeeAllPhotosTap={photo}
