@@ -43,7 +43,7 @@ describe('listings, projects and units', () => {
     }, [`${tid('see_all_reviews.screen')} ${tid('review_item.like_button')}`]);
     await visit('reviews sort sheet', async (page) => {
       await page.click(`${tid('see_all_reviews.screen')} ${tid('see_all_reviews.sort')}`);
-      await page.locator('.kv-all-reviews__sheet').waitFor();
+      await page.locator('[data-testid="see_all_reviews.sort_sheet"] [data-testid="sort_rating_review_sheet.3"]').waitFor();
     });
     await visit('unit', async (page) => {
       await openProject(page);

@@ -132,6 +132,8 @@ describe('the review pages', () => {
     let release = () => undefined as void;
     held = new Promise((resolve) => (release = resolve));
     await click('see_all_reviews.sort');
+    // The order sheet rises over the page.
+    await until(() => byTestId('sort_rating_review_sheet.3') !== null && byTestId('sort_rating_review_sheet.3')!.closest('ion-modal') !== null);
     await click('sort_rating_review_sheet.3');
     // The list restarts from page 1 in the new order, empty until that page comes.
     await until(() => asked.some((a) => a.sort.id === 'Popular'));

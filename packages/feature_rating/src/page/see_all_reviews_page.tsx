@@ -19,6 +19,7 @@ import {
   addIconShapes,
   useAppRouter,
   useBlockBack,
+  useBottomSheet,
   useRouteClose,
   useS,
   type RoutePageProps,
@@ -44,7 +45,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
   const project = args.primaryPropertyDetail;
   const summary = args.reviewSummary;
   const originId = project.originId.value;
-  const [sorting, setSorting] = useState(false);
+  const openSheet = useBottomSheet();
   const bloc = useBlocLifecycle(() => locator.get(RatingAndReviewBlocToken));
   const paging = useBlocPaging(bloc, {
     firstPageKey: 1,
@@ -79,6 +80,21 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
       bloc.add(Ev.getReviews(originId, 1));
     }
   };
+  // The sort sheet rises over the page; a choice starts the list again, empty until the first page in that order comes.
+  const openSort = () =>
+    void openSheet(
+      (closeSheet) => (
+        <SortRatingReviewSheetPage
+          selectedSort={bloc.state.getReviewInput.sort}
+          onSortSelected={(chosen) => {
+            bloc.add(Ev.setSortReviews(chosen));
+            paging.refresh();
+          }}
+          onClose={closeSheet}
+        />
+      ),
+      'see_all_reviews.sort_sheet',
+    );
   const openPhoto = (review: ReviewModel, index: number) =>
     void router.push(locator.get(MediaViewerRouteProviderToken).route({ originId, reviewId: review.id, initialImageIndex: index, sort }));
 
@@ -114,7 +130,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
                 {s.countReview(count.data.pagination.count)}
               </span>
             )}
-            <button type="button" className="kv-all-reviews__sort" aria-label={`${s.sortBasedOn} ${sort.name}`} data-testid="see_all_reviews.sort" aria-haspopup="dialog" onClick={() => setSorting(true)}>
+            <button type="button" className="kv-all-reviews__sort" aria-label={`${s.sortBasedOn} ${sort.name}`} data-testid="see_all_reviews.sort" aria-haspopup="dialog" onClick={openSort}>
               <AssetIcon path="assets/ic_round_sort.svg" />
               <span>{sort.name}</span>
               <DrawnIcon icon={chevronDown} />
@@ -170,19 +186,6 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
         </main>
       </IonContent>
       <ScrollFadingBar onTap={() => void writeReview()} label={s.createReview} bloc={bloc} />
-      {sorting && (
-        <div className="kv-all-reviews__sheet" role="dialog" aria-modal="true" aria-label={s.sortBasedOn}>
-          <SortRatingReviewSheetPage
-            selectedSort={bloc.state.getReviewInput.sort}
-            onSortSelected={(chosen) => {
-              bloc.add(Ev.setSortReviews(chosen));
-              // The list starts again empty, waiting for the first page in the new order.
-              paging.refresh();
-            }}
-            onClose={() => setSorting(false)}
-          />
-        </div>
-      )}
     </IonPage>
   );
 }
