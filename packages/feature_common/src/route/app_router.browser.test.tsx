@@ -167,6 +167,19 @@ describe('the root router', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
+  it('takes a sheet away that closes as soon as it comes, before it has been presented', async () => {
+    const closing = new MutationObserver(() => {
+      if (!document.querySelector('ion-modal[data-route="TestPickSheetRoute"]')) return;
+      closing.disconnect();
+      router.pop();
+    });
+    closing.observe(document.body, { childList: true, subtree: true });
+    await act(async () => void router.push(Pick.route()));
+    await expect.poll(() => router.stackNames).toEqual(['TestHomeRoute']);
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
   it.each([
     ['closes', Pick, ['TestHomeRoute']],
     ['leaves open a sheet whose route says so', Kept, ['TestHomeRoute', 'TestKeptSheetRoute']],

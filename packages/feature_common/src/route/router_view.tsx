@@ -489,12 +489,21 @@ function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem
   const content = <RoutePageHost entry={item.entry} pages={pages} />;
   const unname = useRef<() => void>(() => undefined);
   useEffect(() => () => unname.current(), []);
+  // A modal presents a frame after it is created; a route closed within that frame has asked
+  // for a dismissal the modal ignored, as nothing was presented yet, so it goes once presented.
+  const open = useRef(item.open);
+  useLayoutEffect(() => {
+    open.current = item.open;
+  }, [item.open]);
   return (
     <IonModal
       isOpen={item.open}
       onWillPresent={(e) => {
         unname.current();
         unname.current = nameDialogByTitle(e.target as HTMLElement);
+      }}
+      onDidPresent={(e) => {
+        if (!open.current) void (e.target as HTMLIonModalElement).dismiss();
       }}
       onDidDismiss={(e) => {
         unname.current();
