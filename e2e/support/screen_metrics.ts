@@ -153,14 +153,26 @@ export async function hitAreas(page: Page, scope = 'body', { again = false } = {
         const inset = 2;
         const whole = [[x, box.top + inset], [x, box.bottom - inset], [box.left + inset, y], [box.right - inset, y]].every(([px, py]) => lands(c, px!, py!));
         if (!lands(c, x, y) || !whole || seen.has(c)) continue;
-        seen.add(c);
-        measured++;
         const reach = (dx: number, dy: number) => {
           let d = 0;
           while (d < 40 && lands(c, x + dx * (d + 1), y + dy * (d + 1))) d++;
           return d;
         };
         const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+        // Likewise a control whose touch runs under such a bar (a tab strip over the top of the
+        // list): it is measured once scrolled clear of it.
+        const overBar = (dx: number, dy: number, d: number) => {
+          for (let e = document.elementFromPoint(x + dx * (d + 1), y + dy * (d + 1)); e; e = e.parentElement) {
+            if (e.contains(c)) return false;
+            const box = e.getBoundingClientRect();
+            const bar = box.width >= innerWidth * 0.9 && box.height <= 120;
+            if (bar && ['fixed', 'sticky', 'absolute'].includes(getComputedStyle(e).position)) return true;
+          }
+          return false;
+        };
+        if ([[-1, 0, left], [1, 0, right], [0, -1, up], [0, 1, down]].some(([dx, dy, d]) => d! < 23 && overBar(dx!, dy!, d!))) continue;
+        seen.add(c);
+        measured++;
         const width = left + right + 1;
         const height = up + down + 1;
         // What a finger lands on where the area ends short, so a report names what takes the touch.
