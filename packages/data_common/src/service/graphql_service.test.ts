@@ -398,6 +398,17 @@ describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () =>
       expect([refreshes().length, asked().length]).toEqual([0, 1]);
     });
 
+    it('asks a query again as a guest when a sign-out empties the cache while it is in flight', async () => {
+      await signIn();
+      portal.faults.add({ operationName: 'SearchMapLocation', delayMs: 300, times: 1 });
+      const answer = service.send(SEARCH_MAP_LOCATION_OPERATION, { request: { text: 'Depok' } });
+      // Once the portal holds the query (its answer waits), the user signs out.
+      await vi.waitUntil(() => portal.requests.some((r) => r.operationName === 'SearchMapLocation'), { timeout: 10_000 });
+      await prefs.clearSession();
+      expect(((await answer).data?.length ?? 0) > 0).toBe(true);
+      expect(portal.requests.filter((r) => r.operationName === 'SearchMapLocation').map((r) => r.headers.authorization !== undefined)).toEqual([true, false]);
+    });
+
     it('shares one refresh among queries that meet the ended login together', async () => {
       const session = await signIn();
       revokeRefreshToken(portal.state, session.refreshToken);

@@ -105,6 +105,8 @@ abstract class BaseGraphqlService implements GraphqlService {
   private readonly refreshLogin: LoginRefresher;
   /** The emptying of the cache after the last sign-out: it ends every query still in flight. */
   private cacheCleared: Promise<unknown> = Promise.resolve();
+  /** How many sign-outs have emptied the cache: a query that one ended while in flight is asked again. */
+  private cacheClearings = 0;
 
   protected constructor(
     private readonly setup: ServiceSetup,
@@ -118,6 +120,7 @@ abstract class BaseGraphqlService implements GraphqlService {
     logger.debug(`Graphql URL: ${setup.endpoint}`);
     // One account's cached answers must never reach the next one.
     store.onSessionCleared(() => {
+      this.cacheClearings++;
       this.cacheCleared = this.client?.then((client) => client.clearStore()).catch(() => undefined) ?? Promise.resolve();
     });
   }
@@ -167,10 +170,14 @@ abstract class BaseGraphqlService implements GraphqlService {
   async send<T>(operation: GraphqlOperation<T>, variables: JsonMap, fetchPolicy: GraphqlFetchPolicy | undefined = operation.fetchPolicy): Promise<T> {
     const attempt = async () => readGraphqlAnswer(await this.run(operation.kind, operation.document, variables, fetchPolicy), operation);
     const tokenBefore = this.store.getToken();
+    const clearingsBefore = this.cacheClearings;
     try {
       return await attempt();
     } catch (error) {
-      if (operation.refresh === 'none') {
+      if (this.cacheClearings !== clearingsBefore && operation.kind === 'query') {
+        // A sign-out emptied the cache while this query was in flight, which ends it: asked again once the cache is empty.
+        await this.cacheCleared;
+      } else if (operation.refresh === 'none') {
         // A query the refused login failed is asked once more with the renewed login, or as a guest once it has ended.
         if (!this.setup.settlesRefusedLogin || !(await this.settleRefusedLogin(error, tokenBefore)) || operation.kind === 'mutation') throw error;
       } else {
