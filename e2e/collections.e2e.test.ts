@@ -13,7 +13,7 @@ import { setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
-import { drag } from './support/touch';
+import { drag, restingBox } from './support/touch';
 import { workerSet } from './support/worker_set';
 
 const HUNTER = 'user-fake-0001';
@@ -125,7 +125,7 @@ describe('collections', () => {
     await page.waitForSelector(row(1));
     expect(await page.locator(row(2)).count()).toBe(0);
     await setPortalValues(workerSet().portalUrl, { [`property.shortlist.${HUNTER}`]: [third!.uuid, first!.uuid, second!.uuid] });
-    const list = (await page.locator(`${picker} [data-testid="favorite_listings.list"]`).boundingBox())!;
+    const list = await restingBox(page.locator(`${picker} [data-testid="favorite_listings.list"]`));
     await drag(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 380 }, 20);
     await page.waitForSelector(row(2));
     // One is picked by its box and handed back to the sheet.

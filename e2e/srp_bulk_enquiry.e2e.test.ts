@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { card, realErrors, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
-import { drag } from './support/touch';
+import { drag, restingBox } from './support/touch';
 import { workerSet } from './support/worker_set';
 
 const portal = () => workerSet().portalUrl;
@@ -163,7 +163,7 @@ describe('the bulk enquiry from the results', () => {
     expect(photos).toBeGreaterThan(1);
     expect(await page.locator(`${shown} [data-testid="page_indicator"] [data-active]`).count()).toBe(photos);
     await page.waitForSelector(`${shown} .swiper-initialized`);
-    const picture = (await page.locator(`${shown} .kv-bulk-card__image`).boundingBox())!;
+    const picture = await restingBox(page.locator(`${shown} .kv-bulk-card__image`));
     const y = picture.y + picture.height / 2;
     await drag(page, { x: picture.x + picture.width - 40, y }, { x: picture.x + 40, y });
     await page.waitForSelector(`${shown} [data-testid="page_indicator"] [data-active]:nth-child(2)[data-active="true"]`);
@@ -174,7 +174,7 @@ describe('the bulk enquiry from the results', () => {
     const asked = (await bulkSearches()).filter((r) => r.paginationRequest?.page === 1).length;
     await page.locator(BULK_LIST).evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForFunction((sel) => document.querySelector(sel)!.scrollTop === 0, BULK_LIST);
-    const list = (await page.locator(BULK_LIST).boundingBox())!;
+    const list = await restingBox(page.locator(BULK_LIST));
     // From below the first card's pictures: a finger that starts on a carousel is the carousel's.
     await drag(page, { x: list.x + list.width / 2, y: list.y + 300 }, { x: list.x + list.width / 2, y: list.y + 660 }, 20);
     await until(bulkSearches, (r) => r.filter((x) => x.paginationRequest?.page === 1).length === asked + 1, 'page 1 asked again');
