@@ -24,7 +24,7 @@ import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import type { KeptStorage } from './lighthouse_run';
 import { buildBenchPage } from './phone_bench';
-import { firstScreenOf, replayInit } from './plain_pages';
+import { firstScreenOf, sentName, type FirstScreen, type Sent } from './plain_pages';
 import { appMarks } from './feed_first_section.bench';
 import { figureOf, handOver, ms } from './figures';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
@@ -88,38 +88,101 @@ export async function withAppAndBarePage<T>(name: string, use: (served: { readon
 }
 
 /**
+ * The requests a returning user's feed sends that its sections do not wait for: the analytics
+ * events, batches and settings, the enquiry areas and the version check.
+ */
+const NOT_AWAITED = /^(GET|POST) \/(api\/v1\/events|api\/public\/bypass-enquiry-area|v1\/b|v1\/projects\/[^/]+\/settings)$|^POST \/graphql\/query GetVersion$/;
+
+/** A request the returning user's feed sent before its largest paint, on the page's clock. */
+interface Timed {
+  readonly sent: Sent;
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * Each request's turn, from 1: one more than the latest turn among those that had answered when
+ * it was sent, so the replay awaits what the app had awaited and sends together what it sent
+ * together.
+ */
+export function turnsOf(timed: readonly Timed[]): number[] {
+  const turns: number[] = [];
+  timed.forEach((r, i) => {
+    let before = 0;
+    timed.forEach((q, j) => {
+      if (j !== i && q.end <= r.start) before = Math.max(before, turns[j] ?? 0);
+    });
+    turns[i] = before + 1;
+  });
+  return turns;
+}
+
+/**
  * The feed's plain page for a returning user's start: the plain replay page (`bare_replay/`, opened
- * at once) built into `dist/bench_<tag>_feed_plain` with what the returning user's feed shows on its
- * first screen once its first section is in (its texts and pictures, taken from one unmeasured start
- * of the app at `app` with `kept` in its storage, its placeholder gone) written into the page itself,
- * as Lighthouse runs no script of ours before the page's. It sends no request.
+ * at once) built into `dist/bench_<tag>_feed_plain` with what one unmeasured start of the app at
+ * `app` with `kept` in its storage did up to its largest paint (the picture of a section below the
+ * first, drawn once the feed's loaders before it have answered in turn) written into the page
+ * itself, as Lighthouse runs no script of ours before the page's: the requests sent until then
+ * that the sections wait for, in the turns the app sent them in, and what its first screen showed
+ * then (its texts and pictures, the largest paint's picture first).
  */
 export async function feedPlainPage(app: string, kept: KeptStorage, tag: string): Promise<{ readonly url: string; close(): Promise<void> }> {
   const phone = await openPhone();
-  let screen;
+  let screen: FirstScreen;
+  let replayed: Timed[];
+  let largest: { readonly at: number; readonly src: string };
   try {
     const { page } = phone;
     await page.addInitScript((items) => {
+      const w = window as unknown as { __largest?: { at: number; src: string } };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { url: string })[]) w.__largest = { at: e.startTime, src: e.url };
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
       if (sessionStorage.getItem('kv-bench-kept') !== null) return;
       sessionStorage.setItem('kv-bench-kept', '1');
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, kept.items);
+    const appOrigin = new URL(app).origin;
+    const sent: Promise<Timed | undefined>[] = [];
+    page.on('request', (r) => {
+      if (!['fetch', 'xhr'].includes(r.resourceType()) || r.url().startsWith(appOrigin)) return;
+      sent.push(
+        (async () => {
+          const [headers, response] = await Promise.all([r.allHeaders(), r.response()]);
+          if (!response) return undefined;
+          await response.finished();
+          const kept: Record<string, string> = {};
+          for (const [h, value] of Object.entries(headers)) if (['content-type', 'accept', 'authorization', 'x-client'].includes(h)) kept[h] = value;
+          const t = r.timing();
+          return { sent: { method: r.method(), url: r.url(), headers: kept, body: r.postData() ?? undefined }, start: t.startTime, end: t.startTime + t.responseEnd };
+        })(),
+      );
+    });
     await page.goto(app);
-    // The returning user's feed with its first sections in: the placeholder gone.
+    // The returning user's feed with its sections in: the placeholder gone, then the later sections' loaders run.
     await page.locator(appMarks.placeholder).first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(`!document.querySelector('[data-testid="feed.placeholder"]')`, undefined, { timeout: 60_000 });
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(3000);
+    largest = (await page.evaluate('window.__largest')) as typeof largest;
     screen = await firstScreenOf(page, 'body');
+    // Playwright's request times are wall-clock milliseconds; the page's are from its time origin.
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    const all = (await Promise.all(sent)).filter((r): r is Timed => r !== undefined).map((r) => ({ ...r, start: r.start - origin, end: r.end - origin }));
+    replayed = all.filter((r) => r.start < largest.at && !NOT_AWAITED.test(sentName(r.sent))).sort((a, b) => a.start - b.start);
   } finally {
     await phone.close();
   }
+  const turns = turnsOf(replayed);
   const dir = `dist/bench_${tag}_feed_plain`;
   await buildBenchPage('bare_replay', dir);
-  writeFileSync(`${dir}/replay.js`, `${replayInit({ requests: [], pictures: [], screen })}\n`);
+  const pictures = largest.src ? [largest.src] : [];
+  writeFileSync(`${dir}/replay.js`, `window.__benchReplay = ${JSON.stringify({ requests: replayed.map((r) => r.sent), pictures, screen, turns })};\n`);
   const html = readFileSync(`${dir}/index.html`, 'utf8');
   writeFileSync(`${dir}/index.html`, html.replace('<head>', '<head><script src="/replay.js"></script>'));
   const server = await serveGzipped(dir);
-  console.log(`  the feed's plain page draws the returning user's first screen: ${screen.texts.length} texts, ${screen.pictures.length} pictures`);
+  console.log(
+    `  the feed's plain page sends the ${replayed.length} requests the returning user's feed sent before its largest paint (at ${ms(largest.at)} unthrottled) in ${Math.max(0, ...turns)} turns (${replayed.map((r, i) => `${turns[i]}: ${sentName(r.sent)}`).join(', ')}), then draws its first screen: ${screen.texts.length} texts, ${screen.pictures.length} pictures`,
+  );
   return { url: `${server.url.replace(/\/$/, '')}/?open=now`, close: () => server.close() };
 }
 

@@ -2,7 +2,8 @@
  * The yardstick of the tap and cold-start benchmarks: plain React (no Ionic, nothing of ours)
  * that sends the app's own requests for a road (captured by the benchmark from one unmeasured
  * run of the app, left in `window.__benchReplay`) to the same fake portal, all at once (or, with
- * `inTurn`, each once the one before it has answered, as the app awaits them), and
+ * `inTurn`, each once the one before it has answered, as the app awaits them; with `turns`, in
+ * the turns the app sent them in), and
  * once they have all answered draws what the app's first screen showed at the road's mark (its
  * texts and pictures, taken from that run), or, without it, the texts of their answers and the
  * pictures the app showed.
@@ -22,6 +23,8 @@ interface BenchReplay {
   readonly screen?: FirstScreen;
   /** Each request sent once the one before it has answered. */
   readonly inTurn?: boolean;
+  /** Each request's turn (from 1): a turn's requests are sent together once every one of the turn before has answered. */
+  readonly turns?: readonly number[];
 }
 
 const replay = (window as unknown as { __benchReplay: BenchReplay }).__benchReplay;
@@ -52,6 +55,15 @@ async function send(r: Sent): Promise<unknown> {
 
 /** The answers of every request: at once, or each after the one before it. */
 async function answers(): Promise<unknown[]> {
+  const { turns } = replay;
+  if (turns) {
+    const answered: unknown[] = [];
+    for (const turn of [...new Set(turns)].sort((a, b) => a - b)) {
+      const these = replay.requests.filter((_, i) => turns[i] === turn);
+      answered.push(...(await Promise.all(these.map(send))));
+    }
+    return answered;
+  }
   if (!replay.inTurn) return Promise.all(replay.requests.map(send));
   const answered: unknown[] = [];
   for (const r of replay.requests) answered.push(await send(r));
