@@ -24,7 +24,7 @@ import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import type { KeptStorage } from './lighthouse_run';
 import { buildBenchPage } from './phone_bench';
-import { firstScreenOf, sentName, type FirstScreen, type Sent } from './plain_pages';
+import { captureRuns, firstScreenOf, leftOutText, sentInEvery, sentName, type FirstScreen, type Sent } from './plain_pages';
 import { appMarks } from './feed_first_section.bench';
 import { figureOf, handOver, ms } from './figures';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
@@ -101,36 +101,31 @@ interface Timed {
 }
 
 /**
- * Each request's turn, from 1: one more than the latest turn among those that had answered when
- * it was sent, so the replay awaits what the app had awaited and sends together what it sent
- * together.
+ * The requests that every capture sent before its largest paint (`sentInEvery`), each with its
+ * turn, from 1: one more than the latest turn among those that had answered when it was sent in
+ * every capture. The replay so awaits what the app awaited, and sends together what it sent
+ * without awaiting, however the machine's speed moved the app's requests in one capture.
  */
-export function turnsOf(timed: readonly Timed[]): number[] {
+export function inTurns(captures: readonly (readonly Timed[])[]): { readonly requests: Sent[]; readonly turns: number[]; readonly leftOut: string[] } {
+  const { requests, leftOut } = sentInEvery(captures.map((c) => c.map((r) => r.sent)));
+  // The same request in each capture: its name's n-th sending.
+  const nth = (list: readonly Sent[], at: number) => list.slice(0, at).filter((r) => sentName(r) === sentName(list[at]!)).length;
+  const timing = (capture: readonly Timed[], r: Sent, n: number) => capture.filter((t) => sentName(t.sent) === sentName(r))[n]!;
+  const keys = requests.map((r, i) => ({ r, n: nth(requests, i) }));
   const turns: number[] = [];
-  timed.forEach((r, i) => {
+  keys.forEach((k, i) => {
     let before = 0;
-    timed.forEach((q, j) => {
-      if (j !== i && q.end <= r.start) before = Math.max(before, turns[j] ?? 0);
+    keys.forEach((m, j) => {
+      if (j < i && captures.every((c) => timing(c, m.r, m.n).end <= timing(c, k.r, k.n).start)) before = Math.max(before, turns[j]!);
     });
     turns[i] = before + 1;
   });
-  return turns;
+  return { requests, turns, leftOut };
 }
 
-/**
- * The feed's plain page for a returning user's start: the plain replay page (`bare_replay/`, opened
- * at once) built into `dist/bench_<tag>_feed_plain` with what one unmeasured start of the app at
- * `app` with `kept` in its storage did up to its largest paint (the picture of a section below the
- * first, drawn once the feed's loaders before it have answered in turn) written into the page
- * itself, as Lighthouse runs no script of ours before the page's: the requests sent until then
- * that the sections wait for, in the turns the app sent them in, and what its first screen showed
- * then (its texts and pictures, the largest paint's picture first).
- */
-export async function feedPlainPage(app: string, kept: KeptStorage, tag: string): Promise<{ readonly url: string; close(): Promise<void> }> {
+/** One unmeasured returning start of the app at `app`: the requests its sections wait for sent before its largest paint, that paint, and its first screen then. */
+async function captureReturning(app: string, kept: KeptStorage): Promise<{ readonly sent: Timed[]; readonly largest: { readonly at: number; readonly src: string }; readonly screen: FirstScreen }> {
   const phone = await openPhone();
-  let screen: FirstScreen;
-  let replayed: Timed[];
-  let largest: { readonly at: number; readonly src: string };
   try {
     const { page } = phone;
     await page.addInitScript((items) => {
@@ -148,13 +143,13 @@ export async function feedPlainPage(app: string, kept: KeptStorage, tag: string)
       if (!['fetch', 'xhr'].includes(r.resourceType()) || r.url().startsWith(appOrigin)) return;
       sent.push(
         (async () => {
-          const [headers, response] = await Promise.all([r.allHeaders(), r.response()]);
+          const [all, response] = await Promise.all([r.allHeaders(), r.response()]);
           if (!response) return undefined;
           await response.finished();
-          const kept: Record<string, string> = {};
-          for (const [h, value] of Object.entries(headers)) if (['content-type', 'accept', 'authorization', 'x-client'].includes(h)) kept[h] = value;
+          const headers: Record<string, string> = {};
+          for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization', 'x-client'].includes(h)) headers[h] = value;
           const t = r.timing();
-          return { sent: { method: r.method(), url: r.url(), headers: kept, body: r.postData() ?? undefined }, start: t.startTime, end: t.startTime + t.responseEnd };
+          return { sent: { method: r.method(), url: r.url(), headers, body: r.postData() ?? undefined }, start: t.startTime, end: t.startTime + t.responseEnd };
         })(),
       );
     });
@@ -163,25 +158,40 @@ export async function feedPlainPage(app: string, kept: KeptStorage, tag: string)
     await page.locator(appMarks.placeholder).first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(`!document.querySelector('[data-testid="feed.placeholder"]')`, undefined, { timeout: 60_000 });
     await page.waitForTimeout(3000);
-    largest = (await page.evaluate('window.__largest')) as typeof largest;
-    screen = await firstScreenOf(page, 'body');
+    const largest = (await page.evaluate('window.__largest')) as { at: number; src: string };
+    const screen = await firstScreenOf(page, 'body');
     // Playwright's request times are wall-clock milliseconds; the page's are from its time origin.
     const origin = (await page.evaluate('performance.timeOrigin')) as number;
-    const all = (await Promise.all(sent)).filter((r): r is Timed => r !== undefined).map((r) => ({ ...r, start: r.start - origin, end: r.end - origin }));
-    replayed = all.filter((r) => r.start < largest.at && !NOT_AWAITED.test(sentName(r.sent))).sort((a, b) => a.start - b.start);
+    const timed = (await Promise.all(sent)).filter((r): r is Timed => r !== undefined).map((r) => ({ ...r, start: r.start - origin, end: r.end - origin }));
+    return { sent: timed.filter((r) => r.start < largest.at && !NOT_AWAITED.test(sentName(r.sent))).sort((a, b) => a.start - b.start), largest, screen };
   } finally {
     await phone.close();
   }
-  const turns = turnsOf(replayed);
+}
+
+/**
+ * The feed's plain page for a returning user's start: the plain replay page (`bare_replay/`, opened
+ * at once) built into `dist/bench_<tag>_feed_plain` with what unmeasured returning starts of the
+ * app at `app` with `kept` in its storage did up to its largest paint (the picture of a section
+ * below the first, drawn once the feed's loaders before it have answered in turn) written into
+ * the page itself, as Lighthouse runs no script of ours before the page's: the requests every one
+ * sent until then that the sections wait for, in the turns the app sent them in (`inTurns`), and
+ * what the first one's first screen showed then (its texts and pictures, the largest paint's
+ * picture first).
+ */
+export async function feedPlainPage(app: string, kept: KeptStorage, tag: string): Promise<{ readonly url: string; close(): Promise<void> }> {
+  const runs = await captureRuns(() => captureReturning(app, kept));
+  const { requests, turns, leftOut } = inTurns(runs.map((r) => r.sent));
+  const { largest, screen } = runs[0]!;
   const dir = `dist/bench_${tag}_feed_plain`;
   await buildBenchPage('bare_replay', dir);
   const pictures = largest.src ? [largest.src] : [];
-  writeFileSync(`${dir}/replay.js`, `window.__benchReplay = ${JSON.stringify({ requests: replayed.map((r) => r.sent), pictures, screen, turns })};\n`);
+  writeFileSync(`${dir}/replay.js`, `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen, turns })};\n`);
   const html = readFileSync(`${dir}/index.html`, 'utf8');
   writeFileSync(`${dir}/index.html`, html.replace('<head>', '<head><script src="/replay.js"></script>'));
   const server = await serveGzipped(dir);
   console.log(
-    `  the feed's plain page sends the ${replayed.length} requests the returning user's feed sent before its largest paint (at ${ms(largest.at)} unthrottled) in ${Math.max(0, ...turns)} turns (${replayed.map((r, i) => `${turns[i]}: ${sentName(r.sent)}`).join(', ')}), then draws its first screen: ${screen.texts.length} texts, ${screen.pictures.length} pictures`,
+    `  the feed's plain page sends the ${requests.length} requests the returning user's feed sent before its largest paint (at ${runs.map((r) => ms(r.largest.at)).join(', ')} unthrottled) in ${Math.max(0, ...turns)} turns (${requests.map((r, i) => `${turns[i]}: ${sentName(r)}`).join(', ')})${leftOutText(leftOut)}, then draws its first screen: ${screen.texts.length} texts, ${screen.pictures.length} pictures`,
   );
   return { url: `${server.url.replace(/\/$/, '')}/?open=now`, close: () => server.close() };
 }
