@@ -32,6 +32,11 @@ export interface SegmentClientOptions {
   readonly flushIntervalMs?: number;
 }
 
+/** The longest a call waits for idle time before the client takes it. */
+const IDLE_WAIT_LIMIT_MS = 1000;
+
+const idleMoment = (): Promise<void> => new Promise((resolve) => void onIdle(resolve, IDLE_WAIT_LIMIT_MS));
+
 const LIFECYCLE_KEY = 'kavelto.analytics.installedVersion';
 
 /** The lifecycle events the mobile client sends on its own: installed or updated, opened, backgrounded. */
@@ -130,10 +135,11 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
   }
 
   /**
-   * The loaded client for a call, in a task of its own after the calls made before it, once the
-   * frame after the call has been painted: an event is reported in the task of a tap or of a
-   * change on screen, and the client's pass over it (its identity, its storage, its delivery, a few
-   * milliseconds on a phone) held up that frame. While the client loads, the calls wait for it.
+   * The loaded client for a call, after the calls made before it, once the frame after the call
+   * has been painted and the main thread is idle: an event is reported in the task of a tap or of
+   * a change on screen, and the client's pass over it (its identity, its storage, its delivery, a
+   * few milliseconds on a phone) held up that frame, or, run right after it, the reading of the
+   * answers the tap had asked for. While the client loads, the calls wait for it.
    */
   private client(): Promise<Analytics> {
     const loading = this.analytics();
@@ -141,7 +147,7 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
     const turn = this.waiting.then(async () => {
       const analytics = await loading;
       await painted;
-      await nextTask();
+      await idleMoment();
       return analytics;
     });
     this.waiting = turn.catch(() => undefined);
