@@ -26,8 +26,10 @@ const traceMarks = (content: string) => `(() => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const body = typeof args[1]?.body === 'string' ? args[1].body : '';
     const op = /(?:query|mutation)\\s+(\\w+)/.exec(body)?.[1];
-    performance.mark('kv-fetch ' + (op ?? new URL(url, location.href).pathname));
-    return original(...args);
+    const name = op ?? new URL(url, location.href).pathname;
+    performance.mark('kv-fetch ' + name);
+    // When the main thread takes the answer's headers: how long the answer waited for it.
+    return original(...args).then((r) => (performance.mark('kv-answer ' + name), r));
   };
   const watch = () => {
     const el = document.querySelector(${JSON.stringify(content)});
@@ -130,10 +132,26 @@ async function main(): Promise<void> {
         kinds.set(k, (kinds.get(k) ?? 0) + w.selfUs / 1000);
       }
       const inside = marks.filter((m) => m.ts >= ts && m.ts < ts + dur! && m.name.startsWith('kv-fetch')).map((m) => `${m.name.slice(9)} +${rel(m.ts)}`);
+      const answers = marks.filter((m) => m.ts >= ts && m.ts < ts + dur! && m.name.startsWith('kv-answer')).map((m) => `${m.name.slice(10)} +${rel(m.ts)}`);
       const kindText = [...kinds].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
       const tag = ts <= contentAt && contentAt < ts + dur! + 20_000 ? ' [content]' : ts > contentAt ? ' (after content)' : '';
-      console.log(`  +${rel(ts)} ms: ${(dur! / 1000).toFixed(0)} ms${tag} (${kindText})${inside.length ? `; requests: ${inside.join(', ')}` : ''}`);
-      if (dur! < 15_000) continue;
+      console.log(`  +${rel(ts)} ms: ${(dur! / 1000).toFixed(0)} ms${tag} (${kindText})${inside.length ? `; requests: ${inside.join(', ')}` : ''}${answers.length ? `; answers taken: ${answers.join(', ')}` : ''}`);
+      if (dur! < 15_000) {
+        // A short task in one line: the outermost named frames of its samples.
+        const brief = new Map<string, number>();
+        for (const s of samples) {
+          if (s.at < ts || s.at >= ts + dur!) continue;
+          const chain: string[] = [];
+          for (let id: number | undefined = s.id; id !== undefined; id = parent.get(id)) {
+            const f = nodes.get(id)!.callFrame;
+            if (f.url && f.functionName && !/^index-/.test(f.url.replace(/^.*\//, ''))) chain.unshift(f.functionName);
+          }
+          const key = chain.slice(0, 3).join(' > ') || nodes.get(s.id)!.callFrame.functionName;
+          brief.set(key, (brief.get(key) ?? 0) + s.dt / 1000);
+        }
+        if (brief.size > 0) console.log(`      ${[...brief].sort((x, y) => y[1] - x[1]).slice(0, 4).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
+        continue;
+      }
       const styleWork = work.filter((w) => w.event.ts >= ts && w.event.ts < ts + dur! && ['UpdateLayoutTree', 'Layout', 'RecalculateStyles'].includes(w.event.name) && w.event.dur! >= 1000);
       for (const w of styleWork) {
         const args = (w.event.args ?? {}) as { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number; stackTrace?: { functionName?: string }[] } };
