@@ -1,8 +1,8 @@
 /**
  * The enquiry holder of a listing, project or unit page, with its look-ups (the signed-in user,
  * the post-enquiry check, the areas whose WhatsApp enquiries skip the form) started once the
- * page's first frame is painted: only a contact tap reads them, and started on mount they were
- * set up in the tap's own task, in front of the frame that shows the page.
+ * page's content (or its failed load) is painted: only a contact tap reads them, and started
+ * earlier they were set up, and their answers read, in front of the page's own answer.
  */
 import { useEffect } from 'react';
 import { startEnquiry, usePageEnquiry, type PageEnquiry } from '@kavelto/feature_common';
@@ -15,11 +15,16 @@ export function enquiryStarted(enquiryBloc: PageEnquiry['enquiryBloc']): boolean
   return started.has(enquiryBloc);
 }
 
-/** `start`: the look-ups to send, in their order (the shared ones unless the page has its own). */
-export function useDeferredPageEnquiry(start: (enquiryBloc: PageEnquiry['enquiryBloc']) => void = startEnquiry): PageEnquiry {
+/**
+ * `start`: the look-ups to send, in their order (the shared ones unless the page has its own);
+ * `shown`: whether the page's load has ended (content, not found or failed), after whose frame they leave
+ * (true: after the first frame, where the look-ups must leave before what the content sends).
+ */
+export function useDeferredPageEnquiry(shown: boolean, start: (enquiryBloc: PageEnquiry['enquiryBloc']) => void = startEnquiry): PageEnquiry {
   const page = usePageEnquiry(null);
   const { enquiryBloc } = page;
   useEffect(() => {
+    if (!shown || started.has(enquiryBloc)) return;
     let live = true;
     void afterNextPaint().then(() => {
       if (!live) return;
@@ -29,6 +34,6 @@ export function useDeferredPageEnquiry(start: (enquiryBloc: PageEnquiry['enquiry
     return () => {
       live = false;
     };
-  }, [enquiryBloc, start]);
+  }, [enquiryBloc, start, shown]);
   return page;
 }

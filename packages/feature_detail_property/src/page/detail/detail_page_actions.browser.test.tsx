@@ -41,6 +41,8 @@ let launched: string[];
 let viewer: Parameters<SocialMediaViewerRouteProvider['route']>[0] | undefined;
 /** The areas where a guest's WhatsApp contact skips the form, as the portal answers them. */
 let areas: () => Promise<GetBypassEnquiryAreaOutput>;
+/** What the listing's look-up waits for before it answers. */
+let lookUp: Promise<void>;
 /** The test's page, taken down after it even when it failed: one left behind answered the next test's look-ups. */
 let mounted: { unmount(): Promise<void> } | undefined;
 
@@ -70,7 +72,7 @@ describe('what the listing page hands the contact flow', () => {
     locator.registerFactory(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({
-          getPropertyDetailByOriginId: fakeUseCase(async () => GetPropertyDetailByOriginIdOutput.create({ isSuccess: true, data: listing })),
+          getPropertyDetailByOriginId: fakeUseCase(async () => (await lookUp, GetPropertyDetailByOriginIdOutput.create({ isSuccess: true, data: listing }))),
           getCurrentUser: fakeUseCase(async () => user),
           getIsShowEnquiredFavoritedByArea: fakeUseCase(async () => true),
           getPointOfInterest: fakeUseCase(async () => GetPointOfInterestOutput.create({ isSuccess: true, transportation: [SeoPointOfInterestModel.create({ name: 'Stasiun Kebayoran' })] })),
@@ -106,16 +108,20 @@ describe('what the listing page hands the contact flow', () => {
     launched = [];
     viewer = undefined;
     areas = async () => GetBypassEnquiryAreaOutput.create({ isSuccess: true });
+    lookUp = Promise.resolve();
   });
   afterEach(async () => {
     await mounted?.unmount();
     mounted = undefined;
   });
 
-  const open = async () => {
+  const push = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     mounted = await mountRouterView(router, pages);
     await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001'), senderUrl: 'https://x.test' }))));
+  };
+  const open = async () => {
+    await push();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
   };
   /** Waits for `selector` to be drawn: outside act, which would hold back the very render it waits for. */
@@ -197,6 +203,23 @@ describe('what the listing page hands the contact flow', () => {
     expect((placeholderButton as HTMLButtonElement).disabled).toBe(false);
     await tap('[data-testid="detail_property.whatsapp"]');
     expect(handed).toHaveLength(1);
+  });
+
+  // Asked for while the listing loads, they were set up and read in front of the listing's own answer.
+  it('asks for the areas that skip the form once the listing is shown, not while it loads', async () => {
+    let answer!: () => void;
+    lookUp = new Promise<void>((r) => (answer = r));
+    let asked = 0;
+    areas = async () => (asked++, GetBypassEnquiryAreaOutput.create({ isSuccess: true }));
+    await push();
+    await until(() => byTestId('detail_property.screen') !== null, 'the placeholder shown');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(asked).toBe(0);
+    expect(byTestId('detail_property.enquiry_bar_loading')).not.toBeNull();
+    answer();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    await until(() => byTestId('detail_property.enquiry_bar_loading') === null, 'the bar ready');
+    expect(asked).toBe(1);
   });
 
   it('marks a contact from the social-media posts, from the phone and WhatsApp of their viewer', async () => {

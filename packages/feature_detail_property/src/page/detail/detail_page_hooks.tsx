@@ -64,7 +64,6 @@ export function useListingStart(args: Props['args'], prepared: Props['prepared']
     },
     [args],
   );
-  const { enquiryBloc, enquiry } = useDeferredPageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(DetailPropertyBlocToken),
     (b) => {
@@ -72,6 +71,7 @@ export function useListingStart(args: Props['args'], prepared: Props['prepared']
       start(b, prepared?.take());
     },
   );
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry(useBlocState(bloc, (st: DetailPropertyState) => st.detailState.kind !== 'loading'));
   useEffect(
     () => () => {
       life.mounted = false;

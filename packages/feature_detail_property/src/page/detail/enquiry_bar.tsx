@@ -21,11 +21,11 @@ export function EnquiryBar() {
     hint: st.agentNoWhatsappList.includes(st.detailState.data.originId.value),
   }));
   // Until the areas where a guest's WhatsApp contact skips the form have arrived, a tap would take the wrong road.
-  // They are asked for once the page's first frame is painted: before that they are as unknown as while they load.
+  // They are asked for once the listing (or its failed load) is painted: before that they are as unknown as while they load.
   const areasLoading = useBlocState(enquiryBloc, (st) => !enquiryStarted(enquiryBloc) || st.getBypassEnquiryAreaState.kind === 'loading');
   const hasWhatsapp = listing.agent.whatsapp.value !== '';
   // The placeholder and the ready bar are one tree (only classes and states differ): the areas' answer,
-  // which lands just before the listing's first content is painted, then changes attributes in the
+  // which lands just after the listing's first content is painted, then changes attributes in the
   // footer instead of replacing its buttons and their icons there.
   return (
     <div

@@ -47,6 +47,7 @@ export function useProjectStart(args: Props['args'], prepared: Props['prepared']
   );
   // The project's contact also asks whether the project takes site visits.
   const { enquiryBloc, enquiry } = useDeferredPageEnquiry(
+    true,
     useCallback(
       (b: PageEnquiry['enquiryBloc']) => {
         b.add(EnquiryEvent.getCurrentUser());

@@ -98,7 +98,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const onTop = usePageOnTop();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const { enquiryBloc, enquiry } = useDeferredPageEnquiry(useCallback((b: PageEnquiry['enquiryBloc']) => startUnitEnquiry(b, args.originId), [args.originId]));
+  const { enquiryBloc, enquiry } = useDeferredPageEnquiry(true, useCallback((b: PageEnquiry['enquiryBloc']) => startUnitEnquiry(b, args.originId), [args.originId]));
   const checkConnection = useConnectionCheck();
   const bloc = useBlocLifecycle(
     () => locator.get(UnitDetailPropertyBlocToken),
