@@ -3,8 +3,9 @@
  * card tapped on the settled results page or, for the unit, on the project opened from them, as `detail_tap.ts` taps it) or the feed's cold start,
  * with the app built unminified. Prints every main-thread task from the tap (or the navigation) to
  * a little after the first content, each with its start, its length, its time by kind of work
- * (script, style and layout, paint and layers) and the requests started inside it; for the tasks
- * over 30 ms, the functions with the most time of their own and in all.
+ * (script, style and layout, paint and layers), the requests started inside it and the answers
+ * it took (a fetch's promise settled); a shorter task's outermost functions in one line; for the
+ * tasks over 15 ms, the functions with the most time of their own and in all.
  *
  *   npx tsx bench/tap_trace.ts [listing|project|unit|feed] [functions]
  */
@@ -28,7 +29,7 @@ const traceMarks = (content: string) => `(() => {
     const op = /(?:query|mutation)\\s+(\\w+)/.exec(body)?.[1];
     const name = op ?? new URL(url, location.href).pathname;
     performance.mark('kv-fetch ' + name);
-    // When the main thread takes the answer's headers: how long the answer waited for it.
+    // When the page's fetch settles (the detail look-up's once its body is read): how long the answer waited for the main thread.
     return original(...args).then((r) => (performance.mark('kv-answer ' + name), r));
   };
   const watch = () => {
