@@ -16,23 +16,36 @@ export function enquiryStarted(enquiryBloc: PageEnquiry['enquiryBloc']): boolean
 }
 
 /**
- * `start`: the look-ups to send, in their order (the shared ones unless the page has its own);
- * `shown`: whether the page's load has ended (content, not found or failed), after whose frame they leave
- * (true: after the first frame, where the look-ups must leave before what the content sends).
+ * Calls `then` as the page's content (or its failed load) is emitted, in that very emission: a
+ * frame registered there comes before the ones its holder waits for after it. Returns a stop.
  */
-export function useDeferredPageEnquiry(shown: boolean, start: (enquiryBloc: PageEnquiry['enquiryBloc']) => void = startEnquiry): PageEnquiry {
+export type WhenShown = (then: () => void) => () => void;
+
+/**
+ * `start`: the look-ups to send, in their order (the shared ones unless the page has its own);
+ * `shown`: whether the page's load has ended (content, not found or failed), or when it does, after
+ * whose frame they leave (true: after the first frame).
+ */
+export function useDeferredPageEnquiry(shown: boolean | WhenShown, start: (enquiryBloc: PageEnquiry['enquiryBloc']) => void = startEnquiry): PageEnquiry {
   const page = usePageEnquiry(null);
   const { enquiryBloc } = page;
   useEffect(() => {
     if (!shown || started.has(enquiryBloc)) return;
     let live = true;
-    void afterNextPaint().then(() => {
-      if (!live) return;
-      started.add(enquiryBloc);
-      start(enquiryBloc);
-    });
+    let asked = false;
+    const afterItsFrame = () => {
+      if (asked) return;
+      asked = true;
+      void afterNextPaint().then(() => {
+        if (!live || started.has(enquiryBloc)) return;
+        started.add(enquiryBloc);
+        start(enquiryBloc);
+      });
+    };
+    const stop = typeof shown === 'function' ? shown(afterItsFrame) : (afterItsFrame(), () => undefined);
     return () => {
       live = false;
+      stop();
     };
   }, [enquiryBloc, start, shown]);
   return page;

@@ -5,8 +5,8 @@ import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
-import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { AddSeenListingOutput, DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -57,6 +57,8 @@ let flowAnswer: { isSent: boolean; isEnquiryBlocked: boolean; showPostEnquiry: b
 
 /** The project's look-up waits for this while a test holds it. */
 let detailHeld: Promise<void> | undefined;
+/** The contact areas' look-up and the seen-listing record, in the order they were sent. */
+let sentInTurn: string[] = [];
 
 describe('the project page', () => {
   const pages = new RoutePages();
@@ -74,6 +76,7 @@ describe('the project page', () => {
           getReviewSummary: fakeUseCase(async () => summary),
           getPrimaryProjectsByDeveloper: fakeUseCase(async () => GetPrimaryProjectsOutput.create({ isSuccess: true, data: otherProjects, totalCount: otherProjects.length })),
           getCurrentUser: fakeUseCase(async () => user),
+          addSeenListing: fakeUseCase(async () => (sentInTurn.push('seen listing'), AddSeenListingOutput.create({ isSuccess: true }))),
           segmentTrackPropertyImpressed: fakeUseCase(async () => ((seenReports += 1), true)),
           segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (buttons.push(`${e.featureInfo.featurePlacementForm} | ${e.featureInfo.featureDetail} | ${e.featureInfo.featureDetailSubMenu}`), features.push(`${e.featureInfo.feature} | ${e.featureInfo.featureDetail}`), true)),
           saveShortlist: fakeUseCase(async () => {
@@ -83,7 +86,14 @@ describe('the project page', () => {
         })),
       )),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(EnquiryBlocToken, () =>
+      enquiryBlocWith({
+        overrides: {
+          getCurrentUser: { call: async () => user },
+          getBypassEnquiryArea: { call: async () => (sentInTurn.push('areas'), GetBypassEnquiryAreaOutput.create({ isSuccess: true })) },
+        },
+      }),
+    );
     register(SeeAllReviewsRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (allReviewsAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(UnitDetailPropertyRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (unitAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
@@ -97,6 +107,7 @@ describe('the project page', () => {
   });
   beforeEach(() => {
     detailHeld = undefined;
+    sentInTurn = [];
     otherProjects = [];
     flowAnswer = { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
     saves = 0;
@@ -655,6 +666,22 @@ describe('the project page', () => {
     expect(byTestId('login_register_sheet.screen')!.textContent).toContain('Mohon Login/Register untuk cari lokasi dan periksa jarak & waktu tempuh.');
     await until(() => buttons.length >= 1, 'the search reported');
     expect(buttons).toEqual(['POI - Search Bar | Cari Lokasi | ']);
+  });
+
+  // Asked for while the project loads, they were set up and read in front of the project's own answers.
+  it('asks for the contact areas once the project is shown, not while it loads, and before the seen-listing record', async () => {
+    let release!: () => void;
+    detailHeld = new Promise<void>((r) => (release = r));
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
+    await until(() => byTestId('primary_detail_property.app_bar') !== null, 'the app bar');
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect(sentInTurn).toEqual([]);
+    await act(async () => release());
+    await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
+    await until(() => sentInTurn.length === 2, 'both sent');
+    expect(sentInTurn).toEqual(['areas', 'seen listing']);
   });
 
   it('has no serious accessibility faults', async () => {

@@ -26,7 +26,7 @@ import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_prope
 import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import type { ProjectLoad } from '../../bloc/primary_detail_property/primary_detail_property_load';
-import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
+import { useDeferredPageEnquiry, type WhenShown } from '../deferred_page_enquiry';
 import type { PrimaryPageActions } from './primary_page_actions';
 import type { PrimaryPage } from './primary_page_context';
 import { ScreenshotPicture, isProjectNotFound } from './primary_page_parts';
@@ -35,7 +35,8 @@ type Props = RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>;
 
 /**
  * The state holder, started with the project's look-ups (`load`: the ones the route's push already
- * sent, on the page's first start only), and the contact flow, made once the page is drawn.
+ * sent, on the page's first start only), and the contact flow, whose look-ups leave once the project
+ * is drawn, before the records its holder sends after that frame.
  */
 export function useProjectStart(args: Props['args'], prepared: Props['prepared'], checkConnection: () => Promise<void>) {
   const start = useCallback(
@@ -45,9 +46,24 @@ export function useProjectStart(args: Props['args'], prepared: Props['prepared']
     },
     [args],
   );
+  const bloc = useBlocLifecycle(
+    () => locator.get(PrimaryDetailPropertyBlocToken),
+    (b) => {
+      void checkConnection();
+      start(b, prepared?.take());
+    },
+  );
   // The project's contact also asks whether the project takes site visits.
   const { enquiryBloc, enquiry } = useDeferredPageEnquiry(
-    true,
+    useCallback<WhenShown>(
+      (then) => {
+        const shown = (st: PrimaryDetailPropertyBloc['state']) => st.detailState.kind !== 'loading';
+        if (shown(bloc.state)) then();
+        const sub = bloc.stream.subscribe((st) => shown(st) && then());
+        return () => sub.unsubscribe();
+      },
+      [bloc],
+    ),
     useCallback(
       (b: PageEnquiry['enquiryBloc']) => {
         b.add(EnquiryEvent.getCurrentUser());
@@ -57,13 +73,6 @@ export function useProjectStart(args: Props['args'], prepared: Props['prepared']
       },
       [args.listing],
     ),
-  );
-  const bloc = useBlocLifecycle(
-    () => locator.get(PrimaryDetailPropertyBlocToken),
-    (b) => {
-      void checkConnection();
-      start(b, prepared?.take());
-    },
   );
   return { start, enquiryBloc, enquiry, bloc };
 }
