@@ -5,8 +5,8 @@
  * (`LISTING_PAIR_PORT`, 4830), so each is built once.
  *
  *   npx tsx bench/listing_tap_pair.ts build DIR                            production build of this checkout into DIR
- *   npx tsx bench/listing_tap_pair.ts run DIR_A DIR_B [runs] [listing|project]   (7 rounds of A, B and the replay page)
- *   npx tsx bench/listing_tap_pair.ts order DIR [listing|project]          the portal's requests from the tap until the page is quiet
+ *   npx tsx bench/listing_tap_pair.ts run DIR_A DIR_B [runs] [listing|project|unit]   (7 rounds of A, B and the replay page)
+ *   npx tsx bench/listing_tap_pair.ts order DIR [listing|project|unit]          the portal's requests from the tap until the page is quiet
  *
  * A round taps the first card of the settled results (turned to new developments for a project) in
  * A and in B and the replay page's entry (in an order that changes each round, `THREE_SIDE_ORDERS`): tap → page shown,
@@ -28,10 +28,11 @@ import { loadText, ms, printTable, ratio, spread, spreadText } from './figures';
 import { quiet } from './plain_pages';
 import { projectTap } from './project_first_content.bench';
 import { inRoundOrder, servePlain } from './road_figures';
+import { unitTap } from './unit_first_content.bench';
 
 const port = Number(process.env.LISTING_PAIR_PORT ?? 4830);
 const detailDelayMs = Number(process.env.PAIR_DETAIL_DELAY_MS ?? 0);
-const roads: Readonly<Record<string, DetailRoad>> = { listing: listingTap, project: projectTap };
+const roads: Readonly<Record<string, DetailRoad>> = { listing: listingTap, project: projectTap, unit: unitTap };
 
 type Marks = Omit<DetailMarks, 'scripts'>;
 
@@ -43,7 +44,7 @@ async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap
   await quiet(page);
   await page.evaluate('window.__detail.armed = true');
   beforeTap?.();
-  await page.locator(firstCard).tap();
+  await page.locator(road.target ?? firstCard).first().tap();
 }
 
 async function appRun(search: SearchRoad, app: string, road: DetailRoad): Promise<Marks> {
@@ -149,6 +150,6 @@ else if (command === 'order' && first) {
   const rate = Number(process.env.ORDER_SLOWDOWN ?? 4);
   await withPortal([first], async (search, [url]) => console.log((await order(search, url!, road, rate)).join('\n')));
 } else {
-  console.error('usage: listing_tap_pair.ts build DIR | run DIR_A DIR_B [runs] [listing|project] | order DIR [listing|project]');
+  console.error('usage: listing_tap_pair.ts build DIR | run DIR_A DIR_B [runs] [listing|project|unit] | order DIR [listing|project|unit]');
   process.exitCode = 2;
 }

@@ -13,7 +13,8 @@ import { isMain } from './road_figures';
 
 const project = '[data-testid="primary_detail_property.screen"]';
 const screen = '[data-testid="unit_detail_property.screen"]';
-const unitCard = `${project} [data-testid="primary_detail_property.unit_0"] button`;
+// The first unit card's own opening button (the card also holds its enquiry button).
+const unitCard = `${project} [data-testid="primary_detail_property.sub_unit_item_0"] button.kv-pdp-unit__open`;
 
 export const unitTap: DetailRoad = {
   road: 'unit tap',
