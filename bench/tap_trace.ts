@@ -124,6 +124,15 @@ async function main(): Promise<void> {
     console.log(`\n${which}: first content at +${rel(contentAt)} ms after the ${which === 'feed' ? 'start' : 'tap'}; tasks of 2 ms or more:`);
     const samples = profileSamples(profile);
     const { nodes, parent } = callTree(profile);
+    /** The outermost `depth` named frames of a sample's stack (the app's entry chunk left out), or its own frame's name. */
+    const outerFrames = (sampleId: number, depth: number): string => {
+      const chain: string[] = [];
+      for (let id: number | undefined = sampleId; id !== undefined; id = parent.get(id)) {
+        const f = nodes.get(id)!.callFrame;
+        if (f.url && f.functionName && !/^index-/.test(f.url.replace(/^.*\//, ''))) chain.unshift(f.functionName);
+      }
+      return chain.slice(0, depth).join(' > ') || nodes.get(sampleId)!.callFrame.functionName;
+    };
     for (const task of tasks) {
       const { ts, dur } = task.event;
       const kinds = new Map<string, number>();
@@ -142,12 +151,7 @@ async function main(): Promise<void> {
         const brief = new Map<string, number>();
         for (const s of samples) {
           if (s.at < ts || s.at >= ts + dur!) continue;
-          const chain: string[] = [];
-          for (let id: number | undefined = s.id; id !== undefined; id = parent.get(id)) {
-            const f = nodes.get(id)!.callFrame;
-            if (f.url && f.functionName && !/^index-/.test(f.url.replace(/^.*\//, ''))) chain.unshift(f.functionName);
-          }
-          const key = chain.slice(0, 3).join(' > ') || nodes.get(s.id)!.callFrame.functionName;
+          const key = outerFrames(s.id, 3);
           brief.set(key, (brief.get(key) ?? 0) + s.dt / 1000);
         }
         if (brief.size > 0) console.log(`      ${[...brief].sort((x, y) => y[1] - x[1]).slice(0, 4).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
@@ -184,12 +188,7 @@ async function main(): Promise<void> {
       const steps = new Map<number, Map<string, number>>();
       for (const s of samples) {
         if (s.at < ts || s.at >= ts + dur!) continue;
-        const chain: string[] = [];
-        for (let id: number | undefined = s.id; id !== undefined; id = parent.get(id)) {
-          const f = nodes.get(id)!.callFrame;
-          if (f.url && f.functionName && !/^index-/.test(f.url.replace(/^.*\//, ''))) chain.unshift(f.functionName);
-        }
-        const key = chain.slice(0, 5).join(' > ') || nodes.get(s.id)!.callFrame.functionName;
+        const key = outerFrames(s.id, 5);
         const step = Math.floor((s.at - ts) / 4000);
         const counts = steps.get(step) ?? new Map<string, number>();
         counts.set(key, (counts.get(key) ?? 0) + s.dt);

@@ -134,6 +134,17 @@ describe('the project page', () => {
     await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
     return { router, result: result! };
   };
+  /** Opens the project with its look-up held, a moment on from its first frame; the returned call lets the answer through. */
+  const openHeld = async (): Promise<() => void> => {
+    let release!: () => void;
+    detailHeld = new Promise<void>((r) => (release = r));
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
+    await until(() => byTestId('primary_detail_property.app_bar') !== null, 'the app bar');
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    return release;
+  };
   /** Scrolls down a screen at a time, as a reader does (sections are drawn as they come near), until `testId` is drawn. */
   const scrollUntil = async (testId: string) => {
     const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & {
@@ -670,13 +681,7 @@ describe('the project page', () => {
 
   // Asked for while the project loads, they were set up and read in front of the project's own answers.
   it('asks for the contact areas once the project is shown, not while it loads, and before the seen-listing record', async () => {
-    let release!: () => void;
-    detailHeld = new Promise<void>((r) => (release = r));
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
-    await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
-    await until(() => byTestId('primary_detail_property.app_bar') !== null, 'the app bar');
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    const release = await openHeld();
     expect(sentInTurn).toEqual([]);
     await act(async () => release());
     await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
@@ -690,13 +695,7 @@ describe('the project page', () => {
   });
 
   it('shows the app bar alone while it first loads, and its own placeholder while it reloads: the summary, information, features and site plan between separators', async () => {
-    let release!: () => void;
-    detailHeld = new Promise<void>((r) => (release = r));
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
-    await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
-    await until(() => byTestId('primary_detail_property.app_bar') !== null, 'the app bar');
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    let release = await openHeld();
     expect([byTestId('project_shimmer.summary'), document.querySelector('.kv-pdp-section')]).toEqual([null, null]);
     await act(async () => release());
     await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
