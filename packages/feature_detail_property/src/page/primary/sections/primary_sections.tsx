@@ -667,7 +667,7 @@ export function LocationSection() {
             </span>
             <div>
               <h2 className="kv-pdp-location__title">{s.tabProjectLocation}</h2>
-              <p className="kv-pdp-location__line">{s.projectLocationDescription}</p>
+              <p className="kv-pdp-muted">{s.projectLocationDescription}</p>
             </div>
           </div>
           {/* The exact addresses are the developer's answer to an enquiry from this screen. */}
