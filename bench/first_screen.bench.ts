@@ -24,7 +24,7 @@ import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import type { KeptStorage } from './lighthouse_run';
 import { buildBenchPage } from './phone_bench';
-import { captureRuns, firstScreenOf, leftOutText, sentInEvery, sentName, type FirstScreen, type Sent } from './plain_pages';
+import { captureRuns, firstScreenOf, leftOutText, replayInit, replayedHeaders, sentInEvery, sentName, type FirstScreen, type Sent } from './plain_pages';
 import { appMarks } from './feed_first_section.bench';
 import { figureOf, handOver, ms } from './figures';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
@@ -146,10 +146,8 @@ async function captureReturning(app: string, kept: KeptStorage): Promise<{ reado
           const [all, response] = await Promise.all([r.allHeaders(), r.response()]);
           if (!response) return undefined;
           await response.finished();
-          const headers: Record<string, string> = {};
-          for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization', 'x-client'].includes(h)) headers[h] = value;
           const t = r.timing();
-          return { sent: { method: r.method(), url: r.url(), headers, body: r.postData() ?? undefined }, start: t.startTime, end: t.startTime + t.responseEnd };
+          return { sent: { method: r.method(), url: r.url(), headers: replayedHeaders(all), body: r.postData() ?? undefined }, start: t.startTime, end: t.startTime + t.responseEnd };
         })(),
       );
     });
@@ -186,7 +184,7 @@ export async function feedPlainPage(app: string, kept: KeptStorage, tag: string)
   const dir = `dist/bench_${tag}_feed_plain`;
   await buildBenchPage('bare_replay', dir);
   const pictures = largest.src ? [largest.src] : [];
-  writeFileSync(`${dir}/replay.js`, `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen, turns })};\n`);
+  writeFileSync(`${dir}/replay.js`, `${replayInit({ requests, pictures, screen, turns })}\n`);
   const html = readFileSync(`${dir}/index.html`, 'utf8');
   writeFileSync(`${dir}/index.html`, html.replace('<head>', '<head><script src="/replay.js"></script>'));
   const server = await serveGzipped(dir);

@@ -17,7 +17,7 @@
 import type { Page } from 'playwright-core';
 import { CPU_SLOWDOWN, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
 import { ms } from './figures';
-import { quiet, roadMarks } from './plain_pages';
+import { quiet, replayedHeaders, roadMarks } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 const TITLE = 'Rumah Lima Foto di Menteng';
@@ -67,12 +67,7 @@ export async function capture(road: SearchRoad): Promise<Capture> {
     await phone.page.locator(appWatched[1]!.selector).waitFor({ timeout: 60_000 });
     const sent = road.portal.requests.slice(before).filter((r) => r.operationName === 'GetProperty').at(-1);
     if (!sent) throw new Error('the gallery sent no media request');
-    const headers: Record<string, string> = {};
-    for (const h of ['content-type', 'accept', 'x-client', 'authorization']) {
-      const value = sent.headers[h];
-      if (typeof value === 'string') headers[h] = value;
-    }
-    return { url: `${road.portal.url}${sent.path}`, headers, body: sent.body, cover: new URL(coverUrl, road.app).href };
+    return { url: `${road.portal.url}${sent.path}`, headers: replayedHeaders(sent.headers), body: sent.body, cover: new URL(coverUrl, road.app).href };
   } finally {
     await phone.close();
   }

@@ -18,7 +18,7 @@ import { originIdOf, propertyCatalogue, uuidOf } from '../packages/fake_portal/s
 import { buildApp } from '../scripts/build_app';
 import { moduleHasSideEffects } from '../vite.config';
 import { serveGzipped } from './gzip_server';
-import { quiet } from './plain_pages';
+import { quiet, replayedHeaders } from './plain_pages';
 
 /** A mid-range Android phone is about this many times slower than this machine. */
 export const CPU_SLOWDOWN = 4;
@@ -127,12 +127,7 @@ function capturedSearch(portal: FakePortal): CapturedSearch {
     return r.operationName === 'FindPropertiesByFilters' && p?.pageSize === RESULTS_PAGE_SIZE && p.page === 1;
   });
   if (!sent) throw new Error('the app sent no results-page search');
-  const headers: Record<string, string> = {};
-  for (const name of ['content-type', 'accept', 'x-client', 'authorization']) {
-    const value = sent.headers[name];
-    if (typeof value === 'string') headers[name] = value;
-  }
-  return { url: `${portal.url}${sent.path}`, headers, body: sent.body as SearchBody };
+  return { url: `${portal.url}${sent.path}`, headers: replayedHeaders(sent.headers), body: sent.body as SearchBody };
 }
 
 // ---- The fake portal's result count -------------------------------------------------

@@ -101,6 +101,16 @@ export interface Sent {
  */
 const analyticsBatch = /\/v1\/b(\?|$)/;
 
+/** The headers a replay sends again from those a request carried: the GraphQL client key, the calculation service's authorisation, the body's kind. */
+export function replayedHeaders(all: Readonly<Record<string, unknown>>): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const name of ['content-type', 'accept', 'authorization', 'x-client']) {
+    const value = all[name];
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return headers;
+}
+
 /**
  * The page's own requests to the fake portal at `portalUrl` (its scripts' fetches, no pictures), as
  * sent (the portal notes no query strings), from now on; `leaveOut` names paths not to note, nor
@@ -117,11 +127,7 @@ export function recordSent(page: Page, portal: FakePortal, leaveOut = /\/__fake\
     const data = r.postDataBuffer()?.toString('utf8');
     // All the headers: the calculation service asks for its authorisation, the GraphQL one for its client key.
     sent.push(
-      r.allHeaders().then((all) => {
-        const headers: Record<string, string> = {};
-        for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization', 'x-client'].includes(h)) headers[h] = value;
-        return { method: r.method(), url: r.url(), headers, body: data ?? undefined };
-      }),
+      r.allHeaders().then((all) => ({ method: r.method(), url: r.url(), headers: replayedHeaders(all), body: data ?? undefined })),
     );
   });
   return {
@@ -204,10 +210,12 @@ export interface Replay {
    * awaits them in turn (a unit, then its project, its review summary and its reviews); else all at once.
    */
   readonly inTurn?: boolean;
+  /** Each request's turn (from 1): a turn's requests are sent together once every one of the turn before has answered. */
+  readonly turns?: readonly number[];
 }
 
 /** Page script (a string) that hands a replay to `bare_replay/`. */
-export const replayInit = ({ requests, pictures, screen, inTurn = false }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen, inTurn })};`;
+export const replayInit = ({ requests, pictures, screen, inTurn = false, turns }: Replay) => `window.__benchReplay = ${JSON.stringify({ requests, pictures, screen, inTurn, turns })};`;
 
 /** The most texts a first screen is taken with. */
 const SCREEN_TEXTS = 80;
