@@ -7,7 +7,7 @@
  * builds the scope its sections reach from one table of taps per concern (`feed_page_taps`), and
  * draws its parts (`feed_page_parts`): the top bar and the column of sections.
  */
-import { IonContent, IonPage, useIonAlert } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import {
   EnquiryEvent,
@@ -22,6 +22,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
+import { useLazyAlert } from './feed_alert';
 import { FeedPageScopeContext } from './feed_scope';
 import { createFeedPageScope } from './feed_page_taps';
 import { useCampaignPopUp, useFeedBodyVisibility, usePopUpTimer } from './feed_pop_up';
@@ -37,7 +38,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const checkConnection = useConnectionCheck();
   const login = useLoginPrompt();
   const share = useShare();
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useLazyAlert();
   const senderUrl = args.senderUrl;
   const onTop = usePageOnTop();
   const popUp = usePopUpTimer();

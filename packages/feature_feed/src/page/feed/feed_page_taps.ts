@@ -4,7 +4,6 @@
  * and the simulations and the concierge. Every tap reads the holder's state when it runs, so one
  * built in an earlier render still does the same.
  */
-import type { useIonAlert } from '@ionic/react';
 import { PriceRangeModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
 import {
   ConciergeEnquiryRouteProviderToken,
@@ -55,6 +54,7 @@ import {
   type SearchParams,
 } from './feed_navigation';
 import type { FeedPageScope } from './feed_scope';
+import type { PresentAlert } from './feed_alert';
 
 /** What the feed's taps work with: its state holders, its sender and the page's helpers. */
 export interface FeedPage {
@@ -66,7 +66,7 @@ export interface FeedPage {
   readonly enquiry: EnquiryMixin;
   readonly enquiryBloc: EnquiryBloc;
   readonly login: LoginMixin;
-  readonly presentAlert: ReturnType<typeof useIonAlert>[0];
+  readonly presentAlert: PresentAlert;
   readonly router: AppRouter;
   readonly s: S;
   readonly share: ShareMixin;
