@@ -78,6 +78,15 @@ const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx
  */
 const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_client.ts`;
 /**
+ * The pages a result card opens (the listing and the project, with the project's state holder):
+ * fetched ahead in idle time once the results or the feed show, so the tap only runs them.
+ */
+const cardPageModules = new Set([
+  `${packagesRoot}feature_detail_property/src/page/detail/detail_property_page.tsx`,
+  `${packagesRoot}feature_detail_property/src/page/primary/primary_detail_property_page.tsx`,
+  `${packagesRoot}feature_detail_property/src/bloc/primary_detail_property/primary_detail_property_bloc.ts`,
+]);
+/**
  * The device store's browser implementation, which its plugin imports at the first read (the
  * first-run check's): fetched with the first run's chunks in the browser, or the sign-in page
  * waited for one more round trip. The Android shell's store is native.
@@ -414,6 +423,8 @@ interface StartUpChunkFiles {
   /** Fetched with the first run's chunks in the browser only: the device store's browser implementation. */
   readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
+  /** The card pages' chunks beyond all of those (`cardPageModules`). */
+  readonly cardPages: readonly string[];
 }
 
 /** The start-up's chunks of a bundle, each list after the chunks it imports and without those of the lists before it. */
@@ -465,6 +476,8 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
     fetchedWithTheFirstRun,
     fetchedWithTheFirstRunInTheBrowser,
     fetchedWithTheFeed,
+    // Last, so that no list above loses a chunk to it.
+    cardPages: placedFrom((id) => cardPageModules.has(id)),
   };
 }
 
@@ -475,8 +488,10 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * The start-up's chunks with the hint that V8 compile all their functions eagerly: they are
  * fetched ahead of running, so the compiling happens on a background thread while they arrive
  * instead of function by function on the main thread as each first runs (in the first screen's
- * long tasks, and in the results page's first showing by a link). Other pages' chunks run as they
- * arrive and gain nothing; libraries loaded on demand leave most of their code unused.
+ * long tasks, and in the results page's first showing by a link). The card pages' chunks too:
+ * fetched in idle time, their functions then first run inside the tap that opens the page.
+ * Other pages' chunks run as they arrive and gain nothing; libraries loaded on demand leave most
+ * of their code unused.
  */
 function compileStartUpEagerly(): Plugin {
   return {
@@ -487,7 +502,7 @@ function compileStartUpEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const lists = startUpChunkFiles(bundle);
-        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFirstRun, ...lists.fetchedWithTheFirstRunInTheBrowser, ...lists.fetchedWithTheFeed]) {
+        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFirstRun, ...lists.fetchedWithTheFirstRunInTheBrowser, ...lists.fetchedWithTheFeed, ...lists.cardPages]) {
           const chunk = bundle[file];
           if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
         }
