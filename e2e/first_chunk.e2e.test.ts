@@ -212,13 +212,15 @@ describe('what the start-up loads after the first frame', () => {
     expect(resultsPage.length).toBeGreaterThan(1);
   });
 
-  it('has V8 compile every start-up chunk as it arrives, and no page fetched on demand', () => {
+  it('has V8 compile every start-up chunk and the card pages fetched ahead as they arrive, and no page fetched on demand', () => {
     const appDir = workerSet().appDir;
     const { configuration, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
     const hinted = (file: string) => readFileSync(join(appDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
     const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFirstRun, ...fetchedWithTheFirstRunInTheBrowser, ...fetchedWithTheFeed];
     expect(startUp.filter((file) => !hinted(file))).toEqual([]);
-    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(false);
+    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(true);
+    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx'))).toBe(true);
+    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/kpr_calculator/kpr_calculator_page.tsx'))).toBe(false);
   });
 });
 
