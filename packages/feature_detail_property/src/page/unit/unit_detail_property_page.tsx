@@ -47,7 +47,7 @@ import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitSectionSlot } from './unit_sections';
 import { createUnitPageActions, type UnitPage } from './unit_page_actions';
-import { useSettledSections, useUnitDescription, useUnitTabs, useUnitTourFab } from './unit_page_layout';
+import { useDrawnSections, useSettledSections, useUnitDescription, useUnitTabs, useUnitTourFab } from './unit_page_layout';
 import { UnitBar, UnitContactBar, UnitTabBar, drawUnitSection, unitSectionShows, type UnitSectionView } from './unit_page_sections';
 import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
 import '../../components/detail_shared.css';
@@ -131,12 +131,14 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   );
 
   const { html, paragraphs } = useUnitDescription(unit.propertyDescription);
-  const { tabs, selection, scrollTo, openReviews, coverEnd, tabBarFrom } = useUnitTabs(bloc, st, content, sections);
+  const kind = st.detailState.kind;
+  const drawn = useDrawnSections(kind, st.tabData.length);
+  const { tabs, selection, scrollTo, openReviews, coverEnd, tabBarFrom } = useUnitTabs(bloc, st, content, sections, drawn);
   // The favourite follows the favourite's own state (filled while a save or removal runs), once a unit is shown.
   const favourite = st.shortlistState.isFavorite && st.detailState.kind === 'idle';
-  const kind = st.detailState.kind;
   const impressTour = useUnitTourFab(bloc, tourBloc, kind === 'idle');
-  const { settled, laidOut } = useSettledSections(kind, st.tabData);
+  // Settled once every section is drawn: one drawn later would skip its rendering from the start.
+  const { settled, laidOut } = useSettledSections(drawn === st.tabData.length ? kind : 'loading', st.tabData);
   const view: UnitSectionView = { page, st, unit, html, paragraphs, actions, openReviews };
   const showSheet = useBottomSheet();
   // The first device screenshot on the page is answered with a picture of the unit's overview, once.
@@ -179,7 +181,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
           {/* Its foot lies one pixel above the depth: a mark still touching the list's top edge counts as in sight. */}
           {kind === 'idle' && tabBarFrom !== undefined && <div ref={coverEnd} className="kv-pdp-header-end" style={{ top: tabBarFrom - 2 }} aria-hidden="true" />}
           {kind === 'idle' ? (
-            st.tabData.map((section, i) => (
+            st.tabData.slice(0, drawn).map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled && laidOut.has(section.id) ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>
                 {BAND_ABOVE.has(section) && <div className="kv-pdp-separator" aria-hidden="true" />}
                 <UnitSectionSlot shows={unitSectionShows(section, view)} draw={() => drawUnitSection(section, view)} />

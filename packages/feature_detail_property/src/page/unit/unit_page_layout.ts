@@ -29,7 +29,7 @@ export function useUnitDescription(description: string) {
  * The tab bar: its tabs (the sections but the empty reviews), the tab selected, the mark that
  * tells when the cover has gone under the app bar, and scrolling to a tab's section.
  */
-export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailPropertyState, content: RefObject<HTMLIonContentElement | null>, sections: RefObject<(HTMLElement | null)[]>) {
+export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailPropertyState, content: RefObject<HTMLIonContentElement | null>, sections: RefObject<(HTMLElement | null)[]>, drawnSections: number) {
   const unit = st.detailState.output.data;
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
   const [selection] = useState(() => new TabSelection());
@@ -72,7 +72,7 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
     },
     [bloc, selection],
   );
-  useFirstSectionBelow(content, sections, st.detailState.kind === 'idle' ? st.tabData.length : 0, inset === undefined ? undefined : SECTION_VISIBLE_FOOT + inset, onFirstSection);
+  useFirstSectionBelow(content, sections, drawnSections, inset === undefined ? undefined : SECTION_VISIBLE_FOOT + inset, onFirstSection);
   return { tabs, selection, scrollTo, openReviews, coverEnd, tabBarFrom };
 }
 
@@ -90,6 +90,27 @@ export function useUnitTourFab(bloc: UnitDetailPropertyBloc, tourBloc: VR360Bloc
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [loaded, bloc]);
   return impressTour;
+}
+
+/**
+ * How many of the loaded unit's sections are drawn: the first alone in the frame that shows the
+ * unit (it fills the screen), all of them from the frame after. Drawn at once, the sections
+ * under the screen made most of that frame's work (their rendering, style and layout, paint),
+ * which the unit's first sight waited for.
+ */
+export function useDrawnSections(kind: UnitDetailPropertyState['detailState']['kind'], count: number): number {
+  const [all, setAll] = useState(false);
+  const loaded = kind === 'idle';
+  useEffect(() => {
+    if (!loaded || all) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setAll(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded, all]);
+  if (!loaded) return 0;
+  return all ? count : Math.min(count, 1);
 }
 
 /**
