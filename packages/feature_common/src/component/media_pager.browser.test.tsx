@@ -50,6 +50,18 @@ describe('MediaPager', () => {
     await expect.poll(pager.started, { timeout: 3000 }).toBe(true);
   });
 
+  it('starts no carousel under a finger pressed on its still picture (the press and its release stay on one element), and starts after the release', async () => {
+    const pager = await pagerIn(3);
+    pager.box.scrollTop = 900;
+    const still = pager.box.querySelector('img')!;
+    still.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    await sleep(CAROUSEL_REST_MS * 4);
+    expect(pager.started()).toBe(false);
+    expect(still.isConnected).toBe(true);
+    still.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch' }));
+    await expect.poll(pager.started, { timeout: 3000 }).toBe(true);
+  });
+
   it('never starts a carousel for a single picture', async () => {
     const pager = await pagerIn(1);
     pager.box.scrollTop = 900;

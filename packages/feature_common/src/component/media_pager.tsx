@@ -59,62 +59,82 @@ function watchScrolling(): void {
 }
 
 /**
- * True once the element has rested on screen (at least half of it in view, nothing scrolled
- * for `CAROUSEL_REST_MS`): a list that flies past its pagers starts none of their carousels.
+ * The carousel library once the element has rested on screen (at least half of it in view, nothing
+ * scrolled for `CAROUSEL_REST_MS`) with no finger on it: a list that flies past its pagers starts none of
+ * their carousels, and a press on the still picture (a tap on the card around it) is not split by the
+ * carousel taking the picture's place, which left the press and its release on different elements and
+ * the tap lost. A press holds the start until a rest after its release.
  */
-function useRestsOnScreen(box: RefObject<HTMLElement | null>, enabled: boolean): boolean {
-  const [rests, setRests] = useState(false);
+function useCarouselOnRest(box: RefObject<HTMLElement | null>, enabled: boolean): SwiperLibrary | undefined {
+  const [started, setStarted] = useState<SwiperLibrary>();
   useEffect(() => {
     const el = box.current;
-    if (!enabled || rests || !el) return;
+    if (!enabled || started || !el) return;
     watchScrolling();
+    let live = true;
+    let inView = false;
+    let pressed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = (ms: number) => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(check, ms);
     };
+    const start = (lib: SwiperLibrary) => {
+      if (live && inView && !pressed) setStarted(lib);
+    };
     const check = () => {
       timer = undefined;
+      if (pressed) return;
       const quiet = performance.now() - lastScrollAt;
-      if (quiet >= CAROUSEL_REST_MS) setRests(true);
-      else wait(CAROUSEL_REST_MS - quiet);
+      if (quiet < CAROUSEL_REST_MS) wait(CAROUSEL_REST_MS - quiet);
+      else if (library) start(library);
+      else loadCarousel().then(start, () => undefined);
     };
+    const release = () => {
+      if (!pressed) return;
+      pressed = false;
+      if (inView) wait(CAROUSEL_REST_MS);
+    };
+    const press = () => {
+      pressed = true;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    el.addEventListener('pointerdown', press, { passive: true });
+    document.addEventListener('pointerup', release, { capture: true, passive: true });
+    document.addEventListener('pointercancel', release, { capture: true, passive: true });
     const stop = observeIntersection(el, 0.5, (entry) => {
-      if (entry.isIntersecting) wait(CAROUSEL_REST_MS);
+      inView = entry.isIntersecting;
+      if (inView) wait(CAROUSEL_REST_MS);
       else if (timer !== undefined) {
         clearTimeout(timer);
         timer = undefined;
       }
     });
     return () => {
+      live = false;
       stop();
+      el.removeEventListener('pointerdown', press);
+      document.removeEventListener('pointerup', release, { capture: true });
+      document.removeEventListener('pointercancel', release, { capture: true });
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [box, enabled, rests]);
-  return rests;
+  }, [box, enabled, started]);
+  return started;
 }
 
 export function MediaPager({ media, page, onPageChange, altOf, imageClassName, swipeable = true }: MediaPagerProps) {
   const many = swipeable && media.length > 1;
-  const [lib, setLib] = useState(library);
   // The carousel (which measures itself as it mounts) starts once the pager rests on screen; until then the
   // current image stands still in its fixed box, so a list scrolled past mounts plain images only.
   const box = useRef<HTMLDivElement>(null);
-  const rests = useRestsOnScreen(box, many);
+  const lib = useCarouselOnRest(box, many);
   // Pages built so far: the pager builds a page when it comes next to the one shown, and keeps it.
   const [built, setBuilt] = useState(() => new Set([0, 1]));
-  useEffect(() => {
-    if (!many || !rests || lib) return;
-    let live = true;
-    loadCarousel().then((l) => live && setLib(l), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, [many, rests, lib]);
   const image = (i: number) => (
     <CachedImage src={media[i]?.mediaUrl ?? ''} alt={altOf(i)} className={imageClassName} eager={i === 0} />
   );
-  if (!many || !lib || !rests) {
+  if (!many || !lib) {
     return (
       <div ref={box} className="kv-pager">
         {image(many ? page : 0)}
