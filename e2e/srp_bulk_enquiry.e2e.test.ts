@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { card, realErrors, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
-import { drag, restingBox } from './support/touch';
+import { drag, restingBox, uncoveredRow } from './support/touch';
 import { workerSet } from './support/worker_set';
 
 const portal = () => workerSet().portalUrl;
@@ -163,9 +163,12 @@ describe('the bulk enquiry from the results', () => {
     expect(photos).toBeGreaterThan(1);
     expect(await page.locator(`${shown} [data-testid="page_indicator"] [data-active]`).count()).toBe(photos);
     await page.waitForSelector(`${shown} .swiper-initialized`);
-    const picture = await restingBox(page.locator(`${shown} .kv-bulk-card__image`));
-    const y = picture.y + picture.height / 2;
-    await drag(page, { x: picture.x + picture.width - 40, y }, { x: picture.x + 40, y });
+    const pictures = page.locator(`${shown} .kv-bulk-card__image`);
+    const picture = await restingBox(pictures);
+    // The card may rest partly under the page's header: the finger goes where its pictures show.
+    const [from, to] = [picture.x + picture.width - 40, picture.x + 40];
+    const y = await uncoveredRow(pictures, [from, to]);
+    await drag(page, { x: from, y }, { x: to, y });
     await page.waitForSelector(`${shown} [data-testid="page_indicator"] [data-active]:nth-child(2)[data-active="true"]`);
     expect(await page.getAttribute(`${shown} [role="checkbox"]`, 'aria-checked')).toBe('false');
     expect(await barHeight(page)).toBe(0);

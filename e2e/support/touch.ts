@@ -40,3 +40,28 @@ export async function restingBox(locator: Locator): Promise<{ x: number; y: numb
   if (!box) throw new Error('the element is not shown');
   return box;
 }
+
+/**
+ * The middle of the rows of `locator`'s element that a finger lands on at every x of `xs`: part of
+ * a box may lie under something drawn above it (a list scrolled beneath its page's header), and a
+ * finger aimed at the box's centre then lands on that instead.
+ */
+export async function uncoveredRow(locator: Locator, xs: readonly number[]): Promise<number> {
+  const row = await locator.evaluate((el, at) => {
+    const box = el.getBoundingClientRect();
+    const reached = (y: number) => at.every((x) => el.contains(document.elementFromPoint(x, y)));
+    let best: [number, number] | undefined;
+    let start: number | undefined;
+    const last = Math.min(box.bottom, window.innerHeight) - 1;
+    for (let y = Math.ceil(Math.max(box.top, 0)); y <= last + 1; y++) {
+      if (y <= last && reached(y)) start ??= y;
+      else if (start !== undefined) {
+        if (!best || y - start > best[1] - best[0]) best = [start, y];
+        start = undefined;
+      }
+    }
+    return best ? (best[0] + best[1]) / 2 : undefined;
+  }, xs);
+  if (row === undefined) throw new Error('no row of the element is uncovered');
+  return row;
+}
