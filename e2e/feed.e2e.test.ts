@@ -95,6 +95,36 @@ describe('the home feed, the first screen', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
+  it("asks before deleting a recent search through Ionic's alert, whose code it fetches only at that first ask", async () => {
+    const { page } = phone();
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    const alertChunk = `/${chunkFileOf(workerSet().appDir, 'node_modules/@ionic/core/components/ion-alert.js')}`;
+    // A search for a place, kept as the recent search once its first card is drawn.
+    await page.goto(`${workerSet().appUrl}/search`);
+    await page.waitForSelector(card(0));
+    await page.click('[data-testid="search_property.search_bar"]');
+    await page.locator('[data-testid="suggestion.search_field"]').fill('Senopati');
+    await page.locator('[data-testid="suggestion_item.add_button"]').first().waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="search_property.search_bar"] [data-testid="search_suggestion_chip"]');
+    await page.waitForFunction(() => (localStorage.getItem('KaveltoPreferences.recentSearchList') ?? '') !== '');
+    await page.goto(workerSet().appUrl);
+    const recent = page.locator('[data-testid="feed.recent_search_item_0"]');
+    await recent.waitFor();
+    const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    expect(await loaded()).not.toContain(alertChunk);
+    await recent.locator('.kv-feed-recent__more').click();
+    await page.click('[data-testid="recent_search_sheet.delete"]');
+    const dialog = page.locator('[data-testid="feed.delete_recent_dialog"]');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.textContent()).toContain('Apakah Anda yakin akan menghapus pencarian terakhir ini?');
+    expect(await loaded()).toContain(alertChunk);
+    await dialog.getByRole('button', { name: 'Ya, Hapus' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await recent.waitFor({ state: 'detached' });
+    expect(realErrors(phone())).toEqual([]);
+  });
+
   it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
     const { page } = phone();
     // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.
