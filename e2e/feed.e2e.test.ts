@@ -119,6 +119,8 @@ describe('the home feed, the first screen', () => {
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.textContent()).toContain('Apakah Anda yakin akan menghapus pencarian terakhir ini?');
     expect(await loaded()).toContain(alertChunk);
+    // The buttons read as the catalogue writes them (innerText applies any forced capitals).
+    expect(await dialog.locator('.alert-button').evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()))).toEqual(['Tidak', 'Ya, Hapus']);
     await dialog.getByRole('button', { name: 'Ya, Hapus' }).click();
     await dialog.waitFor({ state: 'detached' });
     await recent.waitFor({ state: 'detached' });
