@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openResults, scrollIn, tid, useAudit } from './support/accessibility';
-import { card, openGrandHarmoniFromResults } from './support/search';
+import { openGrandHarmoniFromResults, tapCard } from './support/search';
 
 const openProject = async (page: Page) => {
   await openResults(page);
@@ -15,7 +15,7 @@ describe('listings, projects and units', () => {
   it('show no serious accessibility finding, no broken picture and no small hit area', { timeout: 240_000 }, async () => {
     await visit('listing', async (page) => {
       await openResults(page);
-      await page.locator(card(0)).click();
+      await tapCard(page, 0);
       await page.waitForSelector(`${tid('detail_property.screen')} ${tid('detail_property.price')}`);
     // The share button sits between two others, closer than 48 apart: the last of the group and the back button have the room.
     }, [tid('detail_property.back'), tid('detail_property.favorite')]);
@@ -31,7 +31,7 @@ describe('listings, projects and units', () => {
     });
     await visit('gallery', async (page) => {
       await openResults(page, `/search?q=${encodeURIComponent('Rumah Lima Foto di Menteng')}`);
-      await page.locator(card(0)).click();
+      await tapCard(page, 0);
       await page.click(`${tid('detail_property.screen')} ${tid('detail_property.see_all_media')}`);
       await page.waitForSelector(`${tid('media_list.screen')} ${tid('media_list.area_0')}`);
     });

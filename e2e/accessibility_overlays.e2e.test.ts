@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { app, openResults, scrollIn, tid, useAudit } from './support/accessibility';
 import { setPortalValues } from './support/portal_control';
-import { card, openGrandHarmoniFromResults } from './support/search';
+import { card, openGrandHarmoniFromResults, tapCard } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
@@ -17,7 +17,7 @@ describe('sheets, dialogs and saved simulations', () => {
     await visit("the agent's phone numbers", async (page) => {
       await openSignedIn(page, '/search');
       await page.waitForSelector(card(0));
-      await page.locator(card(0)).click();
+      await tapCard(page, 0);
       await page.locator(`${tid('detail_property.screen')} ${tid('detail_property.phone')}`).click();
       await page.waitForSelector(tid('enquiry_phone_sheet.phone_0'));
     }, [tid('enquiry_phone_sheet.phone_0')]);

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { app, openResults, scrollIn, tid, useAudit } from './support/accessibility';
 import { signInHunterWithSearches } from './support/hunter_pages';
-import { card } from './support/search';
+import { card, tapCard } from './support/search';
 
 describe('a signed-in house hunter\'s feed, results and map', () => {
   const { visit, problems } = useAudit();
@@ -26,7 +26,7 @@ describe('a signed-in house hunter\'s feed, results and map', () => {
     // second later, one part after another; each is audited, and the map once they are dealt with.
     await visit('enquiry follow-up over the map', async (page) => {
       await openResults(page, `/search?q=${encodeURIComponent('Rumah Lima Foto di Menteng')}`);
-      await page.locator(card(0)).click();
+      await tapCard(page, 0);
       await page.waitForSelector(`${tid('detail_property.screen')} ${tid('detail_property.price')}`);
       await scrollIn(page, tid('detail_property.screen'), tid('detail_property.map_button'));
       await page.locator(`${tid('detail_property.screen')} ${tid('detail_property.map_button')}`).first().dispatchEvent('click');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
-import { card, openSearchTab, realErrors, searches, until } from './support/search';
+import { card, openSearchTab, realErrors, searches, tapCard, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
@@ -62,7 +62,7 @@ describe('the listing page', () => {
     await until(() => scriptsLoaded(page), (loaded) => loaded.includes(pageChunk), 'the listing page fetched ahead');
     const shown = await page.locator(`${card(0)} [data-testid^="property_item."]`).getAttribute('data-testid');
     const originId = shown!.replace('property_item.', '');
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(screen);
     expect(await scriptsLoaded(page)).toContain(pageChunk);
     const [asked] = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.id === originId), 'the detail by origin id');
@@ -84,7 +84,7 @@ describe('the listing page', () => {
     await openSearchTab(page);
     const originIdOf = async (n: number) => (await page.locator(`${card(n)} [data-testid^="property_item."]`).getAttribute('data-testid'))!.replace('property_item.', '');
     const originId = await originIdOf(1);
-    await page.locator(card(1)).click();
+    await tapCard(page, 1);
     await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
     const ofListing = (e: Tracked) => e.properties?.listing_id === originId;
     const stream = await until(segmentStream, (events) => events.some((e) => e.event === 'LDP Page Visited' && ofListing(e)), 'the listing page\'s visit');
@@ -116,7 +116,7 @@ describe('the listing page', () => {
     await order.clear();
     const title = page.locator(`${screen} [data-testid="detail_property.title"]`);
     const visit = async (n: number) => {
-      await page.locator(card(n)).click();
+      await tapCard(page, n);
       await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
       return title.innerText();
     };
@@ -135,7 +135,7 @@ describe('the listing page', () => {
     const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Tanpa Nomor Iklan')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
     expect(await sentTo('GetProperty')).toEqual([{ uuid: 'c0ffee00-0000-4000-8000-000000300003' }]);
     expect(await page.locator(`${screen} [data-testid="detail_property.title"]`).innerText()).toBe('Rumah Tanpa Nomor Iklan di Cilandak');
@@ -144,7 +144,7 @@ describe('the listing page', () => {
   it('asks a signed-out user to sign in before a favourite, and sends nothing', async () => {
     const { page } = phone();
     await openSearchTab(page);
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator(favourite).click();
     await page.locator('[data-testid="login_prompt.dialog"]', { hasText: 'Simpan properti favorit Anda' }).waitFor();
     await page.waitForTimeout(600);
@@ -156,7 +156,7 @@ describe('the listing page', () => {
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     const before = (await searches()).length;
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator(favourite).click();
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     expect(await sentTo('saveShortlist')).toHaveLength(1);
@@ -177,7 +177,7 @@ describe('the listing page', () => {
     await page.clock.install();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     const heart = page.locator(favourite);
     await heart.waitFor();
     // The phone's clock stands still between the taps: they are 250 ms apart however long a tap takes.
@@ -197,7 +197,7 @@ describe('the listing page', () => {
     const hides = await watchHides(page);
     await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
     await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').waitFor();
     expect(hides).toEqual([expect.objectContaining({ propertyOriginId: 'kvl300002', reason: ['OTHER'] })]);
@@ -213,7 +213,7 @@ describe('the listing page', () => {
     // The feed under the results is done loading its listing cards, so the fault meets the listing page's request.
     await page.waitForLoadState('networkidle');
     await injectFault({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 });
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     const error = page.locator(`${screen} [data-testid="detail_property.error"]`);
     await error.waitFor();
     expect(await error.innerText()).toContain('Coba Lagi');
@@ -249,7 +249,7 @@ describe('the listing page', () => {
     const launched = await catchLaunches(page);
     await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
     const target = opener ?? button;
     for (let i = 0; i < 30 && (await page.locator(`${screen} ${target}`).count()) === 0; i++) {

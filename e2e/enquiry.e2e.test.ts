@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { ENQUIRY_SESSION_RECIPIENT } from '@kavelto/fake_portal';
 import { usePhone } from './support/browser';
-import { card, openGrandHarmoniFromResults, until } from './support/search';
+import { card, openGrandHarmoniFromResults, tapCard, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { networkQuiet, watchRequests } from './support/timers';
@@ -218,8 +218,7 @@ describe('contacting an agent from the results', () => {
     const { page } = phone();
     const launched = await catchLaunches(page);
     await openSignedIn(page, '/search');
-    await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator('[data-testid="detail_property.phone"]').click();
     const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry');
     expect(enquiry).toMatchObject({ pageLabel: 'LDP', buttonLabel: 'PHONE', phoneNumber: '+6281234567890' });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { catchLaunches } from './support/launches';
 import { comparisonScreen, openComparison } from './support/comparison';
-import { card } from './support/search';
+import { card, tapCard } from './support/search';
 import { openAppSignedIn, signedInByEmail } from './support/sign_in';
 import { openSignedIn } from './support/signed_in_user';
 import { networkQuiet, watchRequests } from './support/timers';
@@ -86,7 +86,7 @@ describe('the listing page when the portal fails', () => {
   async function openListing(page: Page): Promise<void> {
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(`${screen} ${tid('detail_property.enquiry_bar')}`);
   }
 
@@ -223,7 +223,7 @@ describe('a portal that holds its answer', () => {
         if ((match.operationName === undefined || name === match.operationName) && (match.bodyContains === undefined || body.includes(match.bodyContains))) resolve();
       });
     });
-    if (asked) await page.locator(card(0)).click();
+    if (asked) await tapCard(page, 0);
     else await page.reload();
     await held;
     await page.clock.runFor(ALLOWANCE_MS);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { usePhone } from './support/browser';
-import { card, openGrandHarmoniFromResults, realErrors, until } from './support/search';
+import { card, openGrandHarmoniFromResults, realErrors, tapCard, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -19,7 +19,7 @@ const received = async (): Promise<Sent> => (await (await fetch(`${workerSet().p
 /** Opens the listing with four photos and a site plan from the results, then its media list from the see-all tile. */
 async function openMediaList(page: Page): Promise<void> {
   await page.waitForSelector(card(0));
-  await page.locator(card(0)).click();
+  await tapCard(page, 0);
   await page.waitForSelector(`${detail} [data-testid="detail_property.see_all_media"]`);
   await page.locator(`${detail} [data-testid="detail_property.see_all_media"]`).click();
   await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
@@ -151,7 +151,7 @@ describe('the media screens of a listing', () => {
     const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(`${detail} [data-testid="detail_property.cover"]`);
     await expect.poll(scripts, { timeout: 10_000 }).toContain(galleryChunk);
     await page.locator(`${detail} [data-testid="detail_property.cover"]`).click();
@@ -262,7 +262,7 @@ describe('the media screens of a listing', () => {
     const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     const post = page.locator(`${detail} [data-testid="social_media.tile_1"]`);
     await page.locator(`${detail} [data-testid="detail_property.cover"]`).waitFor();
     await page.evaluate(async () => {

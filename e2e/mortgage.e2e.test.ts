@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
-import { card } from './support/search';
+import { card, tapCard } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { workerSet } from './support/worker_set';
@@ -64,7 +64,7 @@ describe('the mortgage simulation', () => {
     const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator('[data-testid="detail_property.screen"] [data-testid="mortgage_installment_0"]').click();
     await page.waitForSelector(screen);
     expect(await page.locator(field('price')).inputValue()).toBe('8.400.000.000');

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
-import { card, realErrors, until } from './support/search';
+import { card, realErrors, tapCard, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
@@ -60,7 +60,7 @@ describe('what the saved lists say', () => {
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(1));
     const title = (await page.locator(`${card(1)} [data-testid="property_title"]`).first().innerText()).trim();
-    await page.locator(card(1)).click();
+    await tapCard(page, 1);
     const detail = page.locator(tid('detail_property.screen'));
     await detail.waitFor();
     await page.click(tid('detail_property.favorite'));

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
-import { card, openGrandHarmoniFromResults, realErrors, searches, showNewDevelopments, until } from './support/search';
+import { card, openGrandHarmoniFromResults, realErrors, searches, showNewDevelopments, tapCard, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { watchRequestOrder } from './support/request_order';
 import { catchLaunches } from './support/launches';
@@ -80,7 +80,7 @@ describe('the project page', () => {
     // Fetched ahead once the cards are in, before any tap.
     await until(() => scriptsLoaded(page), (loaded) => loaded.includes(pageChunk), 'the project page fetched ahead');
     const before = (await searches()).length;
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
     expect(await scriptsLoaded(page)).toContain(pageChunk);
     const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.id === 'pj5001'), 'the project by origin id');
@@ -112,7 +112,7 @@ describe('the project page', () => {
     await openNewDevelopments(page);
     await page.waitForLoadState('networkidle');
     await order.clear();
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
     await page.waitForLoadState('networkidle');
     expect(await order.seen()).toEqual(['summary', 'project', 'page']);

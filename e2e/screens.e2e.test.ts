@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
 import { app, tid } from './support/accessibility';
 import type { Page } from 'playwright-core';
-import { card } from './support/search';
+import { card, tapCard } from './support/search';
 import { firstSeen, hitAreasDown, layoutShiftSince, recordFirstSeen, recordLayoutShifts } from './support/screen_metrics';
 
 describe('the feed', () => {
@@ -64,7 +64,7 @@ describe('every control takes a finger: a hit area of 48 by 48 or more', () => {
     },
     listing: async (page: Page) => {
       await reach.results(page);
-      await page.locator(card(0)).click();
+      await tapCard(page, 0);
       await page.waitForSelector(`${tid('detail_property.screen')} ${tid('detail_property.price')}`);
     },
     'KPR simulation': async (page: Page) => {

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { usePhone } from './support/browser';
-import { card, until } from './support/search';
+import { card, tapCard, until } from './support/search';
 import { openAppSignedIn, registeredByPhone, signedInByPhone } from './support/sign_in';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -36,7 +36,7 @@ describe('the shared sheets', () => {
     // A listing with pictures: the hide control sits on its cover.
     await openAppSignedIn(phone(), layer, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     const screen = '[data-testid="detail_property.screen"]';
     await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
     await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();

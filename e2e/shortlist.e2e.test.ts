@@ -9,7 +9,7 @@ import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { usePhone, type Phone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
-import { card, realErrors, until } from './support/search';
+import { card, realErrors, tapCard, until } from './support/search';
 import { openAppSignedIn, signedInByPhone } from './support/sign_in';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -118,7 +118,7 @@ describe('the Disimpan tab', () => {
     await openHunter(phone(), `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
     const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     const detail = '[data-testid="detail_property.screen"]';
     await page.locator(`${detail} [data-testid="detail_property.hide"]`).click();
     await page.locator('[data-testid="hide_listing.reason_DUPLICATE_ADS"]').click();
@@ -233,7 +233,7 @@ describe('the Disimpan tab', () => {
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
     const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.back"]').click();
     await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached' });
 
@@ -276,7 +276,7 @@ describe('the Disimpan tab', () => {
     // The showcase listing is under its NJOP.
     await openHunter(phone(), `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
+    await tapCard(page, 0);
     await page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.back"]').click();
     await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached' });
 

@@ -36,6 +36,17 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
 
 export const card = (n: number) => `[data-testid="search_property.search_item_${n}"]`;
 
+/**
+ * Taps result card `n` where nothing of its own takes the touch, its title (which hands it to the
+ * card): the card's centre may lie on one of its controls (an instalment, a contact button), above all
+ * while the card is still drawn part by part. Forced, as the title takes no touch itself.
+ */
+export async function tapCard(page: Page, n: number): Promise<void> {
+  const title = page.locator(`${card(n)} [data-testid="property_title"]`).first();
+  await title.waitFor();
+  await title.click({ force: true });
+}
+
 /** Opens the search tab of the dashboard and waits for its first cards. */
 export async function openSearchTab(page: Page): Promise<void> {
   await page.goto(workerSet().appUrl);
@@ -55,7 +66,7 @@ export async function showNewDevelopments(page: Page): Promise<void> {
 /** From the results on screen: opens Grand Harmoni, the new developments' first card, on its project page. */
 export async function openGrandHarmoniFromResults(page: Page): Promise<void> {
   await showNewDevelopments(page);
-  await page.locator(card(0)).click();
+  await tapCard(page, 0);
   await page.waitForSelector('[data-testid="primary_detail_property.screen"] [data-testid="primary_detail_property.price"]');
 }
 
