@@ -24,6 +24,8 @@ export interface PropertyDataSource {
   prepareSearch(): void;
   /** Has the full listing look-up by origin id prepared ahead (nothing is sent): the campaign pop-up's reports and the listing page ask it. */
   prepareListingByOriginId(): void;
+  /** Has the client prepare the look-up of a unit's project, which a unit's page sends after the unit's own (nothing is sent). */
+  prepareProjectOfUnit(): void;
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getCurrentLocation(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertiesWith360Virtual(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
@@ -59,6 +61,10 @@ export class PropertyDataSourceImpl implements PropertyDataSource {
 
   prepareListingByOriginId(): void {
     this.graphql.prepare(D.GET_PROPERTY_BY_ORIGIN_ID_OPERATION);
+  }
+
+  prepareProjectOfUnit(): void {
+    this.graphql.prepare(D.GET_PROJECT_OF_UNIT_OPERATION);
   }
 
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse> {

@@ -208,6 +208,7 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   getPrimaryPropertyDetail(input: GetPropertyDetailInput): Promise<GetPrimaryPropertyDetailOutput> {
     return this.guarded(GetPrimaryPropertyDetailOutput, async () => {
+      this.parts.propertyDataSource.prepareProjectOfUnit();
       const request = this.parts.getPropertyDetailInputMapper.mapFromDomain(input);
       return this.parts.getPrimaryPropertyDetailOutputMapper.mapFromData(await this.parts.propertyDataSource.getPropertyDetail(request));
     });
@@ -215,6 +216,8 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   getPrimaryPropertyByOriginId(input: GetPropertyByOriginIdInput): Promise<GetPrimaryPropertyDetailOutput> {
     return this.guarded(GetPrimaryPropertyDetailOutput, async () => {
+      // A project's page lists its units: the look-up of a unit's project, which a unit's tap sends after the unit's, is prepared in idle time.
+      this.parts.propertyDataSource.prepareProjectOfUnit();
       const request = this.parts.getPropertyByOriginIdInputMapper.mapFromDomain(input);
       return this.parts.getPrimaryPropertyDetailOutputMapper.mapFromData(await this.parts.propertyDataSource.getPropertyByOriginId(request));
     });
