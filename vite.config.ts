@@ -78,13 +78,16 @@ const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx
  */
 const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_client.ts`;
 /**
- * The pages a result card opens (the listing and the project, with the project's state holder):
- * fetched ahead in idle time once the results or the feed show, so the tap only runs them.
+ * The pages a card opens (the listing and the project, with the project's state holder, from the
+ * results or the feed; the unit, with its state holder, from a project's unit cards): fetched ahead
+ * in idle time once those cards show, so the tap only runs them.
  */
 const cardPageModules = new Set([
   `${packagesRoot}feature_detail_property/src/page/detail/detail_property_page.tsx`,
   `${packagesRoot}feature_detail_property/src/page/primary/primary_detail_property_page.tsx`,
   `${packagesRoot}feature_detail_property/src/bloc/primary_detail_property/primary_detail_property_bloc.ts`,
+  `${packagesRoot}feature_detail_property/src/page/unit/unit_detail_property_page.tsx`,
+  `${packagesRoot}feature_detail_property/src/bloc/unit_detail_property/unit_detail_property_bloc.ts`,
 ]);
 /**
  * The device store's browser implementation, which its plugin imports at the first read (the

@@ -220,6 +220,9 @@ describe('what the start-up loads after the first frame', () => {
     expect(startUp.filter((file) => !hinted(file))).toEqual([]);
     expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(true);
     expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx'))).toBe(true);
+    // The unit page, which the project page fetches ahead once its unit cards show.
+    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/unit/unit_detail_property_page.tsx'))).toBe(true);
+    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/bloc/unit_detail_property/unit_detail_property_bloc.ts'))).toBe(true);
     expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/kpr_calculator/kpr_calculator_page.tsx'))).toBe(false);
   });
 });

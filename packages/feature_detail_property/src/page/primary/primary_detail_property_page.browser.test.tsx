@@ -1,5 +1,5 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
@@ -7,7 +7,7 @@ import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -335,6 +335,27 @@ describe('the project page', () => {
       ['PDP-Unit List', 'unit-2', 1],
       ['PDP-Unit List', 'unit-2', 1],
     ]);
+  });
+
+  it('fetches the unit page ahead once the unit cards are drawn, not while the project loads, and not for a project without units', async () => {
+    const ahead = vi.spyOn(routePages, 'loadAheadInTurn').mockResolvedValue();
+    try {
+      const release = await openHeld();
+      expect(ahead).not.toHaveBeenCalled();
+      await act(async () => release());
+      await until(() => byTestId('primary_detail_property.sub_unit_item_0') !== null, 'the units drawn');
+      await until(() => ahead.mock.calls.length > 0, 'the unit page asked ahead');
+      expect(ahead.mock.calls).toEqual([[[UnitDetailPropertyRoute.name]]]);
+      await view?.unmount();
+      ahead.mockClear();
+      shown = project({}, { subUnits: [] });
+      view = undefined;
+      await open();
+      await act(async () => new Promise((r) => setTimeout(r, 200)));
+      expect(ahead).not.toHaveBeenCalled();
+    } finally {
+      ahead.mockRestore();
+    }
   });
 
   // Reported in the idle moments of a fling, the analytics client's work overran them into its frames.

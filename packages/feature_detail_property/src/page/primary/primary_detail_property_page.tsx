@@ -37,7 +37,7 @@ import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_prima
 import { AfterFirstPaint, TabSelection } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { otherProjectItemKey, PrimaryPageContext, subUnitItemKey, type PrimaryPage } from './primary_page_context';
-import { useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart } from './primary_page_hooks';
+import { useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart, useUnitPageAhead } from './primary_page_hooks';
 import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScroll } from './primary_page_layout';
 import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
 import '../../components/detail_shared.css';
@@ -74,6 +74,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
   );
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
   useProjectAnswers(page, sheets, onTop);
+  useUnitPageAhead(bloc, onTop);
   const screenshot = useProjectScreenshot(bloc, actions, share, onTop);
 
   const { headerEnd, headerDepth } = useHeaderScrolledPast(bloc, content, setPastHeader);

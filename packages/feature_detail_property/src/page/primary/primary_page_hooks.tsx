@@ -1,9 +1,9 @@
 /**
  * The project page's hooks for its start and what it answers, in the order the page calls them:
  * the start (the state holder and the deferred contact flow), the state the page's frame reads,
- * the back and the one-shot states (hiding, the saved sheet), and the screenshot's sheet.
+ * the back and the one-shot states (hiding, the saved sheet), the unit page fetched ahead, and the screenshot's sheet.
  */
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   EnquiryEvent,
   ScreenshotShareSheetPage,
@@ -11,6 +11,8 @@ import {
   useBottomSheet,
   useListingOneShotStates,
   useScreenshotShare,
+  routePages,
+  UnitDetailPropertyRoute,
   type PageEnquiry,
   type PageOnTop,
   type PrimaryDetailPropertyRouteArgs,
@@ -111,6 +113,20 @@ export function useProjectAnswers(page: PrimaryPage, sheets: ShowHideListingShee
     (_prev, next) => void actions.onFavoriteSuccess(next.detailState.output.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),
     (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
   );
+}
+
+/**
+ * The page a tap on a unit card opens: fetched in idle time once the project's unit cards are drawn
+ * and no page covers the project, so that the tap only runs it.
+ */
+export function useUnitPageAhead(bloc: PrimaryDetailPropertyBloc, onTop: PageOnTop) {
+  const unitsShown = useBlocState(bloc, (st) => st.detailState.kind === 'idle' && st.selectedSubUnit.properties.length > 0);
+  useEffect(() => {
+    if (!unitsShown) return;
+    void onTop.whenOnTop().then((top) => {
+      if (top) void routePages.loadAheadInTurn([UnitDetailPropertyRoute.name]);
+    });
+  }, [unitsShown, onTop]);
 }
 
 /** The first device screenshot on the page is answered with a picture of the project. */
