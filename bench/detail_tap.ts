@@ -42,6 +42,16 @@ export interface DetailRoad {
   readonly target?: string;
   /** Whether the page awaits those requests one after another, so the replay page sends them in turn too. */
   readonly inTurn?: boolean;
+  /** Of those, the ones the page sends together, awaiting none of them for the next: sent one after another, they make one turn. */
+  readonly together?: RegExp;
+}
+
+/** Each request's turn (from 1) for a road awaiting them in turn: one after another, but a run of those it sends `together` shares one. */
+export function tapTurns(requests: readonly Sent[], together?: RegExp): number[] {
+  const joins = (i: number) => i > 0 && together !== undefined && together.test(sentName(requests[i]!)) && together.test(sentName(requests[i - 1]!));
+  const turns: number[] = [];
+  requests.forEach((_, i) => turns.push(i === 0 ? 1 : turns[i - 1]! + (joins(i) ? 0 : 1)));
+  return turns;
 }
 
 /** Page script (a string, so no bundler helper leaks into it): the detail page's marks after the first armed touch. */
@@ -146,12 +156,12 @@ export async function captureTap(search: SearchRoad, app: string, road: DetailRo
   const requests = neededBy(every, road.needs);
   if (requests.length === 0) throw new Error(`${road.road}: no request the price waits for was sent between the tap and its price in every capture`);
   const notNeeded = every.filter((r) => !requests.includes(r)).map(sentName);
-  return { requests, pictures: [], screen: runs[0]!.screen, inTurn: road.inTurn, leftOut, notNeeded };
+  return { requests, pictures: [], screen: runs[0]!.screen, inTurn: road.inTurn, turns: road.inTurn ? tapTurns(requests, road.together) : undefined, leftOut, notNeeded };
 }
 
 /** The line a tap road prints of its replay: what it sends, what it leaves out and why, what it draws. */
 export const tapReplayText = (replay: Awaited<ReturnType<typeof captureTap>>) =>
-  `${replay.requests.map(sentName).join(replay.inTurn ? ' → ' : ', ')}${replay.inTurn ? ' (each once the one before has answered)' : ''}${replay.notNeeded.length > 0 ? `; not waited for by the price, so not replayed: ${replay.notNeeded.join(', ')}` : ''}${leftOutText(replay.leftOut)}; draws the first screen's ${replay.screen?.texts.length ?? 0} texts and ${replay.screen?.pictures.length ?? 0} pictures`;
+  `${replay.requests.map((r, i) => `${i === 0 ? '' : replay.turns?.[i] === replay.turns?.[i - 1] || !replay.inTurn ? ', ' : ' → '}${sentName(r)}`).join('')}${replay.inTurn ? ' (each turn once the one before has answered)' : ''}${replay.notNeeded.length > 0 ? `; not waited for by the price, so not replayed: ${replay.notNeeded.join(', ')}` : ''}${leftOutText(replay.leftOut)}; draws the first screen's ${replay.screen?.texts.length ?? 0} texts and ${replay.screen?.pictures.length ?? 0} pictures`;
 
 /** The plain replay page's tap: its entry tapped → its first text painted. */
 export async function replayTapRun(search: SearchRoad, url: string, replay: Replay): Promise<number> {

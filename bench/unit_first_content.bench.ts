@@ -2,8 +2,8 @@
  * The unit page's first content at phone speed (`detail_tap.ts`): the results turned to new
  * developments, the first project opened and its first unit's card brought on screen, then that
  * card tapped → the unit's price, beside the plain replay page of the same requests (the unit shows
- * with its project, the project's review summary and its reviews, each looked up once the one before
- * it has answered, and the replay page sends them so too).
+ * with its project, the project's review summary and its reviews with their like counts, each looked
+ * up once the one before it has answered, and the replay page sends them so too).
  *
  *   npx tsx bench/unit_first_content.bench.ts [runs]
  */
@@ -32,9 +32,11 @@ export const unitTap: DetailRoad = {
   target: unitCard,
   // The unit shows once its project, the project's review summary and its reviews are in (the tabs
   // count the reviews), the page awaiting the unit, then its project, then the summary, then the
-  // reviews: the plain page sends them in that turn too.
-  needs: /GetPropertyByOriginID|GetProperty\b|get-summary|get-reviews/,
+  // reviews, which come with each one's like count, asked for all together: the plain page sends
+  // them in those turns too.
+  needs: /GetPropertyByOriginID|GetProperty\b|get-summary|get-reviews|get-total-like/,
   inTurn: true,
+  together: /get-total-like/,
 };
 
 if (isMain(import.meta.url)) await detailTapMain('unit_first_content', 'unit page', unitTap);
