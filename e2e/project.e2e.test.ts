@@ -132,7 +132,9 @@ describe('the project page', () => {
     await openGrandHarmoni(second, true);
     await second.locator(`${screen} [data-testid="primary_detail_property.menu"]`).click();
     await second.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
-    await second.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    // The saved sheet coming up moves the bar to the top: for a frame or two the bar leaving the
+    // bottom and its hidden successor at the top are both in the document, so the bar on screen is read.
+    await second.locator('[data-testid="snack_bar"]:visible', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     expect(await sentTo('saveShortlist')).toHaveLength(1);
     // The saved sheet follows a save; closed, the menu's entry says the project is saved.
     await second.click('[data-testid="property_saved_sheet.screen"] [data-testid="input_title_sheet.close"]');
