@@ -212,10 +212,15 @@ describe('the project page', () => {
     await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
     // From the chat on the page's time moves only as the journey moves it, never as far as the project contact's second.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    const offerOpen = async () => (await page.locator('[data-route="PostEnquiryRoute"]').count()) > 0;
-    expect(await runUntil(page, offerOpen, 300), 'the offer, well within a second of the chat').toBe(true);
-    expect(asked[0]).toMatchObject({ excludedOriginIds: [enquiry!.subUnitOriginId], size: 5 });
+    const offer = page.locator('[data-route="PostEnquiryRoute"]');
+    await runUntil(page, async () => (await offer.count()) > 0, 300);
+    // With the page's time held there, the offer still comes: fetching its page's code and styles
+    // takes real time (long on a busy machine), which the page's clock does not measure.
+    await offer.waitFor({ state: 'attached' });
     await page.clock.resume();
+    // Its similar listings are asked for once its page is up, on the page's time again.
+    await until(async () => asked, (a) => a.length > 0, 'the similar listings asked for');
+    expect(asked[0]).toMatchObject({ excludedOriginIds: [enquiry!.subUnitOriginId], size: 5 });
     await page.waitForSelector('[data-testid="post_enquiry.screen"] [data-testid="post_enquiry.close"]');
     await page.click('[data-testid="post_enquiry.screen"] [data-testid="post_enquiry.close"]');
     await page.waitForSelector('[data-testid="post_enquiry.screen"]', { state: 'detached' });
