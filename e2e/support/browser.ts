@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath } from '../../scripts/chromium';
@@ -56,6 +59,26 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
 }
 
 /**
+ * What a failed journey's pages showed as it failed, for a failure that does not come again on
+ * demand: each page's address, the screens and the test ids in its document, and a screenshot,
+ * written under E2E_FAILURES (the system's temporary folder by default), its path in the log.
+ */
+async function captureFailure(phone: Phone, name: string): Promise<void> {
+  const dir = join(process.env.E2E_FAILURES ?? join(tmpdir(), 'kavelto-e2e-failures'), `${Date.now()}-${name.slice(0, 60).replace(/[^\w-]+/g, '_')}`);
+  mkdirSync(dir, { recursive: true });
+  for (const [i, page] of phone.context.pages().entries()) {
+    try {
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')));
+      writeFileSync(join(dir, `page-${i}.txt`), [page.url(), ...phone.errors, ...ids].join('\n'));
+      await page.screenshot({ path: join(dir, `page-${i}.png`), timeout: 5000 });
+    } catch (error) {
+      writeFileSync(join(dir, `page-${i}.error.txt`), String(error));
+    }
+  }
+  console.error(`journey failure captured in ${dir}`);
+}
+
+/**
  * A phone for each test of the calling block, or one for the whole block with `once`; after it
  * the phone is closed and the fake portal reset, so no test starts from another's state.
  */
@@ -65,7 +88,9 @@ export function usePhone(options: PhoneOptions & { readonly once?: boolean } = {
   before(async () => {
     phone = await openPhone(options);
   });
-  after(async () => {
+  after(async (context?: unknown) => {
+    const task = (context as { task?: { name: string; result?: { state?: string } } } | undefined)?.task;
+    if (phone && task?.result?.state === 'fail') await captureFailure(phone, task.name);
     await phone?.close();
     phone = undefined;
     await resetPortal(workerSet().portalUrl);
