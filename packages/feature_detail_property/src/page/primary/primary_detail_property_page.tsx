@@ -37,11 +37,14 @@ import { ShimmerPrimaryDetailPropertyItem } from '../../components/shimmer_prima
 import { AfterFirstPaint, TabSelection } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { otherProjectItemKey, PrimaryPageContext, subUnitItemKey, type PrimaryPage } from './primary_page_context';
-import { useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart, useUnitPageAhead } from './primary_page_hooks';
+import { buildProjectHolderAhead, useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart, useUnitPageAhead } from './primary_page_hooks';
 import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScroll } from './primary_page_layout';
 import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
 import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
+
+/** Fetched ahead of a tap: the state holder the tap's page takes is built then. */
+export const warmUp = buildProjectHolderAhead;
 
 export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>) {
   const s = useS();
