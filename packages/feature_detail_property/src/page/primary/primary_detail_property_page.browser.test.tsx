@@ -7,7 +7,7 @@ import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -168,6 +168,20 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.not_found')!.textContent).toBe('Properti Tidak Ditemukan');
     const controls = [...byTestId('primary_detail_property.screen')!.querySelectorAll('button, a[href], [role="button"]')].map((b) => b.getAttribute('data-testid'));
     expect(controls).toEqual(['primary_detail_property.back']);
+  });
+
+  it('takes the state holder built when its chunk was fetched ahead, on its first showing only: the next page builds its own', async () => {
+    const before = shownBloc;
+    await pages.loadAhead(PrimaryDetailPropertyRoute.name);
+    await until(() => shownBloc !== before, 'a state holder built in idle time');
+    const ahead = shownBloc;
+    await open();
+    expect(shownBloc).toBe(ahead);
+    await view!.unmount();
+    view = undefined;
+    await open();
+    expect(shownBloc).not.toBe(ahead);
+    expect(byTestId('primary_detail_property.price')!.textContent).toBe('Rp 1 Miliar - Rp 4 Miliar');
   });
 
   it('shows the header with its price and the description without anything active', async () => {
