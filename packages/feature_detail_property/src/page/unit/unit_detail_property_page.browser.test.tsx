@@ -52,7 +52,9 @@ import { cards, fakePrimaryDependencies, fakeUseCase, project, review, unit } fr
 import { GetReviewsOutput, ReviewModel } from '@kavelto/domain_rating';
 
 const units = [1, 2, 3, 4].map((n) => unit(n));
-const picture = (n: number) => `https://media.test/${n}.jpg`;
+// At a port that refuses at once: a host name would be looked up on the machine's name server, which
+// can take seconds, and the screenshot's picture waits for each picture it still loads.
+const picture = (n: number) => `https://127.0.0.1:9/${n}.jpg`;
 const row = (label: string, value: string) => FormattedValueModel.create({ label, name: label, formattedValue: value });
 /** Seventeen features: one past the folded grid; the last is "Lain-lain", read by its description. */
 const features = [
