@@ -104,7 +104,9 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] },
+              // The tests' made-up hosts (cdn.test, media.test …) fail at once: asked of the machine's name
+              // server, a refusal can take seconds, which a picture awaited by a test then waits for.
+              launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--host-resolver-rules=MAP *.test ~NOTFOUND'] },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },
