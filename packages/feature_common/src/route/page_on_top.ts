@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import { skip } from 'rxjs';
 import type { AppRouter } from './app_router';
+import { routePages } from './route_pages';
 import { useRouteEntry } from './router_view';
 
 export interface PageOnTop {
@@ -17,6 +18,19 @@ export interface PageOnTop {
    * back to it; false when the page leaves the stack or unmounts first.
    */
   whenOnTop(): Promise<boolean>;
+}
+
+/**
+ * Fetches the pages `names` (a constant list) in idle time, in turn, once `shown` holds and the page
+ * is on top, so that a tap on what opens them only runs them.
+ */
+export function usePagesAheadOnTop(onTop: PageOnTop, names: readonly string[], shown = true): void {
+  useEffect(() => {
+    if (!shown) return;
+    void onTop.whenOnTop().then((top) => {
+      if (top) void routePages.loadAheadInTurn(names);
+    });
+  }, [onTop, names, shown]);
 }
 
 /** The on-top state of the route entry `entryId`; `stop` answers every wait still open with false. */

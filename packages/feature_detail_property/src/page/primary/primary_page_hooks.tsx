@@ -3,7 +3,7 @@
  * the start (the state holder and the deferred contact flow), the state the page's frame reads,
  * the back and the one-shot states (hiding, the saved sheet), the unit page fetched ahead, and the screenshot's sheet.
  */
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   EnquiryEvent,
   ScreenshotShareSheetPage,
@@ -11,7 +11,7 @@ import {
   useBottomSheet,
   useListingOneShotStates,
   useScreenshotShare,
-  routePages,
+  usePagesAheadOnTop,
   UnitDetailPropertyRoute,
   type PageEnquiry,
   type PageOnTop,
@@ -138,13 +138,10 @@ export function useProjectAnswers(page: PrimaryPage, sheets: ShowHideListingShee
  */
 export function useUnitPageAhead(bloc: PrimaryDetailPropertyBloc, onTop: PageOnTop) {
   const unitsShown = useBlocState(bloc, (st) => st.detailState.kind === 'idle' && st.selectedSubUnit.properties.length > 0);
-  useEffect(() => {
-    if (!unitsShown) return;
-    void onTop.whenOnTop().then((top) => {
-      if (top) void routePages.loadAheadInTurn([UnitDetailPropertyRoute.name]);
-    });
-  }, [unitsShown, onTop]);
+  usePagesAheadOnTop(onTop, unitPage, unitsShown);
 }
+
+const unitPage = [UnitDetailPropertyRoute.name];
 
 /** The first device screenshot on the page is answered with a picture of the project. */
 export function useProjectScreenshot(bloc: PrimaryDetailPropertyBloc, actions: PrimaryPageActions, share: ShareMixin, onTop: PageOnTop) {

@@ -2,14 +2,14 @@
  * The feed page's own hooks, in the order the page calls them: its start, its contact flow, the
  * snack bars of its saved searches, the first screen's placeholders and the card pages fetched ahead.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   EnquiryEvent,
   cardPageRoutes,
   checkAndResetSplashScreen,
   feedFirstSectionsLoaded,
   removeSnackBar,
-  routePages,
+  usePagesAheadOnTop,
   showErrorSnackBar,
   showSuccessSnackBar,
   usePageEnquiry,
@@ -122,10 +122,5 @@ export function useCardPagesAhead(bloc: FeedBloc, onTop: PageOnTop): void {
     bloc,
     (st) => st.getPopularPropertiesState.data.length > 0 || st.getPrimaryPropertiesState.data.length > 0 || st.getPropertyBasedOnSearchListState.data.length > 0,
   );
-  useEffect(() => {
-    if (!cardsShown) return;
-    void onTop.whenOnTop().then((top) => {
-      if (top) void routePages.loadAheadInTurn(cardPageRoutes);
-    });
-  }, [cardsShown, onTop]);
+  usePagesAheadOnTop(onTop, cardPageRoutes, cardsShown);
 }

@@ -4,7 +4,7 @@
  * cards are memoised: a render of the page (its placeholders gone, a loader's flag turned) or of
  * a row adding its next slice of cards draws only what changed, not every card again.
  */
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { PriceTypeModel, type RecentSearchModel, type SuggestionNearestModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { PropertyModel } from '@kavelto/domain_property';
@@ -18,8 +18,8 @@ import {
   RecommendationPropertyWithEnquiryItem,
   ShimmerRecommendationPropertyItem,
   Shimmer,
-  routePages,
   useS,
+  usePagesAheadOnTop,
 } from '@kavelto/feature_common';
 import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import { FeedEvent } from '../../bloc/feed/feed_event';
@@ -257,16 +257,14 @@ function EntryCard({ icon, title, description, testId, onTap }: { readonly icon:
   );
 }
 
+const mortgagePage = [MortgageSimulationRoute.name];
+
 export const MortgageSimulationLayout = memo(function MortgageSimulationLayout() {
   const s = useS();
   const page = useFeedPage();
   // The simulation's page is fetched in an idle moment once its entry shows on top, so a tap on it only runs it.
   const { onTop } = page;
-  useEffect(() => {
-    void onTop.whenOnTop().then((top) => {
-      if (top) void routePages.loadAheadInTurn([MortgageSimulationRoute.name]);
-    });
-  }, [onTop]);
+  usePagesAheadOnTop(onTop, mortgagePage);
   return (
     <section className="kv-feed__section" data-testid="feed.mortgage_simulation">
       <Header title={s.recommendationFeature} />
