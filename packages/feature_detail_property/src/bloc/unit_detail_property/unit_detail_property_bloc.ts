@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, afterNextPaint, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
 import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
@@ -210,6 +210,9 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       showingComparedUnitProperties: firstComparisonOf(unit, this.state.maxCountComparedUnitProperties),
       maxCountComparedUnitProperties: Math.min(unit.comparedSubUnits.length, 3),
     });
+    // The recommendations are asked for once the unit's first frame is painted: sent at once, the
+    // request's setting up shared the task that draws the unit and held its price back.
+    await afterNextPaint();
     await this.getRecommendations(unit, emit);
     await this.addSeenListing(unit.originId.formattedValue);
     await this.getMortgageInstallment(emit);
