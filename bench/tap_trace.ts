@@ -5,9 +5,12 @@
  * a little after the first content, each with its start, its length, its time by kind of work
  * (script, style and layout, paint and layers), the requests started inside it and the answers
  * it took (a fetch's promise settled); a shorter task's outermost functions in one line; for the
- * tasks over 15 ms, the functions with the most time of their own and in all.
+ * tasks over 15 ms, their rendering steps by name and the functions with the most time of their own
+ * and in all. Before the tasks, each request from the tap to the content: when it was sent, when its
+ * answer was complete at the network and when the main thread took its response and its end.
  *
- *   npx tsx bench/tap_trace.ts [listing|project|unit|feed] [functions]
+ *   npx tsx bench/tap_trace.ts [listing|project|unit|feed] [functions shown, 15]
+ *   TRACE_DEPTH=n: the outermost n named frames of each 4 ms step of a long task (5)
  */
 import { listingTap } from './detail_first_content.bench';
 import { detailMarks, tapFirstCard, type DetailRoad } from './detail_tap';
@@ -17,7 +20,10 @@ import { unitTap } from './unit_first_content.bench';
 
 const which = process.argv[2] ?? 'listing';
 const roadsByName: Readonly<Record<string, DetailRoad>> = { listing: listingTap, project: projectTap, unit: unitTap };
-const shownFunctions = Number(process.argv[3] ?? 15);
+// A word there ("functions") keeps the default.
+const shownFunctions = Number(process.argv[3]) || 15;
+// How many outermost frames each 4 ms step names (`TRACE_DEPTH`).
+const stepDepth = Number(process.env.TRACE_DEPTH ?? 5);
 
 /** Page script: user-timing marks for the tap, each request's start (its GraphQL operation or path) and the first content. */
 const traceMarks = (content: string) => `(() => {
@@ -121,6 +127,31 @@ async function main(): Promise<void> {
     const work = mainThreadWork(events, (ts) => ts >= from - 50_000 && ts < to);
     const tasks = work.filter((w) => w.topLevel && w.event.ts + w.event.dur! >= from && w.event.dur! >= 2000).sort((a, b) => a.event.ts - b.event.ts);
     const rel = (us: number) => `${((us - from) / 1000).toFixed(0)}`;
+    // Each request from the tap to the content: sent, its headers and its last byte at the network, and
+    // when the main thread took its response and its end (how long an answer waited for the thread).
+    type ResourceData = { requestId?: string; url?: string; finishTime?: number; timing?: { requestTime?: number; receiveHeadersEnd?: number } };
+    const resources = new Map<string, { url: string; sent?: number; headers?: number; last?: number; taken?: number; finished?: number }>();
+    for (const e of events) {
+      const data = (e.args as { data?: ResourceData } | undefined)?.data;
+      if (!data?.requestId || !['ResourceSendRequest', 'ResourceReceiveResponse', 'ResourceFinish'].includes(e.name)) continue;
+      const r = resources.get(data.requestId) ?? { url: data.url ?? '' };
+      if (e.name === 'ResourceSendRequest') r.sent = e.ts;
+      if (e.name === 'ResourceReceiveResponse') {
+        r.taken = e.ts;
+        if (data.timing?.requestTime !== undefined && data.timing.receiveHeadersEnd !== undefined) r.headers = data.timing.requestTime * 1e6 + data.timing.receiveHeadersEnd * 1000;
+      }
+      if (e.name === 'ResourceFinish') {
+        r.finished = e.ts;
+        if (data.finishTime) r.last = data.finishTime * 1e6;
+      }
+      resources.set(data.requestId, r);
+    }
+    const at = (us: number | undefined) => (us === undefined ? '?' : `+${rel(us)}`);
+    console.log('\nrequests from the tap to the content: sent | headers, last byte at the network | response, end taken on the main thread');
+    for (const r of resources.values()) {
+      if (r.sent === undefined || r.sent < from || r.sent > contentAt || /\.(js|css|svg|png|jpe?g|webp)(\?|$)/.test(r.url)) continue;
+      console.log(`  ${r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 70)}: ${at(r.sent)} | ${at(r.headers)}, ${at(r.last)} | ${at(r.taken)}, ${at(r.finished)}`);
+    }
     console.log(`\n${which}: first content at +${rel(contentAt)} ms after the ${which === 'feed' ? 'start' : 'tap'}; tasks of 2 ms or more:`);
     const samples = profileSamples(profile);
     const { nodes, parent } = callTree(profile);
@@ -163,6 +194,13 @@ async function main(): Promise<void> {
         const what = w.event.name === 'Layout' ? `${args.beginData?.dirtyObjects ?? '?'} of ${args.beginData?.totalObjects ?? '?'} objects` : `${args.elementCount ?? '?'} elements`;
         console.log(`      ${w.event.name} ${(w.event.dur! / 1000).toFixed(1)} ms at +${rel(w.event.ts)}: ${what}${args.beginData?.stackTrace?.[0]?.functionName ? ` (from ${args.beginData.stackTrace[0].functionName})` : ''}`);
       }
+      // The task's rendering steps by name (their own time), the longest first.
+      const renderSteps = new Map<string, number>();
+      for (const w of work) {
+        if (w.event.ts < ts || w.event.ts >= ts + dur! || kindOf(w.event.name) === 'script') continue;
+        renderSteps.set(w.event.name, (renderSteps.get(w.event.name) ?? 0) + w.selfUs / 1000);
+      }
+      console.log(`      rendering: ${[...renderSteps].filter(([, v]) => v >= 0.3).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
       const own = [...ownTimes(profile, samples, ts, ts + dur!)].sort((a, b) => b[1] - a[1]).slice(0, shownFunctions);
       console.log(`      own: ${own.map(([f, v]) => `${f} ${v.toFixed(1)}`).join(' | ')}`);
       const byFile = new Map<string, number>();
@@ -188,7 +226,7 @@ async function main(): Promise<void> {
       const steps = new Map<number, Map<string, number>>();
       for (const s of samples) {
         if (s.at < ts || s.at >= ts + dur!) continue;
-        const key = outerFrames(s.id, 5);
+        const key = outerFrames(s.id, stepDepth);
         const step = Math.floor((s.at - ts) / 4000);
         const counts = steps.get(step) ?? new Map<string, number>();
         counts.set(key, (counts.get(key) ?? 0) + s.dt);
