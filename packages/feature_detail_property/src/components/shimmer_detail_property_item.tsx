@@ -43,9 +43,14 @@ const SWEEP_WAIT = 1000;
  * those frames), and sweep once the page is idle.
  */
 export function useSweepingClass(): string {
+  return useSweeping() ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer';
+}
+
+/** Whether a shape drawn with the page may sweep: once the page is idle (after `SWEEP_WAIT` at most). */
+export function useSweeping(): boolean {
   const [sweeping, setSweeping] = useState(false);
   useEffect(() => onIdle(() => setSweeping(true), SWEEP_WAIT), []);
-  return sweeping ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer';
+  return sweeping;
 }
 
 /** Empty space of a given height between two shapes of a stack. */

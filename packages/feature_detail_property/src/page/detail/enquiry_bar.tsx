@@ -8,6 +8,7 @@ import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { PendingButton, TooltipAgentNoWhatsappWidget, useContactPending } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
+import { useSweeping } from '../../components/shimmer_detail_property_item';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { useDetailPage } from './detail_page_context';
 import { enquiryStarted } from '../deferred_page_enquiry';
@@ -24,12 +25,15 @@ export function EnquiryBar() {
   // They are asked for once the listing (or its failed load) is painted: before that they are as unknown as while they load.
   const areasLoading = useBlocState(enquiryBloc, (st) => !enquiryStarted(enquiryBloc) || st.getBypassEnquiryAreaState.kind === 'loading');
   const hasWhatsapp = listing.agent.whatsapp.value !== '';
+  // The placeholder's buttons stand still while the page comes in (each running sweep is a layer the
+  // page's first frames build and composite, ahead of the listing's answer) and sweep once it is idle.
+  const sweeping = useSweeping();
   // The placeholder and the ready bar are one tree (only classes and states differ): the areas' answer,
   // which lands just after the listing's first content is painted, then changes attributes in the
   // footer instead of replacing its buttons and their icons there.
   return (
     <div
-      className={areasLoading ? 'kv-ldp-enquiry kv-ldp-enquiry--loading' : 'kv-ldp-enquiry'}
+      className={areasLoading ? `kv-ldp-enquiry kv-ldp-enquiry--loading${sweeping ? ' kv-ldp-enquiry--sweeping' : ''}` : 'kv-ldp-enquiry'}
       aria-busy={areasLoading || undefined}
       data-testid={areasLoading ? undefined : 'detail_property.enquiry_bar'}
     >

@@ -11,6 +11,7 @@ import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
 import { usePaintedOnce } from '../detail_page_parts';
+import { useSweeping } from '../../../components/shimmer_detail_property_item';
 
 /** The badge over a thumbnail of a video, a 360° tour or a site plan. */
 export function mediaBadge(type: MediaTypeModel): string | undefined {
@@ -151,8 +152,10 @@ export function MediaSection({ thumbnailsAfterPaint = false }: { readonly thumbn
   ) : (
     listing.additionalMedia.length > 0 && <div className="kv-ldp-thumbs kv-ldp-thumbs--pending" aria-hidden="true" />
   );
+  // The cover's shimmer, while its picture loads, sweeps once the page is idle: not in the frames that bring the listing in.
+  const sweeping = useSweeping();
   return (
-    <div className="kv-ldp-media">
+    <div className={sweeping ? 'kv-ldp-media kv-ldp-media--sweeping' : 'kv-ldp-media'}>
       <div className="kv-ldp-media__cover">
         <Cover listing={listing} loading={!loaded} />
         <MediaAppBar listing={listing} />
