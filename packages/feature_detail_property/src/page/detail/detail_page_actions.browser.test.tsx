@@ -205,6 +205,34 @@ describe('what the listing page hands the contact flow', () => {
     expect(handed).toHaveLength(1);
   });
 
+  // Their sweeps, running from the tap's frame, were layers the page's first frames built ahead of the listing's answer.
+  it('keeps the placeholder buttons still while the page comes in, and sweeps them once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    const { requestIdleCallback: request, cancelIdleCallback: cancel } = window;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    areas = () => held.then(() => GetBypassEnquiryAreaOutput.create({ isSuccess: true }));
+    try {
+      await open();
+      const sweeps = () =>
+        [...document.querySelectorAll('.kv-ldp-enquiry__button')].map((button) => {
+          const band = getComputedStyle(button, '::before');
+          return band.display === 'none' ? 'none' : band.animationName;
+        });
+      expect(byTestId('detail_property.enquiry_bar_loading')).not.toBeNull();
+      expect(sweeps()).toEqual(['none', 'none']);
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      expect(sweeps()).toEqual(['kv-shimmer-sweep', 'kv-shimmer-sweep']);
+    } finally {
+      vi.stubGlobal('requestIdleCallback', request);
+      vi.stubGlobal('cancelIdleCallback', cancel);
+      idle.splice(0).forEach((run) => run());
+      release();
+    }
+  });
+
   // Asked for while the listing loads, they were set up and read in front of the listing's own answer.
   it('asks for the areas that skip the form once the listing is shown, not while it loads', async () => {
     let answer!: () => void;
