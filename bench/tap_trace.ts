@@ -11,6 +11,7 @@
  *
  *   npx tsx bench/tap_trace.ts [listing|project|unit|feed] [functions shown, 15]
  *   TRACE_DEPTH=n: the outermost n named frames of each 4 ms step of a long task (5)
+ *   TRACE_STEPS=1: the rendering steps by name of the shorter tasks too
  */
 import { listingTap } from './detail_first_content.bench';
 import { detailMarks, tapFirstCard, type DetailRoad } from './detail_tap';
@@ -186,6 +187,14 @@ async function main(): Promise<void> {
           brief.set(key, (brief.get(key) ?? 0) + s.dt / 1000);
         }
         if (brief.size > 0) console.log(`      ${[...brief].sort((x, y) => y[1] - x[1]).slice(0, 4).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
+        if (process.env.TRACE_STEPS) {
+          const shortSteps = new Map<string, number>();
+          for (const w of work) {
+            if (w.event.ts < ts || w.event.ts >= ts + dur! || kindOf(w.event.name) === 'script') continue;
+            shortSteps.set(w.event.name, (shortSteps.get(w.event.name) ?? 0) + w.selfUs / 1000);
+          }
+          console.log(`      rendering: ${[...shortSteps].filter(([, v]) => v >= 0.2).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
+        }
         continue;
       }
       const styleWork = work.filter((w) => w.event.ts >= ts && w.event.ts < ts + dur! && ['UpdateLayoutTree', 'Layout', 'RecalculateStyles'].includes(w.event.name) && w.event.dur! >= 1000);
