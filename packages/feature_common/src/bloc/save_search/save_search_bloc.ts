@@ -5,11 +5,11 @@
  * Every update first clears the one-shot message, so the same message can show
  * twice in a row.
  */
-import { format } from 'date-fns';
 import { Bloc, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { UpdateSavedSearchInput, UserModel, UserTypeModel, type UpdateSavedSearchUseCase } from '@kavelto/domain_common';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
+  isoText,
   SegmentDeviceInfoModel,
   SegmentEventInfoModel,
   SegmentEventMetric,
@@ -105,8 +105,8 @@ export class SaveSearchBloc extends Bloc<SaveSearchEvent, SaveSearchState> {
         featureSavedSearchTitle: search.title,
         featureSavedSearchListingCount: search.attribute.totalCount,
         featureSavedSearchCount: 0,
-        // The device's local time, written without an offset.
-        featureActivatedDate: search.notificationEnable ? format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS") : '',
+        // The device's local time, written without an offset ("2024-05-01T15:00:00.000").
+        featureActivatedDate: search.notificationEnable ? isoText(now) : '',
       }),
       eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
       pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SearchResults, placement: 'SRP' }),
