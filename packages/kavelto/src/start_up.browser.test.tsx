@@ -176,4 +176,16 @@ describe('the configuration after the first frame', () => {
     expect(atTheFeed.includes(storeChunk!)).toBe(inTheBrowser);
     expect(preloaded()).toContain(signInChunk);
   });
+
+  it('asks for the GraphQL client before the feed\'s chunks', async () => {
+    const [checkChunk, feedBase, feedPage, clientChunk] = ['check', 'feed-base', 'feed-page', 'graphql-client'].map((name) => `/assets/${name}-client-first.js`);
+    const wave = new Set([feedBase, feedPage, clientChunk]);
+    const preloaded = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')).filter((href) => wave.has(href!));
+    const { done } = startUp(Promise.resolve(false), {
+      chunks: { ...noStartUpChunks, configuration: [checkChunk!, feedBase!, feedPage!], firstRunChunks: 1, feedChunks: 3, fetchedWithTheFeed: [clientChunk!] },
+      isFirstRun: async () => false,
+    });
+    await done;
+    expect(preloaded()).toEqual([clientChunk, feedBase, feedPage]);
+  });
 });

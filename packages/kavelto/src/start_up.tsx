@@ -140,7 +140,9 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
         // Awaited below: a failure fails the start-up there, with its retry.
         remainingTexts.catch(() => undefined);
       },
-      ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
+      // The GraphQL client, the largest of them and the last one needed, is asked for first: after the
+      // others it waited for a free connection and arrived last, holding up the feed's first query.
+      ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed, { alsoFetchedFirst: true }),
       () => remainingTexts,
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
@@ -177,9 +179,13 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
 /** The first run's and the feed's steps are waited for by the screen the user sees. */
 const neededNow: Urgency = { configurationNeededNow: true, onConfigurationNeededNow: () => () => undefined };
 
-/** Steps that fetch `chunks` (and `alsoFetched`, which their first use runs) together, a group a slice, then run `chunks` one a slice. */
-function chunkSteps(chunks: readonly string[], alsoFetched: readonly string[] = []): (() => Promise<void>)[] {
-  return [...inGroups([...chunks, ...alsoFetched], PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)), ...chunks.map((chunk) => () => runChunk(chunk))];
+/**
+ * Steps that fetch `chunks` (and `alsoFetched`, which their first use runs) together, a group a slice, then run `chunks` one a slice;
+ * `alsoFetchedFirst`: those asked for before `chunks`.
+ */
+function chunkSteps(chunks: readonly string[], alsoFetched: readonly string[] = [], { alsoFetchedFirst = false } = {}): (() => Promise<void>)[] {
+  const fetched = alsoFetchedFirst ? [...alsoFetched, ...chunks] : [...chunks, ...alsoFetched];
+  return [...inGroups(fetched, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)), ...chunks.map((chunk) => () => runChunk(chunk))];
 }
 
 /** The app's own registrations, from their own chunk (the first screen reads none of them). */
