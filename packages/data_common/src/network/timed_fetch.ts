@@ -42,31 +42,37 @@ export function timedFetch(fetcher: typeof fetch, ms: number): typeof fetch {
       stop();
       return response;
     }
+    // The body is read here, as it arrives, and handed on whole: the caller's own read of it is
+    // then one step, not a second stream fed chunk by chunk through the main thread.
     arm();
     const reader = response.body.getReader();
-    const body = new ReadableStream<Uint8Array>({
-      async pull(into) {
-        try {
-          const { done, value } = await reader.read();
-          if (done) {
-            stop();
-            into.close();
-          } else {
-            arm();
-            into.enqueue(value);
-          }
-        } catch (error) {
-          stop();
-          into.error(controller.signal.reason instanceof RequestTimeoutError ? controller.signal.reason : error);
-        }
-      },
-      cancel(reason) {
-        stop();
-        return reader.cancel(reason);
-      },
-    });
+    const chunks: Uint8Array[] = [];
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        arm();
+        chunks.push(value);
+      }
+    } catch (error) {
+      throw controller.signal.reason instanceof RequestTimeoutError ? controller.signal.reason : error;
+    } finally {
+      stop();
+    }
+    // A fetched body's bytes are never shared memory.
+    const body = chunks.length === 1 ? (chunks[0] as Uint8Array<ArrayBuffer>) : joined(chunks);
     const timed = new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
     Object.defineProperty(timed, 'url', { value: response.url });
     return timed;
   };
+}
+
+function joined(chunks: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }
