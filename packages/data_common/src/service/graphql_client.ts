@@ -161,7 +161,7 @@ interface Handing {
  * task of that work, the first run's last. A lone answer is handed at once; the others wait their
  * turn in order, each a task later.
  */
-function oneAnswerATask(): ApolloLink {
+function oneAnswerATask(answerHanded: () => void): ApolloLink {
   const waiting: Handing[] = [];
   // An answer was handed in this task, or answers wait.
   let busy = false;
@@ -196,7 +196,14 @@ function oneAnswerATask(): ApolloLink {
           if (!closed) hand();
         };
         const answers = forward(operation).subscribe({
-          next: (result) => handOver({ hand: unlessClosed(() => observer.next(result)), answer: true }),
+          next: (result) =>
+            handOver({
+              hand: unlessClosed(() => {
+                answerHanded();
+                observer.next(result);
+              }),
+              answer: true,
+            }),
           error: (error: unknown) => handOver({ hand: unlessClosed(() => observer.error(error)), answer: false }),
           complete: () => handOver({ hand: unlessClosed(() => observer.complete()), answer: false }),
         });
@@ -246,9 +253,11 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
       };
     });
   });
+  // When the last answer was handed to the client, by the page's clock.
+  let answerHandedAt = Number.NEGATIVE_INFINITY;
   const incrementalHandler = new OncePerDocumentHandler();
   const client = new ApolloClient({
-    link: ApolloLink.from([oneAnswerATask(), inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
+    link: ApolloLink.from([oneAnswerATask(() => (answerHandedAt = performance.now())), inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
     cache: new InMemoryCache(),
     incrementalHandler,
   });
@@ -271,10 +280,11 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
                 errorPolicy: 'all',
                 ...(fetchPolicy ? { fetchPolicy: fetchPolicy as MutationFetchPolicy } : {}),
               });
-        // The answer was read and written into the cache in this task; its caller's reading
-        // and whatever it starts (a list of section loads asks one request after another) go
-        // in the next, so that an answer never makes one long task with the work it leads to.
-        await nextTask();
+        // The answer was read and written into the cache in this task. When that took long, its
+        // caller's reading and whatever it starts (a list of section loads asks one request after
+        // another) go in the next, so that an answer never makes one long task with the work it
+        // leads to; a short one is read on at once, not a frame later.
+        if (performance.now() - answerHandedAt > ANSWER_SLICE_MS) await nextTask();
         return outcomeOf(result.data, result.error);
       } catch (raised) {
         await nextTask();
@@ -365,6 +375,9 @@ function documentInfoOf(client: ApolloClient, document: DocumentNode): DocumentI
     return undefined;
   }
 }
+
+/** How long the client may take over an answer before its caller reads it in a task of its own. */
+const ANSWER_SLICE_MS = 8;
 
 /** The context flag of `prepare`'s pass: the links end it before anything is sent. */
 const PREPARE_ONLY = 'kvPrepareOnly';
