@@ -82,10 +82,8 @@ export const detailMarks = (road: DetailRoad) => `(() => {
     const detail = marks.tapAt !== undefined && marks.requestAt === undefined && /query (GetPropertyByOriginID|GetProperty)\\b/.test(body);
     if (detail) marks.requestAt = performance.now();
     const response = await original(...args);
-    if (detail) {
-      await response.clone().text();
-      marks.answerAt = performance.now();
-    }
+    // The answer's time is read off a copy, without holding the response back from the page.
+    if (detail) void response.clone().text().then(() => { marks.answerAt = performance.now(); }, () => undefined);
     return response;
   };
 })();`;
