@@ -21,6 +21,7 @@ import {
   UNHIDE_LISTING_OPERATION,
   UPDATE_SAVED_SEARCH_OPERATION,
 } from '../network/listing/listing_documents';
+import { GraphqlErrorException } from '../service/exceptions';
 import type { GraphqlService } from '../service/graphql_service';
 
 export interface GraphqlDataSource {
@@ -36,17 +37,18 @@ export const GraphqlDataSourceToken = token<GraphqlDataSource>('GraphqlDataSourc
 
 /**
  * Each operation is sent as declared beside its document; an error answer is
- * raised, never read as an empty answer.
+ * raised, except for a hide or unhide, whose error answer is the empty answer
+ * (not done, with no failure of its own).
  */
 export class GraphqlDataSourceImpl implements GraphqlDataSource {
   constructor(private readonly service: GraphqlService) {}
 
   hideListing(request: HideListingRequest): Promise<HideListingResponse> {
-    return this.service.send(HIDE_LISTING_OPERATION, { request: HideListingRequest.toJson(request) });
+    return this.service.send(HIDE_LISTING_OPERATION, { request: HideListingRequest.toJson(request) }).catch(emptyOnErrorAnswer(HideListingResponse.empty));
   }
 
   unhideListing(request: UnhideListingRequest): Promise<UnhideListingResponse> {
-    return this.service.send(UNHIDE_LISTING_OPERATION, { request: UnhideListingRequest.toJson(request) });
+    return this.service.send(UNHIDE_LISTING_OPERATION, { request: UnhideListingRequest.toJson(request) }).catch(emptyOnErrorAnswer(UnhideListingResponse.empty));
   }
 
   getTravelEstimation(request: TravelEstimationRequest): Promise<GetTravelEstimationResponse> {
@@ -65,4 +67,12 @@ export class GraphqlDataSourceImpl implements GraphqlDataSource {
   updateSavedSearch(request: UpdateSavedSearchRequest): Promise<UpdateSavedSearchResponse> {
     return this.service.send(UPDATE_SAVED_SEARCH_OPERATION, { request: UpdateSavedSearchRequest.toJson(request) });
   }
+}
+
+/** Reads a GraphQL error answer as `empty`; a connection failure or an unreadable answer is still raised. */
+function emptyOnErrorAnswer<T>(empty: T): (error: unknown) => T {
+  return (error) => {
+    if (error instanceof GraphqlErrorException) return empty;
+    throw error;
+  };
 }

@@ -135,12 +135,12 @@ describe('saved-search update with one token refresh', () => {
 });
 
 describe('GraphQL failures of the other portal calls', () => {
-  // An error answer of these mutations once read as the empty answer: "not hidden", with no failure to tell.
+  // An error answer of these mutations is the empty answer: not done, with no failure kind, whatever its text.
   it.each([
     ['a hide', 'hideListing', 'Unauthorized'],
     ['a hide', 'hideListing', 'listing service unavailable'],
     ['an unhide', 'unhideListing', 'Unauthorized'],
-  ] as const)('answers %s met by the error "%s" as a failed request, not repeated', async (_name, operation, message) => {
+  ] as const)('answers %s met by the error "%s" as not done without a failure, not repeated', async (_name, operation, message) => {
     await signIn();
     portal.faults.add({ operationName: operation, graphqlError: message, times: 1 });
     const out =
@@ -148,10 +148,17 @@ describe('GraphQL failures of the other portal calls', () => {
         ? await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }))
         : await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kvl100001' }));
     expect(out.isSuccess).toBe(false);
-    expect(out.error.kind).toBe('requestFailure');
+    expect(out.error.kind).toBe('noFailure');
     // An unauthorised answer has the login renewed (or ended) at once; the change itself is not sent again.
     expect(refreshRequests()).toHaveLength(message === 'Unauthorized' ? 1 : 0);
     expect(graphqlRequests(operation)).toHaveLength(1);
+  });
+
+  it('answers a hide that cannot reach the portal with the connection failure', async () => {
+    await signIn();
+    portal.faults.add({ operationName: 'hideListing', drop: true, times: 1 });
+    const out = await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }));
+    expect([out.isSuccess, out.error.kind]).toEqual([false, 'connectionUnavailableFailure']);
   });
 
   // Other screens showing the listing as hidden learn of an accepted unhide only.
