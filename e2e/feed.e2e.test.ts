@@ -244,7 +244,7 @@ describe('the home feed, the first screen', () => {
     await scrollFeedTo(page, '[data-testid="feed.short_video_see_all"]');
     await page.locator('[data-testid="feed.short_video_see_all"]').click();
     await page.waitForSelector('[data-testid="short_video_list.short_video_item_0"]');
-    expect(await page.locator('[data-testid="short_video_list.search_bar"]').textContent()).toBe('Semua Lokasi');
+    expect(await page.locator('[data-testid="short_video_list.search_bar"]').inputValue()).toBe('Semua Lokasi');
     await page.locator('[data-testid="short_video_list.search_bar"]').click();
     const rows = page.locator('[data-testid^="short_video_list.city_"]');
     await until(() => rows.count(), (n) => n === 5, 'the cities listed');
@@ -252,7 +252,7 @@ describe('the home feed, the first screen', () => {
     const before = (await videoPagesAsked()).length;
     await page.locator('[data-testid="short_video_list.city_2"]').click();
     const asked = await until(async () => (await videoPagesAsked()).slice(before), (bodies) => bodies.some((b) => b.city === 'Bandung' && b.page === 1), 'the first page of Bandung asked for');
-    await until(() => page.locator('[data-testid="short_video_list.search_bar"]').textContent(), (text) => text === 'Bandung', 'Bandung chosen');
+    await until(() => page.locator('[data-testid="short_video_list.search_bar"]').inputValue(), (text) => text === 'Bandung', 'Bandung chosen');
     await page.locator('[data-testid="short_video_list.short_video_item_0"] button').click();
     await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
     expect(await page.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('short_video.page_0');

@@ -95,7 +95,7 @@ describe('the short-video grid', () => {
       [2, 3, ''],
       [3, 3, ''],
     ]);
-    expect(byTestId('short_video_list.search_bar')?.textContent).toBe('Semua Lokasi');
+    expect((byTestId('short_video_list.search_bar') as HTMLInputElement | null)?.value).toBe('Semua Lokasi');
     await expect.poll(() => document.querySelector('[data-testid="short_video_list.screen"] .kv-shimmer')).toBeNull();
     const result = await axe.run(byTestId('short_video_list.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
@@ -110,7 +110,7 @@ describe('the short-video grid', () => {
     await expect.poll(shownIds).toEqual(Array.from({ length: 7 }, (_, i) => `Rumah ${200 + i}`));
     expect(asked[0]).toMatchObject({ page: 1, city: 'jakarta selatan' });
     expect(byTestId('short_video_list.cities')).toBeNull();
-    expect(byTestId('short_video_list.search_bar')?.textContent).toBe('jakarta selatan');
+    await expect.poll(() => (byTestId('short_video_list.search_bar') as HTMLInputElement | null)?.value).toBe('jakarta selatan');
   });
 
   it('shows only "Semua Lokasi" when the server has no cities', async () => {

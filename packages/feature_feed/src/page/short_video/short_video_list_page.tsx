@@ -40,7 +40,7 @@ export default function ShortVideoListPage(props: RoutePageProps<ShortVideoListR
 
   return (
     <IonPage data-testid="short_video_list.screen">
-      <ShortVideoListBar s={s} selectedCity={selectedCity} cityListShown={cityListShown} onBack={() => close()} onSearchTap={taps.toggleSearchBar} />
+      <ShortVideoListBar s={s} selectedCity={selectedCity} onBack={() => close()} onSearchTap={taps.toggleSearchBar} />
       <IonContent>
         <main>
           <ShortVideoListBody s={s} cityListShown={cityListShown} cities={cities} items={items} status={status} paging={paging} taps={taps} />

@@ -3,10 +3,10 @@
  * the body: the list of cities, the placeholders of the first page, or the grid of videos.
  */
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { arrowBack, locationOutline, searchOutline, videocamOutline } from 'ionicons/icons';
 import type { ShortVideoModel } from '@kavelto/domain_property';
-import { DrawnIcon, ShimmerRecommendationPropertyItem, type S } from '@kavelto/feature_common';
+import { DrawnIcon, OutlinedFormField, ShimmerRecommendationPropertyItem, TextEditingController, type S } from '@kavelto/feature_common';
 import type { PagingController, PagingStatus } from '@kavelto/platform';
 import { ShortVideoItem } from '../../card/feed_cards';
 import { useFullyVisible, useNearScreen } from '../feed/feed_scope';
@@ -23,10 +23,9 @@ export const shortVideoItemKey = (index: number) => `short_video_list.short_vide
 export const cityLabel = (city: string) => city.charAt(0).toUpperCase() + city.slice(1);
 
 /** Back, the title, and the search bar that names the city shown and opens or closes the list of cities. */
-export function ShortVideoListBar({ s, selectedCity, cityListShown, onBack, onSearchTap }: {
+export function ShortVideoListBar({ s, selectedCity, onBack, onSearchTap }: {
   readonly s: S;
   readonly selectedCity: string;
-  readonly cityListShown: boolean;
   readonly onBack: () => void;
   readonly onSearchTap: () => void;
 }) {
@@ -39,19 +38,35 @@ export function ShortVideoListBar({ s, selectedCity, cityListShown, onBack, onSe
           </button>
           <h1 className="kv-short-video-grid__title">{s.shortVideoProperty}</h1>
         </div>
-        <button
-          type="button"
-          className="kv-short-video-grid__search"
-          data-testid="short_video_list.search_bar"
-          aria-expanded={cityListShown}
-          onClick={onSearchTap}
-        >
-          <DrawnIcon icon={videocamOutline} />
-          <span className="kv-short-video-grid__search-text">{selectedCity === '' ? s.allVideoCity : selectedCity}</span>
-          <DrawnIcon icon={searchOutline} />
-        </button>
+        <CitySearchBar s={s} selectedCity={selectedCity} onTap={onSearchTap} />
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+/** The read-only field naming the city shown (or every city); a tap opens or closes the list of cities. */
+function CitySearchBar({ s, selectedCity, onTap }: { readonly s: S; readonly selectedCity: string; readonly onTap: () => void }) {
+  const shown = selectedCity === '' ? s.allVideoCity : selectedCity;
+  const [controller] = useState(() => new TextEditingController(shown));
+  useEffect(() => controller.setText(shown), [controller, shown]);
+  return (
+    <div className="kv-short-video-grid__search">
+      <OutlinedFormField
+        testId="short_video_list.search_bar"
+        label={s.searchLocation}
+        controller={controller}
+        readOnly
+        maxLines={1}
+        height={40}
+        textInputAction="search"
+        style={{ color: 'var(--kv-color-text-secondary)' }}
+        fillColor="var(--kv-color-surface)"
+        contentPadding="0"
+        prefixIcon={<DrawnIcon icon={videocamOutline} className="kv-short-video-grid__search-prefix" />}
+        suffixIcon={<DrawnIcon icon={searchOutline} className="kv-short-video-grid__search-suffix" />}
+        onTap={onTap}
+      />
+    </div>
   );
 }
 
