@@ -77,6 +77,11 @@ export class AppRouter {
     this.subject = new BehaviorSubject<StackSnapshot>({ entries: [this.entryOf(options.root)], change: 'start' });
   }
 
+  /** A record that carries a page stack (an opener's, say) prints it by name, not its insides. */
+  toString(): string {
+    return 'AppRouter';
+  }
+
   get entries(): readonly StackEntry[] {
     return this.subject.value.entries;
   }

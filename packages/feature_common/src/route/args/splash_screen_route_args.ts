@@ -1,4 +1,5 @@
-import type { SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { defineRecord } from '@kavelto/platform';
 import type { AppRouter } from '../app_router';
 
 export interface SplashScreenRouteArgs {
@@ -10,6 +11,19 @@ export interface SplashScreenRouteArgs {
   readonly config: SplashScreenConfigModel;
   readonly suggestionResult: SuggestionResultModel;
 }
+/** The view key takes no part in equality: two openings of one pop-up by one opener are the same arguments. */
+export const SplashScreenRouteArgs = /* @__PURE__ */ defineRecord<SplashScreenRouteArgs>(
+  'SplashScreenRouteArgs',
+  () => ({
+    key: undefined,
+    splashScreen: SplashScreenModel.empty,
+    pageSource: SplashScreenPopupModel.Homepage,
+    previousContext: undefined,
+    config: SplashScreenConfigModel.empty,
+    suggestionResult: SuggestionResultModel.empty,
+  }),
+  { braces: true, equalityKeys: ['splashScreen', 'pageSource', 'previousContext', 'config', 'suggestionResult'] },
+);
 
 /** The route is in the table but has no page and nothing opens it; its record has no fixed fields. */
 export type SplashScreenOptionRouteArgs = Readonly<Record<string, never>>;
