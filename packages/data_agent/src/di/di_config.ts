@@ -2,7 +2,7 @@
 import { AGENT_TOOLS_GRAPHQL_SERVICE, DataSourceConfigToken, computed, factory, lazySingleton, registerAll } from '@kavelto/data_common';
 import { GraphqlServiceToken } from '@kavelto/data_common';
 import { AgentRepositoryToken } from '@kavelto/domain_agent';
-import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { AgentDataSourceImpl, AgentDataSourceToken } from '../data_source/agent_data_source';
 import { AgentToolsRepositoryImpl } from '../repository/agent_tools_repository_impl';
 import { AgentUserMapper, AgentUserMapperToken } from '../repository/agent_user_mapper';
@@ -13,8 +13,7 @@ export function registerDataAgent(sl: ServiceLocator, environment: Environment):
   return runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
       lazySingleton(AgentDataSourceToken, AgentDataSourceImpl, agentToolsService),
-      // The device's clock: the years since an agent joined count from today.
-      factory(AgentUserMapperToken, AgentUserMapper, DataSourceConfigToken, ClockToken),
+      factory(AgentUserMapperToken, AgentUserMapper, DataSourceConfigToken),
       lazySingleton(AgentRepositoryToken, AgentToolsRepositoryImpl, AgentDataSourceToken, AgentUserMapperToken),
     ]);
   });

@@ -43,14 +43,14 @@ export function registerDataAnalytic(target: ServiceLocator, environment: Enviro
   return runRegistration(target, environment, (r) => {
     registerAll(r, target, [
       factory(SaveSearchEventSegmentParamDataMapperToken, SaveSearchEventSegmentParamDataMapper, payloadDates),
-      factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper),
+      factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper, payloadDates),
       constant(FirebaseEventActionMapperToken, FirebaseEventActionMapper),
       factory(SegmentEventParamDataMapperToken, SegmentEventParamDataMapper, payloadDates),
       constant(NetcoreTransactionInputMapperToken, NetcoreTransactionInputMapper),
       constant(NetcoreTransactionOutputMapperToken, NetcoreTransactionOutputMapper),
       constant(NetcoreEventParamDataMapperToken, NetcoreEventParamDataMapper),
       lazySingleton(NetcoreTransactionDataSourceToken, NetcoreTransactionDataSource, HttpClientToken, DataSourceConfigToken),
-      lazySingleton(FirebaseRepositoryToken, FirebaseRepositoryImpl, FirebaseAnalyticsClientToken, CrashlyticsClientToken, FirebaseEventActionMapperToken),
+      lazySingleton(FirebaseRepositoryToken, FirebaseRepositoryImpl, FirebaseEventActionMapperToken, FirebaseAnalyticsClientToken, CrashlyticsClientToken),
       lazySingleton(VirtualTour360SegmentRepositoryToken, VirtualTour360SegmentRepositoryImpl, SegmentClientToken, VirtualTour360EventSegmentParamDataMapperToken),
       lazySingleton(
         NetcoreRepositoryToken, NetcoreRepositoryImpl,
