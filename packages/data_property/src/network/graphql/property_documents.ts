@@ -879,7 +879,7 @@ export const GET_PROPERTY_QUERY = withFragments(`query GetProperty($request: Get
       ...ListingDetailFields
       additionalFlags { category icon }
       primaryProject {
-        parent { ...UnitParentDetailFields }
+        parent { ...UnitParentSummaryFields medias { mediaInfo { tag } } }
         subUnits {
           properties {
             interestedNumber { formattedValue value }
