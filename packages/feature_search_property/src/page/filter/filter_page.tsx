@@ -66,7 +66,7 @@ export default function FilterPage({ args }: RoutePageProps<FilterRouteArgs>) {
     value.keyword.clear();
     bloc.add(FilterEvent.reset());
   };
-  const onConfirm = () => {
+  const onConfirmTap = () => {
     const titles = args.suggestionResults.map((suggestion) => suggestion.title);
     bloc.add(FilterEvent.firebaseTrackSubmit());
     bloc.add(FilterEvent.segmentTrackSubmit({ archiveListingSearchQuery: titles, querySearchEntry: titles, contextPageTitle: args.getPropertyListInputParsedTitle }));
@@ -115,7 +115,7 @@ export default function FilterPage({ args }: RoutePageProps<FilterRouteArgs>) {
           <button type="button" className="kv-filter-page__reset" data-testid={controlKey('reset')} onClick={onReset}>
             {s.resetFilter}
           </button>
-          <ConfirmButton onConfirm={onConfirm} />
+          <ConfirmButton onConfirm={onConfirmTap} />
         </footer>
       </div>
     </FilterPageContext.Provider>
