@@ -10,7 +10,7 @@ import { TextEditingController, useRouteClose, useS, type RoutePageProps } from 
 import { locator, useBlocLifecycle } from '@kavelto/platform';
 import { FilterBlocToken, FilterEvent, buildFilterResult } from '../../bloc/filter';
 import { ActiveChipBar } from './filter_page_active_chip';
-import { FilterPageContext, controlKey, newRangeFields, rangeFields, useFilterPage, useFilterState, type FilterPageContextValue } from './filter_page_context';
+import { FilterPageContext, choiceKeys, controlKey, newRangeFields, rangeFields, useFilterPage, useFilterState, type FilterPageContextValue } from './filter_page_context';
 import { FacilityCards, FacilityCardsHeading, PropertyFacilitySection } from './filter_page_facility';
 import {
   KeywordSection,
@@ -121,6 +121,12 @@ export default function FilterPage({ args }: RoutePageProps<FilterRouteArgs>) {
     </FilterPageContext.Provider>
   );
 }
+
+FilterPage.propertyTypeKey = choiceKeys.propertyTypeKey;
+FilterPage.priceTypeKey = choiceKeys.priceTypeKey;
+FilterPage.subChannelKey = choiceKeys.subChannelKey;
+FilterPage.propertySortKey = choiceKeys.propertySortKey;
+FilterPage.seenTypeKey = choiceKeys.seenTypeKey;
 
 /** Enabled while no shown range is in error; re-renders only when that changes. */
 function ConfirmButton({ onConfirm }: { readonly onConfirm: () => void }) {

@@ -38,6 +38,15 @@ export function newRangeFields(): Record<RangeField, TextEditingController> {
 /** "filter_sheet." and a control name. */
 export const controlKey = (name: string) => `filter_sheet.${name}`;
 
+/** The choice chips' keys: a fixed text and the option's index in its enumeration (not its place in the section). */
+export const choiceKeys = {
+  propertyTypeKey: (index: number) => controlKey(`property_type_${index}`),
+  priceTypeKey: (index: number) => controlKey(`price_type_${index}`),
+  subChannelKey: (index: number) => controlKey(`sub_channel_${index}`),
+  propertySortKey: (index: number) => controlKey(`property_sort_${index}`),
+  seenTypeKey: (index: number) => controlKey(`seen_type_${index}`),
+} as const;
+
 /** A chip of the bar added with its label; one outside a property type's part unless told otherwise. */
 export const chipAdded = (label: string, type: ActiveFilterTypeModel, propertyType = PropertyTypeModel.None, isFacilityForRent = false) =>
   FilterEvent.addActiveFilter({ label, type, propertyType, isFacilityForRent });

@@ -26,7 +26,7 @@ import {
 import type { ReactNode } from 'react';
 import { FilterEvent } from '../../bloc/filter';
 import { addFilterIconDrawings } from './filter_icon_drawings';
-import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
+import { chipAdded, chipRemoved, choiceKeys, controlKey, useFilterPage, useFilterState } from './filter_page_context';
 
 // The folding arrows of the property types are among the filter screens' own drawings.
 addFilterIconDrawings();
@@ -44,7 +44,7 @@ export function FilterSection({ title, testId, children }: { readonly title: str
 function SingleChoice<T extends { readonly id: string }>(props: {
   readonly options: readonly (readonly [T, string, number])[];
   readonly value: T;
-  readonly keyPrefix: string;
+  readonly keyOf: (index: number) => string;
   readonly onChoose: (option: T) => void;
 }) {
   return (
@@ -52,7 +52,7 @@ function SingleChoice<T extends { readonly id: string }>(props: {
       {props.options.map(([option, label, index]) => (
         <ToggleChoiceChip
           key={option.id}
-          testId={controlKey(`${props.keyPrefix}_${index}`)}
+          testId={props.keyOf(index)}
           label={label}
           isSelected={option === props.value}
           onSelected={(selected) => {
@@ -78,7 +78,7 @@ export function PropertySortSection() {
   const sort = useFilterState((st) => st.propertySort);
   return (
     <FilterSection title={s.sort}>
-      <SingleChoice options={sortOptions(s)} value={sort} keyPrefix="property_sort" onChoose={(o) => bloc.add(FilterEvent.setPropertySearchSort(o))} />
+      <SingleChoice options={sortOptions(s)} value={sort} keyOf={choiceKeys.propertySortKey} onChoose={(o) => bloc.add(FilterEvent.setPropertySearchSort(o))} />
     </FilterSection>
   );
 }
@@ -145,7 +145,7 @@ export function PriceTypeSection() {
       <SingleChoice
         options={PriceTypeModel.values.map((p, i) => [p, priceTypeToLabel(s, p), i] as const)}
         value={priceType}
-        keyPrefix="price_type"
+        keyOf={choiceKeys.priceTypeKey}
         onChoose={(p) => {
           bloc.add(FilterEvent.setPriceType(p));
           bloc.add(FilterEvent.addActiveFilterByPriceType(p));
@@ -220,7 +220,7 @@ export function PropertyTypeSection() {
     );
   };
   return (
-    <section className="kv-filter-section">
+    <section className="kv-filter-section kv-filter-section--property-types">
       <button
         type="button"
         className="kv-filter-section__header"
@@ -241,7 +241,7 @@ export function PropertyTypeSection() {
               type="button"
               aria-pressed={selected}
               className={`kv-filter-property-type ${selected ? 'kv-filter-property-type--selected' : ''}`}
-              data-testid={controlKey(`property_type_${PropertyTypeModel.indexOf(type)}`)}
+              data-testid={choiceKeys.propertyTypeKey(PropertyTypeModel.indexOf(type))}
               onClick={() => tap(type)}
             >
               <AssetIcon path={picture} size={32} />
@@ -270,7 +270,7 @@ export function SubChannelSection() {
       <SingleChoice
         options={options}
         value={subChannel}
-        keyPrefix="sub_channel"
+        keyOf={choiceKeys.subChannelKey}
         onChoose={(c) => {
           bloc.add(FilterEvent.setSubChannel(c));
           bloc.add(
@@ -319,7 +319,7 @@ export function SeenTypeSection() {
       <SingleChoice
         options={options}
         value={seenType}
-        keyPrefix="seen_type"
+        keyOf={choiceKeys.seenTypeKey}
         onChoose={(t) => {
           bloc.add(FilterEvent.setSeenType(t));
           bloc.add(
