@@ -35,11 +35,13 @@ export function registerFeatureSuggestion(sl: ServiceLocator = locator, environm
   runRegistration(sl, environment, (r) => {
     r.factory(SuggestionRouteProviderToken, () => new SuggestionRouteProviderImpl());
     r.factory(SuggestionBlocToken, () => {
+      const getSuggestionList = sl.get(GetSuggestionListUseCaseToken);
+      const getLastSuggestionList = sl.get(GetLastSuggestionListUseCaseToken);
       // Looked up for the registration's sake; the state holder saves no last suggestions.
       sl.get(SaveLastSuggestionUseCaseToken);
       return new SuggestionBloc({
-        getSuggestionList: sl.get(GetSuggestionListUseCaseToken),
-        getLastSuggestionList: sl.get(GetLastSuggestionListUseCaseToken),
+        getSuggestionList,
+        getLastSuggestionList,
         getSeenListings: deferredUseCase(GetSeenListingsUseCaseToken, sl),
         getRecentSearchList: sl.get(GetRecentSearchListUseCaseToken),
         getSavedSearch: sl.get(GetSavedSearchUseCaseToken),
