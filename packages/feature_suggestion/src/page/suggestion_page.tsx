@@ -7,7 +7,7 @@ import { locator, useBlocLifecycle } from '@kavelto/platform';
 import { SuggestionBlocToken } from '../bloc/suggestion_bloc';
 import { SuggestionEvent, SuggestionState } from '../bloc/suggestion_state';
 import { subChannelAt } from '../route/suggestion_route';
-import { keywordSuggestion } from './search_texts';
+import { keywordSuggestion, recentSearchItemKey, savedSearchItemKey } from './search_texts';
 import { SuggestionPageScopeContext } from './suggestion_page_scope';
 import { createSuggestionPageScope } from './suggestion_page_taps';
 import { useCloseOnSubmit, useSuggestionBody, useSuggestionSnackBars } from './suggestion_page_hooks';
@@ -109,3 +109,6 @@ export default function SuggestionPage(props: RoutePageProps<SuggestionRouteArgs
     </IonPage>
   );
 }
+
+SuggestionPage.recentSearchItemKey = recentSearchItemKey;
+SuggestionPage.savedSearchItemKey = savedSearchItemKey;
