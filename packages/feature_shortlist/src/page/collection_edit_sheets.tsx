@@ -34,7 +34,7 @@ import type { ListingCollectionItemModel } from '@kavelto/domain_collections';
 import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
-import { PropertyItem, PropertyItemShimmer } from './collection_listing_item';
+import { PropertyItemWidget, PropertyItemShimmerWidget } from './collection_listing_item';
 import { collectionOf, pairOf, useCheckedSend } from './collection_page_parts';
 import { CollectionSheetList } from './collection_sheet_list';
 import './collection_pages.css';
@@ -94,7 +94,7 @@ function EditCollectionSheetPageList({ bloc, paging }: { readonly bloc: Collecti
       paging={paging}
       sheet="edit_collection_sheet"
       placeholders={FIRST_PAGE_PLACEHOLDERS.map((k) => (
-        <PropertyItemShimmer key={k} />
+        <PropertyItemShimmerWidget key={k} />
       ))}
       empty={list.status === 'ready' && list.items.length === 0 && list.nextPageKey === undefined}
       initialItemCount={4}
@@ -102,7 +102,7 @@ function EditCollectionSheetPageList({ bloc, paging }: { readonly bloc: Collecti
       itemKey={(item) => item.propertyModel.uuid}
       itemContent={(i, item) => (
         <div className="kv-collection-sheet__row">
-          <PropertyItem
+          <PropertyItemWidget
             property={item.propertyModel}
             isSelected
             isRemovable
@@ -196,7 +196,7 @@ function AddNewCollectionSheetPageList({ bloc }: { readonly bloc: CollectionsBlo
   return (
     <div className="kv-collection-sheet__picked" data-testid="add_new_collection_sheet.list">
       {picked.map((listing, i) => (
-        <PropertyItem
+        <PropertyItemWidget
           key={listing.uuid}
           property={listing}
           isSelected

@@ -34,7 +34,7 @@ import {
   type FavoritePropertyBloc,
   type GetShortlistPropertiesState,
 } from '../bloc/favorite_property_bloc';
-import { PropertyItem, PropertyItemShimmer } from './collection_listing_item';
+import { PropertyItemWidget, PropertyItemShimmerWidget } from './collection_listing_item';
 import { loadedPage } from './common/loaded_page';
 import './collection_pages.css';
 
@@ -67,7 +67,7 @@ function PickerRow({ picker, listing, index }: { readonly picker: CollectionsBlo
   const toggle = (l: PropertyModel) => picker.add(CollectionsEvent.selectedProperty(l));
   return (
     <div className="kv-collection-picker__row">
-      <PropertyItem property={listing} isSelected={picked} isRemovable={false} onTap={toggle} onCheckTap={toggle} testId={`favorite_listings.seen_item_${index}`} />
+      <PropertyItemWidget property={listing} isSelected={picked} isRemovable={false} onTap={toggle} onCheckTap={toggle} testId={`favorite_listings.seen_item_${index}`} />
     </div>
   );
 }
@@ -134,7 +134,7 @@ function AddNewCollectionItemsSheetPageList({
         {list.status === 'firstLoading' && (
           <div className="kv-collection-picker__placeholders" aria-busy="true">
             {[0, 1, 2, 3, 4].map((k) => (
-              <PropertyItemShimmer key={k} />
+              <PropertyItemShimmerWidget key={k} />
             ))}
           </div>
         )}
@@ -153,7 +153,7 @@ function AddNewCollectionItemsSheetPageList({
             itemContent={(index, item) => <PickerRow picker={picker} listing={item} index={index} />}
             footer={(st, p) =>
               st.status === 'moreLoading' ? (
-                <PropertyItemShimmer />
+                <PropertyItemShimmerWidget />
               ) : st.status === 'moreError' ? (
                 <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => p.retry()}>
                   {s.tryAgain}

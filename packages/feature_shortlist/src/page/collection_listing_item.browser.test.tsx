@@ -5,7 +5,7 @@ import { FormattedValueModel, MediaInfoModel, PriceTypeModel, PropertyPartnerMod
 import { PrimaryProjectModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
 import { accessibilityFaults, mountComponent, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { CollectionListingBulkEnquiryItem, CollectionListingItem, PropertyItem } from './collection_listing_item';
+import { CollectionListingBulkEnquiryItem, CollectionListingItem, PropertyItemWidget } from './collection_listing_item';
 
 const listing = (fields: Partial<PropertyModel>) => PropertyModel.create({ uuid: 'p1', title: 'Rumah Asri', ...fields });
 const unit = (n: number) =>
@@ -101,7 +101,7 @@ describe('the listing cards of a collection', () => {
     ['a picked listing to remove: the remove mark and a grey border', propertyFixture({}), { isSelected: true, isRemovable: true }, { mark: 'remove', border: false, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],
   ] as const)('the sheets\' row of %s', async (_name, property, flags, expected) => {
     const taps: string[] = [];
-    view = await mountComponent(<PropertyItem property={property} {...flags} onTap={(l) => taps.push(`tap:${l.uuid}`)} onCheckTap={(l) => taps.push(`mark:${l.uuid}`)} testId="row" />);
+    view = await mountComponent(<PropertyItemWidget property={property} {...flags} onTap={(l) => taps.push(`tap:${l.uuid}`)} onCheckTap={(l) => taps.push(`mark:${l.uuid}`)} testId="row" />);
     const row = find('[data-testid="row"]')!;
     expect(row.classList.contains('kv-collection-item--selected')).toBe(expected.border);
     expect(find('.kv-collection-item__price')!.textContent).toBe(expected.price);

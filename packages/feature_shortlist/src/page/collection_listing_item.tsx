@@ -6,9 +6,9 @@
  * row of the collection sheets, with a check box or a remove mark on its picture.
  */
 import { person } from 'ionicons/icons';
-import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
+import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, priceTypeToLabel, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
 import { deepEquals } from '@kavelto/platform';
 import { attributeChips } from '../card/shortlist_item';
 import './collection_listing_item.css';
@@ -71,7 +71,7 @@ function TypeTag({ listing }: { readonly listing: PropertyModel }) {
     <span className="kv-collection-item__tag">
       {`${toTitleCase(listing.type.name)} `}
       <span className="kv-collection-item__tag-dot">· </span>
-      {listing.priceType === PriceTypeModel.Rent ? s.rented : s.sold}
+      {priceTypeToLabel(s, listing.priceType)}
     </span>
   );
 }
@@ -195,7 +195,7 @@ export function CollectionListingItem({ property, index, onTap, onPhoneTap, onWh
 const isChosenUnit = (unit: PropertyModel, chosen: readonly PropertyModel[]) => chosen.some((c) => deepEquals(c, unit) || c.originId.formattedValue === unit.originId.formattedValue);
 
 /** One unit of a developer project, with its check box. */
-export function SubUnitItem({ property, cardIndex, unitIndex, isSelected, isSelectable, onTap, onCheckTap }: {
+export function SubUnitItemWidget({ property, cardIndex, unitIndex, isSelected, isSelectable, onTap, onCheckTap }: {
   readonly property: PropertyModel;
   readonly cardIndex: number;
   readonly unitIndex: number;
@@ -275,7 +275,7 @@ export function CollectionListingBulkEnquiryItem({ property, index, isSelected, 
         <div className="kv-collection-units" data-testid={`collections.item_${index}.units`}>
           <div className="kv-collection-units__head">{'Pilih Tipe Unit untuk dibandingkan'}</div>
           {units.map((unit, k) => (
-            <SubUnitItem key={`${unit.uuid}-${k}`} property={unit} cardIndex={index} unitIndex={k} isSelected={isChosenUnit(unit, selectedSubUnits)} isSelectable={isSelectable} onTap={onTap} onCheckTap={onCheckTap} />
+            <SubUnitItemWidget key={`${unit.uuid}-${k}`} property={unit} cardIndex={index} unitIndex={k} isSelected={isChosenUnit(unit, selectedSubUnits)} isSelectable={isSelectable} onTap={onTap} onCheckTap={onCheckTap} />
           ))}
         </div>
       )}
@@ -283,7 +283,7 @@ export function CollectionListingBulkEnquiryItem({ property, index, isSelected, 
   );
 }
 
-export interface PropertyItemProps {
+export interface PropertyItemWidgetProps {
   readonly property: PropertyModel;
   readonly isSelected: boolean;
   /** A remove mark instead of the check box (a listing already picked for the sheet). */
@@ -295,7 +295,7 @@ export interface PropertyItemProps {
 }
 
 /** A listing of the collection sheets: no agent, no buttons, the short price and its type, with its mark over the picture. */
-export function PropertyItem({ property, isSelected, isRemovable, onTap, onCheckTap, testId }: PropertyItemProps) {
+export function PropertyItemWidget({ property, isSelected, isRemovable, onTap, onCheckTap, testId }: PropertyItemWidgetProps) {
   const s = useS();
   const mark = isRemovable ? (
     <button
@@ -327,7 +327,7 @@ export function PropertyItem({ property, isSelected, isRemovable, onTap, onCheck
         </span>
         <div className="kv-collection-item__details">
           {property.specialFlag.isPrimaryProject && (
-            <span className="kv-collection-item__developer" role="img" aria-label={s.officialProject} data-testid={`${testId}.developer_badge`}>
+            <span className="kv-collection-item__developer kv-collection-item__developer--spaced" role="img" aria-label={s.officialProject} data-testid={`${testId}.developer_badge`}>
               <AssetIcon path="assets/official_developer_badge.svg" size={24} />
             </span>
           )}
@@ -344,8 +344,8 @@ export function PropertyItem({ property, isSelected, isRemovable, onTap, onCheck
   );
 }
 
-/** The stand-in of a `PropertyItem` while its page loads. */
-export function PropertyItemShimmer() {
+/** The stand-in of a `PropertyItemWidget` while its page loads. */
+export function PropertyItemShimmerWidget() {
   return (
     <div className="kv-collection-item kv-collection-item--shimmer" aria-hidden="true">
       <div className="kv-collection-item__upper">
