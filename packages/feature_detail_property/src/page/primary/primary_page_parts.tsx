@@ -14,6 +14,7 @@ import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_prope
 import type { PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
+import { PrimaryDetailPopupMenu } from '../../components/primary_detail_popup_menu';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { FAB_HEIGHT, FAB_WIDTH, PROJECT_TOP_UNDER_BAR, fabDropOf, fabTopOf, projectFabBottomRoom } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { AfterFirstPaint, type TabSelection } from '../detail/detail_page_parts';
@@ -181,7 +182,6 @@ export function AppBar() {
     favourite: st.shortlistState.isFavorite,
     hideEnabled: st.isHideUnhideListingEnabled,
   }));
-  const [menu, setMenu] = useState(false);
   const notFound = useBlocState(bloc, isProjectNotFound);
   const back = (
     <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="primary_detail_property.back" onClick={() => actions.back()}>
@@ -200,38 +200,19 @@ export function AppBar() {
           <NoImageBlock className="kv-pdp-bar__logo" iconSize={24} />
         )}
       </span>
-      <div className="kv-pdp-menu">
-        <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="primary_detail_property.menu" onClick={() => setMenu(!menu)}>
-          <DetailIcon path="assets/more_horizontal.svg" size={24} />
-        </button>
-        {menu && (
-          <div className="kv-pdp-menu__list" data-testid="primary_detail_property.menu_list">
-            {/* Built each time it opens: the hide entry while hiding is offered, then the favourite, then sharing. */}
-            {hideEnabled && (
-              <button type="button" data-testid="primary_detail_property.hide" onClick={() => (setMenu(false), actions.hideTap())}>
-                <DetailIcon path={project.isHiddenByUser ? 'assets/ic_eye_show.svg' : 'assets/ic_eye_hide.svg'} size={24} />
-                {project.isHiddenByUser ? s.showListing : s.hideListing}
-              </button>
-            )}
-            <button
-              type="button"
-              aria-pressed={favourite}
-              data-testid="primary_detail_property.favorite"
-              onClick={() => (setMenu(false), actions.favoriteTap(bloc.state.detailState.output.data))}
-            >
-              <DetailIcon path={favourite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={24} />
-              {favourite ? s.favorited : s.favorite}
-            </button>
-            <button type="button" data-testid="primary_detail_property.share" onClick={() => (setMenu(false), actions.shareTap(bloc.state.detailState.output.data))}>
-              <DetailIcon path="assets/share.svg" size={24} />
-              {s.share}
-            </button>
-          </div>
-        )}
-      </div>
+      <PrimaryDetailPopupMenu
+        isHideUnhideListingEnabled={hideEnabled}
+        isHiddenByUser={project.isHiddenByUser}
+        isFavorite={favourite}
+        onHideTap={() => actions.hideTap()}
+        onShareTap={() => actions.shareTap(bloc.state.detailState.output.data)}
+        onFavoriteTap={() => actions.favoriteTap(bloc.state.detailState.output.data)}
+        screenKey="primary_detail_property"
+      />
     </div>
   );
 }
+
 
 /**
  * Whether a bar shown once the header has scrolled away is to be drawn: from the page's first idle

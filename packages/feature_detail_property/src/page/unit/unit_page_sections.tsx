@@ -19,6 +19,7 @@ import { AvailableUnitsCarouselWidget } from '../../components/available_units_c
 import { UnitTitle } from '../../components/unit_title';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
+import { PrimaryDetailPopupMenu } from '../../components/primary_detail_popup_menu';
 import { installmentLineText } from '../../components/installment_line_text';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { UnitOtherUnits } from '../../components/unit_other_units';
@@ -34,7 +35,6 @@ import type { UnitPage, UnitPageActions } from './unit_page_actions';
  * once the unit is shown); the menu's favourite entry is drawn from the favourite as it opens.
  */
 export function UnitBar({ logoUrl, title, favourite, canShare, s, actions }: { readonly logoUrl: string; readonly title: string; readonly favourite: boolean; readonly canShare: boolean; readonly s: S; readonly actions: UnitPageActions }) {
-  const [menu, setMenu] = useState(false);
   return (
     <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="unit_detail_property.app_bar">
       <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="unit_detail_property.back" onClick={actions.back}>
@@ -43,23 +43,16 @@ export function UnitBar({ logoUrl, title, favourite, canShare, s, actions }: { r
       <span className="kv-pdp-bar__title">
         <CachedImage src={logoUrl} alt={title} fit="contain" eager className="kv-unit-bar__logo" fallback={<NoImageBlock className="kv-unit-bar__logo" iconSize={24} />} />
       </span>
-      <div className="kv-pdp-menu">
-        <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="unit_detail_property.menu" disabled={!canShare} onClick={() => setMenu(!menu)}>
-          <DetailIcon path="assets/more_horizontal.svg" size={24} />
-        </button>
-        {menu && (
-          <div className="kv-pdp-menu__list" data-testid="unit_detail_property.menu_list">
-            <button type="button" aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={() => (setMenu(false), actions.favoriteTap())}>
-              <DetailIcon path={favourite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={24} />
-              {favourite ? s.favorited : s.favorite}
-            </button>
-            <button type="button" data-testid="unit_detail_property.share" onClick={() => (setMenu(false), actions.shareTap())}>
-              <DetailIcon path="assets/share.svg" size={24} />
-              {s.share}
-            </button>
-          </div>
-        )}
-      </div>
+      <PrimaryDetailPopupMenu
+        isHideUnhideListingEnabled={false}
+        isHiddenByUser={false}
+        isFavorite={favourite}
+        onHideTap={() => undefined}
+        onShareTap={() => actions.shareTap()}
+        onFavoriteTap={() => actions.favoriteTap()}
+        screenKey="unit_detail_property"
+        disabled={!canShare}
+      />
     </div>
   );
 }

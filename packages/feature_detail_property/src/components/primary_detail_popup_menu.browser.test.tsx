@@ -1,0 +1,36 @@
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { PrimaryDetailPopupMenu } from './primary_detail_popup_menu';
+
+describe('the project pop-up menu', () => {
+  let view: MountedComponent | undefined;
+  beforeAll(() => setupIonicReact({ mode: 'md' }));
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  it.each([
+    ['hiding offered, hidden, a favourite', { isHideUnhideListingEnabled: true, isHiddenByUser: true, isFavorite: true }, ['Tampilkan Iklan', 'Tersimpan', 'Bagikan']],
+    ['hiding offered, shown, not a favourite', { isHideUnhideListingEnabled: true, isHiddenByUser: false, isFavorite: false }, ['Sembunyikan Iklan', 'Simpan', 'Bagikan']],
+    ['hiding not offered, even when hidden', { isHideUnhideListingEnabled: false, isHiddenByUser: true, isFavorite: false }, ['Simpan', 'Bagikan']],
+  ])('%s: its entries in order, each running its own action and closing the menu', async (_, flags, labels) => {
+    const ran: string[] = [];
+    view = await mountComponent(
+      <PrimaryDetailPopupMenu {...flags} onHideTap={() => ran.push('hide')} onShareTap={() => ran.push('share')} onFavoriteTap={() => ran.push('favorite')} screenKey="screen" />,
+    );
+    const find = (key: string) => view!.host.querySelector<HTMLElement>(`[data-testid="screen.${key}"]`);
+    expect(find('menu_list')).toBeNull();
+    await act(() => find('menu')!.click());
+    expect([...find('menu_list')!.querySelectorAll('button')].map((b) => b.textContent)).toEqual(labels);
+    for (const key of flags.isHideUnhideListingEnabled ? ['hide', 'favorite', 'share'] : ['favorite', 'share']) {
+      await act(() => find(key)!.click());
+      expect(find('menu_list')).toBeNull();
+      await act(() => find('menu')!.click());
+    }
+    expect(ran).toEqual(flags.isHideUnhideListingEnabled ? ['hide', 'favorite', 'share'] : ['favorite', 'share']);
+  });
+});
