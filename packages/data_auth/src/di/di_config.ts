@@ -83,7 +83,7 @@ export function registerDataAuth(sl: ServiceLocator, environment: Environment = 
       factory(M.ProfileUpdateInputMapperToken, M.ProfileUpdateInputMapper),
       factory(I.UserAppleMapperToken, I.UserAppleMapper),
       factory(R.RegisterByAppleInputMapperToken, R.RegisterByAppleInputMapper),
-      factory(M.CheckCredentialOutputMapperToken, M.CheckCredentialOutputMapper),
+      constant(M.CheckCredentialOutputMapperToken, M.CheckCredentialOutputMapper),
       factory(M.ProfileMapperToken, M.ProfileMapper, UserTypeMapperToken),
       factory(O.RequestOtpInputMapperToken, O.RequestOtpInputMapper, O.EnumRequestOtpTypeMapperToken),
       factory(O.VerifyOtpInputMapperToken, O.VerifyOtpInputMapper, O.EnumRequestOtpTypeMapperToken),
