@@ -18,8 +18,8 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
       =PersonalizationInputMapper =SplashScreenLocalMapper =FabLocalMapper SegmentUtmLocalMapper EnquirySessionLocalMapper =PropertyArticleMapper
       =ProcessStepMapper =PropertyDocumentCategoryMapper =SplashScreenLocationLocalMapper =EnumHideListingReasonMapper =UpdateSavedSearchInputMapper
       =TravelEstimationRequestMapper =SearchMapLocationsOutputMapper =HideListingOutputMapper =BasicMapper =UpdateSavedSearchOutputMapper
-      =UnhideListingInputMapper =FormattedValueMapper =UnhideListingOutputMapper =EnumHideListingPageSourceMapper =SrpAreaMapper
-      =BypassOtpAttributesMapper =SplashScreenAssetItemMapper =MenuConfigOutputMapper =RecommendationItemMapper =SplashScreenPaginationMapper =GraphqlPaginationMapper
+      =UnhideListingInputMapper =GraphqlPaginationMapper =FormattedValueMapper =UnhideListingOutputMapper =EnumHideListingPageSourceMapper =SrpAreaMapper
+      =BypassOtpAttributesMapper =SplashScreenAssetItemMapper =MenuConfigOutputMapper =RecommendationItemMapper =SplashScreenPaginationMapper
       PersonalizationOutputMapper SplashScreenListLocalMapper SplashScreenAreaMapper LocationMapper SplashScreenAreaOutputMapper
       PropertyArticleCategoryMapper BypassOtpOutputMapper EnquiredFavoritedAreaOutputMapper PropertyOptionMapper HideListingMetadataRequestMapper
       TravelEstimationOutputMapper SplashScreenAssetMapper PropertyDocumentsMapper PropertyArticlesMapper SplashScreenAssetOutputMapper
