@@ -158,7 +158,8 @@ describe('the listing page', () => {
     const before = (await searches()).length;
     await tapCard(page, 0);
     await page.locator(favourite).click();
-    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    // The saved sheet coming up moves the bar to the top: for a frame the leaving bar and its hidden successor are both in the document.
+    await page.locator('[data-testid="snack_bar"]:visible', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     expect(await sentTo('saveShortlist')).toHaveLength(1);
     await page.waitForSelector(`${favourite}[aria-pressed="true"]`);
     // The saved-listing sheet follows the save; closed, it leaves the favourite as it is.
@@ -187,7 +188,8 @@ describe('the listing page', () => {
     await heart.click();
     await page.clock.runFor(1000);
     await page.clock.resume();
-    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    // The saved sheet coming up moves the bar to the top: for a frame the leaving bar and its hidden successor are both in the document.
+    await page.locator('[data-testid="snack_bar"]:visible', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     await networkQuiet(watch);
     expect((await sentTo('saveShortlist')).length + (await sentTo('deleteShortlist')).length).toBe(1);
   });

@@ -242,7 +242,8 @@ describe('the Disimpan tab', () => {
     const row = page.locator('[data-testid="seen_listings.seen_item_0"]');
     await row.getByText(title).first().waitFor();
     await row.getByTestId('favorite_button').click();
-    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    // The saved sheet coming up moves the bar to the top: for a frame the leaving bar and its hidden successor are both in the document.
+    await page.locator('[data-testid="snack_bar"]:visible', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     await page.waitForSelector('[data-testid="seen_listings.seen_item_0"] [data-testid="favorite_button"][aria-pressed="true"]');
   });
 
