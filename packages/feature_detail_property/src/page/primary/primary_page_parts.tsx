@@ -213,7 +213,6 @@ export function AppBar() {
   );
 }
 
-
 /**
  * Whether a bar shown once the header has scrolled away is to be drawn: from the page's first idle
  * period on (hidden until then), so that showing it at the start of a fling only unhides it.
