@@ -29,8 +29,8 @@ export { EnumMediaGallerySection };
 /** One tab: its section, the picture its button shows and how many items it holds. */
 export interface GalleryMediaTabSection {
   readonly section: EnumMediaGallerySection;
-  readonly coverUrl: string;
-  readonly mediaCount: number;
+  readonly imageUrl: string;
+  readonly count: number;
 }
 
 /** The list of the model each tab shows. */
@@ -47,7 +47,7 @@ export function tabSectionsOf(m: MediaListModel): readonly GalleryMediaTabSectio
     const items = SECTION_MEDIAS[section.id](m);
     const first = items[0];
     if (!first) return [];
-    return [{ section, coverUrl: section === EnumMediaGallerySection.video ? first.thumbnailUrl : first.mediaUrl, mediaCount: items.length }];
+    return [{ section, imageUrl: section === EnumMediaGallerySection.video ? first.thumbnailUrl : first.mediaUrl, count: items.length }];
   });
 }
 
@@ -62,10 +62,10 @@ const galleryV2SnackBar = defineSnackBarState(
 export type GalleryV2SnackBar = MemberOfSnackBarState<typeof galleryV2SnackBar>;
 
 /** The step of the hide flow the page shows; `serial` makes a step asked for again a new state, so its sheet opens again. */
-export type HideListingStep = Phased<'none' | 'succeed' | 'showReasons' | 'agentProblematic' | 'informationMismatch' | 'otherReason', { readonly serial: number }>;
+export type HideListingStep = Phased<'none' | 'showReasons' | 'agentProblematic' | 'informationMismatch' | 'otherReason' | 'succeed', { readonly serial: number }>;
 const hideSteps = definePhaseUnion<HideListingStep['kind'], { readonly serial: number }>(
   'HideListingState',
-  ['none', 'succeed', 'showReasons', 'agentProblematic', 'informationMismatch', 'otherReason'],
+  ['none', 'showReasons', 'agentProblematic', 'informationMismatch', 'otherReason', 'succeed'],
   () => ({ serial: 0 }),
 );
 
