@@ -67,7 +67,7 @@ const isUnitNotFound = (st: UnitDetailPropertyState) => st.detailState.kind === 
 
 /** The sections a grey band opens and those it closes; the others stand next to their neighbours. */
 const BAND_ABOVE: ReadonlySet<Section> = new Set([Section.tabMortgage, Section.tabCompareUdp, Section.tabReviews, Section.tabEmptyReviews]);
-const BAND_BELOW: ReadonlySet<Section> = new Set([Section.tabOverview, Section.tabReviews, Section.tabEmptyReviews]);
+const BAND_BELOW: ReadonlySet<Section> = new Set([Section.tabOverview, Section.tabFacility, Section.tabVr360, Section.tabReviews, Section.tabEmptyReviews]);
 
 const SIZES = {
   '--kv-pdp-separator-height': '8px',
