@@ -13,6 +13,7 @@ import { LocationData, TimeData } from './location_data';
 import { MediaData } from './media_data';
 import { PrimaryProjectData, PropertyData, SubPropertyData } from './property_data';
 import { HideListingRequest, TravelEstimationRequest, UpdateSavedSearchRequest } from './requests';
+import { ConnectedSocialMediaPostsData, ContentPropertiesData } from './social_media_data';
 import { SuggestionAttributeData, SuggestionResultData } from './suggestion_data';
 import { UserData } from './user_data';
 import { EnumHideListingPageSource, EnumHideListingReason, FacilityTypeData, PropertySearchSortData, PropertySubscriptionTierData } from './wire_enums';
@@ -58,6 +59,21 @@ describe('reading rules', () => {
     const r = readPropertyData(json);
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.error.fault).toBe('type');
+  });
+
+  it('reads a post\'s counts as texts under their snake-case keys only, and its linked listings as texts', () => {
+    const props = ContentPropertiesData.fromJson({ comments_count: '12', like_count: '3', commentsCount: '99', thumbnail_source: 't.jpg' });
+    expect([props.commentsCount, props.likeCount, props.thumbnailSource]).toEqual(['12', '3', 't.jpg']);
+    expect(Object.keys(ContentPropertiesData.toJson(ContentPropertiesData.fromJson({})))).toEqual([
+      'carousel', 'comments_count', 'like_count', 'media_type', 'permalink', 'platform_content_expired_at', 'thumbnail_source',
+    ]);
+    const post = ConnectedSocialMediaPostsData.fromJson({ id: 42.7, connectedAdsOriginId: [], platform: null });
+    expect([post.id, post.connectedAdsOriginId, post.platform]).toEqual([42, [], undefined]);
+    for (const bad of [{ contentProperties: { like_count: 3 } }, { connectedAdsOriginId: ['kv1', null] }, { connectedAdsOriginId: [7] }, { platform: 'facebook' }]) {
+      expect(ConnectedSocialMediaPostsData.read(bad).ok).toBe(false);
+    }
+    const written = ConnectedSocialMediaPostsData.toJson(ConnectedSocialMediaPostsData.fromJson({ status: 'HIDDEN' }));
+    expect([Object.keys(written).length, Object.keys(written)[0], Object.keys(written)[13], written.status]).toEqual([14, 'id', 'updatedAt', 'HIDDEN']);
   });
 
   it('keeps near-namesake keys apart and writes them back under their keys', () => {
