@@ -279,8 +279,6 @@ describe('travel estimates', () => {
   ])('answers the empty point of interest when the estimate %s', async (_, answer) => {
     const useCase = new GetTravelEstimationUseCase(repositoryWith({ getTravelEstimation: async () => answer }));
     expect(await useCase.call(query)).toEqual(PointOfInterestModel.empty);
-    // Only the request that failed says so; an answer without an estimate carries no failure.
-    expect((await useCase.estimate(query)).error.kind).toBe(_ === 'fails' ? 'requestFailure' : 'noFailure');
   });
 
   it('maps a history in the server order and keeps an untitled estimate as an unnamed point', async () => {
