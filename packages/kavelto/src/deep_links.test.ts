@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PriceTypeModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
-import { DashboardRoute, SearchPropertyRoute } from '@kavelto/feature_common';
+import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, SearchPropertyRoute, UnitDetailPropertyRoute } from '@kavelto/feature_common';
 import { startRoute } from './app_router';
 import * as deepLinks from './deep_links';
 import { parseDeepLink, type DeepLinkTarget } from './deep_links';
@@ -62,6 +62,19 @@ describe('the link grammar', () => {
     expect(utm).toMatchObject({ utmSource: 'newsletter', itmCampaign: 'akhir-tahun', utmMedium: '' });
     expect(parseDeepLink(at('/deeplink/kpr')).utm).toBeUndefined();
     expect(parseDeepLink(at('/deeplink?utm_source=x')).utm).toBeUndefined();
+  });
+});
+
+describe('the detail page a link opens', () => {
+  const routeOf = (path: string) => deepLinks.deepLinkRoute(target(path)!, at(path));
+  it.each([
+    ['a listing', '/deeplink/properti/rumah-murah/kvp12345/detail', DetailPropertyRoute.name, { listing: ListingReference.byOriginId('kvp12345'), cardPosition: -1 }],
+    ['a project', '/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', PrimaryDetailPropertyRoute.name, { listing: ListingReference.byUuid('taman-kenanga') }],
+    ['a unit', '/deeplink/perumahan-baru/a/b/c/d/unit-1a', UnitDetailPropertyRoute.name, { originId: 'unit-1a', title: '' }],
+  ])('%s carries the link and no placement of a card', (_name, path, routeName, args) => {
+    const route = routeOf(path);
+    expect(route.name).toBe(routeName);
+    expect(route.args).toMatchObject({ ...args, senderUrl: at(path), placementName: '' });
   });
 });
 

@@ -8,14 +8,17 @@ import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SegmentUtmL
 import { SaveSegmentUtmUseCaseToken } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import {
+  DetailPropertyRoute,
+  DetailPropertyRouteArgs,
   MortgageSimulationRouteProviderToken,
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
+  PrimaryDetailPropertyRoute,
+  PrimaryDetailPropertyRouteArgs,
   SavedSearchListRouteProviderToken,
   SearchPropertyRoute,
   SearchPropertyRouteArgs,
   ShortlistRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
+  UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteArgs,
   type AppRouter,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -170,17 +173,21 @@ function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPa
 /** The results route of a search link, the stack's only page. */
 export const searchRouteOf = (args: SearchPropertyRouteArgs): RouteValue => SearchPropertyRoute.route(args);
 
-/** The route a page of a link opens, built by its feature's provider (once the app is configured). */
+/**
+ * The route a page of a link opens. The detail pages get their records' own defaults (no
+ * placement, unlike a card opened through the providers); the others come from their
+ * feature's provider (once the app is configured).
+ */
 export function deepLinkRoute(target: DeepLinkTarget, link: string): RouteValue {
   switch (target.kind) {
     case 'search':
       return searchRouteOf(target.args);
     case 'listing':
-      return locator.get(PropertyDetailRouteProviderToken).route({ listing: target.listing, cardPosition: -1, senderUrl: link });
+      return DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: target.listing, senderUrl: link }));
     case 'project':
-      return locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: target.project, senderUrl: link });
+      return PrimaryDetailPropertyRoute.route(PrimaryDetailPropertyRouteArgs.create({ listing: target.project, senderUrl: link }));
     case 'unit':
-      return locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: target.originId, senderUrl: link });
+      return UnitDetailPropertyRoute.route(UnitDetailPropertyRouteArgs.create({ originId: target.originId, senderUrl: link }));
     case 'mortgage':
       return locator.get(MortgageSimulationRouteProviderToken).route();
     case 'savedSearches':
