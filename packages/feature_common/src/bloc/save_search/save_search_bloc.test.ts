@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UpdateSavedSearchOutput, UserModel, type UpdateSavedSearchInput } from '@kavelto/domain_common';
 import { SavedSearchAttributeModel, SavedSearchModel } from '@kavelto/domain_feed';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
+import { deepEquals, toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { SaveSearchBloc, SaveSearchEvent as E, SaveSearchSnackBarState, SaveSearchState } from './save_search_bloc';
 
@@ -71,5 +72,12 @@ describe('SaveSearchBloc', () => {
       successive(SaveSearchState, SaveSearchState.empty, { userModel: user, savedSearchModel: search(false) }, { snackBarState: SaveSearchSnackBarState.error }),
     );
     expect(tracked).toEqual([]);
+  });
+
+  it('has events equal by value that print as members of their union', () => {
+    expect(deepEquals(E.updateSavedSearchNotification(search(true), true), E.updateSavedSearchNotification(search(true), true))).toBe(true);
+    expect(deepEquals(E.updateSavedSearchNotification(search(true), true), E.updateSavedSearchNotification(search(true), false))).toBe(false);
+    expect(toText(E.init(search(false)))).toMatch(/^SaveSearchEvent\.init\(savedSearchModel: SavedSearchModel\(uuid: ss-1, /);
+    expect(toText(E.updateSavedSearchNotification(search(false), true))).toMatch(/^SaveSearchEvent\.updateSavedSearchNotification\(search: SavedSearchModel\(.*\), shouldDismissAfterSucceed: true\)$/);
   });
 });

@@ -21,7 +21,7 @@ import {
   type SegmentTrackNotificationActivationUseCase,
 } from '@kavelto/domain_analytic';
 import { SavedSearchModel } from '@kavelto/domain_feed';
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineUnionMember } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '../snack_bar_state';
 
 /** The sheet's one-shot messages. */
@@ -51,10 +51,17 @@ export const SaveSearchState = defineRecord<SaveSearchState>('SaveSearchState', 
 export type SaveSearchEvent =
   | { readonly kind: 'init'; readonly savedSearchModel: SavedSearchModel }
   | { readonly kind: 'updateSavedSearchNotification'; readonly search: SavedSearchModel; readonly shouldDismissAfterSucceed: boolean };
+type EventOf<K extends SaveSearchEvent['kind']> = Extract<SaveSearchEvent, { kind: K }>;
+const InitEvent = /* @__PURE__ */ defineUnionMember<EventOf<'init'>>('SaveSearchEvent', 'init', () => ({ savedSearchModel: SavedSearchModel.empty }));
+const UpdateSavedSearchNotificationEvent = /* @__PURE__ */ defineUnionMember<EventOf<'updateSavedSearchNotification'>>('SaveSearchEvent', 'updateSavedSearchNotification', () => ({
+  search: SavedSearchModel.empty,
+  shouldDismissAfterSucceed: false,
+}));
 export const SaveSearchEvent = Object.freeze({
-  init: (savedSearchModel: SavedSearchModel): SaveSearchEvent => ({ kind: 'init', savedSearchModel }),
+  init: (savedSearchModel: SavedSearchModel): SaveSearchEvent => InitEvent.create({ savedSearchModel }),
   /** Flips `search`'s notification (the search as it stands before the change). */
-  updateSavedSearchNotification: (search: SavedSearchModel, shouldDismissAfterSucceed: boolean): SaveSearchEvent => ({ kind: 'updateSavedSearchNotification', search, shouldDismissAfterSucceed }),
+  updateSavedSearchNotification: (search: SavedSearchModel, shouldDismissAfterSucceed: boolean): SaveSearchEvent =>
+    UpdateSavedSearchNotificationEvent.create({ search, shouldDismissAfterSucceed }),
 });
 
 export interface SaveSearchDependencies {
@@ -69,18 +76,21 @@ type Emit = Emitter<SaveSearchState>;
 export class SaveSearchBloc extends Bloc<SaveSearchEvent, SaveSearchState> {
   constructor(private readonly deps: SaveSearchDependencies) {
     super(SaveSearchState.empty);
-    this.on('init', async (e, emit) => {
-      const user = await deps.getCurrentUser.call();
-      this.patch(emit, { userModel: user, savedSearchModel: e.savedSearchModel });
-    });
-    this.on('updateSavedSearchNotification', (e, emit) => this.update(e.search, e.shouldDismissAfterSucceed, emit));
+    this.on('init', (e, emit) => this.onInit(e, emit));
+    this.on('updateSavedSearchNotification', (e, emit) => this.onUpdateSavedSearchNotificationEvent(e, emit));
+  }
+
+  /** The switch stays as it is: it is not taken from the search's own flag. */
+  private async onInit(e: EventOf<'init'>, emit: Emit): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    this.patch(emit, { userModel: user, savedSearchModel: e.savedSearchModel });
   }
 
   private patch(emit: Emit, patch: Partial<SaveSearchState>): void {
     emit(SaveSearchState.copyWith(this.state, patch));
   }
 
-  private async update(search: SavedSearchModel, shouldDismiss: boolean, emit: Emit): Promise<void> {
+  private async onUpdateSavedSearchNotificationEvent({ search, shouldDismissAfterSucceed: shouldDismiss }: EventOf<'updateSavedSearchNotification'>, emit: Emit): Promise<void> {
     this.patch(emit, { userModel: await this.deps.getCurrentUser.call(), snackBarState: SaveSearchSnackBarState.none });
     const enabled = !search.notificationEnable;
     const output = await this.deps.updateSavedSearch.call(
@@ -90,12 +100,12 @@ export class SaveSearchBloc extends Bloc<SaveSearchEvent, SaveSearchState> {
       this.patch(emit, { snackBarState: SaveSearchSnackBarState.error });
       return;
     }
-    await this.track(search, enabled);
+    await this.segmentTrackNotificationActivation(search, enabled);
     this.patch(emit, { isNotificationEnabled: enabled, savedSearchModel: SavedSearchModel.copyWith(search, { notificationEnable: enabled }) });
     this.patch(emit, { snackBarState: enabled ? SaveSearchSnackBarState.activated(shouldDismiss) : SaveSearchSnackBarState.deactivated });
   }
 
-  private async track(search: SavedSearchModel, enabled: boolean): Promise<void> {
+  private async segmentTrackNotificationActivation(search: SavedSearchModel, enabled: boolean): Promise<void> {
     const user = await this.deps.getCurrentUser.call();
     const now = new Date((this.deps.clock ?? systemClock).now());
     const event = SegmentEventParamModel.create({
