@@ -1,6 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
+import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import {
+  AssetIcon,
+  addIconShapes,
   RegisterInputRoute,
   RegisterInputRouteArgs,
   RegisterResult,
@@ -16,6 +17,9 @@ import {
 import { buildSettings, locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { RegisterBlocToken, RegisterEvent, RegisterTypeState, UserCredentialTypeState } from '../bloc/register_bloc';
 import './register_pages.css';
+
+// The radio images of the two options, drawn by the app itself.
+addIconShapes({ 'assets/radio_selected.svg': radioButtonOn, 'assets/radio_idle.svg': radioButtonOff });
 
 /** The portal's page for owners who want to advertise, outside the app. */
 export function ownersPageUrl(webRoot: string = buildSettings.productionWebRoot): string {
@@ -51,7 +55,7 @@ export default function RegisterPage({ args }: RoutePageProps<RegisterRouteArgs>
   const option = (type: RegisterTypeState, label: string, testId: string) => (
     <button type="button" role="radio" aria-checked={registerType === type} className="kv-register__option" data-testid={testId} onClick={() => bloc.add(RegisterEvent.changeRegisterType(type))}>
       <span>{label}</span>
-      <IonIcon icon={registerType === type ? radioButtonOn : ellipseOutline} aria-hidden="true" />
+      <AssetIcon path={registerType === type ? 'assets/radio_selected.svg' : 'assets/radio_idle.svg'} size={24} className="kv-register__radio" />
     </button>
   );
 

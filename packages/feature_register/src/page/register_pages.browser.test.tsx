@@ -56,7 +56,12 @@ describe('the registration pages', () => {
       closed = router.push(new RegisterRouteProviderImpl().route({ credential: 'rumah@contoh.id' }));
     });
     await expect.element(page.getByTestId('register.title')).toHaveTextContent('Email rumah@contoh.id Belum Terdaftar');
+    // The seeker is chosen at first; each option's radio is drawn in the sheet, not fetched as a picture.
+    await expect.element(page.getByTestId('register.seeker')).toHaveAttribute('aria-checked', 'true');
+    expect(document.querySelectorAll('[data-testid="register.screen"] img')).toHaveLength(0);
     await userEvent.click(page.getByTestId('register.seller'));
+    await expect.element(page.getByTestId('register.seeker')).toHaveAttribute('aria-checked', 'false');
+    await expect.element(page.getByTestId('register.seller')).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(page.getByTestId('register.yes'));
     await expect.poll(() => launched).toHaveLength(1);
     expect(new URL(launched[0]!).pathname).toBe('/pemilik-properti/');
