@@ -1,5 +1,5 @@
 /**
- * The picture of the search that answers a screenshot (`useScreenshotShare`): the
+ * The picture of the search that answers a screenshot (`useSearchScreenshot`): the
  * search bar, the filter bar and at most two results, offered in the shared
  * screenshot sheet with "save this search" and "share the picture".
  */
@@ -11,30 +11,45 @@ import { SearchPropertyPageFilter } from './parts/filter_bar';
 import { ResultHeader } from './parts/result_header';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
 
-/** The results as the picture shows them: the header and first card, the second card when there is one; the header and the message for none. */
-export function ScreenshotResults({ bloc, listings }: { readonly bloc: SearchPropertyBloc; readonly listings: readonly PropertyModel[] }) {
+/** One result of the picture: the first under the results header, the second on its own, 16 px below it. */
+export function propertyItemForScreenshot(bloc: SearchPropertyBloc, index: number, property: PropertyModel) {
   // The list's card as the list draws it: the listing's own top-property header and its agent's WhatsApp state.
-  const card = (listing: PropertyModel) => (
+  const card = (
     <InertPropertyItem
-      property={listing}
-      topPropertyType={bloc.getTopPropertyType(listing.location)}
-      isAgentNoWhatsapp={bloc.state.agentNoWhatsappList.includes(listing.originId.value)}
+      property={property}
+      topPropertyType={bloc.getTopPropertyType(property.location)}
+      isAgentNoWhatsapp={bloc.state.agentNoWhatsappList.includes(property.originId.value)}
     />
   );
-  const [first, second] = listings;
+  if (index > 0) {
+    return (
+      <div key={index} className="kv-srp-shot__gap" data-testid="screenshot.card">
+        {card}
+      </div>
+    );
+  }
+  return (
+    <div key={index}>
+      <ResultHeader bloc={bloc} interactive={false} />
+      <div data-testid="screenshot.card">{card}</div>
+    </div>
+  );
+}
+
+/** The results as the picture shows them: the first one or two; for none, the results header and the no-result message. */
+export function getPropertyItemListForScreenshot(bloc: SearchPropertyBloc) {
+  const [first, second] = bloc.state.searchState.output.data;
   return (
     <div className="kv-srp-shot__results">
-      <ResultHeader bloc={bloc} interactive={false} />
       {!first ? (
-        <NoResultMessage />
+        <>
+          <ResultHeader bloc={bloc} interactive={false} />
+          <NoResultMessage />
+        </>
       ) : (
         <>
-          <div data-testid="screenshot.card">{card(first)}</div>
-          {second && (
-            <div className="kv-srp-shot__gap" data-testid="screenshot.card">
-              {card(second)}
-            </div>
-          )}
+          {propertyItemForScreenshot(bloc, 0, first)}
+          {second && propertyItemForScreenshot(bloc, 1, second)}
         </>
       )}
     </div>
@@ -43,7 +58,6 @@ export function ScreenshotResults({ bloc, listings }: { readonly bloc: SearchPro
 
 /** The picture of the search. */
 export function ScreenshotPicture({ bloc }: { readonly bloc: SearchPropertyBloc }) {
-  const listings = bloc.state.searchState.output.data.slice(0, 2);
   return (
     // A picture is a copy of these elements: the icons carry their own shapes.
     <div className="kv-srp-shot__picture">
@@ -52,9 +66,7 @@ export function ScreenshotPicture({ bloc }: { readonly bloc: SearchPropertyBloc 
       <div className="kv-srp-shot__inset">
         <SearchPropertyPageFilter bloc={bloc} screenshot />
       </div>
-      <div className="kv-srp-shot__inset">
-        <ScreenshotResults bloc={bloc} listings={listings} />
-      </div>
+      <div className="kv-srp-shot__inset">{getPropertyItemListForScreenshot(bloc)}</div>
     </div>
   );
 }

@@ -38,26 +38,26 @@ export function useSearchScreenshot(
   share: ShareMixin,
   actions: FullSearchPage,
 ): ReactNode {
-  return useScreenshotShare({
+  /** The screenshot sheet with the picture: save this search (offered while it is not saved), or share the picture. */
+  const showScreenshotBottomSheet = (image: Uint8Array, onSave: () => void, onShare: () => void) =>
+    showSheet(
+      (close) => <ScreenshotShareSheetPage capturedImage={image} isSearchResult isSaved={bloc.state.savedSearchState.isSaved} onSave={onSave} onShare={onShare} close={close} />,
+      'screenshot.sheet',
+    );
+  // The listener's report: the picture drawn off screen, then the sheet, once for the page's life.
+  const captureAndShareWidgetFromScreenShot = {
     picture: () => <ScreenshotPicture bloc={bloc} />,
     isShown: onTop.isOnTop,
-    onPicture: (png) => {
+    onPicture: (png: Uint8Array) => {
       if (!live.mounted) return;
-      return showSheet(
-        (close) => (
-          <ScreenshotShareSheetPage
-            capturedImage={png}
-            isSearchResult
-            isSaved={bloc.state.savedSearchState.isSaved}
-            onSave={() => actions.saveSearch(false)}
-            onShare={() => void share.shareScreenshot(png)}
-            close={close}
-          />
-        ),
-        'screenshot.sheet',
+      return showScreenshotBottomSheet(
+        png,
+        () => actions.saveSearch(false),
+        () => void share.shareScreenshot(png),
       );
     },
-  });
+  };
+  return useScreenshotShare(captureAndShareWidgetFromScreenShot);
 }
 
 /**
