@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { checkbox, squareOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { AssetIcon } from '../component/asset_icon';
 import { BehaviourStyles } from './behaviour_styles';
@@ -30,7 +28,11 @@ export function ToggleChoiceCheckboxCard({ icon, label, isChecked, controlKey, b
     >
       <AssetIcon path={icon} size={24} className="kv-toggle-card__icon" />
       <span className="kv-toggle-card__label">{label}</span>
-      <IonIcon className={isChecked ? 'kv-toggle-card__box kv-toggle-card__box--ticked' : 'kv-toggle-card__box'} icon={isChecked ? checkbox : squareOutline} aria-hidden="true" />
+      <AssetIcon
+        path={isChecked ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'}
+        size={24}
+        className={isChecked ? 'kv-toggle-card__box kv-toggle-card__box--ticked' : 'kv-toggle-card__box'}
+      />
     </button>
     </BehaviourStyles>
   );
