@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, KeyPointModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
@@ -655,6 +655,27 @@ describe('the project page', () => {
     shown = project({}, { promotion: lines(11) });
     await open();
     await until(() => byTestId('primary_detail_property.promo_toggle') !== null, 'the toggle of an eleven-line promotion');
+  });
+
+  it('opens a key point\'s description from its row alone, one panel at a time, each starting closed, and folds it again', async () => {
+    shown = project({}, { keyPoints: [KeyPointModel.create({ title: 'Akses Tol', description: '5 menit ke gerbang tol' }), KeyPointModel.create({ title: 'Cicilan Ringan', description: 'DP mulai 5%' })] });
+    await open();
+    await scrollUntil('primary_detail_property.key_points');
+    const panels = () => [...byTestId('primary_detail_property.key_points')!.querySelectorAll<HTMLElement>('.kv-pdp-point__panel')];
+    const heights = () => panels().map((p) => Math.round(p.getBoundingClientRect().height));
+    expect(heights()).toEqual([0, 0]);
+    // A closed description is out of reach of touch and of assistive technology.
+    expect(panels().every((p) => p.inert)).toBe(true);
+    await act(() => byTestId('primary_detail_property.key_point_0')!.click());
+    await until(() => heights()[0]! > 0 && heights()[1] === 0, 'the first key point open, the second closed');
+    expect(panels()[0]!.inert).toBe(false);
+    expect(panels()[0]!.textContent).toBe('5 menit ke gerbang tol');
+    // A tap on the description itself changes nothing.
+    await act(() => panels()[0]!.querySelector('p')!.click());
+    expect(panels()[0]!.inert).toBe(false);
+    await act(() => byTestId('primary_detail_property.key_point_0')!.click());
+    await until(() => heights()[0] === 0, 'the first key point folded again');
+    expect(panels()[0]!.inert).toBe(true);
   });
 
   it('shows its places in the shared section, the nearby tab first, and reports a tab switch and a chip once each', async () => {

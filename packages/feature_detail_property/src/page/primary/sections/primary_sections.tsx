@@ -615,7 +615,12 @@ function KeyPointPanel({ title, description, index }: { readonly title: string; 
         <span className="kv-pdp-point__title">{title}</span>
         <DetailIcon path="assets/arrow_up.svg" size={16} className={`kv-pdp-point__arrow${open ? '' : ' kv-pdp-point__arrow--closed'}`} />
       </button>
-      {open && <p className="kv-pdp-point__description">{description}</p>}
+      {/* Kept while closed, so it folds away as it unfolded; out of reach then. */}
+      <div className={`kv-pdp-point__panel${open ? ' kv-pdp-point__panel--open' : ''}`} inert={!open}>
+        <div className="kv-pdp-point__fold">
+          <p className="kv-pdp-point__description">{description}</p>
+        </div>
+      </div>
     </li>
   );
 }
