@@ -4,7 +4,7 @@
  * next arrows. The state holder keeps the page shown, so the dots and arrows read
  * the page the user is on; the arrows move the pager and the pager reports the page.
  */
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -29,14 +29,29 @@ export interface UnitMediaPagerProps {
   readonly testId: string;
 }
 
+/** How long an arrow's move to the next or previous page takes. */
+const ARROW_MOVE_MS = 200;
+
 export default function UnitMediaPager({ urls, index, onIndexChange, onOpen, pageName, height, rounded = false, badge, testId }: UnitMediaPagerProps) {
   const swiper = useRef<SwiperInstance | null>(null);
+  const [arrowMove, setArrowMove] = useState(false);
   if (urls.length === 0) return <div className="kv-unit-pager" style={{ height }} data-testid={testId} />;
   const count = urls.length;
-  const go = (to: number) => swiper.current?.slideTo(to, 200);
+  const go = (to: number) => {
+    setArrowMove(true);
+    swiper.current?.slideTo(to, ARROW_MOVE_MS);
+  };
   return (
-    <div className="kv-unit-pager" style={{ height } as CSSProperties} data-testid={testId}>
-      <Swiper className="kv-unit-pager__swiper" slidesPerView={1} initialSlide={index} onSwiper={(sw) => (swiper.current = sw)} onSlideChange={(sw) => onIndexChange(sw.activeIndex)}>
+    <div className={`kv-unit-pager${arrowMove ? ' kv-unit-pager--arrow-move' : ''}`} style={{ height } as CSSProperties} data-testid={testId}>
+      <Swiper
+        className="kv-unit-pager__swiper"
+        slidesPerView={1}
+        initialSlide={index}
+        onSwiper={(sw) => (swiper.current = sw)}
+        onSlideChange={(sw) => onIndexChange(sw.activeIndex)}
+        onTransitionEnd={() => setArrowMove(false)}
+        onTouchStart={() => setArrowMove(false)}
+      >
         {urls.map((url, i) => (
           <SwiperSlide key={`${i}:${url}`} className="kv-unit-pager__page">
             <button type="button" className={`kv-unit-pager__open${rounded ? ' kv-unit-pager__open--rounded' : ''}`} aria-label={pageName(i)} data-testid={`${testId}_page_${i}`} onClick={() => onOpen(i)}>

@@ -556,7 +556,11 @@ describe('the unit page', () => {
     await tap('unit_detail_property.facility_pager_previous');
     expect(byTestId('unit_detail_property.facility_pager_dots')!.children[0]!.className).toContain('--active');
     await tap('unit_detail_property.facility_pager_next');
+    // The arrow's move bounces in; once it is over, a swipe moves with the pager's own easing again.
+    const easing = () => getComputedStyle(byTestId('unit_detail_property.facility_pager')!.querySelector('.swiper-wrapper')!).transitionTimingFunction;
+    expect(easing()).toMatch(/^linear\(/);
     await until(() => byTestId('unit_detail_property.facility_pager_dots')!.children[1]!.className.includes('--active'), 'the second page shown');
+    await until(() => !easing().startsWith('linear('), 'the arrow\'s move over');
     galleries.length = 0;
     await tap('unit_detail_property.facility_pager_page_1');
     await until(() => galleries.length === 1, 'the facility gallery asked for');
