@@ -42,11 +42,13 @@ describe('the KPR calculator', () => {
     ['interest_rate', 'abc'],
     ['interest_rate', '6,5,1'],
     ['down_payment_percentage', 'abc'],
+    // A separator keeps the duration from being a whole number, not 25 years.
+    ['duration', '2.5'],
   ])('keeps %s %j as typed and sends it as 0, which leaves the results as they were', async (id, typed) => {
     await open();
     await userEvent.fill(screen.getByTestId(`kpr_calculator.${id}`), typed);
     await new Promise((r) => setTimeout(r, 50));
-    expect(field(id).inputMode).toBe('decimal');
+    expect(field(id).inputMode).toBe(id === 'duration' ? 'numeric' : 'decimal');
     expect(field(id).value).toBe(typed);
     expect([field('down_payment_value').value, monthly()]).toEqual(['0', 'Rp 7.164.310']);
   });

@@ -29,6 +29,8 @@ const wholeNumber = (text: string) => {
   const digits = text.replace(/[.,]/g, '');
   return /^\d+$/.test(digits) ? Number(digits) : 0;
 };
+/** The duration is read as it stands: a separator in it ("2.5") makes it no whole number, so 0. */
+const integerText = (text: string) => (/^\s*[+-]?\d+\s*$/.test(text) ? Number(text.trim()) : 0);
 /** The price the page opens with: its record's, else the address's; a calculator without one starts at 0. */
 const priceOf = (args: KprCalculatorRouteArgs | undefined, query: Readonly<Record<string, string>> | undefined): number =>
   (args ?? kprCalculatorArgsOfQuery(query)).price ?? 0;
@@ -148,7 +150,7 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
             label={s.installmentDuration}
             controller={fields.duration}
             inputFormatters={years}
-            onChanged={(text) => bloc.add(KprCalculatorEvent.installmentDurationChanged(wholeNumber(text)))}
+            onChanged={(text) => bloc.add(KprCalculatorEvent.installmentDurationChanged(integerText(text)))}
           />
           <label className="kv-kpr__label">{s.disclaimer}</label>
           <p className="kv-kpr__disclaimer">{s.mortgageDisclaimer}</p>
