@@ -73,14 +73,16 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
   return (
     <IonPage data-testid="kpr_calculator.screen">
       <IonHeader className="ion-no-border">
-        <IonToolbar>
+        <IonToolbar className="kv-kpr__toolbar">
           <IonButtons slot="start">
             <IonButton aria-label={s.back} data-testid="kpr_calculator.back" onClick={() => void router.pop()}>
               <DrawnIcon icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle className="kv-kpr__title">{s.kprCalculator}</IonTitle>
-          <span slot="end" className="kv-kpr__spacer" />
+          <IonButtons slot="end">
+            <span className="kv-kpr__spacer" />
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <div className="kv-kpr__results" aria-live="polite">
