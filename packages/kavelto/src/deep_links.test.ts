@@ -48,6 +48,8 @@ describe('the link grammar', () => {
     ['/deeplink/jual/rumah', { priceType: PriceTypeModel.Sale, propertyTypes: [PropertyTypeModel.House], location: undefined }],
     ['/deeplink/sewa/ruko?location=jakarta-barat,kebon-jeruk', { priceType: PriceTypeModel.Rent, propertyTypes: [PropertyTypeModel.Shophouse], location: 'jakarta barat/kebon jeruk' }],
     ['/deeplink/jual/jakarta-selatan/kebayoran/rumah?minPrice=1000000000&maxPrice=lima&bedroom=3', { location: 'jakarta selatan/kebayoran', minPrice: 1e9, maxPrice: undefined, minBedroom: 3, isFromDeeplink: true }],
+    // A bedroom count with a fraction, or a price in hexadecimal, is no number of the link.
+    ['/deeplink/jual/bandung/rumah?bedroom=2.0&minPrice=0x10&maxPrice=2.5e9', { minBedroom: undefined, minPrice: undefined, maxPrice: 2.5e9 }],
     ['/deeplink/jual/bandung/apartemen?specialOffer=NJOP&q=dekat%2520kampus', { location: 'bandung', isUnderNjop: true, isPriceDrop: false, query: 'dekat kampus' }],
     ['/deeplink/jual/jakarta/rumah?residential[]=green-garden-res123', { residential: 'green garden', residentialOriginId: 'res123' }],
     ['/deeplink/jual/jakarta/rumah?residential[]=greengarden', { residential: undefined, residentialOriginId: undefined }],

@@ -53,12 +53,15 @@ const LISTING_PATH = /^(.*)\/deeplink\/(properti|en\/property)\/(.*)([a-zA-Z]{3}
 /** A text's words: its dashes turned into blanks. */
 const words = (text: string) => text.replaceAll('-', ' ');
 
+/** A decimal as written in a link ("1500000000", "2.5", "1e9"); a whole number has digits only. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const WHOLE_TEXT = /^[+-]?\d+$/;
+
 function numberParam(params: URLSearchParams, key: string, whole = false): number | undefined {
-  const raw = params.get(key);
-  if (raw === null || raw.trim() === '') return undefined;
+  const raw = params.get(key)?.trim();
+  if (raw === undefined || !(whole ? WHOLE_TEXT : DECIMAL_TEXT).test(raw)) return undefined;
   const value = Number(raw);
-  if (!Number.isFinite(value)) return undefined;
-  return whole ? (Number.isInteger(value) ? value : undefined) : value;
+  return Number.isFinite(value) ? value : undefined;
 }
 
 function campaignOf(params: URLSearchParams): SegmentUtmLocalModel | undefined {
