@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { usePhone, type Phone } from './support/browser';
 import { startUpChunkLists } from './support/first_chunk';
+import { setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { workerSet } from './support/worker_set';
 
@@ -132,6 +133,19 @@ describe('the first run', () => {
     await page.click(tid('login.close'));
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
     expect(await page.locator(tid('kpr_calculator.price')).inputValue()).toBe('1.000.000.000');
+  });
+
+  it('opened by a saved-lists link, opens one sign-in page (and one update page) over the saved searches', async () => {
+    await setPortalValues(workerSet().portalUrl, { appVersion: '99.0.0' });
+    const { page } = phone();
+    await page.goto(`${workerSet().appUrl}/deeplink/user?tab=savedSearch`);
+    await page.locator(tid('app_update.screen')).waitFor({ state: 'attached' });
+    await page.locator(tid('login.screen')).waitFor({ state: 'attached' });
+    await page.locator(tid('saved_search_list.screen')).waitFor({ state: 'attached' });
+    // The link's dashboard stands over the first one; their start checks open each page once.
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator(tid('app_update.screen')).count()).toBe(1);
+    expect(await page.locator(tid('login.screen')).count()).toBe(1);
   });
 
   it('closing the sign-in page shows the feed, leads nowhere else and is not offered again', async () => {

@@ -94,13 +94,13 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   );
   useBlocListener(
     bloc,
-    (_prev, next) => void router.push(AppUpdateRoute.route(AppUpdateRouteArgs.create({ getVersionOutput: next.getVersionOutput }))),
+    (_prev, next) => void onceAtATime('appUpdate', () => router.push(AppUpdateRoute.route(AppUpdateRouteArgs.create({ getVersionOutput: next.getVersionOutput })))),
     (prev, next) => next.getVersionOutput.shouldUpdateApp && !GetVersionOutput.equals(prev.getVersionOutput, next.getVersionOutput),
   );
 
   useBlocListener(
     bloc,
-    () => void startFirstRun(router, () => bloc.add(DashboardEvent.saveOnboarding())),
+    () => void onceAtATime('firstRun', () => startFirstRun(router, () => bloc.add(DashboardEvent.saveOnboarding()))),
     (prev, next) => prev.hasSeenOnboarding && !next.hasSeenOnboarding,
   );
 
@@ -226,6 +226,23 @@ const RESULTS_PAGE_WAIT_MS = 200;
 const TabView = memo(function TabView({ route, nested, label }: { route: RouteValue | undefined; nested: readonly RouteValue[]; label: string }) {
   return <NestedRouteView route={route} nested={nested} placeholder={<TabPlaceholder title={label} />} />;
 });
+
+/**
+ * The start checks' flows that are showing. A link can push a second dashboard over the first (a
+ * saved-lists link on a fresh device), whose checks would open the same sign-in or update page again
+ * over the one showing: a flow under way is not started twice.
+ */
+const flowsShowing = new Set<'firstRun' | 'appUpdate'>();
+
+async function onceAtATime(flow: 'firstRun' | 'appUpdate', run: () => Promise<unknown>): Promise<void> {
+  if (flowsShowing.has(flow)) return;
+  flowsShowing.add(flow);
+  try {
+    await run();
+  } finally {
+    flowsShowing.delete(flow);
+  }
+}
 
 /**
  * The first run: the sign-in page, then (after a sign-in) the onboarding. The flag is
