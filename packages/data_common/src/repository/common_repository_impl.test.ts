@@ -231,6 +231,13 @@ describe('REST and CMS calls', () => {
     expect(out.error.kind).toBe('requestFailure');
   });
 
+  it('reads a hide-unhide answer that names neither flag as not allowed and in error, though the server answered', async () => {
+    portal.faults.add({ path: '/portal-api/hide-unhide-listing/check-location', status: 200, body: {}, times: 1 });
+    const out = await repository.checkHideUnhideListing({ province: 'Jawa Barat', city: 'Bandung', district: 'Coblong', marketType: 'sale', platform: 'android' });
+    expect(out).toEqual(expect.objectContaining({ isAllowed: false, isError: true }));
+    expect(out.error.kind).toBe('noFailure');
+  });
+
   it('sends the homepage filters with bracketed keys and today on both bounds', async () => {
     const ids = await repository.getPrimaryProperties(6);
     expect(ids).toEqual(['pj5001', 'pj5002', 'pj5003', 'pj5004', 'pj5005', 'pj5006']);
