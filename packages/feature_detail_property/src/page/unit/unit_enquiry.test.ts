@@ -3,6 +3,7 @@ import { AgentModel, EnumZapierLeadSource, FormattedValueModel, PropertyAttribut
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { BankRateModel, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { postEnquiryRequestOf } from '@kavelto/feature_common';
 import { unit } from '../../testing';
 import { MortgageInstallmentState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
@@ -38,7 +39,7 @@ describe('the unit page\'s enquiries', () => {
 
   it('the unit\'s own carries the project line, the site visit asked for and the bank rate only when the teaser was worked out from it', () => {
     const computed = unitEnquiryOf(stateOf(''), InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true);
-    expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Lembayung Land', includeSiteVisit: true, placementName: '', bankRate: bank });
+    expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Lembayung Land', includeSiteVisit: true, siteVisitPageSource: SegmentPageSource.UDP, placementName: '', bankRate: bank });
     expect(unitEnquiryOf(stateOf('5000000'), InquiryButtonSourceModel.Phone, EnumWhatsappAdditionalText.defaultText, false).bankRate).toBeUndefined();
   });
 

@@ -6,6 +6,7 @@
  */
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { FormattedValueModel } from '@kavelto/domain_common';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
 import type { PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { listingEnquiryOf, type EnquiryListing, type ListingEnquiry } from '@kavelto/feature_common';
 import type { UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
@@ -49,6 +50,7 @@ export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButton
     // The developer's name: what the enquiry's project line has always carried for a unit.
     projectTitle: unit.parent.agent.name,
     includeSiteVisit,
+    siteVisitPageSource: SegmentPageSource.UDP,
     placementName,
     bankRate: computed ? st.mortgageInstallmentState.getLowestRateOutput.bankRate : undefined,
     // The offer of similar listings names the unit by its project's title, where the unit's project block names its project.
