@@ -6,7 +6,7 @@ import type { SegmentPropertyDetailModel } from '@kavelto/domain_analytic';
 import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
 import { toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { BULK_ENQUIRY_FAILED, SrpBulkEnquiryBloc, filterCountOf, normalisedTypes } from './srp_bulk_enquiry_bloc';
+import { BULK_ENQUIRY_FAILED, SrpBulkEnquiryBloc, getFilterCount, normalisedTypes } from './srp_bulk_enquiry_bloc';
 import { BulkEnquiryState, EnumBulkEnquiryAction, GetPropertyListState, SelectedProperty, SrpBulkEnquiryEvent, SrpBulkEnquirySnackBar, SrpBulkEnquiryState } from './srp_bulk_enquiry_state';
 
 const listing = (n: number) => PropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }) });
@@ -191,7 +191,7 @@ describe('the handed-over filter', () => {
 
   it('counts eight groups at most, and nothing for an open search', () => {
     const all = { rentType: RentTypeModel.Monthly, subChannel: SubChannelModel.NewLaunch, minPrice: 1, maxPrice: 0, minLandSize: 0, maxLandSize: 9, minBuildingSize: 3, maxBuildingSize: 0, minBathrooms: 1, minBedrooms: 2 };
-    expect(filterCountOf(all, [PropertyTypeModel.House, PropertyTypeModel.Land])).toBe(8);
-    expect(filterCountOf(SrpBulkEnquiryState.empty, [])).toBe(0);
+    expect(getFilterCount(all, [PropertyTypeModel.House, PropertyTypeModel.Land])).toBe(8);
+    expect(getFilterCount(SrpBulkEnquiryState.empty, [])).toBe(0);
   });
 });

@@ -81,7 +81,7 @@ export function normalisedTypes(types: readonly PropertyTypeModel[]): readonly P
 }
 
 /** How many filter groups are on (0 to 8); certificates, furnishing, facilities, maid rooms, flags and sort do not count. */
-export function filterCountOf(s: Pick<SrpBulkEnquiryState, 'rentType' | 'subChannel' | 'minPrice' | 'maxPrice' | 'minLandSize' | 'maxLandSize' | 'minBuildingSize' | 'maxBuildingSize' | 'minBathrooms' | 'minBedrooms'>, types: readonly PropertyTypeModel[]): number {
+export function getFilterCount(s: Pick<SrpBulkEnquiryState, 'rentType' | 'subChannel' | 'minPrice' | 'maxPrice' | 'minLandSize' | 'maxLandSize' | 'minBuildingSize' | 'maxBuildingSize' | 'minBathrooms' | 'minBedrooms'>, types: readonly PropertyTypeModel[]): number {
   return [
     s.rentType !== RentTypeModel.None,
     types.length > 0,
@@ -101,21 +101,31 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   constructor(private readonly deps: SrpBulkEnquiryBlocDependencies) {
     super(SrpBulkEnquiryState.empty);
     this.newUuid = deps.newUuid ?? randomUuid;
-    this.on('init', (e, emit) => {
-      const propertyTypeFilter = normalisedTypes(e.state.propertyTypeFilter);
-      emit(SrpBulkEnquiryState.copyWith(e.state, { propertyTypeFilter, filterCount: filterCountOf(e.state, propertyTypeFilter) }));
-    });
-    this.on('getPropertyList', (e, emit) => this.getSearchList(e.pagination, emit), restartable());
-    this.on('toggleItemBulkSelected', (e, emit) => this.toggle(e.item, e.cardPosition, emit));
-    this.on('submitBulkEnquiry', (_e, emit) => this.submit(emit));
-    this.on('listingImpression', async (e, emit) => {
-      if (this.state.propertyImpressedList.includes(e.property.uuid)) return;
-      this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.uuid] });
-      await deps.trackListingImpression.call(await this.event('Bulk Enquiries Impression', SegmentEventMetric.Impressions), this.filterRequest(false), e.property, e.cardPosition);
-    });
-    this.on('selectionAction', async (e) => {
-      await deps.trackBulkEnquiryAction.call(await this.event('Bulk Enquiries Actions', SegmentEventMetric.Clicks), this.filterRequest(false), e.propertyModel, e.cardPosition);
-    });
+    this.on('init', (e, emit) => this.onInitEvent(e.state, emit));
+    this.on('getPropertyList', (e, emit) => this.onGetPropertyListEvent(e.pagination, emit), restartable());
+    this.on('toggleItemBulkSelected', (e, emit) => this.onToggleItemBulkSelectedEvent(e.item, e.cardPosition, emit));
+    this.on('submitBulkEnquiry', (_e, emit) => this.onSubmitBulkEnquiryEvent(emit));
+    this.on('listingImpression', (e, emit) => this.onListingImpressionEvent(e.property, e.cardPosition, emit));
+    this.on('selectionAction', (e) => this.onBulkEnquirySelectionActionEvent(e.propertyModel, e.cardPosition));
+  }
+
+  private onInitEvent(given: SrpBulkEnquiryState, emit: Emitter<SrpBulkEnquiryState>): void {
+    const propertyTypeFilter = normalisedTypes(given.propertyTypeFilter);
+    emit(SrpBulkEnquiryState.copyWith(given, { propertyTypeFilter, filterCount: getFilterCount(given, propertyTypeFilter) }));
+  }
+
+  private onGetPropertyListEvent(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+    return this.getSearchList(pagination, emit);
+  }
+
+  private async onListingImpressionEvent(property: PropertyModel, cardPosition: number, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+    if (this.state.propertyImpressedList.includes(property.uuid)) return;
+    this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, property.uuid] });
+    await this.deps.trackListingImpression.call(await this.event('Bulk Enquiries Impression', SegmentEventMetric.Impressions), this.filterRequest(false), property, cardPosition);
+  }
+
+  private async onBulkEnquirySelectionActionEvent(property: PropertyModel | undefined, cardPosition: number | undefined): Promise<void> {
+    await this.deps.trackBulkEnquiryAction.call(await this.event('Bulk Enquiries Actions', SegmentEventMetric.Clicks), this.filterRequest(false), property, cardPosition);
   }
 
   private patch(emit: Emitter<SrpBulkEnquiryState>, fields: Partial<SrpBulkEnquiryState>): void {
@@ -125,7 +135,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   private async getSearchList(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     const first = PageArithmetic.isFirst(pagination);
     this.patch(emit, { searchState: first ? GetPropertyListState.of('refresh', GetPropertyListOutput.empty) : GetPropertyListState.of('loading', this.state.searchState.output) });
-    const input = await this.searchInput(pagination, emit);
+    const input = await this.getSearchListInput(pagination, emit);
     const output = await this.deps.getPropertyList.call(input);
     if (emit.isDone) return;
     this.patch(emit, { getPropertyInput: input, queryUuid: this.newUuid() });
@@ -138,8 +148,8 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     let nearestSuggestions: readonly SuggestionNearestModel[] = [];
     let listingRecommendations: readonly PropertyModel[] = [];
     if (merged.length === 0) {
-      nearestSuggestions = await this.nearestSearches();
-      listingRecommendations = await this.recommendations();
+      nearestSuggestions = await this.getSearchSuggestionByNearest();
+      listingRecommendations = await this.getListingRecommendation();
     }
     this.patch(emit, {
       searchState: GetPropertyListState.of('replace', GetPropertyListOutput.copyWith(output, { data: merged })),
@@ -150,8 +160,8 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   /** The search as the results screen ran it: the chips sorted into places, developer, buildings, venues, keywords and labels. */
-  private async searchInput(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<GetPropertyListInput> {
-    await this.completeSuggestion(emit);
+  private async getSearchListInput(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<GetPropertyListInput> {
+    await this.getCompleteSuggestion(emit);
     const s = this.state;
     const { locations, agents, buildingNames, tokens, queries, flags } = suggestionRequestFields(s.searchSuggestionResult, { dropCountryKeyword: false, quickLabelsAsFlags: true });
     return GetPropertyListInput.create({
@@ -206,7 +216,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   /** A main suggestion without uuid (other than a keyword) is looked up by its title; none found: a keyword of that title. */
-  private async completeSuggestion(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+  private async getCompleteSuggestion(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     const main = this.state.suggestionFilter;
     if (main.kind === SuggestionKindModel.Keyword || main.uuid !== '') return;
     const answer = await this.deps.getSuggestionList.call(GetSuggestionListInput.create({ query: main.title, subChannel: this.state.subChannel, kinds: [main.kind] }));
@@ -218,7 +228,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     this.patch(emit, { suggestionFilter: found ?? SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: main.title }) });
   }
 
-  private async nearestSearches(): Promise<readonly SuggestionNearestModel[]> {
+  private async getSearchSuggestionByNearest(): Promise<readonly SuggestionNearestModel[]> {
     const [recent] = (await this.deps.getRecentSearchList.call()).data;
     if (!recent) return [];
     const answer = await this.deps.getSuggestionByNearest.call(
@@ -227,7 +237,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     return answer.data;
   }
 
-  private async recommendations(): Promise<readonly PropertyModel[]> {
+  private async getListingRecommendation(): Promise<readonly PropertyModel[]> {
     const [recent] = (await this.deps.getRecentSearchList.call()).data;
     if (!recent) return [];
     const answer = await this.deps.getRecommendationPropertyListEnquiry.call(
@@ -251,7 +261,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   /** The tap's listing decides: its flag inverted; the selection and the list follow it. */
-  private toggle(item: PropertyModel, cardPosition: number, emit: Emitter<SrpBulkEnquiryState>): void {
+  private onToggleItemBulkSelectedEvent(item: PropertyModel, cardPosition: number, emit: Emitter<SrpBulkEnquiryState>): void {
     this.patch(emit, { searchState: GetPropertyListState.of('loading', this.state.searchState.output) });
     const toggled = PropertyModel.copyWith(item, { isBulkEnquirySelected: !item.isBulkEnquirySelected });
     const selection = [...this.state.selectedPropertiesForBulk];
@@ -268,7 +278,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     this.patch(emit, { searchState: GetPropertyListState.of('replace', GetPropertyListOutput.copyWith(output, { data: list })), selectedPropertiesForBulk: selection });
   }
 
-  private async submit(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+  private async onSubmitBulkEnquiryEvent(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: BulkEnquiryState.loading });
     const user = await this.deps.getCurrentUser.call();
     const selected = this.state.selectedPropertiesForBulk;
