@@ -13,7 +13,7 @@ import { FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData 
 import { GetTravelEstimationResponse, SearchMapLocationsResponse } from '../../network/listing/requests';
 import { GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
 import { MediaData } from '../../network/listing/media_data';
-import { NearbyPoiData } from '../../network/listing/poi_data';
+import { NearbyPoiData, PointOfInterestData } from '../../network/listing/poi_data';
 import { PropertySubscriptionTierData } from '../../network/listing/wire_enums';
 import { PropertyData } from '../../network/listing/property_data';
 import { SuggestionResultData } from '../../network/listing/suggestion_data';
@@ -255,6 +255,28 @@ describe('listing blocks', () => {
     expect(get(T.PointOfInterestCategoryListMapperToken).mapFromPoiList(places)).toEqual([PoiCategory.school, PoiCategory.shoppingMall, PoiCategory.others, PoiCategory.transportation]);
     expect(get(T.UniqueFeatureMapperToken).mapFromData({}).featureTitle).toBe('Lain-lain');
     expect(project.primaryProject!.units!.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('developer-chosen places', () => {
+  // The category is the first label equal to the name as written: no trimming, no case folding.
+  it.each([
+    [{ poiCategoryName: 'PUSAT PERBELANJAAN' }, PoiCategory.shoppingMall, 'PUSAT PERBELANJAAN'],
+    [{ poiCategoryName: 'SHOPPING MALL' }, PoiCategory.supermarket, 'SHOPPING MALL'],
+    [{ poiCategoryName: 'Shopping Mall' }, PoiCategory.others, 'Shopping Mall'],
+    [{ poiCategoryName: 'SEKOLAH ' }, PoiCategory.others, 'SEKOLAH '],
+    [{ name: 'Stasiun Tebet' }, PoiCategory.others, ''],
+  ])('%j falls in %s', (json, category, name) => {
+    const place = get(T.PointOfInterestMapperToken).mapFromData(PointOfInterestData.fromJson(json));
+    expect([place.enumPoiCategory, place.poiCategoryName, place.duration]).toEqual([category, name, '']);
+  });
+
+  it('writes its keys in order and refuses a distance that is not a text', () => {
+    expect(Object.keys(PointOfInterestData.toJson(PointOfInterestData.fromJson({ poiCategoryName: 'WISATA', name: 'Ancol' })))).toEqual(['name', 'distance', 'poiCategoryName']);
+    expect(() => PointOfInterestData.fromJson({ distance: 3 })).toThrow();
+    expect(() => NearbyPoiData.fromJson({ type: 'PARK' })).toThrow(/PARK/);
+    expect(NearbyPoiData.toJson(NearbyPoiData.fromJson({ type: 'SHOPPING' })).type).toBe('SHOPPING');
+    expect(NearbyPoiData.fromJson({ type: null }).type).toBeUndefined();
   });
 });
 
