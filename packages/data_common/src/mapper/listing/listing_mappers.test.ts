@@ -1,5 +1,5 @@
 import {
-  CommercialLocationModel, ContactTypeModel, EnumFacilityV3Model, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
+  CommercialLocationModel, ContactTypeModel, EnumBathroomTypeModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumSportFacilityModel, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
   EnumUnitTypeModel, FacilityCategoryModel, FacilityTypeModel, FilterByPropertyTypeInput, FilterEncodedModel,
   GetTravelEstimationInput, HideListingInput, InstallmentFilterModel, MediaTypeModel, PoiCategory, PointOfInterestModel,
   PriceTypeModel, PropertyTypeModel, RegulationTypeModel, TimeModel, UserTypeModel, EnumCertificateModel,
@@ -387,6 +387,29 @@ describe('paging, requests and answers', () => {
       propertyType: 11, roomFacilities: [], generalFacilities: ['FACILITY_V3_WIFI'], unitTypes: ['UNIT_TYPE_MEZANIN'],
       minMaidBedrooms: 1, maxMaidBedrooms: 0, roomAllocations: null, bathroomTypes: null, feeIncludesQuery: null,
     });
+  });
+
+  it('writes every key of the per-type request in order, keeping order and repeats of the lists', () => {
+    const input = FilterByPropertyTypeInput.create({
+      propertyType: PropertyTypeModel.Shophouse,
+      sportsFacilities: [EnumSportFacilityModel.SPORT_FACILITY_GYMNASTICS, EnumSportFacilityModel.SPORT_FACILITY_SOCCER_FIELD, EnumSportFacilityModel.SPORT_FACILITY_GYMNASTICS],
+      roomAllocations: [EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE, EnumRoomAllocationModel.NONE],
+      bathroomTypes: [EnumBathroomTypeModel.BathroomOutside, EnumBathroomTypeModel.BathroomInside],
+      feeIncludesQuery: [EnumFeeIncludesModel.water, EnumFeeIncludesModel.electricity],
+      minMaidBathrooms: 2,
+      maxMaidBathrooms: 4,
+    });
+    const json = FilterByPropertyTypeRequest.toJson(get(T.FilterTypeByPropertyTypeMapperToken).mapFromDomain(input));
+    expect(Object.entries(json)).toEqual([
+      ['propertyType', 2], ['roomFacilities', []], ['residentialFacilities', []],
+      ['sportsFacilities', ['SPORT_FACILITY_GYMNASTICS', 'SPORT_FACILITY_SOCCER_FIELD', 'SPORT_FACILITY_GYMNASTICS']],
+      ['homeAppliances', []], ['generalFacilities', []], ['roomV3Facilities', []], ['nearbyFacilities', []], ['unitTypes', []],
+      ['minMaidBedrooms', 0], ['maxMaidBedrooms', 0], ['minMaidBathrooms', 2], ['maxMaidBathrooms', 0],
+      ['roomAllocations', ['FEMALE_BOARDING_HOUSE', 'MALE_BOARDING_HOUSE']],
+      ['bathroomTypes', ['BATHROOM_OUTSIDE', 'BATHROOM_INSIDE']],
+      ['feeIncludesQuery', ['WATER', 'ELECTRICITY']],
+    ]);
+    expect(get(T.FilterTypeByPropertyTypeMapperToken)).not.toBe(get(T.FilterTypeByPropertyTypeMapperToken));
   });
 
   it('writes installment criteria and hide requests as the server expects', () => {
