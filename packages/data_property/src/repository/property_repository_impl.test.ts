@@ -9,7 +9,7 @@ import {
   CheckSiteVisitInput, DeleteShortlistInput, GetFabInput, GetPrimaryProjectsInput, GetPropertyByOriginIdInput, GetPropertyDetailByOriginIdInput,
   GetPropertyDetailInput, GetPropertyListInput, GetPropertyListInputParsed, GetRecommendationPropertyListInput, GetSavedHiddenListingsInput,
   GetSeenListingsInput, GetShortVideoCitiesInput, GetShortVideosInput, GetShortlistsInput, GetUnitPropertyDetailInput, AddSeenListingInput,
-  LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchSeenTypeModel,
+  LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchPrimaryPropertyListOutput, SearchSeenTypeModel,
 } from '@kavelto/domain_property';
 import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
@@ -331,6 +331,19 @@ describe('listing, project and unit details over the portal', () => {
     expect(found.data.length).toBeGreaterThan(0);
     expect(found.data.every((p) => p.specialFlag.isPrimaryProject)).toBe(true);
     expect(sent(portal, 'ProjectSearch')).toEqual([expect.objectContaining({ portalIds: 1, agents: '', cardTypes: 'PDP', subChannel: 'NEW_LAUNCH', priceTypes: [0] })]);
+  });
+});
+
+describe('project search', () => {
+  test('a failed search and a search without projects differ only in success and failure', async ({ portal, data }) => {
+    const nowhere = SearchPrimaryPropertyListInput.create({ locations: ['tidak-ada.di-mana-mana'], subChannel: SubChannelModel.NewLaunch });
+    portal.faults.add({ operationName: 'ProjectSearch', status: 500, times: 1 });
+    const failed = await data.repository.searchPrimaryPropertyList(nowhere);
+    const empty = await data.repository.searchPrimaryPropertyList(nowhere);
+    expect(failed.isSuccess).toBe(false);
+    expect(failed.error.kind).not.toBe('noFailure');
+    expect(empty).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, data: [] });
+    expect(SearchPrimaryPropertyListOutput.equals(SearchPrimaryPropertyListOutput.create({ ...failed, isSuccess: true, error: empty.error }), empty)).toBe(true);
   });
 });
 
