@@ -222,7 +222,6 @@ const ORGANIZATION_SUMMARY_FIELDS_FRAGMENT: string = `fragment OrganizationSumma
 const UNIT_PARENT_DETAIL_FIELDS_FRAGMENT: string = `fragment UnitParentDetailFields on UnitParentProperty {
   ...UnitParentSummaryFields
   medias { mediaInfo { tag } }
-  price { display }
 }`;
 
 const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryFields on UnitParentProperty {
@@ -674,6 +673,8 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
           attributes { ...DetailAttributesFields }
         }
         ...ProjectDetailFields
+        # The unit page's project card shows the project's price.
+        parent { price { display } }
         subUnits {
           ...ProjectSubUnitFields
           properties {
