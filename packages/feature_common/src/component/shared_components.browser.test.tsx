@@ -74,6 +74,25 @@ describe('SuggestionItem', () => {
     await page.getByTestId('suggestion_item.title').click();
     expect(onTap).toHaveBeenCalledWith(poi);
   });
+  it('draws a listing suggestion without a kind label, keeping both gaps where it would stand', async () => {
+    await show(<SuggestionItem query="" suggestion={title('Griya Asri', SuggestionKindModel.Property)} onTap={vi.fn()} />);
+    await expect.element(page.getByTestId('suggestion_item.title')).toHaveTextContent('Griya Asri');
+    const host = mounted!.host;
+    expect(host.querySelector('.kv-suggestion__kind')).toBeNull();
+    const main = host.querySelector('.kv-suggestion__main')!.getBoundingClientRect();
+    const text = host.querySelector('.kv-suggestion__text')!.getBoundingClientRect();
+    expect(main.right - text.right).toBe(16);
+  });
+
+  it('draws an unknown suggestion without an icon, its title column starting after the gap', async () => {
+    await show(<SuggestionItem query="" suggestion={title('Griya Asri', SuggestionKindModel.Unknown)} onTap={vi.fn()} />);
+    await expect.element(page.getByTestId('suggestion_item.title')).toHaveTextContent('Griya Asri');
+    const host = mounted!.host;
+    expect(host.querySelector('.kv-suggestion__icon')).toBeNull();
+    const main = host.querySelector('.kv-suggestion__main')!.getBoundingClientRect();
+    const text = host.querySelector('.kv-suggestion__text')!.getBoundingClientRect();
+    expect(text.left - main.left).toBe(8);
+  });
 });
 
 describe('recent and saved search rows', () => {

@@ -82,7 +82,8 @@ export function SuggestionItem({ query, suggestion, onTap, onAdd }: SuggestionIt
           </span>
           {subTitle !== '' && <span className="kv-suggestion__subtitle">{subTitle}</span>}
         </span>
-        {label !== undefined && <span className="kv-suggestion__kind">{label}</span>}
+        {/* A listing has no label, but both gaps around its place stay. */}
+        {label !== undefined ? <span className="kv-suggestion__kind">{label}</span> : <span aria-hidden="true" />}
       </button>
       {onAdd && (
         <button type="button" className="kv-icon-button kv-suggestion__add kv-hit-area" aria-label={`Tambah ${suggestion.title}`} data-testid="suggestion_item.add_button" onClick={() => onAdd(suggestion)}>
