@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BasicModel, PriceTypeModel, RecentSearchModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { BasicModel, EnumCertificateModel, EnumFurnishModel, PriceTypeModel, RecentSearchModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { TextFieldValue } from '../formatter/numeric_range_formatter';
 import { S } from '../l10n_api';
 import { agentInitials, isLoadableAvatar } from './agent_profile_picture';
@@ -12,7 +12,7 @@ import { currencyInputFormatter, priceFilterWidgetKey } from './price_filter_wid
 import { oldPriceText } from './property_item_blocks';
 import { stackedCovers } from './property_saved_stacked_image_widget';
 import { maskedName } from './review_item_widget';
-import { recentSearchIcon, recentSearchTitle } from './search_row_texts';
+import { recentSearchDescription, recentSearchIcon, recentSearchTitle, savedSearchDescription } from './search_row_texts';
 import { suggestionChipTitle } from './search_suggestion_chip';
 import { highlightPieces } from './suggestion_item';
 import { trianglePoints } from './triangle_painter';
@@ -117,6 +117,25 @@ describe('texts of the components', () => {
     expect(recentSearchIcon([])).toBe('assets/src_location.svg');
     expect(recentSearchIcon([bandung, sug(SuggestionKindModel.Keyword, 'x')])).toBe('assets/src_mixed.svg');
     expect(recentSearchIcon([sug(SuggestionKindModel.Property, 'x')])).toBe('assets/src_mixed.svg');
+  });
+
+  it.each([
+    ['nothing set', {}, '', ''],
+    ['a minimum price only', { minPrice: 500_000_000 }, '500 Juta +', '500 Juta +'],
+    [
+      'a maximum land size, rooms, a channel, furnishing and titles',
+      {
+        priceTypes: [PriceTypeModel.Sale, PriceTypeModel.Rent], subChannel: SubChannelModel.NewLaunch, minBathrooms: 2, maxLandSize: 120,
+        minBuildingSize: 45, maxBuildingSize: 90, furnish: [EnumFurnishModel.Unfurnished, EnumFurnishModel.Furnished],
+        certificate: [EnumCertificateModel.HakGunaBangunan, EnumCertificateModel.SertifikatHakMilik],
+      },
+      'Dijual, Disewa | Properti Baru | 2 Kamar Mandi | Luas Tanah 120 m² | Luas Bangunan 45 - 90 m² | Unfurnished, Furnished | HGB, SHM',
+      'Dijual, Disewa | Properti Baru | 2 Kamar Mandi | Luas Tanah 120 m² | Luas Bangunan 45 - 90 m²',
+    ],
+  ] as const)('describe a search with %s, the saved row without furnishing and titles', (_what, criteria, recentText, savedText) => {
+    const search = RecentSearchModel.create({ priceTypes: [], propertyTypes: [], ...criteria });
+    expect(recentSearchDescription(s, search)).toBe(recentText);
+    expect(savedSearchDescription(s, search)).toBe(savedText);
   });
 });
 
