@@ -102,6 +102,16 @@ const webDeviceStoreModule = fileURLToPath(new URL('./node_modules/@capacitor/pr
  */
 const iconElementModule = fileURLToPath(new URL('./node_modules/ionicons/components/ion-icon.js', import.meta.url));
 
+/**
+ * The pieces Ionic's app element and page stack import once the first screen is up (tap and focus
+ * handling, the keyboard's and inputs' helpers, the swipe back), and the browser's network status,
+ * which the connectivity watch reads then: in the first run's chunks, fetched at that moment. As
+ * chunks of their own they were seven requests in two turns, each holding one of the page's six
+ * connections for a round trip of next to nothing while the feed's chunks waited for one.
+ */
+const firstScreenAfterthoughts = [`ion-app.js`, `ion-router-outlet.js`, `ion-nav.js`].map((file) => fileURLToPath(new URL(`./node_modules/@ionic/core/components/${file}`, import.meta.url)));
+const webNetworkModule = fileURLToPath(new URL('./node_modules/@capacitor/network/dist/esm/web.js', import.meta.url));
+
 const injectorModule = `${packagesRoot}kavelto/src/injector.ts`;
 
 /**
@@ -358,6 +368,8 @@ function preloadFirstScreen(): Plugin {
       firstRunGroup.clear();
       for (const id of needs([...firstRunTargets])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       for (const id of needs([`${ionicComponents}ion-modal.js`])) if (ofTheStartUp.has(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
+      const afterthoughts = firstScreenAfterthoughts.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((id) => id.startsWith(ionicComponents));
+      for (const id of needs([...afterthoughts, webNetworkModule])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       for (const id of forTheSignIn) if (ofTheStartUp.has(id) && withTheFeed(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
       // The page stack's transition (about a kilobyte) goes with them too: the first push, the sign-in page's
       // on a first run, a card's on a returning user's start, fetched it first.

@@ -107,6 +107,24 @@ describe('what the start-up loads after the first frame', () => {
     expect(unlinked).toEqual([]);
   });
 
+  it("brings what Ionic's app element and page stack import once the first screen is up with the first-run check's chunks, no request of their own", () => {
+    const appDir = workerSet().appDir;
+    const { configuration, firstRunChunks } = startUpChunkLists(appDir);
+    const components = 'node_modules/@ionic/core/components';
+    // Tap and focus handling, the keyboard's and inputs' helpers, the hardware back button, the swipe back.
+    const pieces = ['ion-app.js', 'ion-router-outlet.js', 'ion-nav.js'].flatMap((file) =>
+      [...readFileSync(join(components, file), 'utf8').matchAll(/\bimport\("\.\/(p-[\w-]+\.js)"\)/g)].map((m) => `${components}/${m[1]}`),
+    );
+    expect(new Set(pieces).size).toBeGreaterThanOrEqual(6);
+    const firstScreen = new Set(firstChunkModules(appDir).files);
+    const forTheFirstRun = new Set(configuration.slice(0, firstRunChunks));
+    // The browser's network status too, which the connectivity watch reads as the first screen comes up.
+    const elsewhere = [...new Set(pieces), 'node_modules/@capacitor/network/dist/esm/web.js']
+      .map((source) => [source, chunkFileOf(appDir, source)] as const)
+      .filter(([, file]) => !firstScreen.has(file) && !forTheFirstRun.has(file));
+    expect(elsewhere).toEqual([]);
+  });
+
   it('runs first what the first-run check needs, then on a first run the sign-in package and page, before the feed\'s packages are fetched', () => {
     const appDir = workerSet().appDir;
     const { configuration, firstRunChunks, feedChunks, signInChunks } = startUpChunkLists(appDir);
