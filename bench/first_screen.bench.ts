@@ -14,7 +14,8 @@
  * and interactive), time to interactive (the main thread and the network quiet for five
  * seconds), the layout shift and the performance score, each beside the bare page's.
  *
- *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
+ *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts; =lantern also
+ *                                                   the simulated largest paint's requests, as Lighthouse timed them)
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { openPhone } from '../e2e/support/browser';

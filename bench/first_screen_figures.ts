@@ -3,6 +3,7 @@
  * the figures the first-screen benchmarks print from it.
  */
 import { lighthouseRun, type KeptStorage, type LighthouseRunOptions } from './lighthouse_run';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { ms, type PairMeasure } from './figures';
 
 export interface Figures {
@@ -47,6 +48,7 @@ export async function measure(url: string, kept?: KeptStorage, options?: Lightho
     for (const t of longTasks) console.log(`  long task ${(t.startTime ?? 0).toFixed(0).padStart(6)} ms ${(t.duration ?? 0).toFixed(0).padStart(5)} ms ${t.url ?? ''}`);
     for (const r of requests) console.log(`  ${(r.networkRequestTime ?? 0).toFixed(0).padStart(6)} ms ${((r.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KiB ${(r as { url?: string }).url}`);
   }
+  if (process.env.FIRST_SCREEN_DEBUG === 'lantern') printSimulatedLcp();
   const sum = (items: NetworkItem[]) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
   return {
     jsBeforeLcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedLcp)),
@@ -58,6 +60,25 @@ export async function measure(url: string, kept?: KeptStorage, options?: Lightho
     cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
   };
+}
+
+/**
+ * The requests of the simulated largest paint's graph (the pessimistic one, which holds every
+ * request started before the observed paint) by their simulated start and end, in the order they
+ * end: what the figure waits for, and whether a request waited for its dependencies or for one of
+ * the origin's six connections (its start well after the requests it depends on ended).
+ */
+function printSimulatedLcp(): void {
+  const timings = Lantern.Simulation.Simulator.allNodeTimings.get('pessimisticLargestContentfulPaint');
+  if (!timings) return;
+  const rows = [...timings].sort(([, a], [, b]) => a.endTime - b.endTime);
+  console.log('  simulated largest paint\'s requests (start–end ms, KiB, ready when its dependencies ended):');
+  for (const [node, timing] of rows) {
+    if (node.type !== 'network') continue;
+    const ready = Math.max(0, ...node.getDependencies().map((d) => timings.get(d)?.endTime ?? 0));
+    const request = node.request;
+    console.log(`  ${timing.startTime.toFixed(0).padStart(6)}–${timing.endTime.toFixed(0).padEnd(6)} ${(request.transferSize / 1024).toFixed(1).padStart(6)} KiB ready ${ready.toFixed(0).padStart(6)} ${request.resourceType ?? ''} ${request.url}`);
+  }
 }
 
 export const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
