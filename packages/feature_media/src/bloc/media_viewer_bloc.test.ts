@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@kavelto/domain_common';
+import { toText } from '@kavelto/platform';
 import { EnumSortReviewModel, GetReviewsOutput, GetReviewsPaginationModel, ReviewModel, type GetReviewsInput } from '@kavelto/domain_rating';
 import { fakeUseCase } from '../testing';
-import { MediaViewerBloc, MediaViewerEvent as E } from './media_viewer_bloc';
+import { MediaViewerBloc, MediaViewerEvent as E, MediaViewerState } from './media_viewer_bloc';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -63,5 +64,12 @@ describe('the review-photo viewer state holder', () => {
     await vi.runAllTimersAsync();
     expect(bloc.state).toMatchObject({ currentReviewIndex: 4, isFetching: false, getReviewState: { kind: 'error' } });
     expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => 100 + i));
+  });
+
+  it('names its events and state in their text forms', () => {
+    expect(toText(E.getReviews('pj5001', EnumSortReviewModel.Popular))).toBe('MediaViewerEvent.getReviews(originId: pj5001, page: 1, pageSize: 10, sort: EnumSortReviewModel.Popular)');
+    expect(toText(E.init({ initialImageIndex: 2, originId: 'pj5001', reviewId: 42 }))).toBe('MediaViewerEvent.init(initialReviewIndex: 0, initialImageIndex: 2, originId: pj5001, reviewId: 42)');
+    expect(toText(E.imageChanged(3))).toBe('MediaViewerEvent.imageChanged(newIndex: 3)');
+    expect(toText(MediaViewerState.initial())).toMatch(/^MediaViewerState\(reviews: \[\], currentReviewIndex: 0, currentImageIndex: 0, getReviewState: GetReviewsState\.idle\(data: /);
   });
 });

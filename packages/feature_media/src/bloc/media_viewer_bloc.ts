@@ -4,7 +4,7 @@
  * that page holds it (else on the first), and keeps the review and the photo on
  * screen.
  */
-import { Bloc, defineRecord, definePhaseUnion, token, type Emitter, type Phased } from '@kavelto/platform';
+import { Bloc, defineRecord, definePhaseUnion, defineUnionMember, token, type Emitter, type Phased } from '@kavelto/platform';
 import { EnumSortReviewModel, GetReviewsInput, GetReviewsOutput, type ReviewModel } from '@kavelto/domain_rating';
 import type { UseCase } from './media_shared';
 
@@ -49,17 +49,18 @@ export type MediaViewerEvent =
   | { readonly kind: 'imageChanged'; readonly newIndex: number }
   | { readonly kind: 'getReviews'; readonly originId: string; readonly page: number; readonly pageSize: number; readonly sort: EnumSortReviewModel };
 
+type EventOf<K extends MediaViewerEvent['kind']> = Extract<MediaViewerEvent, { kind: K }>;
+const InitEvent = defineUnionMember<EventOf<'init'>>('MediaViewerEvent', 'init', () => ({ initialReviewIndex: 0, initialImageIndex: 0, originId: '', reviewId: 0 }));
+const ReviewChangedEvent = defineUnionMember<EventOf<'reviewChanged'>>('MediaViewerEvent', 'reviewChanged', () => ({ newIndex: 0 }));
+const ImageChangedEvent = defineUnionMember<EventOf<'imageChanged'>>('MediaViewerEvent', 'imageChanged', () => ({ newIndex: 0 }));
+const GetReviewsEvent = defineUnionMember<EventOf<'getReviews'>>('MediaViewerEvent', 'getReviews', () => ({ originId: '', page: 0, pageSize: 0, sort: EnumSortReviewModel.Newest }));
+
 export const MediaViewerEvent = Object.freeze({
-  init: (fields: { initialImageIndex: number; originId: string; reviewId: number }): MediaViewerEvent => ({ kind: 'init', initialReviewIndex: 0, ...fields }),
-  reviewChanged: (newIndex: number): MediaViewerEvent => ({ kind: 'reviewChanged', newIndex }),
-  imageChanged: (newIndex: number): MediaViewerEvent => ({ kind: 'imageChanged', newIndex }),
-  getReviews: (originId: string, sort: EnumSortReviewModel = EnumSortReviewModel.Newest, page = 1, pageSize = REVIEWS_PAGE_SIZE): MediaViewerEvent => ({
-    kind: 'getReviews',
-    originId,
-    page,
-    pageSize,
-    sort,
-  }),
+  init: (fields: { initialImageIndex: number; originId: string; reviewId: number }): MediaViewerEvent => InitEvent.create({ initialReviewIndex: 0, ...fields }),
+  reviewChanged: (newIndex: number): MediaViewerEvent => ReviewChangedEvent.create({ newIndex }),
+  imageChanged: (newIndex: number): MediaViewerEvent => ImageChangedEvent.create({ newIndex }),
+  getReviews: (originId: string, sort: EnumSortReviewModel = EnumSortReviewModel.Newest, page = 1, pageSize = REVIEWS_PAGE_SIZE): MediaViewerEvent =>
+    GetReviewsEvent.create({ originId, page, pageSize, sort }),
 });
 
 /** How many reviews the viewer asks for. */
