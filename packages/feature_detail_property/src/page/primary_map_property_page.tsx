@@ -24,5 +24,5 @@ export default function PrimaryMapPropertyPage(props: RoutePageProps<ListingMapR
       </button>
     </p>
   );
-  return <MapScreen args={argsOfMapRoute(props, PrimaryMapRouteArgs)} onClose={() => close()} footer={footer} />;
+  return <MapScreen args={argsOfMapRoute(props, PrimaryMapRouteArgs)} onClose={() => close()} footer={footer} className="kv-primary-map" />;
 }

@@ -38,7 +38,7 @@ export default function ListingMapPage(props: RoutePageProps<ListingMapRouteArgs
 }
 
 /** The map of a place with its bar; the project map adds its own foot. */
-export function MapScreen({ args, onClose, footer }: { readonly args: ListingMapRouteArgs; readonly onClose: () => void; readonly footer?: ReactNode }) {
+export function MapScreen({ args, onClose, footer, className }: { readonly args: ListingMapRouteArgs; readonly onClose: () => void; readonly footer?: ReactNode; readonly className?: string }) {
   const s = useS();
   const holder = useRef<HTMLDivElement | null>(null);
   const { latitude, longitude, hideMarker } = args;
@@ -74,7 +74,7 @@ export function MapScreen({ args, onClose, footer }: { readonly args: ListingMap
       .catch((error: unknown) => logger.debug(`Map share: ${String(error)}`));
 
   return (
-    <IonPage className="kv-map" data-testid="map_property.screen">
+    <IonPage className={className ? `kv-map ${className}` : 'kv-map'} data-testid="map_property.screen">
       <header className="kv-map__bar">
         <h1 className="kv-map__title">{args.title}</h1>
         <button type="button" className="kv-map__button" aria-label={s.share} data-testid="map_property.share" onClick={share}>
