@@ -35,6 +35,11 @@ const HIGHLIGHT_ICONS: ReadonlyMap<HighlightedSpecificationModel['type'], string
   [H.electricity, 'assets/ic_electricity.svg'],
   [H.buildingSize, 'assets/land_area_detail_icon.svg'],
   [H.buildingSizeWithDimension, 'assets/land_area_detail_icon.svg'],
+  // Kinds no listing mapping produces yet still get their own pictures.
+  [H.capacityEstimation, 'assets/ic_capacity.svg'],
+  [H.elevator, 'assets/ic_elevator.svg'],
+  [H.lift, 'assets/ic_elevator.svg'],
+  [H.electricityPowerHouse, 'assets/ic_electricity.svg'],
 ]);
 
 const Rows = ({ rows }: { readonly rows: readonly SpecificationRow[] }) => (
@@ -53,7 +58,7 @@ function Highlights({ list }: { readonly list: readonly HighlightedSpecification
       {list.map((h, i) => (
         <li key={i} className="kv-ldp-highlight">
           <span className="kv-ldp-highlight__title">
-            <DetailIcon path={HIGHLIGHT_ICONS.get(h.type) ?? 'assets/ic_capacity.svg'} size={16} />
+            <DetailIcon path={HIGHLIGHT_ICONS.get(h.type) ?? ''} size={16} />
             {getTitleByEnumHighlightSpecification(s, h)}
           </span>
           <span className="kv-ldp-highlight__value">{h.value}</span>
