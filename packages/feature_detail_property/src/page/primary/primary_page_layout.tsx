@@ -11,6 +11,7 @@ import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_proper
 import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { LazySection, useFirstSectionBelow, useScrolledPast, type TabSelection } from '../detail/detail_page_parts';
 import { ESTIMATES, SectionContent, TAB_TITLES } from './primary_page_parts';
+import { knownTopInset, readTopInset } from '../top_inset';
 
 type Content = RefObject<HTMLIonContentElement | null>;
 type Sections = RefObject<(HTMLElement | null)[]>;
@@ -41,17 +42,16 @@ export function useScrollToTab(bloc: PrimaryDetailPropertyBloc, tabs: readonly S
   );
 }
 
-/** The status bar's height, as the shell reports it to the page. */
-const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
-
 /** Whether the header has scrolled past: a mark at that depth tells. The mark and its depth are returned, for the page to place. */
 export function useHeaderScrolledPast(bloc: PrimaryDetailPropertyBloc, content: Content, onPast: (past: boolean) => void) {
   const headerEnd = useRef<HTMLDivElement | null>(null);
   const hasStrip = useBlocState(bloc, (st) => st.detailState.output.data.additionalMedia.length > 0);
-  // Read once the page is in: a read in its first render would restyle the page before its first frame.
-  const [inset, setInset] = useState(0);
+  // Read once the page is in, unless a page read it before: a read in its first render would restyle
+  // the page before its first frame.
+  const [inset, setInset] = useState(() => knownTopInset() ?? 0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setInset(topInset()));
+    if (knownTopInset() !== undefined) return;
+    const frame = requestAnimationFrame(() => setInset(readTopInset()));
     return () => cancelAnimationFrame(frame);
   }, []);
   useScrolledPast(content, headerEnd, true, onPast);

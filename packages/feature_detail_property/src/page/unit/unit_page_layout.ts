@@ -14,9 +14,7 @@ import { UnitButton } from '../../bloc/unit_detail_property/unit_detail_property
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { tourReportOf } from './unit_page_actions';
-
-/** The status bar's height, as the shell reports it to the page. */
-const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
+import { knownTopInset, readTopInset } from '../top_inset';
 
 /** The unit's description as it is drawn, and how many paragraphs it has (more than a few fold). */
 export function useUnitDescription(description: string) {
@@ -50,12 +48,14 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
     const at = tabs.indexOf(Section.tabReviews);
     if (at >= 0) scrollTo(at);
   };
-  // Read once the page is in: a read in its first render would restyle the page before its first frame.
-  const [inset, setInset] = useState<number | undefined>(undefined);
+  // Read once the page is in, unless a page read it before: a read in its first render would restyle
+  // the page before its first frame.
+  const [inset, setInset] = useState<number | undefined>(knownTopInset);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setInset(topInset()));
+    if (inset !== undefined) return;
+    const frame = requestAnimationFrame(() => setInset(readTopInset()));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [inset]);
   // The tab bar shows once the list has scrolled to the depth where the cover has gone under the app bar:
   // a mark just above that depth tells.
   const coverEnd = useRef<HTMLDivElement | null>(null);
