@@ -13,14 +13,14 @@ export default function AppUpdatePage(_props: RoutePageProps<AppUpdateRouteArgs>
   useBlockBack();
   return (
     <IonPage data-testid="app_update.screen">
-      <IonContent className="ion-padding">
+      <IonContent className="kv-app-update__content">
         <div className="kv-app-update">
           <IonIcon icon={cloudDownloadOutline} className="kv-app-update__picture" aria-hidden="true" />
           <h2>{s.newVersionAvailable}</h2>
           <p>{s.pleaseUpdateAppVersion}</p>
         </div>
       </IonContent>
-      <IonFooter className="ion-padding kv-app-update__footer">
+      <IonFooter className="kv-app-update__footer">
         <IonButton
           expand="block"
           data-testid="app_update.update"
