@@ -249,9 +249,9 @@ describe('the listings of a new or edited collection', () => {
   });
 
   it.for([
-    ['the save succeeds', [], 'success'],
+    ['the save succeeds', [], 'error'],
     ['the save fails too', ['save:c1'], 'error'],
-  ] as const)('edits after a failed removal: the removals after it are skipped, the rename and additions are saved all the same, and %s', async ([, saveFails, ending]) => {
+  ] as const)('edits after a failed removal: the removals after it are skipped, the rename and additions are saved all the same, and the edit fails when %s', async ([, saveFails, ending]) => {
     const { bloc, saved, deleted } = holder([], ['delete:c1:a', ...saveFails], ['a', 'b', 'd']);
     bloc.add(Ev.init(CollectionsState.create({ collectionName: 'Lama', collectionUuid: 'c1' })));
     bloc.add(Ev.getCollectionByUuid('c1', pageOf(1, 50)));
@@ -266,11 +266,14 @@ describe('the listings of a new or edited collection', () => {
     bloc.stream.subscribe((s) => kinds.push(s.saveListingCollectionState.kind));
     bloc.add(Ev.saveEditListingCollection('c1'));
     await vi.waitFor(() => expect(saved).toHaveLength(1));
-    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe(ending));
+    // The save's answer is in: let the handler publish how the edit ends.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.saveListingCollectionState.kind).toBe(ending);
     expect(deleted.map((d) => d.propertyUuids)).toEqual([['b'], ['a']]);
     expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c1', 'Baru', ['c']]]);
-    // The failure was shown before the save ended it; the listings not removed stay chosen.
-    expect(kinds.filter((k, i) => k !== kinds[i - 1])).toEqual(ending === 'success' ? ['loading', 'error', 'success'] : ['loading', 'error']);
+    // The failure is never followed by a success; the listings not removed stay chosen for a second try.
+    expect(kinds.filter((k, i) => k !== kinds[i - 1])).toEqual(['loading', 'error']);
+    expect(kinds).not.toContain('success');
     expect(bloc.state.selectedDeleteProperties.map((p) => p.uuid)).toEqual(['a', 'd']);
   });
 

@@ -328,13 +328,15 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   /**
    * Removals first, one after the other. A failed one is reported and skips the
    * removals after it (they stay chosen for a second try), but the rename and the
-   * added listings are still saved, and that save decides how the edit ends.
+   * added listings are still saved; the edit ends as a success only when nothing failed.
    */
   private async onSaveEditListingCollectionEvent(e: On<'saveEditListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
+    let removalFailed = false;
     for (const property of this.state.selectedDeleteProperties) {
       const removed = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: this.state.collectionUuid, propertyUuids: [property.uuid] }));
       if (!removed.isSuccess) {
+        removalFailed = true;
         emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.error() }));
         break;
       }
@@ -343,7 +345,8 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     const output = await this.saveListingCollectionUseCase.call(
       SaveListingCollectionInput.create({ collectionUuid: e.collectionUuid, title: this.state.collectionName, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: this.state.selectedEditProperties.map((p) => p.uuid) }),
     );
-    emit(this.patch({ saveListingCollectionState: output.isSuccess ? SaveListingCollectionState.success(output) : SaveListingCollectionState.error() }));
+    // A listing still in the collection is no updated collection: the sheet stays open for a second try.
+    emit(this.patch({ saveListingCollectionState: output.isSuccess && !removalFailed ? SaveListingCollectionState.success(output) : SaveListingCollectionState.error() }));
   }
 
   /**
