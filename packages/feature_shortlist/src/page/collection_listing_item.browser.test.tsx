@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, MediaInfoModel, PriceTypeModel, PropertyPartnerModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { AgentModel, FormattedValueModel, MediaInfoModel, PriceTypeModel, PropertyPartnerModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PrimaryProjectModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
 import { accessibilityFaults, mountComponent, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
@@ -90,6 +90,30 @@ describe('the listing cards of a collection', () => {
     expect(find('[data-testid="collections.item_0.check"]')!.getAttribute('aria-checked')).toBe('true');
     await act(async () => find('[data-testid="collections.item_0"]')!.click());
     expect(taps).toEqual(['pj1']);
+  });
+
+  // A 1 × 1 picture the browser draws, and one it cannot read.
+  const drawn = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const broken = 'data:image/png;base64,AAAA';
+  it.each([
+    ['a picture that loads shows it in the circle', drawn, { picture: true, fallback: false }],
+    ['a picture that fails shows the grey circle with a person', broken, { picture: false, fallback: true }],
+    ['no picture shows the grey circle with a person', '', { picture: false, fallback: true }],
+  ] as const)("the agent of a selectable card: %s, 32 wide and round", async (_name, mediaUrl, expected) => {
+    const property = listing({ agent: AgentModel.create({ name: 'Indah Santoso', avatar: MediaInfoModel.create({ mediaUrl }) }) });
+    view = await mountComponent(
+      <CollectionListingBulkEnquiryItem property={property} index={0} isSelected={false} isSelectable onTap={() => undefined} onCheckTap={() => undefined} onOfficialBadgeTap={() => undefined} selectedSubUnits={[]} isProjectSelectable />,
+    );
+    const agent = find('.kv-collection-item__agent')!;
+    await expect.poll(() => agent.querySelector('[data-testid="collection_item.avatar_fallback"]') !== null).toBe(expected.fallback);
+    await expect.poll(() => agent.querySelector('img')?.complete === true && agent.querySelector('.kv-shimmer') === null && agent.querySelector('img') !== null).toBe(expected.picture);
+    // The picture's box (which clips the picture and its shimmer), or the fallback's when it has none: a circle 32 wide.
+    const box = agent.querySelector<HTMLElement>('[data-testid="collection_item.avatar"]');
+    const circle = box ?? agent.querySelector<HTMLElement>('[data-testid="collection_item.avatar_fallback"]')!;
+    const { width, height } = circle.getBoundingClientRect();
+    expect([width, height, parseFloat(getComputedStyle(circle).borderTopLeftRadius) >= 16]).toEqual([32, 32, true]);
+    if (box) expect(getComputedStyle(box).overflow).toBe('hidden');
+    expect(find('.kv-collection-item__agent-name')!.textContent).toBe('Indah Santoso');
   });
 
   it.each([

@@ -8,7 +8,7 @@
 import { person } from 'ionicons/icons';
 import { PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, priceTypeToLabel, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
+import { AssetIcon, CachedImage, DrawnIcon, NoImageBlock, priceTypeToLabel, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
 import { deepEquals } from '@kavelto/platform';
 import { attributeChips } from '../card/shortlist_item';
 import './collection_listing_item.css';
@@ -92,18 +92,25 @@ function Chips({ listing }: { readonly listing: PropertyModel }) {
   );
 }
 
-/** The listing's agent: picture, name and, when the office has one, its logo. */
+/** The agent without a picture, or whose picture did not load: a grey circle with a person. */
+const avatarFallback = (
+  <span className="kv-collection-item__avatar-fallback" data-testid="collection_item.avatar_fallback">
+    <DrawnIcon icon={person} />
+  </span>
+);
+
+/** The listing's agent: picture in a circle, name and, when the office has one, its logo. */
 function AgentRow({ listing }: { readonly listing: PropertyModel }) {
   const { agent } = listing;
   const logo = agent.organization.avatar.mediaUrl;
   return (
     <div className="kv-collection-item__agent">
       {agent.avatar.mediaUrl === '' ? (
-        <span className="kv-collection-item__avatar-fallback">
-          <DrawnIcon icon={person} />
-        </span>
+        avatarFallback
       ) : (
-        <AgentProfilePicture agent={agent} pictureWidth={32} pictureHeight={32} />
+        <span className="kv-collection-item__avatar" data-testid="collection_item.avatar">
+          <CachedImage src={agent.avatar.mediaUrl} alt="" fallback={avatarFallback} />
+        </span>
       )}
       <span className="kv-collection-item__agent-name">{agent.name}</span>
       {logo !== '' && (
