@@ -21,6 +21,10 @@ describe('start-up', () => {
     await act(() => main(root, { configureFirstFrame: passes, initializeFirebase: passes, configureAfterFirstFrame: passes, setupPush: passes, ...failing }));
     await expect.element(page.elementLocator(host).getByRole('alert')).toHaveTextContent('Aplikasi gagal dimuat');
     expect(host.querySelector('ion-button')?.textContent).toBe('Coba Lagi');
+    // Centred, and clear of the screen's edges (Ionic's utility classes are not loaded).
+    const alert = host.querySelector<HTMLElement>('[role="alert"]')!;
+    expect(getComputedStyle(alert).textAlign).toBe('center');
+    expect(alert.getBoundingClientRect().left - host.getBoundingClientRect().left).toBeGreaterThanOrEqual(16);
     await act(async () => root.unmount());
     host.remove();
   });

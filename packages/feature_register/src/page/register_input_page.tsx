@@ -164,7 +164,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
           {type === UserCredentialTypeState.socialType && phoneBlock}
         </main>
       </IonContent>
-      <IonFooter className="ion-padding">
+      <IonFooter className="kv-account-footer">
         <FormStepButton testId="register_input.next" onStep={() => bloc.add(RegisterInputEvent.submitTapped())}>
           {s.next}
         </FormStepButton>
