@@ -191,6 +191,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/kebab_menu.svg': ellipsisVertical,
   'assets/land_area.svg': expandOutline,
   'assets/login_to_favorite.svg': heart,
+  'assets/mail_blue.svg': mailOutline,
   'assets/money_thin.svg': cashOutline,
   'assets/more_horizontal.svg': ellipsisHorizontal,
   'assets/more_vertical.svg': ellipsisVertical,

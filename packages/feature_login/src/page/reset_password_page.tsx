@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { close, mailOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import {
+  AssetIcon,
   FormStepButton,
   LoadingOverlay,
   LoginOtpRoute,
@@ -156,7 +157,7 @@ function EmailSent({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
   return (
     <div className="kv-reset-password__sent" data-testid="reset_password.email_sent">
       <hr className="kv-divider" />
-      <IonIcon icon={mailOutline} className="kv-reset-password__picture" aria-hidden="true" />
+      <AssetIcon path="assets/mail_blue.svg" size={96} className="kv-reset-password__picture" />
       <h2 className="kv-account-form__title">{s.checkEmail}</h2>
       <p className="kv-account-form__text">
         {s.resetPasswordSentDescription} {credential}
