@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormattedValueModel, PaginationModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { FormattedValueModel, PaginationModel, PaginationRequestModel, PriceTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPropertyListOutput, PropertyModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import type { SegmentPropertyDetailModel } from '@kavelto/domain_analytic';
@@ -165,8 +165,17 @@ describe('what the bulk enquiry reports and holds', () => {
     expect(toText(BulkEnquiryState.Idle)).toBe('BulkEnquiryState.Idle()');
     expect([BulkEnquiryState.loading, BulkEnquiryState.success, BulkEnquiryState.failed].map(toText)).toEqual(['BulkEnquiryState.loading()', 'BulkEnquiryState.success()', 'BulkEnquiryState.failed()']);
     expect(toText(SrpBulkEnquiryEvent.toggleItemBulkSelected(listing(1), 3))).toMatch(/^SrpBulkEnquiryEvent\.toggleItemBulkSelected\(item: /);
+    expect(toText(SrpBulkEnquiryEvent.getPropertyList(PaginationRequestModel.create({ page: 2, pageSize: 20 })))).toBe(
+      'SrpBulkEnquiryEvent.getPropertyList(pagination: PaginationRequestModel(page: 2, pageSize: 20))',
+    );
     expect(toText(GetPropertyListState.replace(page([])))).toMatch(/^GetPropertyListState\.replace\(output: /);
     expect(toText(SrpBulkEnquiryState.empty)).toMatch(/^SrpBulkEnquiryState\(suggestionSource: /);
+  });
+
+  it('starts from the default search input and the empty keyword suggestion', () => {
+    const { getPropertyInput: input, suggestionFilter } = SrpBulkEnquiryState.empty;
+    expect([input.portalIds, input.propertyTypes, input.priceTypes, input.paginationRequest]).toEqual([[1], [PropertyTypeModel.House], [PriceTypeModel.Sale], PaginationRequestModel.create({ page: 1, pageSize: 5 })]);
+    expect(suggestionFilter).toEqual(SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }));
   });
 
   it('tells selection entries apart by identity, and a close action by its absent listing and position alike', () => {

@@ -30,6 +30,7 @@ import {
   SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
+  PaginationRequestModel,
   type SuggestionNearestModel,
   type UserModel,
 } from '@kavelto/domain_common';
@@ -114,7 +115,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     emit(SrpBulkEnquiryState.copyWith(given, { propertyTypeFilter, filterCount: getFilterCount(given, propertyTypeFilter) }));
   }
 
-  private onGetPropertyListEvent(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+  private onGetPropertyListEvent(pagination: PaginationRequestModel, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     return this.getSearchList(pagination, emit);
   }
 
@@ -132,7 +133,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     emit(SrpBulkEnquiryState.copyWith(this.state, fields));
   }
 
-  private async getSearchList(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+  private async getSearchList(pagination: PaginationRequestModel, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     const first = PageArithmetic.isFirst(pagination);
     this.patch(emit, { searchState: first ? GetPropertyListState.of('refresh', GetPropertyListOutput.empty) : GetPropertyListState.of('loading', this.state.searchState.output) });
     const input = await this.getSearchListInput(pagination, emit);
@@ -160,7 +161,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   /** The search as the results screen ran it: the chips sorted into places, developer, buildings, venues, keywords and labels. */
-  private async getSearchListInput(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<GetPropertyListInput> {
+  private async getSearchListInput(pagination: PaginationRequestModel, emit: Emitter<SrpBulkEnquiryState>): Promise<GetPropertyListInput> {
     await this.getCompleteSuggestion(emit);
     const s = this.state;
     const { locations, agents, buildingNames, tokens, queries, flags } = suggestionRequestFields(s.searchSuggestionResult, { dropCountryKeyword: false, quickLabelsAsFlags: true });
@@ -199,7 +200,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
       buildingNames,
       tokens,
       subChannel: s.subChannel,
-      paginationRequest: { page: pagination.page, pageSize: pagination.pageSize },
+      paginationRequest: PaginationRequestModel.create({ page: pagination.page, pageSize: pagination.pageSize }),
       agents,
       uniqueId: '',
       typeSeenListing: SearchSeenTypeModel.All,

@@ -1,5 +1,17 @@
 /** What the bulk enquiry over search results holds: the handed-over search, its list, the ticked listings and the submission. */
-import { Failure, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, RentTypeModel, SubChannelModel, SuggestionResultModel, type SuggestionNearestModel, type PropertyTypeModel } from '@kavelto/domain_common';
+import {
+  Failure,
+  PaginationRequestModel,
+  PriceRangeModel,
+  PriceTypeModel,
+  PropertySearchSortModel,
+  PropertyTypeModel,
+  RentTypeModel,
+  SubChannelModel,
+  SuggestionKindModel,
+  SuggestionResultModel,
+  type SuggestionNearestModel,
+} from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { GetSuggestionListOutput, SuggestionSource } from '@kavelto/domain_suggestion';
 import {
@@ -56,6 +68,14 @@ export const EnumBulkEnquiryAction = defineEnum('EnumBulkEnquiryAction', [
 ]);
 export type EnumBulkEnquiryAction = MemberOf<typeof EnumBulkEnquiryAction>;
 
+/** The search input the state starts with: portal 1, houses for sale, page 1 of 5. */
+const defaultSearchInput = GetPropertyListInput.create({
+  portalIds: [1],
+  propertyTypes: [PropertyTypeModel.House],
+  priceTypes: [PriceTypeModel.Sale],
+  paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 5 }),
+});
+
 export interface SrpBulkEnquiryState {
   readonly suggestionSource: SuggestionSource;
   readonly suggestionFilter: SuggestionResultModel;
@@ -102,8 +122,8 @@ export const SrpBulkEnquiryState = defineRecord<SrpBulkEnquiryState>(
   'SrpBulkEnquiryState',
   () => ({
     suggestionSource: SuggestionSource.SRP_SEARCH,
-    suggestionFilter: SuggestionResultModel.empty,
-    getPropertyInput: GetPropertyListInput.empty,
+    suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }),
+    getPropertyInput: defaultSearchInput,
     subChannel: SubChannelModel.All,
     rentType: RentTypeModel.None,
     propertySort: PropertySearchSortModel.Default,
@@ -142,9 +162,8 @@ export const SrpBulkEnquiryState = defineRecord<SrpBulkEnquiryState>(
   { reals: ['minPrice', 'maxPrice'] },
 );
 
-type Pagination = { readonly page: number; readonly pageSize: number };
 type InitEvent = { readonly kind: 'init'; readonly state: SrpBulkEnquiryState };
-type GetPropertyListEvent = { readonly kind: 'getPropertyList'; readonly pagination: Pagination };
+type GetPropertyListEvent = { readonly kind: 'getPropertyList'; readonly pagination: PaginationRequestModel };
 type ToggleItemBulkSelectedEvent = { readonly kind: 'toggleItemBulkSelected'; readonly item: PropertyModel; readonly cardPosition: number };
 type SubmitBulkEnquiryEvent = { readonly kind: 'submitBulkEnquiry' };
 type ListingImpressionEvent = { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number };
@@ -159,7 +178,7 @@ export type SrpBulkEnquiryEvent = InitEvent | GetPropertyListEvent | ToggleItemB
 
 const EVENT = 'SrpBulkEnquiryEvent';
 const Init = defineUnionMember<InitEvent>(EVENT, 'init', () => ({ state: SrpBulkEnquiryState.empty }));
-const GetPropertyList = defineUnionMember<GetPropertyListEvent>(EVENT, 'getPropertyList', () => ({ pagination: { page: 1, pageSize: 20 } }));
+const GetPropertyList = defineUnionMember<GetPropertyListEvent>(EVENT, 'getPropertyList', () => ({ pagination: PaginationRequestModel.create({ page: 1, pageSize: 20 }) }));
 const ToggleItemBulkSelected = defineUnionMember<ToggleItemBulkSelectedEvent>(EVENT, 'toggleItemBulkSelected', () => ({ item: PropertyModel.empty, cardPosition: 0 }));
 const SubmitBulkEnquiry = defineUnionMember<SubmitBulkEnquiryEvent>(EVENT, 'submitBulkEnquiry', () => ({}));
 const ListingImpression = defineUnionMember<ListingImpressionEvent>(EVENT, 'listingImpression', () => ({ property: PropertyModel.empty, cardPosition: 0 }));
@@ -171,7 +190,7 @@ const SelectionAction = defineUnionMember<BulkEnquirySelectionActionEvent>(EVENT
 
 export const SrpBulkEnquiryEvent = Object.freeze({
   init: (state: SrpBulkEnquiryState): SrpBulkEnquiryEvent => Init.create({ state }),
-  getPropertyList: (pagination: Pagination): SrpBulkEnquiryEvent => GetPropertyList.create({ pagination }),
+  getPropertyList: (pagination: PaginationRequestModel): SrpBulkEnquiryEvent => GetPropertyList.create({ pagination }),
   toggleItemBulkSelected: (item: PropertyModel, cardPosition: number): SrpBulkEnquiryEvent => ToggleItemBulkSelected.create({ item, cardPosition }),
   submitBulkEnquiry: (): SrpBulkEnquiryEvent => SubmitBulkEnquiry.empty,
   listingImpression: (property: PropertyModel, cardPosition: number): SrpBulkEnquiryEvent => ListingImpression.create({ property, cardPosition }),
