@@ -406,9 +406,10 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
   }
 
   private async send(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
-    const st = this.state;
-    if (st.isMortgageChecked) {
+    if (this.state.isMortgageChecked) {
       const user = await this.deps.getCurrentUser.call();
+      // The report reads the form as it stands once the user is known.
+      const st = this.state;
       const place = st.locationSuggestionResult;
       await this.deps.trackKprConciergeSubmitClicked.call(
         SegmentTrackKprConciergeInput.create({
