@@ -203,7 +203,7 @@ const requestAndPartMappers = (): readonly Registration[] => [
     T.EnumSocialMediaPostStatusMapperToken, T.EnumSocialMediaPostTypeMapperToken, T.EnumSocialMediaTypeMapperToken,
   ),
   factory(T.GetCurrentLocationOutputMapperToken, Lookup.GetCurrentLocationOutputMapper, C.LocationMapperToken),
-  factory(T.GetShortlistsInputMapperToken, List.GetShortlistsInputMapper, C.GraphqlPaginationRequestMapperToken),
+  factory(T.GetShortlistsInputMapperToken, List.GetShortlistsInputMapper, C.GraphqlPaginationRequestMapperToken, C.SortShortlistsMapperToken),
   factory(
     T.GetSeenListingsInputMapperToken, List.GetSeenListingsInputMapper, T.SearchSeenTypeMapperToken, T.SearchSortSeenTypeMapperToken,
     C.GraphqlPaginationRequestMapperToken,

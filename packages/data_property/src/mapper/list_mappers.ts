@@ -14,7 +14,7 @@ import {
 } from '@kavelto/domain_property';
 import {
   SearchSeenTypeData, SearchSortSeenTypeData, type EnumHideListingReasonMapper, type GraphqlPaginationMapper,
-  type GraphqlPaginationRequestMapper, type ListingCardMapper, type PdpAverageRatingDataResponse, SortShortlistsData,
+  type GraphqlPaginationRequestMapper, type ListingCardMapper, type PdpAverageRatingDataResponse, type SortShortlistsMapper,
 } from '@kavelto/data_common';
 import type { MemberOf } from '@kavelto/platform';
 import {
@@ -125,12 +125,15 @@ export class DeleteShortlistOutputMapper {
 
 /** Always portal 0; the sort by the member of the same name. */
 export class GetShortlistsInputMapper {
-  constructor(private readonly paginationRequestMapper: GraphqlPaginationRequestMapper) {}
+  constructor(
+    private readonly paginationRequestMapper: GraphqlPaginationRequestMapper,
+    private readonly sortShortlistsMapper: SortShortlistsMapper,
+  ) {}
   mapFromDomain(input: GetShortlistsInput): GetShortlistsRequest {
     return GetShortlistsRequest.create({
       portalId: 0,
       paginationRequest: this.paginationRequestMapper.mapFromDomain(input.paginationRequest),
-      sortShortlistsData: SortShortlistsData.byId(input.sortBy.id) ?? SortShortlistsData.RecentAdded,
+      sortShortlistsData: this.sortShortlistsMapper.mapFromDomain(input.sortBy),
       excludedPropertyUuids: input.excludedPropertyUuids,
     });
   }
