@@ -169,7 +169,7 @@ describe('the sign-in pages', () => {
     expect(gap('login_otp_page.error', 'login_otp_page.resend')).toBe(24);
   });
 
-  it('keeps the focus in the code input after a refused code, so the digits typed next are the next try', async () => {
+  it('keeps a refused code in the closed input; a tap selects it, so the digits typed next are the next try', async () => {
     loginAnswer = LoginPhoneOutput.create({ isSuccess: false, message: 'otp not valid' });
     await act(async () => {
       void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789' })));
@@ -178,10 +178,11 @@ describe('the sign-in pages', () => {
     await userEvent.click(field);
     await userEvent.keyboard('999999');
     await expect.element(page.getByTestId('login_otp_page.error')).toHaveTextContent('Kode OTP tidak sesuai');
-    await expect.element(field).toHaveFocus();
-    // The refused code stays on screen, selected: the next digits replace it.
+    // The refused code stays on screen, the keyboard closed; a tap selects it: the next digits replace it.
+    await expect.element(field).not.toHaveFocus();
     await expect.element(field).toHaveValue('999999');
     loginAnswer = LoginPhoneOutput.create({ isSuccess: true });
+    await userEvent.click(field);
     await userEvent.keyboard('123456');
     await expect.poll(() => signIns.map((i) => i.otpString)).toEqual(['999999', '123456']);
   });

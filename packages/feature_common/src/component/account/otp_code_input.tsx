@@ -4,7 +4,7 @@
  * suggestion and pasting work as in any field. Where the browser has the Web OTP
  * API it also takes the code of an incoming SMS, filled in like typed digits.
  * When the text reaches six digits `onComplete` gets it and the keyboard closes; a refused
- * code gives the input its focus back with the code selected, for the next try.
+ * code stays in the input, and a tap on it selects the code for the next try.
  */
 import { useEffect, useRef } from 'react';
 import type { TextEditingController } from '../text_editing_controller';
@@ -73,14 +73,6 @@ export function OtpCodeInput({ controller, onComplete, error, label, testId }: O
     return listenForSmsCode((code) => changeRef.current(code));
   }, []);
 
-  // A refused code: the input takes the focus back with the code selected, so the next digits typed
-  // replace it (a full input would take none) and the sixth of them sends the new try.
-  useEffect(() => {
-    if (!error || !input.current) return;
-    input.current.focus();
-    input.current.select();
-  }, [error]);
-
   return (
     <div className={`kv-otp-input${error ? ' kv-otp-input--error' : ''}`} data-testid={testId}>
       <input
@@ -95,8 +87,10 @@ export function OtpCodeInput({ controller, onComplete, error, label, testId }: O
         aria-invalid={error || undefined}
         data-testid={testId ? `${testId}.field` : undefined}
         onChange={(e) => change(e.currentTarget.value)}
-        // A tap on a full input selects the code, for the same reason (on the click too: the pointer's
-        // release after the focus would put a caret in place of the selection).
+        // A tap on a full input (a refused code stays in it) selects the code: the field is drawn under
+        // the cells, so a caret would sit where nobody sees it, and a full field takes no digit. The next
+        // digits typed replace the code and the sixth sends the new try. On the click too: the pointer's
+        // release after the focus would put a caret in place of the selection.
         onFocus={(e) => selectFull(e.currentTarget)}
         onClick={(e) => selectFull(e.currentTarget)}
       />
