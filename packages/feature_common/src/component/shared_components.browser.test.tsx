@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, ProcessStepModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { ReactNode } from 'react';
 import { componentFixtures, mountComponent, propertyFixtures, type MountedComponent } from '../testing';
 import { PhoneNumberField } from './account/account_fields';
 import { AgentProfilePicture } from './agent_profile_picture';
 import { CollectionItemWidget } from './collection_item_widget';
+import { FaqBuyingPropertiesProcessItemWidget } from './faq_buying_properties_process_item_widget';
 import { ListingComparisonSpecificationListWidget } from './listing_comparison_specification_list_widget';
 import { MortgageInstallmentsWidget } from './mortgage_installments_widget';
 import { OutlinedFormField } from './outlined_form_field';
@@ -288,5 +289,39 @@ describe('small pieces', () => {
     await expect.element(page.getByTestId('collection_item.toggle')).toHaveAttribute('data-icon', 'assets/ic_check_round_blue.svg');
     await page.getByTestId('collection_item.toggle').click();
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the buying-process timeline', () => {
+  const timeline = (descriptions: readonly string[]) => (
+    <ol style={{ width: 380, margin: 0, padding: 0 }}>
+      {descriptions.map((description, i) => (
+        <FaqBuyingPropertiesProcessItemWidget key={i} processStep={ProcessStepModel.create({ step: `Langkah ${i + 1}`, description })} number={i + 1} isLast={i === descriptions.length - 1} />
+      ))}
+    </ol>
+  );
+  const step = (n: number) => mounted!.host.querySelector<HTMLElement>(`[data-testid="process_step_${n}"]`)!;
+  const line = (n: number) => step(n).querySelector<HTMLElement>('.kv-dashed-line');
+
+  it('shows a lone step with its 1 and no line', async () => {
+    await show(timeline(['Cek harga']));
+    expect(step(1).querySelector('.kv-process-step__number')!.textContent).toBe('1');
+    expect(line(1)).toBeNull();
+  });
+
+  it('joins circle to circle under every step but the last, the line growing with a long description', async () => {
+    await show(timeline(['Cek harga', 'Tanda tangan perjanjian jual beli di hadapan notaris. '.repeat(12), 'Serah terima']));
+    expect([1, 2, 3].map((n) => line(n) !== null)).toEqual([true, true, false]);
+    await expect.poll(() => line(2)!.querySelectorAll('line').length).toBeGreaterThan(0);
+    for (const n of [1, 2]) {
+      const circle = step(n).querySelector('.kv-process-step__number')!.getBoundingClientRect();
+      const drawn = line(n)!.getBoundingClientRect();
+      // From under the circle down to the next step's circle.
+      expect(drawn.top).toBeCloseTo(circle.bottom, 0);
+      expect(drawn.bottom).toBeCloseTo(step(n + 1).getBoundingClientRect().top, 0);
+    }
+    expect(line(2)!.getBoundingClientRect().height).toBeGreaterThan(line(1)!.getBoundingClientRect().height + 100);
+    // The drawing follows the slot it fills.
+    await expect.poll(() => Number(line(2)!.querySelector('svg')!.getAttribute('height'))).toBeCloseTo(line(2)!.getBoundingClientRect().height, 0);
   });
 });
