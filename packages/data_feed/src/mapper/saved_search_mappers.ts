@@ -172,13 +172,13 @@ export class SavedSearchMapper {
   }
 }
 
-/** The saved-search order to its wire value and back. */
+/** The saved-search order to its wire value and back; the app knows only the newest-first order. */
 export class EnumSavedSearchSortMapper {
-  mapFromDomain(sort: EnumSavedSearchSortModel): EnumSavedSearchSortData {
-    return sort === EnumSavedSearchSortModel.LastVisited ? EnumSavedSearchSortData.LastVisited : EnumSavedSearchSortData.RecentAdded;
+  mapFromDomain(_sort: EnumSavedSearchSortModel): EnumSavedSearchSortData {
+    return EnumSavedSearchSortData.RecentAdded;
   }
-  mapFromData(sort: EnumSavedSearchSortData): EnumSavedSearchSortModel {
-    return sort === EnumSavedSearchSortData.LastVisited ? EnumSavedSearchSortModel.LastVisited : EnumSavedSearchSortModel.RecentAdded;
+  mapFromData(_sort: EnumSavedSearchSortData): EnumSavedSearchSortModel {
+    return EnumSavedSearchSortModel.RecentAdded;
   }
 }
 

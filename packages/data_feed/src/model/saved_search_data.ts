@@ -1,10 +1,8 @@
 /** The requests and answers of the saved-search operations. */
 import { GraphqlPaginationData, SuggestionKindData, SuggestionResultData, TimeData } from '@kavelto/data_common';
-import { EnumSavedSearchSortModel } from '@kavelto/domain_feed';
-import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
-export const savedSearchSortForms = [[EnumSavedSearchSortModel.RecentAdded, 'RECENT_ADDED'], [EnumSavedSearchSortModel.LastVisited, 'LAST_VISITED']] as const;
-export const EnumSavedSearchSortData = defineEnum('EnumSavedSearchSortData', enumColumn(savedSearchSortForms, 'data'));
+export const EnumSavedSearchSortData = defineEnum('EnumSavedSearchSortData', { RecentAdded: 'RECENT_ADDED', LastVisited: 'LAST_VISITED' });
 export type EnumSavedSearchSortData = MemberOf<typeof EnumSavedSearchSortData>;
 
 export const SavedSearchAttributeData = defineJsonRecord('SavedSearchAttributeData', {

@@ -86,8 +86,8 @@ export const SavedSearchModel = defineRecord<SavedSearchModel>('SavedSearchModel
   urlSRP: '',
 }));
 
-/** The order the server lists saved searches in; the app asks for the newest first. */
-export const EnumSavedSearchSortModel = defineEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
+/** The order the server lists saved searches in; the app only ever asks for the newest first. */
+export const EnumSavedSearchSortModel = defineEnum('EnumSavedSearchSortModel', ['RecentAdded']);
 export type EnumSavedSearchSortModel = MemberOf<typeof EnumSavedSearchSortModel>;
 
 export interface GetSavedSearchInput {
