@@ -109,7 +109,14 @@ describe('refreshToken', () => {
 
   it('reads a refresh answer without "is_new_user", and masks the new tokens in its text form', async () => {
     const session = issueSession(portal.state);
-    const answer = await rest.refreshToken(`Bearer ${session.refreshToken}`);
+    // The fake portal rotates the pair on the session itself.
+    const authorization = `Bearer ${session.refreshToken}`;
+    const answer = await rest.refreshToken(authorization);
+    const sent = portal.requests.filter((r) => r.path === '/auth/refresh-token').at(-1)!;
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.authorization).toBe(authorization);
+    expect(sent.body).toBeUndefined();
+    expect(sent.headers['content-type']).toBeUndefined();
     expect(answer.isSuccess).toBe(true);
     expect(answer.dataResponse?.isNewUser).toBeUndefined();
     const { token, refreshToken } = answer.dataResponse!;
