@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BasicModel, GetSplashScreenInput, PriceTypeModel } from '@kavelto/domain_common';
-import { BypassOtpResponse, SplashScreenAreaResponse } from '../../network/cms/cms_records';
+import { BypassOtpResponse, MenuConfigResponse, PdpAverageRatingDataResponse, SplashScreenAreaResponse } from '../../network/cms/cms_records';
 import { PersonalizationResponse } from '../../network/rest/rest_records';
-import { BypassOtpAttributesMapper, BypassOtpOutputMapper, isoText } from './cms_config_mappers';
+import { BypassOtpAttributesMapper, BypassOtpOutputMapper, isoText, MenuConfigOutputMapper } from './cms_config_mappers';
 import { SplashScreenAreaMapper, SplashScreenAreaOutputMapper, SplashScreenPaginationMapper, SrpAreaMapper } from './splash_screen_area_mappers';
 import { PersonalizationOutputMapper, RecommendationItemMapper } from './splash_screen_asset_mappers';
 
@@ -85,5 +85,30 @@ describe('campaign areas chosen on the device', () => {
     ['a city search whose district is the city', [area(2, { city: 'Bandung' })], { searchCity: place('Bandung'), searchDistrict: place('Bandung') }, [2]],
   ])('with %s', (_name, areas, search, ids) => {
     expect(choose(areas, search)).toEqual(ids);
+  });
+});
+
+describe('menu configuration and average rating', () => {
+  const menu = (body: unknown) => new MenuConfigOutputMapper().mapFromData(MenuConfigResponse.fromJson(body));
+
+  it.each([
+    ['a null entry hides both banners', { data: null, meta: {} }, { id: 0, propertyAds: false, proAppBanner: false, createdAt: '' }],
+    ['an entry without attributes', { data: { id: 7 } }, { id: 7, propertyAds: false, proAppBanner: false, publishedAt: '' }],
+    [
+      'one switch on, the other absent; a fractional id cut toward zero',
+      { data: { id: 3.9, attributes: { propertyAds: true, createdAt: '2026-01-02T03:04:05.000Z', extra: 1 } } },
+      { id: 3, propertyAds: true, proAppBanner: false, createdAt: '2026-01-02T03:04:05.000Z', updatedAt: '' },
+    ],
+  ])('maps %s', (_, body, expected) => {
+    const out = menu(body);
+    expect(out).toMatchObject(expected);
+    expect(out.error.kind).toBe('noFailure');
+  });
+
+  it('reads an integer average as a double, cuts a fractional count, and refuses an average sent as text', () => {
+    expect(PdpAverageRatingDataResponse.fromJson({ avg: 4, count: 12.7 })).toMatchObject({ avg: 4, count: 12 });
+    expect(PdpAverageRatingDataResponse.fromJson({ avg: 4.5 }).count).toBeUndefined();
+    expect(() => PdpAverageRatingDataResponse.fromJson({ avg: '4.5', count: 2 })).toThrow();
+    expect(() => menu({ data: { id: 1, attributes: { proAppBanner: 'true' } } })).toThrow();
   });
 });
