@@ -214,6 +214,12 @@ describe('listing blocks', () => {
     expect(get(T.PropertyPartnerMapperToken).mapFromData(house.propertyPartner)).toMatchObject({
       developerId: 'dev-ap', developerName: 'Bumi Rembulan', title: 'Senopati Suites', instanceInfoStatus: 5,
     });
+    const partner = (json: object) => get(T.PropertyPartnerMapperToken).mapFromData(PropertyData.fromJson(json));
+    // The developer id falls back to the agent's organisation, then to nothing.
+    expect(partner({ agent: { name: 'Mitra', organization: { originId: 'org-77' } } })).toMatchObject({ developerId: 'org-77', developerName: 'Mitra' });
+    expect(partner({ title: 'Tanpa agen', instanceInfo: {} })).toMatchObject({ developerId: '', developerName: '', title: 'Tanpa agen', instanceInfoStatus: 0 });
+    const none = get(T.PropertyPartnerMapperToken).mapFromData(undefined);
+    expect([none.originId.formattedValue, none.developerId, none.title, none.instanceInfoStatus, Object.values(none.specialFlag).some((f) => f === true)]).toEqual(['', '', '', 0, false]);
     const attrs = get(T.PropertyAttributesMapperToken).mapFromData(house.attributes);
     expect(attrs.hasMezzanineLoft.formattedValue).toBe('Ada');
     expect(attrs.hasAttic).toMatchObject({ value: '1', name: '', formattedValue: '' });
