@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { PaginationModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { PaginationModel, PaginationRequestModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
 import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListOutput } from '@kavelto/domain_property';
 import { AppRouter, NestedRouteView, RoutePages, SavedSearchRoute, defineRoute, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
@@ -12,6 +12,8 @@ import { SavedSearchBloc, SavedSearchBlocToken, SavedSearchEvent } from '../../b
 import SavedSearchPage from './saved_search_page';
 
 let bloc: SavedSearchBloc | undefined;
+const emptyPage = () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [], pagination: PaginationModel.create({ page: 1, pageSize: 5, totalPage: 1, count: 0 }) });
+let savedSearchPage: (page: number) => GetSavedSearchOutput = emptyPage;
 
 /** The shortlist hub's stand-in: it shows the tab's page as the hub does. */
 const HubRoute = defineRoute('SavedSearchHubStandInRoute', '/saved_search_hub');
@@ -27,7 +29,7 @@ describe('the saved-searches tab', () => {
     if (!locator.isRegistered(SavedSearchBlocToken)) {
       locator.registerFactory(SavedSearchBlocToken, () =>
         (bloc = new SavedSearchBloc({
-          getSavedSearch: { call: async () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [], pagination: PaginationModel.create({ page: 1, pageSize: 5, totalPage: 1, count: 0 }) }) },
+          getSavedSearch: { call: async (input) => savedSearchPage(input.paginationRequest.page) },
           deleteSavedSearch: { call: async () => DeleteSavedSearchOutput.create({ isSuccess: true }) },
           updateSavedSearch: { call: async () => UpdateSavedSearchOutput.create({ isSuccess: true }) },
           getPropertyList: { call: async () => GetPropertyListOutput.create({ isSuccess: true }) },
@@ -40,6 +42,7 @@ describe('the saved-searches tab', () => {
     }
   });
   afterEach(async () => {
+    savedSearchPage = emptyPage;
     removeSnackBar();
     await view?.unmount();
     view = undefined;
@@ -55,5 +58,21 @@ describe('the saved-searches tab', () => {
     await act(async () => bloc!.add(SavedSearchEvent.updateSavedSearchNotification(SavedSearchModel.create({ uuid: 'ss-1', title: 'Rumah 1', notificationEnable: was }))));
     await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe(text);
     expect(overlayOnScreen('snackBar')!.duration).toBe(2000);
+  });
+
+  it('counts the saved searches loaded so far, not the server\'s total, and drops the count when a later page fails', async () => {
+    const five = Array.from({ length: 5 }, (_, i) => SavedSearchModel.create({ uuid: `ss-${i}`, title: `Rumah ${i}` }));
+    savedSearchPage = (page) =>
+      page === 1
+        ? GetSavedSearchOutput.create({ isSuccess: true, savedSearches: five, pagination: PaginationModel.create({ page: 1, pageSize: 5, totalPage: 3, count: 12 }) })
+        : GetSavedSearchOutput.create({ isSuccess: false });
+    const router = new AppRouter({ root: HubRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    const count = () => document.querySelector('[data-testid="saved_search.count"]')?.textContent ?? null;
+    await expect.poll(count).toBe('5 Pencarian Tersimpan');
+    await act(async () => bloc!.add(SavedSearchEvent.getSavedSearch(PaginationRequestModel.create({ page: 2, pageSize: 20 }))));
+    await expect.poll(() => bloc!.state.getSavedSearchState.kind).toBe('error');
+    await expect.poll(count).toBe(null);
+    expect(document.querySelector('[data-testid="saved_search.seen_item_0"]')).not.toBeNull();
   });
 });

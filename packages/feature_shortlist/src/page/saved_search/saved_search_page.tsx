@@ -175,7 +175,7 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
       return undefined;
     },
   });
-  const { state: pagingState, refresh } = tab;
+  const { refresh } = tab;
   const list = useBlocState(bloc, (st) => st.getSavedSearchState);
   const failed = (what: string) => (error: unknown) => logger.debug(`Saved searches ${what}: ${String(error)}`);
 
@@ -230,7 +230,8 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
       }
     })().catch(failed('options'));
 
-  const loaded = pagingState.items.length;
+  // The header counts what the list state holds (every page so far), not the server's total.
+  const loaded = list.output.savedSearches.length;
   return (
     <IonPage data-testid="saved_search.screen">
       <main className="kv-favorite-list kv-favorite-list--saved-search">
