@@ -57,7 +57,7 @@ const v = (name: string) => `var(--kv-${name})`;
 const REFERENCE_ROWS = [
   { title: v('size-feed-card-width'), width: v('size-feed-card-width'), height: v('size-feed-recent-card-height'), radius: 8, count: 5, gap: '12px' },
   { title: v('size-feed-placeholder-title'), width: v('size-feed-saved-card-width'), height: v('size-feed-saved-card-height'), radius: 9999, count: 3, gap: '16px' },
-  ...Array.from({ length: 3 }, () => ({ title: v('size-feed-placeholder-title'), width: v('size-feed-card-width'), height: v('size-media-placeholder'), radius: 8, count: 3, gap: '12px' })),
+  ...Array.from({ length: 3 }, () => ({ title: v('size-feed-placeholder-title'), width: v('size-feed-card-width'), height: v('size-feed-card-placeholder-height'), radius: 8, count: 3, gap: '12px' })),
 ];
 
 /** The rows drawn the plain way, a `ShimmerBox` a shape with its own band, laid out in rows of boxes. */

@@ -53,7 +53,7 @@ const TITLES = {
 const RECENT: Shapes = { width: CARD_WIDTH, height: token('size-feed-recent-card-height'), radius: token('radius-m'), count: 5, gap: GAP };
 // A pill: a full radius comes down to half the height. The saved searches stand further apart than the other rows' shapes.
 const SAVED: Shapes = { width: token('size-feed-saved-card-width'), height: token('size-feed-saved-card-height'), radius: `(${token('size-feed-saved-card-height')} / 2)`, count: 3, gap: SIDE };
-const CARDS: Shapes = { width: CARD_WIDTH, height: token('size-media-placeholder'), radius: token('radius-m'), count: 3, gap: GAP };
+const CARDS: Shapes = { width: CARD_WIDTH, height: token('size-feed-card-placeholder-height'), radius: token('radius-m'), count: 3, gap: GAP };
 
 /** A shape placed in the rows' box. */
 interface Placed {
