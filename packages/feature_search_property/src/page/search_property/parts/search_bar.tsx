@@ -147,8 +147,8 @@ export function SearchPropertyPageShimmer() {
   return (
     <div className="kv-srp-shimmer" data-testid="search_property.shimmer" aria-busy="true">
       <Shimmer className="kv-srp-shimmer__header">
-        <ShimmerBox width={220} height={20} />
-        <ShimmerBox width={140} height={14} />
+        <ShimmerBox width={220} height={24} />
+        <ShimmerBox width={180} height={16} />
       </Shimmer>
       {[0, 1, 2].map((i) => (
         <ShimmerPropertyItem key={i} />
