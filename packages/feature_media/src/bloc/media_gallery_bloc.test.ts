@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { deepEquals, toText } from '@kavelto/platform';
 import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, MediaTypeModel, PrimaryProjectTypeModel, SpecialFlagModel, UserModel, UserTypeModel, noFailure } from '@kavelto/domain_common';
 import { SaveShortlistOutput } from '@kavelto/domain_property';
+import { SegmentPropertyDetailModel, SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
 import { GetMediaGalleryInput, GetMediaGalleryOutput, MediaGalleryModel } from '@kavelto/domain_media';
 import { S } from '@kavelto/feature_common';
@@ -219,5 +220,26 @@ describe('loading the gallery', () => {
     expect(bloc.state.mediaGalleryState.kind).toBe('idle');
     expect(bloc.state.mediaGalleryState.data.medias).toEqual([]);
     expect(bloc.state.snackBarState.kind).toBe('error');
+  });
+});
+
+describe("the gallery's action report", () => {
+  it('sends the listing record with the tag of the item on show, and an empty tag past the last item', async () => {
+    const tagged = photos.map((p, i) => MediaInfoModel.copyWith(p, { tag: `tag-${i}` }));
+    const model = MediaGalleryModel.create({ uuid: 'uuid-1', title: 'Rumah', medias: tagged, specialFlag: SpecialFlagModel.create({ isSubUnit: true }) });
+    const track = fakeUseCase(true);
+    const bloc = await opened(fakeGalleryDependencies(model, { segmentPropertyDetailModelMapper: new SegmentPropertyDetailModelMapper(), segmentTrackEventActionClicked: track }));
+    const sent = async (index: number) => {
+      track.call.mockClear();
+      bloc.add(E.setSelectedIndex(index));
+      bloc.add(E.segmentTrackEventActionClicked(model, 'Gallery Clicked', 'share'));
+      await vi.runAllTimersAsync();
+      return track.call.mock.calls[0]![0] as SegmentPropertyDetailModel;
+    };
+    const onShow = await sent(2);
+    // Still the record itself, so it compares and prints as one.
+    expect(SegmentPropertyDetailModel.is(onShow)).toBe(true);
+    expect(onShow).toMatchObject({ galleryTag: 'tag-2', listingName: 'Rumah', listingType: 'new launch', placementName: 'UDP-Gallery', buttonLocation: 'Gallery' });
+    expect((await sent(tagged.length)).galleryTag).toBe('');
   });
 });

@@ -41,6 +41,7 @@ import {
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
   SegmentFilterRequestModel,
+  SegmentPropertyDetailModel,
   type InquiryButtonSourceModel,
 } from '@kavelto/domain_analytic';
 import {
@@ -491,9 +492,9 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
 
   private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     const { selectedIndex } = this.state;
-    const detail = this.d.segmentPropertyDetailModelMapper.mapFromMediaGalleryModel(e.data);
     const galleryTag = selectedIndex < e.data.medias.length ? e.data.medias[selectedIndex]!.tag : '';
-    await this.d.segmentTrackEventActionClicked.call({ ...detail, galleryTag }, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName, {
+    const detail = SegmentPropertyDetailModel.copyWith(this.d.segmentPropertyDetailModelMapper.mapFromMediaGalleryModel(e.data), { galleryTag });
+    await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName, {
       pageType: pageTypeOf(e.data.specialFlag),
     });
   }
