@@ -42,3 +42,21 @@ function subscribe(onChange: () => void): () => void {
 export function useKeyboardOpen(): boolean {
   return useSyncExternalStore(subscribe, keyboardOpenNow, () => false);
 }
+
+/**
+ * How much of the window's bottom the on-screen keyboard covers, in CSS pixels (0 while it is closed).
+ * A browser shrinks only the visual viewport, so a sheet at the window's foot needs this much room under
+ * it; the Android shell resizes the web view itself, where this stays 0 and the window's foot is already
+ * above the keyboard.
+ */
+function keyboardInsetNow(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  const covered = Math.round(window.innerHeight - viewport.height - viewport.offsetTop);
+  return covered > KEYBOARD_MIN_HEIGHT ? covered : 0;
+}
+
+/** The keyboard's height over the window's bottom; the view renders again when it changes. */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribe, keyboardInsetNow, () => 0);
+}

@@ -85,6 +85,31 @@ describe('the hide sheets', () => {
     await expect.poll(() => sent).toEqual(['  Sudah laku ']);
   });
 
+  it('lift the other-reason sheet by the height of the on-screen keyboard, and lower it when the keyboard goes', async () => {
+    // A browser's keyboard shrinks the visual viewport and leaves the window as it is.
+    const keyboard = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0, width: window.innerWidth });
+    const own = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => keyboard });
+    try {
+      mounted = await mountComponent(<Host onReady={ready} />);
+      sheets!.showHideListingOtherReasonSheetPage(() => undefined, () => undefined);
+      const sheet = page.getByTestId('hide_listing_other_reason_sheet.screen');
+      await expect.element(sheet).toBeVisible();
+      const inset = () => getComputedStyle(sheet.element()).paddingBottom;
+      const resize = (covered: number) => {
+        keyboard.height = window.innerHeight - covered;
+        keyboard.dispatchEvent(new Event('resize'));
+      };
+      resize(320);
+      await expect.poll(inset).toBe('320px');
+      resize(0);
+      await expect.poll(inset).toBe('0px');
+    } finally {
+      if (own) Object.defineProperty(window, 'visualViewport', own);
+      else delete (window as { visualViewport?: unknown }).visualViewport;
+    }
+  });
+
   it('leave the success sheet open under the hidden listings, and close it before the undo', async () => {
     mounted = await mountComponent(<Host onReady={ready} />);
     const log: string[] = [];

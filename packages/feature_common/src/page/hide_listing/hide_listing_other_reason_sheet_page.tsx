@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { HideListingReasonField } from '../../component/show_hide_listing/hide_listing_reason_field';
 import { useViewContext } from '../../component/view_context';
+import { useKeyboardInset } from '../../mixin/keyboard_mixin';
 import { HideListingSheetHeader, HideListingSheetSendButton, HideListingUndoRow } from './hide_listing_sheet_parts';
 
 export interface HideListingOtherReasonSheetPageProps {
@@ -14,8 +15,10 @@ export interface HideListingOtherReasonSheetPageProps {
 export function HideListingOtherReasonSheetPage({ onClose, onSubmit, onUndo }: HideListingOtherReasonSheetPageProps) {
   const { s } = useViewContext();
   const [text, setText] = useState('');
+  // The sheet stands on the keyboard, so the field and "Kirim" stay in sight while typing.
+  const keyboard = useKeyboardInset();
   return (
-    <div className="kv-hide-sheet" data-testid="hide_listing_other_reason_sheet.screen">
+    <div className="kv-hide-sheet" data-testid="hide_listing_other_reason_sheet.screen" style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}>
       <HideListingSheetHeader onClose={onClose} />
       <div className="kv-hide-sheet__body">
         <p className="kv-hide-sheet__question">{s.pleaseWriteOtherReason}</p>
