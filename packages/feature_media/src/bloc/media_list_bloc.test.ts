@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepEquals, toText } from '@kavelto/platform';
-import { Failure, MediaInfoModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { BasicModel, Failure, LocationModel, MediaInfoModel, noFailure, PriceTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { LastPropertyInfoModel, PropertyModel, SaveShortlistOutput, type SaveShortlistInput } from '@kavelto/domain_property';
 import { EnumMediaGallerySection, GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
 import { MediaListBloc, MediaListEvent as E, sectionsOf, type MediaListDependencies } from './media_list_bloc';
@@ -76,6 +77,34 @@ describe('the media list state holder', () => {
     expect([flag.isFavorite, SpecialFlagModel.is(flag), bloc.state.isFavoriteChanged]).toEqual([true, true, true]);
     // The holder state and its sections stay records through the change.
     expect([toText(bloc.state), toText(bloc.state.mediaListState)]).toEqual([expect.stringMatching(/^MediaListState\(/), expect.stringMatching(/^GetMediaListState\.idle\(/)]);
+  });
+
+  it('saves the favourite without undoing a section opened meanwhile, and records the listing as the last one seen', async () => {
+    const listing = MediaListModel.create({
+      ...model({ area: 10, video: 1 }),
+      priceType: PriceTypeModel.Rent,
+      location: LocationModel.create({ city: BasicModel.create({ id: 'c-1', name: 'Depok' }) }),
+    });
+    let answer: (output: SaveShortlistOutput) => void = () => undefined;
+    const save = vi.fn((_input: SaveShortlistInput) => new Promise<SaveShortlistOutput>((resolve) => (answer = resolve)));
+    const d = fakeListDependencies(listing, { saveShortlist: { call: save } });
+    const bloc = new MediaListBloc(d as unknown as MediaListDependencies);
+    bloc.add(E.getMediaList('uuid-1'));
+    await vi.runAllTimersAsync();
+    bloc.add(E.toggleFavorite(bloc.state.mediaListState.data));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(bloc.state.saveShortlistState.kind).toBe('loading');
+    // The server still answering, the user opens every photo.
+    bloc.add(E.showAll('showAllAreaMedias'));
+    await vi.runAllTimersAsync();
+    answer(SaveShortlistOutput.create({ isSuccess: true, error: noFailure }));
+    await vi.runAllTimersAsync();
+    const [input] = save.mock.calls[0]!;
+    expect([input.portalId, input.properties.map((p) => p.uuid), deepEquals(input.properties[0], PropertyModel.create({ uuid: 'uuid-1' }))]).toEqual([1, ['uuid-1'], true]);
+    const st = bloc.state;
+    expect([st.mediaListState.isShowAllArea, st.mediaListState.areaMedias.length, st.mediaListState.data.specialFlag.isFavorite]).toEqual([true, 10, true]);
+    expect([st.isFavoriteChanged, st.saveShortlistState.kind, st.snackBarState.kind]).toEqual([true, 'succeed', 'saveShortlistSucceed']);
+    expect(d.saveLastPropertyInfo.call).toHaveBeenCalledWith(LastPropertyInfoModel.create({ priceType: PriceTypeModel.Rent, location: listing.location, uuid: 'uuid-1' }));
   });
 
   it('toggles the no-WhatsApp hint of a listing', async () => {
