@@ -20,6 +20,7 @@ import { attachCommonSheetPages } from '../di/di_config';
 import { AppRouter } from '../route/app_router';
 import {
   DashboardRoute,
+  DeleteConfirmationSheetRoute,
   FaqBuyingPropertiesGuideSheetRoute,
   WebViewRoute,
   InputTitleSheetRoute,
@@ -34,6 +35,7 @@ import {
   UnitTypeSheetRouteDialog,
 } from '../route/app_routes';
 import {
+  DeleteConfirmationSheetRouteArgs,
   FaqBuyingPropertiesGuideSheetRouteArgs,
   InputTitleSheetRouteArgs,
   LoadingDialogSheetRouteArgs,
@@ -178,6 +180,32 @@ describe('the shared sheets', () => {
     await expect.element(page.getByText('6 / 1000')).toBeVisible();
     await page.getByTestId('input_title_sheet.save').click();
     await expect(answer).resolves.toBe(' Rumah');
+  });
+
+  it('turn "Simpan" off again once the title is cleared, hold at most 1000 characters, and hand back nothing when closed', async () => {
+    const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'Rumah', maxLength: 1000 }))), 'input_title_sheet.screen');
+    await expect.element(page.getByText('5 / 1000')).toBeVisible();
+    await expect.element(page.getByTestId('input_title_sheet.save')).toBeEnabled();
+    await userEvent.clear(page.getByTestId('input_title_sheet.title_field'));
+    await expect.element(page.getByText('0 / 1000')).toBeVisible();
+    await expect.element(page.getByTestId('input_title_sheet.save')).toBeDisabled();
+    await userEvent.fill(page.getByTestId('input_title_sheet.title_field'), 'a'.repeat(1005));
+    await expect.element(page.getByText('1000 / 1000')).toBeVisible();
+    expect((byTestId('input_title_sheet.title_field') as HTMLTextAreaElement).value).toHaveLength(1000);
+    await page.getByTestId('input_title_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['delete_confirmation_sheet.yes', true],
+    ['delete_confirmation_sheet.no', false],
+    ['input_title_sheet.close', undefined],
+  ])('confirm a deletion under "Hapus Pencarian", whatever label the caller gave: %s answers %s', async (control, expected) => {
+    const { answer } = await open(() => router.push(DeleteConfirmationSheetRoute.route(DeleteConfirmationSheetRouteArgs.create({ label: 'Label lain' }))), 'delete_confirmation_sheet.screen');
+    await expect.element(page.getByRole('heading', { name: 'Hapus Pencarian' })).toBeVisible();
+    expect(byTestId('delete_confirmation_sheet.screen')!.textContent).not.toContain('Label lain');
+    await page.getByTestId(control).click();
+    await expect(answer).resolves.toBe(expected);
   });
 
   it('with a save of its host, wait for it: a failed save keeps the sheet and the typed title, a second try closes it', async () => {
