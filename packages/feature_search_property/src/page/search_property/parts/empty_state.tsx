@@ -1,6 +1,5 @@
 /** What a search that found nothing shows: the message, nearby places to search instead, and other listings. */
-import { searchCircleOutline } from 'ionicons/icons';
-import { DrawnIcon, RecommendationPropertyGridItem, useS } from '@kavelto/feature_common';
+import { AssetIcon, RecommendationPropertyGridItem, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
 import { useSearchPage } from '../search_page_context';
@@ -10,7 +9,7 @@ export function NoResultMessage() {
   const s = useS();
   return (
     <div className="kv-srp-no-result" data-testid="search_property.no_result">
-      <DrawnIcon icon={searchCircleOutline} className="kv-srp-no-result__picture" />
+      <AssetIcon path="assets/filter_no_result.svg" size={96} className="kv-srp-no-result__picture" />
       <h3>{s.noResultTitle}</h3>
       <p>{s.noResultDescription}</p>
     </div>

@@ -3,9 +3,9 @@
  * option and bulk-enquiry buttons (not for a search of the whole country, nor while
  * the saved-search status loads); under it, the keywords that matched nothing.
  */
-import { chatbubblesOutline, ellipsisVertical, searchOutline } from 'ionicons/icons';
+import { chatbubblesOutline, ellipsisVertical } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
-import { DrawnIcon, useS } from '@kavelto/feature_common';
+import { AssetIcon, DrawnIcon, useS } from '@kavelto/feature_common';
 import { useCallback, useMemo } from 'react';
 import { useBlocState } from '@kavelto/platform';
 import { headerTitle, isOptionShown } from '../header_rules';
@@ -77,7 +77,7 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         <div className="kv-srp-off-target" data-testid="search_property.no_result_keyword">
           <hr className="kv-srp-divider" />
           <p>
-            <DrawnIcon icon={searchOutline} />
+            <AssetIcon path="assets/ic_search_empty.svg" size={12} />
             <span data-testid="search_property.no_result_keyword_text">
               {s.noResultWithKeyword}
               <strong>{offTarget.join(', ')}</strong>
