@@ -39,9 +39,9 @@ describe('the bulk enquiry success sheet', () => {
     await expect.element(page.getByRole('heading', { name: 'Permintaan Berhasil Terkirim ke 3 Pengiklan' })).toBeVisible();
     const box = (selector: string) => document.querySelector(`[data-testid="srp_bulk_enquiry_success.screen"] ${selector}`)!.getBoundingClientRect();
     const style = (selector: string) => getComputedStyle(document.querySelector(`[data-testid="srp_bulk_enquiry_success.screen"] ${selector}`)!);
-    expect([box('.kv-bulk-success__badge').width, box('.kv-bulk-success__badge').height]).toEqual([104, 104]);
-    expect(box('.kv-bulk-success__row').height).toBe(32);
-    expect(box('h1').top - box('.kv-bulk-success__badge').bottom).toBe(32);
+    expect([box('.kv-srp-bulk-success__badge').width, box('.kv-srp-bulk-success__badge').height]).toEqual([104, 104]);
+    expect(box('.kv-srp-bulk-success__row').height).toBe(32);
+    expect(box('h1').top - box('.kv-srp-bulk-success__badge').bottom).toBe(32);
     expect(box('p').top - box('h1').bottom).toBe(8);
     expect([style('h1').fontSize, style('p').fontSize]).toEqual(['24px', '14px']);
     expect(box('[data-testid="srp_bulk_enquiry_success.close"]').height).toBeGreaterThanOrEqual(48);

@@ -7,14 +7,14 @@ export default function SrpBulkEnquirySuccessPage({ args }: RoutePageProps<SrpBu
   const s = useS();
   const close = useRouteClose(SrpBulkEnquirySuccessRoute);
   return (
-    <div className="kv-bulk-success" data-testid="srp_bulk_enquiry_success.screen" role="dialog" aria-labelledby="srp-bulk-success-title">
+    <div className="kv-srp-bulk-success" data-testid="srp_bulk_enquiry_success.screen" role="dialog" aria-labelledby="srp-bulk-success-title">
       <main>
-        <div className="kv-bulk-success__row">
-          <button type="button" className="kv-bulk-success__close" aria-label={s.close} data-testid="srp_bulk_enquiry_success.close" onClick={() => close()}>
+        <div className="kv-srp-bulk-success__row">
+          <button type="button" className="kv-srp-bulk-success__close" aria-label={s.close} data-testid="srp_bulk_enquiry_success.close" onClick={() => close()}>
             <DrawnIcon icon={closeIcon} />
           </button>
         </div>
-        <AssetIcon path="assets/success_green_badge.svg" size={104} className="kv-bulk-success__badge" />
+        <AssetIcon path="assets/success_green_badge.svg" size={104} className="kv-srp-bulk-success__badge" />
         <h1 id="srp-bulk-success-title">{s.bulkEnquiryRequestSuccess(args.numberOfEnquiry)}</h1>
         <p>{s.bulkEnquiryRequestSuccessDescription}</p>
       </main>
