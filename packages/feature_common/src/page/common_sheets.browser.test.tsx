@@ -176,8 +176,9 @@ describe('the shared sheets', () => {
     const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: '', maxLength: 1000 }))), 'input_title_sheet.screen');
     await expect.element(page.getByText('0 / 1000')).toBeVisible();
     await expect.element(page.getByTestId('input_title_sheet.save')).toBeDisabled();
-    await userEvent.type(page.getByTestId('input_title_sheet.title_field'), ' Rumah');
+    await userEvent.type(page.getByTestId('input_title_sheet.title_field'), ' Rumah{Enter}');
     await expect.element(page.getByText('6 / 1000')).toBeVisible();
+    expect(document.activeElement).not.toBe(byTestId('input_title_sheet.title_field'));
     await page.getByTestId('input_title_sheet.save').click();
     await expect(answer).resolves.toBe(' Rumah');
   });

@@ -37,6 +37,13 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
           rows={3}
           maxLength={args.maxLength}
           placeholder={s.saveSearchTitleHint}
+          // A title is typed on the plain keyboard: its action key closes the keyboard and puts no line break in the title.
+          enterKeyHint="done"
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            e.currentTarget.blur();
+          }}
           value={title}
           onChange={(e) => setTitle(e.target.value.slice(0, args.maxLength))}
         />
