@@ -288,6 +288,11 @@ describe('what a start fetches before its first screen is drawn', () => {
     expect(asked.filter((file) => signInAndOnboarding.includes(file))).toEqual([]);
     // Nor Ionic's modal, which the sheets the app opens on its own wait for until then.
     expect(asked).not.toContain(chunkFileOf(appDir, 'node_modules/@ionic/core/components/ion-modal.js'));
+    // Nor the enquiry forms' state holders, which only the enquiry pages build: no start-up chunk holds them.
+    const enquiryForms = chunksHolding(appDir, /^packages\/feature_enquiry\/src\/bloc\/(?!enquiry_bloc_tokens\.ts$)/);
+    expect(enquiryForms.length).toBeGreaterThan(0);
+    expect(asked.filter((file) => enquiryForms.includes(file))).toEqual([]);
+    expect([...configuration, ...startUpChunkLists(appDir).fetchedWithTheFeed].filter((file) => enquiryForms.includes(file))).toEqual([]);
   });
 
   it('fetches on a first run, before its sign-in page shows, the first screen\'s, the check\'s and the sign-in page\'s chunks and none of the feed\'s', async () => {

@@ -56,23 +56,48 @@ import {
 import { CalculateMortgageUseCaseToken, GetLowestRateUseCaseToken, SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
 import { GetSuggestionListUseCaseToken } from '@kavelto/domain_suggestion';
 import { buildSettings, deferredUseCase, runRegistration, urlLauncher, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_location/search_location_bloc';
-import { UserEnquiryBloc, UserEnquiryBlocToken } from '../bloc/user_enquiry/user_enquiry_bloc';
-import { UserMortgageEnquiryBloc, UserMortgageEnquiryBlocToken } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
-import { ConciergeEnquiryBloc, ConciergeEnquiryBlocToken } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeEnquiryBlocToken, SearchLocationBlocToken, UserEnquiryBlocToken, UserMortgageEnquiryBlocToken } from '../bloc/enquiry_bloc_tokens';
+import type * as FormBlocs from '../bloc/enquiry_form_blocs';
 import { ConciergeSuccessSheetRoute } from '../route/concierge_success_sheet_route';
 import { ConciergeEnquiryRouteProviderImpl, UserEnquiryRouteProviderImpl, UserMortgageEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
+
+/**
+ * The forms' state holders, loaded with the first of the package's pages (each page's loader waits for
+ * them): no start-up step builds one, and they stayed out of the chunks the feed's start fetches.
+ */
+let formBlocs: typeof FormBlocs | undefined;
+let formBlocsLoading: Promise<typeof FormBlocs> | undefined;
+
+function loadFormBlocs(): Promise<typeof FormBlocs> {
+  formBlocsLoading ??= import('../bloc/enquiry_form_blocs').then(
+    (module) => (formBlocs = module),
+    (error: unknown) => {
+      // A failed fetch (offline) is tried afresh at the next opening.
+      formBlocsLoading = undefined;
+      throw error;
+    },
+  );
+  return formBlocsLoading;
+}
+
+function loadedFormBlocs(): typeof FormBlocs {
+  if (!formBlocs) throw new Error('An enquiry form state holder was asked for before its page was loaded');
+  return formBlocs;
+}
+
+/** A page's module once the forms' state holders are in too. */
+const withFormBlocs = <M>(page: Promise<M>): Promise<M> => Promise.all([page, loadFormBlocs()]).then(([module]) => module);
 
 export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environment): void {
   const use: typeof deferredUseCase = (t) => deferredUseCase(t, sl);
   runRegistration(sl, environment, (r) => {
     r.factory(UserEnquiryRouteProviderToken, () => new UserEnquiryRouteProviderImpl());
     r.factory(ConciergeEnquiryRouteProviderToken, () => new ConciergeEnquiryRouteProviderImpl());
-    r.factory(SearchLocationBlocToken, () => new SearchLocationBloc(use(GetSuggestionListUseCaseToken)));
+    r.factory(SearchLocationBlocToken, () => new (loadedFormBlocs().SearchLocationBloc)(use(GetSuggestionListUseCaseToken)));
     r.factory(
       UserMortgageEnquiryBlocToken,
       () =>
-        new UserMortgageEnquiryBloc({
+        new (loadedFormBlocs().UserMortgageEnquiryBloc)({
           checkEmailCredential: use(CheckEmailCredentialUseCaseToken),
           checkPhoneCredential: use(CheckPhoneCredentialUseCaseToken),
           otpTypeAvailability: use(OtpTypeAvailabilityUseCaseToken),
@@ -87,7 +112,7 @@ export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environm
     r.factory(
       ConciergeEnquiryBlocToken,
       () =>
-        new ConciergeEnquiryBloc({
+        new (loadedFormBlocs().ConciergeEnquiryBloc)({
           checkPhoneCredential: use(CheckPhoneCredentialUseCaseToken),
           otpTypeAvailability: use(OtpTypeAvailabilityUseCaseToken),
           requestOtp: use(RequestOtpUseCaseToken),
@@ -109,7 +134,7 @@ export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environm
     r.factory(
       UserEnquiryBlocToken,
       () =>
-        new UserEnquiryBloc({
+        new (loadedFormBlocs().UserEnquiryBloc)({
           checkPhoneCredential: use(CheckPhoneCredentialUseCaseToken),
           otpTypeAvailability: use(OtpTypeAvailabilityUseCaseToken),
           requestOtp: use(RequestOtpUseCaseToken),
@@ -150,8 +175,8 @@ export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environm
 
 export function attachEnquiryPages(pages = routePages): void {
   if (pages.has(UserEnquiryRoute.name)) return;
-  pages.attach(UserEnquiryRoute, () => import('../page/user_enquiry_page'));
-  pages.attach(UserMortgageEnquiryRoute, () => import('../page/user_mortgage_enquiry_page'));
-  pages.attach(ConciergeEnquirySheetRoute, () => import('../page/concierge_enquiry_sheet_page'));
+  pages.attach(UserEnquiryRoute, () => withFormBlocs(import('../page/user_enquiry_page')));
+  pages.attach(UserMortgageEnquiryRoute, () => withFormBlocs(import('../page/user_mortgage_enquiry_page')));
+  pages.attach(ConciergeEnquirySheetRoute, () => withFormBlocs(import('../page/concierge_enquiry_sheet_page')));
   pages.attach(ConciergeSuccessSheetRoute, () => import('../page/concierge_success_page'));
 }

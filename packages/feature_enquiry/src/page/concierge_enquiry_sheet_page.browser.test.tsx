@@ -24,8 +24,9 @@ import {
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
-import { ConciergeEnquiryBloc, ConciergeEnquiryBlocToken } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
-import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_location/search_location_bloc';
+import { ConciergeEnquiryBloc } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeEnquiryBlocToken, SearchLocationBlocToken } from '../bloc/enquiry_bloc_tokens';
+import { SearchLocationBloc } from '../bloc/search_location/search_location_bloc';
 import { attachEnquiryPages } from '../di/di_config';
 import { ConciergeEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
 

@@ -8,7 +8,8 @@ import { close as closeIcon } from 'ionicons/icons';
 import { SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { AssetIcon, OutlinedFormField, Shimmer, ShimmerBox, ShimmerSuggestionItem, SuggestionItem, TextEditingController, useS, type useBottomSheet } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { SearchLocationBlocToken, SearchLocationEvent } from '../bloc/search_location/search_location_bloc';
+import { SearchLocationBlocToken } from '../bloc/enquiry_bloc_tokens';
+import { SearchLocationEvent } from '../bloc/search_location/search_location_bloc';
 
 const LOCATION_KINDS = new Set([SuggestionKindModel.Location, SuggestionKindModel.Venue, SuggestionKindModel.POI]);
 

@@ -6,7 +6,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { TextEditingController, removeSnackBar, showErrorSnackBar, showSuccessSnackBar, type ConciergeEnquirySheetRouteArgs, type S } from '@kavelto/feature_common';
 import { deepEquals, locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
-import { ConciergeEnquiryBlocToken, ConciergeEnquiryEvent, ConciergeEnquiryState, type ConciergeEnquiryBloc } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeEnquiryEvent, ConciergeEnquiryState, type ConciergeEnquiryBloc } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeEnquiryBlocToken } from '../bloc/enquiry_bloc_tokens';
 import type { ConciergeSheetActions } from './concierge_sheet_actions';
 
 /** The four text fields, the name and the phone filled from the route. */

@@ -22,8 +22,9 @@ import {
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
-import { UserEnquiryBloc, UserEnquiryBlocToken } from '../bloc/user_enquiry/user_enquiry_bloc';
-import { UserMortgageEnquiryBloc, UserMortgageEnquiryBlocToken } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
+import { UserEnquiryBlocToken, UserMortgageEnquiryBlocToken } from '../bloc/enquiry_bloc_tokens';
+import { UserEnquiryBloc } from '../bloc/user_enquiry/user_enquiry_bloc';
+import { UserMortgageEnquiryBloc } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
 import { attachEnquiryPages } from '../di/di_config';
 import { UserEnquiryRouteProviderImpl, UserMortgageEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
 

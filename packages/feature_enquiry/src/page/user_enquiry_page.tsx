@@ -23,7 +23,8 @@ import {
   type UserEnquiryRouteArgs,
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { UserEnquiryBlocToken, type UserEnquiryBloc } from '../bloc/user_enquiry/user_enquiry_bloc';
+import { UserEnquiryBlocToken } from '../bloc/enquiry_bloc_tokens';
+import type { UserEnquiryBloc } from '../bloc/user_enquiry/user_enquiry_bloc';
 import { UserEnquiryEvent, UserEnquiryState } from '../bloc/user_enquiry/user_enquiry_state';
 import { EnquiryFormHeader, useEnquiryFormFlow } from './enquiry_form_flow';
 import './enquiry_form.css';

@@ -16,7 +16,8 @@ import {
   useS,
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { UserMortgageEnquiryBlocToken, UserMortgageEnquiryEvent, UserMortgageEnquiryState } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
+import { UserMortgageEnquiryBlocToken } from '../bloc/enquiry_bloc_tokens';
+import { UserMortgageEnquiryEvent, UserMortgageEnquiryState } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
 import { EnquiryFormHeader, useEnquiryFormFlow } from './enquiry_form_flow';
 import './enquiry_form.css';
 

@@ -51,7 +51,7 @@ import {
   type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
 import { propertyTypeToString, toTitleCase } from '@kavelto/feature_common';
-import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember } from '@kavelto/platform';
 import { FormSnackBarState } from '../user_enquiry/user_enquiry_state';
 import { GetSuggestionState } from '../search_location/search_location_bloc';
 import { GetSuggestionListOutput } from '@kavelto/domain_suggestion';
@@ -532,4 +532,3 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
   }
 }
 
-export const ConciergeEnquiryBlocToken = token<ConciergeEnquiryBloc>('ConciergeEnquiryBloc');

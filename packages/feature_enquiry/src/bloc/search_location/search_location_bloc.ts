@@ -5,7 +5,7 @@
  */
 import { SubChannelModel, SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { GetSuggestionListInput, GetSuggestionListOutput, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
-import { Bloc, debounceRestartable, defineRecord, defineUnionMember, token } from '@kavelto/platform';
+import { Bloc, debounceRestartable, defineRecord, defineUnionMember } from '@kavelto/platform';
 
 /** One suggestion search's progress; `isEmpty`: it found nothing or failed. */
 export type GetSuggestionState = { readonly kind: 'idle'; readonly output: GetSuggestionListOutput; readonly isEmpty: boolean } | { readonly kind: 'loading'; readonly output: GetSuggestionListOutput; readonly isEmpty: boolean };
@@ -49,4 +49,3 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
   }
 }
 
-export const SearchLocationBlocToken = token<SearchLocationBloc>('feature_enquiry.SearchLocationBloc');

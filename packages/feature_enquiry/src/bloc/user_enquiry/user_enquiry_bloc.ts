@@ -30,7 +30,7 @@ import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type Ch
 import { CheckMortgageByPhoneNumberInput, EnquirySource, localPhoneNumber, type CheckEmailOnEnquiryUseCase, type CheckMortgageByPhoneNumberUseCase } from '@kavelto/domain_enquiry';
 import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { ZapierMortgageEnquiryInput, type SubmitMortgageEnquiryUseCase } from '@kavelto/domain_mortgage';
-import { Bloc, droppable, token } from '@kavelto/platform';
+import { Bloc, droppable } from '@kavelto/platform';
 import { EnquiryEmailState, FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState, UserEnquiryState, type UserEnquiryEvent } from './user_enquiry_state';
 
 export interface UserEnquiryDependencies {
@@ -322,4 +322,3 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
   }
 }
 
-export const UserEnquiryBlocToken = token<UserEnquiryBloc>('UserEnquiryBloc');

@@ -11,7 +11,7 @@ import { UserModel } from '@kavelto/domain_common';
 import type { FirebaseSetUserIdentityUseCase, SetNetcoreLoginAndUserIdentityUseCase } from '@kavelto/domain_analytic';
 import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckEmailCredentialUseCase, type CheckPhoneCredentialUseCase, type GetUserProfileUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase, type SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
 import { localPhoneNumber } from '@kavelto/domain_enquiry';
-import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember } from '@kavelto/platform';
 import { SOMETHING_WENT_WRONG } from '../user_enquiry/user_enquiry_state';
 import { isValidEnquiryEmail } from '../user_enquiry/user_enquiry_bloc';
 
@@ -173,4 +173,3 @@ export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, User
   }
 }
 
-export const UserMortgageEnquiryBlocToken = token<UserMortgageEnquiryBloc>('UserMortgageEnquiryBloc');
