@@ -116,7 +116,7 @@ function PhotoStrip(p: PrimaryDetailRatingReviewsSectionProps) {
             <button type="button" className="kv-reviews__tile-button" aria-label={`${s.photo} ${i + 1}`} onClick={() => p.onGalleryPhotoTap(i, tile.reviewId)}>
               <img src={tile.url} alt="" loading="lazy" />
             </button>
-            {tile.more > 0 && (
+            {tile.more !== undefined && (
               <button type="button" className="kv-reviews__more" data-testid="primary_detail_property.more_photos" onClick={() => p.onMorePhotosTap(i, tile.reviewId)}>
                 <span className="kv-reviews__more-count">+{tile.more}</span>
                 <span>{s.photo}</span>

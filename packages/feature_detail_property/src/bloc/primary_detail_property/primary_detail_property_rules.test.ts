@@ -19,12 +19,12 @@ describe('the reviews section\'s figures', () => {
     expect(ratingBarsOf([]).every((b) => b.fill === 0 && b.count === 0)).toBe(true);
   });
 
-  // The third tile once read "+0 Foto" (and "+-1") when there were no more photos.
+  // The third tile once read "+-1" when the count fell short of the photos sent.
   it.each([
-    ['two photos: two tiles, no overlay', 2, 2, [0, 0]],
-    ['three photos in all: no overlay', 3, 3, [0, 0, 0]],
-    ['five shown of twelve: the third reads +9', 5, 12, [0, 0, 9]],
-    ['a count below the photos sent: no overlay', 3, 1, [0, 0, 0]],
+    ['two photos: two tiles, no overlay', 2, 2, [undefined, undefined]],
+    ['three photos in all: the third reads +0', 3, 3, [undefined, undefined, 0]],
+    ['five shown of twelve: the third reads +9', 5, 12, [undefined, undefined, 9]],
+    ['a count below the photos sent: the third reads +0', 3, 1, [undefined, undefined, 0]],
   ] as const)('%s', (_name, n, count, more) => expect(photoTilesOf(photos(n, count)).map((t) => t.more)).toEqual(more));
 
   // The header's rating line once scrolled to index -1 when the project had no reviews tab.

@@ -101,9 +101,12 @@ export function ratingBarsOf(ratings: readonly number[]): { readonly star: numbe
   });
 }
 
-/** The photo strip: at most three tiles; the third says how many more photos there are, and only when there are more. */
-export function photoTilesOf(summary: ReviewSummaryModel): { readonly url: string; readonly reviewId: number; readonly more: number }[] {
-  return summary.imageUrls.slice(0, 3).map((image, i) => ({ url: image.url, reviewId: image.reviewId, more: i === 2 ? Math.max(0, summary.imageCount - 3) : 0 }));
+/**
+ * The photo strip: at most three tiles; the third always carries how many more photos there are
+ * (`more`, undefined on the others), never below 0 when the count falls short of the photos sent.
+ */
+export function photoTilesOf(summary: ReviewSummaryModel): { readonly url: string; readonly reviewId: number; readonly more: number | undefined }[] {
+  return summary.imageUrls.slice(0, 3).map((image, i) => ({ url: image.url, reviewId: image.reviewId, more: i === 2 ? Math.max(0, summary.imageCount - 3) : undefined }));
 }
 
 const rupiahGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });

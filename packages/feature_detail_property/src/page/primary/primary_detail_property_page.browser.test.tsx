@@ -420,11 +420,11 @@ describe('the project page', () => {
     }
   });
 
-  it('shows no "+n" when there are no more photos than the tiles, and a project without reviews its zero score and invitation', async () => {
+  it('reads "+0" on the third tile when there are no more photos than the tiles, and a project without reviews shows its zero score and invitation', async () => {
     summary = ReviewSummaryModel.create({ avg: 5, count: 3, ratings: [0, 0, 0, 0, 3], imageUrls: photos(3), imageCount: 3 });
     await open();
     await scrollUntil('primary_detail_property.review_score');
-    expect(byTestId('primary_detail_property.more_photos')).toBeNull();
+    expect(byTestId('primary_detail_property.more_photos')!.textContent).toBe('+0Foto');
     expect(byTestId('primary_detail_property.see_all_reviews')).toBeNull();
     await view!.unmount();
     summary = ReviewSummaryModel.empty;
