@@ -103,13 +103,12 @@ function PoiGroup({ name, categories, selected, places, expanded, onSelect, onTo
   const shown = placesOf(places, selected);
   return (
     <div className="kv-poi-section__group" data-testid={testId}>
-      {categories.length > 0 && (
-        <div className="kv-poi-section__chips" role="group" aria-label={name}>
-          {categories.map((category) => (
-            <PoiCategoryItemWidget key={category.id} category={category} isSelected={category === selected} onTap={onSelect} />
-          ))}
-        </div>
-      )}
+      {/* The row keeps its 32 even without chips, so the places start where they always do. */}
+      <div className="kv-poi-section__chips" role="group" aria-label={name}>
+        {categories.map((category) => (
+          <PoiCategoryItemWidget key={category.id} category={category} isSelected={category === selected} onTap={onSelect} />
+        ))}
+      </div>
       <div className="kv-poi-section__places" data-testid="poi_section.places">
         {(expanded ? shown : shown.slice(0, FOLDED_POI_COUNT)).map((place, i) => (
           <PoiItemWidget key={`${place.name}-${i}`} poi={place} />
