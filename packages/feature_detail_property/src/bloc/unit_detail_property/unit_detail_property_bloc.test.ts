@@ -49,7 +49,7 @@ import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
 import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit, runSteps as run } from '../../testing';
-import { GetReviewsOutput } from '@kavelto/domain_rating';
+import { GetReviewsOutput, SubmitLikeInput, SubmitLikeOutput } from '@kavelto/domain_rating';
 import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies } from './unit_detail_property_bloc';
 import { loadUnitDetail } from './unit_detail_property_load';
 import { firstComparisonOf, moveItemToFront } from './unit_detail_property_rules';
@@ -530,5 +530,20 @@ describe("the parent project's reviews", () => {
     await run(bloc, [E.getAllReview('pj5001')]);
     expect(bloc.state.reviews).toEqual([]);
     expect(bloc.state.getAllReviewState.kind).toBe('idle');
+  });
+
+  it.each([
+    ['a like the server took counts one more, liked', 1, true, true, [{ likeCount: 5, isLiked: true }, { likeCount: 0, isLiked: false }]],
+    ['an unlike of a review with no likes stays at 0', 2, false, true, [{ likeCount: 4, isLiked: false }, { likeCount: 0, isLiked: false }]],
+    ['a like the server refused changes nothing', 1, true, false, [{ likeCount: 4, isLiked: false }, { likeCount: 0, isLiked: false }]],
+  ] as const)('%s', async (_name, reviewId, isLike, isSuccess, likes) => {
+    const liking = fakeUseCase(async () => SubmitLikeOutput.create({ isSuccess }));
+    const { bloc } = blocWith({
+      getReviews: fakeUseCase(async () => GetReviewsOutput.create({ isSuccess: true, reviews: [review(1, 4), review(2)] })),
+      submitLikeReview: liking,
+    });
+    await run(bloc, [...opened, E.submitLikeReview(reviewId, isLike)]);
+    expect(liking.calls).toEqual([[SubmitLikeInput.create({ reviewId, isLike })]]);
+    expect(bloc.state.reviews.map((r) => ({ likeCount: r.reviewLike.likeCount, isLiked: r.reviewLike.isLiked }))).toEqual(likes);
   });
 });

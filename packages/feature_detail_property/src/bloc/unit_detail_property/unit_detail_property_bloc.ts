@@ -10,7 +10,7 @@
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
 import { Bloc, afterNextPaint, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
-import { GetReviewsInput } from '@kavelto/domain_rating';
+import { GetReviewsInput, SubmitLikeInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
 import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
 import { EnquiredFavoritedAreaInput, Failure, RentTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
@@ -117,7 +117,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
     on('submitLikeReview', async (e, emit) => {
-      const output = await this.d.submitLikeReview.call({ reviewId: e.reviewId, isLike: e.isLike });
+      const output = await this.d.submitLikeReview.call(SubmitLikeInput.create({ reviewId: e.reviewId, isLike: e.isLike }));
       if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
     });
     on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
