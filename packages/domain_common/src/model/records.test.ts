@@ -194,6 +194,15 @@ describe('records that leave fields out of their equality', () => {
     expect(PostEnquiryRequestModel.empty.size).toBe(0);
     expect(deepEquals(PostEnquiryRequestModel.empty, PostEnquiryRequestModel.create())).toBe(false);
   });
+
+  it('name each lead source by the text the lead sheet reads, in order', () => {
+    expect(EnumZapierLeadSource.values.map((m) => [m.id, m.rawValue])).toEqual([
+      ['OTPForm', 'OTP Form Mobile'],
+      ['LDPPostEnquiry', 'LDP Suggestion PostEnquiries Mobile'],
+      ['SRPPostEnquiry', 'SRP Suggestion PostEnquiries Mobile'],
+      ['Simulation', 'Simulation on app'],
+    ]);
+  });
 });
 
 describe('campaign pop-up records', () => {

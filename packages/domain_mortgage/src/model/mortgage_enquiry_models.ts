@@ -61,6 +61,7 @@ export const ZapierMortgageEnquiryInput = defineRecord<ZapierMortgageEnquiryInpu
  * The hook's receipt. A lead that could not be sent (no connection, an error
  * status, an answer that is no JSON object) is `isSuccess` false with its
  * failure, which the caller shows and may retry; it never passes for a success.
+ * Equality compares the four texts of the receipt alone.
  */
 export interface ZapierMortgageEnquiryOutput {
   readonly isSuccess: boolean;
@@ -77,4 +78,4 @@ export const ZapierMortgageEnquiryOutput = defineRecord<ZapierMortgageEnquiryOut
   requestId: '',
   status: '',
   error: noFailure,
-}));
+}), { equalityKeys: ['attempt', 'id', 'requestId', 'status'] });

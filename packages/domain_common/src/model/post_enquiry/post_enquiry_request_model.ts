@@ -3,13 +3,13 @@ import { PriceRangeModel } from '../property/price_model';
 import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel } from '../property/property_type_model';
 import { PlacementTypeModel } from '../property/shared_enums';
 
-/** Where a lead comes from, with the text the lead tracking writes. */
-export const EnumZapierLeadSource = defineEnum('EnumZapierLeadSource', [
-  ['OTPFormMobile', 'OTP Form Mobile'],
-  ['LDPPostEnquiry', 'LDP Suggestion PostEnquiries Mobile'],
-  ['SRPPostEnquiry', 'SRP Suggestion PostEnquiries Mobile'],
-  ['SimulationOnApp', 'Simulation on app'],
-]);
+/** Where a lead comes from, with the text the lead writes (`rawValue`). */
+export const EnumZapierLeadSource = defineEnum('EnumZapierLeadSource', {
+  OTPForm: { rawValue: 'OTP Form Mobile' },
+  LDPPostEnquiry: { rawValue: 'LDP Suggestion PostEnquiries Mobile' },
+  SRPPostEnquiry: { rawValue: 'SRP Suggestion PostEnquiries Mobile' },
+  Simulation: { rawValue: 'Simulation on app' },
+});
 export type EnumZapierLeadSource = MemberOf<typeof EnumZapierLeadSource>;
 
 /**

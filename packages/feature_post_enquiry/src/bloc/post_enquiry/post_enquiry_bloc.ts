@@ -144,7 +144,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
           phoneNumber: user.phoneNumber,
           submissionNumber: decimalText(request.priceOffer),
           submissionType: request.propertyType.name,
-          leadSource: request.leadSource.name,
+          leadSource: request.leadSource.rawValue,
           location: request.location,
           priceType: 'SALE',
           targetSpreadsheet: 'concierge',
