@@ -1,7 +1,9 @@
 import {
   RatingAndReviewSheetRoute,
+  RatingAndReviewSheetRouteArgs,
   RatingAndReviewSuccessSheetRoute,
   SeeAllReviewsRoute,
+  SeeAllReviewsRouteArgs,
   type RatingAndReviewSheetRouteProvider,
   type RatingAndReviewSuccessSheetRouteProvider,
   type SeeAllReviewsRouteProvider,
@@ -9,13 +11,13 @@ import {
 
 export class RatingAndReviewSheetRouteProviderImpl implements RatingAndReviewSheetRouteProvider {
   route({ listingId, title, developerId }: Parameters<RatingAndReviewSheetRouteProvider['route']>[0]) {
-    return RatingAndReviewSheetRoute.route({ listingId, title, developerId });
+    return RatingAndReviewSheetRoute.route(RatingAndReviewSheetRouteArgs.create({ listingId, title, developerId }));
   }
 }
 
 export class SeeAllReviewsRouteProviderImpl implements SeeAllReviewsRouteProvider {
   route({ primaryPropertyDetail, reviewSummary }: Parameters<SeeAllReviewsRouteProvider['route']>[0]) {
-    return SeeAllReviewsRoute.route({ key: undefined, primaryPropertyDetail, reviewSummary });
+    return SeeAllReviewsRoute.route(SeeAllReviewsRouteArgs.create({ primaryPropertyDetail, reviewSummary }));
   }
 }
 
