@@ -13,9 +13,9 @@ export class FeatureIndividualListingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureIndividualListing } = await import('../di/di_config');
-    registerFeatureIndividualListing(locator, environment);
+    registerFeatureIndividualListing(locator, 'production');
     return true;
   }
 }

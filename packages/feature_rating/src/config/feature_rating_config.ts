@@ -13,9 +13,9 @@ export class FeatureRatingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureRating } = await import('../di/di_config');
-    registerFeatureRating(locator, environment);
+    registerFeatureRating(locator, 'production');
     return true;
   }
 }
