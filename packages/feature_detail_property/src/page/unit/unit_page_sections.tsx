@@ -24,7 +24,7 @@ import { installmentLineText } from '../../components/installment_line_text';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { UnitOtherUnits } from '../../components/unit_other_units';
 import { UnitProjectLocation } from '../../components/unit_project_location';
-import { ListingPoiSection } from '../../components/poi_section';
+import { ListingPoiSection } from '../../components/primary_poi_section_widget';
 import type { TabSelection } from '../detail/detail_page_parts';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';

@@ -21,7 +21,7 @@ import { CompareUdpSectionWidget } from '../../../components/compare_udp_section
 import { DetailIcon } from '../../../components/detail_icon';
 import { mediaBadge } from '../../detail/sections/media_section';
 import { installmentLineText } from '../../../components/installment_line_text';
-import { ListingPoiSection } from '../../../components/poi_section';
+import { ListingPoiSection } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
 import { COMPARISON } from '../primary_page_actions';

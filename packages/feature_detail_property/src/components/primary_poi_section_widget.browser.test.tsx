@@ -3,7 +3,7 @@ import { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
 import { S } from '@kavelto/feature_common';
 import { accessibilityFaults, mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { PrimaryDetailPoiSectionWidget, type PrimaryDetailPoiSectionWidgetProps } from './poi_section';
+import { PrimaryDetailPoiSectionWidget, type PrimaryDetailPoiSectionWidgetProps } from './primary_poi_section_widget';
 
 const place = (name: string, enumPoiCategory: PoiCategory) => PointOfInterestModel.create({ name, distance: '2 km', duration: '6 menit', enumPoiCategory });
 const nearby = [place('Stasiun Rawa Buntu', PoiCategory.transportation), place('SD Negeri 3', PoiCategory.school), place('Halte Serpong', PoiCategory.transportation)];
