@@ -101,11 +101,11 @@ export function useSectionScroll(bloc: MediaGalleryV2Bloc) {
     if (!el) return;
     const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - window.innerHeight / 10;
     clearTimeout(scrollEnd.current);
-    // At the very top the picture tabs show, however the scroll got there.
     if (el.scrollTop <= 0) setCompact(false);
-    else if (!atEnd && !scrolling.current) {
+    if (!atEnd && !scrolling.current) {
       scrolling.current = true;
-      setCompact(true);
+      // At the very top the picture tabs show, even when a scroll starts there.
+      if (el.scrollTop > 0) setCompact(true);
     }
     scrollEnd.current = setTimeout(() => {
       if (!scrolling.current) return;

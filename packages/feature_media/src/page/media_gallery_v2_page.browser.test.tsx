@@ -200,6 +200,13 @@ describe('the tabbed gallery', () => {
     const video = byTestId('media_gallery_v2.section_video')!;
     await until(() => scroller.scrollTop > 0 && (Math.abs(video.offsetTop - scroller.scrollTop) < 2 || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1), 'scrolled to the videos');
     expect(tab('video')!.getAttribute('aria-selected')).toBe('true');
+
+    // A scroll that lands at the top in one step, after a pause, still selects the lowest section then on screen.
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await act(async () => void (scroller.scrollTop = 0));
+    expect(lowestOnScreen()).not.toBe('video');
+    await until(() => tab(lowestOnScreen())!.getAttribute('aria-selected') === 'true', 'the lowest section at the top selected');
+    expect(strip()).toBe('false');
   });
 
   it('a sent request for more photos passes no sender URL, is followed a second later by the offer naming no listing and passing none on either, and the switch is reread once, after the offer', async () => {

@@ -134,10 +134,11 @@ export function TabStrip({ tabs, selected, compact, s, onTab }: { tabs: readonly
 export function Shimmer() {
   return (
     <div className="kv-gallery-v2__shimmer" aria-busy="true">
-      {[0, 1].map((block) => (
-        <div key={block} className="kv-gallery-v2__shimmer-block">
+      {/* A bar over a tile and a pair, then a bar over two tiles and pairs. */}
+      {[1, 2].map((rows) => (
+        <div key={rows} className="kv-gallery-v2__shimmer-block">
           <ShimmerBox width="100px" height="16px" radius={4} />
-          {[0, 1].map((row) => (
+          {Array.from({ length: rows }, (_, row) => (
             <div key={row} className="kv-gallery-v2__shimmer-rows">
               <ShimmerBox height="180px" radius={8} />
               <div className="kv-gallery-v2__shimmer-pair">
