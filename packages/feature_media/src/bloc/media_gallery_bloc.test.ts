@@ -76,7 +76,7 @@ describe("the gallery form's verification", () => {
     expect(d.requestOtp.call).not.toHaveBeenCalled();
   });
 
-  it('marks an invalid e-mail and asks nothing; once mended, the check goes on and the mark goes', async () => {
+  it('marks an invalid e-mail and asks nothing; once mended, the check goes on, and the mark goes only with a stop on the name or number', async () => {
     const d = fakeGalleryDependencies(listing());
     const bloc = await opened(d, { name: 'Dewi', phoneNumber: '081277770000', email: 'dewi@contoh' });
     bloc.add(E.verifyTapped());
@@ -86,8 +86,12 @@ describe("the gallery form's verification", () => {
     bloc.add(E.emailChangedEvent('dewi@contoh.id'));
     bloc.add(E.verifyTapped());
     await vi.runAllTimersAsync();
-    expect(bloc.state.emailState.isValid).toBe(true);
     expect(d.checkPhoneCredential.call).toHaveBeenCalled();
+    expect([bloc.state.pageState.kind, bloc.state.emailState.isValid]).toEqual(['redirectToOtp', false]);
+    bloc.add(E.userNameChanged(''));
+    bloc.add(E.verifyTapped());
+    await vi.runAllTimersAsync();
+    expect([bloc.state.pageState.kind, bloc.state.userEnquiryState.nameErrorMessage, bloc.state.emailState]).toEqual(['idle', 'Nama tidak boleh kosong', expect.objectContaining({ isValid: true, errorMessage: '' })]);
   });
 });
 

@@ -354,7 +354,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     await new Promise<void>((resolve) => void onIdle(resolve));
     if (this.isClosed) return;
     this.add(MediaGalleryEvent.firebaseTrackScreen());
-    this.add(MediaGalleryEvent.segmentTrackEventActionClicked(data, 'Gallery Opened'));
+    this.add(MediaGalleryEvent.segmentTrackEventActionClicked(this.state.mediaGalleryState.data, 'Gallery Opened'));
   }
 
   private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
@@ -382,13 +382,15 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       this.patch(emit, { emailState: emailCheck.copyWith(this.state.emailState, { isValid: false, isRegistered: false, isRequired: false }) });
       return;
     }
-    this.patch(emit, { pageState: MediaGalleryPageState.loading(), emailState: EmailState.empty });
+    this.patch(emit, { pageState: MediaGalleryPageState.loading() });
     const check = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential: fullNumber(phone, code) }));
     if (!check.isSuccess) phoneMessage = refusedNumberMessage(national, check.error, check.message);
     if (phoneMessage !== '' || nameMessage !== '') {
       this.patch(emit, {
         pageState: MediaGalleryPageState.idle(),
         userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { phoneNumberErrorMessage: phoneMessage, nameErrorMessage: nameMessage }),
+        // The e-mail passed this time: an earlier mark goes with the other messages.
+        emailState: emailCheck.copyWith(this.state.emailState, { isValid: true, errorMessage: '' }),
       });
       return;
     }
