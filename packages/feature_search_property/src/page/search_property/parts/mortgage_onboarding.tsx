@@ -2,7 +2,15 @@
  * The mortgage filter's onboarding over the results of a sale search: a bubble that
  * tells of the instalment filter, above an example card with its instalment chips.
  */
-import { useS } from '@kavelto/feature_common';
+import { InstallmentValueModel } from '@kavelto/domain_common';
+import { MortgageInstallmentsWidget, useS } from '@kavelto/feature_common';
+
+// The example card's two installments, drawn by the cards' own chips.
+const exampleInstallments = [
+  InstallmentValueModel.create({ formattedAmount: 'Rp 2.5 Juta', formattedTenor: '20 Tahun' }),
+  InstallmentValueModel.create({ formattedAmount: 'Rp 3.5 Juta', formattedTenor: '15 Tahun' }),
+];
+const ignoreTap = () => {};
 
 export function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void }) {
   const s = useS();
@@ -23,16 +31,10 @@ export function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void
           {s.finish}
         </button>
       </div>
-      <div className="kv-srp-card kv-srp-bubble__example" aria-hidden="true">
+      {/* Only an example: inert, so its chips take no focus and a tap on them lands on the veil. */}
+      <div className="kv-srp-card kv-srp-bubble__example" aria-hidden="true" inert>
         <strong>Rp 1.28 Miliar</strong>
-        <span className="kv-srp-price-chip kv-srp-bubble__installment">
-          <span>Rp 2.5 Juta</span>
-          <span>20 Tahun</span>
-        </span>
-        <span className="kv-srp-price-chip kv-srp-bubble__installment">
-          <span>Rp 3.5 Juta</span>
-          <span>15 Tahun</span>
-        </span>
+        <MortgageInstallmentsWidget installments={exampleInstallments} onTap={ignoreTap} />
       </div>
     </div>
   );
