@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, EnumRequestOtpTypeModel, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
+import { toText } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { SOMETHING_WENT_WRONG } from '../user_enquiry/user_enquiry_state';
 import { MortgageEmailState, MortgageSnackBarState, UserMortgageEnquiryBloc, UserMortgageEnquiryEvent, UserMortgageEnquiryPageState, UserMortgageEnquiryState, type UserMortgageEnquiryDependencies } from './user_mortgage_enquiry_bloc';
@@ -55,6 +56,9 @@ describe('the mortgage enquiry form', () => {
     const tap = UserMortgageEnquiryEvent.verifyTapped();
     await expectStates(bloc, [...typedIn, tap, tap], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, loading, failed('Error Validating Phone Number'), loading, { pageState: UserMortgageEnquiryPageState.idle() }));
     expect(bloc.state.snackBarState).toEqual(MortgageSnackBarState.error('Error Validating Phone Number'));
+    // The page and the logs tell the two messages apart by their own record names.
+    expect(toText(bloc.state.snackBarState)).toBe('MortgageErrorSnackBarState(message: Error Validating Phone Number)');
+    expect(toText(MortgageSnackBarState.none())).toBe('MortgageNoneSnackBarState(message: )');
   });
 
   it('never hands back an empty user when the profile cannot be loaded after the code', async () => {

@@ -40,9 +40,17 @@ export const UserMortgageEnquiryPageState = Object.freeze({
 });
 
 /** The form's one-shot message: none, or an error with its text. Once set, an error stays until another replaces it. */
-export type MortgageSnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: string };
-const NoneBar = defineUnionMember<{ readonly kind: 'none'; readonly message: string }>('MortgageSnackBarState', 'none', () => ({ message: '' }));
-const ErrorBar = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('MortgageSnackBarState', 'error', () => ({ message: '' }));
+export interface MortgageNoneSnackBarState {
+  readonly kind: 'none';
+  readonly message: string;
+}
+export interface MortgageErrorSnackBarState {
+  readonly kind: 'error';
+  readonly message: string;
+}
+export type MortgageSnackBarState = MortgageNoneSnackBarState | MortgageErrorSnackBarState;
+const NoneBar = defineRecord<MortgageNoneSnackBarState>('MortgageNoneSnackBarState', () => ({ kind: 'none', message: '' }), { untold: ['kind'] });
+const ErrorBar = defineRecord<MortgageErrorSnackBarState>('MortgageErrorSnackBarState', () => ({ kind: 'error', message: '' }), { untold: ['kind'] });
 export const MortgageSnackBarState = Object.freeze({
   none: (): MortgageSnackBarState => NoneBar.empty,
   error: (message: string): MortgageSnackBarState => ErrorBar.create({ message }),
