@@ -200,6 +200,16 @@ describe('the enquiry forms', () => {
       closed = router.push(new UserMortgageEnquiryRouteProviderImpl().route);
     });
     await expect.element(page.getByText('Tanya KPR')).toBeInTheDocument();
+    // The title sits in the sheet's middle (once the sheet is laid out); the calling code shows as "+62" alone.
+    const offCentre = () => {
+      const form = byTestId('mortgage_enquiry_sheet.screen')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(page.getByText('Tanya KPR').element());
+      const title = range.getBoundingClientRect();
+      return form.width === 0 ? Infinity : Math.abs(title.left + title.width / 2 - (form.left + form.width / 2));
+    };
+    await expect.poll(offCentre).toBeLessThan(1);
+    expect(byTestId('mortgage_enquiry_sheet.country_button')!.querySelector('ion-icon')).toBeNull();
     await expect.element(page.getByTestId('mortgage_enquiry_sheet.confirm')).toBeDisabled();
     await userEvent.fill(page.getByTestId('mortgage_enquiry_sheet.name_field'), 'Budi');
     await userEvent.fill(page.getByTestId('mortgage_enquiry_sheet.phone_number_field'), '081255501234');

@@ -79,6 +79,7 @@ export default function UserMortgageEnquiryPage() {
         errorText=""
         testId="mortgage_enquiry_sheet.phone_number_field"
         countryButtonTestId="mortgage_enquiry_sheet.country_button"
+        countryArrow={false}
       />
       <OutlinedFormField
         style={{}}
