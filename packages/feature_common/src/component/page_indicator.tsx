@@ -24,7 +24,7 @@ export function PageIndicator({ count, active, className }: PageIndicatorProps) 
   const start = indicatorWindowStart(count, active);
   const end = Math.min(start + VISIBLE, count) - 1;
   return (
-    <div className={`kv-dots ${className ?? ''}`} aria-hidden="true" data-testid="page_indicator">
+    <div className={`kv-dots ${className ?? ''}`} style={{ '--dots-shown': Math.min(count, VISIBLE) } as CSSProperties} aria-hidden="true" data-testid="page_indicator">
       <div className="kv-dots__track" style={{ '--dots-start': start } as CSSProperties}>
         {Array.from({ length: count }, (_, i) => {
           const edge = (i === start && start > 0) || (i === end && end < count - 1);

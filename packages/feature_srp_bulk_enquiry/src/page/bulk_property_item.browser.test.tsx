@@ -33,6 +33,20 @@ describe('the selectable card of the bulk enquiry', () => {
     expect(document.querySelector('.kv-bulk-card__check')).not.toBeNull();
   });
 
+  it.each([2, 3, 7])('%s pictures: the dots stand centred on the picture, 11 pixels above its bottom', async (images) => {
+    const listing = propertyFixture({ images });
+    mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={() => undefined} />);
+    await expect.element(page.getByRole('checkbox', { name: listing.title })).toBeInTheDocument();
+    const picture = document.querySelector('.kv-bulk-card__image')!.getBoundingClientRect();
+    const shown = [...document.querySelectorAll('[data-testid="page_indicator"] [data-visible="true"]')].map((dot) => dot.getBoundingClientRect());
+    expect(shown).toHaveLength(Math.min(images, 5));
+    // A dot scales about its own centre, so the centres are where the row lays them out.
+    const centre = (dot: DOMRect) => (dot.left + dot.right) / 2;
+    const middle = (centre(shown[0]!) + centre(shown[shown.length - 1]!)) / 2;
+    expect(Math.abs(middle - (picture.left + picture.right) / 2)).toBeLessThanOrEqual(1);
+    expect(picture.bottom - testId('page_indicator')!.getBoundingClientRect().bottom).toBe(11);
+  });
+
   it('a listing without pictures shows the placeholder without check box or counters; its selection shows on the card', async () => {
     const listing = PropertyModel.copyWith(propertyFixture({ images: 0, videos: 1 }), { isBulkEnquirySelected: true });
     mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={() => undefined} />);
