@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toText } from '@kavelto/platform';
+import { deepEquals, toText } from '@kavelto/platform';
 import { PriceTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
@@ -28,6 +28,17 @@ describe('the social-media viewer state holder', () => {
     await vi.runAllTimersAsync();
     expect(bloc.state).toMatchObject({ currentMediaIndex: 4, isShowedSwipeGuide: true });
     expect(toText(bloc.state)).toMatch(/^SocialMediaViewerState\(/);
+  });
+
+  it('tells its events by name and fields, and holds two alike events equal', () => {
+    expect(toText(E.mediaChanged(3))).toBe('SocialMediaViewerEvent.mediaChanged(newIndex: 3)');
+    expect(toText(E.setScrollingPage(true))).toBe('SocialMediaViewerEvent.setScrollingPage(isScrolling: true)');
+    expect(toText(E.init(2, PropertyDetailModel.empty))).toMatch(/^SocialMediaViewerEvent\.init\(initialMediaIndex: 2, initialImageIndex: 0, propertyDetail: PropertyDetailModel\(/);
+    expect(toText(E.postOpened(PropertyDetailModel.empty, 'TikTok'))).toMatch(
+      /^SocialMediaViewerEvent\.segmentTrackEventActionClicked\(data: PropertyDetailModel\(.*\), featureButtonName: TikTok, eventName: Socmed Opened, pageType: LDP\)$/s,
+    );
+    expect(deepEquals(E.socialMediaPageChanged(1), E.socialMediaPageChanged(1))).toBe(true);
+    expect(deepEquals(E.socialMediaPageChanged(1), E.mediaChanged(1))).toBe(false);
   });
 
   it('follows the caption\'s scrolling, says it stopped at once, and nothing after it is closed', async () => {

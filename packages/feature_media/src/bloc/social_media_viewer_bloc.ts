@@ -4,7 +4,7 @@
  * whether the swipe guide has gone, whether the caption is being scrolled; it
  * reports a post the user opens.
  */
-import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { TimeModel } from '@kavelto/domain_common';
 import type { ReviewModel } from '@kavelto/domain_rating';
@@ -57,14 +57,27 @@ export type SocialMediaViewerEvent =
   | { readonly kind: 'setScrollingPage'; readonly isScrolling: boolean }
   | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: PropertyDetailModel; readonly featureButtonName: string; readonly eventName: string; readonly pageType: string };
 
+type EventOf<K extends SocialMediaViewerEvent['kind']> = Extract<SocialMediaViewerEvent, { kind: K }>;
+const member = <K extends SocialMediaViewerEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) =>
+  defineUnionMember<EventOf<K>>('SocialMediaViewerEvent', kind as EventOf<K>['kind'], defaults);
+
+// Value records: equal when their fields are, and told by name and fields.
+const initEvent = member('init', () => ({ initialMediaIndex: 0, initialImageIndex: 0, propertyDetail: PropertyDetailModel.empty }));
+const pageChangedEvent = member('socialMediaPageChanged', () => ({ newIndex: 0 }));
+const mediaChangedEvent = member('mediaChanged', () => ({ newIndex: 0 }));
+const swipeGuideEvent = member('setShowedSwipeGuide', () => ({ value: false }));
+const scrollingEvent = member('setScrollingPage', () => ({ isScrolling: false }));
+const trackEvent = member('segmentTrackEventActionClicked', () => ({ data: PropertyDetailModel.empty, featureButtonName: '', eventName: '', pageType: '' }));
+
 export const SocialMediaViewerEvent = Object.freeze({
-  init: (initialMediaIndex: number, propertyDetail: PropertyDetailModel): SocialMediaViewerEvent => ({ kind: 'init', initialMediaIndex, initialImageIndex: 0, propertyDetail }),
-  socialMediaPageChanged: (newIndex: number): SocialMediaViewerEvent => ({ kind: 'socialMediaPageChanged', newIndex }),
-  mediaChanged: (newIndex: number): SocialMediaViewerEvent => ({ kind: 'mediaChanged', newIndex }),
-  setShowedSwipeGuide: (): SocialMediaViewerEvent => ({ kind: 'setShowedSwipeGuide', value: true }),
-  setScrollingPage: (isScrolling: boolean): SocialMediaViewerEvent => ({ kind: 'setScrollingPage', isScrolling }),
+  init: (initialMediaIndex: number, propertyDetail: PropertyDetailModel): SocialMediaViewerEvent => initEvent.create({ initialMediaIndex, initialImageIndex: 0, propertyDetail }),
+  socialMediaPageChanged: (newIndex: number): SocialMediaViewerEvent => pageChangedEvent.create({ newIndex }),
+  mediaChanged: (newIndex: number): SocialMediaViewerEvent => mediaChangedEvent.create({ newIndex }),
+  setShowedSwipeGuide: (): SocialMediaViewerEvent => swipeGuideEvent.create({ value: true }),
+  setScrollingPage: (isScrolling: boolean): SocialMediaViewerEvent => scrollingEvent.create({ isScrolling }),
   /** A post opened: its network's name as the button, "Socmed Opened" on the listing page. */
-  postOpened: (data: PropertyDetailModel, network: string): SocialMediaViewerEvent => ({ kind: 'segmentTrackEventActionClicked', data, featureButtonName: network, eventName: 'Socmed Opened', pageType: 'LDP' }),
+  postOpened: (data: PropertyDetailModel, network: string): SocialMediaViewerEvent =>
+    trackEvent.create({ data, featureButtonName: network, eventName: 'Socmed Opened', pageType: 'LDP' }),
 });
 
 /** How long after the scrolling stopped the holder says so once more. */
