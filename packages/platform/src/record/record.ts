@@ -158,9 +158,9 @@ export function defineUnionMember<T extends { readonly kind: string }>(
   unionName: string,
   kind: T['kind'],
   defaults: () => Omit<T, 'kind'>,
-  options: RecordOptions<T> = {},
+  options: DefineOptions<T> = {},
 ): RecordCompanion<T> {
-  return defineRecord<T>(`${unionName}.${kind}`, () => ({ kind, ...defaults() }) as unknown as T, { ...options, untold: ['kind'] });
+  return defineRecord<T>(`${unionName}.${kind}`, () => ({ kind, ...defaults() }) as unknown as T, { ...options, untold: ['kind', ...(options.untold ?? [])] });
 }
 
 /**

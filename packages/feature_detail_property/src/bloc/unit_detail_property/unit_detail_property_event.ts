@@ -95,7 +95,13 @@ const member = <E extends UnitDetailPropertyEvent>(kind: E['kind'], defaults: ()
 const bare = <E extends UnitDetailPropertyEvent>(kind: E['kind']): E => member<E>(kind, () => ({}) as Omit<E, 'kind'>).empty;
 
 const init = member<UnitDetailInitEvent>('init', () => ({ state: UnitDetailPropertyState.empty }));
-const getDetail = member<UnitDetailGetDetailEvent>('getPropertyDetail', () => ({ originId: '', priceUnitType: PriceUnitTypeModel.SquareMeter, prepared: undefined }));
+// The prepared look-up is how the event is carried out, not what it asks: left out of its text form and equality.
+const getDetail = defineUnionMember<UnitDetailGetDetailEvent>(
+  unionName,
+  'getPropertyDetail',
+  () => ({ originId: '', priceUnitType: PriceUnitTypeModel.SquareMeter, prepared: undefined }),
+  { untold: ['prepared'], equalityKeys: ['originId', 'priceUnitType'] },
+);
 const showTab = member<UnitDetailShouldShowTabEvent>('shouldShowTab', () => ({ isShown: false }));
 const vrIndex = member<UnitDetailShouldChangeVrMediaIndex>('shouldChangeVrMediaIndex', () => ({ index: 0 }));
 const facilityIndex = member<UnitDetailShouldChangeFacilityMediaIndex>('shouldChangeFacilityMediaIndex', () => ({ index: 0 }));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { toText } from '@kavelto/platform';
-import { SaveShortlistOutput } from '@kavelto/domain_property';
+import { deepEquals, toText } from '@kavelto/platform';
+import { GetUnitPropertyDetailOutput, SaveShortlistOutput } from '@kavelto/domain_property';
+import { PriceUnitTypeModel } from '@kavelto/domain_common';
 import { SaveShortlistState } from '../detail_property/detail_property_sub_states';
 import { UnitDetailPropertyEvent } from './unit_detail_property_event';
 import { EnumUnitDetailPropertySection, SnackBarState, UnitDetailPropertyState, preparedUnitState, type UnitStatePatch } from './unit_detail_property_state';
@@ -80,5 +81,13 @@ describe('the unit screen events', () => {
     expect(UnitDetailPropertyEvent.removeComparedUnitsItem(1)).toEqual(UnitDetailPropertyEvent.removeComparedUnitsItem(1));
     expect(toText(UnitDetailPropertyEvent.removeComparedUnitsItem(1))).not.toBe(toText(UnitDetailPropertyEvent.removeComparedUnitsItem(2)));
     expect(UnitDetailPropertyEvent.getCurrentUser()).toBe(UnitDetailPropertyEvent.getCurrentUser());
+  });
+
+  it('ask for a unit by its id and price unit alone, whether or not its look-up was already sent', () => {
+    const sent = Promise.resolve(GetUnitPropertyDetailOutput.create({ isSuccess: true }));
+    const prepared = UnitDetailPropertyEvent.getPropertyDetail('u-1', PriceUnitTypeModel.SquareMeter, sent);
+    expect(toText(prepared)).toBe('UnitDetailPropertyEvent.getPropertyDetail(originId: u-1, priceUnitType: PriceUnitTypeModel.SquareMeter)');
+    expect(deepEquals(prepared, UnitDetailPropertyEvent.getPropertyDetail('u-1', PriceUnitTypeModel.SquareMeter))).toBe(true);
+    expect(deepEquals(prepared, UnitDetailPropertyEvent.getPropertyDetail('u-2', PriceUnitTypeModel.SquareMeter, sent))).toBe(false);
   });
 });
