@@ -9,6 +9,8 @@ import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import {
   AppRouter,
   ConnectionWarningRoute,
+  ContactAgentFlowToken,
+  type ListingEnquiry,
   DashboardRoute,
   EnquiryBlocToken,
   LoginRoute,
@@ -74,6 +76,8 @@ let failLoad = false;
 let answered: UnitPropertyDetailModel | undefined;
 /** Whether the portal answers the unit's look-up without a unit (an unknown id). */
 let missingUnit = false;
+/** The contacts the page started, once a test has put a contact flow in place. */
+const contacts: ListingEnquiry[] = [];
 /** A save of the unit waits for this while a test holds it. */
 let heldSave: Promise<void> | undefined;
 /** What the page reported, as "<report> <placement or detail> <position>". */
@@ -296,6 +300,16 @@ describe('the unit page', () => {
       expect(byTestId('unit_detail_property.retry')).toBeNull();
       expect(byTestId('unit_detail_property.error')).toBeNull();
       expect(byTestId('unit_detail_property.price')).toBeNull();
+      // The contact bar stays, but without a unit its taps start no contact.
+      contacts.length = 0;
+      register(ContactAgentFlowToken, () => ({
+        onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }),
+        onEnquiryAreaSpecialists: async () => ({}) as never,
+      }));
+      await screen.getByTestId('unit_detail_property.whatsapp').click();
+      await screen.getByTestId('unit_detail_property.phone').click();
+      await new Promise((done) => setTimeout(done, 300));
+      expect(contacts).toEqual([]);
     } finally {
       failLoad = false;
     }

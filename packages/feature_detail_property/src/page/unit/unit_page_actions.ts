@@ -79,6 +79,9 @@ function contacts({ bloc, enquiry, enquiryBloc }: UnitPage, run: Run) {
   /** An enquiry about the unit; after it a user with a number has the screen marked, and a sent one is reported. */
   const contact = (button: InquiryButtonSourceModel, textFormat = EnumWhatsappAdditionalText.defaultText, includeSiteVisit = false, placementName?: string) =>
     run('enquiry', async () => {
+      // The bar stands while the unit loads (and after a failed load): until there is a unit, a tap
+      // has no developer to contact and nothing to send.
+      if (bloc.state.detailState.output.data.uuid === '') return;
       const status = await enquiry.onEnquiryTap(unitEnquiryOf(bloc.state, button, textFormat, includeSiteVisit, placementName));
       // A user with a number has been in touch, whether the enquiry went, was refused or was left.
       if (enquiryBloc.state.currentUser.phoneNumber !== '') bloc.add(E.hasEnquiry());
