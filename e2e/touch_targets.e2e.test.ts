@@ -77,6 +77,8 @@ describe("a guest's screens", () => {
     await page.goto(app('/deeplink/properti/rumah/medan-baru/kvl100001/detail'));
     await page.click(`${tid('detail_property.screen')} ${tid('detail_property.phone')}`);
     await page.locator(tid('enquiry_sheet.country_button')).waitFor();
+    // The form opens busy while it asks whether an e-mail is required: its overlay takes the taps until then.
+    await page.locator(`${tid('enquiry_sheet.screen')} ${tid('loading_overlay.screen')}`).waitFor({ state: 'detached' });
     expect(await missed(page, tid('enquiry_sheet.screen'))).toBe('');
   });
 
