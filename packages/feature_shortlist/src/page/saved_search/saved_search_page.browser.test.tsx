@@ -13,7 +13,7 @@ import SavedSearchPage from './saved_search_page';
 
 let bloc: SavedSearchBloc | undefined;
 const emptyPage = () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [], pagination: PaginationModel.create({ page: 1, pageSize: 5, totalPage: 1, count: 0 }) });
-let savedSearchPage: (page: number) => GetSavedSearchOutput | Promise<GetSavedSearchOutput> = emptyPage;
+let savedSearchPage: (page: number) => GetSavedSearchOutput = emptyPage;
 
 /** The shortlist hub's stand-in: it shows the tab's page as the hub does. */
 const HubRoute = defineRoute('SavedSearchHubStandInRoute', '/saved_search_hub');
@@ -61,21 +61,17 @@ describe('the saved-searches tab', () => {
   });
 
   it('counts the saved searches loaded so far, not the server\'s total, and drops the count when a later page fails', async () => {
-    const five = Array.from({ length: 5 }, (_, i) => SavedSearchModel.create({ uuid: `ss-${i}`, title: `Rumah ${i}` }));
-    // The list asks for the next page by itself once the first is in (five rows do not fill the
-    // screen): that page's failure waits until the first page's count has been read.
-    let failLaterPages = () => {};
-    const laterPagesFail = new Promise<void>((resolve) => (failLaterPages = resolve));
+    // A first page that fills the screen: the list asks for the next one only when told to here.
+    const first = Array.from({ length: 20 }, (_, i) => SavedSearchModel.create({ uuid: `ss-${i}`, title: `Rumah ${i}` }));
     savedSearchPage = (page) =>
       page === 1
-        ? GetSavedSearchOutput.create({ isSuccess: true, savedSearches: five, pagination: PaginationModel.create({ page: 1, pageSize: 5, totalPage: 3, count: 12 }) })
-        : laterPagesFail.then(() => GetSavedSearchOutput.create({ isSuccess: false }));
+        ? GetSavedSearchOutput.create({ isSuccess: true, savedSearches: first, pagination: PaginationModel.create({ page: 1, pageSize: 20, totalPage: 3, count: 52 }) })
+        : GetSavedSearchOutput.create({ isSuccess: false });
     const router = new AppRouter({ root: HubRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     const count = () => document.querySelector('[data-testid="saved_search.count"]')?.textContent ?? null;
-    await expect.poll(count).toBe('5 Pencarian Tersimpan');
+    await expect.poll(count).toBe('20 Pencarian Tersimpan');
     await act(async () => bloc!.add(SavedSearchEvent.getSavedSearch(PaginationRequestModel.create({ page: 2, pageSize: 20 }))));
-    failLaterPages();
     await expect.poll(() => bloc!.state.getSavedSearchState.kind).toBe('error');
     await expect.poll(count).toBe(null);
     expect(document.querySelector('[data-testid="saved_search.seen_item_0"]')).not.toBeNull();
