@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { UserModel } from '@kavelto/domain_common';
+import { FacilityTypeModel, UserModel } from '@kavelto/domain_common';
 import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_property';
 import { AppRouter } from '../route/app_router';
 import { OneYearOfBuiltOrRenovSheetRoute } from '../route/app_routes';
@@ -125,6 +125,13 @@ describe('PropertyItem', () => {
     await toggle.click();
     await expect.element(page.getByTestId('facilities_expanded')).toBeInTheDocument();
     await expect.element(page.getByTestId('facility_toggle')).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it("names each facility of the line by its own text, not the detail page's shortened label", async () => {
+    const kost = propertyFixtures.kostRent();
+    await card({ ...kost, roomFacilities: [FacilityTypeModel.CABLE_TV, FacilityTypeModel.HOT_POOL] });
+    await expect.element(page.getByTestId('facilities_summary')).toHaveTextContent('Cable TV / Pay TV');
+    expect(page.getByTestId('facilities_summary').element().textContent).toBe('•  Cable TV / Pay TV  •  Kolam Air Panas Outdoor');
   });
 
   it.each([

@@ -4,7 +4,6 @@ import type { PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_proper
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { agentTypeToLabel } from '../mixin/agent_mixin';
 import type { S } from '../mixin/catalogue';
-import { facilityTypeToLabel } from '../mixin/facility_format_mixin';
 import { abbreviatePriceFormat, getFormattedPriceV2 } from '../mixin/price_format_mixin';
 import { promoIconTypeToAsset } from '../mixin/promo_mixin';
 import { AgentProfilePicture } from './agent_profile_picture';
@@ -116,19 +115,22 @@ function SpecItems({ items }: { readonly items: readonly SpecItem[] }) {
 
 const separator = '  •  ';
 
-/** The facility texts with their separators: "•  " first, then each text but the last entry's followed by "  •  ". */
-export function facilitySummaryParts(s: S, facilities: readonly FacilityTypeModel[]): string[] {
+/**
+ * The facility texts with their separators: "•  " first, then each text but the last entry's followed by "  •  ".
+ * The card shows each facility's own text, not the shortened labels of the detail page and the filter.
+ */
+export function facilitySummaryParts(facilities: readonly FacilityTypeModel[]): string[] {
   if (facilities.length === 0) return [];
   const parts = ['•  '];
   facilities.forEach((facility, i) => {
     if (facility === FacilityTypeModel.NONE) return;
-    parts.push(facilityTypeToLabel(facility, s) + (i === facilities.length - 1 ? '' : separator));
+    parts.push(facility.name + (i === facilities.length - 1 ? '' : separator));
   });
   return parts;
 }
 
-function FacilitySummary({ s, facilities, wrapped }: { readonly s: S; readonly facilities: readonly FacilityTypeModel[]; readonly wrapped: boolean }) {
-  const parts = facilitySummaryParts(s, facilities);
+function FacilitySummary({ facilities, wrapped }: { readonly facilities: readonly FacilityTypeModel[]; readonly wrapped: boolean }) {
+  const parts = facilitySummaryParts(facilities);
   if (parts.length === 0) return null;
   const faded = !wrapped && facilities.length > 3;
   return (
@@ -173,11 +175,11 @@ export function SpecificationRow({ property, context, isNewProperty, isFacilityE
       <div className="kv-specs kv-specs--expanded" data-testid="specification_row">
         <div className="kv-specs__row">
           <SpecItems items={specItems(s, attributes, type, ['roomSize'])} />
-          <FacilitySummary s={s} facilities={roomFacilities} wrapped={false} />
+          <FacilitySummary facilities={roomFacilities} wrapped={false} />
           <FacilityToggle s={s} expanded onToggle={onFacilityToggle} />
         </div>
         <hr className="kv-divider" />
-        <FacilitySummary s={s} facilities={roomFacilities} wrapped />
+        <FacilitySummary facilities={roomFacilities} wrapped />
       </div>
     );
   }
@@ -191,7 +193,7 @@ export function SpecificationRow({ property, context, isNewProperty, isFacilityE
           ) : (
             <>
               <SpecItems items={specItems(s, attributes, type, ['roomSize'])} />
-              <FacilitySummary s={s} facilities={roomFacilities} wrapped={false} />
+              <FacilitySummary facilities={roomFacilities} wrapped={false} />
             </>
           )}
           {toggle && <FacilityToggle s={s} expanded={false} onToggle={onFacilityToggle} />}
