@@ -124,17 +124,19 @@ function projectLoadDependencies(sl: ServiceLocator): ProjectLoadDependencies {
   };
 }
 
-/** The project state holder's collaborators as the locator holds them; each look-up builds new ones. */
+/** The project state holder's collaborators as the locator holds them, in its constructor's order; each look-up builds new ones. */
 export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDetailPropertyDependencies {
   const get = sl.get.bind(sl);
   return {
-    ...projectLoadDependencies(sl),
+    getPrimaryPropertyDetail: get(GetPrimaryPropertyDetailUseCaseToken),
+    getPrimaryPropertyByOriginId: get(GetPrimaryPropertyByOriginIdUseCaseToken),
     addSeenListing: get(AddSeenListingUseCaseToken),
     getUniqueId: get(GetUniqueIdUseCaseToken),
     saveShortlist: get(SaveShortlistUseCaseToken),
     deleteShortlist: get(DeleteShortlistUseCaseToken),
     saveLastPropertyInfo: get(SaveLastPropertyInfoUseCaseToken),
     getPrimaryProjectsByDeveloper: get(GetPrimaryProjectsByDeveloperUseCaseToken),
+    netcoreTrackEnquiry: get(NetcoreTrackEnquiryUseCaseToken),
     netcorePropertyDetailModelMapper: get(NetcorePropertyDetailModelMapperToken),
     netcoreEventSourceMapper: get(NetcoreEventSourceMapperToken),
     getCurrentUser: get(GetCurrentUserUseCaseToken),
@@ -143,23 +145,23 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
     firebaseTrackEvent: get(FirebaseTrackEventUseCaseToken),
     segmentTrackPdpVisited: get(SegmentTrackPdpVisitedUseCaseToken),
     netcoreSubmitTransaction: get(NetcoreSubmitTransactionUseCaseToken),
-    netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
-    netcoreTrackEnquiry: get(NetcoreTrackEnquiryUseCaseToken),
-    segmentTrackPropertyClicked: get(SegmentTrackPropertyClickedUseCaseToken),
-    segmentTrackPropertyImpressed: get(SegmentTrackPropertyImpressedUseCaseToken),
-    segmentTrackCtaButtonClicked: get(SegmentTrackCtaButtonClickedUseCaseToken),
-    segmentTrackSectionImpressed: get(SegmentTrackSectionImpressedUseCaseToken),
     segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
+    netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
     getPrimaryProjectAverageRating: get(GetPrimaryProjectAverageRatingUseCaseToken),
+    getReviewSummary: get(GetReviewSummaryUseCaseToken),
     getReviews: get(GetReviewsUseCaseToken),
     submitLikeReview: get(SubmitLikeReviewUseCaseToken),
     hideListing: get(HideListingUseCaseToken),
     unhideListing: get(UnhideListingUseCaseToken),
     checkHideUnhideListingEnabled: get(CheckHideUnhideListingEnabledUseCaseToken),
+    segmentTrackCtaButtonClicked: get(SegmentTrackCtaButtonClickedUseCaseToken),
+    segmentTrackSectionImpressed: get(SegmentTrackSectionImpressedUseCaseToken),
+    segmentTrackPropertyImpressed: get(SegmentTrackPropertyImpressedUseCaseToken),
+    segmentTrackPropertyClicked: get(SegmentTrackPropertyClickedUseCaseToken),
     getTravelEstimationHistory: get(GetTravelEstimationHistoryUseCaseToken),
-    getIsShowEnquiredFavoritedByArea: get(GetIsShowEnquiredFavoritedByAreaUseCaseToken),
     sendEnquiry: get(SendEnquiryUseCaseToken),
     segmentTrackEnquiryClicked: get(SegmentTrackEnquiryClickedUseCaseToken),
+    getIsShowEnquiredFavoritedByArea: get(GetIsShowEnquiredFavoritedByAreaUseCaseToken),
     clock: get(ClockToken),
   };
 }
