@@ -13,9 +13,9 @@ export class DataIndividualListingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataIndividualListing } = await import('../di/di_config');
-    registerDataIndividualListing(locator, environment);
+    registerDataIndividualListing(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DomainIndividualListingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainIndividualListing } = await import('../di/di_config');
-    registerDomainIndividualListing(locator, environment);
+    registerDomainIndividualListing(locator, 'production');
     return true;
   }
 }
