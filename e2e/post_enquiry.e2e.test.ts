@@ -127,6 +127,9 @@ describe('the offer after an enquiry', () => {
     await page.waitForSelector('[data-testid="rate_us.dialog"]', { state: 'detached' });
     const stored = await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('enablePostEnquiry'))?.[1]);
     expect(stored).toMatch(/false/);
+    // The answer is on the device: the prompt waits its 30 days from the time of the tap.
+    const putOff = await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('rateUsDateTimeNow'))?.[1]);
+    expect(putOff).toMatch(/\d{13}/);
 
     // The next enquiry is followed by no offer.
     const askedBefore = asked.length;

@@ -4,7 +4,7 @@
  * Terlalu" stores the time so the question waits. Both answers are on the device
  * before the dialog goes.
  */
-import { CommonRepositoryToken } from '@kavelto/domain_common';
+import { SaveRateUsDateTimeNowUseCaseToken, SaveRateUsUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { inAppReview, installedPackageName, locator, logger, urlLauncher, type InAppReview, type UrlLauncher } from '@kavelto/platform';
 import { useMemo } from 'react';
 import { useS } from './catalogue';
@@ -27,7 +27,10 @@ export interface RateAppDependencies {
 
 export function platformRateAppDependencies(): RateAppDependencies {
   return {
-    store: locator.get(CommonRepositoryToken),
+    store: {
+      saveRateUs: () => locator.get(SaveRateUsUseCaseToken).call(),
+      saveRateUsDateTimeNow: () => locator.get(SaveRateUsDateTimeNowUseCaseToken).call(),
+    },
     inAppReview: inAppReview(),
     urlLauncher: urlLauncher(),
     packageName: () => installedPackageName(mixinSettings().appPackageName),
