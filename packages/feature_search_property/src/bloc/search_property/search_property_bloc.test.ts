@@ -708,16 +708,22 @@ describe('listing impressions', () => {
   const reported = (deps: FakeDependencies, name: 'onFirebaseTrackListingImpressionEvent' | 'onSegmentTrackListingImpressionEvent') =>
     deps.tracker.named(name).map(([l, position]) => [(l as PropertyModel).uuid, position]);
 
-  it('reports the first impression of a listing once, and never one of the empty listing of a refresh', async () => {
+  it('reports the first impression of a listing once, the empty listing of a refresh like any other', async () => {
     const { bloc, deps } = blocWith();
     await expectStates(
       bloc,
-      [E.listingImpression(five[0]!, 2), E.listingImpression(five[0]!, 4), E.listingImpression(PropertyModel.empty, 0)],
-      statesAfter(SearchPropertyState.empty, [{ lastPropertyImpressedIndex: 2 }, { propertyImpressedList: ['uuid-1'] }, { lastPropertyImpressedIndex: 4 }, { lastPropertyImpressedIndex: 0 }]),
+      [E.listingImpression(five[0]!, 2), E.listingImpression(five[0]!, 4), E.listingImpression(PropertyModel.empty, 0), E.listingImpression(PropertyModel.empty, 0)],
+      statesAfter(SearchPropertyState.empty, [
+        { lastPropertyImpressedIndex: 2 },
+        { propertyImpressedList: ['uuid-1'] },
+        { lastPropertyImpressedIndex: 4 },
+        { lastPropertyImpressedIndex: 0 },
+        { propertyImpressedList: ['uuid-1', ''] },
+      ]),
     );
-    expect(reported(deps, 'onFirebaseTrackListingImpressionEvent')).toEqual([['uuid-1', 2]]);
-    expect(reported(deps, 'onSegmentTrackListingImpressionEvent')).toEqual([['uuid-1', 2]]);
-    expect(callsOf(deps.addSeenListing)).toEqual([[expect.objectContaining({ uniqueId: 'device-1', originIds: ['kv-1'] })]]);
+    expect(reported(deps, 'onFirebaseTrackListingImpressionEvent')).toEqual([['uuid-1', 2], ['', 0]]);
+    expect(reported(deps, 'onSegmentTrackListingImpressionEvent')).toEqual([['uuid-1', 2], ['', 0]]);
+    expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1'], ['']]);
   });
 
   it('keeps the position of every impression that arrives together, and reports each listing once, in order, with the user read then', async () => {

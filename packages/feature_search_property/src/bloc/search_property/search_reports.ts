@@ -75,8 +75,8 @@ export class SearchReports {
     const { holder } = this;
     holder.patch(emit, { lastPropertyImpressedIndex: event.cardPosition });
     const listing = event.property;
-    // The refresh's impression carries the empty listing, which stands for no listing: nothing is reported.
-    if (listing.uuid === '' || holder.state.propertyImpressedList.includes(listing.uuid)) return;
+    // The refresh's impression (the empty listing) counts like any other: reported once per search.
+    if (holder.state.propertyImpressedList.includes(listing.uuid)) return;
     const user = await holder.deps.getCurrentUser.call();
     // An impression of the same listing that was recorded while this one waited stops here.
     if (holder.state.propertyImpressedList.includes(listing.uuid)) return;
