@@ -12,7 +12,7 @@ import {
 } from '@kavelto/domain_common';
 import { SearchPropertyRoute as TableRoute, fetchDefaults, resolveArgs } from '@kavelto/feature_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { SearchPropertyRoute, SearchPropertyRouteProviderImpl, propertyTypesText } from './search_property_route';
+import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from './search_property_route';
 
 const provider = new SearchPropertyRouteProviderImpl();
 const { House, Apartment, Land, Residential } = PropertyTypeModel;
@@ -23,9 +23,11 @@ describe('the search route provider', () => {
     [[Land, Residential], 'tanah,rumah,apartemen'],
     [[House, Residential], 'rumah,apartemen'],
     [[Apartment, Apartment], 'apartemen'],
+    // Only the first residential entry is expanded.
+    [[Residential, Residential], 'residensial,rumah,apartemen'],
     [[], ''],
   ] as const)('writes the types %j as %j', (types, text) => {
-    expect(propertyTypesText(types)).toBe(text);
+    expect(provider.route({ propertyTypes: types }).pathParams).toMatchObject({ propertyTypes: text });
   });
 
   it('opens a search of everything for sale without arguments', async () => {

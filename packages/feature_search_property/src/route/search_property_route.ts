@@ -36,13 +36,6 @@ export function withResidentialExpanded(types: readonly PropertyTypeModel[]): Pr
   return [...new Set(list)];
 }
 
-/** The types as the link's text, joined by "," (a residential search as houses and apartments). */
-export function propertyTypesText(types: readonly PropertyTypeModel[]): string {
-  return withResidentialExpanded(types)
-    .map((type) => type.name)
-    .join(',');
-}
-
 type SuggestionParts = Pick<
   SearchPropertyRouteArgs,
   | 'location'
@@ -79,7 +72,8 @@ export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<stri
   const entries: [string, string | number | undefined][] = [
     ['priceType', args.priceType?.name],
     ['subChannel', args.subChannel?.name],
-    ['propertyTypes', args.propertyTypes && propertyTypesText(args.propertyTypes)],
+    // The record's types are already expanded: joined as they stand, not expanded again.
+    ['propertyTypes', args.propertyTypes?.map((type) => type.name).join(',')],
     ['q', args.query],
     ['location', args.location],
     ['locationUuid', args.locationUuid],
