@@ -87,13 +87,17 @@ describe('opening a project', () => {
   });
 
   // The screen view once went out with the empty project when the load was slower than the event.
-  it('reports the screen view once the project is there, with the project', async () => {
+  // A reload after a sign-in from the menu once reported the screen a second time.
+  it('reports the screen view once the project is there, with the project, and not again when it reloads', async () => {
     const slow = fakeUseCase(() => later(500, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project() })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyDetail: slow });
     await run(bloc, opened(ListingReference.byUuid(UUID)));
     const reports = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
     expect(reports).toHaveLength(1);
     expect(reports[0]![0]).toMatchObject({ listingId: 'pj5001', listingCardPosition: 2, firebaseEvent: 'view_screen' });
+    await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter)]);
+    expect(primaryCallsOf(deps, 'getPrimaryPropertyDetail')).toHaveLength(2);
+    expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(1);
   });
 
   it('a failed load is an error with the failure\'s text form, no tabs and no screen view; the follow-up checks still run', async () => {

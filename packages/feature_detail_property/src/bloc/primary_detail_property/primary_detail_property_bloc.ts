@@ -89,6 +89,9 @@ const PDP_VISITED = 'PDP Page Visited';
 const sourceOf = ({ specialFlag: f }: PrimaryPropertyDetailModel): string => (f.isPrimaryProject ? 'PDP' : f.isSubUnit ? 'UDP' : 'LDP');
 
 export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailPropertyState> {
+  /** Whether the screen view has gone out for the project's first successful load. */
+  private screenViewReported = false;
+
   constructor(private readonly d: PrimaryDetailPropertyDependencies) {
     super(PrimaryDetailPropertyState.empty);
     const on = <K extends Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
@@ -266,7 +269,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     // their work shared the task that draws it and held the price back.
     await afterNextPaint();
     this.trackVisit(project);
-    this.add(PrimaryDetailPropertyEvent.firebaseTrackScreen());
+    // The screen is viewed once: a reload (after a sign-in from the menu) reports no second view.
+    if (!this.screenViewReported) {
+      this.screenViewReported = true;
+      this.add(PrimaryDetailPropertyEvent.firebaseTrackScreen());
+    }
     await this.addSeenListing(project.originId.formattedValue);
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: project.priceType, location: project.location, uuid: project.uuid })).catch(() => undefined);
     await this.getOtherProjectsFromDeveloper(project, emit);
