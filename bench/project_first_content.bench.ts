@@ -17,8 +17,10 @@ export const projectTap: DetailRoad = {
   screen,
   price: `${screen} [data-testid="primary_detail_property.price"]`,
   pageSource: 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx',
-  // The project shows with its review summary (its tabs count the reviews); what follows its first frame is not waited for.
+  // The project shows with its review summary (its tabs count the reviews), asked for once the project has
+  // answered; what follows its first frame is not waited for.
   needs: /GetPropertyByOriginID|GetProperty\b|get-summary/,
+  inTurn: true,
   prepare: async (page) => {
     await page.locator('[data-testid="search_property.new_property_button"]').tap();
     await page.waitForSelector(`${firstCard} [data-testid="property_item.pj5001"]`, { timeout: 60_000 });

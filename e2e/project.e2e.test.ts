@@ -99,7 +99,7 @@ describe('the project page', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
-  it('sends the project\'s look-ups, its review summary first, with the tap, before its page is in the document, and once', async () => {
+  it('sends the project\'s look-up with the tap, before its page is in the document, and its review summary once the project has answered, each once', async () => {
     const { page } = phone();
     const order = await watchRequestOrder(
       page,
@@ -115,7 +115,7 @@ describe('the project page', () => {
     await tapCard(page, 0);
     await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
     await page.waitForLoadState('networkidle');
-    expect(await order.seen()).toEqual(['summary', 'project', 'page']);
+    expect(await order.seen()).toEqual(['project', 'page', 'summary']);
     expect(realErrors(phone())).toEqual([]);
   });
 

@@ -120,19 +120,25 @@ describe('opening a project', () => {
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled', 'getIsShowEnquiredFavoritedByArea'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(0);
   });
 
-  // The summary once left only after the project's answer, and came in a state of its own before the project's.
-  it('by origin id asks for the review summary beside the project and shows both in one state; a failed load shows neither', async () => {
-    const slow = fakeUseCase(() => later(500, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project() })));
-    const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: slow });
-    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), () => expect(primaryCallsOf(deps, 'getReviewSummary')).toEqual([['pj5001']])]);
+  // The summary once left with the project, before its answer, and also after a failed load.
+  it('by origin id asks for the review summary once the project has answered and shows both in one state; a failed load asks none', async () => {
+    let answered = false;
+    const slow = fakeUseCase(() => later(500, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project() })).then((o) => ((answered = true), o)));
+    const summaryAskedAfterAnswer: boolean[] = [];
+    const { bloc, deps } = blocWith({
+      getPrimaryPropertyByOriginId: slow,
+      getReviewSummary: fakeUseCase(() => (summaryAskedAfterAnswer.push(answered), Promise.resolve(ReviewSummaryModel.create({ avg: 4.5, count: 50 })))),
+    });
+    const states = await run(bloc, opened(ListingReference.byOriginId('pj5001')));
+    expect(primaryCallsOf(deps, 'getReviewSummary')).toEqual([['pj5001']]);
+    expect(summaryAskedAfterAnswer).toEqual([true]);
     const first = states.findIndex((s) => s.reviewSummary.count === 50);
     expect(states[first]?.detailState.kind).toBe('idle');
     expect(states[first]?.tabData).toContain(T.tabReviews);
-    expect(primaryCallsOf(deps, 'getReviewSummary')).toHaveLength(1);
-    // A failed load leaves the summary that came beside it unshown.
     const failed = blocWith({ getPrimaryPropertyByOriginId: fakeUseCase(() => later(100, GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }))) });
     await run(failed.bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(failed.bloc.state).toMatchObject({ detailState: { kind: 'error' }, reviewSummary: { count: 0 }, tabData: [] });
+    expect(primaryCallsOf(failed.deps, 'getReviewSummary')).toEqual([]);
   });
 
   it('a project without reviews ends its tabs with the empty-reviews section', async () => {
@@ -148,11 +154,11 @@ describe("the look-ups prepared when the project's route was pushed", () => {
   const reported = ['firebaseTrackEvent', 'segmentTrackPdpVisited', 'netcoreTrackEvent', 'addSeenListing', 'getReviews'] as const;
   const failed = () => fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() })));
 
-  // What the prepare step sends, by look-up: the project by uuid, by origin id, the review summary.
+  // What the prepare step sends, by look-up: the project by uuid, by origin id, the review summary (none: it waits for the project).
   it.for([
     ['by uuid, answered', ListingReference.byUuid(UUID), false, [1, 0, 0]],
-    ['by origin id, answered', ListingReference.byOriginId('pj5001'), false, [0, 1, 1]],
-    ['by origin id, failed', ListingReference.byOriginId('pj5001'), true, [0, 1, 1]],
+    ['by origin id, answered', ListingReference.byOriginId('pj5001'), false, [0, 1, 0]],
+    ['by origin id, failed', ListingReference.byOriginId('pj5001'), true, [0, 1, 0]],
   ] as const)('%s: are taken instead of look-ups of their own, with the states and reports of those', async ([, id, fails, sentAhead]) => {
     const make = () => blocWith(fails ? { getPrimaryPropertyByOriginId: failed() } : {});
     const own = make();

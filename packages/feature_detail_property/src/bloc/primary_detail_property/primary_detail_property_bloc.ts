@@ -233,8 +233,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
    */
   private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
-    // The look-ups its route's prepare step sent, else sent now.
-    const { output: answer, reviewSummary: early } = (await e.prepared) ?? loadProject(this.d, e.project, e.priceUnitType);
+    // The look-up its route's prepare step sent, else sent now.
+    const { output: answer } = (await e.prepared) ?? loadProject(this.d, e.project, e.priceUnitType);
     const output = await answer;
     if (!output.isSuccess) {
       this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
@@ -247,8 +247,10 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       this.patch(emit, { detailState: GetPrimaryPropertyDetailState.idle(output) });
       return;
     }
-    // The summary comes in the same state as the project, so that waiting for it costs the page no render of its own.
-    const reviewSummary = (await (early ?? reviewSummaryOf(this.d, projectIdOf(project)))) ?? this.state.reviewSummary;
+    // The summary is asked for once the project is there (by origin id, for the id the screen was opened
+    // with), and comes in the same state as the project, so that waiting for it costs the page no render of its own.
+    const summaryOf = e.project.kind === 'byOriginId' ? e.project.originId : projectIdOf(project);
+    const reviewSummary = (await reviewSummaryOf(this.d, summaryOf)) ?? this.state.reviewSummary;
     const { shown, columns } = comparisonSeedOf(project);
     const poi = project.developerChosenPoiCategories[0] ?? this.state.selectedPoiCategory;
     const nearby = project.nearbyPoiCategories[0] ?? this.state.selectedNearbyPoiCategory;

@@ -1,8 +1,7 @@
 /**
- * The project's look-ups as the state holder sends them: the project by uuid or by origin id and,
- * by origin id, its review summary beside it (it needs nothing of the project's answer). The
- * project route's prepare step sends them when the route is pushed, and the state holder takes
- * them instead of sending them again.
+ * The project's look-up as the state holder sends it: the project by uuid or by origin id (its
+ * review summary follows the project's answer). The project route's prepare step sends it when the
+ * route is pushed, and the state holder takes it instead of sending it again.
  */
 import { GetPropertyByOriginIdInput, GetPropertyDetailInput, type GetPrimaryPropertyDetailOutput, type ListingReference } from '@kavelto/domain_property';
 import type { PriceUnitTypeModel } from '@kavelto/domain_common';
@@ -13,8 +12,6 @@ export type ProjectLoadDependencies = Pick<PrimaryDetailPropertyDependencies, 'g
 
 export interface ProjectLoad {
   readonly output: Promise<GetPrimaryPropertyDetailOutput>;
-  /** Asked for beside the project when it is named by its origin id; none otherwise. */
-  readonly reviewSummary: Promise<ReviewSummaryModel | undefined> | undefined;
 }
 
 /** The summary of `originId`, or none when the use case gives none or fails. */
@@ -22,17 +19,16 @@ export async function reviewSummaryOf(d: Pick<ProjectLoadDependencies, 'getRevie
   return (await d.getReviewSummary.call(originId).catch(() => undefined)) ?? undefined;
 }
 
-/** Sends the project's look-ups, the review summary first. */
+/** Sends the project's look-up. */
 export function loadProject(d: ProjectLoadDependencies, project: ListingReference, priceUnitType: PriceUnitTypeModel): ProjectLoad {
-  const reviewSummary = project.kind === 'byOriginId' ? reviewSummaryOf(d, project.originId) : undefined;
   const output =
     project.kind === 'byUuid'
       ? d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: project.uuid }))
       : d.getPrimaryPropertyByOriginId.call(GetPropertyByOriginIdInput.create({ id: project.originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType }));
-  return { output, reviewSummary };
+  return { output };
 }
 
-/** The route's prepare step: the look-ups sent now, for the page to take. */
+/** The route's prepare step: the look-up sent now, for the page to take. */
 export function prepareProject(d: ProjectLoadDependencies, project: ListingReference, priceUnitType: PriceUnitTypeModel): Promise<ProjectLoad> {
   const load = loadProject(d, project, priceUnitType);
   // Its page may never take it: a failure is the taker's to handle, never an unhandled rejection.
