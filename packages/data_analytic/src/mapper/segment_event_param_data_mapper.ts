@@ -218,7 +218,7 @@ const FACILITY_LISTS: ReadonlyMap<PropertyTypeModel, readonly (readonly [keyof F
 ] as const);
 
 /** Names and values of the chosen facilities of one property type; the first input of that type counts. */
-function facilitiesByPropertyType(inputs: readonly FilterByPropertyTypeInput[], type: PropertyTypeModel): readonly [string | undefined, string | undefined] {
+function getFacilitiesByPropertyType(inputs: readonly FilterByPropertyTypeInput[], type: PropertyTypeModel): readonly [string | undefined, string | undefined] {
   const input = inputs.find((i) => i.propertyType === type);
   if (!input) return [undefined, undefined];
   const names: string[] = [];
@@ -733,7 +733,7 @@ export class SegmentEventParamDataMapper {
   mapForFilterSubmitted(event: SegmentEventParamModel, location: SegmentUserLocationModel): SegmentEventParamData {
     const f = event.featureInfo;
     const inputs = event.filterRequest.filterByPropertyTypeInputList;
-    const pair = (type: PropertyTypeModel) => facilitiesByPropertyType(inputs, type).map((t) => t ?? '') as [string, string];
+    const pair = (type: PropertyTypeModel) => getFacilitiesByPropertyType(inputs, type).map((t) => t ?? '') as [string, string];
     const [houseT, houseV] = pair(PropertyTypeModel.House);
     const [aptT, aptV] = pair(PropertyTypeModel.Apartment);
     const [shopT, shopV] = pair(PropertyTypeModel.Shophouse);
