@@ -884,6 +884,26 @@ describe('start of the screen', () => {
   });
 });
 
+describe('onboarding flags and agents without WhatsApp', () => {
+  it('marks a card whose agent has no WhatsApp number and unmarks it on a second tap', async () => {
+    const { bloc } = blocWith();
+    await expectStates(
+      bloc,
+      [E.setAgentNoWhatsapp('A'), E.setAgentNoWhatsapp('B'), E.setAgentNoWhatsapp('A')],
+      statesAfter(SearchPropertyState.empty, [{ agentNoWhatsappList: ['A'] }, { agentNoWhatsappList: ['A', 'B'] }, { agentNoWhatsappList: ['B'] }]),
+    );
+  });
+
+  it('hides the installment onboarding once the device remembers it, and keeps it when storing fails', async () => {
+    const showing = start({ isShowMortgageOnboarding: true });
+    const stored = blocWith();
+    await expectStates(stored.bloc, [E.init(showing), E.setOnFinishedMortgageInstallmentOnboarding()], [showing, start()]);
+    expect(callsOf(stored.deps.saveFinishedMortgagedOnboarding)).toHaveLength(1);
+    const failing = blocWith({ saveFinishedMortgagedOnboarding: fakeUseCase(() => Promise.reject(new Error('disk full'))) });
+    await expectStates(failing.bloc, [E.init(showing), E.setOnFinishedMortgageInstallmentOnboarding()], [showing]);
+  });
+});
+
 describe('saved searches', () => {
   it('looks the current result up by its encoded filter and keeps the first match', async () => {
     const match = SavedSearchModel.create({ uuid: 'saved-1' });
