@@ -28,7 +28,8 @@ import { documentInfoOf as preparedDocumentInfo, prepareDocument, type QueryMana
 
 /** One GraphQL error as the server wrote it. */
 export interface GraphqlError {
-  readonly message: string;
+  /** None when the server wrote an error without one. */
+  readonly message: string | undefined;
   readonly extensions: JsonMap | undefined;
 }
 
@@ -78,8 +79,33 @@ function statusOf(error: ErrorLike | undefined): number {
   return 400;
 }
 
+const isJsonObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The GraphQL errors of an answer the server sent with an error status (a refused login answered
+ * 401): they are the answer's errors, with that status, as much as those of an answer sent with 200.
+ */
+function errorsOfServerAnswer(error: ServerError): readonly GraphqlError[] | undefined {
+  let body: unknown;
+  try {
+    body = JSON.parse(error.bodyText);
+  } catch {
+    return undefined;
+  }
+  const errors = isJsonObject(body) ? body.errors : undefined;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  return errors.map((e: unknown) => ({
+    message: isJsonObject(e) && typeof e.message === 'string' ? e.message : undefined,
+    extensions: isJsonObject(e) && isJsonObject(e.extensions) ? e.extensions : undefined,
+  }));
+}
+
 function outcomeOf(data: unknown, error: ErrorLike | undefined): GraphqlOutcome {
   if (!error) return { kind: 'data', data };
+  if (ServerError.is(error)) {
+    const errors = errorsOfServerAnswer(error);
+    if (errors) return { kind: 'errors', statusCode: error.statusCode, text: String(error), errors };
+  }
   if (!CombinedGraphQLErrors.is(error)) return { kind: 'linkFailure', statusCode: statusOf(error), error };
   return {
     kind: 'errors',

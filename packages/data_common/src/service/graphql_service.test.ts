@@ -108,6 +108,16 @@ describe('GraphqlServiceImpl results and errors', () => {
     expect((raised as Error).message).toBe(message);
   });
 
+  it('reads the GraphQL errors of an answer sent with an error status, with that status', async () => {
+    portal.faults.add({ operationName: 'SearchMapLocation', status: 500, graphqlError: 'a', times: 1 });
+    expect(await search('x')).toEqual(expect.objectContaining({ statusCode: 500, errorMessage: ' a', data: {} }));
+    portal.faults.add({ operationName: 'SearchMapLocation', status: 401, graphqlError: 'Unauthorized', times: 1 });
+    await expect(search('x')).rejects.toBeInstanceOf(UnauthorizedException);
+    portal.faults.add({ operationName: 'hideListing', status: 401, graphqlError: 'Unauthorized', times: 1 });
+    const out = await service.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } }, 'network-only');
+    expect(out).toEqual(expect.objectContaining({ statusCode: 401, errorMessage: 'Unauthorized' }));
+  });
+
   it('reports a mutation error without raising, even an authorisation one', async () => {
     portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 1 });
     const out = await service.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } }, 'network-only');
