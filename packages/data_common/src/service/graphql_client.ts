@@ -297,13 +297,11 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
             ? await client.query({
                 query: parsed,
                 variables: { ...variables },
-                errorPolicy: 'all',
                 ...(fetchPolicy ? { fetchPolicy: fetchPolicy as 'network-only' } : {}),
               })
             : await client.mutate({
                 mutation: parsed,
                 variables: { ...variables },
-                errorPolicy: 'all',
                 ...(fetchPolicy ? { fetchPolicy: fetchPolicy as MutationFetchPolicy } : {}),
               });
         // The answer was read and written into the cache in this task. When that took long, its

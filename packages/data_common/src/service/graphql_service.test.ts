@@ -118,6 +118,16 @@ describe('GraphqlServiceImpl results and errors', () => {
     expect(out).toEqual(expect.objectContaining({ statusCode: 401, errorMessage: 'Unauthorized' }));
   });
 
+  it('keeps nothing of a failed answer in the cache: the next cache-first query asks the server', async () => {
+    const partial = { data: { searchMapLocations: { data: [{ latitude: 1, longitude: 2, title: 'partial' }] } }, errors: [{ message: 'a field failed' }] };
+    portal.faults.add({ operationName: 'SearchMapLocation', status: 200, body: partial, times: 1 });
+    expect((await search('partial', 'cache-first')).errorMessage).toBe(' a field failed');
+    const again = await search('partial', 'cache-first');
+    expect(again.statusCode).toBe(200);
+    expect(JSON.stringify(again.data)).not.toContain('partial');
+    expect(portal.requests.filter((r) => r.operationName === 'SearchMapLocation')).toHaveLength(2);
+  });
+
   it('reports a mutation error without raising, even an authorisation one', async () => {
     portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 1 });
     const out = await service.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } }, 'network-only');
