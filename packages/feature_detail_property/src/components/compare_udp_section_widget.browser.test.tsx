@@ -86,10 +86,15 @@ describe('the unit comparison', () => {
 
   it('titles each row on a band with its icon, reports every slot header seen (an empty one with the empty record), and offers "-" to ask about an empty slot', async () => {
     const seen: [string, number][] = [];
-    view = await mountComponent(<CompareUdpSectionWidget {...propsOf(false)} onImpression={(u, i) => seen.push([u.originId.formattedValue, i])} />);
+    const asked: string[] = [];
+    view = await mountComponent(
+      <CompareUdpSectionWidget {...propsOf(false)} onImpression={(u, i) => seen.push([u.originId.formattedValue, i])} onEnquiry={(u) => asked.push(u.originId.formattedValue)} />,
+    );
     expect([...view.host.querySelectorAll('.kv-compare__label')].every((label) => label.querySelector('svg') !== null)).toBe(true);
     await until(() => seen.length === 2, 'both headers reported');
     expect(seen.sort((a, b) => a[1] - b[1])).toEqual([['pj1u1', 0], ['', 1]]);
     expect([...view.host.querySelectorAll('.kv-compare__ask')].map((cell) => cell.textContent)).toEqual(['Tanya Unit', '-']);
+    view.host.querySelector<HTMLButtonElement>('.kv-compare__ask button')!.click();
+    expect(asked).toEqual(['pj1u1']);
   });
 });

@@ -19,6 +19,7 @@ import {
   EnumListingComparisonFacilityType,
   getListingComparisonFacilities,
   ListingComparisonSpecificationListWidget,
+  WhatsappEnquiryButtonWidget,
   type S,
 } from '@kavelto/feature_common';
 import { DetailIcon } from './detail_icon';
@@ -129,10 +130,7 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
                 {isSlot(unit) ? (
                   '-'
                 ) : (
-                  <button type="button" className="kv-compare__ask-button kv-hit-area" data-testid={`compare_udp.ask_${i}`} onClick={() => p.onEnquiry(unit)}>
-                    <DetailIcon path="assets/whatsapp.svg" size={16} />
-                    {s.askUnit}
-                  </button>
+                  <WhatsappEnquiryButtonWidget label={s.askUnit} onPressed={() => p.onEnquiry(unit)} />
                 )}
               </div>
             ))}
