@@ -255,7 +255,7 @@ const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = 
   NetcoreTrackFavoriteUseCase: ['DomainAnalyticConfig', 'an engagement event of the favourite'],
   NetcoreTrackViewDetailPageUseCase: ['DomainAnalyticConfig', 'an engagement event of the listing pages'],
   NetcoreTrackSaveSearchUseCase: ['DomainAnalyticConfig', 'an engagement event of the saved search'],
-  SaveLastSuggestionUseCase: ['DomainSuggestionConfig', 'the suggestion page stores the last suggestion through it'],
+  SaveLastSuggestionUseCase: ['DomainSuggestionConfig', "handed to the search entry's state holder with the other use cases; it has no operation"],
   MediaGalleryV2RouteProvider: ['FeatureMediaConfig', 'the tabbed gallery reached from the project and unit pages'],
   MortgageEnquirySender: ['FeatureMortgageConfig', 'the simulation state holders send their enquiry through it'],
   MortgageTracker: ['FeatureMortgageConfig', "the simulation state holders' analytics, in one place"],

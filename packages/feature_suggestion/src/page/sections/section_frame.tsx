@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerSuggestionItem } from '@kavelto/feature_common';
+import { ShimmerBox, ShimmerSuggestionItem } from '@kavelto/feature_common';
 
 /** The full-width band over a section. */
 export function SectionHeader({ children }: { readonly children: ReactNode }) {
@@ -10,7 +10,7 @@ export function SectionHeader({ children }: { readonly children: ReactNode }) {
 export function SectionPlaceholder({ rows, testId }: { readonly rows: number; readonly testId?: string }) {
   return (
     <div className="kv-suggestion__placeholder" data-testid={testId} aria-busy="true">
-      <span className="kv-suggestion__placeholder-title" />
+      <ShimmerBox width={100} height={16} radius={4} className="kv-suggestion__placeholder-title" />
       {Array.from({ length: rows }, (_, i) => (
         <ShimmerSuggestionItem key={i} />
       ))}
