@@ -14,7 +14,7 @@ import { SearchLocationEvent } from '../bloc/search_location/search_location_blo
 const LOCATION_KINDS = new Set([SuggestionKindModel.Location, SuggestionKindModel.Venue, SuggestionKindModel.POI]);
 
 /** The location search: every typed text asks for places; a tap hands the place back. */
-export function LocationSheet({ initialQuery, onPick, onClose }: { readonly initialQuery: string; readonly onPick: (s: SuggestionResultModel) => void; readonly onClose: () => void }) {
+export function LocationSheetDialog({ initialQuery, onPick, onClose }: { readonly initialQuery: string; readonly onPick: (s: SuggestionResultModel) => void; readonly onClose: () => void }) {
   const s = useS();
   const [query] = useState(() => new TextEditingController(initialQuery));
   const [text, setText] = useState(initialQuery);
@@ -100,7 +100,7 @@ export async function pickConciergeLocation(sheet: ReturnType<typeof useBottomSh
   let picked: SuggestionResultModel | undefined;
   await sheet(
     (done) => (
-      <LocationSheet
+      <LocationSheetDialog
         initialQuery={initialQuery()}
         onPick={(x) => {
           picked = x;

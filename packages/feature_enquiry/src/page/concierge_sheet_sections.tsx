@@ -221,6 +221,7 @@ export function PhoneSection({ st, s, bloc, controller }: ConciergeSectionProps 
         errorText=""
         testId="concierge_sheet.phone"
         countryButtonTestId="concierge_sheet.countryCode"
+        countryArrow={false}
       />
     </section>
   );
