@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import type { PropertyDetailModel } from '@kavelto/domain_property';
-import { IonSpinner, CachedImage, MediaGalleryRoute, NoImageBlock, getHiddenListingOverlay, getHiddenListingWidget, routePages } from '@kavelto/feature_common';
+import { IonSpinner, CachedImage, ShimmerBox, MediaGalleryRoute, NoImageBlock, getHiddenListingOverlay, getHiddenListingWidget, routePages } from '@kavelto/feature_common';
 import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
@@ -44,7 +44,7 @@ function Cover({ listing, loading }: { readonly listing: PropertyDetailModel; re
   // The cover opens the gallery: its page is fetched while this page is idle, so the tap waits for none of it.
   const opensGallery = !loading && cover.mediaUrl !== '';
   useEffect(() => (opensGallery ? onIdle(() => void routePages.loadAhead(MediaGalleryRoute.name), 3000) : undefined), [opensGallery]);
-  if (loading) return <div className="kv-ldp-cover kv-ldp-cover--pending" aria-hidden="true" />;
+  if (loading) return <ShimmerBox className="kv-ldp-cover-pending" height={COVER_HEIGHT} radius={0} />;
   if (cover.mediaUrl === '') return <NoImageBlock className="kv-ldp-cover" iconSize={64} />;
   return (
     <button type="button" className="kv-ldp-cover" aria-label={`${s.photo} ${listing.title}`} data-testid="detail_property.cover" onClick={() => actions.openGallery(cover)}>
