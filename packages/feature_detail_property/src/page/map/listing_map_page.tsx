@@ -53,6 +53,11 @@ export function MapScreen({ args, onClose, footer, className }: { readonly args:
       minZoom: MAP_ZOOM.min,
       maxZoom: MAP_ZOOM.max,
       dragging: false,
+      // Zooming keeps the place in the middle, under the circle: zooming to the fingers would pan the map.
+      touchZoom: 'center',
+      scrollWheelZoom: 'center',
+      doubleClickZoom: 'center',
+      boxZoom: false,
       zoomControl: true,
       attributionControl: true,
       keyboard: false,
