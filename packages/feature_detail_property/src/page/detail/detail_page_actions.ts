@@ -34,7 +34,6 @@ import {
   SeeAllSocialMediaRouteArgs,
   SocialMediaViewerRouteProviderToken,
   WebViewRouteProviderToken,
-  EnquiryEvent,
   listingEnquiryOf,
   openListingCard,
   type AppRouter,
@@ -179,11 +178,10 @@ function favouriteActions({ d, bloc, enquiryBloc, router, s, listing, run }: Act
 // ---------------------------------------------------------------------------
 // The contact flow: the listing's contacts, the ask-for-more buttons, the pin map behind its contact.
 
-function contactActions({ d, bloc, enquiryBloc, router, listing, run }: ActionContext) {
-  const reloadUser = async (): Promise<UserModel> => {
-    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-    return locator.get(GetCurrentUserUseCaseToken).call();
-  };
+function contactActions({ d, bloc, router, listing, run }: ActionContext) {
+  // The user as stored now: the contact flow refreshes the contact state's user only after it ends, and
+  // a number given during that contact must open the map at once.
+  const reloadUser = (): Promise<UserModel> => locator.get(GetCurrentUserUseCaseToken).call();
   /** The contact flow for this listing (which opens the offer of similar listings itself); a sent enquiry is reported. */
   const enquiryTap = async (shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> => {
     const st = bloc.state;
