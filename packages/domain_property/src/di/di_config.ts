@@ -1,7 +1,5 @@
 /** Every use case of the property domain, as factories of the locator (a new instance per look-up). */
 import {
-  ClockToken,
-  RandomSourceToken,
   locator,
   runRegistration,
   type Environment,
@@ -59,11 +57,7 @@ import { SaveSplashScreenLocationUseCase } from '../use_case/save_splash_screen_
 import { SearchPrimaryPropertyListUseCase } from '../use_case/search_primary_property_list_use_case';
 import { SetShowHiddenListingOnboardingUseCase } from '../use_case/set_show_hidden_listing_onboarding_use_case';
 
-/**
- * Registers the package in `target`; repositories are looked up when a use case is
- * built, and so are the device clock and random source (registered by the app as it
- * starts), which the pop-up guard and the area-specialist draw take.
- */
+/** Registers the package in `target`; repositories are looked up when a use case is built. */
 export function registerDomainProperty(target: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   return runRegistration(target, environment, (r) => {
     const property = () => target.get(PropertyRepositoryToken);
@@ -72,7 +66,7 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       SaveFloatingActionButtonUseCase,
       useCase(CheckIsSplashScreenShowByLocationUseCaseToken, () => new CheckIsSplashScreenShowByLocationUseCase(common())),
       useCase(GetExcludedAssetIdSplashScreenUseCaseToken, () => new GetExcludedAssetIdSplashScreenUseCase(common())),
-      useCase(GetPriorityAreaSpecialistUseCaseToken, () => new GetPriorityAreaSpecialistUseCase(common(), target.get(RandomSourceToken))),
+      useCase(GetPriorityAreaSpecialistUseCaseToken, () => new GetPriorityAreaSpecialistUseCase(common())),
       SaveExcludedSplashScreenUseCase,
       useCase(DeleteShortlistUseCaseToken, () => new DeleteShortlistUseCase(property(), common())),
       GetSavedFloatingActionButtonUseCase,
@@ -80,7 +74,7 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       useCase(GetExcludedSplashScreenUseCaseToken, () => new GetExcludedSplashScreenUseCase(common())),
       SaveSplashScreenLocationUseCase,
       GetPointOfInterestUseCase,
-      useCase(GetSplashScreenUseCaseToken, () => new GetSplashScreenUseCase(property(), common(), target.get(ClockToken))),
+      useCase(GetSplashScreenUseCaseToken, () => new GetSplashScreenUseCase(property(), common())),
       CheckSiteVisitUseCase,
       GetFloatingActionButtonUseCase,
       useCase(GetPopularPropertiesUseCaseToken, () => new GetPopularPropertiesUseCase(property(), common())),

@@ -1,4 +1,4 @@
-import { ServiceLocator, registerDeviceServices, type Token } from '@kavelto/platform';
+import { ServiceLocator, type Token } from '@kavelto/platform';
 import {
   CommonRepositoryToken,
   GetCurrentLocationInput,
@@ -16,9 +16,9 @@ const useCaseTokens = (Object.entries(domain) as [string, unknown][]).filter(
   (entry): entry is [string, Token<unknown>] => entry[0].endsWith('UseCaseToken'),
 );
 
-/** The repositories, and the device's clock and random source as the app registers them. */
+/** The two repositories alone: no use case of the package is built from anything else. */
 function locatorWithRepositories(property = propertyRepositoryWith({})): ServiceLocator {
-  const target = registerDeviceServices(new ServiceLocator());
+  const target = new ServiceLocator();
   target.registerLazySingleton(domain.PropertyRepositoryToken, () => property);
   target.registerLazySingleton(CommonRepositoryToken, () => commonRepositoryWith({}));
   return registerDomainProperty(target);

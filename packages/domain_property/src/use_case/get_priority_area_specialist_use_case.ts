@@ -1,4 +1,4 @@
-import { logger, token, type RandomSource } from '@kavelto/platform';
+import { logger, systemRandomSource, token, type RandomSource } from '@kavelto/platform';
 import type { AgentModel, CommonRepository } from '@kavelto/domain_common';
 
 /**
@@ -10,7 +10,7 @@ import type { AgentModel, CommonRepository } from '@kavelto/domain_common';
 export class GetPriorityAreaSpecialistUseCase {
   constructor(
     private readonly repository: CommonRepository,
-    private readonly random: RandomSource,
+    private readonly random: RandomSource = systemRandomSource,
   ) {}
 
   async call(agents: readonly AgentModel[]): Promise<string> {

@@ -1,4 +1,4 @@
-import { token, type Clock } from '@kavelto/platform';
+import { systemClock, token, type Clock } from '@kavelto/platform';
 import { GetSplashScreenOutput, SplashScreenLocalModel, nothingToShowSplashScreen, type CommonRepository, type GetSplashScreenInput, orRequestFailure } from '@kavelto/domain_common';
 import type { PropertyRepository } from '../repository/property_repository';
 
@@ -13,7 +13,7 @@ export class GetSplashScreenUseCase {
   constructor(
     private readonly propertyRepository: PropertyRepository,
     private readonly commonRepository: CommonRepository,
-    private readonly clock: Clock,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   call(input: GetSplashScreenInput): Promise<GetSplashScreenOutput> {
