@@ -365,19 +365,34 @@ describe('the search results page', () => {
   it('turns the area specialists in an endless carousel: a dot slides to its agent, and past the last comes the first', async () => {
     const agents = ['Ayu', 'Bima', 'Citra'].map((name, i) => AgentModel.create({ originId: `ag-${i}`, uuid: `ag-${i}`, name }));
     respond = () => answer([priced('1'), priced('2')], { count: 2 }, { areaSpecialists: agents.map((agent) => AreaSpecialistModel.create({ agent })) });
-    await open();
-    await until(() => byTestId('area_specialist') !== null, 'the card in');
-    await until(() => document.querySelectorAll('[data-testid="area_specialist"] .swiper-initialized').length === 1, 'the carousel in');
-    const dots = () => [...document.querySelectorAll('[data-testid="area_specialist.dot"]')].map((d) => d.getAttribute('aria-selected'));
-    const shown = () => document.querySelector('[data-testid="area_specialist"] .swiper-slide-active .kv-srp-agent__name')?.textContent;
-    expect(dots()).toEqual(['true', 'false', 'false']);
-    await act(async () => (document.querySelectorAll<HTMLElement>('[data-testid="area_specialist.dot"]')[2]!).click());
-    await until(() => results.state.areaSpecialistState.displayIndex === 2 && dots()[2] === 'true', 'the third agent shown');
-    await until(() => shown() === 'Citra', 'the carousel at the third agent');
-    const swiper = (document.querySelector('[data-testid="area_specialist"] .swiper') as HTMLElement & { swiper: { slideNext(): void } }).swiper;
-    await act(async () => swiper.slideNext());
-    await until(() => results.state.areaSpecialistState.displayIndex === 0 && dots()[0] === 'true', 'the first agent again');
-    expect(shown()).toBe('Ayu');
+    const impressed: string[] = [];
+    const original = SearchPropertyBloc.prototype.add;
+    const add = vi.spyOn(SearchPropertyBloc.prototype, 'add').mockImplementation(function (this: SearchPropertyBloc, event) {
+      if (this === results && event.kind === 'trackAreaSpecialistImpression') impressed.push(event.agent.name);
+      return original.call(this, event);
+    });
+    try {
+      await open();
+      await until(() => byTestId('area_specialist') !== null, 'the card in');
+      byTestId('area_specialist')!.scrollIntoView({ block: 'center' });
+      await until(() => document.querySelectorAll('[data-testid="area_specialist"] .swiper-initialized').length === 1, 'the carousel in');
+      const dots = () => [...document.querySelectorAll('[data-testid="area_specialist.dot"]')].map((d) => d.getAttribute('aria-selected'));
+      const shown = () => document.querySelector('[data-testid="area_specialist"] .swiper-slide-active .kv-srp-agent__name')?.textContent;
+      expect(dots()).toEqual(['true', 'false', 'false']);
+      await act(async () => (document.querySelectorAll<HTMLElement>('[data-testid="area_specialist.dot"]')[2]!).click());
+      await until(() => results.state.areaSpecialistState.displayIndex === 2 && dots()[2] === 'true', 'the third agent shown');
+      await until(() => shown() === 'Citra', 'the carousel at the third agent');
+      // Each agent is reported as seen whenever its page comes wholly into view: the first one again on its return.
+      await until(() => impressed.at(-1) === 'Citra', 'the third agent seen');
+      const firstSeen = impressed.filter((name) => name === 'Ayu').length;
+      const swiper = (document.querySelector('[data-testid="area_specialist"] .swiper') as HTMLElement & { swiper: { slideNext(): void } }).swiper;
+      await act(async () => swiper.slideNext());
+      await until(() => results.state.areaSpecialistState.displayIndex === 0 && dots()[0] === 'true', 'the first agent again');
+      expect(shown()).toBe('Ayu');
+      await until(() => impressed.filter((name) => name === 'Ayu').length === firstSeen + 1, 'the first agent seen again');
+    } finally {
+      add.mockRestore();
+    }
   });
 
   it('shows the floating header once the list has left its top, and drops it back at the top', async () => {

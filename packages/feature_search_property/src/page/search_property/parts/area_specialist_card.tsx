@@ -22,10 +22,8 @@ function AgentPage({ agent }: { readonly agent: AgentModel }) {
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.intersectionRatio >= 1)) {
-          observer.disconnect();
-          page.bloc.add(SearchPropertyEvent.trackAreaSpecialistImpression(agent));
-        }
+        // Each time the page comes wholly into view again, as the carousel turns back to it.
+        if (entries.some((e) => e.isIntersecting && e.intersectionRatio >= 1)) page.bloc.add(SearchPropertyEvent.trackAreaSpecialistImpression(agent));
       },
       { threshold: 1 },
     );

@@ -30,7 +30,7 @@ export default function AreaSpecialistSheetPage({ args }: RoutePageProps<AreaSpe
   };
   return (
     <div className="kv-srp-sheet" data-testid="area_specialist_sheet.screen">
-      <SheetHeader title={s.enquiryTitle} closeLabel={s.close} onClose={() => close()} testId="area_specialist_sheet.close" />
+      <SheetHeader title={s.enquiryTitle} closeLabel={s.close} onClose={() => close()} testId="area_specialist_sheet.close" closeIconSize={32} />
       <p className="kv-srp-sheet__label">{s.selectAgent}</p>
       {error !== '' && (
         <p className="kv-srp-error-text" role="alert" data-testid="area_specialist_sheet.error">

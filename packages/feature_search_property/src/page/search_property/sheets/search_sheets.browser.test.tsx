@@ -5,7 +5,15 @@ import '@ionic/react/css/core.css';
 import { AppRouter, BulkEnquiryOnboardingRoute, DashboardRoute, RoutePages, SearchResultOption, type RouteValue } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { SaveSearchSheetRoute, SaveSearchSheetRouteArgs, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs } from '../search_property_sheet_routes';
+import { AgentModel } from '@kavelto/domain_common';
+import {
+  AreaSpecialistSheetRoute,
+  AreaSpecialistSheetRouteArgs,
+  SaveSearchSheetRoute,
+  SaveSearchSheetRouteArgs,
+  SearchResultOptionSheetRoute,
+  SearchResultOptionSheetRouteArgs,
+} from '../search_property_sheet_routes';
 
 describe('the sheets of the search results', () => {
   const pages = new RoutePages();
@@ -18,6 +26,7 @@ describe('the sheets of the search results', () => {
     pages.attach(SaveSearchSheetRoute, () => import('./save_search_sheet_page'));
     pages.attach(SearchResultOptionSheetRoute, () => import('./search_result_option_sheet_page'));
     pages.attach(BulkEnquiryOnboardingRoute, () => import('./bulk_enquiry_onboarding_page'));
+    pages.attach(AreaSpecialistSheetRoute, () => import('./area_specialist_sheet_page'));
   });
   beforeEach(async () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
@@ -87,5 +96,25 @@ describe('the sheets of the search results', () => {
     await expect.element(page.getByTestId('bulk_enquiry_onboarding.screen')).toHaveTextContent(/Tanya Banyak Property.*Baru/);
     await userEvent.click(page.getByTestId(control));
     expect(await result).toMatchObject({ shouldGoToBulkEnquiry });
+  });
+
+  it('area-specialist sheet: every agent starts picked; sending none is refused with a message until one is picked again, last picked last', async () => {
+    const agents = ['Ayu', 'Bima'].map((name, i) => AgentModel.create({ originId: `ag-${i}`, name }));
+    const result = open(AreaSpecialistSheetRoute.route(AreaSpecialistSheetRouteArgs.create({ agents })), 'area_specialist_sheet.screen');
+    const rows = page.getByTestId('area_specialist_sheet.agent');
+    const send = page.getByTestId('area_specialist_sheet.send');
+    await expect.element(send).toHaveTextContent('Hubungi Saya (2)');
+    await userEvent.click(rows.nth(0));
+    await userEvent.click(rows.nth(1));
+    await userEvent.click(send);
+    await expect.element(page.getByTestId('area_specialist_sheet.error')).toHaveTextContent('Mohon pilih agen yang ingin Anda kontak');
+    await expect.element(page.getByTestId('area_specialist_sheet.screen')).toBeInTheDocument();
+    const close = byTestId('area_specialist_sheet.close')!.getBoundingClientRect();
+    expect([close.width, close.height]).toEqual([32, 32]);
+    await userEvent.click(rows.nth(1));
+    await expect.element(page.getByTestId('area_specialist_sheet.error')).not.toBeInTheDocument();
+    await userEvent.click(rows.nth(0));
+    await userEvent.click(send);
+    expect((await result)?.map((agent) => agent.name)).toEqual(['Bima', 'Ayu']);
   });
 });
