@@ -41,7 +41,7 @@ export class RecentSearchMapper {
     private readonly suggestion: SuggestionResultLocalMapper,
     private readonly furnish: FurnishLocalMapper,
     private readonly certificate: CertificateLocalMapper,
-    // Built with the room-allocation mapper; the stored search keeps no room allocation.
+    // Built with the room-allocation mapper, which is held unused: the stored search names its room allocations itself.
     _roomAllocation: EnumRoomAllocationMapper,
   ) {}
 
