@@ -230,8 +230,8 @@ export class FeedTracker {
   }
 
   /** A card's app-analytics event, for the new-for-you, based-on-search and short-video sections. */
-  async listingCard(kind: 'impression' | 'click', feature: string, listing: PropertyModel, cardPosition: number): Promise<void> {
-    await this.deps.firebaseTrackEvent.call(listingEvent(await this.user(), kind, feature, listing, cardPosition));
+  async listingCard(kind: 'impression' | 'click', feature: string, listing: PropertyModel, cardPosition: number, user?: UserModel): Promise<void> {
+    await this.deps.firebaseTrackEvent.call(listingEvent(user ?? (await this.user()), kind, feature, listing, cardPosition));
   }
 
   shortVideo(kind: 'impression' | 'click', video: ShortVideoModel, cardPosition: number): Promise<void> {
@@ -239,8 +239,8 @@ export class FeedTracker {
   }
 
   /** A listing card's product-analytics event under a placement. */
-  async segmentListing(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number, placement: string): Promise<void> {
-    const user = await this.user();
+  async segmentListing(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number, placement: string, reader?: UserModel): Promise<void> {
+    const user = reader ?? (await this.user());
     const name = kind === 'impression' ? 'Property Impressed' : 'Property Clicked';
     const event = segmentEvent(name, kind === 'impression' ? SegmentEventMetric.Impressions : SegmentEventMetric.Clicks, userPart(user), placement);
     const filter = listingFilter(listing, kind);
@@ -250,8 +250,10 @@ export class FeedTracker {
 
   /** The new-for-you card: app analytics, then product analytics under its fixed placement. */
   async newForYou(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number): Promise<void> {
-    await this.listingCard(kind, 'Primary Section', listing, cardPosition);
-    await this.segmentListing(kind, listing, cardPosition, FeedPlacement.newForYou);
+    // One read of the user serves both reports.
+    const user = await this.user();
+    await this.listingCard(kind, 'Primary Section', listing, cardPosition, user);
+    await this.segmentListing(kind, listing, cardPosition, FeedPlacement.newForYou, user);
   }
 
   /** The share button of a 360° card, and the channel chosen. */
