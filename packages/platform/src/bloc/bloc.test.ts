@@ -120,6 +120,12 @@ describe('Bloc transformers', () => {
       await expectStates(bloc, [run(1, 500), wait(FAVOURITE_DEBOUNCE_MS + 10), run(2, 5)], [values(21, 1), values(21, 1, 2)]);
       expect(bloc.started).toEqual([21, 1, 2]);
     });
+
+    it('with overlap starts the last tap of a burst beside a run still going, and cuts neither short', async () => {
+      const bloc = new Probe(favouriteToggle({ overlap: true }));
+      await expectStates(bloc, [run(1, 500), wait(FAVOURITE_DEBOUNCE_MS + 10), run(2, 5)], [values(2), values(2, 1)]);
+      expect(bloc.started).toEqual([1, 2]);
+    });
   });
 
   it('throttle then droppable lets the first of a window through', async () => {

@@ -44,11 +44,13 @@ export const FAVOURITE_DEBOUNCE_MS = 300;
  * The favourite toggle: a burst of taps is one tap, its last, carried out after
  * `ms` of quiet, and no run is cut short, so every request that starts also settles
  * the state it set loading. Without `keyOf` the toggle is one for the screen and
- * runs one at a time (the latest finds the one before settled); with it, each key
- * (a listing's uuid) has its own quiet and taps on two cards never drop each other.
+ * runs one at a time (the latest finds the one before settled), or, with `overlap`,
+ * starts each run at once beside the one still going (a holder that ignores a tap on
+ * a listing still saving); with `keyOf`, each key (a listing's uuid) has its own quiet
+ * and taps on two cards never drop each other.
  */
 export const favouriteToggle =
-  <E>({ ms = FAVOURITE_DEBOUNCE_MS, keyOf }: { readonly ms?: number; readonly keyOf?: (event: E) => string } = {}): EventTransformer<E> =>
+  <E>({ ms = FAVOURITE_DEBOUNCE_MS, keyOf, overlap = false }: { readonly ms?: number; readonly keyOf?: (event: E) => string; readonly overlap?: boolean } = {}): EventTransformer<E> =>
   (events, run) =>
     keyOf
       ? events.pipe(
@@ -56,4 +58,4 @@ export const favouriteToggle =
           mergeMap((ofKey) => ofKey.pipe(debounceTime(ms))),
           mergeMap(run),
         )
-      : events.pipe(debounceTime(ms), concatMap(run));
+      : events.pipe(debounceTime(ms), overlap ? mergeMap(run) : concatMap(run));

@@ -194,7 +194,9 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     this.on('setSelectedCity', () => undefined);
     this.on('setRecommendationSort', () => undefined);
     this.on('setRecommendationFilter', () => undefined);
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    // The last tap of a burst starts at once, beside a request still going (a tap on a listing still
+    // saving is then ignored below); none is cut short, so every listing set loading settles.
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle({ overlap: true }));
     this.on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
     this.on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
     this.on('listingClick', (e) => this.onListingClickEvent(e));

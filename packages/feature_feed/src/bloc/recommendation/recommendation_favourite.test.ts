@@ -15,7 +15,8 @@ const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 const listing = (id: string) => PropertyModel.create({ uuid: id, specialFlag: SpecialFlagModel.create({ isFavorite: false }) });
 
-it('settles a favourite save that is on its way when the next tap comes: no listing stays loading, both are saved', async () => {
+/** A grid of listings a and b whose save of a waits for `release`; `saves` logs each save's uuid. */
+function slowSaveOfA() {
   const saves: string[] = [];
   let release = () => undefined as void;
   const slow = new Promise<void>((r) => (release = r));
@@ -40,6 +41,11 @@ it('settles a favourite save that is on its way when the next tap comes: no list
     netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
     netcoreEventSourceMapper: { getEventSource: () => '' },
   };
+  return { deps, saves, release: () => release() };
+}
+
+it('settles a favourite save that is on its way when the next tap comes: no listing stays loading, both are saved', async () => {
+  const { deps, saves, release } = slowSaveOfA();
   vi.useFakeTimers();
   bloc = new RecommendationBloc(deps);
   bloc.add(RecommendationEvent.init(RecommendationState.empty));
@@ -56,4 +62,21 @@ it('settles a favourite save that is on its way when the next tap comes: no list
   expect([st.saveShortlistState['a']?.kind, st.saveShortlistState['b']?.kind]).toEqual(['succeed', 'succeed']);
   expect(st.getRecommendationListState.kind).toBe('idle');
   expect(st.getRecommendationListState.data.data.map((l) => l.specialFlag.isFavorite)).toEqual([true, true]);
+});
+
+it('ignores a second tap on a listing whose save is still on its way, and settles the first', async () => {
+  const { deps, saves, release } = slowSaveOfA();
+  vi.useFakeTimers();
+  bloc = new RecommendationBloc(deps);
+  bloc.add(RecommendationEvent.init(RecommendationState.empty));
+  await pass(0);
+  bloc.add(RecommendationEvent.toggleFavorite(listing('a')));
+  await pass(FAVOURITE_DEBOUNCE_MS + 50);
+  bloc.add(RecommendationEvent.toggleFavorite(listing('a')));
+  await pass(FAVOURITE_DEBOUNCE_MS + 50);
+  release();
+  await pass(FAVOURITE_DEBOUNCE_MS + 50);
+  expect(saves).toEqual(['a']);
+  expect(bloc.state.saveShortlistState['a']?.kind).toBe('succeed');
+  expect(bloc.state.getRecommendationListState.kind).toBe('idle');
 });
