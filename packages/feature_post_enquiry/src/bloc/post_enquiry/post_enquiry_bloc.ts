@@ -73,6 +73,8 @@ export interface PostEnquiryBlocDependencies {
   readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
 }
 
+type On<K extends PostEnquiryEvent['kind']> = Extract<PostEnquiryEvent, { kind: K }>;
+
 export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';
 /** What a failed bulk enquiry tells the user. */
 export const SUBMIT_FAILED_MESSAGE = 'Something went wrong';
@@ -83,57 +85,81 @@ const decimalText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
 export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
   constructor(private readonly deps: PostEnquiryBlocDependencies) {
     super(PostEnquiryState.empty);
-    // The page's state goes in at once and the two flags on top when read, so answers that
-    // arrive meanwhile (the offer, the mortgage check) are never overwritten.
-    this.on('init', async (e, emit) => {
-      emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output) }));
-      const hasRateUs = await deps.hasRateUs.call();
-      const hasShowOption = await deps.hasPostEnquiryEnableSet.call();
-      this.patch(emit, { hasRateUs, hasShowOption });
-    });
-    this.on('getRecommendationProperty', async (e, emit) => {
-      this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
-      const output = await deps.getPostEnquiryList.call(e.input);
-      if (output.isSuccess) {
-        this.patch(emit, { recommendationListState: GetRecommendationState.idle(output), checkedProperties: [...output.data], propertyImpressedList: [] });
-      } else {
-        // Nothing found carries no failure other than none: the message says nothing was found.
-        this.patch(emit, { recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(S.current.recommendationNotFoundDescription) });
-      }
-    });
-    this.on('toggleCheckedProperty', (e, emit) => {
-      const checked = [...this.state.checkedProperties];
-      const at = checked.findIndex((p) => PostEnquiryPropertyModel.equals(p, e.item));
-      if (at >= 0) checked.splice(at, 1);
-      else checked.push(e.item);
-      this.patch(emit, { checkedProperties: checked });
-    });
-    this.on('saveRateUs', async (_e, emit) => this.patch(emit, { hasRateUs: await deps.saveRateUs.call() }));
-    // The option page stores the on/off choice; nothing is left for this sheet to do.
-    this.on('saveOption', () => undefined);
-    this.on('checkIsMortgagePhoneNumberExist', async (_e, emit) => {
-      const user = await deps.getCurrentUser.call();
-      const output = await deps.checkMortgageByPhoneNumber.call(CheckMortgageByPhoneNumberInput.create({ phoneNumber: user.phoneNumber }));
-      this.patch(emit, { isMortgagePhoneNumberExist: output.isExist });
-    });
-    this.on('checkMortgageChanged', (e, emit) => this.patch(emit, { checkMortgageEnquiry: !e.isChecked }));
-    this.on('submitEnquiry', (e, emit) => this.onSubmitEnquiry(e.property, e.senderUrl, e.enquirySource, emit));
-    this.on('listingImpression', async (e, emit) => {
-      if (this.state.propertyImpressedList.includes(e.property.uuid)) return;
-      this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.uuid] });
-      await this.trackImpression(e.property, e.cardPosition);
-    });
-    this.on('trackEnquiry', (e) => {
-      const count = this.state.checkedProperties.length;
-      for (const listing of this.state.checkedProperties) void this.trackEnquiryClicked(listing, e.enquirySource, e.senderUrl, e.featureSource, count);
-    });
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getRecommendationProperty', (e, emit) => this.onGetRecommendationPropertyEvent(e, emit));
+    this.on('toggleCheckedProperty', (e, emit) => this.onToggleCheckedPropertyEvent(e, emit));
+    this.on('saveRateUs', (_e, emit) => this.onSaveRateUsEvent(emit));
+    this.on('saveOption', () => this.onSavePostEnquiryOptionEvent());
+    this.on('checkIsMortgagePhoneNumberExist', (_e, emit) => this.onCheckMortgageByPhoneNumberEvent(emit));
+    this.on('checkMortgageChanged', (e, emit) => this.onCheckMortgageChangedEvent(e, emit));
+    this.on('submitEnquiry', (e, emit) => this.onSubmitEnquiryEvent(e.property, e.senderUrl, e.enquirySource, emit));
+    this.on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    this.on('trackEnquiry', (e) => this.onTrackEnquiryEvent(e));
+  }
+
+  /**
+   * The page's state goes in at once and the two flags on top when read, so answers that
+   * arrive meanwhile (the offer, the mortgage check) are never overwritten.
+   */
+  private async onInitEvent(e: On<'init'>, emit: Emitter<PostEnquiryState>): Promise<void> {
+    emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output) }));
+    const hasRateUs = await this.deps.hasRateUs.call();
+    const hasShowOption = await this.deps.hasPostEnquiryEnableSet.call();
+    this.patch(emit, { hasRateUs, hasShowOption });
+  }
+
+  private async onGetRecommendationPropertyEvent(e: On<'getRecommendationProperty'>, emit: Emitter<PostEnquiryState>): Promise<void> {
+    this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
+    const output = await this.deps.getPostEnquiryList.call(e.input);
+    if (output.isSuccess) {
+      this.patch(emit, { recommendationListState: GetRecommendationState.idle(output), checkedProperties: [...output.data], propertyImpressedList: [] });
+    } else {
+      // Nothing found carries no failure other than none: the message says nothing was found.
+      this.patch(emit, { recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(S.current.recommendationNotFoundDescription) });
+    }
+  }
+
+  private onToggleCheckedPropertyEvent(e: On<'toggleCheckedProperty'>, emit: Emitter<PostEnquiryState>): void {
+    const checked = [...this.state.checkedProperties];
+    const at = checked.findIndex((p) => PostEnquiryPropertyModel.equals(p, e.item));
+    if (at >= 0) checked.splice(at, 1);
+    else checked.push(e.item);
+    this.patch(emit, { checkedProperties: checked });
+  }
+
+  private async onSaveRateUsEvent(emit: Emitter<PostEnquiryState>): Promise<void> {
+    this.patch(emit, { hasRateUs: await this.deps.saveRateUs.call() });
+  }
+
+  /** The option page stores the on/off choice; nothing is left for this sheet to do. */
+  private onSavePostEnquiryOptionEvent(): void {}
+
+  private async onCheckMortgageByPhoneNumberEvent(emit: Emitter<PostEnquiryState>): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    const output = await this.deps.checkMortgageByPhoneNumber.call(CheckMortgageByPhoneNumberInput.create({ phoneNumber: user.phoneNumber }));
+    this.patch(emit, { isMortgagePhoneNumberExist: output.isExist });
+  }
+
+  private onCheckMortgageChangedEvent(e: On<'checkMortgageChanged'>, emit: Emitter<PostEnquiryState>): void {
+    this.patch(emit, { checkMortgageEnquiry: !e.isChecked });
+  }
+
+  private async onListingImpressionEvent(e: On<'listingImpression'>, emit: Emitter<PostEnquiryState>): Promise<void> {
+    if (this.state.propertyImpressedList.includes(e.property.uuid)) return;
+    this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.uuid] });
+    await this.trackImpression(e.property, e.cardPosition);
+  }
+
+  private onTrackEnquiryEvent(e: On<'trackEnquiry'>): void {
+    const count = this.state.checkedProperties.length;
+    for (const listing of this.state.checkedProperties) void this.trackEnquiryClicked(listing, e.enquirySource, e.senderUrl, e.featureSource, count);
   }
 
   private patch(emit: Emitter<PostEnquiryState>, fields: Partial<PostEnquiryState>): void {
     emit(PostEnquiryState.copyWith(this.state, fields));
   }
 
-  private async onSubmitEnquiry(request: PostEnquiryRequestModel, senderUrl: string, source: EnquirySource, emit: Emitter<PostEnquiryState>): Promise<void> {
+  private async onSubmitEnquiryEvent(request: PostEnquiryRequestModel, senderUrl: string, source: EnquirySource, emit: Emitter<PostEnquiryState>): Promise<void> {
     this.patch(emit, { submitEnquiryState: 'loading' });
     const user = await this.deps.getCurrentUser.call();
     if (this.state.checkMortgageEnquiry) {

@@ -47,6 +47,8 @@ export const PostEnquirySuccessEvent = Object.freeze({
   toggleFavorite: (item: PostEnquiryPropertyModel): PostEnquirySuccessEvent => ({ kind: 'toggleFavorite', item }),
 });
 
+type On<K extends PostEnquirySuccessEvent['kind']> = Extract<PostEnquirySuccessEvent, { kind: K }>;
+
 export interface PostEnquirySuccessBlocDependencies {
   readonly saveShortlist: Pick<SaveShortlistUseCase, 'call'>;
   readonly deleteShortlist: Pick<DeleteShortlistUseCase, 'call'>;
@@ -56,8 +58,16 @@ export interface PostEnquirySuccessBlocDependencies {
 export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEnquirySuccessState> {
   constructor(private readonly deps: PostEnquirySuccessBlocDependencies) {
     super(PostEnquirySuccessState.empty);
-    this.on('init', (e, emit) => emit(PostEnquirySuccessState.copyWith(e.state, { propertyList: e.propertyList })));
-    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.remove(e.item, emit) : this.save(e.item, emit)));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit));
+  }
+
+  private onInitEvent(e: On<'init'>, emit: Emitter<PostEnquirySuccessState>): void {
+    emit(PostEnquirySuccessState.copyWith(e.state, { propertyList: e.propertyList }));
+  }
+
+  private onToggleFavoriteEvent(e: On<'toggleFavorite'>, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
+    return e.item.specialFlag.isFavorite ? this.deleteShortlist(e.item, emit) : this.saveShortlist(e.item, emit);
   }
 
   private markSave(uuid: string, entry: SaveShortlistState): Readonly<Record<string, SaveShortlistState>> {
@@ -76,12 +86,12 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
     return list;
   }
 
-  private async save(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
+  private async saveShortlist(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
     if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
     emit(PostEnquirySuccessState.copyWith(this.state, { pageState: 'loading', snackBarState: PostEnquirySuccessSnackBar.none(), saveShortlistState: this.markSave(item.uuid, SaveShortlistState.loading(savingOutput)) }));
     const output = await saveFavourite(this.deps, item.uuid);
     if (output.isSuccess) {
-      this.submitAddToCart(item);
+      this.submitNetcoreTransaction(item);
       emit(
         PostEnquirySuccessState.copyWith(this.state, {
           pageState: 'replace',
@@ -101,7 +111,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
     }
   }
 
-  private async remove(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
+  private async deleteShortlist(item: PostEnquiryPropertyModel, emit: Emitter<PostEnquirySuccessState>): Promise<void> {
     if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
     emit(
       PostEnquirySuccessState.copyWith(this.state, {
@@ -131,7 +141,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
     }
   }
 
-  private submitAddToCart(item: PostEnquiryPropertyModel): void {
+  private submitNetcoreTransaction(item: PostEnquiryPropertyModel): void {
     void this.deps.netcoreSubmitTransaction
       .call(
         listingTransactionOf(EnumNetcoreTransactionType.addToCart, item),
