@@ -379,6 +379,10 @@ describe('the search results page', () => {
       const dots = () => [...document.querySelectorAll('[data-testid="area_specialist.dot"]')].map((d) => d.getAttribute('aria-selected'));
       const shown = () => document.querySelector('[data-testid="area_specialist"] .swiper-slide-active .kv-srp-agent__name')?.textContent;
       expect(dots()).toEqual(['true', 'false', 'false']);
+      // The carousel drawn in place of the first page, already in view, is not that page seen again.
+      await until(() => impressed.includes('Ayu'), 'the first agent seen');
+      await new Promise((r) => setTimeout(r, 300));
+      expect(impressed).toEqual(['Ayu']);
       await act(async () => (document.querySelectorAll<HTMLElement>('[data-testid="area_specialist.dot"]')[2]!).click());
       await until(() => results.state.areaSpecialistState.displayIndex === 2 && dots()[2] === 'true', 'the third agent shown');
       await until(() => shown() === 'Citra', 'the carousel at the third agent');

@@ -13,23 +13,64 @@ import { SearchPropertyEvent } from '../../../bloc/search_property/search_proper
 import { languageAreaHeight } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
 
-function AgentPage({ agent }: { readonly agent: AgentModel }) {
+/**
+ * The agent page last reported wholly in view, per results screen. The card is drawn anew while it
+ * stays in view (the list draws its entries in parts, the carousel replaces the first page once its
+ * library is in), and a page drawn anew where it already stood has not come into view again.
+ */
+interface InView {
+  claim: { readonly agent: AgentModel; readonly at: number } | undefined;
+  index: number | undefined;
+}
+const inViewOf = new WeakMap<object, InView>();
+const inViewFor = (screen: object): InView => {
+  let found = inViewOf.get(screen);
+  if (!found) inViewOf.set(screen, (found = { claim: undefined, index: undefined }));
+  return found;
+};
+const isClaimed = (screen: object, agent: AgentModel, at: number) => {
+  const { claim } = inViewFor(screen);
+  return claim?.agent === agent && claim.at === at;
+};
+const setClaim = (screen: object, claim: InView['claim']) => {
+  inViewFor(screen).claim = claim;
+};
+/** Another page is shown: the one that was in view has left it, though it was never seen leaving. */
+const showIndex = (screen: object, index: number) => {
+  const found = inViewFor(screen);
+  if (found.index === index) return;
+  found.index = index;
+  found.claim = undefined;
+};
+
+function AgentPage({ agent, at }: { readonly agent: AgentModel; readonly at: number }) {
   const s = useS();
   const page = useSearchPage();
   const box = useRef<HTMLButtonElement | null>(null);
   useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
+    const screen = page.bloc;
+    // Only a page seen wholly in view here can leave it: a page drawn anew is laid out before it stands in place.
+    let seenWhole = false;
     const observer = new IntersectionObserver(
       (entries) => {
-        // Each time the page comes wholly into view again, as the carousel turns back to it.
-        if (entries.some((e) => e.isIntersecting && e.intersectionRatio >= 1)) page.bloc.add(SearchPropertyEvent.trackAreaSpecialistImpression(agent));
+        const whole = entries.some((e) => e.isIntersecting && e.intersectionRatio >= 1);
+        if (whole) {
+          seenWhole = true;
+          // Each time the page comes wholly into view again, as the carousel turns back to it.
+          if (isClaimed(screen, agent, at)) return;
+          setClaim(screen, { agent, at });
+          page.bloc.add(SearchPropertyEvent.trackAreaSpecialistImpression(agent));
+        } else if (seenWhole && isClaimed(screen, agent, at)) {
+          setClaim(screen, undefined);
+        }
       },
       { threshold: 1 },
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [agent, page.bloc]);
+  }, [agent, at, page.bloc]);
   return (
     <button
       ref={box}
@@ -106,6 +147,7 @@ export function AreaSpecialistCard() {
     };
   }, [many, carousel]);
   const shownIndex = state.kind === 'idle' ? Math.min(state.displayIndex, Math.max(0, state.agents.length - 1)) : 0;
+  useEffect(() => showIndex(page.bloc, shownIndex), [page.bloc, shownIndex]);
   // The state holder's page moved elsewhere (a new page of results picks its own): the carousel follows.
   useEffect(() => {
     const sw = swiper.current;
@@ -143,13 +185,13 @@ export function AreaSpecialistCard() {
         >
           {agents.map((agent, i) => (
             <carousel.SwiperSlide key={agent.originId || i}>
-              <AgentPage agent={agent} />
+              <AgentPage agent={agent} at={i} />
             </carousel.SwiperSlide>
           ))}
         </carousel.Swiper>
       ) : (
         <div className="kv-srp-carousel" onPointerDown={onDown} onPointerUp={onUp}>
-          <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} />
+          <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} at={index} />
         </div>
       )}
       <button type="button" className="kv-srp-button kv-hit-area" data-testid="area_specialist.contact" onClick={() => page.contactAreaSpecialists(agents, agents[index])}>
