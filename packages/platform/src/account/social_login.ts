@@ -112,7 +112,8 @@ export class SocialLoginFacebookLogin implements FacebookLogin {
     }
     let answer;
     try {
-      answer = await plugin.login({ provider: 'facebook', options: { permissions: [...permissions] } });
+      // Limited tracking, no nonce of ours; the SDK falls back to its web dialog without the Facebook app.
+      answer = await plugin.login({ provider: 'facebook', options: { permissions: [...permissions], limitedLogin: true } });
     } catch (error) {
       if (isCancellation(error)) return cancelled;
       throw error;
