@@ -14,7 +14,7 @@ import {
   type CheckCredentialInput,
   type RequestOtpInput,
 } from '@kavelto/domain_auth';
-import { ConnectionUnavailableFailure, ErrorFailure, UserModel, type Failure } from '@kavelto/domain_common';
+import { ErrorFailure, RequestFailure, UserModel, type Failure } from '@kavelto/domain_common';
 import { LoginGoogleOutput } from '@kavelto/domain_auth';
 import { logger } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
@@ -175,7 +175,7 @@ describe('LoginBloc', () => {
   it.each<[string, Failure, boolean, Partial<LoginState>]>([
     ['the server has no such account', ErrorFailure.create({ message: 'Akun belum terdaftar' }), false, { pageState: LoginPageState.redirectFromSocialToRegister, snackBarState: SnackBarState.none() }],
     ['the server says the person is new', ErrorFailure.create({ message: '' }), true, { pageState: LoginPageState.redirectFromSocialToRegister }],
-    ['the request never reached the server', ConnectionUnavailableFailure.empty, false, { pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }],
+    ['the answer could not be read', RequestFailure.empty, false, { pageState: LoginPageState.redirectFromSocialToRegister, snackBarState: SnackBarState.none() }],
   ])('after a refused Facebook sign-in where %s', async (_name, error, isNewUser, expected) => {
     const { d } = dependencies({ loginFacebook: { call: async () => LoginFacebookOutput.create({ isSuccess: false, error, isNewUser }) } });
     const bloc = new LoginBloc(d);

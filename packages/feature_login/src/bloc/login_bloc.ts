@@ -165,12 +165,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.add({ kind: 'loginSuccess' });
       return;
     }
-    // Only the server's answer says the person has no account yet; a sign-in that never reached it is a failure.
-    const answered = output.isNewUser || output.error.kind === 'error' || output.error.kind === 'noFailure';
-    if (!answered) {
-      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
-      return;
-    }
+    // Any refusal, whatever its reason, takes the Facebook account into registration.
     emit(
       this.copy({
         credential: account.email,
