@@ -49,9 +49,6 @@ export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordSta
     super(LoginPasswordState.empty);
     this.on('init', (e, emit) => emit(this.copy({ credential: e.email, pageState: LoginPasswordPageState.idle })));
     this.on('passwordChanged', (e, emit) => emit(this.copy({ password: e.password })));
-    this.on('passwordSuffixTapped', (_e, emit) =>
-      emit(this.copy({ passwordState: PasswordState.copyWith(this.state.passwordState, { isObscured: !this.state.passwordState.isObscured }) })),
-    );
     this.on('passwordSubmitTapped', async (_e, emit) => {
       const field = (message: string) => PasswordState.copyWith(this.state.passwordState, { message });
       if (this.state.password === '') {
@@ -64,6 +61,9 @@ export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordSta
       // A refusal shows the server's words; an answer without a token counts as one. No answer leaves the field clear.
       else emit(this.copy({ passwordState: field(output.message), pageState: LoginPasswordPageState.idle }));
     });
+    this.on('passwordSuffixTapped', (_e, emit) =>
+      emit(this.copy({ passwordState: PasswordState.copyWith(this.state.passwordState, { isObscured: !this.state.passwordState.isObscured }) })),
+    );
   }
 
   private copy(patch: Partial<LoginPasswordState>): LoginPasswordState {
