@@ -233,8 +233,8 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  // An enquiry from here is never followed by the rate-app prompt.
-  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
+  // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false, postEnquiryRule: 'status' });
   // The shared contact flow checks the numbers, sends the enquiry, hands over to WhatsApp or the dialler, offers similar
   // listings and, after the offer, has the contact state holder reread the user and the offer's switch.
   const contact = (listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number) =>

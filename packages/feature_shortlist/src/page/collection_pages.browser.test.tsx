@@ -1,7 +1,10 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { Failure, FormattedValueModel, PaginationModel, PaginationRequestModel, PriceTypeModel } from '@kavelto/domain_common';
+import { Failure, FormattedValueModel, PaginationModel, PaginationRequestModel, PriceTypeModel, UserModel } from '@kavelto/domain_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import {
   AdjacentCollectionModel,
   DeleteListingCollectionOutput,
@@ -18,7 +21,7 @@ import {
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetPropertyListInput, GetShortlistsOutput, PropertyModel, PropertyRepositoryToken, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AddNewCollectionSheetRouteProviderToken, CollectionDetailsRouteProviderToken, EditCollectionSheetRouteProviderToken, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EditCollectionSheetRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { ContactAgentFlowToken, PostEnquiryRouteProviderToken, type EnquiryStatus, type ListingEnquiry, AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AddNewCollectionSheetRouteProviderToken, CollectionDetailsRouteProviderToken, EditCollectionSheetRouteProviderToken, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EditCollectionSheetRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
 import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
 import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
@@ -105,6 +108,11 @@ let bulkEnquirySucceeds = true;
 let bulkEnquiries = 0;
 /** Whether the collection screen's delete succeeds. */
 let detailsDeleteSucceeds = true;
+/** The contacts the collection screen's rows started, what the contact flow hands back, and the offers that followed. */
+const contacts: ListingEnquiry[] = [];
+let contactStatus: EnquiryStatus = { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+const offered: string[] = [];
+
 const openedCollection = (uuid: string, title: string, adjacentCollection = AdjacentCollectionModel.empty) =>
   // Read from the portal, a collection always has the time it was made (here never changed since).
   GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid, title, items: [], createdAt: 1766800000 }), adjacentCollection });
@@ -437,6 +445,34 @@ describe('the collection pages', () => {
     expect(result).toBe(true);
     // The bar draws its message in its shadow root: read the message it was given.
     await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
+  });
+
+  it.each([
+    ['blocked, the offer still asked for', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: true }, [EnquirySource.Favorite.id]],
+    ['sent, the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, []],
+  ] as const)('a contact from a row of the collection screen, %s, is followed by the offer as its status says', async (_case, status, offers) => {
+    contacts.length = 0;
+    offered.length = 0;
+    contactStatus = status;
+    register(ContactAgentFlowToken, () => ({
+      onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
+      onEnquiryAreaSpecialists: async () => ({}) as never,
+    }));
+    register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
+    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    register(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
+    const listing = rent(1);
+    opened.set('c3', GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid: 'c3', title: 'Koleksi 3', items: [ListingCollectionItemModel.create({ propertyModel: listing })], totalListingItems: 1, createdAt: 1766800000 }) }));
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(CollectionDetailsRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c3' }) })));
+    await until(() => byTestId('collections.item_0.phone') !== null);
+    await act(async () => byTestId('collections.item_0.phone')!.click());
+    await until(() => contacts.length > 0);
+    expect(contacts[0]).toMatchObject({ enquirySource: EnquirySource.Favorite, cardPosition: 0 });
+    // The offer comes a second after the contact; none has come half a second past that.
+    if (offers.length > 0) await until(() => offered.length > 0, 'the offer');
+    else await new Promise((r) => setTimeout(r, 1500));
+    expect(offered).toEqual(offers);
   });
 
   it('a delete the portal refused on the collection screen: the overlay goes, nothing is said, and the screen stays', async () => {
