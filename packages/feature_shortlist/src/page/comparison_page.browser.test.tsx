@@ -1,10 +1,13 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, PointOfInterestModel, PriceTypeModel, PropertyPartnerModel } from '@kavelto/domain_common';
+import { FormattedValueModel, PointOfInterestModel, PriceTypeModel, PropertyPartnerModel, UserModel } from '@kavelto/domain_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { DownloadPdfOutput } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, RentPriceModel, type GetPropertyByOriginIdInput, type PropertyModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, PostEnquiryRouteProviderToken, RoutePages, type EnquiryStatus, type ListingEnquiry } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountComponent, mountRouterView, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
@@ -146,6 +149,17 @@ describe('the comparison page', () => {
   );
   locator.registerFactory(CollectionDetailsBlocToken, () => new CollectionDetailsBloc({ getCollectionByUuid: { call: async () => ({}) }, getCurrentUser: { call: async () => ({}) } } as unknown as CollectionDetailsDependencies));
   locator.registerFactory(EnquiryBlocToken, () => enquiryBlocWith());
+  /** The contacts the contact bar started, what the contact flow hands back, and the offers that followed. */
+  const contacts: ListingEnquiry[] = [];
+  let contactStatus: EnquiryStatus = { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+  const offered: string[] = [];
+  locator.registerFactory(ContactAgentFlowToken, () => ({
+    onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
+    onEnquiryAreaSpecialists: async () => ({}) as never,
+  }));
+  locator.registerFactory(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
+  locator.registerFactory(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+  locator.registerFactory(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
 
   const open = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
@@ -164,6 +178,23 @@ describe('the comparison page', () => {
   const compact = () => byTestId('listing_comparison.row.compact');
   const fullCardsHidden = () => getComputedStyle(byTestId('listing_comparison.row.card')!).visibility === 'hidden';
   const contactHidden = () => getComputedStyle(byTestId('listing_comparison.contact')!).opacity === '0';
+
+  it.each([
+    ['blocked, the offer still asked for', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: true }, [EnquirySource.ActivitySaved.id]],
+    ['sent, the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, []],
+  ] as const)('a contact from the second column, %s, is followed by the offer as its status says', async (_case, status, offers) => {
+    contacts.length = 0;
+    offered.length = 0;
+    contactStatus = status;
+    await open();
+    await act(async () => all('[data-testid="listing_comparison.row.contact"] [data-testid="whatsapp_enquiry_button"]')[1]!.click());
+    await until(() => contacts.length > 0);
+    expect(contacts[0]).toMatchObject({ enquirySource: EnquirySource.ActivitySaved, cardPosition: 1, propertyOriginId: { value: 'hos12' } });
+    // The offer comes a second after the contact; none has come half a second past that.
+    if (offers.length > 0) await until(() => offered.length > 0, 'the offer');
+    else await new Promise((r) => setTimeout(r, 1500));
+    expect(offered).toEqual(offers);
+  });
 
   it('scrolled down, the compact cards stand in for the full ones and the contact bar hides until the scroll ends; at the top the full cards come back', async () => {
     const table = await open();

@@ -322,8 +322,8 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  // An enquiry from here is never followed by the rate-app prompt.
-  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
+  // An enquiry from here is never followed by the rate-app prompt; its offer follows whatever the status asks.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false, postEnquiryRule: 'status' });
   const listings = useBlocState(bloc, (st) => st.getPropertyByOriginIdState);
   const expanded = useBlocState(bloc, (st) => st.isShowMoreSpecificationSection);
 
