@@ -91,8 +91,10 @@ const cardPageModules = new Set([
 ]);
 /**
  * The device store's browser implementation, which its plugin imports at the first read (the
- * first-run check's): fetched with the first run's chunks in the browser, or the sign-in page
- * waited for one more round trip. The Android shell's store is native.
+ * first-run check's): in the first run's chunks (less than a kilobyte, which the Android shell,
+ * whose store is native, fetches for nothing), or the sign-in page waited for one more round trip
+ * and, as a request of its own, it held one of the page's six connections for a round trip while the
+ * feed's chunks waited for one.
  */
 const webDeviceStoreModule = fileURLToPath(new URL('./node_modules/@capacitor/preferences/dist/esm/web.js', import.meta.url));
 
@@ -222,14 +224,20 @@ const feedLayerBase = /[\\/]packages[\\/](?:(?:domain|data)_(?:common|property)|
  * later one. As one chunk of the features' layer, the later start-up chunks and the results page's each
  * took one task of 25-35 ms to compile or evaluate at this machine's speed (several times that on a phone).
  */
-function layeredByPackage(base: string): (id: string) => string {
+function layeredByPackage(base: string, withTheCommon: ReadonlySet<string> = new Set()): (id: string) => string {
   return (id) => {
     const layer = feedLayer(id);
     if (layer < 3) return `${base}_${['base', 'domain', 'data'][layer]!}`;
     const feature = /[\\/]packages[\\/]feature_([a-z_]+)[\\/]/.exec(id)?.[1];
-    return feature && feature !== 'common' ? `${base}_${feature}` : `${base}_common`;
+    return feature && feature !== 'common' && !withTheCommon.has(feature) ? `${base}_${feature}` : `${base}_common`;
   };
 }
+/**
+ * The feature packages of the feed's group whose part (a few kilobytes: the contact forms' registrations)
+ * goes in the common feature package's chunk: as a chunk of its own it was one more request of the feed's,
+ * holding one of the page's six connections for a round trip while the larger chunks waited for one.
+ */
+const feedFeaturesWithTheCommon = new Set(['enquiry']);
 /** What the results page needs beyond all of those: fetched when the app is idle after the start-up. */
 const resultsPageGroup = new Set<string>();
 /**
@@ -369,7 +377,7 @@ function preloadFirstScreen(): Plugin {
       for (const id of needs([...firstRunTargets])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       for (const id of needs([`${ionicComponents}ion-modal.js`])) if (ofTheStartUp.has(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
       const afterthoughts = firstScreenAfterthoughts.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((id) => id.startsWith(ionicComponents));
-      for (const id of needs([...afterthoughts, webNetworkModule])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
+      for (const id of needs([...afterthoughts, webNetworkModule, webDeviceStoreModule])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       for (const id of forTheSignIn) if (ofTheStartUp.has(id) && withTheFeed(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
       // The page stack's transition (about a kilobyte) goes with them too: the first push, the sign-in page's
       // on a first run, a card's on a returning user's start, fetched it first.
@@ -731,7 +739,7 @@ export default defineConfig({
             { name: 'for_the_feed_domain_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
             { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2 && feedLayerBase.test(id), includeDependenciesRecursively: false },
             { name: 'for_the_feed_data_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
-            { name: layeredByPackage('for_the_feed'), debugName: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
+            { name: layeredByPackage('for_the_feed', feedFeaturesWithTheCommon), debugName: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
             { name: layeredByPackage('after_the_feed'), debugName: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: layeredByPackage('results_page'), debugName: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_page', test: (id: string) => firstRunPageGroup.has(id), includeDependenciesRecursively: false },

@@ -97,11 +97,12 @@ describe('what the start-up loads after the first frame', () => {
     const shared = chunkFileOf(appDir, 'packages/feature_common/src/component/bottom_sheet.tsx');
     expect(resultsPage).toContain(shared);
     expect(new Set([...reached].filter((f) => !startUp.has(f)))).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
-    // Both are fetched with the first run's chunks, so the page's opening waits for no request: in the
-    // browser the device store's implementation, which the first-run check reads, is fetched with them;
+    // Both are fetched with the first run's chunks, so the page's opening waits for no request: the
+    // browser's device store, which the first-run check reads, is in those chunks, no request of its own;
     // and their styles, and the first run's, are in the sheets the page links itself.
     expect(new Set(fetchedWithTheFirstRun)).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
-    expect(fetchedWithTheFirstRunInTheBrowser).toEqual([chunkFileOf(appDir, 'node_modules/@capacitor/preferences/dist/esm/web.js')]);
+    expect(configuration.slice(0, firstRunChunks)).toContain(chunkFileOf(appDir, 'node_modules/@capacitor/preferences/dist/esm/web.js'));
+    expect(fetchedWithTheFirstRunInTheBrowser).toEqual([]);
     const styles = chunkStyles(appDir);
     const unlinked = [...reached, ...configuration.slice(0, firstRunChunks), ...configuration.slice(feedChunks, feedChunks + signInChunks)].flatMap((file) => (styles.get(file) ?? []).filter((sheet) => !linkedStyles.includes(sheet)));
     expect(unlinked).toEqual([]);
