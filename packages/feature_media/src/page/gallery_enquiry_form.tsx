@@ -49,6 +49,7 @@ export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGa
             <CountryCodeButton
               countryCode={form.countryCode}
               testId="media_gallery.form_country"
+              arrow={false}
               label={`${s.enquiryCountryCodeHint} +${form.countryCode}`}
               onChanged={(code) => bloc.add(MediaGalleryEvent.countryCodeChanged(code))}
             />
