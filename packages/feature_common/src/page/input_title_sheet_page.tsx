@@ -9,6 +9,9 @@ import type { RoutePageProps } from '../route/route_pages';
 import { useRouteClose } from '../route/router_view';
 import './common_sheets.css';
 
+/** The page's length limit, whatever the record holds. */
+const MAX_LENGTH = 1000;
+
 /**
  * A title, filled with the current one; "Simpan" hands back the text as typed (spaces
  * count), and is off while it is empty. With a `save` of the host's, "Simpan" waits for
@@ -18,7 +21,7 @@ import './common_sheets.css';
 export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(InputTitleSheetRoute);
-  const [title, setTitle] = useState(() => args.title.slice(0, args.maxLength));
+  const [title, setTitle] = useState(() => args.title.slice(0, MAX_LENGTH));
   const id = useId();
   const save = useSingleFlight(async () => {
     if (!args.save || (await args.save(title))) close(title);
@@ -35,7 +38,7 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
           className="kv-common-sheet__field"
           data-testid="input_title_sheet.title_field"
           rows={3}
-          maxLength={args.maxLength}
+          maxLength={MAX_LENGTH}
           placeholder={s.saveSearchTitleHint}
           // A title is typed on the plain keyboard: its action key closes the keyboard and puts no line break in the title.
           enterKeyHint="done"
@@ -45,9 +48,9 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
             e.currentTarget.blur();
           }}
           value={title}
-          onChange={(e) => setTitle(e.target.value.slice(0, args.maxLength))}
+          onChange={(e) => setTitle(e.target.value.slice(0, MAX_LENGTH))}
         />
-        <span className="kv-common-sheet__counter">{`${title.length} / ${args.maxLength}`}</span>
+        <span className="kv-common-sheet__counter">{`${title.length} / ${MAX_LENGTH}`}</span>
         <PendingButton pending={save.pending} className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => save.run()}>
           {s.save}
         </PendingButton>
