@@ -8,6 +8,7 @@ import {
   RatingAndReviewResult,
   RatingAndReviewSuccessSheetRouteProviderToken,
   TextEditingController,
+  defaultRatingAndReviewResult,
   getRatingAndReviewResult,
   removeSnackBar,
   showSuccessSnackBar,
@@ -106,7 +107,8 @@ export function useReviewSheetListener(bloc: RatingAndReviewBloc, { s, router, c
         case 'success':
           // The thank-you page follows once the sheet's dismissal has finished, never while it closes.
           afterSheetDismissed(root.current, () => void router.push(locator.get(RatingAndReviewSuccessSheetRouteProviderToken).route()));
-          close(RatingAndReviewResult.create({ ...RatingAndReviewResult.empty, listingId, reviewerName: next.reviewerName }));
+          // A fresh review's values with the listing and the name: the sections that opened the sheet read no more of it.
+          close(RatingAndReviewResult.create({ ...defaultRatingAndReviewResult(), listingId, reviewerName: next.reviewerName }));
           break;
         case 'idle':
           break;

@@ -250,7 +250,8 @@ describe('the review pages', () => {
     expect(uploadedSizes).toEqual([1, 2, 3]);
     await until(() => byTestId('rating_and_review_sheet.submit')!.getAttribute('aria-disabled') === 'false');
     await click('rating_and_review_sheet.submit');
-    expect(await closed).toMatchObject({ listingId: 'pj5001', reviewerName: 'Dewi Anggraini' });
+    // The sheet hands back the listing and the name over a fresh review's values, not the one sent.
+    expect(await closed).toMatchObject({ listingId: 'pj5001', reviewerName: 'Dewi Anggraini', ratingScore: 5, isMaskingName: false, review: '', photos: [] });
     expect(sent).toEqual([
       expect.objectContaining({ originId: 'pj5001', score: 4, reviewerName: 'Dewi Anggraini', content: 'Lingkungan tenang dan bersih', isAnonymous: false, imageUrls: uploaded.map((name) => `https://a.test/${name}`) }),
     ]);
