@@ -47,7 +47,10 @@ export default function OnboardingCompletePage({ args }: RoutePageProps<Onboardi
       <IonPage data-testid="onboarding_complete.screen">
         <IonContent>
           <div className="kv-onboarding__centre" role="status">
-            <span className="kv-onboarding__spinner" aria-hidden="true" />
+            <svg className="kv-onboarding__spinner" viewBox="0 0 64 64" aria-hidden="true">
+              <circle className="kv-onboarding__spinner-track" cx="32" cy="32" r="28" />
+              <circle className="kv-onboarding__spinner-arc" cx="32" cy="32" r="28" />
+            </svg>
             <h1 className="kv-onboarding__big-title">{s.onboardingLoadingTitle}</h1>
             <p className="kv-onboarding__description kv-onboarding__description--centred">{s.onboardingLoadingDescription}</p>
           </div>
