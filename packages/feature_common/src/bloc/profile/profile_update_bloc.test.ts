@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserModel } from '@kavelto/domain_common';
 import { CheckCredentialOutput, type ProfileUpdateInput } from '@kavelto/domain_auth';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
+import { deepEquals, toText } from '@kavelto/platform';
 import { expectStates } from '@kavelto/platform/testing';
 import { EmailState, NameState, ProfileUpdateBloc, ProfileUpdateEvent as E, ProfileUpdatePageState, ProfileUpdateState, checkName, phoneAsNumber } from './profile_update_bloc';
 
@@ -38,6 +39,15 @@ function blocWith({ registered = [] as string[], saves = true, bound = '', nameF
 }
 
 describe('ProfileUpdateBloc', () => {
+  it('compares events by their fields and prints them as the union\'s members', () => {
+    expect(deepEquals(E.emailChanged('budi@example.com', true), E.emailChanged('budi@example.com', true))).toBe(true);
+    expect(deepEquals(E.emailChanged('budi@example.com', true), E.emailChanged('budi@example.com', false))).toBe(false);
+    expect(deepEquals(E.trackCreateOrUpdateAccountUser(true, false), E.trackCreateOrUpdateAccountUser(true, true))).toBe(false);
+    expect(toText(E.submit())).toBe('ProfileUpdateEvent.submit()');
+    expect(toText(E.nameChanged('Ani'))).toBe('ProfileUpdateEvent.nameChanged(name: Ani)');
+    expect(toText(E.init(ProfileUpdateState.empty))).toMatch(/^ProfileUpdateEvent\.init\(state: ProfileUpdateState\(phoneNumber: /);
+  });
+
   it.each([
     ['Ani', true],
     ['  Ani  ', true],

@@ -74,13 +74,25 @@ export type ProfileUpdateEvent =
   | { readonly kind: 'submit' }
   | { readonly kind: 'trackCreateOrUpdateAccountUser'; readonly isCreate: boolean; readonly isFromEnquiry: boolean }
   | { readonly kind: 'submitUpdateEmailForEnableSavedSearchNotification' };
+type EventOf<K extends ProfileUpdateEvent['kind']> = Extract<ProfileUpdateEvent, { kind: K }>;
+const event = <K extends ProfileUpdateEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) =>
+  defineUnionMember<EventOf<K>>('ProfileUpdateEvent', kind as EventOf<K>['kind'], defaults);
+// Each event compares by its fields and prints as "ProfileUpdateEvent.submit()".
+const E = {
+  init: event('init', () => ({ state: ProfileUpdateState.empty })),
+  nameChanged: event('nameChanged', () => ({ name: '' })),
+  emailChanged: event('emailChanged', () => ({ email: '', isValid: false })),
+  submit: event('submit', () => ({})),
+  trackCreateOrUpdateAccountUser: event('trackCreateOrUpdateAccountUser', () => ({ isCreate: false, isFromEnquiry: false })),
+  submitUpdateEmailForEnableSavedSearchNotification: event('submitUpdateEmailForEnableSavedSearchNotification', () => ({})),
+};
 export const ProfileUpdateEvent = Object.freeze({
-  init: (state: ProfileUpdateState): ProfileUpdateEvent => ({ kind: 'init', state }),
-  nameChanged: (name: string): ProfileUpdateEvent => ({ kind: 'nameChanged', name }),
-  emailChanged: (email: string, isValid: boolean): ProfileUpdateEvent => ({ kind: 'emailChanged', email, isValid }),
-  submit: (): ProfileUpdateEvent => ({ kind: 'submit' }),
-  trackCreateOrUpdateAccountUser: (isCreate: boolean, isFromEnquiry: boolean): ProfileUpdateEvent => ({ kind: 'trackCreateOrUpdateAccountUser', isCreate, isFromEnquiry }),
-  submitUpdateEmailForEnableSavedSearchNotification: (): ProfileUpdateEvent => ({ kind: 'submitUpdateEmailForEnableSavedSearchNotification' }),
+  init: (state: ProfileUpdateState): ProfileUpdateEvent => E.init.create({ state }),
+  nameChanged: (name: string): ProfileUpdateEvent => E.nameChanged.create({ name }),
+  emailChanged: (email: string, isValid: boolean): ProfileUpdateEvent => E.emailChanged.create({ email, isValid }),
+  submit: (): ProfileUpdateEvent => E.submit.empty,
+  trackCreateOrUpdateAccountUser: (isCreate: boolean, isFromEnquiry: boolean): ProfileUpdateEvent => E.trackCreateOrUpdateAccountUser.create({ isCreate, isFromEnquiry }),
+  submitUpdateEmailForEnableSavedSearchNotification: (): ProfileUpdateEvent => E.submitUpdateEmailForEnableSavedSearchNotification.empty,
 });
 
 export interface ProfileUpdateDependencies {
