@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, type GetTravelEstimationInput } from '@kavelto/domain_common';
+import { deepEquals, toText } from '@kavelto/platform';
 import { wait } from '@kavelto/platform/testing';
-import { SearchLocationBloc, SearchLocationEvent as E } from './search_location_bloc';
+import { GetTravelEstimationState, SearchLocationBloc, SearchLocationEvent as E, SearchLocationState } from './search_location_bloc';
 
 const place = (title: string) => MapLocationModel.create({ title, latitude: -6.2, longitude: 106.8 });
 
@@ -16,6 +17,16 @@ function blocWith(estimate: PointOfInterestModel = PointOfInterestModel.create({
 }
 
 describe('SearchLocationBloc', () => {
+  it('compares events and states by their fields and prints them as the union\'s members', () => {
+    expect(deepEquals(E.getTravelEstimation(place('Kemang'), 'kvp-1', -6.3, 106.9), E.getTravelEstimation(place('Kemang'), 'kvp-1', -6.3, 106.9))).toBe(true);
+    expect(deepEquals(E.getTravelEstimation(place('Kemang'), 'kvp-1', -6.3, 106.9), E.getTravelEstimation(place('Kemang'), 'kvp-2', -6.3, 106.9))).toBe(false);
+    expect(toText(E.clearSearch())).toBe('SearchLocationEvent.clearSearch()');
+    expect(toText(E.searchMapLocations('kemang'))).toBe('SearchLocationEvent.searchMapLocations(text: kemang)');
+    expect(toText(E.getTravelEstimation(place('Kemang'), 'kvp-1', -6.3, 106.9))).toMatch(/^SearchLocationEvent\.getTravelEstimation\(locationModel: /);
+    expect(toText(SearchLocationState.empty)).toMatch(/^SearchLocationState\(searchMapLocationState: GetSearchMapLocationState\.idle\(output: /);
+    expect(toText(GetTravelEstimationState.loading())).toMatch(/^GetTravelEstimationState\.loading\(output: /);
+  });
+
   it('searches once after 300 ms of quiet, for the latest text, and answers "nothing found" below three characters', async () => {
     vi.useFakeTimers();
     try {

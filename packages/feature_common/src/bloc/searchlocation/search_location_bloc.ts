@@ -3,8 +3,8 @@
  * place to the listing. A search waits for 300 ms of quiet and only the latest
  * one runs; estimates are neither debounced nor queued.
  */
-import { Bloc, debounceRestartable, defineRecord, token, type Emitter } from '@kavelto/platform';
-import { GetTravelEstimationInput, PointOfInterestModel, SearchMapLocationsOutput, type GetSearchMapLocationsUseCase, type GetTravelEstimationUseCase, type MapLocationModel } from '@kavelto/domain_common';
+import { Bloc, debounceRestartable, defineOutputUnion, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
+import { GetTravelEstimationInput, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, type GetSearchMapLocationsUseCase, type GetTravelEstimationUseCase } from '@kavelto/domain_common';
 
 /** The place search: loading always holds the empty output. */
 export interface GetSearchMapLocationState {
@@ -12,11 +12,17 @@ export interface GetSearchMapLocationState {
   readonly output: SearchMapLocationsOutput;
   readonly isEmpty: boolean;
 }
+const placeSearch = (kind: GetSearchMapLocationState['kind']) =>
+  defineUnionMember<GetSearchMapLocationState>('GetSearchMapLocationState', kind, () => ({ output: SearchMapLocationsOutput.empty, isEmpty: false }));
+const PlaceSearch = { idle: placeSearch('idle'), loading: placeSearch('loading') };
+export const GetSearchMapLocationState = Object.freeze({
+  idle: (output: SearchMapLocationsOutput, isEmpty: boolean): GetSearchMapLocationState => PlaceSearch.idle.create({ output, isEmpty }),
+  loading: (): GetSearchMapLocationState => PlaceSearch.loading.empty,
+});
+
 /** The estimate: loading always holds the empty model, and so does an estimate that failed or was declined. */
-export interface GetTravelEstimationState {
-  readonly kind: 'idle' | 'loading';
-  readonly output: PointOfInterestModel;
-}
+export type GetTravelEstimationState = { readonly kind: 'idle' | 'loading'; readonly output: PointOfInterestModel };
+export const GetTravelEstimationState = defineOutputUnion('GetTravelEstimationState', ['idle', 'loading'], PointOfInterestModel);
 
 export interface SearchLocationState {
   readonly searchMapLocationState: GetSearchMapLocationState;
@@ -29,12 +35,12 @@ export interface SearchLocationState {
 export const SearchLocationState = defineRecord<SearchLocationState>(
   'SearchLocationState',
   () => ({
-    searchMapLocationState: { kind: 'idle', output: SearchMapLocationsOutput.empty, isEmpty: false },
+    searchMapLocationState: GetSearchMapLocationState.idle(SearchMapLocationsOutput.empty, false),
     originId: '',
     latitude: 0,
     longitude: 0,
     searchedPointOfInterestModel: PointOfInterestModel.empty,
-    travelEstimationState: { kind: 'idle', output: PointOfInterestModel.empty },
+    travelEstimationState: GetTravelEstimationState.idle(),
   }),
   { reals: ['latitude', 'longitude'] },
 );
@@ -43,17 +49,25 @@ export type SearchLocationEvent =
   | { readonly kind: 'searchMapLocations'; readonly text: string }
   | { readonly kind: 'clearSearch' }
   | { readonly kind: 'getTravelEstimation'; readonly locationModel: MapLocationModel; readonly originId: string; readonly latitude: number; readonly longitude: number };
+type EventOf<K extends SearchLocationEvent['kind']> = Extract<SearchLocationEvent, { kind: K }>;
+const event = <K extends SearchLocationEvent['kind']>(kind: K, defaults: () => Omit<EventOf<K>, 'kind'>) =>
+  defineUnionMember<EventOf<K>>('SearchLocationEvent', kind as EventOf<K>['kind'], defaults);
+const E = {
+  searchMapLocations: event('searchMapLocations', () => ({ text: '' })),
+  clearSearch: event('clearSearch', () => ({})),
+  getTravelEstimation: defineUnionMember<EventOf<'getTravelEstimation'>>(
+    'SearchLocationEvent',
+    'getTravelEstimation',
+    () => ({ locationModel: MapLocationModel.empty, originId: '', latitude: 0, longitude: 0 }),
+    { reals: ['latitude', 'longitude'] },
+  ),
+};
 export const SearchLocationEvent = Object.freeze({
-  searchMapLocations: (text: string): SearchLocationEvent => ({ kind: 'searchMapLocations', text }),
-  clearSearch: (): SearchLocationEvent => ({ kind: 'clearSearch' }),
+  searchMapLocations: (text: string): SearchLocationEvent => E.searchMapLocations.create({ text }),
+  clearSearch: (): SearchLocationEvent => E.clearSearch.empty,
   /** From the chosen place to the listing at `latitude`, `longitude`. */
-  getTravelEstimation: (locationModel: MapLocationModel, originId: string, latitude: number, longitude: number): SearchLocationEvent => ({
-    kind: 'getTravelEstimation',
-    locationModel,
-    originId,
-    latitude,
-    longitude,
-  }),
+  getTravelEstimation: (locationModel: MapLocationModel, originId: string, latitude: number, longitude: number): SearchLocationEvent =>
+    E.getTravelEstimation.create({ locationModel, originId, latitude, longitude }),
 });
 
 export interface SearchLocationDependencies {
@@ -62,7 +76,7 @@ export interface SearchLocationDependencies {
 }
 
 export const MIN_SEARCH_LOCATION_CHARS = 3;
-const nothingFound: GetSearchMapLocationState = { kind: 'idle', output: SearchMapLocationsOutput.empty, isEmpty: true };
+const nothingFound = GetSearchMapLocationState.idle(SearchMapLocationsOutput.empty, true);
 
 type Emit = Emitter<SearchLocationState>;
 
@@ -72,7 +86,7 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
     this.on('searchMapLocations', (e, emit) => this.search(e.text, emit), debounceRestartable(300));
     this.on('clearSearch', (_e, emit) => this.patch(emit, { searchMapLocationState: nothingFound }));
     this.on('getTravelEstimation', async (e, emit) => {
-      this.patch(emit, { travelEstimationState: { kind: 'loading', output: PointOfInterestModel.empty } });
+      this.patch(emit, { travelEstimationState: GetTravelEstimationState.loading() });
       const point = await this.deps.getTravelEstimation.call(
         GetTravelEstimationInput.create({
           originId: e.originId,
@@ -83,7 +97,7 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
           toLon: e.longitude,
         }),
       );
-      this.patch(emit, { searchedPointOfInterestModel: point, travelEstimationState: { kind: 'idle', output: point } });
+      this.patch(emit, { searchedPointOfInterestModel: point, travelEstimationState: GetTravelEstimationState.idle(point) });
     });
   }
 
@@ -96,10 +110,10 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
       this.patch(emit, { searchMapLocationState: nothingFound });
       return;
     }
-    this.patch(emit, { searchMapLocationState: { kind: 'loading', output: SearchMapLocationsOutput.empty, isEmpty: false } });
+    this.patch(emit, { searchMapLocationState: GetSearchMapLocationState.loading() });
     // A failed search shows as an empty list.
     const output = await this.deps.getSearchMapLocations.call(text);
-    this.patch(emit, { searchMapLocationState: { kind: 'idle', output, isEmpty: output.locations.length === 0 } });
+    this.patch(emit, { searchMapLocationState: GetSearchMapLocationState.idle(output, output.locations.length === 0) });
   }
 }
 
