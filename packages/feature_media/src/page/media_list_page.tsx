@@ -36,6 +36,13 @@ import { MediaIcon } from '../components/media_icon';
 import { addressedUuid, createMediaActions, run, useMediaSnackBars } from './media_page_actions';
 import './media_pages.css';
 
+/** The keys of a section's thumbnails, by their place in the section's shown part. */
+export const areaMediaKey = (index: number): string => `media_list.area_${index}`;
+export const sitePlanMediaKey = (index: number): string => `media_list.site_plan_${index}`;
+export const video360MediaKey = (index: number): string => `media_list.video_360_${index}`;
+export const videoMediaKey = (index: number): string => `media_list.video_${index}`;
+export const projectGalleryMediaKey = (index: number): string => `media_list.project_gallery_${index}`;
+
 type SectionKind = 'area' | 'sitePlan' | 'video360' | 'video' | 'projectGallery';
 
 interface SectionSpec {
@@ -44,30 +51,28 @@ interface SectionSpec {
   readonly full: (m: MediaListModel) => readonly MediaInfoModel[];
   readonly isShowAll: (st: GetMediaListState) => boolean;
   readonly header: (s: S, n: number) => string;
-  readonly keyPrefix: string;
+  readonly mediaKey: (index: number) => string;
   readonly badge?: 'video' | 'tour';
   readonly showAll: Parameters<typeof MediaListEvent.showAll>[0];
 }
 
 /** The five sections, top to bottom. */
 const SECTIONS: readonly SectionSpec[] = [
-  { kind: 'area', shown: (st) => st.areaMedias, full: (m) => m.areaMedias, isShowAll: (st) => st.isShowAllArea, header: (s, n) => s.areaValue(n), keyPrefix: 'media_list.area_', showAll: 'showAllAreaMedias' },
-  { kind: 'sitePlan', shown: (st) => st.sitePlanMedias, full: (m) => m.sitePlanMedias, isShowAll: (st) => st.isShowAllSitePlan, header: (s, n) => s.sitePlanValue(n), keyPrefix: 'media_list.site_plan_', showAll: 'showAllSitePlanMedias' },
-  { kind: 'video360', shown: (st) => st.video360Medias, full: (m) => m.video360Medias, isShowAll: (st) => st.isShowAllVideo360, header: (s, n) => s.tour360Value(n), keyPrefix: 'media_list.video_360_', badge: 'tour', showAll: 'showAllVideo360Medias' },
-  { kind: 'video', shown: (st) => st.videoMedias, full: (m) => m.videoMedias, isShowAll: (st) => st.isShowAllVideo, header: (s, n) => s.videoValue(n), keyPrefix: 'media_list.video_', badge: 'video', showAll: 'showAllVideoMedias' },
+  { kind: 'area', shown: (st) => st.areaMedias, full: (m) => m.areaMedias, isShowAll: (st) => st.isShowAllArea, header: (s, n) => s.areaValue(n), mediaKey: areaMediaKey, showAll: 'showAllAreaMedias' },
+  { kind: 'sitePlan', shown: (st) => st.sitePlanMedias, full: (m) => m.sitePlanMedias, isShowAll: (st) => st.isShowAllSitePlan, header: (s, n) => s.sitePlanValue(n), mediaKey: sitePlanMediaKey, showAll: 'showAllSitePlanMedias' },
+  { kind: 'video360', shown: (st) => st.video360Medias, full: (m) => m.video360Medias, isShowAll: (st) => st.isShowAllVideo360, header: (s, n) => s.tour360Value(n), mediaKey: video360MediaKey, badge: 'tour', showAll: 'showAllVideo360Medias' },
+  { kind: 'video', shown: (st) => st.videoMedias, full: (m) => m.videoMedias, isShowAll: (st) => st.isShowAllVideo, header: (s, n) => s.videoValue(n), mediaKey: videoMediaKey, badge: 'video', showAll: 'showAllVideoMedias' },
   {
     kind: 'projectGallery',
     shown: (st) => st.projectGalleryMedias,
     full: (m) => m.projectGalleryMedias,
     isShowAll: (st) => st.isShowAllProjectGallery,
     header: (s, n) => s.projectGalleryValue(n),
-    keyPrefix: 'media_list.project_gallery_',
+    mediaKey: projectGalleryMediaKey,
     showAll: 'showAllProjectGalleryMedias',
   },
 ];
 
-/** The key of a section's thumbnail at its place in the shown part. */
-export const mediaListKey = (prefix: string, index: number): string => `${prefix}${index}`;
 
 function Thumbnail({ item, position, badge, alt, s, onTap, testId }: { item: MediaInfoModel; position: number; badge?: 'video' | 'tour'; alt: string; s: S; onTap: () => void; testId: string }) {
   return (
@@ -107,7 +112,7 @@ function Section({ spec, bloc, s, onOpen }: { spec: SectionSpec; bloc: MediaList
             badge={spec.badge}
             s={s}
             alt={`${header} ${i + 1}`}
-            testId={mediaListKey(spec.keyPrefix, i)}
+            testId={spec.mediaKey(i)}
             onTap={() => onOpen(item)}
           />
         ))}

@@ -158,6 +158,9 @@ function PostView({ post, listing, bloc, s, isCurrentPost, onPhone, onWhatsapp, 
                     src={item.mediaUrl}
                     poster={post.contentProperties.thumbnailSource || undefined}
                     controls
+                    // The player offers no full-screen, speed or menu controls; the sound has its own button.
+                    controlsList="nofullscreen nodownload noplaybackrate noremoteplayback"
+                    disablePictureInPicture
                     playsInline
                     muted={isMuted}
                     aria-label={`${post.platform.label} ${i + 1}`}
