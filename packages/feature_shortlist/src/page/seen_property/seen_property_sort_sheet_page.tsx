@@ -11,11 +11,11 @@ export default function SeenPropertySortSheetPage({ args }: RoutePageProps<SeenP
   const label: Record<SearchSortSeenTypeModel['id'], string> = { Latest: s.newest, Oldest: s.oldest, HighPrice: s.highestPrice, LowPrice: s.lowestPrice };
   return (
     <div className="kv-shortlist-sheet" data-testid="seen_property_sort_sheet.screen">
-      <div className="kv-shortlist-sheet__header">
+      <div className="kv-shortlist-sheet__header kv-seen-sort-sheet__header">
         <span className="kv-shortlist-sheet__spacer" />
         <h2 className="kv-shortlist-sheet__title">{s.sort}</h2>
         <button type="button" className="kv-shortlist-sheet__close" aria-label={s.close} data-testid="seen_property_sort_sheet.close" onClick={() => close()}>
-          <DrawnIcon icon={closeIcon} />
+          <DrawnIcon icon={closeIcon} className="kv-seen-sort-sheet__close-icon" />
         </button>
       </div>
       {SearchSortSeenTypeModel.values.map((sort) => (
