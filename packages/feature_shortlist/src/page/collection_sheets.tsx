@@ -133,11 +133,11 @@ export default function CollectionOptionSheetPage({ args }: RoutePageProps<Colle
   const offers = (o: CollectionOption) => offered.some((x) => x === o || (x as { id?: string } | undefined)?.id === o.id);
   const rows: Readonly<Record<string, { readonly icon: ReactNode; readonly text: string }>> = {
     Share: { icon: <AssetIcon path="assets/share.svg" size={24} />, text: s.shareToPropertyFavorite },
-    Add: { icon: <DrawnIcon icon={addIcon} />, text: s.addToCollection },
+    Add: { icon: <DrawnIcon icon={addIcon} className="kv-collection-sheet__option-icon" />, text: s.addToCollection },
     Delete: { icon: <AssetIcon path="assets/delete.svg" size={24} />, text: s.deleteShortlist },
   };
   return (
-    <div className="kv-collection-sheet" data-testid="collection_option_sheet.screen">
+    <div className="kv-collection-sheet kv-collection-sheet--listing-options" data-testid="collection_option_sheet.screen">
       {OPTION_ORDER.filter(offers).map((option) => (
         <button key={option.id} type="button" className="kv-collection-sheet__option" data-testid={`collection_option_sheet.${option.id}`} onClick={() => close(option)}>
           {rows[option.id]!.icon}
