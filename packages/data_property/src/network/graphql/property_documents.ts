@@ -1010,7 +1010,7 @@ export const FIND_PROPERTIES_WITH_360_QUERY = withFragments(`query FindPropertie
       primaryProject {
         formattedPromotion { iconType text bgColor textColor }
         projectType
-        projectPropertyTypes { name label value formattedValue }
+        projectPropertyTypes { name value label formattedValue }
       }
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
       propertyType { formattedValue value }
@@ -1024,7 +1024,17 @@ export const FIND_PROPERTIES_WITH_360_QUERY = withFragments(`query FindPropertie
         userType
         originId
       }
-      location { ...SearchLocationFields }
+      location {
+        uuid
+        level
+        name
+        locationType
+        text
+        country { id name label }
+        province { id name label }
+        city { id name label }
+        district { id name label }
+      }
       locationPin { hideMarker latitude longitude }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
       price { minValue maxValue display offer isBestDeal currencyType }
@@ -1046,7 +1056,7 @@ export const FIND_PROPERTIES_WITH_360_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_WITH_360_QUERY,
   root: 'FindPropertiesByFilters',
   response: FindPropertiesByFiltersResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
