@@ -675,13 +675,15 @@ export function LocationSection() {
               <p className="kv-pdp-muted">{s.projectLocationDescription}</p>
             </div>
           </div>
-          {/* The exact addresses are the developer's answer to an enquiry from this screen. */}
-          {st.hasEnquiry && (
-            <div className="kv-pdp-location__addresses">
-              <AddressItem title={s.projectAddress} address={project.fullAddress} />
-              <AddressItem title={s.marketingGallery} address={gallery} />
-            </div>
-          )}
+          {/* The exact addresses are the developer's answer to an enquiry from this screen; the space under them stays without one. */}
+          <div className="kv-pdp-location__addresses">
+            {st.hasEnquiry && (
+              <>
+                <AddressItem title={s.projectAddress} address={project.fullAddress} />
+                <AddressItem title={s.marketingGallery} address={gallery} />
+              </>
+            )}
+          </div>
           {/* Before any enquiry it asks for the address with a visit; after one, for a visit to be planned. */}
           <button
             type="button"
