@@ -68,10 +68,8 @@ export default function WebViewPage({ args, pathParams }: RoutePageProps<WebView
               logger.debug(`On Load Stop: ${target.url}`);
               bloc.add(WebViewEvent.setLoading(false));
             }}
-            onError={() => {
-              logger.debug(`Failed to load ${target.url}: the page did not load`);
-              bloc.add(WebViewEvent.setLoading(false));
-            }}
+            // A failed load is only logged: the frame still reports its load, which drops the indicator.
+            onError={() => logger.debug(`Failed to load ${target.url}: the page did not load`)}
           />
         ) : null}
         {loading ? (
