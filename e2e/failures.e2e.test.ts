@@ -209,7 +209,6 @@ describe('a portal that holds its answer', () => {
       'detail_property.retry',
       tid('detail_property.price'),
     ],
-    ['a project opened by its link', { bodyContains: PROJECT_UUID }, async (page: Page) => page.goto(app(`/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/${PROJECT_UUID}`)), 'primary_detail_property.error', 'primary_detail_property.retry', '.kv-pdp-header__title'],
   ])('%s: the held look-up ends in "Gagal mengambil data" with "Coba Lagi", which loads it', async (_name, match, open, error, retry, loaded) => {
     const { page } = phone();
     await page.clock.install();
@@ -233,6 +232,20 @@ describe('a portal that holds its answer', () => {
     await page.locator(tid(retry)).click();
     await page.locator(loaded).first().waitFor();
     expect(await failed.count()).toBe(0);
+  });
+
+  it('a project opened by its link: the held look-up ends in "Gagal mengambil data" told by a snack bar, over the app bar alone', async () => {
+    const { page } = phone();
+    await page.clock.install();
+    await injectFault({ bodyContains: PROJECT_UUID, hold: true, times: 1 });
+    const held = new Promise<void>((resolve) => page.on('request', (r) => (r.postData() ?? '').includes(PROJECT_UUID) && resolve()));
+    await page.goto(app(`/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/${PROJECT_UUID}`));
+    await held;
+    await page.clock.runFor(ALLOWANCE_MS);
+    await expect.poll(() => snackBars(page)).toContain(DATA_ERROR);
+    const screen = page.locator(tid('primary_detail_property.screen'));
+    expect(await screen.locator('.kv-pdp-section').count()).toBe(0);
+    expect(await screen.locator('.kv-pdp-header__title').count()).toBe(0);
   });
 
   it('a gallery opened by its link: the held look-up ends in its failure, "Failed to get media"', async () => {

@@ -28,6 +28,7 @@ import {
   PropertyModel,
   SearchSeenTypeModel,
   GetPrimaryPropertyDetailOutput,
+  type FabModel,
 } from '@kavelto/domain_property';
 import {
   InquiryButtonSourceModel,
@@ -113,9 +114,9 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('submitLikeReview', (e, emit) => this.onSubmitLikeReview(e, emit));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
-    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: foldedFab(this.project.vr360Fab, e.isHidden) })) }));
+    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withFab(foldedFab(this.project.vr360Fab, e.isHidden)) }));
     on('dragFloatingActionButton', (e, emit) =>
-      this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) })) }),
+      this.patch(emit, { detailState: this.withFab(droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight)) }),
     );
     on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
     on('hideListing', (e, emit) => this.onHideListing(e, emit));
@@ -165,12 +166,18 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     return GetPrimaryPropertyDetailState.withOutput(detail, GetPrimaryPropertyDetailOutput.copyWith(detail.output, { data: next }));
   }
 
+  /** The shown project with the button's record `fab`, in a fresh output that keeps only the load's outcome. */
+  private withFab(fab: FabModel): GetPrimaryPropertyDetailState {
+    const detail = this.state.detailState;
+    const data = PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: fab });
+    return GetPrimaryPropertyDetailState.withOutput(detail, GetPrimaryPropertyDetailOutput.create({ isSuccess: detail.output.isSuccess, error: detail.output.error, data }));
+  }
+
   private withFavorite(isFavorite: boolean): GetPrimaryPropertyDetailState {
     const p = this.project;
     return this.withProject(PrimaryPropertyDetailModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite }) }));
   }
 
-  /** Starts work nobody waits for; its failure stays in the log. */
   /**
    * A personal place added: the developer hears of it as an enquiry about the project, and it is
    * reported. Neither is waited for nor shown: the place stays listed whatever becomes of them.
@@ -195,6 +202,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     );
   }
 
+  /** Starts work nobody waits for; its failure stays in the log. */
   private unawaited(work: Promise<unknown>, what: string): void {
     work.catch((error: unknown) => logger.debug(`Project detail ${what} failed: ${error instanceof Error ? error.message : String(error)}`));
   }

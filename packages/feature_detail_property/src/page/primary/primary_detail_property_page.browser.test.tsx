@@ -657,6 +657,18 @@ describe('the project page', () => {
     await until(() => byTestId('primary_detail_property.promo_toggle') !== null, 'the toggle of an eleven-line promotion');
   });
 
+  it('folds the description behind "Muat lebih banyak" only when it is longer than 100 characters, markup counted', async () => {
+    const markup = '<p>' + 'a'.repeat(93) + '</p>';
+    for (const [description, toggled] of [[markup, false], [markup + ' ', true]] as const) {
+      shown = project({ propertyDescription: description });
+      await open();
+      await scrollUntil('primary_detail_property.description');
+      expect(byTestId('primary_detail_property.about_toggle') !== null).toBe(toggled);
+      await view!.unmount();
+      view = undefined;
+    }
+  });
+
   it('opens a key point\'s description from its row alone, one panel at a time, each starting closed, and folds it again', async () => {
     shown = project({}, { keyPoints: [KeyPointModel.create({ title: 'Akses Tol', description: '5 menit ke gerbang tol' }), KeyPointModel.create({ title: 'Cicilan Ringan', description: 'DP mulai 5%' })] });
     await open();

@@ -95,15 +95,9 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />
             ) : kind === 'idle' ? (
               sectionList
-            ) : kind === 'error' ? (
-              <div className="kv-pdp-error" role="alert" data-testid="primary_detail_property.error">
-                <p>{s.generalGetDataError}</p>
-                <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.retry" onClick={() => bloc.add(E.getPropertyDetail(args.listing, args.priceUnitType))}>
-                  {s.tryAgain}
-                </button>
-              </div>
             ) : (
-              // A first load shows the app bar alone: the placeholder stands in the first section of a reload.
+              // A first load, or a failed one (told by its snack bar), shows the app bar alone: the
+              // placeholder stands in the first section of a reload.
               tabData.length > 0 && <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />
             )}
           </main>

@@ -400,7 +400,6 @@ export function GallerySection() {
   const open = useBlocState(bloc, (st) => st.isSectionAboutExpanded);
   const html = useMemo(() => sanitizedDescription(project.propertyDescription), [project.propertyDescription]);
   const cover = project.coverMedia;
-  const plain = project.propertyDescription.replace(/<[^>]*>/g, '');
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.gallery">
       <h2 className="kv-pdp-title">{s.gallery}</h2>
@@ -443,7 +442,7 @@ export function GallerySection() {
           actions.openLink(href);
         }}
       />
-      {plain.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutSection'))} testId="primary_detail_property.about_toggle" className="kv-pdp-toggle--about" />}
+      {project.propertyDescription.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutSection'))} testId="primary_detail_property.about_toggle" className="kv-pdp-toggle--about" />}
     </div>
   );
 }
