@@ -223,43 +223,43 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     super(ConciergeEnquiryState.empty);
     const set = (patch: Partial<ConciergeEnquiryState>) => ConciergeEnquiryState.copyWith(this.state, patch);
     type Emit = (s: ConciergeEnquiryState) => void;
-    const validate = (emit: Emit) => emit(set({ isFormFilled: this.formFilled() }));
+    const onValidateFormEvent = (emit: Emit) => emit(set({ isFormFilled: this.formFilled() }));
 
     // The form rule runs on edits only: the opening state keeps the flag it carries.
     this.on('init', async (e, emit) => {
       emit(e.state);
-      if (this.state.minPrice.offer > 0) await this.installment(emit);
-      await this.currentCity(emit);
-      emit(set({ suggestionLocations: await deps.getConciergeSuggestionLocations.call() }));
-      await this.priceChips(emit);
+      if (this.state.minPrice.offer > 0) await this.getMortgageInstallment(emit);
+      await this.getUserCurrentLocation(emit);
+      await this.getSuggestionLocations(emit);
+      await this.getPriceRecommendations(emit);
     });
     this.on('setSelectedPropertyType', (e, emit) => {
       const types = this.state.propertyTypes.includes(e.propertyType) ? this.state.propertyTypes.filter((t) => t !== e.propertyType) : [...this.state.propertyTypes, e.propertyType];
       emit(set({ propertyTypes: types }));
-      validate(emit);
+      onValidateFormEvent(emit);
     });
     this.on('setMinPrice', async (e, emit) => {
       emit(set({ minPrice: e.minPrice }));
-      this.checkPrices(emit);
-      validate(emit);
-      await this.installment(emit);
+      this.validatePrice(emit);
+      onValidateFormEvent(emit);
+      await this.getMortgageInstallment(emit);
     });
     this.on('setMaxPrice', (e, emit) => {
       emit(set({ maxPrice: e.maxPrice }));
-      this.checkPrices(emit);
-      validate(emit);
+      this.validatePrice(emit);
+      onValidateFormEvent(emit);
     });
     this.on('setSelectedLocationSuggestion', (e, emit) => {
       emit(set({ locationSuggestionResult: e.locationSuggestion }));
-      validate(emit);
+      onValidateFormEvent(emit);
     });
     this.on('phoneNumberChanged', (e, emit) => {
       emit(set({ phoneNumber: e.phoneNumber }));
-      validate(emit);
+      onValidateFormEvent(emit);
     });
     this.on('nameChanged', (e, emit) => {
       emit(set({ name: e.name }));
-      validate(emit);
+      onValidateFormEvent(emit);
     });
     this.on('setCheckedMortgage', (e, emit) => emit(set({ isMortgageChecked: e.isChecked })));
     this.on('sendButtonTapped', (_e, emit) => this.send(emit));
@@ -286,16 +286,16 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     });
     this.on('clearSearchLocation', (_e, emit) => {
       emit(set({ locationSuggestionResult: SuggestionResultModel.empty }));
-      validate(emit);
+      onValidateFormEvent(emit);
     });
     this.on('setSelectedPriceType', async (e, emit) => {
       emit(set({ selectedPriceType: e.priceType }));
-      await this.priceChips(emit);
+      await this.getPriceRecommendations(emit);
     });
     this.on('setSelectedPriceRecommendation', async (e, emit) => {
       emit(set({ minPrice: offerOf(e.priceModel.minValue), maxPrice: offerOf(e.priceModel.maxValue) }));
-      validate(emit);
-      await this.installment(emit);
+      onValidateFormEvent(emit);
+      await this.getMortgageInstallment(emit);
     });
     this.on('segmentTrackKPREnquirySubmitted', async () => {
       const user = await deps.getCurrentUser.call();
@@ -359,14 +359,14 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     return st.propertyTypes.length > 0 && prices && st.locationSuggestionResult.text !== '' && st.name.length >= 3 && st.phoneNumber.length >= 8;
   }
 
-  private checkPrices(emit: (s: ConciergeEnquiryState) => void): void {
+  private validatePrice(emit: (s: ConciergeEnquiryState) => void): void {
     const a = this.state.minPrice.offer;
     const b = this.state.maxPrice.offer;
     const error = a !== 0 && b !== 0 && a > b;
     emit(this.set({ isMinPriceError: error, isMaxPriceError: error }));
   }
 
-  private async installment(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
+  private async getMortgageInstallment(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
     const lowest = await this.deps.getLowestRate.call();
     if (!lowest.isSuccess) return;
     const price = Math.trunc(this.state.minPrice.offer);
@@ -385,7 +385,7 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     emit(this.set({ mortgageInstallmentState: MortgageInstallmentState.show(lowest, String(perMonth)) }));
   }
 
-  private async currentCity(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
+  private async getUserCurrentLocation(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
     const position = await this.deps.getCurrentPosition.call();
     if (position.longitude === 0 || position.latitude === 0) return;
     const output = await this.deps.getCurrentLocation.call(GetCurrentLocationInput.create({ latitude: position.latitude, longitude: position.longitude }));
@@ -396,7 +396,11 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     emit(this.set({ locationSuggestionResult: SuggestionResultModel.create({ uuid: city.id, kind: SuggestionKindModel.Location, text: title, title, level: 0, province, city, country: BasicModel.empty, district: BasicModel.empty }) }));
   }
 
-  private async priceChips(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
+  private async getSuggestionLocations(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
+    emit(this.set({ suggestionLocations: await this.deps.getConciergeSuggestionLocations.call() }));
+  }
+
+  private async getPriceRecommendations(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
     const chips = await this.deps.getConciergePriceRecommendations.call(this.state.selectedPriceType);
     emit(this.set({ priceRecommendations: chips }));
   }
