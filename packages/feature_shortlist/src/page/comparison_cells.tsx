@@ -42,19 +42,43 @@ export function comparisonBadgeOf(listing: PropertyModel, small: boolean): Badge
 
 function PropertyImage({ listing, small }: { readonly listing: PropertyModel; readonly small: boolean }) {
   const first = listing.imageMedia[0];
-  const badge = comparisonBadgeOf(listing, small);
   const box = small ? 'kv-comparison-image kv-comparison-image--small' : 'kv-comparison-image';
   const noImage = <NoImageBlock className="kv-image__fill" iconSize={small ? 24 : 48} />;
   return (
     <div className={box} data-testid="comparison.image" data-image={first ? 'media' : 'none'}>
       {first ? <CachedImage src={first.mediaUrl} alt="" className="kv-comparison-image__box" fallback={noImage} /> : <div className="kv-comparison-image__box">{noImage}</div>}
-      {badge && (
-        <span className="kv-comparison-image__badge" data-testid="comparison.badge" data-badge={badge.kind} data-asset={badge.path}>
-          <AssetIcon path={badge.path} size={badge.size} />
-        </span>
-      )}
+      {small ? <SmallImageBadge listing={listing} /> : <ListingComparisonOfficialDeveloperAndProjectBadgeWidget listing={listing} />}
     </div>
   );
+}
+
+function ImageBadge({ badge }: { readonly badge: Badge | undefined }) {
+  if (!badge) return null;
+  return (
+    <span className="kv-comparison-image__badge" data-testid="comparison.badge" data-badge={badge.kind} data-asset={badge.path}>
+      <AssetIcon path={badge.path} size={badge.size} />
+    </span>
+  );
+}
+
+/** The badge over the large picture. */
+export function ListingComparisonOfficialDeveloperAndProjectBadgeWidget({ listing }: { readonly listing: PropertyModel }) {
+  return <ImageBadge badge={comparisonBadgeOf(listing, false)} />;
+}
+
+/** The badge over the small picture, with the lighter developer mark. */
+function SmallImageBadge({ listing }: { readonly listing: PropertyModel }) {
+  return <ImageBadge badge={comparisonBadgeOf(listing, true)} />;
+}
+
+/** The full card's picture, 168 by 120. */
+export function ListingComparisonVerticalPropertyImageWidget({ listing }: { readonly listing: PropertyModel }) {
+  return <PropertyImage listing={listing} small={false} />;
+}
+
+/** The compact card's picture, 64 by 64. */
+export function ListingComparisonHorizontalPropertyImageWidget({ listing }: { readonly listing: PropertyModel }) {
+  return <PropertyImage listing={listing} small />;
 }
 
 /** "Rumah · Dijual": the listing's type and whether it is for sale or for rent. */
@@ -74,7 +98,7 @@ export function ListingComparisonVerticalPropertyItem({ listing, onTap }: { read
   const s = useS();
   return (
     <button type="button" className="kv-comparison-card" data-testid="comparison.card" onClick={onTap}>
-      <PropertyImage listing={listing} small={false} />
+      <ListingComparisonVerticalPropertyImageWidget listing={listing} />
       <TypeTag listing={listing} />
       <span className="kv-comparison-card__title">{listing.title}</span>
       <span className="kv-comparison-card__price">{listing.price.display}</span>
@@ -92,7 +116,7 @@ export function ListingComparisonHorizontalPropertyItem({ listing, onTap }: { re
   return (
     <button type="button" className="kv-comparison-card kv-comparison-card--compact" data-testid="comparison.compact_card" onClick={onTap}>
       <span className="kv-comparison-card__row">
-        <PropertyImage listing={listing} small />
+        <ListingComparisonHorizontalPropertyImageWidget listing={listing} />
         <span className="kv-comparison-card__column">
           <TypeTag listing={listing} />
           <span className="kv-comparison-card__title">{listing.title}</span>
