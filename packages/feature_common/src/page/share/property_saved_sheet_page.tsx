@@ -5,13 +5,14 @@
  * sheet only changes collection memberships; un-saving and sharing are the
  * opener's, from the result it hands back.
  */
-import { add, linkOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
 import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { PropertyFavoriteBlocToken, PropertyFavoriteEvent, type PropertyFavoriteBloc } from '../../bloc/property_favorite/property_favorite_bloc';
+import { AssetIcon } from '../../component/asset_icon';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { CollectionItemShimmerWidget } from '../../component/collection_item_shimmer_widget';
 import { CollectionItemWidget } from '../../component/collection_item_widget';
@@ -173,10 +174,10 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
         </button>
         <OtherCollections bloc={bloc} listing={listing} />
         <button type="button" className="kv-saved-sheet__link kv-saved-sheet__link--panel" data-testid="property_saved_sheet.saved" onClick={openSaved}>
-          <DrawnIcon icon={linkOutline} />
+          <AssetIcon path="assets/hyperlink.svg" />
           {s.viewOnSavedPropertyPage}
         </button>
-        <ShareChannelRow testIdPrefix="property_saved_sheet" onChoose={(channel) => close(PropertySavedSheetResult.create({ shareType: channel, isDeletedShortlist: false }))} />
+        <ShareChannelRow testIdPrefix="property_saved_sheet" emailIcon="assets/ic_gmail.svg" onChoose={(channel) => close(PropertySavedSheetResult.create({ shareType: channel, isDeletedShortlist: false }))} />
       </div>
     </div>
   );

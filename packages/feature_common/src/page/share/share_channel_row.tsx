@@ -16,7 +16,14 @@ const icons: ReadonlyMap<ShareTypeModel, string> = new Map([
 /** A channel's icon; the copy icon for `Default` and any other member. */
 export const shareChannelIcon = (channel: ShareTypeModel): string => icons.get(channel) ?? 'assets/share_copy.svg';
 
-function ChannelButton({ channel, onChoose, testIdPrefix }: { readonly channel: ShareTypeModel; readonly onChoose: (channel: ShareTypeModel) => void; readonly testIdPrefix: string }) {
+interface ChannelButtonProps {
+  readonly channel: ShareTypeModel;
+  readonly onChoose: (channel: ShareTypeModel) => void;
+  readonly testIdPrefix: string;
+  readonly emailIcon?: string;
+}
+
+function ChannelButton({ channel, onChoose, testIdPrefix, emailIcon }: ChannelButtonProps) {
   const s = useS();
   return (
     <button
@@ -26,13 +33,26 @@ function ChannelButton({ channel, onChoose, testIdPrefix }: { readonly channel: 
       data-testid={`${testIdPrefix}.${channel.id.toLowerCase()}`}
       onClick={() => onChoose(channel)}
     >
-      <AssetIcon path={shareChannelIcon(channel)} size={32} />
+      <AssetIcon path={channel === ShareTypeModel.Email && emailIcon !== undefined ? emailIcon : shareChannelIcon(channel)} size={32} />
     </button>
   );
 }
 
-/** "Bagikan melalui" and the channel buttons; a tap hands the channel to the sheet, which closes with it. */
-export function ShareChannelRow({ onChoose, testIdPrefix, withCaption = true }: { readonly onChoose: (channel: ShareTypeModel) => void; readonly testIdPrefix: string; readonly withCaption?: boolean }) {
+/**
+ * "Bagikan melalui" and the channel buttons; a tap hands the channel to the sheet, which closes with it.
+ * `emailIcon` stands for the e-mail channel's own icon where a sheet shows another.
+ */
+export function ShareChannelRow({
+  onChoose,
+  testIdPrefix,
+  withCaption = true,
+  emailIcon,
+}: {
+  readonly onChoose: (channel: ShareTypeModel) => void;
+  readonly testIdPrefix: string;
+  readonly withCaption?: boolean;
+  readonly emailIcon?: string;
+}) {
   const s = useS();
   return (
     <div className="kv-share-row">
@@ -45,7 +65,7 @@ export function ShareChannelRow({ onChoose, testIdPrefix, withCaption = true }: 
       <div className="kv-share-row__channels">
         <div className="kv-share-row__scroll">
           {SHARE_CHANNELS.map((channel) => (
-            <ChannelButton key={channel.id} channel={channel} onChoose={onChoose} testIdPrefix={testIdPrefix} />
+            <ChannelButton key={channel.id} channel={channel} onChoose={onChoose} testIdPrefix={testIdPrefix} emailIcon={emailIcon} />
           ))}
         </div>
         <div className="kv-share-row__default">
