@@ -6,6 +6,8 @@ export { DetailPropertyBloc, DetailPropertyBlocToken } from './bloc/detail_prope
 
 // The project screen's state and its state holder.
 export * from './bloc/primary_detail_property/primary_detail_property_sub_states';
+// Each screen has a snack-bar union of its own; the package names the listing screen's.
+export { SnackBarState } from './bloc/detail_property/detail_property_sub_states';
 export * from './bloc/primary_detail_property/primary_detail_property_state';
 export { PrimaryDetailPropertyEvent } from './bloc/primary_detail_property/primary_detail_property_event';
 export { PrimaryDetailPropertyBloc } from './bloc/primary_detail_property/primary_detail_property_bloc';

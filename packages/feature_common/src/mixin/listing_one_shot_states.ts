@@ -7,12 +7,13 @@ import { showHideListingStep, type ShowHideListingSheets } from './show_hide_lis
 import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
 import { showCustomToast } from './toast_mixin';
 
-/** The snack-bar states of a page that shows a listing and lets the user save and hide it. */
-export interface ListingSnackBarState {
-  readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed' | 'unhideListingSucceed' | 'hideListingError' | 'unhideListingError';
-  /** The error's text (`error` only). */
-  readonly message: string;
-}
+/**
+ * The snack-bar states of a page that shows a listing and lets the user save and hide it. Only
+ * `error` brings its text; the page picks the others' by kind, and some screens' members carry none.
+ */
+export type ListingSnackBarState =
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'none' | 'saveShortlistSucceed' | 'deleteShortlistSucceed' | 'unhideListingSucceed' | 'hideListingError' | 'unhideListingError'; readonly message?: string };
 
 /** The part of such a page's state its one-shot states come from. */
 interface OneShotState {

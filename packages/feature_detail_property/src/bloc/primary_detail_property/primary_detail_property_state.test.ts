@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toText } from '@kavelto/platform';
 import { PrimaryDetailPropertyState } from './primary_detail_property_state';
-import { EnumPrimaryPropertySection as Tab } from './primary_detail_property_sub_states';
+import { EnumPrimaryPropertySection as Tab, SnackBarState } from './primary_detail_property_sub_states';
 
 describe("the project screen's state", () => {
   it('prints its fields in their order, those no event changes included, with their first values', () => {
@@ -36,5 +36,14 @@ describe("the project screen's state", () => {
     expect(PrimaryDetailPropertyState.equals(of([Tab.tabGallery, Tab.tabFacility]), of([Tab.tabGallery, Tab.tabFacility]))).toBe(true);
     expect(PrimaryDetailPropertyState.equals(of([Tab.tabGallery, Tab.tabFacility]), of([Tab.tabFacility, Tab.tabGallery]))).toBe(false);
     expect(() => (of([Tab.tabGallery]).tabData as Tab[]).push(Tab.tabVr360)).toThrow();
+  });
+
+  it.each([
+    [SnackBarState.hideListingError(), 'SnackBarState.hideListingError()'],
+    [SnackBarState.unhideListingError(), 'SnackBarState.unhideListingError()'],
+    [SnackBarState.unhideListingSucceed(), 'SnackBarState.unhideListingSucceed(message: )'],
+    [SnackBarState.error('Gagal'), 'SnackBarState.error(message: Gagal)'],
+  ])('prints its one-shot message %#: the hide failures carry no text', (snack, text) => {
+    expect(toText(snack)).toBe(text);
   });
 });

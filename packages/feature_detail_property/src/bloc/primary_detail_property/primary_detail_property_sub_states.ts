@@ -4,10 +4,11 @@
  * listing screen's unions: the two screens show them alike.
  */
 import { defineEnum, defineUnionMember, type MemberOf } from '@kavelto/platform';
+import { defineSnackBarState } from '@kavelto/feature_common';
 import { AddSeenListingOutput, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput } from '@kavelto/domain_property';
 import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 
-export { HideListingState, ShortlistState, SnackBarState } from '../detail_property/detail_property_sub_states';
+export { HideListingState, ShortlistState } from '../detail_property/detail_property_sub_states';
 
 /** The project screen's sections, in their order; a project shows a subset of them as tabs. */
 export const EnumPrimaryPropertySection = defineEnum('EnumPrimaryPropertySection', [
@@ -23,6 +24,23 @@ export const EnumPrimaryPropertySection = defineEnum('EnumPrimaryPropertySection
   'tabBackToTop',
 ]);
 export type EnumPrimaryPropertySection = MemberOf<typeof EnumPrimaryPropertySection>;
+
+// ---------------------------------------------------------------------------
+// SnackBarState: the screen's one-shot message. The two hide failures carry no text: the page
+// names them by kind.
+
+const messageSnacks = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed', 'unhideListingSucceed']);
+type MessageSnack = ReturnType<(typeof messageSnacks)['none']>;
+type BareSnack = { readonly kind: 'hideListingError' | 'unhideListingError' };
+export type SnackBarState = MessageSnack | BareSnack;
+const bareSnack = (kind: BareSnack['kind']) => defineUnionMember<BareSnack>('SnackBarState', kind, () => ({})).empty;
+const hideListingErrorSnack = bareSnack('hideListingError');
+const unhideListingErrorSnack = bareSnack('unhideListingError');
+export const SnackBarState = Object.freeze({
+  ...messageSnacks,
+  hideListingError: (): SnackBarState => hideListingErrorSnack,
+  unhideListingError: (): SnackBarState => unhideListingErrorSnack,
+});
 
 // ---------------------------------------------------------------------------
 // GetPrimaryPropertyDetailState: the project shown and where its load stands.
