@@ -27,7 +27,7 @@ import { SEARCHABLE_PROPERTY_TYPES, holdsEverySearchableType } from './search_re
 import { locationSuggestion, mergedSearchBar, sameChip, type MergeMode } from './suggestion_rules';
 
 /** Emits the search bar's chips merged with the quick label by `mode`. */
-export function mergeSearchBar(holder: SearchHolder, emit: Emit, mode: MergeMode): void {
+export function mergedSearchSuggestion(holder: SearchHolder, emit: Emit, mode: MergeMode): void {
   const s = holder.state;
   holder.patch(emit, { activeSearchAllSuggestionResult: mergedSearchBar(s.activeSearchAllSuggestionResult, s.searchQuickLabelSuggestionResult, mode) });
 }
@@ -48,13 +48,13 @@ export class SearchCriteriaHandlers {
       suggestionFilter: event.suggestions[0] ?? emptyKeywordSuggestion,
       searchSuggestionResult: event.suggestions,
     });
-    mergeSearchBar(this.holder, emit, { kind: 'default' });
+    mergedSearchSuggestion(this.holder, emit, { kind: 'default' });
   }
 
   onRemoveSuggestionEvent(event: Ev.RemoveSuggestionEvent, emit: Emit): void {
     const kept = this.holder.state.searchSuggestionResult.filter((s) => !sameChip(s, event.suggestion));
     this.holder.patch(emit, { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: kept[0] ?? emptyKeywordSuggestion, searchSuggestionResult: kept });
-    mergeSearchBar(this.holder, emit, { kind: 'removeSuggestion', suggestion: event.suggestion });
+    mergedSearchSuggestion(this.holder, emit, { kind: 'removeSuggestion', suggestion: event.suggestion });
   }
 
   onSetQuickLabelSuggestionEvent(event: Ev.SetQuickLabelSuggestionEvent, emit: Emit): void {
@@ -63,13 +63,13 @@ export class SearchCriteriaHandlers {
       searchQuickLabelSuggestionResult: [label],
       propertyTypeFilter: label.kind === SuggestionKindModel.ApartmentVenue ? [PropertyTypeModel.Apartment] : this.holder.state.propertyTypeFilter,
     });
-    mergeSearchBar(this.holder, emit, { kind: 'addQuickLabel' });
+    mergedSearchSuggestion(this.holder, emit, { kind: 'addQuickLabel' });
     this.requestFirstPage();
   }
 
   onRemoveQuickLabelSuggestionEvent(emit: Emit): void {
     this.holder.patch(emit, { searchQuickLabelSuggestionResult: [] });
-    mergeSearchBar(this.holder, emit, { kind: 'removeQuickLabel' });
+    mergedSearchSuggestion(this.holder, emit, { kind: 'removeQuickLabel' });
   }
 
   onSetSearchAllSuggestionActiveEvent(event: Ev.SetSearchAllSuggestionActiveEvent, emit: Emit): void {
@@ -85,7 +85,7 @@ export class SearchCriteriaHandlers {
       searchQuickLabelSuggestionResult: quickLabel ? [quickLabel] : [],
       propertyTypeFilter: apartments ? [PropertyTypeModel.Apartment] : this.holder.state.propertyTypeFilter,
     });
-    mergeSearchBar(this.holder, emit, { kind: 'default' });
+    mergedSearchSuggestion(this.holder, emit, { kind: 'default' });
     this.requestFirstPage();
   }
 

@@ -19,7 +19,7 @@ import {
 } from '@kavelto/domain_common';
 import { GetPropertyListOutput, GetRecommendationPropertyListInput, SearchSeenTypeModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import { GetSearchSuggestionLocationByUrlInput, GetSuggestionByNearestInput, GetSuggestionListInput, GetSuggestionListOutput, SuggestionSource } from '@kavelto/domain_suggestion';
-import { mergeSearchBar } from './search_criteria_handlers';
+import { mergedSearchSuggestion } from './search_criteria_handlers';
 import { background, report, type Emit, type SearchHolder, type St } from './search_holder';
 import { SearchPropertyEvent } from './search_property_event';
 import type * as Ev from './search_property_event';
@@ -334,7 +334,7 @@ export class SearchPaging {
       searchSuggestionResult: found,
       activeSearchAllSuggestionResult: found,
     });
-    mergeSearchBar(holder, emit, { kind: 'default' });
+    mergedSearchSuggestion(holder, emit, { kind: 'default' });
     return true;
   }
 }
