@@ -218,106 +218,149 @@ const DOWN_PAYMENT_SHARE = 0.2;
 
 const offerOf = (amount: number) => PriceModel.create({ offer: amount });
 
+type Emit = (s: ConciergeEnquiryState) => void;
+
 export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeEnquiryState> {
   constructor(private readonly deps: ConciergeEnquiryDependencies) {
     super(ConciergeEnquiryState.empty);
-    const set = (patch: Partial<ConciergeEnquiryState>) => ConciergeEnquiryState.copyWith(this.state, patch);
-    type Emit = (s: ConciergeEnquiryState) => void;
-    const onValidateFormEvent = (emit: Emit) => emit(set({ isFormFilled: this.formFilled() }));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('setSelectedPropertyType', (e, emit) => this.onSetSelectedPropertyTypeEvent(e, emit));
+    this.on('setMinPrice', (e, emit) => this.onSetMinPriceEvent(e, emit));
+    this.on('setMaxPrice', (e, emit) => this.onSetMaxPriceEvent(e, emit));
+    this.on('setSelectedLocationSuggestion', (e, emit) => this.onSetSelectedLocationSuggestionEvent(e, emit));
+    this.on('phoneNumberChanged', (e, emit) => this.onPhoneNumberChangedEvent(e, emit));
+    this.on('nameChanged', (e, emit) => this.onNameChangedEvent(e, emit));
+    this.on('setCheckedMortgage', (e, emit) => this.onSetCheckedMortgageEvent(e, emit));
+    this.on('sendButtonTapped', (_e, emit) => this.onSendButtonTappedEvent(emit));
+    this.on('sendConciergeEnquiry', (_e, emit) => this.onSendConciergeEnquiryEvent(emit));
+    this.on('segmentTrackKPRConciergeImpression', () => this.onSegmentTrackKPRConciergeImpressionEvent());
+    this.on('clearSearchLocation', (_e, emit) => this.onClearSearchLocationEvent(emit));
+    this.on('setSelectedPriceType', (e, emit) => this.onSetSelectedPriceTypeEvent(e, emit));
+    this.on('setSelectedPriceRecommendation', (e, emit) => this.onSetSelectedPriceRecommendationEvent(e, emit));
+    this.on('segmentTrackKPREnquirySubmitted', () => this.onSegmentTrackKPREnquirySubmittedEvent());
+    this.on('setFormattedPriceRange', (e, emit) => this.onSetFormattedPriceRangeEvent(e, emit));
+  }
 
-    // The form rule runs on edits only: the opening state keeps the flag it carries.
-    this.on('init', async (e, emit) => {
-      emit(e.state);
-      if (this.state.minPrice.offer > 0) await this.getMortgageInstallment(emit);
-      await this.getUserCurrentLocation(emit);
-      await this.getSuggestionLocations(emit);
-      await this.getPriceRecommendations(emit);
-    });
-    this.on('setSelectedPropertyType', (e, emit) => {
-      const types = this.state.propertyTypes.includes(e.propertyType) ? this.state.propertyTypes.filter((t) => t !== e.propertyType) : [...this.state.propertyTypes, e.propertyType];
-      emit(set({ propertyTypes: types }));
-      onValidateFormEvent(emit);
-    });
-    this.on('setMinPrice', async (e, emit) => {
-      emit(set({ minPrice: e.minPrice }));
-      this.validatePrice(emit);
-      onValidateFormEvent(emit);
-      await this.getMortgageInstallment(emit);
-    });
-    this.on('setMaxPrice', (e, emit) => {
-      emit(set({ maxPrice: e.maxPrice }));
-      this.validatePrice(emit);
-      onValidateFormEvent(emit);
-    });
-    this.on('setSelectedLocationSuggestion', (e, emit) => {
-      emit(set({ locationSuggestionResult: e.locationSuggestion }));
-      onValidateFormEvent(emit);
-    });
-    this.on('phoneNumberChanged', (e, emit) => {
-      emit(set({ phoneNumber: e.phoneNumber }));
-      onValidateFormEvent(emit);
-    });
-    this.on('nameChanged', (e, emit) => {
-      emit(set({ name: e.name }));
-      onValidateFormEvent(emit);
-    });
-    this.on('setCheckedMortgage', (e, emit) => emit(set({ isMortgageChecked: e.isChecked })));
-    this.on('sendButtonTapped', (_e, emit) => this.send(emit));
-    this.on('sendConciergeEnquiry', (_e, emit) => this.sendLead(emit));
-    this.on('segmentTrackKPRConciergeImpression', async () => {
-      const user = await deps.getCurrentUser.call();
-      await deps.trackKprConciergeImpression.call(
-        // Sent before anything is entered: the form's texts empty, both prices -1.
-        SegmentTrackKprConciergeInput.create({
-          ...this.trackingBase(user),
-          propertyType: '',
-          minPrice: -1,
-          maxPrice: -1,
-          locationProvince: '',
-          locationCity: '',
-          locationDistrict: '',
-          locationPoi: '',
-          name: '',
-          phone: '',
-          priceType: '',
-          eventMetric: SegmentEventMetric.Impressions.name,
+  // The form rule runs on edits only: the opening state keeps the flag it carries.
+  private async onInitEvent(e: EventOf<'init'>, emit: Emit): Promise<void> {
+    emit(e.state);
+    if (this.state.minPrice.offer > 0) await this.getMortgageInstallment(emit);
+    await this.getUserCurrentLocation(emit);
+    await this.getSuggestionLocations(emit);
+    await this.getPriceRecommendations(emit);
+  }
+
+  private onSetSelectedPropertyTypeEvent(e: EventOf<'setSelectedPropertyType'>, emit: Emit): void {
+    const types = this.state.propertyTypes.includes(e.propertyType) ? this.state.propertyTypes.filter((t) => t !== e.propertyType) : [...this.state.propertyTypes, e.propertyType];
+    emit(this.set({ propertyTypes: types }));
+    this.onValidateFormEvent(emit);
+  }
+
+  private async onSetMinPriceEvent(e: EventOf<'setMinPrice'>, emit: Emit): Promise<void> {
+    emit(this.set({ minPrice: e.minPrice }));
+    this.validatePrice(emit);
+    this.onValidateFormEvent(emit);
+    await this.getMortgageInstallment(emit);
+  }
+
+  private onSetMaxPriceEvent(e: EventOf<'setMaxPrice'>, emit: Emit): void {
+    emit(this.set({ maxPrice: e.maxPrice }));
+    this.validatePrice(emit);
+    this.onValidateFormEvent(emit);
+  }
+
+  private onSetSelectedLocationSuggestionEvent(e: EventOf<'setSelectedLocationSuggestion'>, emit: Emit): void {
+    emit(this.set({ locationSuggestionResult: e.locationSuggestion }));
+    this.onValidateFormEvent(emit);
+  }
+
+  private onPhoneNumberChangedEvent(e: EventOf<'phoneNumberChanged'>, emit: Emit): void {
+    emit(this.set({ phoneNumber: e.phoneNumber }));
+    this.onValidateFormEvent(emit);
+  }
+
+  private onNameChangedEvent(e: EventOf<'nameChanged'>, emit: Emit): void {
+    emit(this.set({ name: e.name }));
+    this.onValidateFormEvent(emit);
+  }
+
+  private onSetCheckedMortgageEvent(e: EventOf<'setCheckedMortgage'>, emit: Emit): void {
+    emit(this.set({ isMortgageChecked: e.isChecked }));
+  }
+
+  private onSendButtonTappedEvent(emit: Emit): Promise<void> {
+    return this.send(emit);
+  }
+
+  private onSendConciergeEnquiryEvent(emit: Emit): Promise<void> {
+    return this.sendLead(emit);
+  }
+
+  private async onSegmentTrackKPRConciergeImpressionEvent(): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.trackKprConciergeImpression.call(
+      // Sent before anything is entered: the form's texts empty, both prices -1.
+      SegmentTrackKprConciergeInput.create({
+        ...this.trackingBase(user),
+        propertyType: '',
+        minPrice: -1,
+        maxPrice: -1,
+        locationProvince: '',
+        locationCity: '',
+        locationDistrict: '',
+        locationPoi: '',
+        name: '',
+        phone: '',
+        priceType: '',
+        eventMetric: SegmentEventMetric.Impressions.name,
+      }),
+    );
+  }
+
+  private onClearSearchLocationEvent(emit: Emit): void {
+    emit(this.set({ locationSuggestionResult: SuggestionResultModel.empty }));
+    this.onValidateFormEvent(emit);
+  }
+
+  private async onSetSelectedPriceTypeEvent(e: EventOf<'setSelectedPriceType'>, emit: Emit): Promise<void> {
+    emit(this.set({ selectedPriceType: e.priceType }));
+    await this.getPriceRecommendations(emit);
+  }
+
+  private async onSetSelectedPriceRecommendationEvent(e: EventOf<'setSelectedPriceRecommendation'>, emit: Emit): Promise<void> {
+    emit(this.set({ minPrice: offerOf(e.priceModel.minValue), maxPrice: offerOf(e.priceModel.maxValue) }));
+    this.onValidateFormEvent(emit);
+    await this.getMortgageInstallment(emit);
+  }
+
+  private async onSegmentTrackKPREnquirySubmittedEvent(): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    const st = this.state;
+    await this.deps.trackMortgageEnquirySubmitted.call(
+      SegmentEventParamModel.create({
+        eventInfo: SegmentEventInfoModel.create({ eventName: 'KPR Enquiry Submitted', eventMetric: SegmentEventMetric.Clicks, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+        userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType }),
+        pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.HomePage, placement: 'SRP' }),
+        featureInfo: SegmentFeatureInfoModel.create({
+          feature: 'Concierge',
+          featureDetail: 'KPR Checkbox Consent',
+          featureFormTitle: 'Help me find property',
+          featureFormNameFill: st.name,
+          featureFormPhoneFill: this.leadNumber(),
+          featureFormEmailFill: user.email,
         }),
-      );
-    });
-    this.on('clearSearchLocation', (_e, emit) => {
-      emit(set({ locationSuggestionResult: SuggestionResultModel.empty }));
-      onValidateFormEvent(emit);
-    });
-    this.on('setSelectedPriceType', async (e, emit) => {
-      emit(set({ selectedPriceType: e.priceType }));
-      await this.getPriceRecommendations(emit);
-    });
-    this.on('setSelectedPriceRecommendation', async (e, emit) => {
-      emit(set({ minPrice: offerOf(e.priceModel.minValue), maxPrice: offerOf(e.priceModel.maxValue) }));
-      onValidateFormEvent(emit);
-      await this.getMortgageInstallment(emit);
-    });
-    this.on('segmentTrackKPREnquirySubmitted', async () => {
-      const user = await deps.getCurrentUser.call();
-      const st = this.state;
-      await deps.trackMortgageEnquirySubmitted.call(
-        SegmentEventParamModel.create({
-          eventInfo: SegmentEventInfoModel.create({ eventName: 'KPR Enquiry Submitted', eventMetric: SegmentEventMetric.Clicks, sourceTable: 'App', sourceCategory: 'Consumer App' }),
-          userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType }),
-          pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.HomePage, placement: 'SRP' }),
-          featureInfo: SegmentFeatureInfoModel.create({
-            feature: 'Concierge',
-            featureDetail: 'KPR Checkbox Consent',
-            featureFormTitle: 'Help me find property',
-            featureFormNameFill: st.name,
-            featureFormPhoneFill: this.leadNumber(),
-            featureFormEmailFill: user.email,
-          }),
-          deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
-        }),
-      );
-    });
-    this.on('setFormattedPriceRange', (e, emit) => emit(set({ formattedPriceRange: e.formattedPriceRange })));
+        deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+      }),
+    );
+  }
+
+  private onSetFormattedPriceRangeEvent(e: EventOf<'setFormattedPriceRange'>, emit: Emit): void {
+    emit(this.set({ formattedPriceRange: e.formattedPriceRange }));
+  }
+
+  /** The form rule: sets `isFormFilled`. */
+  private onValidateFormEvent(emit: Emit): void {
+    emit(this.set({ isFormFilled: this.formFilled() }));
   }
 
   /** A picked country has no handler here: the sheet still tells it, and it changes nothing. */
