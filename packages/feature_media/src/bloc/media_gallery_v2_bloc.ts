@@ -178,7 +178,9 @@ export function hideStepOf(reasons: readonly EnumHideListingReasonModel[]): Hide
   return 'none';
 }
 
-export interface MediaGalleryV2Dependencies extends Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo' | 'segmentTrackEventActionClicked' | 'segmentPropertyDetailModelMapper'> {
+/** `getCurrentUser` is taken, though no handler here reads the user. */
+export interface MediaGalleryV2Dependencies
+  extends Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo' | 'getCurrentUser' | 'segmentTrackEventActionClicked' | 'segmentPropertyDetailModelMapper'> {
   readonly getMediaList: UseCase<[GetMediaListInput], Promise<GetMediaListOutput>>;
   readonly hideListing: UseCase<[HideListingInput], Promise<HideListingOutput>>;
   readonly unhideListing: UseCase<[UnhideListingInput], Promise<UnhideListingOutput>>;

@@ -84,10 +84,15 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
       MediaGalleryV2BlocToken,
       () =>
         new MediaGalleryV2Bloc({
-          ...mediaDependencies(sl),
           getMediaList: sl.get(GetMediaListUseCaseToken),
+          saveShortlist: sl.get(SaveShortlistUseCaseToken),
+          deleteShortlist: sl.get(DeleteShortlistUseCaseToken),
+          saveLastPropertyInfo: sl.get(SaveLastPropertyInfoUseCaseToken),
+          getCurrentUser: sl.get(GetCurrentUserUseCaseToken),
+          segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken),
           hideListing: sl.get(HideListingUseCaseToken),
           unhideListing: sl.get(UnhideListingUseCaseToken),
+          segmentPropertyDetailModelMapper: sl.get(SegmentPropertyDetailModelMapperToken),
           clock: sl.get(ClockToken),
         }),
     );
