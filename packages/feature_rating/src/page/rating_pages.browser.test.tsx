@@ -109,6 +109,9 @@ describe('the review pages', () => {
     await until(() => document.querySelectorAll('[data-testid="see_all_reviews.review"]').length > 0);
     expect(byTestId('see_all_reviews.average')!.textContent).toBe('4.7 / 5');
     expect(asked[0]).toMatchObject({ originId: 'pj5001', page: 1, pageSize: 5, sort: { id: 'Newest' } });
+    // The third of five drawn asks for the next page, before the list's end comes into sight.
+    await until(() => asked.length >= 2, 'page 2 asked for ahead');
+    expect(asked[1]).toMatchObject({ page: 2 });
     await expect.element(page.getByText('Ulasan Taman Kenanga')).toBeInTheDocument();
     await expect.element(page.getByText('Griya Abadi')).toBeInTheDocument();
     const like = () => document.querySelector<HTMLElement>('[data-testid="see_all_reviews.review"] [data-testid="review_item.like_button"]')!;
@@ -141,7 +144,9 @@ describe('the review pages', () => {
     held = undefined;
     await act(async () => release());
     await until(() => document.querySelectorAll('[data-testid="see_all_reviews.review"]').length > 0);
-    expect(asked.filter((a) => a.sort.id === 'Popular').map((a) => a.page)).toEqual([1]);
+    // Page 1 once, then the page ahead.
+    await until(() => asked.filter((a) => a.sort.id === 'Popular').length >= 2);
+    expect(asked.filter((a) => a.sort.id === 'Popular').map((a) => a.page).slice(0, 2)).toEqual([1, 2]);
     await until(() => byTestId('see_all_reviews.sort')!.textContent === 'Terpopuler');
     // The write bar dims while the list moves (a restart may scroll it back to the top).
     await until(() => document.querySelector('.kv-all-reviews__bar')!.getAttribute('data-scrolling') !== 'true');

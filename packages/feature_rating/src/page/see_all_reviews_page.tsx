@@ -26,7 +26,7 @@ import {
   type SeeAllReviewsRouteArgs,
 } from '@kavelto/feature_common';
 import type { ReviewModel } from '@kavelto/domain_rating';
-import { PageUpdate, PagedList, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { PageUpdate, PagedList, locator, type PagingController, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { RatingAndReviewBlocToken } from '../bloc/rating_and_review_bloc';
 import { RatingAndReviewEvent as Ev } from '../bloc/rating_and_review_state';
 import './see_all_reviews_page.css';
@@ -162,9 +162,10 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
                 initialItemCount={Math.min(list.items.length, 5)}
                 itemHeight={180}
                 itemKey={(_, r) => r.id}
-                itemContent={(_, r) => (
+                itemContent={(index, r) => (
                   <div className="kv-all-reviews__item" data-testid="see_all_reviews.review">
                     <ReviewItemWidget review={r} onPhotoTap={(i) => openPhoto(r, i)} onLikeTap={(id, like) => bloc.add(Ev.submitLikeReview(id, like))} />
+                    {index === Math.max(0, list.items.length - REVIEWS_AHEAD) && <AskNextPage paging={paging} />}
                   </div>
                 )}
                 footer={(st, controller) =>
@@ -188,6 +189,15 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
       <ScrollFadingBar onTap={() => void writeReview()} label={s.createReview} bloc={bloc} />
     </IonPage>
   );
+}
+
+/** How many reviews before the end of those loaded the next page is asked for, so it is in before the user gets there. */
+const REVIEWS_AHEAD = 3;
+
+/** Asks for the next page once drawn (the controller asks nothing while a page is on its way or when there is none). */
+function AskNextPage({ paging }: { readonly paging: PagingController<number, ReviewModel> }) {
+  useEffect(() => paging.loadMore(), [paging]);
+  return null;
 }
 
 /** The create-review bar fades while the list scrolls; it still takes a tap. */
