@@ -27,6 +27,7 @@ import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mort
 import { locator } from '@kavelto/platform';
 import type { MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
 import { MortgageSimulationEvent as Ev } from '../bloc/mortgage_simulation_state';
+import { BankFilterSheetArgs, MortgageSimulationDetailArgs, MortgageTenorSheetArgs } from '../route/mortgage_routes';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
 
 /** What the page's actions work with: its state holder, its route record and the page's helpers. */
@@ -66,30 +67,32 @@ function screens({ bloc, args, s, router }: MortgageSimulationPageScope) {
     if (st.mortgage.kind === 'failed') return void showErrorSnackBar(s.generalGetDataError);
     bloc.add(Ev.segmentTrackSeeDetailTap());
     void router.push(
-      MortgageSimulationDetailRoute.route({
-        propertyPrice: st.propertyPrice,
-        downPaymentValue: st.downPaymentValue,
-        downPaymentPercentage: st.downPaymentPercentage,
-        tenor: st.installmentDuration.value,
-        floatingRate: 12,
-        selectedBank: st.selectedBank,
-        selectedBankRate: st.selectedBankRate,
-        data: st.mortgage.data,
-        eventSource: args.eventSource,
-        propertyOriginId: args.propertyOriginId,
-        shareUrl: st.shareUrl,
-        uuid: st.saveState.uuid,
-        isSaved: st.saveState.isSaved,
-      }),
+      MortgageSimulationDetailRoute.route(
+        MortgageSimulationDetailArgs.create({
+          propertyPrice: st.propertyPrice,
+          downPaymentValue: st.downPaymentValue,
+          downPaymentPercentage: st.downPaymentPercentage,
+          tenor: st.installmentDuration.value,
+          floatingRate: 12,
+          selectedBank: st.selectedBank,
+          selectedBankRate: st.selectedBankRate,
+          data: st.mortgage.data,
+          eventSource: args.eventSource,
+          propertyOriginId: args.propertyOriginId,
+          shareUrl: st.shareUrl,
+          uuid: st.saveState.uuid,
+          isSaved: st.saveState.isSaved,
+        }),
+      ),
     );
   };
   const openLingo = () => void router.push(MortgageLingoSheetRoute.route());
   const openTenor = async () => {
-    const tenor = await router.push(MortgageTenorSheetRoute.route({ list: bloc.state.mortgageTenorList, selectedItem: bloc.state.installmentDuration }));
+    const tenor = await router.push(MortgageTenorSheetRoute.route(MortgageTenorSheetArgs.create({ list: bloc.state.mortgageTenorList, selectedItem: bloc.state.installmentDuration })));
     if (tenor && MortgageTenorModel.is(tenor)) bloc.add(Ev.installmentDurationChanged(tenor));
   };
   const openBankFilter = async () => {
-    const result = await router.push(BankFilterSheetRoute.route({ list: bloc.state.bankListState.data, selectedItems: bloc.state.selectedBankList }));
+    const result = await router.push(BankFilterSheetRoute.route(BankFilterSheetArgs.create({ list: bloc.state.bankListState.data, selectedItems: bloc.state.selectedBankList })));
     if (result) bloc.add(Ev.setSelectedBankFilter(result.selectedBanks));
   };
   return { openDetail, openLingo, openTenor, openBankFilter };

@@ -1,9 +1,13 @@
 /** The simulation's route arguments with their defaults, the bank filter sheet's result, and the provider other screens open the simulation with. */
 import { defineRecord } from '@kavelto/platform';
 import { DownPaymentModel, LocationModel, MortgageTenorModel } from '@kavelto/domain_common';
+import { BankRateModel, CalculationRemoteModel, RateModel } from '@kavelto/domain_mortgage';
 import {
   MortgageSimulationRoute,
   type BankFilterSheetResult as SharedBankFilterSheetResult,
+  type BankFilterSheetRouteArgs,
+  type MortgageSimulationDetailRouteArgs,
+  type MortgageTenorSheetRouteArgs,
   type MortgageSimulationRouteArgs,
   type MortgageSimulationRouteProvider,
   type RouteValue,
@@ -55,3 +59,27 @@ export class MortgageSimulationRouteProviderImpl implements MortgageSimulationRo
 /** The bank filter sheet's result, as the route declares it. */
 export type BankFilterSheetResult = SharedBankFilterSheetResult;
 export const BankFilterSheetResult = defineRecord<BankFilterSheetResult>('BankFilterSheetResult', () => ({ selectedBanks: [] }));
+
+export const MortgageTenorSheetArgs = defineRecord<MortgageTenorSheetRouteArgs>('MortgageTenorSheetRouteArgs', () => ({ list: [], selectedItem: MortgageTenorModel.empty }), { braces: true });
+
+export const BankFilterSheetArgs = defineRecord<BankFilterSheetRouteArgs>('BankFilterSheetRouteArgs', () => ({ list: [], selectedItems: [] }), { braces: true });
+
+export const MortgageSimulationDetailArgs = defineRecord<MortgageSimulationDetailRouteArgs>(
+  'MortgageSimulationDetailRouteArgs',
+  () => ({
+    propertyPrice: 0,
+    downPaymentValue: 0,
+    downPaymentPercentage: 0,
+    tenor: 0,
+    floatingRate: 12,
+    selectedBank: BankRateModel.empty,
+    selectedBankRate: RateModel.empty,
+    data: CalculationRemoteModel.empty,
+    eventSource: '',
+    propertyOriginId: '',
+    shareUrl: '',
+    uuid: '',
+    isSaved: false,
+  }),
+  { reals: ['floatingRate'], braces: true },
+);
