@@ -91,7 +91,7 @@ describe("a guest's screens", () => {
     const screen = tid(`${key}.screen`);
     await page.locator(`${screen} ${tid(`${key}.price`)}`).waitFor();
     // Down to the comparison, so that every section on the way has mounted.
-    await scrollIn(page, screen, tid('compare_udp.detail_1'));
+    await scrollIn(page, screen, tid('unit_comparison_item_1'));
     await page.evaluate(async (screen) => (document.querySelector(`${screen} ion-content`) as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0), screen);
     const { measured, small } = await hitAreasDown(page, `${screen} ion-content`, 30);
     expect(measured).toBeGreaterThan(20);

@@ -166,7 +166,8 @@ export async function hitAreas(page: Page, scope = 'body', { again = false } = {
             if (e.contains(c)) return false;
             const box = e.getBoundingClientRect();
             const bar = box.width >= innerWidth * 0.9 && box.height <= 120;
-            if (bar && ['fixed', 'sticky', 'absolute'].includes(getComputedStyle(e).position)) return true;
+            // A page's header and footer stay put beside its scroller, whatever their positioning.
+            if (bar && (['fixed', 'sticky', 'absolute'].includes(getComputedStyle(e).position) || e.tagName === 'ION-FOOTER' || e.tagName === 'ION-HEADER')) return true;
           }
           return false;
         };

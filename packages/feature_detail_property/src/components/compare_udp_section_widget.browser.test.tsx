@@ -5,6 +5,7 @@ import { PropertyModel } from '@kavelto/domain_property';
 import { S } from '@kavelto/feature_common';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { CompareUdpSectionWidget, type CompareUdpSectionProps } from './compare_udp_section_widget';
+import { SyncedScrollControllers } from './synced_scroll_controllers';
 
 const value = (formattedValue: string, raw = formattedValue) => FormattedValueModel.create({ value: raw, formattedValue });
 const unit = PropertyModel.create({
@@ -30,17 +31,18 @@ const slot = PropertyModel.create({});
 
 function propsOf(isExpanded: boolean): CompareUdpSectionProps {
   return {
-    columns: [unit, slot],
-    onEnquiry: () => undefined,
-    onDetail: () => undefined,
-    onExpand: () => undefined,
+    comparedUnits: [unit, slot],
+    onAskUnitTap: () => undefined,
+    onUnitTap: () => undefined,
+    syncedControllerBuilder: new SyncedScrollControllers().create,
+    onExpandTap: () => undefined,
     isExpanded,
-    projectTitle: 'Grand Harmoni',
-    onRemove: () => undefined,
-    freeSlots: 1,
-    columnCount: 2,
-    onAdd: () => undefined,
-    isFirstColumnRemovable: false,
+    projectName: 'Grand Harmoni',
+    onRemoveTap: () => undefined,
+    emptySlotCount: 1,
+    maxCount: 2,
+    onAddUnitTap: () => undefined,
+    isFirstUnitRemovable: false,
     s: S.current,
   };
 }
@@ -55,8 +57,8 @@ describe('the unit comparison', () => {
 
   const rows = () =>
     [...view!.host.querySelectorAll('[data-testid="compare_udp.row"]')].map((row) => [
-      row.querySelector('.kv-compare__label')!.textContent,
-      ...[...row.querySelectorAll('.kv-compare__cell')].map((cell) => cell.textContent),
+      row.querySelector('[data-testid="comparison_section"]')!.textContent,
+      ...[...row.querySelectorAll('.kv-compare-row__column')].map((cell) => cell.textContent),
     ]);
   const more = () => view!.host.querySelector('[data-testid="compare_udp.expand"]')!.textContent;
 
@@ -88,13 +90,25 @@ describe('the unit comparison', () => {
     const seen: [string, number][] = [];
     const asked: string[] = [];
     view = await mountComponent(
-      <CompareUdpSectionWidget {...propsOf(false)} onImpression={(u, i) => seen.push([u.originId.formattedValue, i])} onEnquiry={(u) => asked.push(u.originId.formattedValue)} />,
+      <CompareUdpSectionWidget {...propsOf(false)} onUnitImpressed={(u, i) => seen.push([u.originId.formattedValue, i])} onAskUnitTap={(u) => asked.push(u.originId.formattedValue)} />,
     );
-    expect([...view.host.querySelectorAll('.kv-compare__label')].every((label) => label.querySelector('svg') !== null)).toBe(true);
+    expect([...view.host.querySelectorAll('[data-testid="comparison_section"]')].every((band) => band.querySelector('.kv-icon') !== null)).toBe(true);
     await until(() => seen.length === 2, 'both headers reported');
     expect(seen.sort((a, b) => a[1] - b[1])).toEqual([['pj1u1', 0], ['', 1]]);
     expect([...view.host.querySelectorAll('.kv-compare__ask')].map((cell) => cell.textContent)).toEqual(['Tanya Unit', '-']);
     view.host.querySelector<HTMLButtonElement>('.kv-compare__ask button')!.click();
     expect(asked).toEqual(['pj1u1']);
+  });
+
+  it('moves every row to the offset of the row last scrolled, and a row scrolled later wins over one pending', async () => {
+    const wide = PropertyModel.copyWith(unit, { originId: value('pj1u2') });
+    view = await mountComponent(<CompareUdpSectionWidget {...propsOf(true)} comparedUnits={[unit, wide, PropertyModel.copyWith(unit, { originId: value('pj1u3') })]} emptySlotCount={0} maxCount={3} />);
+    const rowsOf = () => [...view!.host.querySelectorAll<HTMLElement>('[data-testid="comparison_row"]')];
+    expect(rowsOf().length).toBe(12);
+    await until(() => rowsOf()[0]!.scrollWidth > rowsOf()[0]!.clientWidth, 'rows wider than the screen');
+    rowsOf()[3]!.scrollLeft = 40;
+    rowsOf()[5]!.scrollLeft = 90;
+    await until(() => rowsOf().every((row) => row.scrollLeft === rowsOf()[5]!.scrollLeft), 'every row at the last scrolled offset');
+    expect(rowsOf()[5]!.scrollLeft).toBeGreaterThan(40);
   });
 });

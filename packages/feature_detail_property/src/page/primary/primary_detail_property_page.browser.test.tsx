@@ -146,6 +146,8 @@ describe('the project page', () => {
     return release;
   };
   /** Scrolls down a screen at a time, as a reader does (sections are drawn as they come near), until `testId` is drawn. */
+  /** A control of the comparison's slot `i`. */
+  const inSlot = (i: number, testId: string) => document.querySelector<HTMLElement>(`[data-testid="unit_comparison_item_${i}"] [data-testid="${testId}"]`);
   const scrollUntil = async (testId: string) => {
     const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & {
       scrollByPoint(x: number, y: number, ms: number): Promise<void>;
@@ -506,10 +508,10 @@ describe('the project page', () => {
   it('reports a removed comparison column as "Comparison | Remove" and a unit added from the sheet as " | Add"', async () => {
     features.length = 0;
     await open();
-    await scrollUntil('compare_udp.scroller');
-    await act(async () => byTestId('compare_udp.remove_0')!.click());
-    await until(() => byTestId('compare_udp.add_0') !== null || byTestId('compare_udp.add_2') !== null, 'an empty column');
-    await act(async () => (document.querySelector('[data-testid^="compare_udp.add_"]') as HTMLElement).click());
+    await scrollUntil('unit_comparison_item_0');
+    await act(async () => inSlot(0, 'comparison.remove_button')!.click());
+    await until(() => document.querySelector('[data-testid="comparison.add_unit_button"]') !== null, 'an empty column');
+    await act(async () => (document.querySelector('[data-testid="comparison.add_unit_button"]') as HTMLElement).click());
     await until(() => document.querySelector('[data-testid="unit_cluster_item_0"]') !== null, 'the unit sheet');
     await act(async () => (document.querySelector('[data-testid="unit_cluster_item_0"]') as HTMLElement).click());
     await until(() => features.includes(' | Add'), 'the add reported');
@@ -518,12 +520,12 @@ describe('the project page', () => {
 
   it('opens a compared sub-unit\'s detail on the unit screen by its origin id, reported at "PDP-Comparison", and does nothing once back', async () => {
     const { router } = await open();
-    await scrollUntil('compare_udp.detail_1');
+    await scrollUntil('unit_comparison_item_1');
     await until(() => primaryCallsOf(shownDeps!, 'getTravelEstimationHistory').length === 1, 'the first travel estimates');
     unitAsked.length = 0;
     const clicks = primaryCallsOf(shownDeps!, 'segmentTrackPropertyClicked') as [{ pageInfo: { placement: string } }, unknown, { uuid: string }, number][];
     clicks.length = 0;
-    await act(async () => byTestId('compare_udp.detail_1')!.click());
+    await act(async () => inSlot(1, 'comparison_header.view_detail')!.click());
     const homes = () => document.querySelectorAll('[data-testid="home.screen"]').length;
     await until(() => homes() === 2, 'the unit screen open');
     expect(unitAsked).toEqual([expect.objectContaining({ originId: 'pj5001u2', senderUrl: '' })]);
@@ -600,14 +602,14 @@ describe('the project page', () => {
     expect((galleryAsked[0]!.defaultMedias as unknown[]).length).toBe(3);
   });
 
-  it('lays the comparison\'s rows in one scroller, so they move together', async () => {
+  it('moves the comparison\'s rows together: a scroll of the headers brings every row of cells to their offset', async () => {
     await open();
-    await scrollUntil('compare_udp.scroller');
-    const scroller = byTestId('compare_udp.scroller')!;
-    expect(scroller.querySelectorAll('[data-testid^="unit_comparison_item_"]')).toHaveLength(3);
-    expect(byTestId('primary_detail_property.unit_comparison')!.querySelectorAll('[data-testid="compare_udp.row"]').length).toBeGreaterThan(2);
-    // Every row of cells is inside the one scroller.
-    expect([...document.querySelectorAll('.kv-compare__cell')].every((c) => scroller.contains(c))).toBe(true);
+    await scrollUntil('unit_comparison_item_2');
+    const rows = () => [...byTestId('primary_detail_property.unit_comparison')!.querySelectorAll<HTMLElement>('[data-testid="comparison_row"]')];
+    expect(rows()[0]!.querySelectorAll('[data-testid^="unit_comparison_item_"]')).toHaveLength(3);
+    expect(rows().length).toBeGreaterThan(2);
+    await act(async () => void (rows()[0]!.scrollLeft = 60));
+    await until(() => rows()[0]!.scrollLeft > 0 && rows().every((row) => row.scrollLeft === rows()[0]!.scrollLeft), 'every row at the headers\' offset');
   });
 
   it('shows six of seven facts behind "Muat lebih banyak"; a fact opens its sheet, which closes with nothing started', async () => {

@@ -394,8 +394,8 @@ describe('the unit page', () => {
     expect(byTestId('unit_comparison_item_0')!.textContent).toContain('Tipe 2');
     await until(() => byTestId('unit_detail_property.installment') !== null, 'the teaser shown');
     expect(byTestId('unit_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
-    expect(byTestId('compare_udp.remove_0')).toBeNull();
-    expect(byTestId('compare_udp.remove_1')).not.toBeNull();
+    expect(inSlot(0, 'comparison.remove_button')).toBeNull();
+    expect(inSlot(1, 'comparison.remove_button')).not.toBeNull();
     await act(async () => byTestId('unit_detail_property.back')!.click());
     await expect(result).resolves.toEqual({ isFavoriteChanged: false });
   });
@@ -489,6 +489,8 @@ describe('the unit page', () => {
     expect(await accessibilityFaults(byTestId('unit_detail_property.screen')!)).toEqual([]);
   });
 
+  /** A control of the comparison's slot `i`. */
+  const inSlot = (i: number, testId: string) => document.querySelector<HTMLElement>(`[data-testid="unit_comparison_item_${i}"] [data-testid="${testId}"]`);
   /** Scrolls the page down a screen at a time until `testId` is drawn. */
   const scrollUntil = async (testId: string) => {
     const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
@@ -682,8 +684,8 @@ describe('the unit page', () => {
   it('"Lihat Detail" of the comparison opens the unit\'s page by its flags, this unit\'s own too, and reports the tap', async () => {
     await open();
     reports.length = 0;
-    await scrollUntil('compare_udp.detail_0');
-    await tap('compare_udp.detail_0');
+    await scrollUntil('unit_comparison_item_0');
+    await act(async () => inSlot(0, 'comparison_header.view_detail')!.click());
     await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'a unit page above this one');
     expect(reports).toContain('clicked UDP-Comparison 0');
   });
@@ -728,9 +730,9 @@ describe('the unit page', () => {
     await scrollToOffset(400, true);
     await tap('unit_detail_property.tab_tabCompareUdp');
     await until(() => reports.includes('button Perbandingan'), 'the comparison tab reported');
-    await scrollUntil('compare_udp.remove_1');
+    await scrollUntil('unit_comparison_item_1');
     await until(() => reports.includes('section Comparison'), 'the comparison reported as seen');
-    await tap('compare_udp.remove_1');
+    await act(async () => inSlot(1, 'comparison.remove_button')!.click());
     await until(() => reports.includes('button Remove'), 'the removal reported');
     await bringIntoView('unit_detail_property.recommendation_item_0');
     await until(() => reports.includes('view_item_list UDP 0'), 'the first recommendation reported as seen');

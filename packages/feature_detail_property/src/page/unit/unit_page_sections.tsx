@@ -18,6 +18,7 @@ import { UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_p
 import { AvailableUnitsCarouselWidget } from '../../components/available_units_carousel_widget';
 import { UnitTitle } from '../../components/unit_title';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
+import { useSyncedScrollControllers } from '../../components/synced_scroll_controllers';
 import { DetailIcon } from '../../components/detail_icon';
 import { PrimaryDetailPopupMenu } from '../../components/primary_detail_popup_menu';
 import { installmentLineText } from '../../components/installment_line_text';
@@ -314,22 +315,28 @@ function DeveloperLogo({ url }: { readonly url: string }) {
 }
 
 /** The comparison, this unit first and not removable. */
-function compareSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+function compareSection(view: UnitSectionView) {
+  return <UnitCompareSection view={view} />;
+}
+
+function UnitCompareSection({ view: { page: { bloc, s }, st, unit, actions } }: { readonly view: UnitSectionView }) {
+  const synced = useSyncedScrollControllers();
   return (
     <CompareUdpSectionWidget
-      columns={bloc.getModifiedComparedUnitProperties()}
-      onEnquiry={actions.contactCompared}
-      onDetail={actions.openCompared}
-      onImpression={(u, i) => bloc.add(E.segmentTrackPropertyImpressed(u, i, UnitCardPlacement.comparison))}
+      comparedUnits={bloc.getModifiedComparedUnitProperties()}
+      onAskUnitTap={actions.contactCompared}
+      onUnitTap={actions.openCompared}
+      syncedControllerBuilder={synced.create}
+      onUnitImpressed={(u, i) => bloc.add(E.segmentTrackPropertyImpressed(u, i, UnitCardPlacement.comparison))}
       onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
-      onExpand={() => bloc.add(E.expandCompareUnitsSection())}
+      onExpandTap={() => bloc.add(E.expandCompareUnitsSection())}
       isExpanded={st.isSectionCompareUnitsExpanded}
-      projectTitle={unit.parent.title !== '' ? unit.parent.title : unit.title}
-      onRemove={actions.removeCompared}
-      freeSlots={Math.max(0, st.maxCountComparedUnitProperties - st.showingComparedUnitProperties.length)}
-      columnCount={st.maxCountComparedUnitProperties}
-      onAdd={actions.addUnit}
-      isFirstColumnRemovable={false}
+      projectName={unit.parent.title !== '' ? unit.parent.title : unit.title}
+      onRemoveTap={actions.removeCompared}
+      emptySlotCount={st.maxCountComparedUnitProperties - st.showingComparedUnitProperties.length}
+      maxCount={st.maxCountComparedUnitProperties}
+      onAddUnitTap={actions.addUnit}
+      isFirstUnitRemovable={false}
       testId="unit_detail_property.unit_comparison"
       s={s}
     />

@@ -18,6 +18,7 @@ import { stillMoment } from '../../../bloc/still_moment';
 import { installmentRupiahOf, reviewsTabIndex, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
+import { useSyncedScrollControllers } from '../../../components/synced_scroll_controllers';
 import { DetailIcon } from '../../../components/detail_icon';
 import { mediaBadge } from '../../detail/sections/media_section';
 import { installmentLineText } from '../../../components/installment_line_text';
@@ -755,25 +756,27 @@ export function MortgageSection() {
 export function CompareSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
+  const synced = useSyncedScrollControllers();
   const { shown, columns, expanded } = useBlocState(bloc, (st) => ({ shown: st.showingComparedUnitProperties, columns: st.maxCountComparedUnitProperties, expanded: st.isSectionCompareUnitsExpanded }));
   return (
     <CompareUdpSectionWidget
-      columns={bloc.getModifiedComparedUnitProperties()}
-      onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
-      onDetail={(unit, i) => actions.openComparedUnit(unit, i)}
-      onImpression={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
-      onExpand={() => bloc.add(E.expandCompareUnitsSection())}
+      comparedUnits={bloc.getModifiedComparedUnitProperties()}
+      onAskUnitTap={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
+      onUnitTap={(unit, i) => actions.openComparedUnit(unit, i)}
+      syncedControllerBuilder={synced.create}
+      onUnitImpressed={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
+      onExpandTap={() => bloc.add(E.expandCompareUnitsSection())}
       onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
       isExpanded={expanded}
-      projectTitle={project.title}
-      onRemove={(i) => {
+      projectName={project.title}
+      onRemoveTap={(i) => {
         bloc.add(E.removeComparedUnitsItem(i));
         actions.cta('Comparison', 'Remove', 'Comparison Section');
       }}
-      freeSlots={Math.max(0, columns - shown.length)}
-      columnCount={columns}
-      onAdd={() => actions.addComparedUnit()}
-      isFirstColumnRemovable
+      emptySlotCount={columns - shown.length}
+      maxCount={columns}
+      onAddUnitTap={() => actions.addComparedUnit()}
+      isFirstUnitRemovable
       s={s}
     />
   );
