@@ -149,6 +149,11 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
   }
 
+  /** The first comparison of the unit shown, in as many slots as the state has. */
+  getUdpComparedProperties(): PropertyModel[] {
+    return firstComparisonOf(this.unit, this.state.maxCountComparedUnitProperties);
+  }
+
   /** The comparison's columns: the shown units, then empty slots. */
   getModifiedComparedUnitProperties(): PropertyModel[] {
     return comparisonColumnsOf(this.state.showingComparedUnitProperties, this.state.maxCountComparedUnitProperties);
@@ -207,7 +212,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, {
       detailState: GetUnitPropertyDetailState.idle(this.state.detailState.output),
       shortlistState: ShortlistState[this.state.shortlistState.kind](unit.specialFlag.isFavorite),
-      showingComparedUnitProperties: firstComparisonOf(unit, this.state.maxCountComparedUnitProperties),
+      showingComparedUnitProperties: this.getUdpComparedProperties(),
       maxCountComparedUnitProperties: Math.min(unit.comparedSubUnits.length, 3),
     });
     // The recommendations are asked for once the unit's first frame is painted: sent at once, the
