@@ -26,6 +26,7 @@ export * from './listing_comparison_land_and_building_size_specification_widget'
 export * from './listing_comparison_property_image_widget';
 export * from './listing_comparison_specification_content_text_widget';
 export * from './listing_comparison_specification_list_widget';
+export * from './more_button';
 export * from './listing_tier';
 export * from './loading_animation_kavelto';
 export * from './loading_overlay';

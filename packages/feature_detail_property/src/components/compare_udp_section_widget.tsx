@@ -22,10 +22,10 @@ import {
   ListingComparisonLandAndBuildingSizeSpecificationWidget,
   ListingComparisonSpecificationContentTextWidget,
   ListingComparisonSpecificationListWidget,
+  MoreButton,
   WhatsappEnquiryButtonWidget,
   type S,
 } from '@kavelto/feature_common';
-import { DetailIcon } from './detail_icon';
 import './compare_udp_section_widget.css';
 
 export interface CompareUdpSectionProps {
@@ -120,10 +120,10 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
               <ListingComparisonHorizontalWrapperList scrollController={p.syncedControllerBuilder()} items={comparedUnits} itemBuilder={(unit) => row.cell(unit)} />
             </div>
           ))}
-          <button type="button" className="kv-compare__more kv-hit-area" aria-expanded={p.isExpanded} data-testid="compare_udp.expand" onClick={p.onExpandTap}>
-            {p.isExpanded ? s.hide : s.more}
-            <DetailIcon path={p.isExpanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
-          </button>
+          <div className="kv-compare__more">
+            {/* The state holder negates its own flag: the value offered is not needed. */}
+            <MoreButton isExpanded={p.isExpanded} onTap={() => p.onExpandTap()} testId="compare_udp.expand" />
+          </div>
           <div className="kv-compare__asks">
             <ListingComparisonHorizontalWrapperList
               scrollController={p.syncedControllerBuilder()}

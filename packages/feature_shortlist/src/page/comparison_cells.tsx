@@ -5,7 +5,7 @@
  * expand / collapse toggle. Each shows the values it is given; taps go to the
  * screen's callbacks.
  */
-import { arrowForward, calculatorOutline, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
+import { arrowForward, calculatorOutline, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import type { PointOfInterestModel, UniqueFeatureModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -188,16 +188,7 @@ export function ListingComparisonUniqueFeatureListWidget({ features }: { readonl
   return <ExpandableList entries={features.map((f) => f.featureTitle)} />;
 }
 
-/** "Selengkapnya" with a downward arrow, or "Sembunyikan" with an upward one; a tap asks for the other state. */
-export function MoreButton({ isExpanded, onTap }: { readonly isExpanded: boolean; readonly onTap: (isExpanded: boolean) => void }) {
-  const s = useS();
-  return (
-    <button type="button" className="kv-comparison-more" data-testid="listing_comparison.more" data-expanded={isExpanded} onClick={() => onTap(!isExpanded)}>
-      {isExpanded ? s.hide : s.more}
-      <DrawnIcon icon={isExpanded ? chevronUp : chevronDown} />
-    </button>
-  );
-}
+export { MoreButton } from '@kavelto/feature_common';
 
 /** The page while the listings load: picture boxes, bands and price boxes, with a band where the contact bar will be. */
 export function ListingComparisonShimmerPage() {
