@@ -24,8 +24,10 @@ import {
   ListingComparisonSpecificationListWidget,
   MoreButton,
   WhatsappEnquiryButtonWidget,
+  addIconShapes,
   type S,
 } from '@kavelto/feature_common';
+import { drawingOf } from './detail_icon';
 import './compare_udp_section_widget.css';
 
 export interface CompareUdpSectionProps {
@@ -69,6 +71,12 @@ const MORE_ROWS: readonly Row[] = [
   { icon: 'assets/ic_interior.svg', label: (s) => s.furnitureInterior, cell: facilities(EnumListingComparisonFacilityType.roomFacility) },
   { icon: 'assets/ic_certificate.svg', label: (s) => s.houseFacility, cell: facilities(EnumListingComparisonFacilityType.houseFacility) },
 ];
+
+// The title bands draw their icons from the shared set: the screen's own drawings join it.
+addIconShapes(Object.fromEntries([...ROWS, ...MORE_ROWS].flatMap((row) => {
+  const drawing = drawingOf(row.icon);
+  return drawing === undefined ? [] : [[row.icon, drawing]];
+})));
 
 const isSlot = (u: PropertyModel) => u.originId.formattedValue === '';
 
