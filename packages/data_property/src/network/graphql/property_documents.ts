@@ -1024,17 +1024,7 @@ export const FIND_PROPERTIES_WITH_360_QUERY = withFragments(`query FindPropertie
         userType
         originId
       }
-      location {
-        uuid
-        level
-        name
-        locationType
-        text
-        country { id name label }
-        province { id name label }
-        city { id name label }
-        district { id name label }
-      }
+      location { ...SearchLocationFields }
       locationPin { hideMarker latitude longitude }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
       price { minValue maxValue display offer isBestDeal currencyType }
