@@ -67,6 +67,7 @@ describe('the review-photo viewer', () => {
     await open(42, 2);
     await until(() => byTestId('loading_animation_kavelto.screen') !== null, 'the loading layer');
     expect(document.querySelector('[data-testid^="media_viewer.review_"]')).toBeNull();
+    expect(byTestId('media_viewer.close')).toBeNull();
     await act(async () => release());
     await until(() => current()?.getAttribute('data-testid') === 'media_viewer.review_42', 'the tapped review');
     expect(byTestId('loading_animation_kavelto.screen')).toBeNull();
@@ -76,6 +77,7 @@ describe('the review-photo viewer', () => {
     expect(shownPhoto()).toBe('2');
     expect(activeDot()).toBe(2);
     expect(current()!.querySelector('[data-testid="media_viewer.name"]')!.textContent).toBe('B*** S******');
+    expect(byTestId('media_viewer.close')).not.toBeNull();
     expect(await accessibilityFaults(byTestId('media_viewer.screen')!, { every: true })).toEqual([]);
   });
 

@@ -159,9 +159,12 @@ export default function MediaViewerPage({ args }: RoutePageProps<MediaViewerRout
               ))}
             </Swiper>
           )}
-          <button type="button" className="kv-viewer__close" aria-label={s.close} data-testid="media_viewer.close" onClick={() => close()}>
-            <MediaIcon name="close" />
-          </button>
+          {/* The close icon belongs to a review's photos: none over the loading pager or a review without photos (the system back closes then). */}
+          {(reviews[current]?.imageUrls.length ?? 0) > 0 && (
+            <button type="button" className="kv-viewer__close" aria-label={s.close} data-testid="media_viewer.close" onClick={() => close()}>
+              <MediaIcon name="close" />
+            </button>
+          )}
           {loading && <LoadingAnimationKavelto />}
         </main>
       </IonContent>
