@@ -114,10 +114,10 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
       GetSearchSuggestionLocationByUrlInputMapper GetSuggestionNearestOutputMapper
     `]],
   ['data_post_enquiry', 'DataPostEnquiryConfig', [`~PostEnquiryDataSource ~PostEnquiryRepository`, `GetPostEnquiryPropertyListInputMapper PostEnquiryPrimaryProjectMapper PostEnquiryPropertyMapper GetPostEnquiryPropertyListOutputMapper`]],
-  ['data_individual_listing', 'DataIndividualListingConfig', [`~SubmitIndividualListingDataSource ~IndividualListingRepository`, `SubmitIndividualListingOutputMapper SubmitIndividualListingInputMapper`]],
+  ['data_individual_listing', 'DataIndividualListingConfig', [`~SubmitIndividualListingDataSource ~IndividualListingRepository`, `=SubmitIndividualListingOutputMapper =SubmitIndividualListingInputMapper`]],
   ['data_rating', 'DataRatingConfig', [`~CmsDataSource ~UploadReviewImageDataSource ~RatingAndReviewRepository`, `
-      SubmitLikeOutputMapper ReviewLikeOutputMapper GetReviewPaginationMapper EnumSortReviewMapper EnumReviewerRoleMapper SubmitReviewOutputMapper
-      UploadReviewImageOutputMapper ReviewSummaryOutputMapper SubmitReviewInputMapper ReviewMapper GetReviewsOutputMapper
+      =SubmitLikeOutputMapper =ReviewLikeOutputMapper =GetReviewPaginationMapper =EnumSortReviewMapper =EnumReviewerRoleMapper =SubmitReviewOutputMapper
+      =UploadReviewImageOutputMapper =ReviewSummaryOutputMapper SubmitReviewInputMapper ReviewMapper GetReviewsOutputMapper
     `]],
   ['domain_common', 'DomainCommonConfig', [`=PointOfInterestModelMapper GetTravelEstimationHistoryUseCase`, `
       GetConciergeSuggestionLocationsUseCase GetConciergePriceRecommendationsUseCase SaveFinishedMortgagedOnboardingUseCase

@@ -1,4 +1,4 @@
-import { DataSourceConfigToken, HttpClientToken, factory, lazySingleton, registerAll } from '@kavelto/data_common';
+import { DataSourceConfigToken, HttpClientToken, constant, lazySingleton, registerAll } from '@kavelto/data_common';
 import { IndividualListingRepositoryToken } from '@kavelto/domain_individual_listing';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { SubmitIndividualListingDataSourceImpl, SubmitIndividualListingDataSourceToken } from '../data_source/submit_individual_listing_data_source';
@@ -13,8 +13,8 @@ import { IndividualListingRepositoryImpl } from '../repository/individual_listin
 export function registerDataIndividualListing(sl: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
-      factory(SubmitIndividualListingOutputMapperToken, SubmitIndividualListingOutputMapper),
-      factory(SubmitIndividualListingInputMapperToken, SubmitIndividualListingInputMapper),
+      constant(SubmitIndividualListingOutputMapperToken, SubmitIndividualListingOutputMapper),
+      constant(SubmitIndividualListingInputMapperToken, SubmitIndividualListingInputMapper),
       lazySingleton(SubmitIndividualListingDataSourceToken, SubmitIndividualListingDataSourceImpl, HttpClientToken, DataSourceConfigToken),
       lazySingleton(
         IndividualListingRepositoryToken,

@@ -196,7 +196,7 @@ const requestAndPartMappers = (): readonly Registration[] => [
     T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken,
   ),
   factory(T.GetPointOfInterestOutputMapperToken, List.GetPointOfInterestOutputMapper, T.SeoPointOfInterestMapperToken),
-  factory(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
+  factory(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper, C.PriceUnitTypeMapperToken),
   factory(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
   factory(
     T.ConnectedSocialMediaPostsMapperToken, Card.ConnectedSocialMediaPostsMapper, T.ContentPropertiesMapperToken,

@@ -596,6 +596,9 @@ export class UnitPropertyDetailMapper {
 
 /** The unit by origin id, as a unit, with its price unit. */
 export class GetUnitPropertyDetailInputMapper {
+  // Built with the price-unit mapper; the price unit is written from its own table (`priceUnitTypeData`).
+  constructor(_priceUnitTypeMapper: PriceUnitTypeMapper) {}
+
   mapFromDomain(input: GetUnitPropertyDetailInput): GetPropertyByOriginIdRequest {
     return GetPropertyByOriginIdRequest.create({ id: input.id, portalId: 1, isSubunit: true, priceUnitType: priceUnitTypeData(input.priceUnitType) });
   }

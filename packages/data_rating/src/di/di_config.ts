@@ -1,4 +1,4 @@
-import { DataSourceConfigToken, HttpClientToken, SharedPreferenceDataSourceToken, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
+import { DataSourceConfigToken, HttpClientToken, SharedPreferenceDataSourceToken, constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
 import { RatingAndReviewRepositoryToken } from '@kavelto/domain_rating';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { CmsDataSourceImpl, CmsDataSourceToken, UploadReviewImageDataSourceImpl, UploadReviewImageDataSourceToken } from '../data_source/review_data_sources';
@@ -23,14 +23,14 @@ const repositoryParts = parts({
 export function registerDataRating(sl: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
-      factory(M.SubmitLikeOutputMapperToken, M.SubmitLikeOutputMapper),
-      factory(M.ReviewLikeOutputMapperToken, M.ReviewLikeOutputMapper),
-      factory(M.GetReviewPaginationMapperToken, M.GetReviewPaginationMapper),
-      factory(M.EnumSortReviewMapperToken, M.EnumSortReviewMapper),
-      factory(M.EnumReviewerRoleMapperToken, M.EnumReviewerRoleMapper),
-      factory(M.SubmitReviewOutputMapperToken, M.SubmitReviewOutputMapper),
-      factory(M.UploadReviewImageOutputMapperToken, M.UploadReviewImageOutputMapper),
-      factory(M.ReviewSummaryOutputMapperToken, M.ReviewSummaryOutputMapper),
+      constant(M.SubmitLikeOutputMapperToken, M.SubmitLikeOutputMapper),
+      constant(M.ReviewLikeOutputMapperToken, M.ReviewLikeOutputMapper),
+      constant(M.GetReviewPaginationMapperToken, M.GetReviewPaginationMapper),
+      constant(M.EnumSortReviewMapperToken, M.EnumSortReviewMapper),
+      constant(M.EnumReviewerRoleMapperToken, M.EnumReviewerRoleMapper),
+      constant(M.SubmitReviewOutputMapperToken, M.SubmitReviewOutputMapper),
+      constant(M.UploadReviewImageOutputMapperToken, M.UploadReviewImageOutputMapper),
+      constant(M.ReviewSummaryOutputMapperToken, M.ReviewSummaryOutputMapper),
       factory(M.SubmitReviewInputMapperToken, M.SubmitReviewInputMapper, M.EnumReviewerRoleMapperToken),
       factory(M.ReviewMapperToken, M.ReviewMapper, M.EnumReviewerRoleMapperToken),
       lazySingleton(CmsDataSourceToken, CmsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
