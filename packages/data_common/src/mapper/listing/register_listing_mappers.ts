@@ -152,7 +152,7 @@ export const listingMappers = {
       EnumHomeAppliancesMapperToken, EnumFacilityV3MapperToken, EnumUnitTypesMapperToken, EnumRoomAllocationMapperToken,
       EnumBathroomTypeMapperToken, EnumFeeIncludesMapperToken,
     ),
-  PointOfInterestCategoryListMapper: factory(PointOfInterestCategoryListMapperToken, V.PointOfInterestCategoryListMapper, NearbyPoiMapperToken),
+  PointOfInterestCategoryListMapper: factory(PointOfInterestCategoryListMapperToken, V.PointOfInterestCategoryListMapper),
   PriceDropMapper: factory(PriceDropMapperToken, V.PriceDropMapper, FormattedValueMapperToken),
   PropertyAttributesMapper: factory(PropertyAttributesMapperToken, PropertyAttributesMapper, FormattedValueMapperToken),
   OrganizationAttributeMapper: factory(OrganizationAttributeMapperToken, OrganizationAttributeMapper, FormattedValueMapperToken),

@@ -198,8 +198,6 @@ const distinctIn = (order: readonly string[], places: readonly PointOfInterestMo
 };
 /** The category tabs of a list of places: each category once, in a fixed order. */
 export class PointOfInterestCategoryListMapper {
-  // Registered with the nearby-place mapper, which the category lists do not need.
-  constructor(_nearbyPoiMapper?: NearbyPoiMapper) {}
   mapFromNearbyPoiList(places: readonly PointOfInterestModel[]): PoiCategory[] {
     return distinctIn(nearbyOrder, places);
   }
