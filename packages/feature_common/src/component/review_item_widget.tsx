@@ -49,7 +49,7 @@ export function RatingStars({ score, label }: { readonly score: number; readonly
       {[0, 1, 2, 3, 4].map((i) => {
         const fill = Math.max(0, Math.min(1, score - i));
         return (
-          <span key={i} className="kv-stars__star" style={{ ['--star-fill' as string]: `${fill * 100}%` }}>
+          <span key={i} className="kv-stars__star" style={{ ['--star-fill' as string]: fill }}>
             <AssetIcon path="assets/ic_rating_star.svg" size={16} className="kv-stars__empty" />
             <span className="kv-stars__full">
               <AssetIcon path="assets/ic_rating_star.svg" size={16} />

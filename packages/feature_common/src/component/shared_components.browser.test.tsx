@@ -233,6 +233,12 @@ describe('ReviewItemWidget', () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     expect(mounted!.host.querySelector('[data-testid="review_item.more"]')).toBeNull();
   });
+
+  it('fills the stars up to a part score, measured on the star itself', async () => {
+    await show(<ReviewItemWidget review={{ ...componentFixtures.review('Bagus.'), score: 2.5 }} onLikeTap={vi.fn()} onPhotoTap={vi.fn()} />);
+    const filled = [...mounted!.host.querySelectorAll('.kv-stars__full')].map((el) => el.getBoundingClientRect().width);
+    expect(filled).toEqual([16, 16, 8, 0, 0]);
+  });
 });
 
 describe('small pieces', () => {
