@@ -287,7 +287,7 @@ function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectio
         {unit.agent.nib !== '' && <p className="kv-pdp-muted">{s.nib(unit.agent.nib)}</p>}
         <p className="kv-pdp-muted kv-unit-developer__address">{unit.agent.address}</p>
       </div>
-      <div className="kv-pdp-separator" aria-hidden="true" />
+      <div className="kv-pdp-separator kv-unit-band--bleed" aria-hidden="true" />
       <FaqGuideBuyingPropertiesWidget onTap={actions.openBuyingGuide} />
     </div>
   );
