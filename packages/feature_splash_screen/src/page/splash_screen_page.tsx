@@ -96,11 +96,12 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
     (prev, next) => prev.pageState.kind !== next.pageState.kind && next.pageState.kind === 'clicked',
   );
 
+  const vector = pop.asset.isSvg && !pop.asset.isLottie;
   const tapCreative = () => {
     dismissal.current = false;
     bloc.add(SplashScreenEvent.splashScreenClicked(opener));
     // A vector picture's tap opens the target without leaving an exclusion, as its web view did.
-    if (!pop.asset.isSvg || pop.asset.isLottie) bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
+    if (!vector) bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
   };
 
   return (
@@ -108,7 +109,7 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
       <div className="kv-splash__body" ref={body} data-testid="splash_screen.body">
         <div className="kv-splash__creative-frame">
           <button type="button" className="kv-splash__creative" data-testid="splash_screen.creative" aria-label={pop.projectName || pop.asset.name || s.seeDetail} onClick={tapCreative}>
-            <CampaignCreative asset={pop.asset} alt="" className="kv-splash__picture" />
+            <CampaignCreative asset={pop.asset} alt="" className={vector ? 'kv-splash__picture kv-splash__picture--vector' : 'kv-splash__picture'} />
           </button>
           <button type="button" className="kv-splash__close" aria-label={s.close} data-testid="splash_screen.close" onClick={() => closeDialog()}>
             <DrawnIcon icon={close} />
