@@ -120,7 +120,6 @@ function projectLoadDependencies(sl: ServiceLocator): ProjectLoadDependencies {
   return {
     getPrimaryPropertyDetail: sl.get(GetPrimaryPropertyDetailUseCaseToken),
     getPrimaryPropertyByOriginId: sl.get(GetPrimaryPropertyByOriginIdUseCaseToken),
-    getReviewSummary: sl.get(GetReviewSummaryUseCaseToken),
   };
 }
 

@@ -8,14 +8,14 @@ import type { PriceUnitTypeModel } from '@kavelto/domain_common';
 import type { ReviewSummaryModel } from '@kavelto/domain_rating';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
 
-export type ProjectLoadDependencies = Pick<PrimaryDetailPropertyDependencies, 'getPrimaryPropertyDetail' | 'getPrimaryPropertyByOriginId' | 'getReviewSummary'>;
+export type ProjectLoadDependencies = Pick<PrimaryDetailPropertyDependencies, 'getPrimaryPropertyDetail' | 'getPrimaryPropertyByOriginId'>;
 
 export interface ProjectLoad {
   readonly output: Promise<GetPrimaryPropertyDetailOutput>;
 }
 
 /** The summary of `originId`, or none when the use case gives none or fails. */
-export async function reviewSummaryOf(d: Pick<ProjectLoadDependencies, 'getReviewSummary'>, originId: string): Promise<ReviewSummaryModel | undefined> {
+export async function reviewSummaryOf(d: Pick<PrimaryDetailPropertyDependencies, 'getReviewSummary'>, originId: string): Promise<ReviewSummaryModel | undefined> {
   return (await d.getReviewSummary.call(originId).catch(() => undefined)) ?? undefined;
 }
 
