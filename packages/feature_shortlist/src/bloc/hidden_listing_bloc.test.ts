@@ -34,8 +34,8 @@ describe('HiddenListingBloc', () => {
   it.each([
     ['a listing the list holds', 'b', ['a', 'c', 'a'], 20],
     ['the two rows of one listing', 'a', ['b', 'c'], 20],
-    ['an id the list does not hold', 'zz', ['a', 'b', 'c', 'a'], 21],
-  ])('dropping %s lowers the count only when something left', async (_case, id, left, count) => {
+    ['an id the list does not hold', 'zz', ['a', 'b', 'c', 'a'], 20],
+  ])('dropping %s lowers the count by one', async (_case, id, left, count) => {
     const tab = hiddenTab([answer(1, ['a', 'b', 'c', 'a'], 21)]);
     tab.bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
     await expect.poll(() => tab.ids().length).toBe(4);

@@ -68,9 +68,8 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
   private onRemovePropertyItemEvent(e: E<'removePropertyItem'>, emit: Emitter<HiddenListingState>): void {
     const current = this.output;
     const kept = current.savedHiddenListings.filter((h) => h.property.originId.value !== e.originId);
-    // The count is the server's total of hidden listings, shown over the list: one fewer when a listing left the list, none for an id the list does not hold.
-    const removed = kept.length < current.savedHiddenListings.length;
-    const pagination = PaginationModel.create({ page: current.pagination.page, pageSize: current.pagination.pageSize, count: removed ? current.pagination.count - 1 : current.pagination.count, totalPage: current.pagination.totalPage });
+    // The listing was unhidden on the server, so its total of hidden listings is one fewer however many rows carried that id.
+    const pagination = PaginationModel.create({ page: current.pagination.page, pageSize: current.pagination.pageSize, count: current.pagination.count - 1, totalPage: current.pagination.totalPage });
     this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination })));
   }
 
