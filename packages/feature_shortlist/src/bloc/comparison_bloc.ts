@@ -1,4 +1,4 @@
-import type { DownloadPdfUseCase } from '@kavelto/domain_collections';
+import type { DownloadPdfOutput, DownloadPdfUseCase } from '@kavelto/domain_collections';
 import type { GetPropertyByOriginIdUseCase, PropertyModel } from '@kavelto/domain_property';
 import type { PdfFileMixin } from '@kavelto/feature_common';
 import { Bloc, token, type Emitter } from '@kavelto/platform';
@@ -25,14 +25,16 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     private readonly pdfFiles: Pick<PdfFileMixin, 'savePdfToPublicDownloads' | 'sharePdfDirectly'>,
   ) {
     super(ListingComparisonState.empty);
-    // Nothing sends it: the page starts the comparison with the listings it compares.
-    this.on('init', () => undefined);
-    this.on('getPropertyByOriginIds', (e, emit) => this.onGetListings(e, emit));
-    this.on('setScrollingEvent', (e, emit) => this.flag(emit, 'isScrollingPage', e.isScrolling));
-    this.on('setScrollingAtTopEvent', (e, emit) => this.flag(emit, 'isAtTopPage', e.isAtTop));
-    this.on('showMoreSpecificationSection', (e, emit) => emit(this.patch({ isShowMoreSpecificationSection: e.isShowMore })));
-    this.on('downloadPdf', (e, emit) => this.onDownloadPdf(e, emit));
+    this.on('init', () => this.onInitEvent());
+    this.on('getPropertyByOriginIds', (e, emit) => this.onGetPropertyByOriginIdsEvent(e, emit));
+    this.on('setScrollingEvent', (e, emit) => this.onSetScrollingPageEvent(e, emit));
+    this.on('setScrollingAtTopEvent', (e, emit) => this.onSetScrollingAtTopEvent(e, emit));
+    this.on('showMoreSpecificationSection', (e, emit) => this.onShowMoreSpecificationSection(e, emit));
+    this.on('downloadPdf', (e, emit) => this.onDownloadPdfEvent(e, emit));
   }
+
+  /** Nothing sends it: the page starts the comparison with the listings it compares. */
+  private onInitEvent(): void {}
 
   private patch(fields: Partial<ListingComparisonState>): ListingComparisonState {
     return ListingComparisonState.copyWith(this.state, fields);
@@ -45,7 +47,7 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
   }
 
   /** One listing after the other, in the order given; one that cannot be loaded ends the load with none. */
-  private async onGetListings(e: On<'getPropertyByOriginIds'>, emit: Emitter<ListingComparisonState>): Promise<void> {
+  private async onGetPropertyByOriginIdsEvent(e: On<'getPropertyByOriginIds'>, emit: Emitter<ListingComparisonState>): Promise<void> {
     emit(this.patch({ getPropertyByOriginIdState: GetPropertyByOriginIdState.loading }));
     const listings: PropertyModel[] = [];
     for (const input of e.getPropertyByOriginIdInputList) {
@@ -59,6 +61,18 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     emit(this.patch({ getPropertyByOriginIdState: GetPropertyByOriginIdState.success(listings) }));
   }
 
+  private onSetScrollingPageEvent(e: On<'setScrollingEvent'>, emit: Emitter<ListingComparisonState>): void {
+    this.flag(emit, 'isScrollingPage', e.isScrolling);
+  }
+
+  private onSetScrollingAtTopEvent(e: On<'setScrollingAtTopEvent'>, emit: Emitter<ListingComparisonState>): void {
+    this.flag(emit, 'isAtTopPage', e.isAtTop);
+  }
+
+  private onShowMoreSpecificationSection(e: On<'showMoreSpecificationSection'>, emit: Emitter<ListingComparisonState>): void {
+    emit(this.patch({ isShowMoreSpecificationSection: e.isShowMore }));
+  }
+
   /** A flag set false is cleared once more a moment later, over a true that came meanwhile. */
   private flag(emit: Emitter<ListingComparisonState>, name: 'isScrollingPage' | 'isAtTopPage', value: boolean): void {
     emit(this.patch({ [name]: value }));
@@ -70,7 +84,7 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     this.timers.add(timer);
   }
 
-  private async onDownloadPdf(e: On<'downloadPdf'>, emit: Emitter<ListingComparisonState>): Promise<void> {
+  private async onDownloadPdfEvent(e: On<'downloadPdf'>, emit: Emitter<ListingComparisonState>): Promise<void> {
     let output = this.state.downloadPdfState.output;
     if (output.pdfBytes.length === 0) {
       emit(this.patch({ downloadPdfState: DownloadPdfState.loading(output) }));
@@ -84,10 +98,15 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     // The file is at hand: that is the success the user is told of. Storing or
     // sharing it comes after, and a failure there is told as well.
     emit(this.patch({ downloadPdfState: DownloadPdfState.success(output) }));
-    const name = comparisonFileName(this.state.getPropertyByOriginIdState.properties);
-    const stored = e.isDownload ? await this.pdfFiles.savePdfToPublicDownloads(output.pdfBytes, name) : await this.pdfFiles.sharePdfDirectly(output.pdfBytes, name);
+    const stored = await this.savePdf(output.pdfBytes, e.isDownload);
     // A failure takes the cache with it: the next try fetches the file again.
     emit(this.patch({ downloadPdfState: stored ? DownloadPdfState.idle(output) : DownloadPdfState.error() }));
+  }
+
+  /** Stores the file in the downloads or opens the share sheet with it, named after the compared listings. */
+  private savePdf(bytes: DownloadPdfOutput['pdfBytes'], isDownload: boolean): Promise<boolean> {
+    const name = comparisonFileName(this.state.getPropertyByOriginIdState.properties);
+    return isDownload ? this.pdfFiles.savePdfToPublicDownloads(bytes, name) : this.pdfFiles.sharePdfDirectly(bytes, name);
   }
 }
 
