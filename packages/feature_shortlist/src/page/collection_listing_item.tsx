@@ -356,7 +356,7 @@ export function PropertyItemShimmerWidget() {
   return (
     <div className="kv-collection-item kv-collection-item--shimmer" aria-hidden="true">
       <div className="kv-collection-item__upper">
-        <ShimmerBox width={108} height={108} radius={8} />
+        <ShimmerBox width={108} height={108} radius={8} className="kv-collection-item__shimmer-picture" />
         <div className="kv-collection-item__details kv-collection-item__details--shimmer">
           <ShimmerBox width={240} height={24} />
           <ShimmerBox width={240} height={24} />
