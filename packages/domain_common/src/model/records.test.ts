@@ -212,6 +212,9 @@ describe('campaign pop-up records', () => {
     expect(strapiAssetOf('a', 'https://cdn/x/anim.JSON')).toMatchObject({ isLottie: false, isSvg: false });
     expect(strapiAssetOf('a', 'https://cdn/x/pic.svg')).toMatchObject({ isSvg: true });
     expect(strapiAssetOf('a', 'https://cdn/x.y/pic')).toMatchObject({ isLottie: false, isSvg: false });
+    expect(strapiAssetOf('a', 'https://cdn/x/anim.lottie?v=2')).toMatchObject({ isLottie: true });
+    expect(strapiAssetOf('a', 'https://cdn/x/pic.svg#frame')).toMatchObject({ isSvg: true });
+    expect(strapiAssetOf('a', 'https://cdn/x/pic.png?as=.svg')).toMatchObject({ isLottie: false, isSvg: false });
   });
 
   it('tell pop-ups apart by the order of their lists', () => {

@@ -46,11 +46,13 @@ export const StrapiAssetModel = defineRecord<StrapiAssetModel>('StrapiAssetModel
 }));
 
 /**
- * The extension of a file URL: from the last dot of its last path segment, dot
- * included, case kept (a query string stays part of it); "" without a dot.
+ * The extension of a file URL: from the last dot of its path's last segment, dot
+ * included, case kept; "" without a dot. A query or fragment is not part of the
+ * path (a CDN's "?v=2" must not turn an animation into a picture).
  */
 export function fileUrlExtension(url: string): string {
-  const segment = url.slice(url.lastIndexOf('/') + 1);
+  const path = url.split(/[?#]/, 1)[0]!;
+  const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
   return dot < 0 ? '' : segment.slice(dot);
 }
