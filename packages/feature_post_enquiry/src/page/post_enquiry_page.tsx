@@ -52,7 +52,7 @@ export function recommendationInputOf(request: PostEnquiryRequestModel): GetPost
 
 /** What the sheet hands back: whether the on/off question and the rate-app prompt follow. */
 export function resultOf(state: PostEnquiryState): PostEnquiryResult {
-  return PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.create(), isShowPostEnquiryOption: !state.hasShowOption, isShowRateUs: !state.hasRateUs });
+  return PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.empty, isShowPostEnquiryOption: !state.hasShowOption, isShowRateUs: !state.hasRateUs });
 }
 
 function ShimmerPostEnquiryItem() {

@@ -163,6 +163,6 @@ describe('the sheets after an enquiry', () => {
     await expect.poll(() => [box('.kv-post-enquiry__box').height, box('[data-testid="post_enquiry.close"]').height]).toEqual([200, 40]);
 
     await act(async () => byTestId('post_enquiry.close')!.click());
-    await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.create(), isShowPostEnquiryOption: true, isShowRateUs: true }));
+    await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.empty, isShowPostEnquiryOption: true, isShowRateUs: true }));
   });
 });
