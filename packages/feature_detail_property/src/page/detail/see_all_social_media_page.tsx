@@ -7,7 +7,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { SocialMediaViewerRouteProviderToken, SeeAllSocialMediaRoute, useAppRouter, useRouteClose, useS, type RoutePageProps, type SeeAllSocialMediaRouteArgs } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
-import { SocialMediaGrid } from '../../components/social_media_grid';
+import { DetailPropertyPageSocialMediaWidget } from '../../components/detail_property_page_social_media_widget';
 import './detail_property_page.css';
 
 export default function SeeAllSocialMediaPage({ args }: RoutePageProps<SeeAllSocialMediaRouteArgs>) {
@@ -29,7 +29,7 @@ export default function SeeAllSocialMediaPage({ args }: RoutePageProps<SeeAllSoc
       </IonHeader>
       <IonContent>
         <main className="kv-ldp-see-all">
-          <SocialMediaGrid
+          <DetailPropertyPageSocialMediaWidget
             s={s}
             socialMediaPosts={propertyDetail.connectedSocialMediaPosts}
             showLoadMoreButton={false}

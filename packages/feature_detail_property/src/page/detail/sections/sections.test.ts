@@ -14,7 +14,7 @@ import {
 import { S } from '@kavelto/feature_common';
 import { detailListing } from '../../../testing';
 import { cameraTarget, mapArgsOfQuery } from '../../map/listing_map_args';
-import { columnsOf, tileHeightOf, PENDING_TILE_HEIGHT, PORTRAIT, PORTRAIT_TALL, SQUARE } from '../../../components/social_media_grid';
+import { columnsOf, getHeightFromAspectRatio, PENDING_TILE_HEIGHT, PORTRAIT, PORTRAIT_TALL, SQUARE } from '../../../components/detail_property_page_social_media_widget';
 import { facilityBlocksOf } from './facility_blocks';
 import { pricePerAreaText, specificationOf } from './specification_rows';
 import { oldPriceText, showsInstallments, tierTagOf } from './summary_section';
@@ -138,7 +138,7 @@ describe('the map and posts', () => {
     [1, SQUARE],
     [16 / 9, SQUARE],
   ])('a post of ratio %d is %d tall', ([ratio, height]) => {
-    expect(tileHeightOf(ratio!)).toBe(height);
+    expect(getHeightFromAspectRatio(ratio!)).toBe(height);
   });
 
   // Tiles go under the shorter column (the first on a tie), not left and right by turns.

@@ -17,7 +17,7 @@ import {
 } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
-import { SocialMediaGrid } from '../../../components/social_media_grid';
+import { DetailPropertyPageSocialMediaWidget } from '../../../components/detail_property_page_social_media_widget';
 import { DetailPropertyEvent } from '../../../bloc/detail_property/detail_property_event';
 import { otherRecommendationTypeList } from '../../../bloc/detail_property/detail_property_rules';
 import { useDetailPage } from '../detail_page_context';
@@ -35,7 +35,7 @@ export function SocialMediaSection({ listing }: { readonly listing: PropertyDeta
   const whatsapp = enquiry(InquiryButtonSourceModel.Whatsapp);
   return (
     <>
-      <SocialMediaGrid
+      <DetailPropertyPageSocialMediaWidget
         s={s}
         socialMediaPosts={posts.slice(0, SOCIAL_POSTS_SHOWN)}
         showLoadMoreButton={posts.length > SOCIAL_POSTS_SHOWN}

@@ -11,14 +11,14 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ConnectedSocialMediaPostsModel } from '@kavelto/domain_property';
 import type { S } from '@kavelto/feature_common';
-import './social_media_grid.css';
+import './detail_property_page_social_media_widget.css';
 
 export const PORTRAIT_TALL = 290.67;
 export const PORTRAIT = 204.38;
 export const SQUARE = 163.5;
 
 /** The tile height of a thumbnail whose width divided by its height is `ratio`. */
-export function tileHeightOf(ratio: number): number {
+export function getHeightFromAspectRatio(ratio: number): number {
   if (Math.abs(ratio - 0.5625) < 0.01) return PORTRAIT_TALL;
   if (Math.abs(ratio - 0.8) < 0.01) return PORTRAIT;
   return SQUARE;
@@ -47,7 +47,7 @@ export function columnsOf(heights: readonly number[], gap = 8): [number[], numbe
   return columns;
 }
 
-function Tile({ index, source, phase, onPhase, onTap, label }: { readonly index: number; readonly source: string; readonly phase: TilePhase; readonly onPhase: (i: number, phase: TilePhase) => void; readonly onTap: (i: number) => void; readonly label: string }) {
+function DynamicAspectRatioImage({ index, source, phase, onPhase, onTap, label }: { readonly index: number; readonly source: string; readonly phase: TilePhase; readonly onPhase: (i: number, phase: TilePhase) => void; readonly onTap: (i: number) => void; readonly label: string }) {
   if (phase.kind === 'sizeless') return <div className="kv-social-tile--sizeless" aria-hidden="true" />;
   if (phase.kind !== 'ready') {
     return (
@@ -60,7 +60,7 @@ function Tile({ index, source, phase, onPhase, onTap, label }: { readonly index:
             alt=""
             onLoad={(e) => {
               const img = e.currentTarget;
-              onPhase(index, img.naturalHeight > 0 ? { kind: 'ready', height: tileHeightOf(img.naturalWidth / img.naturalHeight) } : { kind: 'sizeless' });
+              onPhase(index, img.naturalHeight > 0 ? { kind: 'ready', height: getHeightFromAspectRatio(img.naturalWidth / img.naturalHeight) } : { kind: 'sizeless' });
             }}
             onError={() => onPhase(index, { kind: 'failed' })}
           />
@@ -75,7 +75,7 @@ function Tile({ index, source, phase, onPhase, onTap, label }: { readonly index:
   );
 }
 
-export interface SocialMediaGridProps {
+export interface DetailPropertyPageSocialMediaWidgetProps {
   readonly s: S;
   readonly socialMediaPosts: readonly ConnectedSocialMediaPostsModel[];
   readonly onItemTap: (index: number) => void;
@@ -83,7 +83,7 @@ export interface SocialMediaGridProps {
   readonly onLoadMoreTap: () => void;
 }
 
-export function SocialMediaGrid({ s, socialMediaPosts, onItemTap, showLoadMoreButton, onLoadMoreTap }: SocialMediaGridProps) {
+export function DetailPropertyPageSocialMediaWidget({ s, socialMediaPosts, onItemTap, showLoadMoreButton, onLoadMoreTap }: DetailPropertyPageSocialMediaWidgetProps) {
   // Each tile's phase, by its thumbnail: the columns are packed from the heights known so far.
   const [phases, setPhases] = useState<ReadonlyMap<string, TilePhase>>(() => new Map());
   const phaseOf = (post: ConnectedSocialMediaPostsModel) => phases.get(post.contentProperties.thumbnailSource) ?? WAITING;
@@ -100,7 +100,7 @@ export function SocialMediaGrid({ s, socialMediaPosts, onItemTap, showLoadMoreBu
           <div key={c} className="kv-social__column">
             {column.map((i) => {
               const post = socialMediaPosts[i]!;
-              return <Tile key={i} index={i} source={post.contentProperties.thumbnailSource} phase={phaseOf(post)} onPhase={onPhase} onTap={onItemTap} label={`${s.socialMedia} ${i + 1}`} />;
+              return <DynamicAspectRatioImage key={i} index={i} source={post.contentProperties.thumbnailSource} phase={phaseOf(post)} onPhase={onPhase} onTap={onItemTap} label={`${s.socialMedia} ${i + 1}`} />;
             })}
           </div>
         ))}
