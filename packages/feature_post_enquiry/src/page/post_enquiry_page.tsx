@@ -5,7 +5,7 @@
  * when it closes, this sheet closes with its result (whether the on/off question
  * and the rate-app prompt follow). A failed enquiry says so; the user then leaves.
  */
-import { close as closeIcon, walletOutline } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import { PostEnquiryRequestModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { GetPostEnquiryPropertyListInput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import {
@@ -33,6 +33,9 @@ import { AttributeLine, ListingPicture, useFullyVisible } from './post_enquiry_c
 import './post_enquiry_page.css';
 
 const MORTGAGE_TYPES = new Set([PropertyTypeModel.House, PropertyTypeModel.Apartment, PropertyTypeModel.Residential, PropertyTypeModel.PrimaryProject]);
+
+/** The mortgage card's picture, square. */
+const MORTGAGE_PICTURE = 72;
 
 export const recommendationItemKey = (index: number): string => `post_enquiry.recommendation_item_${index}`;
 
@@ -115,7 +118,7 @@ function MortgageSlot({ bloc }: { readonly bloc: PostEnquiryBloc }) {
   if (hidden) return null;
   return (
     <button type="button" role="checkbox" aria-checked={checked} className="kv-post-enquiry__mortgage" data-testid="post_enquiry.mortgage" onClick={() => bloc.add(PostEnquiryEvent.checkMortgageChanged(bloc.state.checkMortgageEnquiry))}>
-      <DrawnIcon icon={walletOutline} className="kv-post-enquiry__mortgage-icon" />
+      <img className="kv-post-enquiry__mortgage-icon" src={`${import.meta.env.BASE_URL}assets/ic_mortgage_enquiry.png`} alt="" width={MORTGAGE_PICTURE} height={MORTGAGE_PICTURE} data-testid="post_enquiry.mortgage_picture" />
       <span className="kv-post-enquiry__row-body">
         <strong>{s.interestMortgageText}</strong>
         <span>{s.mortgageEnquiryText}</span>

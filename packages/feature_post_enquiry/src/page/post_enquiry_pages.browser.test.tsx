@@ -47,6 +47,8 @@ interface World {
   saved: SaveShortlistOutput;
   stored: boolean[];
   bulkSent: number;
+  /** Whether the user's number already has a mortgage lead. */
+  mortgageLead: boolean;
 }
 let world: World;
 
@@ -74,7 +76,7 @@ beforeAll(() => {
       saveRateUs: answer(() => true),
       saveEnablePostEnquiry: answer(() => true),
       hasPostEnquiryEnableSet: answer(() => false),
-      checkMortgageByPhoneNumber: answer(() => ({ isExist: true, error: Failure.noFailure() }) as never),
+      checkMortgageByPhoneNumber: answer(() => ({ isExist: world.mortgageLead, error: Failure.noFailure() }) as never),
       getCurrentUser: answer(() => enquiryBlocWith().state.currentUser),
       submitMortgageEnquiry: answer(() => ({}) as never),
       sendMortgageEnquiry: answer(() => ({}) as never),
@@ -97,7 +99,7 @@ describe('the sheets after an enquiry', () => {
     attachPostEnquiryPages(pages);
   });
   beforeEach(async () => {
-    world = { offer: [listing(1), listing(2)], saved: SaveShortlistOutput.create({ isSuccess: true }), stored: [], bulkSent: 0 };
+    world = { offer: [listing(1), listing(2)], saved: SaveShortlistOutput.create({ isSuccess: true }), stored: [], bulkSent: 0, mortgageLead: true };
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -164,5 +166,24 @@ describe('the sheets after an enquiry', () => {
 
     await act(async () => byTestId('post_enquiry.close')!.click());
     await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.empty, isShowPostEnquiryOption: true, isShowRateUs: true }));
+  });
+
+  it('a home for sale whose number has no mortgage lead offers the mortgage card with its picture, and each tap flips its tick', async () => {
+    world.mortgageLead = false;
+    const request = PostEnquiryRequestModel.create({ propertyType: PropertyTypeModel.House, priceType: PriceTypeModel.Sale, size: 5 });
+    await open<PostEnquiryResult>(
+      PostEnquiryRoute.route(PostEnquiryRouteArgs.create({ postEnquiryRequest: request, enquirySource: EnquirySource.LDP, senderUrl: undefined, featureSource: 'LDP' })),
+      'post_enquiry.screen',
+    );
+    await expect.element(page.getByTestId('post_enquiry.mortgage')).toBeInTheDocument();
+    const picture = byTestId('post_enquiry.mortgage_picture') as HTMLImageElement;
+    expect(new URL(picture.src).pathname).toBe('/assets/ic_mortgage_enquiry.png');
+    expect(box('[data-testid="post_enquiry.mortgage"]').height).toBe(120);
+    const card = () => byTestId('post_enquiry.mortgage')!;
+    expect(card().getAttribute('aria-checked')).toBe('false');
+    await act(async () => card().click());
+    await expect.poll(() => card().getAttribute('aria-checked')).toBe('true');
+    await act(async () => card().click());
+    await expect.poll(() => card().getAttribute('aria-checked')).toBe('false');
   });
 });
