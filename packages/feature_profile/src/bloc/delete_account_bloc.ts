@@ -1,5 +1,5 @@
 import { DeleteAccountInput, type DeleteAccountUseCase } from '@kavelto/domain_auth';
-import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
+import { Bloc, defineEnum, type Emitter, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const DeleteAccountPageState = definePlainUnion('DeleteAccountPageState', ['idle', 'loading', 'otherOption', 'deleteSuccess']);
@@ -38,24 +38,40 @@ export const DeleteAccountEvent = Object.freeze({
   submitDelete: (): DeleteAccountEvent => plain.submitDelete,
 });
 
+type On<K extends DeleteAccountEvent['kind']> = Extract<DeleteAccountEvent, { kind: K }>;
+
 /** The account-deletion sheet's state holder: the reason, and the request that deletes the account with it. */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly deleteAccount: Pick<DeleteAccountUseCase, 'call'>) {
     super(DeleteAccountState.empty);
-    this.on('init', (_e, emit) => emit(this.copy({ pageState: DeleteAccountPageState.idle })));
-    this.on('otherOptionTapped', (_e, emit) => emit(this.copy({ pageState: DeleteAccountPageState.otherOption })));
-    this.on('remarksChanged', (e, emit) => emit(this.copy({ remark: e.remarks })));
-    this.on('submitDelete', async (_e, emit) => {
-      emit(this.copy({ pageState: DeleteAccountPageState.loading }));
-      try {
-        const output = await this.deleteAccount.call(DeleteAccountInput.create({ remarks: this.state.remark }));
-        if (output.isSuccess) emit(this.copy({ pageState: DeleteAccountPageState.deleteSuccess }));
-        else emit(this.copy({ pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error(output.message) }));
-      } catch {
-        // An answer the account layer could not read: the sheet comes back with the reason kept.
-        emit(this.copy({ pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error('') }));
-      }
-    });
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('otherOptionTapped', (e, emit) => this.onDeleteAccountOtherOptionTapped(e, emit));
+    this.on('remarksChanged', (e, emit) => this.onDeleteAccountRemarksChanged(e, emit));
+    this.on('submitDelete', (e, emit) => this.onDeleteAccountSubmitDelete(e, emit));
+  }
+
+  private onInitEvent(_e: On<'init'>, emit: Emitter<DeleteAccountState>): void {
+    emit(this.copy({ pageState: DeleteAccountPageState.idle }));
+  }
+
+  private onDeleteAccountOtherOptionTapped(_e: On<'otherOptionTapped'>, emit: Emitter<DeleteAccountState>): void {
+    emit(this.copy({ pageState: DeleteAccountPageState.otherOption }));
+  }
+
+  private onDeleteAccountRemarksChanged(e: On<'remarksChanged'>, emit: Emitter<DeleteAccountState>): void {
+    emit(this.copy({ remark: e.remarks }));
+  }
+
+  private async onDeleteAccountSubmitDelete(_e: On<'submitDelete'>, emit: Emitter<DeleteAccountState>): Promise<void> {
+    emit(this.copy({ pageState: DeleteAccountPageState.loading }));
+    try {
+      const output = await this.deleteAccount.call(DeleteAccountInput.create({ remarks: this.state.remark }));
+      if (output.isSuccess) emit(this.copy({ pageState: DeleteAccountPageState.deleteSuccess }));
+      else emit(this.copy({ pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error(output.message) }));
+    } catch {
+      // An answer the account layer could not read: the sheet comes back with the reason kept.
+      emit(this.copy({ pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error('') }));
+    }
   }
 
   private copy(patch: Partial<DeleteAccountState>): DeleteAccountState {
