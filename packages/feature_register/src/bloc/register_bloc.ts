@@ -1,6 +1,6 @@
 import type { FirebaseTrackEventUseCase } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
-import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
+import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type Emitter, type MemberOfUnion } from '@kavelto/platform';
 import { trackSignUpScreen } from './register_tracking';
 
 /** What the unregistered credential is: an e-mail address or a phone number. */
@@ -32,6 +32,8 @@ export const RegisterEvent = Object.freeze({
   firebaseTrackScreen: (): RegisterEvent => Track.firebaseTrackScreen,
 });
 
+type On<K extends RegisterEvent['kind']> = Extract<RegisterEvent, { kind: K }>;
+
 /** The registration type choice: an unknown credential registers as a property seeker (the form) or a seller (the owners' web page). */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   constructor(
@@ -39,11 +41,21 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     private readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>,
   ) {
     super(RegisterState.empty);
-    this.on('init', (e, emit) =>
-      emit(RegisterState.copyWith(this.state, { userCredentialTypeState: e.credential.includes('@') ? UserCredentialTypeState.emailType : UserCredentialTypeState.phoneType })),
-    );
-    this.on('changeRegisterType', (e, emit) => emit(RegisterState.copyWith(this.state, { registerTypeState: e.registerType })));
-    this.on('firebaseTrackScreen', () => trackSignUpScreen(this.getCurrentUser, this.firebaseTrackEvent));
+    this.on('init', (e, emit) => this.onRegisterInitEvent(e, emit));
+    this.on('changeRegisterType', (e, emit) => this.onRegisterChangeTypeEvent(e, emit));
+    this.on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
+  }
+
+  private onRegisterInitEvent(e: On<'init'>, emit: Emitter<RegisterState>): void {
+    emit(RegisterState.copyWith(this.state, { userCredentialTypeState: e.credential.includes('@') ? UserCredentialTypeState.emailType : UserCredentialTypeState.phoneType }));
+  }
+
+  private onRegisterChangeTypeEvent(e: On<'changeRegisterType'>, emit: Emitter<RegisterState>): void {
+    emit(RegisterState.copyWith(this.state, { registerTypeState: e.registerType }));
+  }
+
+  private onFirebaseTrackScreenEvent(): Promise<void> {
+    return trackSignUpScreen(this.getCurrentUser, this.firebaseTrackEvent);
   }
 }
 export const RegisterBlocToken = token<RegisterBloc>('RegisterBloc');
