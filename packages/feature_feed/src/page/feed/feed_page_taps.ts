@@ -330,7 +330,7 @@ function tourAndVideoTaps({ bloc, senderUrl, router, clearTimer, failed }: TapCo
         void router.popAndPush(route);
       })().catch(failed('360 see all'));
     },
-    onShortVideoTap: (video, index) => {
+    onShortVideosTap: (video, index) => {
       clearTimer();
       bloc.add(FeedEvent.shortVideoClick(video, index));
       const st = bloc.state;
@@ -363,11 +363,11 @@ function screenTaps({ bloc, router, clearTimer }: TapContext) {
       clearTimer();
       void router.push(locator.get(MortgageSimulationRouteProviderToken).route({ eventSource: 'homepage' }));
     },
-    onTakeOverSimulationTap: () => {
+    openTakeOverSimulationTap: () => {
       bloc.add(FeedEvent.trackTakeOverSimulationClick);
       void router.push(locator.get(WebViewRouteProviderToken).route({ url: takeOverSimulationUrl(buildSettings.productionWebRoot) }));
     },
-    onConciergeTap: () => {
+    goToConciergeSheetPage: () => {
       const user = bloc.state.currentUser;
       void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
     },

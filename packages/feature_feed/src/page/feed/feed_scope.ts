@@ -35,11 +35,11 @@ export interface FeedPageScope {
   onShareTap(listing: PropertyModel): void;
   onPrimaryPropertyTap(listing: PropertyModel, index: number, placementName: string): void;
   onEnquiryTap(listing: PropertyModel, source: FeedEnquirySource, button: InquiryButtonSourceModel, cardPosition: number): void;
-  onShortVideoTap(video: ShortVideoModel, index: number): void;
+  onShortVideosTap(video: ShortVideoModel, index: number): void;
   onShortVideosSeeAllTap(): void;
   onMortgageSimulationTap(): void;
-  onTakeOverSimulationTap(): void;
-  onConciergeTap(): void;
+  openTakeOverSimulationTap(): void;
+  goToConciergeSheetPage(): void;
 }
 
 export const FeedPageScopeContext = createContext<FeedPageScope | undefined>(undefined);

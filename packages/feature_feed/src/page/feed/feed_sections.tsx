@@ -270,7 +270,7 @@ export const MortgageSimulationLayout = memo(function MortgageSimulationLayout()
       <Header title={s.recommendationFeature} />
       <div className="kv-feed__entries">
         <EntryCard icon={calculatorOutline} title={s.mortgageSimulation} description={s.calculatorKprDescription} testId="feed.mortgage_simulation_entry" onTap={page.onMortgageSimulationTap} />
-        <EntryCard icon={swapHorizontalOutline} title={s.takeOverSimulation} description={s.takeOverSimulationDesc} testId="feed.take_over_entry" onTap={page.onTakeOverSimulationTap} />
+        <EntryCard icon={swapHorizontalOutline} title={s.takeOverSimulation} description={s.takeOverSimulationDesc} testId="feed.take_over_entry" onTap={page.openTakeOverSimulationTap} />
       </div>
     </section>
   );
@@ -351,7 +351,7 @@ export const ShortVideosLayout = memo(function ShortVideosLayout() {
         ) : (
           videos.output.data.map((video, i) => (
             <Impressed key={video.id} testId={`feed.short_video_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.shortVideoImpression(video, i))}>
-              <ShortVideoItem shortVideo={video} onTap={(v) => page.onShortVideoTap(v, i)} />
+              <ShortVideoItem shortVideo={video} onTap={(v) => page.onShortVideosTap(v, i)} />
             </Impressed>
           ))
         )}
@@ -447,7 +447,7 @@ export const FeedPageConciergeSection = memo(function FeedPageConciergeSection()
   return (
     <section className="kv-feed__section" data-testid="feed.concierge">
       <div className="kv-feed__entries">
-        <EntryCard icon={chatbubblesOutline} title={s.readyToHelp} description={s.consultYourProperty} testId="feed.concierge_entry" onTap={page.onConciergeTap} />
+        <EntryCard icon={chatbubblesOutline} title={s.readyToHelp} description={s.consultYourProperty} testId="feed.concierge_entry" onTap={page.goToConciergeSheetPage} />
       </div>
     </section>
   );
