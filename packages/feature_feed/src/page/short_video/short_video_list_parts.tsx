@@ -105,7 +105,7 @@ export function ShortVideoListBody({ s, cityListShown, cities, items, status, pa
           loadsMore={i === trigger}
           paging={paging}
           onVisible={() => taps.onVideoVisible(video, i)}
-          onTap={() => taps.onVideoTap(video, i)}
+          onTap={() => taps.onItemTap(video, i)}
         />
       ))}
       {status === 'moreLoading' && <ShimmerRecommendationPropertyItem placeholderHeight={CELL_HEIGHT} />}

@@ -30,7 +30,7 @@ export function createShortVideoListTaps({ bloc, paging, senderUrl, router }: Sh
     },
     onVideoVisible: (video: ShortVideoModel, index: number) => bloc.add(ShortVideoListEvent.shortVideoImpression(video, index)),
     /** The pager on the tapped video, with the videos loaded so far. */
-    onVideoTap: (video: ShortVideoModel, index: number) => {
+    onItemTap: (video: ShortVideoModel, index: number) => {
       bloc.add(ShortVideoListEvent.shortVideoClick(video, index));
       const st = bloc.state;
       const listOutput = GetShortVideosOutput.create({ isSuccess: true, error: noFailure, pagination: st.getShortVideoListState.output.pagination, data: paging.state.items });
