@@ -253,6 +253,16 @@ describe('REST and CMS calls', () => {
     ]);
   });
 
+  it.each([
+    ['entries without attributes or origin id', { data: [{ id: 1, attributes: null }, { id: 2, attributes: { originId: 'pj5007', ranking: 2.0 } }, { id: 3, attributes: {} }] }, ['pj5007']],
+    ['an answer without data', { meta: { pagination: { start: 0, limit: 6, total: 0 } } }, []],
+    ['a paid flag sent as text', { data: [{ id: 1, attributes: { originId: 'pj5001', isPaid: 'ya' } }] }, []],
+    ['an entry that is not an object', { data: ['pj5001'] }, []],
+  ])('keeps only the origin ids a homepage list can be read with: %s', async (_case, body, ids) => {
+    portal.state.values[CMS_OVERRIDE] = { '/api/homepage-managements': { body } };
+    expect(await repository.getPopularProperties(6)).toEqual(ids);
+  });
+
   it('leaves an absent filter out of the CMS query instead of sending it empty', async () => {
     await cms.getPropertiesHomepageManagements('2026-12-21', 3, 'ranking:asc', '2026-12-21', 'published', undefined);
     await cms.getSplashScreenAssets(undefined, 'pj5001');
