@@ -80,4 +80,13 @@ describe('SaveSearchBloc', () => {
     expect(toText(E.init(search(false)))).toMatch(/^SaveSearchEvent\.init\(savedSearchModel: SavedSearchModel\(uuid: ss-1, /);
     expect(toText(E.updateSavedSearchNotification(search(false), true))).toMatch(/^SaveSearchEvent\.updateSavedSearchNotification\(search: SavedSearchModel\(.*\), shouldDismissAfterSucceed: true\)$/);
   });
+
+  it('gives only the switch-on message the flag that closes the sheet', () => {
+    expect(toText(SaveSearchSnackBarState.activated(true))).toBe('SnackBarState.activatedNotification(message: , shouldDismissDialog: true)');
+    expect([SaveSearchSnackBarState.none, SaveSearchSnackBarState.error, SaveSearchSnackBarState.deactivated].map(toText)).toEqual([
+      'SnackBarState.none(message: )',
+      'SnackBarState.error(message: )',
+      'SnackBarState.deactivatedNotification(message: )',
+    ]);
+  });
 });

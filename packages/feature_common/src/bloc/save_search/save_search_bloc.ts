@@ -24,14 +24,15 @@ import { SavedSearchModel } from '@kavelto/domain_feed';
 import { defineRecord, defineUnionMember } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '../snack_bar_state';
 
-/** The sheet's one-shot messages. */
-const snackBar = defineSnackBarState(['none', 'error', 'activatedNotification', 'deactivatedNotification'], () => ({ shouldDismissDialog: false }));
-export type SaveSearchSnackBarState = MemberOfSnackBarState<typeof snackBar>;
+/** The sheet's one-shot messages; only the switch-on says whether the sheet closes after it. */
+const snackBar = defineSnackBarState(['none', 'error', 'deactivatedNotification']);
+const activatedBar = defineSnackBarState(['activatedNotification'], () => ({ shouldDismissDialog: false }));
+export type SaveSearchSnackBarState = MemberOfSnackBarState<typeof snackBar> | MemberOfSnackBarState<typeof activatedBar>;
 export const SaveSearchSnackBarState = Object.freeze({
-  none: snackBar.none(),
-  error: snackBar.error(),
-  activated: (shouldDismissDialog: boolean): SaveSearchSnackBarState => snackBar.activatedNotification('', { shouldDismissDialog }),
-  deactivated: snackBar.deactivatedNotification(),
+  none: snackBar.none() as SaveSearchSnackBarState,
+  error: snackBar.error() as SaveSearchSnackBarState,
+  activated: (shouldDismissDialog: boolean): SaveSearchSnackBarState => activatedBar.activatedNotification('', { shouldDismissDialog }),
+  deactivated: snackBar.deactivatedNotification() as SaveSearchSnackBarState,
 });
 
 export interface SaveSearchState {
