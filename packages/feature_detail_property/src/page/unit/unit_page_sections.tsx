@@ -184,7 +184,7 @@ function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, action
         onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification, true)}
       />
       <div className="kv-pdp-block">
-        <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
+        <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
           <DetailIcon path="assets/brochure.svg" size={16} />
           {s.getEBrochure}
         </button>
@@ -193,7 +193,7 @@ function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, action
         </h2>
         <div className={`kv-pdp-description kv-unit-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
         {st.isSectionDescriptionExpanded && (
-          <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
+          <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
             {s.askForMoreInfo}
           </button>
         )}

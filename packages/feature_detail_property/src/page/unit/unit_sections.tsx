@@ -74,7 +74,7 @@ function OverviewRow({ label, value }: { readonly label: string; readonly value:
   );
 }
 
-const rowsOf = (items: readonly FormattedValueModel[]) => items.map((f, i) => <OverviewRow key={`${f.name}-${i}`} label={f.label || f.name} value={f.formattedValue} />);
+const rowsOf = (items: readonly FormattedValueModel[]) => items.map((f, i) => <OverviewRow key={`${f.name}-${i}`} label={f.label} value={f.formattedValue} />);
 
 export interface UnitOverviewFlags {
   readonly overview: boolean;
@@ -140,7 +140,7 @@ export function UnitOverview(p: {
             </div>
           ))}
       {flags.overview && (
-        <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.overview_ask" onClick={p.onAsk}>
+        <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.overview_ask" onClick={p.onAsk}>
           {s.askForMoreInfo}
         </button>
       )}
