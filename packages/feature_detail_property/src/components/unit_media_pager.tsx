@@ -24,7 +24,7 @@ export interface UnitMediaPagerProps {
   readonly pageName: (index: number) => string;
   readonly height: number;
   readonly rounded?: boolean;
-  /** Drawn over the middle of the pager; a tap there does nothing. */
+  /** Drawn over the middle of the pager; it takes the taps there, which open nothing. */
   readonly badge?: ReactNode;
   readonly testId: string;
 }

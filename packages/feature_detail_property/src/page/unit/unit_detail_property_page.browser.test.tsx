@@ -584,6 +584,25 @@ describe('the unit page', () => {
     expect(galleries[0]!.defaultMedias).toHaveLength(3);
   });
 
+  it('opens a virtual tour from its page, but not from the 360 badge over the middle of the pager', async () => {
+    await open();
+    await scrollUntil('unit_detail_property.vr_pager');
+    await until(() => byTestId('unit_detail_property.vr_pager_page_0') !== null, 'the tour pager drawn');
+    const badgeElement = byTestId('unit_detail_property.vr_pager')!.querySelector('.kv-unit-pager__badge')!;
+    badgeElement.scrollIntoView({ block: 'center' });
+    const badge = badgeElement.getBoundingClientRect();
+    // What a finger on the badge's middle lands on, once the page is in and takes touches.
+    const hitAt = () => document.elementFromPoint(badge.left + badge.width / 2, badge.top + badge.height / 2) as Element | null;
+    await until(() => byTestId('unit_detail_property.vr_pager')!.contains(hitAt()), 'the pager taking touches');
+    const hit = hitAt()!;
+    galleries.length = 0;
+    await act(async () => void hit.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect(galleries).toEqual([]);
+    await tap('unit_detail_property.vr_pager_page_0');
+    await until(() => galleries.length === 1, 'the tour gallery asked for');
+    expect(galleries[0]).toMatchObject({ uuid: 'unit-2', selectedIndex: 5, isVideoTourVr360: false, listingId: '' });
+  });
+
   it('draws the listings like this unit, and a unit among them opens its own page above this one', async () => {
     await open();
     await scrollUntil('unit_detail_property.recommendations');
