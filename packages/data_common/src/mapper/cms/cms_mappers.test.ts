@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BasicModel, GetSplashScreenInput, PriceTypeModel } from '@kavelto/domain_common';
+import { BasicModel, GetSplashScreenInput, PriceTypeModel, SplashScreenPaginationModel } from '@kavelto/domain_common';
 import { BypassOtpResponse, MenuConfigResponse, PdpAverageRatingDataResponse, SplashScreenAreaResponse } from '../../network/cms/cms_records';
 import { PersonalizationResponse } from '../../network/rest/rest_records';
 import { BypassOtpAttributesMapper, BypassOtpOutputMapper, isoText, MenuConfigOutputMapper } from './cms_config_mappers';
@@ -83,8 +83,33 @@ describe('campaign areas chosen on the device', () => {
     ['a city area for a district search', [area(2, { city: 'Bandung' })], { searchCity: place('Bandung'), searchDistrict: place('Coblong') }, []],
     ['district areas by name or by city and name', [area(3, { district: 'Coblong' }), area(3, { district: 'Bandung, Coblong' }, { id: 4 })], { searchCity: place('Bandung'), searchDistrict: place('Coblong') }, [3, 4]],
     ['a city search whose district is the city', [area(2, { city: 'Bandung' })], { searchCity: place('Bandung'), searchDistrict: place('Bandung') }, [2]],
+    [
+      'platforms missing, empty or naming Android among others',
+      [area(2, { city: 'Bandung' }), area(2, { city: 'Bandung' }, { id: 5, platform: [] }), area(2, { city: 'Bandung' }, { id: 6, platform: ['Android', 'iOS'] })],
+      { searchCity: place('Bandung') },
+      [2, 5, 6],
+    ],
+    ['an inactive or unmarked area', [area(2, { city: 'Bandung' }, { isActive: false }), area(2, { city: 'Bandung' }, { id: 7, isActive: null })], { searchCity: place('Bandung') }, []],
+    ['a district area without a district name and a search without a district', [area(3, {})], { searchCity: place('Bandung') }, [3]],
+    ['a district area without a district name and a district search', [area(3, {})], { searchCity: place('Bandung'), searchDistrict: place('Coblong') }, []],
   ])('with %s', (_name, areas, search, ids) => {
     expect(choose(areas, search)).toEqual(ids);
+  });
+
+  it.each([
+    ['a location id sent as a number', { data: [{ srpArea: { city: { id: 12, name: 'Bandung' } } }] }],
+    ['a market type that is null', { data: [{ marketType: ['jual', null] }] }],
+    ['a platform outside the four', { data: [{ platform: ['Android', 'Web'] }] }],
+    ['a platform that is null', { data: [{ platform: [null] }] }],
+    ['an area that is no object', { data: ['Bandung'] }],
+    ['a level sent as text', { data: [{ srpArea: { level: '2' } }] }],
+  ])('refuses the whole answer for %s', (_name, body) => {
+    expect(() => SplashScreenAreaResponse.fromJson(body)).toThrow();
+  });
+
+  it('answers a body without areas or paging with an empty success', () => {
+    const out = mapper.mapFromData(SplashScreenAreaResponse.fromJson({}), GetSplashScreenInput.create({ searchCity: place('Bandung') }));
+    expect([out.isSuccess, out.data, out.pagination]).toEqual([true, [], SplashScreenPaginationModel.empty]);
   });
 });
 
