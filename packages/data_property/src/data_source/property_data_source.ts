@@ -4,7 +4,7 @@
  * document. Nothing is caught here: the repository turns what is raised into a
  * failure.
  */
-import { ASK_SERVER, ASK_SERVER_UNCACHED, CACHE_FIRST, type GraphqlService } from '@kavelto/data_common';
+import { ASK_SERVER, CACHE_FIRST, type GraphqlService } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import * as D from '../network/graphql/property_documents';
 import {
@@ -45,12 +45,8 @@ export interface PropertyDataSource {
 }
 export const PropertyDataSourceToken = token<PropertyDataSource>('PropertyDataSource');
 
-// A card is kept in the cache, so that a later look-up that may use the cache finds it.
+// Kept in the cache, so that a later look-up that may use the cache finds it.
 const byOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? CACHE_FIRST : ASK_SERVER);
-
-// A detail is asked of the server every time and never read back from the cache: writing its large
-// answer into the cache (and reading it out again) cost the listing its first frames.
-const detailByOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? CACHE_FIRST : ASK_SERVER_UNCACHED);
 
 export class PropertyDataSourceImpl implements PropertyDataSource {
   constructor(private readonly graphql: GraphqlService) {}
@@ -84,7 +80,7 @@ export class PropertyDataSourceImpl implements PropertyDataSource {
   }
 
   getPropertyByOriginId(request: GetPropertyByOriginIdRequest, options: { allowCache?: boolean } = {}): Promise<GetPropertyByOriginIDResponse> {
-    return this.graphql.send(D.GET_PROPERTY_BY_ORIGIN_ID_OPERATION, { request: GetPropertyByOriginIdRequest.toJson(request) }, detailByOriginId(options));
+    return this.graphql.send(D.GET_PROPERTY_BY_ORIGIN_ID_OPERATION, { request: GetPropertyByOriginIdRequest.toJson(request) }, byOriginId(options));
   }
 
   getSimplePropertyByOriginId(request: GetPropertyByOriginIdRequest, options: { allowCache?: boolean } = {}): Promise<GetPropertyByOriginIDResponse> {

@@ -224,18 +224,6 @@ describe('listing, project and unit details over the portal', () => {
     expect(out.data.vr360Fab.url).toContain('pj5001');
   });
 
-  // The project's answer, large, once cost the client's cache a write and a read back before the page could draw it.
-  test('keeps no project in the client\'s cache: a look-up allowed the cache asks the portal again', async ({ portal, data }) => {
-    const project = await data.repository.getPrimaryPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'pj5001' }));
-    const again = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'pj5001', allowCache: true }));
-    expect(project.isSuccess && again.isSuccess).toBe(true);
-    expect(again.data.title).toBe(project.data.title);
-    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([
-      { id: 'pj5001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER' },
-      { id: 'pj5001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER' },
-    ]);
-  });
-
   test('reads a unit, then its project for the units to compare it with', async ({ portal, data }) => {
     const out = await data.repository.getUnitPropertyDetail(GetUnitPropertyDetailInput.create({ id: 'pj5001u1' }));
     expect(out).toMatchObject({ isSuccess: true, otherSubUnits: [], data: { parent: { originId: 'pj5001' } } });
@@ -290,17 +278,18 @@ describe('listing, project and unit details over the portal', () => {
     expect(PropertyModel.equals(unknown.data, PropertyModel.empty)).toBe(true);
   });
 
-  // A detail is always asked of the server, so its large answer is not written into the client's
-  // cache: a card look-up that may use the cache then asks the server too.
+  // A detail never comes from the cache, but its answer is kept there for a look-up that may use it.
   test.for([
     ['a listing', 'kvl100003', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPropertyByOriginId(input)],
     ['a project', 'pj5001', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPrimaryPropertyByOriginId(input)],
-  ] as const)('keeps the detail of %s out of the cache', async ([, id, lookUp], { portal, data }) => {
+  ] as const)('asks the portal for the detail of %s every time and keeps the answer', async ([, id, lookUp], { portal, data }) => {
     const input = GetPropertyByOriginIdInput.create({ id });
-    const detail = await lookUp(data, input);
-    expect(detail.isSuccess).toBe(true);
-    const card = await data.repository.getSimplePropertyByOriginId(GetPropertyByOriginIdInput.copyWith(input, { allowCache: true }));
-    expect(card).toMatchObject({ isSuccess: true, data: { originId: { value: id } } });
+    const first = await lookUp(data, input);
+    const second = await lookUp(data, input);
+    expect(first.isSuccess && second.isSuccess).toBe(true);
+    expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
+    const cached = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.copyWith(input, { allowCache: true }));
+    expect(cached).toMatchObject({ isSuccess: true, data: { title: first.data.title } });
     expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
   });
 

@@ -5,7 +5,7 @@
  * declared beside its document: root field, response record, fetch policy and
  * refresh policy.
  */
-import { ASK_SERVER, ASK_SERVER_UNCACHED, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import {
   FindDeveloperByFiltersResponse, GetPropertyByOriginIDResponse, GetPropertyResponse, GetRecommendationResponse, ProjectSearchResponse,
 } from './lookup_records';
@@ -15,8 +15,8 @@ import {
   SaveShortlistResponse,
 } from './shortlist_records';
 
-// The searches and look-ups keep nothing in the client's cache: nothing reads them back
-// from there (only the look-ups by origin id have a cache-first mode, and they keep theirs).
+// The searches and look-ups always ask the server; their answers are kept in the client's cache,
+// where a look-up by origin id that may use the cache finds them.
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -612,7 +612,7 @@ export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_BY_FILTERS_QUERY,
   root: 'FindPropertiesByFilters',
   response: FindPropertiesByFiltersResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -628,7 +628,7 @@ export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
   document: FIND_CURRENT_LOCATION_QUERY,
   root: 'FindPropertiesByFilters',
   response: FindPropertiesByFiltersResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -754,7 +754,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
   }
 }`);
 
-/** The full listing by origin id; each look-up names its own policy (cache-first where a cached answer may serve, else the server without keeping it). */
+/** The full listing by origin id; each look-up names its own policy (cache-first where a cached answer may serve, else the server, the answer kept for the next). */
 export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
   document: GET_PROPERTY_BY_ORIGIN_ID_QUERY,
   root: 'GetPropertyByOriginID',
@@ -913,7 +913,7 @@ export const GET_PROPERTY_OPERATION = graphqlQuery({
   document: GET_PROPERTY_QUERY,
   root: 'GetProperty',
   response: GetPropertyResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -945,7 +945,7 @@ export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
   document: GET_PROJECT_OF_UNIT_QUERY,
   root: 'GetPropertyByOriginID',
   response: GetPropertyResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -1122,7 +1122,7 @@ export const SAVE_SHORTLIST_OPERATION = graphqlMutation({
   document: SAVE_SHORTLIST_MUTATION,
   root: 'saveShortlist',
   response: SaveShortlistResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnUnauthorized',
 });
 
@@ -1133,7 +1133,7 @@ export const DELETE_SHORTLIST_OPERATION = graphqlMutation({
   document: DELETE_SHORTLIST_MUTATION,
   root: 'deleteShortlist',
   response: DeleteShortlistResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnUnauthorized',
 });
 
@@ -1204,7 +1204,7 @@ export const GET_SHORTLISTS_OPERATION = graphqlQuery({
   document: GET_SHORTLISTS_QUERY,
   root: 'GetShortLists',
   response: GetShortlistsResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -1282,7 +1282,7 @@ export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SEEN_LISTINGS_QUERY,
   root: 'GetSeenListings',
   response: GetSeenListingsResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -1309,6 +1309,6 @@ export const GET_SAVED_HIDDEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SAVED_HIDDEN_LISTINGS_QUERY,
   root: 'getSavedHiddenListings',
   response: GetSavedHiddenListingsResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
