@@ -20,7 +20,7 @@ export interface UnitPropertyDetailModel extends ListingDetailFields {
   readonly listOfVrMedia: readonly MediaInfoModel[];
   readonly additionalMedia: readonly MediaInfoModel[];
   readonly totalMediaLength: number;
-  /** The five overview lists hold only attributes whose formatted value is not empty. */
+  /** The five overview lists hold only attributes whose formatted value is not empty, except the origin id, which always ends the about-property list. */
   readonly listOfOverviewTabItem: readonly FormattedValueModel[];
   readonly listOfOverviewItem: readonly FormattedValueModel[];
   readonly listOfOverviewInteriorItem: readonly FormattedValueModel[];
