@@ -4,7 +4,13 @@ import {
   BasicModel,
   FlagModel,
   LocationModel,
+  MediaInfoModel,
+  OrganizationModel,
   PaginationModel,
+  PriceModel,
+  PriceTypeModel,
+  PropertyAttributesModel,
+  PropertyPartnerModel,
   PropertySubscriptionTierModel,
   PropertyTypeModel,
   SpecialFlagModel,
@@ -14,6 +20,7 @@ import {
   UserTypeModel,
 } from '@kavelto/domain_common';
 import {
+  EnumNetcoreTransactionType,
   FirebaseSearchTypeModel,
   InquiryButtonSourceModel,
   NetcoreFilterRequestMapper,
@@ -22,7 +29,7 @@ import {
   type NetcoreEventParamModel,
   type SegmentEventParamModel,
 } from '@kavelto/domain_analytic';
-import { answer, listing } from '../../testing';
+import { answer, formatted, listing } from '../../testing';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { SearchPropertyAnalytics, searchDensity, searchTypeOf, type SearchPropertyAnalyticsDependencies } from './search_property_analytics';
 import { SearchPropertyState } from './search_property_state';
@@ -186,5 +193,96 @@ describe('listing actions', () => {
     await tracker.eventActionClicked(read({}), qrn, 'Shares', 'WhatsApp', 'Rumah di Depok');
     const [detail, , , , button, saveShare, name] = calls.segmentTrackEventActionClicked![0]! as [{ listingDepth: string; buttonLocation: string }, ...unknown[]];
     expect([detail.listingDepth, detail.buttonLocation, button, saveShare, name]).toEqual(['QRN', 'Gallery', 'WhatsApp', 'Rumah di Depok', 'Shares']);
+  });
+});
+
+describe('the favourite reports', () => {
+  const rental = listing('7', {
+    priceType: PriceTypeModel.Rent,
+    subscriptionTierId: PropertySubscriptionTierModel.KaveltoStandardListing,
+    agent: AgentModel.create({ originId: 'ag-7', organization: OrganizationModel.create({ name: 'Griya Jaya' }) }),
+    location: LocationModel.create({ province: BasicModel.create({ name: 'Jawa Barat' }), city: BasicModel.create({ name: 'Kota Depok' }), district: BasicModel.create({ name: 'Beji' }) }),
+    price: PriceModel.create({ display: 'Rp 25 Juta', offer: 25_000_000.9, minValue: 20_000_000.5 }),
+    coverMedia: MediaInfoModel.create({ mediaUrl: 'https://media/7.jpg' }),
+    shareUrl: 'https://portal/7',
+    url: '/properti/7',
+    attributes: PropertyAttributesModel.create({ floors: formatted('dua'), bedrooms: formatted('3'), bathrooms: formatted('2 kamar'), storey: formatted('12') }),
+    propertyPartner: PropertyPartnerModel.create({ developerName: 'Mitra', instanceInfoStatus: 1 }),
+    specialFlag: SpecialFlagModel.create({ isSubUnit: true, isFavorite: true }),
+  });
+
+  it('reports a save to the three sinks and a removal to the app-analytics sink alone', async () => {
+    const saved = analytics(signedIn);
+    await saved.tracker.favoriteSavedTransaction(read({}), rental);
+    await saved.tracker.favoriteSaved(read({}), rental, 4);
+    await settle();
+    const removed = analytics(signedIn);
+    await removed.tracker.favoriteRemoved(read({}), rental, -1);
+    await settle();
+    const wishlist = {
+      source: 'SRP',
+      eventLabel: '',
+      userPhoneNumber: '0812',
+      sellerInfo: 'ag-7',
+      sellerCompany: 'Griya Jaya',
+      listingId: 'kv-7',
+      listingLocationLevel1: 'Jawa Barat',
+      listingLocationLevel2: 'Kota Depok',
+      listingLocationLevel3: 'Beji',
+      searchQuery: '',
+      searchDensity: '',
+    };
+    const [[save]] = saved.calls.firebaseTrackEvent as [[FirebaseEventActionInput]];
+    expect(save).toMatchObject({ ...wishlist, firebaseEvent: 'add_to_wishlist', eventName: 'add_to_wishlist', feature: 'Starred', listingCardPosition: 4 });
+    // A tier outside the four named ones has no product name; a rental is a rent listing.
+    expect([save.listingProductName.name, save.listingMarketType.name, save.userType.name, save.pageType.name, save.searchType.name]).toEqual(['', 'rent', 'Buyer', 'SRP', '']);
+    const [[favourite]] = saved.calls.netcoreTrackEvent as [[NetcoreEventParamModel]];
+    expect(favourite).toMatchObject({ eventName: 'favorite listing', eventSource: 'SRP', screenName: '', marketType: '', userModel: signedIn });
+    expect(favourite.deeplinkUrl.endsWith('/deeplink/properti/7')).toBe(true);
+    expect(saved.calls.netcoreSubmitTransaction![0]![0]).toMatchObject({
+      transactionType: EnumNetcoreTransactionType.addToCart,
+      productId: 'kv-7',
+      title: 'Rumah 7',
+      price: 'Rp 25 Juta',
+      district: 'Beji',
+      city: 'Kota Depok',
+      province: 'Jawa Barat',
+      imageUrl: 'https://media/7.jpg',
+      url: 'https://portal/7',
+    });
+
+    const [[removal]] = removed.calls.firebaseTrackEvent as [[FirebaseEventActionInput]];
+    expect(removal).toMatchObject({ ...wishlist, firebaseEvent: 'remove_from_wishlist', eventName: 'remove_from_wishlist', feature: 'Unstarred', listingCardPosition: -1 });
+    expect([removed.calls.netcoreTrackEvent, removed.calls.netcoreSubmitTransaction]).toEqual([undefined, undefined]);
+  });
+
+  it('reports the tap as "Event Action Clicked" with the listing as the favourite button sees it and the listings shown', async () => {
+    const { tracker, calls } = analytics(signedIn);
+    const shown = read({ queryUuid: 'q-3', searchState: GetPropertyListState.replace(answer([rental, listing('8')])) });
+    await tracker.listingFavoriteTapped(shown, rental);
+    const [event, agent, count] = calls.segmentTrackListingFavorite![0]! as [SegmentEventParamModel, AgentModel, number];
+    expect(event.eventInfo).toMatchObject({ eventName: 'Event Action Clicked', sourceTable: 'App', sourceCategory: 'Consumer App' });
+    expect(event.userInfo).toMatchObject({ isUserLogin: false, userId: 'user-1', userType: UserTypeModel.UserTypeAgent, userName: '' });
+    expect(event.featureAttribute.featureButtonName).toBe('Saved');
+    expect(event.propertyDetail).toMatchObject({
+      listingId: 'kv-7',
+      projectListingId: 'kv-7',
+      listingName: 'Rumah 7',
+      listingType: 'new launch',
+      listingDepth: '',
+      noOfBedroom: 3,
+      noOfBathroom: 0,
+      noOfStorey: 1,
+      storey: '12',
+      price: 25_000_000,
+      minPrice: 20_000_000,
+      placementName: 'SRP',
+      buttonLocation: 'Sticky',
+      propertyPartner: rental.propertyPartner,
+      specialFlag: SpecialFlagModel.empty,
+      listingPositionOverall: 0,
+    });
+    expect([event.filterRequest.queryUuid, event.filterRequest.srpNumberOfListing]).toEqual(['q-3', 2]);
+    expect([agent, count]).toEqual([rental.agent, 2]);
   });
 });

@@ -574,6 +574,20 @@ describe('favourites', () => {
     expect(callsOf(deps.saveLastPropertyInfo).map(([info]) => info.uuid)).toEqual(['uuid-2']);
   });
 
+  it.each([
+    ['twice, only its first card', [five[0]!, five[1]!, five[0]!], [true, false, false]],
+    ['no longer, no card', [five[1]!, five[2]!], [false, false]],
+  ] as const)('marks a saved listing that the results hold %s', async (_, listed, hearts) => {
+    const found = answer(listed);
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    bloc.add(E.toggleFavorite(five[0]!, 0));
+    await vi.waitUntil(() => bloc.state.snackBarState.kind === 'saveShortlistSucceed', { timeout: 10_000 });
+    expect(bloc.state.searchState).toEqual(GetPropertyListState.replace(showing(found, listed.map((l, i) => hearted(l, hearts[i]!)))));
+    expect([...bloc.state.saveShortlistState].map(([uuid, entry]) => [uuid, entry.kind])).toEqual([['uuid-1', 'succeed']]);
+  });
+
   it('empties every heart of the loaded results when the user signs out', async () => {
     const hearts = five.map((l, i) => (i % 2 === 0 ? hearted(l, true) : l));
     const found = answer(hearts);
