@@ -20,6 +20,7 @@ import type { AppRouter } from '@kavelto/feature_common';
 import { locator, onAppLifecycle, type Token } from '@kavelto/platform';
 import { AppBloc, appResumeEvents, appStartEvents } from './app_bloc';
 import { AppEvent } from './app_state';
+import { deliverAppEvents } from './app_events';
 import { reactToAppState } from './app_state_reactions';
 
 type AnyCall = { call(...args: never[]): unknown };
@@ -62,12 +63,14 @@ export function startAppState(router: AppRouter): () => void {
   const bloc = (theBloc ??= createAppBloc());
   const stopReactions = reactToAppState(bloc, router);
   for (const event of appStartEvents) bloc.add(event);
+  const stopDelivery = deliverAppEvents((event) => bloc.add(event));
   const stopLifecycle = onAppLifecycle((state) => {
     if (state === 'resumed') for (const event of appResumeEvents) bloc.add(event);
     if (state === 'detached') bloc.add(AppEvent.clearSegmentUtm);
   });
   return () => {
     stopReactions();
+    stopDelivery();
     stopLifecycle();
   };
 }

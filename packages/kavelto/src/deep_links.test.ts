@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PriceTypeModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, SearchPropertyRoute, UnitDetailPropertyRoute } from '@kavelto/feature_common';
+import { deliverAppEvents } from './app_events';
 import { startRoute } from './app_router';
+import type { AppEvent } from './app_state';
 import * as deepLinks from './deep_links';
 import { parseDeepLink, type DeepLinkTarget } from './deep_links';
 
@@ -64,6 +66,20 @@ describe('the link grammar', () => {
     expect(utm).toMatchObject({ utmSource: 'newsletter', itmCampaign: 'akhir-tahun', utmMedium: '' });
     expect(parseDeepLink(at('/deeplink/kpr')).utm).toBeUndefined();
     expect(parseDeepLink(at('/deeplink?utm_source=x')).utm).toBeUndefined();
+  });
+
+  it('hands the campaign parameters to the app-wide state holder, also those sent before it started', () => {
+    const received: AppEvent[] = [];
+    const { utm } = parseDeepLink(at('/deeplink/kpr?utm_source=newsletter'));
+    deepLinks.keepCampaign(utm);
+    deepLinks.keepCampaign(undefined);
+    const stop = deliverAppEvents((event) => received.push(event));
+    deepLinks.keepCampaign(parseDeepLink(at('/deeplink/kpr?itm_term=x')).utm);
+    stop();
+    expect(received.map((e) => (e.kind === 'saveSegmentUtm' ? [e.model.utmSource, e.model.itmTerm] : e.kind))).toEqual([
+      ['newsletter', ''],
+      ['', 'x'],
+    ]);
   });
 });
 

@@ -4,8 +4,7 @@
  * and whether it replaces the whole stack. Its campaign parameters (utm_…, itm_…) are kept
  * for the next hour's product-analytics events, also when the link names no page.
  */
-import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SegmentUtmLocalModel, SubChannelModel, segmentUtmQueryKeys } from '@kavelto/domain_common';
-import { SaveSegmentUtmUseCaseToken } from '@kavelto/domain_common';
+import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SegmentUtmLocalModel, SubChannelModel, segmentUtmFromQuery } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import {
   DetailPropertyRoute,
@@ -22,8 +21,10 @@ import {
   type AppRouter,
   type RouteValue,
 } from '@kavelto/feature_common';
-import { appLinks, isNativeShell, locator, logger } from '@kavelto/platform';
+import { appLinks, isNativeShell, locator } from '@kavelto/platform';
 import { isDeepLinkPath } from './deep_link_path';
+import { sendAppEvent } from './app_events';
+import { AppEvent } from './app_state';
 
 /** What a link opens; the search carries its whole record, the others their identifier. */
 export type DeepLinkTarget =
@@ -62,12 +63,6 @@ function numberParam(params: URLSearchParams, key: string, whole = false): numbe
   if (raw === undefined || !(whole ? WHOLE_TEXT : DECIMAL_TEXT).test(raw)) return undefined;
   const value = Number(raw);
   return Number.isFinite(value) ? value : undefined;
-}
-
-function campaignOf(params: URLSearchParams): SegmentUtmLocalModel | undefined {
-  const keys = Object.entries(segmentUtmQueryKeys) as [keyof SegmentUtmLocalModel, string][];
-  if (!keys.some(([, key]) => params.has(key))) return undefined;
-  return SegmentUtmLocalModel.create(Object.fromEntries(keys.map(([field, key]) => [field, params.get(key) ?? ''])));
 }
 
 /** The property types a segment names ("rumah", "perumahan-baru"); none for a text no type has. */
@@ -135,7 +130,7 @@ export function parseDeepLink(link: string): ParsedDeepLink {
     return { page: undefined, utm: undefined };
   }
   if (segments.length < 2 || segments[0] !== 'deeplink') return { page: undefined, utm: undefined };
-  const utm = campaignOf(url.searchParams);
+  const utm = segmentUtmFromQuery(url.searchParams);
   const page = pageOf(segments, url, link);
   return { page, utm };
 }
@@ -200,13 +195,9 @@ export function deepLinkRoute(target: DeepLinkTarget, link: string): RouteValue 
   }
 }
 
-/** Keeps a link's campaign parameters for the next hour's reports; a failed write loses only them. */
+/** Hands a link's campaign parameters to the app-wide state holder, which keeps them for the next hour's reports. */
 export function keepCampaign(utm: SegmentUtmLocalModel | undefined): void {
-  if (!utm) return;
-  void locator
-    .getAsync(SaveSegmentUtmUseCaseToken)
-    .then((save) => save.call(utm))
-    .catch((error: unknown) => logger.debug(`Campaign parameters not kept: ${String(error)}`));
+  if (utm) sendAppEvent(AppEvent.saveSegmentUtm(utm));
 }
 
 /** Opens a link that arrives while the app runs; false when it names no page (nothing opens). */
