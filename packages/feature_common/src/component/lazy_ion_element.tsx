@@ -34,8 +34,8 @@ export function lazyIonElement<P extends IonElementProps>(tag: string, definitio
   return LazyIonElement;
 }
 
-/** Pull to refresh over the page's scroll host; `onionRefresh` gets the event whose `detail.complete()` ends it. */
-export const LazyIonRefresher = lazyIonElement<{ readonly slot?: string; readonly className?: string; readonly onionRefresh?: (event: CustomEvent<{ complete(): Promise<void> | void }>) => void; readonly children?: ReactNode }>(
+/** Pull to refresh over the page's scroll host; `onionRefresh` gets the event whose `detail.complete()` ends it, `onionStart` the start of a pull. */
+export const LazyIonRefresher = lazyIonElement<{ readonly slot?: string; readonly className?: string; readonly onionRefresh?: (event: CustomEvent<{ complete(): Promise<void> | void }>) => void; readonly onionStart?: (event: CustomEvent<void>) => void; readonly children?: ReactNode }>(
   'ion-refresher',
   [() => import('@ionic/core/components/ion-refresher.js')],
 );

@@ -29,6 +29,7 @@ import {
 import { useBlocState } from '@kavelto/platform';
 import { GetPropertyListState, SrpBulkEnquiryState } from '../bloc/srp_bulk_enquiry_state';
 import { expandResidential } from '../route/srp_bulk_enquiry_route_providers';
+import { drawPullRing } from './pull_ring';
 import { createSrpBulkEnquiryActions } from './srp_bulk_enquiry_actions';
 import { useBulkEnquiryListeners, useBulkEnquiryPaging, useBulkEnquiryStart, usePullToRefresh, useScrollToLastSeen } from './srp_bulk_enquiry_hooks';
 import { BulkList, CallBar, Header } from './srp_bulk_enquiry_parts';
@@ -84,7 +85,7 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
     // The page, its body, list and cards carry the keys of the results screen's.
     <IonPage data-testid="search_property.screen" className="kv-bulk-page">
       <IonContent scrollY={false}>
-        <LazyIonRefresher slot="fixed" className="kv-bulk__refresher" onionRefresh={onRefresh}>
+        <LazyIonRefresher slot="fixed" className="kv-bulk__refresher" onionRefresh={onRefresh} onionStart={(e) => drawPullRing(e.currentTarget as Element)}>
           <LazyIonRefresherContent />
         </LazyIonRefresher>
         {/* The header floats over the top of the list, whose first card leaves room for it. */}
