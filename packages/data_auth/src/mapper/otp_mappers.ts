@@ -37,11 +37,9 @@ export class RequestOtpInputMapper {
 }
 export const RequestOtpInputMapperToken = token<RequestOtpInputMapper>('RequestOtpInputMapper');
 
-/** Issued only with a request id: an answer without one is the failure of the request. */
 export class RequestOtpOutputMapper {
   mapFromData(response: RequestOtpResponse): RequestOtpOutput {
-    const requestId = response.requestId ?? '';
-    return RequestOtpOutput.create({ isSuccess: requestId !== '', error: noFailure, requestId, pinExpiry: response.pinExpiry ?? 0, nextEventWait: response.nextEventWait ?? 0 });
+    return RequestOtpOutput.create({ isSuccess: true, error: noFailure, requestId: response.requestId ?? '', pinExpiry: response.pinExpiry ?? 0, nextEventWait: response.nextEventWait ?? 0 });
   }
 }
 export const RequestOtpOutputMapperToken = token<RequestOtpOutputMapper>('RequestOtpOutputMapper');

@@ -42,11 +42,14 @@ export class OtpRepositoryImpl extends FailureHandlerMixin implements OtpReposit
     ({ resetPasswordDataSource: this.resetPasswordDataSource, dataSource: this.dataSource } = mappers);
   }
 
-  /** A code is issued only with a request id; an answer without one fails like an error answer. */
+  /**
+   * A code is issued only with a request id; an answer without one fails like an error answer,
+   * so that a resend is never told a success that blanks the code's request id.
+   */
   async requestOtp(input: RequestOtpInput): Promise<RequestOtpOutput> {
     try {
       const output = this.mappers.requestOtpOutput.mapFromData(await this.dataSource.requestOtp(this.mappers.requestOtpInput.mapFromDomain(input)));
-      return output.isSuccess ? output : failedOutput(RequestOtpOutput, this.getFailure(new Error('requestOtp answered without a request id')));
+      return output.requestId !== '' ? output : failedOutput(RequestOtpOutput, this.getFailure(new Error('requestOtp answered without a request id')));
     } catch (error) {
       return failedOutput(RequestOtpOutput, this.getFailure(error));
     }
