@@ -26,16 +26,24 @@ import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
 import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
+import { useShortlistHubBloc } from './shortlist_hub_context';
 
 let reports: string[];
 /** How often each stand-in tab page was mounted. */
 let mounts: Record<string, number>;
+/** The state holder each stand-in tab page was handed by its hub; the ones the locator made. */
+let hubSeen: Record<string, ShortlistBloc | undefined>;
+let blocsMade: ShortlistBloc[];
 
 function standIn(definition: RouteDefinition) {
   function StandIn() {
     useEffect(() => {
       mounts[definition.name] = (mounts[definition.name] ?? 0) + 1;
     }, []);
+    const hub = useShortlistHubBloc();
+    useEffect(() => {
+      hubSeen[definition.name] = hub;
+    }, [hub]);
     return <div data-testid={`tab_page.${definition.name}`}>{definition.name}</div>;
   }
   routePages.attach(definition, async () => ({ default: StandIn }));
@@ -62,11 +70,17 @@ describe('the shortlist hub', () => {
     routePages.attach(ShortlistRoute, () => import('./shortlist_page'));
     for (const d of [FavoritePropertyRoute, SavedSearchRoute, SavedMortgageSimulationsRoute, SeenPropertyRoute, HiddenListingRoute]) standIn(d);
     const sink = (kind: string) => ({ call: async (e: SegmentEventParamModel) => (reports.push(`${kind} ${e.pageInfo.pageName}`), true) });
-    locator.registerFactory(ShortlistBlocToken, () => new ShortlistBloc({ trackScreen: sink('Screens'), trackPageLoaded: sink('PageLoaded') }));
+    locator.registerFactory(ShortlistBlocToken, () => {
+      const bloc = new ShortlistBloc({ trackScreen: sink('Screens'), trackPageLoaded: sink('PageLoaded') });
+      blocsMade.push(bloc);
+      return bloc;
+    });
   });
   beforeEach(async () => {
     reports = [];
     mounts = {};
+    hubSeen = {};
+    blocsMade = [];
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages: routePages });
     view = await mountRouterView(router, routePages);
   });
@@ -86,6 +100,9 @@ describe('the shortlist hub', () => {
     expect(selectedTab()).toBe('Dilihat');
     expect([...document.querySelectorAll('[role="tab"]')].map((b) => b.textContent)).toEqual(['Properti Favorit', 'Hasil Pencarian', 'Kalkulasi', 'Dilihat', 'Iklan Disembunyikan']);
     await expect.poll(() => reports).toEqual(['Screens Favorite: Viewed', 'PageLoaded Favorite: Viewed']);
+    // The tab page reads the hub's own state holder, not one of its own.
+    expect(blocsMade).toHaveLength(1);
+    expect(hubSeen.SeenPropertyRoute).toBe(blocsMade[0]);
     // The row scrolls its button to the middle, as far as the row goes.
     const row = document.querySelector<HTMLElement>('[role="tablist"]')!;
     const middleOff = () => {

@@ -27,6 +27,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { ShortlistBloc, ShortlistBlocToken, ShortlistEvent, ShortlistState } from '../bloc/shortlist_bloc';
+import { ShortlistHubContext } from './shortlist_hub_context';
 import './shortlist_page.css';
 
 /** Each tab's nested route, always with an empty sender URL. */
@@ -130,52 +131,54 @@ export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArg
   }, []);
 
   return (
-    <IonPage data-testid="shortlist.screen">
-      <IonHeader className="kv-shortlist-header">
-        <IonToolbar>
-          {overAnotherPage && (
-            <button type="button" slot="start" className="kv-icon-button kv-shortlist-back" aria-label={s.back} data-testid="shortlist.back" onClick={() => close()}>
-              <DrawnIcon icon={arrowBack} />
-            </button>
-          )}
-          <IonTitle className="kv-shortlist-title">{s.saved}</IonTitle>
-          {overAnotherPage && <span slot="end" className="kv-shortlist-back-balance" aria-hidden="true" />}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className="kv-shortlist-content">
-        <div className="kv-shortlist-body">
-          <div ref={tabRow} className="kv-shortlist-tabs" role="tablist" aria-label={s.saved}>
-            {shortlistTabOrder.map((type) => (
-              <button
-                key={type.id}
-                ref={(el) => {
-                  if (el) buttons.current.set(type, el);
-                  else buttons.current.delete(type);
-                }}
-                type="button"
-                role="tab"
-                aria-selected={type === selected}
-                data-testid={`shortlist.tab_${type.id}`}
-                className={type === selected ? 'kv-shortlist-tab kv-shortlist-tab--selected' : 'kv-shortlist-tab'}
-                onClick={() => goToTab(type)}
-              >
-                {s[type.label]}
+    <ShortlistHubContext.Provider value={bloc}>
+      <IonPage data-testid="shortlist.screen">
+        <IonHeader className="kv-shortlist-header">
+          <IonToolbar>
+            {overAnotherPage && (
+              <button type="button" slot="start" className="kv-icon-button kv-shortlist-back" aria-label={s.back} data-testid="shortlist.back" onClick={() => close()}>
+                <DrawnIcon icon={arrowBack} />
               </button>
-            ))}
+            )}
+            <IonTitle className="kv-shortlist-title">{s.saved}</IonTitle>
+            {overAnotherPage && <span slot="end" className="kv-shortlist-back-balance" aria-hidden="true" />}
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false} className="kv-shortlist-content">
+          <div className="kv-shortlist-body">
+            <div ref={tabRow} className="kv-shortlist-tabs" role="tablist" aria-label={s.saved}>
+              {shortlistTabOrder.map((type) => (
+                <button
+                  key={type.id}
+                  ref={(el) => {
+                    if (el) buttons.current.set(type, el);
+                    else buttons.current.delete(type);
+                  }}
+                  type="button"
+                  role="tab"
+                  aria-selected={type === selected}
+                  data-testid={`shortlist.tab_${type.id}`}
+                  className={type === selected ? 'kv-shortlist-tab kv-shortlist-tab--selected' : 'kv-shortlist-tab'}
+                  onClick={() => goToTab(type)}
+                >
+                  {s[type.label]}
+                </button>
+              ))}
+            </div>
+            {shortlistTabOrder.map((type) =>
+              built.has(type) ? (
+                <div key={type.id} className="kv-shortlist-tab-page" role="tabpanel" hidden={type !== active} data-tab={type.id}>
+                  <NestedRouteView
+                    route={routes.get(type)}
+                    nested={favouritesTargeted && type === ShortlistTypeModel.FavoriteProperties ? entry.nested.slice(1) : []}
+                    placeholder={<div className="kv-shortlist-tab-placeholder" data-testid="shortlist.tab_placeholder" />}
+                  />
+                </div>
+              ) : null,
+            )}
           </div>
-          {shortlistTabOrder.map((type) =>
-            built.has(type) ? (
-              <div key={type.id} className="kv-shortlist-tab-page" role="tabpanel" hidden={type !== active} data-tab={type.id}>
-                <NestedRouteView
-                  route={routes.get(type)}
-                  nested={favouritesTargeted && type === ShortlistTypeModel.FavoriteProperties ? entry.nested.slice(1) : []}
-                  placeholder={<div className="kv-shortlist-tab-placeholder" data-testid="shortlist.tab_placeholder" />}
-                />
-              </div>
-            ) : null,
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+        </IonContent>
+      </IonPage>
+    </ShortlistHubContext.Provider>
   );
 }
