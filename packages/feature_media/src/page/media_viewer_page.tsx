@@ -119,11 +119,13 @@ export default function MediaViewerPage({ args }: RoutePageProps<MediaViewerRout
   const close = useRouteClose(MediaViewerRoute);
   const bloc = useBlocLifecycle(
     () => locator.get(MediaViewerBlocToken),
-    (b) => {
-      b.add(MediaViewerEvent.init({ initialImageIndex: args.initialImageIndex, originId: args.originId, reviewId: args.reviewId }));
-      b.add(MediaViewerEvent.getReviews(args.originId, args.sort));
-    },
+    (b) => b.add(MediaViewerEvent.init({ initialImageIndex: args.initialImageIndex, originId: args.originId, reviewId: args.reviewId })),
   );
+  // The reviews are asked for once the page's first frame is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => bloc.add(MediaViewerEvent.getReviews(args.originId, args.sort)));
+    return () => cancelAnimationFrame(frame);
+  }, [bloc, args.originId, args.sort]);
   const reviews = useBlocState(bloc, (st) => st.getReviewState.data.reviews);
   const loading = useBlocState(bloc, (st) => st.getReviewState.kind === 'loading');
   const current = useBlocState(bloc, (st) => st.currentReviewIndex);
