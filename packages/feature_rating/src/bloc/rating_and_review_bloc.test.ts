@@ -20,23 +20,27 @@ import { GetReviewsState, RatingAndReviewEvent as Ev, RatingAndReviewPageState, 
 const user = UserModel.create({ uuid: 'u-1', name: 'Dewi Anggraini', phoneNumber: '081234567890', email: 'dewi@contoh.id' });
 const reviewsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ReviewModel.create({ id: from + i, reviewLike: ReviewLikeModel.create({ likeCount: from + i === 1 ? 0 : 4 }) }));
 
-function holder(over: { total?: number; submit?: boolean; uploads?: boolean[]; signedIn?: UserModel } = {}) {
+function holder(over: { total?: number; submit?: boolean; uploads?: boolean[]; signedIn?: UserModel; pageFaults?: ('failure' | 'throw')[]; like?: boolean } = {}) {
   const asked: GetReviewsInput[] = [];
   const sent: SubmitReviewInput[] = [];
   const uploaded: string[] = [];
   const tracked: unknown[] = [];
   const uploads = [...(over.uploads ?? [])];
+  const pageFaults = [...(over.pageFaults ?? [])];
   const total = over.total ?? 12;
   const deps = {
     getCurrentUser: { call: async () => over.signedIn ?? user },
     getReviews: {
       call: async (input: GetReviewsInput) => {
         asked.push(input);
+        const fault = pageFaults.shift();
+        if (fault === 'throw') throw new Error('socket closed');
+        if (fault === 'failure') return GetReviewsOutput.create({ isSuccess: false });
         const from = (input.page - 1) * 5 + 1;
         return GetReviewsOutput.create({ isSuccess: true, reviews: reviewsOf(from, Math.max(0, Math.min(5, total - from + 1))) });
       },
     },
-    submitLikeReview: { call: async () => SubmitLikeOutput.create({ isSuccess: true }) },
+    submitLikeReview: { call: async () => SubmitLikeOutput.create({ isSuccess: over.like ?? true }) },
     submitReview: { call: async (input: SubmitReviewInput) => (sent.push(input), SubmitReviewOutput.create({ isSuccess: over.submit ?? true })) },
     uploadReviewImage: {
       call: async (file: ReviewImageFile) => {
@@ -116,6 +120,26 @@ describe('the review list', () => {
       successive(RatingAndReviewState, bloc.state, { getReviewState: GetReviewsState.success(answered(first!, liked, ...rest)) }),
     );
     expect(first!.reviewLike).toEqual(ReviewLikeModel.create({ likeCount: 0, isLiked: false }));
+  });
+
+  it('leaves the list in error with what it showed and loading no more, so the next request of the page loads it', async () => {
+    const { bloc, asked } = holder({ pageFaults: ['failure', 'throw'] });
+    const loading = { getReviewState: GetReviewsState.loading(GetReviewsOutput.empty), isFetching: true };
+    const failed = [{ getReviewState: GetReviewsState.error(GetReviewsOutput.empty) }, { isFetching: false }];
+    await expectStates(bloc, [Ev.initialGetReviews('pj5001')], from(opened[0]!, loading, { getReviewInput: asking(1) }, ...failed));
+    // A load that throws is a failed page too; it does not reach the caller.
+    await expectStates(bloc, [Ev.getReviews('pj5001', 1)], successive(RatingAndReviewState, bloc.state, loading, ...failed));
+    await expectStates(bloc, [Ev.getReviews('pj5001', 1)], successive(RatingAndReviewState, bloc.state, loading, { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))), nextPage: 2 }, { isFetching: false }));
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 1]);
+    expect(bloc.state.getReviewState.data.reviews).toHaveLength(5);
+  });
+
+  it('keeps the likes as they were when the like fails', async () => {
+    const { bloc } = holder({ like: false });
+    await expectStates(bloc, [Ev.initialGetReviews('pj5001')], from(...opened));
+    const before = bloc.state;
+    await expectStates(bloc, [Ev.submitLikeReview(2, true)], []);
+    expect(bloc.state).toBe(before);
   });
 });
 
