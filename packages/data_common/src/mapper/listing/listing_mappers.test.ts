@@ -99,6 +99,7 @@ describe('media', () => {
     ['https://www.youtube.com/watch?feature=share&v=zz', 'feature=share'],
     ['https://www.youtube.com/embed/', ''],
     ['abc123', ''],
+    ['https://youtuxbe/abc123', ''],
   ])('finds the video id of %s', (link, id) => {
     expect(youtubeVideoId(link)).toBe(id);
   });
