@@ -12,9 +12,12 @@ import {
   UnauthorizedException,
 } from './exceptions';
 import type { GraphqlClient, GraphqlClientSetup, GraphqlOutcome } from './graphql_client';
-import { isExpiredLogin, type GraphqlFetchPolicy, type GraphqlOperation } from './graphql_operation';
+import { ASK_SERVER, isExpiredLogin, type GraphqlFetchPolicy, type GraphqlOperation } from './graphql_operation';
 import { GraphqlResponse, readGraphqlAnswer, type JsonMap } from './graphql_response';
 import { refreshLogin, type RefreshOutcome } from './token_refresh';
+
+/** A document whose operation is a query (its fragments follow it). */
+const QUERY_DOCUMENT = /^\s*query\b/;
 
 export interface GraphqlService {
   query(document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse>;
@@ -216,7 +219,11 @@ abstract class BaseGraphqlService implements GraphqlService {
   private async run(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {
     try {
       const client = await this.graphqlClient();
-      const response = this.toResponse(await client.request(kind, document, variables, fetchPolicy), kind);
+      // The client takes a query document on its query path only: one sent as a mutation goes there,
+      // asking the server as a mutation does, and its answer is still read as a mutation's.
+      const sentAs = kind === 'mutation' && QUERY_DOCUMENT.test(document) ? 'query' : kind;
+      const policy = sentAs === kind ? fetchPolicy : (fetchPolicy ?? ASK_SERVER);
+      const response = this.toResponse(await client.request(sentAs, document, variables, policy), kind);
       logResult(response);
       return response;
     } catch (raised) {

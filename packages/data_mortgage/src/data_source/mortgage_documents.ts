@@ -1,9 +1,10 @@
 /**
  * The saved-simulation operations of the portal GraphQL API. None refreshes the
- * login or repeats: an error answer is the operation's failure. The list is
- * never answered from the cache (another device may have saved one meanwhile).
+ * login or repeats: an error answer is the operation's failure. The list is sent
+ * as the two mutations are, so it is never answered from the cache and its error
+ * answer is read as theirs.
  */
-import { ASK_SERVER_UNCACHED, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import { graphqlMutation } from '@kavelto/data_common';
 import {
   DeleteSavedMortgageSimulationsResponse,
   GetSavedMortgageSimulationsResponse,
@@ -35,11 +36,10 @@ export const GET_SAVED_MORTGAGE_SIMULATIONS = `query GetSavedMortgageSimulations
   }
 }`;
 
-export const GET_SAVED_MORTGAGE_SIMULATIONS_OPERATION = graphqlQuery({
+export const GET_SAVED_MORTGAGE_SIMULATIONS_OPERATION = graphqlMutation({
   document: GET_SAVED_MORTGAGE_SIMULATIONS,
   root: 'GetSavedMortgageSimulations',
   response: GetSavedMortgageSimulationsResponse,
-  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 

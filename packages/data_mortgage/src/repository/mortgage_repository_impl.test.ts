@@ -271,14 +271,16 @@ describe('saved simulations over the portal API', () => {
     expect(portal.requests.filter((r) => r.path === '/graphql/query')).toHaveLength(3);
   });
 
-  test('an unauthorised answer renews the login at once: the list is asked once more and shown, the save and the delete fail', async ({ portal, data }) => {
+  // The list is sent as the mutations are: an unauthorised answer renews the login but is not asked again.
+  test('an unauthorised answer renews the login at once and fails the list, the save and the delete, each asked once', async ({ portal, data }) => {
     await signIn(portal, data);
     for (const operationName of ['GetSavedMortgageSimulations', 'SaveMortgageSimulations', 'DeleteSavedMortgageSimulations']) portal.faults.add({ operationName, graphqlError: 'Unauthorized', times: 1 });
-    expect(await data.repository.getSavedMortgageSimulations(page)).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' } });
+    expect(await data.repository.getSavedMortgageSimulations(page)).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, data: [] });
     expect(await data.repository.saveMortgageSimulations(SaveMortgageSimulationsInput.create({ data: [simulation(500_000_000, 'kv1')] }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, uuids: [] });
     expect(await data.repository.deleteSavedMortgageSimulations(DeleteSavedMortgageSimulationsInput.create({ uuids: ['sim-1'] }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
     expect(refreshCount(portal.state)).toBe(3);
-    expect(portal.requests.filter((r) => r.path === '/graphql/query')).toHaveLength(4);
+    expect(portal.requests.filter((r) => r.path === '/graphql/query')).toHaveLength(3);
+    expect((await data.repository.getSavedMortgageSimulations(page)).isSuccess).toBe(true);
   });
 
   test('fails the list of a user the portal does not know, rather than showing it empty', async ({ data }) => {
