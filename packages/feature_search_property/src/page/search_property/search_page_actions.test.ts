@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AgentModel, BasicModel, FlagModel, LocationModel, MediaInfoModel, ShareTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { ActiveFilterModel, AgentModel, BasicModel, EnumFacilityV3Model, FlagModel, LocationModel, MediaInfoModel, ShareTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import { PropertyModel } from '@kavelto/domain_property';
 import { SavedSearchModel } from '@kavelto/domain_feed';
@@ -12,13 +12,14 @@ import {
 import { SearchResultOption, PrimaryPropertyDetailRouteProviderToken, PropertySavedSheetRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
 import { locator, ServiceLocator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
-import type { SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
+import { SearchPropertyEvent, type SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { GetPropertyListState, GetSavedSearchState } from '../../bloc/search_property/search_property_sub_states';
 import { answer, fakeSearchDependencies, listing } from '../../testing';
 import { EnquiryState, type EnquiryMixin, type EnquiryStatus, type ListingEnquiry } from '@kavelto/feature_common';
 import { enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { createPageActions } from './search_page_actions';
+import { filterBarActions } from './parts/filter_bar';
 
 beforeAll(() => S.loadRemainingTexts());
 beforeAll(() => {
@@ -33,7 +34,7 @@ beforeAll(() => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The page's operations over a state holder whose added events are recorded, a stack that answers with `answers`. */
-function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: EnquiryStatus; state?: Partial<SearchPropertyState>; labelTracking?: ListingCardLabelTracking; navigation?: PropertyNavigationProviders } = {}) {
+function pageWith(options: { user?: UserModel; answers?: unknown[]; whilePushed?: (bloc: SearchPropertyBloc) => void; status?: EnquiryStatus; state?: Partial<SearchPropertyState>; labelTracking?: ListingCardLabelTracking; navigation?: PropertyNavigationProviders } = {}) {
   const bloc = new SearchPropertyBloc(fakeSearchDependencies());
   const added: Event[] = [];
   const add = bloc.add.bind(bloc);
@@ -48,7 +49,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
   const answers = [...(options.answers ?? [])];
   const pushed: string[] = [];
   const routes: { readonly name: string; readonly args?: unknown }[] = [];
-  const router = { push: async (route: { name: string }) => (pushed.push(route.name), routes.push(route), answers.shift()), hasRouteNamed: () => false, pop: () => true } as unknown as AppRouter;
+  const router = { push: async (route: { name: string }) => (pushed.push(route.name), routes.push(route), options.whilePushed?.(bloc), answers.shift()), hasRouteNamed: () => false, pop: () => true } as unknown as AppRouter;
   const prompts: (() => void)[] = [];
   const login: LoginMixin = { onShowPleaseLoginDialog: (_t, _m, after) => void prompts.push(after) };
   const refreshes: boolean[] = [];
@@ -293,5 +294,63 @@ describe('a quick label tapped on a card', () => {
       ['Property Search Results Returned', ['Turun Harga', 'Depok'], 'Properti dijual di Depok'],
     ]);
     expect(kinds()).toContain('setQuickLabelSuggestion');
+  });
+});
+
+describe('the filter chip bar', () => {
+  const wifi = [EnumFacilityV3Model.FACILITY_V3_WIFI];
+  const wifiChip = ActiveFilterModel.create({ label: 'WiFi', propertyType: PropertyTypeModel.BoardingRoom });
+  const kostSearch = { priceType: PriceTypeModel.Rent, propertyTypeFilter: [PropertyTypeModel.BoardingRoom], selectedKostFacilities: wifi, activeFilters: [wifiChip] };
+  // The facilities sheet edits the search while it is open, as the user ticks and unticks.
+  const editedInSheet = (bloc: SearchPropertyBloc) => {
+    bloc.add(SearchPropertyEvent.setKostFacilities([EnumFacilityV3Model.FACILITY_V3_AC]));
+    bloc.add(SearchPropertyEvent.setKostRoomFacilities([EnumFacilityV3Model.FACILITY_V3_AC]));
+    bloc.add(SearchPropertyEvent.setActiveFilters([]));
+  };
+
+  it.each([
+    ['dismissed', undefined],
+    ['answered with false', false],
+  ])('puts back what the kost-facilities sheet changed when it is %s, and loads nothing', async (_, answer) => {
+    const { page, bloc, refreshes } = pageWith({ state: kostSearch, answers: [answer], whilePushed: editedInSheet });
+    filterBarActions(page).kostFacilities();
+    await settle();
+    expect([bloc.state.selectedKostFacilities, bloc.state.selectedKostRoomFacilities, bloc.state.activeFilters]).toEqual([wifi, [], [wifiChip]]);
+    expect(refreshes).toEqual([]);
+  });
+
+  it('keeps what the kost-facilities sheet changed when it is applied, and loads the first page', async () => {
+    const { page, bloc, refreshes } = pageWith({ state: kostSearch, answers: [true], whilePushed: editedInSheet });
+    filterBarActions(page).kostFacilities();
+    await settle();
+    expect([bloc.state.selectedKostFacilities, bloc.state.activeFilters]).toEqual([[EnumFacilityV3Model.FACILITY_V3_AC], []]);
+    expect(refreshes).toHaveLength(1);
+  });
+
+  it('changes nothing when the land-area sheet is dismissed; bounds of 100 and 0 become the search and load it', async () => {
+    const dismissed = pageWith({ answers: [undefined] });
+    filterBarActions(dismissed.page).landArea();
+    await settle();
+    expect([dismissed.kinds(), dismissed.refreshes]).toEqual([['trackFilterClicked'], []]);
+
+    const confirmed = pageWith({ answers: [{ minLandArea: 100, maxLandArea: 0 }] });
+    filterBarActions(confirmed.page).landArea();
+    await settle();
+    expect([confirmed.bloc.state.minLandSize, confirmed.bloc.state.maxLandSize, confirmed.refreshes.length]).toEqual([100, 0, 1]);
+  });
+
+  it.each([
+    ['the first chosen suggestion', [SuggestionResultModel.create({ title: 'Tebet' }), SuggestionResultModel.create({ title: 'Depok' })], 'Tebet'],
+    ['nothing when none is chosen', [], ''],
+  ])('sets a picked sort, loads it, then reports a search submitted naming %s', async (_, suggestions, query) => {
+    const order: string[] = [];
+    const { page, bloc, added } = pageWith({ state: { searchSuggestionResult: suggestions }, answers: [{ sort: PropertySearchSortModel.PriceAsc }] });
+    const actions = filterBarActions({ ...page, refresh: () => void order.push('refresh') });
+    const add = bloc.add.bind(bloc);
+    bloc.add = (e) => (order.push(e.kind), add(e));
+    actions.sort();
+    await settle();
+    expect(order).toEqual(['setPropertySortFilter', 'refresh', 'trackSearchSubmitted']);
+    expect(added.at(-1)).toEqual(SearchPropertyEvent.trackSearchSubmitted(query, PropertySearchSortModel.PriceAsc));
   });
 });
