@@ -327,6 +327,51 @@ describe('FilterBloc: criteria and facilities', () => {
     expect(zero.selectedApartmentUnitTypes).toEqual([EnumUnitTypeModel.UNIT_TYPE_STUDIO]);
   });
 
+  it('clearing the additional criteria empties exactly its eight fields and shares the lists it does not write', async () => {
+    const { bloc } = newBloc();
+    const loaded = await after(
+      [
+        FilterEvent.setFilter({
+          certificate: [EnumCertificateModel.SertifikatHakMilik],
+          furnish: [EnumFurnishModel.Furnished],
+          facilityInhouse: [FacilityTypeModel.AC],
+          facilityResidential: [FacilityTypeModel.SECURITY],
+          minMaidBedroom: 1,
+          minMaidBathroom: 1,
+          transactedIncluded: true,
+          isVerified: true,
+          roomAlocations: [EnumRoomAllocationModel.MIXED_BOARDING_HOUSE],
+          rentTypes: [RentTypeModel.Monthly],
+          minBedroom: 2,
+          minBathroom: 1,
+        }),
+        FilterEvent.toggleAdditionalField(),
+      ],
+      bloc,
+    );
+    const cleared = await after([FilterEvent.clearAdditionalField()], bloc);
+    expect(cleared).toEqual(
+      FilterState.copyWith(loaded, { certificate: [], furnish: [], facilityInHouse: [], facilityResidential: [], minMaidBedroom: 0, minMaidBathroom: 0, transactedIncluded: false, isVerified: false }),
+    );
+    expect([cleared.roomAllocations, cleared.rentTypes, cleared.selectedPropertyFacilities]).toEqual([loaded.roomAllocations, loaded.rentTypes, loaded.selectedPropertyFacilities]);
+    expect(cleared.rentTypes).toBe(loaded.rentTypes);
+  });
+
+  it.each([
+    ['no type, all', [], SubChannelModel.All, true],
+    ['land, second-hand', [T.Land], SubChannelModel.SubSale, false],
+    ['land and apartment, rent', [T.Land, T.Apartment], SubChannelModel.SubRent, true],
+    ['house, new developments', [T.House], SubChannelModel.NewLaunch, false],
+    ['no type, new developments', [], SubChannelModel.NewLaunch, false],
+  ] as const)('the additional criteria toggle open and shut, visible by the types and sub-channel: %s', async (_, types, subChannel, visible) => {
+    const { bloc } = newBloc();
+    const start = await after([FilterEvent.setFilter({ propertyTypes: [...types], subChannel })], bloc);
+    const once = await after([FilterEvent.toggleAdditionalField()], bloc);
+    expect(once.additionalFieldState).toEqual({ ...once.additionalFieldState, isVisible: visible, isExpanded: !start.additionalFieldState.isExpanded });
+    const twice = await after([FilterEvent.toggleAdditionalField()], bloc);
+    expect(twice.additionalFieldState.isExpanded).toBe(start.additionalFieldState.isExpanded);
+  });
+
   it('maid rooms follow the last house or apartment list that changed', async () => {
     const { bloc } = newBloc();
     expect(await after([FilterEvent.setHouseFacilities(Room.ROOM_FACILITY_MAID_BEDROOM), FilterEvent.setHouseFacilities(Room.ROOM_FACILITY_MAID_BATHROOM)], bloc)).toMatchObject({
