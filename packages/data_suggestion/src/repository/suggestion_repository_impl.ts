@@ -64,7 +64,8 @@ export class SuggestionRepositoryImpl extends FailureHandlerMixin implements Sug
       const response = await this.dataSource.getSearchSuggestionLocationByURL(this.getSearchSuggestionLocationByUrlInputMapper.mapFromDomain(input));
       return this.getSearchSuggestionLocationByUrlOutputMapper.mapFromData(response);
     } catch (error) {
-      logger.developer(`Error getSearchSuggestionLocationByURL: ${String(error)}`, { error });
+      const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+      logger.debug(`Error getSearchSuggestionLocationByURL: ${String(error)}${stack}`);
       return failedOutput(GetSearchSuggestionLocationByUrlOutput, this.getFailure(error));
     }
   }
