@@ -420,6 +420,16 @@ describe('favourites over the portal', () => {
     expect(sent(portal, 'deleteShortlist')).toHaveLength(2);
   });
 
+  // An error status of the GraphQL endpoint is no error of the REST client: a failed request, not an error with a text.
+  test('refreshes only once when the repeat is refused the same way, and fails the request', async ({ portal, data }) => {
+    await signIn(portal, data);
+    portal.faults.add({ operationName: 'saveShortlist', status: 401, body: { message: 'Unauthorized' }, times: 2 });
+    const out = await data.repository.saveShortlist(SaveShortlistInput.create({ properties: [PropertyModel.create({ uuid: 'c0ffee00-0000-4000-8000-000000300001' })] }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
+    expect(refreshCount(portal.state)).toBe(1);
+    expect(sent(portal, 'saveShortlist')).toHaveLength(2);
+  });
+
   // A refused refresh once ended as "not saved, no failure": the screen could say nothing.
   test('ends unsuccessful without a failure kind when the refresh is refused, without a second attempt', async ({ portal, data }) => {
     const session = await signIn(portal, data);
