@@ -1,4 +1,4 @@
-import { joinUrl, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { HttpConnectionError, RequestTimeoutError, isSocketError, joinUrl, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import { DownloadPdfRequest } from '../model/collection_data';
 
@@ -47,8 +47,15 @@ export class ListingComparisonDataSourceImpl implements ListingComparisonDataSou
   }
 
   async downloadPdf(request: DownloadPdfRequest): Promise<Uint8Array> {
-    const response = await this.client.post(this.url, { json: DownloadPdfRequest.toJson(request) });
-    return readBody(response, this.timeouts.receiveMs);
+    const { connectMs, sendMs, receiveMs } = this.timeouts;
+    try {
+      const response = await this.client.post(this.url, { json: DownloadPdfRequest.toJson(request) });
+      return await readBody(response, receiveMs);
+    } catch (error) {
+      // A time-out and a failed connection are raised as the HTTP client's own errors, as an error status is.
+      if (error instanceof Error && error.name === 'TimeoutError') throw new RequestTimeoutError(connectMs + sendMs + receiveMs);
+      throw isSocketError(error) ? new HttpConnectionError(error) : error;
+    }
   }
 }
 
@@ -61,7 +68,7 @@ async function readBody(response: Response, pauseMs: number): Promise<Uint8Array
   for (;;) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stalled = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`The PDF stopped arriving for ${pauseMs} ms`)), pauseMs);
+      timer = setTimeout(() => reject(new RequestTimeoutError(pauseMs)), pauseMs);
     });
     try {
       const { done, value } = await Promise.race([reader.read(), stalled]);

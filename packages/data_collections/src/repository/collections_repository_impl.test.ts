@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import { DataSourceConfigToken, HttpClientToken, UserLocalData } from '@kavelto/data_common';
+import { DataSourceConfigToken, FailureHandlerMixin, HttpClientToken, UserLocalData } from '@kavelto/data_common';
 import { PaginationRequestModel, PriceTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionInput,
@@ -208,9 +208,20 @@ describe('the comparison PDF', () => {
     portal.faults.add({ path: '/portal-api/download/pdf', ...fault });
     const source = new ListingComparisonDataSourceImpl(locator.get(HttpClientToken), locator.get(DataSourceConfigToken), { connectMs: 50, sendMs: 50, receiveMs: 200 });
     const request = locator.get(DownloadPdfInputMapperToken).mapFromDomain(input(PriceTypeModel.Sale, sale.slice(0, 2)));
-    await expect(source.downloadPdf(request)).rejects.toThrow();
+    const error = await source.downloadPdf(request).then(() => undefined, (e: unknown) => e);
+    // A time-out is the HTTP client's error, told with its text like an error status.
+    expect(new FailureHandlerMixin(locator).getFailure(error)).toMatchObject({ kind: 'error', message: expect.stringContaining('No answer') });
     // The portal answers in full once the fault is used up.
     expect((await source.downloadPdf(request)).length).toBeGreaterThan(5);
+  });
+
+  test('a connection that cannot be made fails as the HTTP client error, not as a lost connection', async ({ data: { locator } }) => {
+    const config = locator.get(DataSourceConfigToken);
+    const unreachable = Object.create(config, { webBaseUrl: { value: 'http://127.0.0.1:9' } }) as typeof config;
+    const source = new ListingComparisonDataSourceImpl(locator.get(HttpClientToken), unreachable);
+    const request = locator.get(DownloadPdfInputMapperToken).mapFromDomain(input(PriceTypeModel.Sale, sale.slice(0, 2)));
+    const error = await source.downloadPdf(request).then(() => undefined, (e: unknown) => e);
+    expect(new FailureHandlerMixin(locator).getFailure(error)).toMatchObject({ kind: 'error' });
   });
 
   test('the portal refuses listings of two price types', async ({ data }) => {
