@@ -16,6 +16,7 @@ import { useState } from 'react';
 import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
 import { SearchCriteria } from '@kavelto/domain_property';
 import {
+  drawPullRing,
   LazyIonRefresher,
   LazyIonRefresherContent,
   LoadingOverlay,
@@ -29,7 +30,6 @@ import {
 import { useBlocState } from '@kavelto/platform';
 import { GetPropertyListState, SrpBulkEnquiryState } from '../bloc/srp_bulk_enquiry_state';
 import { expandResidential } from '../route/srp_bulk_enquiry_route_providers';
-import { drawPullRing } from './pull_ring';
 import { createSrpBulkEnquiryActions } from './srp_bulk_enquiry_actions';
 import { useBulkEnquiryListeners, useBulkEnquiryPaging, useBulkEnquiryStart, usePullToRefresh, useScrollToLastSeen } from './srp_bulk_enquiry_hooks';
 import { BulkList, CallBar, Header } from './srp_bulk_enquiry_parts';

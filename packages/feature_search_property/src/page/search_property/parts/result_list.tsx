@@ -10,7 +10,7 @@ import { forwardRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useS
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
+import { drawPullRing, LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type ItemPart, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard, webAddress } from '../result_rules';
@@ -312,7 +312,7 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
     <>
       {pullable && (
         // Bound to the scroll element there is as it connects: a new one for a new scroll element.
-        <LazyIonRefresher key={listShown ? 'list' : 'box'} slot="fixed" onionRefresh={onRefresh} className="kv-srp-refresher">
+        <LazyIonRefresher key={listShown ? 'list' : 'box'} slot="fixed" onionRefresh={onRefresh} onionStart={(e) => drawPullRing(e.currentTarget as Element)} className="kv-srp-refresher">
           <LazyIonRefresherContent />
         </LazyIonRefresher>
       )}
