@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, resolveArgs } from '@kavelto/feature_common';
-import { addressNamesPage, startRoute } from './app_router';
+import { addressNamesPage, startStack } from './app_router';
 import * as deepLinks from './deep_links';
 
 /** The routes of the stack's first entry an address opens: the top one, then its nested tabs. */
 function opened(pathname: string): string[] {
-  const [entry] = new AppRouter({ root: startRoute({ pathname, search: '' }) }).entries;
+  const [entry] = new AppRouter(startStack({ pathname, search: '' })).entries;
   // Every route of the chain builds its page: none lacks its record.
   for (const route of [entry!.route, ...entry!.nested]) resolveArgs(route);
   return [entry!.route.name, ...entry!.nested.map((r) => r.name)];

@@ -1,4 +1,6 @@
-import { AppRouter, DashboardRoute, DashboardRouteArgs, appRoutes, type RouteDefinition, type RouteValue } from '@kavelto/feature_common';
+import {
+  AppRouter, DashboardRoute, DashboardRouteArgs, ShortlistRoute, ShortlistRouteArgs, appRoutes, type RouteDefinition, type RouteValue,
+} from '@kavelto/feature_common';
 import { isDeepLinkPath } from './deep_link_path';
 import type { DeepLinks } from './deep_links_loader';
 
@@ -11,27 +13,45 @@ function grammarFor(links: DeepLinks | undefined): DeepLinks {
   return links;
 }
 
+/** The stack's first route an address opens, with the nested routes above it that carry a record of their own. */
+export interface StartStack {
+  readonly root: RouteValue;
+  readonly rootParents?: readonly RouteValue[];
+}
+
+/** The tabs whose record an address cannot give: opened with the record the tab bar opens them with. */
+const tabRecords: ReadonlyMap<RouteDefinition, () => RouteValue> = new Map([
+  [ShortlistRoute as RouteDefinition, () => ShortlistRoute.route(ShortlistRouteArgs.empty) as RouteValue],
+]);
+
 /**
  * The route the app opens at: a dashboard tab named by the address's path ("/search"),
  * or a child tab of one ("/shortlist/favorite_property"), carrying the address's query
- * for its page to read; the dashboard otherwise. A tab that needs an argument record
- * cannot be opened from an address.
+ * for its page to read; the dashboard otherwise.
  */
-export function startRoute(location: Address, links?: DeepLinks): RouteValue {
+export function startStack(location: Address, links?: DeepLinks): StartStack {
   if (isDeepLinkPath(location.pathname)) {
     // A search link replaces the stack; any other opens over the dashboard, which keeps a link that named nothing.
     const grammar = grammarFor(links);
     const { page } = grammar.parseDeepLink(linkOf(location));
-    if (page?.clearStack && page.target.kind === 'search') return grammar.searchRouteOf(page.target.args);
-    return DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: page ? '' : linkOf(location) }));
+    if (page?.clearStack && page.target.kind === 'search') return { root: grammar.searchRouteOf(page.target.args) };
+    return { root: DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: page ? '' : linkOf(location) })) };
   }
   const segments = location.pathname.split('/').filter((part) => part !== '');
-  const tab = segments.length <= 2 ? DashboardRoute.children.find((child) => child.path === segments[0] && child.argsMode !== 'required') : undefined;
+  const opens = (d: RouteDefinition) => d.argsMode !== 'required' || tabRecords.has(d);
+  const tab = segments.length <= 2 ? DashboardRoute.children.find((child) => child.path === segments[0] && opens(child)) : undefined;
   // "/shortlist/favorite_property": the tab with that child tab of its own shown.
   const child = segments[1] === undefined ? tab : tab?.children.find((c) => c.path === segments[1] && c.argsMode !== 'required');
-  if (!child) return DashboardRoute.route(undefined);
+  if (!tab || !child) return { root: DashboardRoute.route(undefined) };
+  const tabRoute = tabRecords.get(tab)?.();
   const queryParams = Object.freeze(Object.fromEntries(new URLSearchParams(location.search)));
-  return Object.freeze({ ...child.route(undefined), queryParams });
+  const root = Object.freeze({ ...(child === tab && tabRoute ? tabRoute : child.route(undefined)), queryParams });
+  return child !== tab && tabRoute ? { root, rootParents: [tabRoute] } : { root };
+}
+
+/** The route the app opens at (`startStack`), without the routes above it. */
+export function startRoute(location: Address, links?: DeepLinks): RouteValue {
+  return startStack(location, links).root;
 }
 
 /**
@@ -74,5 +94,5 @@ export function addressNamesPage(location: Address, links?: DeepLinks): boolean 
  * loudly in development. `links`: the link grammar, which a "deeplink" address needs.
  */
 export function createAppRouter(location: Address = window.location, links?: DeepLinks): AppRouter {
-  return new AppRouter({ root: startRoute(location, links), strict: import.meta.env.DEV, addressedPageToCome: addressNamesPage(location, links) });
+  return new AppRouter({ ...startStack(location, links), strict: import.meta.env.DEV, addressedPageToCome: addressNamesPage(location, links) });
 }

@@ -43,6 +43,11 @@ export interface AppRouterOptions {
   readonly strict?: boolean;
   /** The route the stack starts with. */
   readonly root: RouteValue;
+  /**
+   * For a nested `root`: the nested routes above it, outermost first, where one needs a record
+   * of its own (a tab opened with its child tab); built with their defaults otherwise.
+   */
+  readonly rootParents?: readonly RouteValue[];
   /** The app opened at an address that names a page, which it pushes over the root once configured. */
   readonly addressedPageToCome?: boolean;
 }
@@ -74,7 +79,7 @@ export class AppRouter {
     this.strict = options.strict ?? false;
     this.addressedPageToCome = options.addressedPageToCome ?? false;
     this.addressedWait = new BehaviorSubject(this.addressedPageToCome);
-    this.subject = new BehaviorSubject<StackSnapshot>({ entries: [this.entryOf(options.root)], change: 'start' });
+    this.subject = new BehaviorSubject<StackSnapshot>({ entries: [this.entryOf(options.root, options.rootParents)], change: 'start' });
   }
 
   /** A record that carries a page stack (an opener's, say) prints it by name, not its insides. */
@@ -280,11 +285,11 @@ export class AppRouter {
   }
 
   /** A nested route is opened as its top-level ancestor with the nested chain selected. */
-  private entryOf(route: RouteValue): StackEntry {
+  private entryOf(route: RouteValue, parents?: readonly RouteValue[]): StackEntry {
     const chain = ancestry(route.definition);
     if (chain.length === 1) return { id: this.nextId++, route, nested: [] };
     const top = chain[0] as RouteDefinition;
-    const nested = chain.slice(1, -1).map((d) => d.route(undefined));
+    const nested = chain.slice(1, -1).map((d, i) => (parents?.[i]?.definition === d ? parents[i]! : d.route(undefined)));
     return { id: this.nextId++, route: top.route(undefined), nested: [...nested, route] };
   }
 

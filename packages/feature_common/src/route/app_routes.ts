@@ -102,7 +102,7 @@ import {
   type ShortVideoListRouteArgs,
   type ShortlistDeleteSheetRouteArgs,
   type ShortlistOptionSheetRouteArgs,
-  ShortlistRouteArgs,
+  type ShortlistRouteArgs,
   type ShortlistSortSheetRouteArgs,
   type SiteVisitScheduleRouteArgs,
   type SiteVisitTimeSelectionRouteArgs,
@@ -173,10 +173,8 @@ export const SavedSearchRoute = defineRoute<SavedSearchRouteArgs>('SavedSearchRo
 export const SavedMortgageSimulationsRoute = defineRoute<SavedMortgageSimulationsRouteArgs>('SavedMortgageSimulationsRoute', 'saved_mortgage_simulations', { args: 'optional', defaults: () => SavedMortgageSimulationsRouteArgs.empty });
 export const SeenPropertyRoute = defineRoute<SeenPropertyRouteArgs>('SeenPropertyRoute', 'seen_property', { args: 'optional', defaults: () => SeenPropertyRouteArgs.empty });
 export const HiddenListingRoute = defineRoute<HiddenListingRouteArgs>('HiddenListingRoute', 'hidden_listing', { args: 'optional', defaults: () => HiddenListingRouteArgs.empty });
-// Its record has a default (the first tab), so its child tab "favorite_property" opens by its path alone.
 export const ShortlistRoute = defineRoute<ShortlistRouteArgs>('ShortlistRoute', 'shortlist', {
-  args: 'optional',
-  defaults: () => ShortlistRouteArgs.empty,
+  args: 'required',
   maintainState: false,
   children: [CollectionsRoute, FavoritePropertyRoute, SavedSearchRoute, SavedMortgageSimulationsRoute, SeenPropertyRoute, HiddenListingRoute],
 });

@@ -75,7 +75,7 @@ describe('the dashboard page', () => {
       // Tabs whose routes have no page here: the tabs show their placeholders.
       r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
       r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => SavedSearchListRoute.route(undefined) }));
-      r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(undefined) }));
+      r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(ShortlistRouteArgs.empty) }));
       r.factory(ProfileRouteProviderToken, () => ({ route: () => ProfileRoute.route(undefined) }));
       // The results feature's provider, recording the searches started before their page.
       r.factory(SearchPropertyRouteProviderToken, () => ({

@@ -14,6 +14,7 @@ import {
   SearchPropertyRoute,
   SearchPropertyRouteProviderToken,
   ShortlistRoute,
+  ShortlistRouteArgs,
   ShortlistRouteProviderToken,
   routePages,
 } from '@kavelto/feature_common';
@@ -48,7 +49,7 @@ describe('the home tab during the start-up', () => {
           ),
       );
       r.factory(SearchPropertyRouteProviderToken, () => ({ route: () => SearchPropertyRoute.route(undefined) }));
-      r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(undefined) }));
+      r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(ShortlistRouteArgs.empty) }));
       r.factory(ProfileRouteProviderToken, () => ({ route: () => ProfileRoute.route(undefined) }));
     });
   });
