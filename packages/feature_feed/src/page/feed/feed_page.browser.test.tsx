@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { BasicModel, LocationModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SubChannelModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { BasicModel, FilterEncodedModel, LocationModel, PriceTypeModel, SuggestionKindModel, SuggestionNearestModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SubChannelModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
 import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
+import { GetSuggestionByNearestOutput, SuggestionSource } from '@kavelto/domain_suggestion';
 import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
@@ -450,6 +451,53 @@ describe('the feed page', () => {
     expect(asked).toEqual([['loc-9']]);
     expect(searched[0]).toMatchObject({ suggestionResults: [place], subChannel: SubChannelModel.NewLaunch, isHave360: true });
     expect((searched[0] as { propertyTypes: unknown[] }).propertyTypes).toHaveLength(11);
+  });
+
+  it('shows rent-only nearest suggestions under the last place, counts none of them, searches a chip for sale and hides the section once the last chip goes', async () => {
+    const recent = RecentSearchModel.create({ title: 'Depok', filterEncoded: 'f1', time: new Date(2026, 0, 1), location: SuggestionResultModel.create({ uuid: 'loc-9', title: 'Depok' }) });
+    const rent = SuggestionNearestModel.create({
+      text: 'Rumah disewa di Depok',
+      priceType: PriceTypeModel.Rent,
+      filterEncoded: FilterEncodedModel.create({ priceTypes: [], locations: ['loc-9'], minPrice: 5e6, minBedrooms: 2 }),
+      location: LocationModel.create({ text: 'Depok' }),
+    });
+    const made = feedDeps({
+      getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: FeedSectionVisibilityModel.create({ isRecentSearchVisible: true }) }),
+      getCurrentUser: () => UserModel.create({ uuid: 'u-1' }),
+      getRecentSearchList: () => ({ isSuccess: true, data: [recent] }),
+      getSuggestionByNearest: (input: { priceType: PriceTypeModel }) =>
+        GetSuggestionByNearestOutput.create({ isSuccess: true, data: input.priceType === PriceTypeModel.Rent ? [rent] : [] }),
+    });
+    deps = made.deps;
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    await act(async () => {
+      view = await mountRouterView(router, pages);
+    });
+    const section = () => byTestId('feed.search_suggestion');
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    await until(() => (scroller.scrollTo(0, scroller.scrollHeight), section() !== null && section()!.textContent!.includes('Rumah disewa di Depok')));
+    expect(section()!.querySelector('h2')!.textContent).toBe('Mungkin properti yang kamu cari ada disini');
+    expect(section()!.textContent).toContain('Saran pencarian properti di Depok dan sekitarnya');
+    expect(section()!.querySelector('[data-testid^="feed.location_suggestion_sale_item_"]')).toBeNull();
+    section()!.scrollIntoView();
+    await wait(300);
+    expect(made.reports.filter((r) => r.includes('location_suggestion'))).toEqual([]);
+
+    const [chipText, close] = [...section()!.querySelectorAll('button')];
+    await act(async () => chipText!.click());
+    expect(searched).toEqual([
+      expect.objectContaining({
+        priceType: PriceTypeModel.Sale,
+        suggestionSource: SuggestionSource.HOME_SAVED_SEARCH,
+        suggestionFilter: expect.objectContaining({ kind: SuggestionKindModel.Location, uuid: 'loc-9', title: 'Depok' }),
+        minPrice: 5e6,
+        minBedroom: 2,
+      }),
+    ]);
+    expect(searched[0]).not.toHaveProperty('suggestionResults');
+    expect(searched[0]).not.toHaveProperty('sort');
+    await act(async () => close!.click());
+    await until(() => section() === null);
   });
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {
