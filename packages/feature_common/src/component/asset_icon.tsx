@@ -167,6 +167,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/ic_error_circle.svg': alertCircle,
   'assets/ic_eye_hide.svg': eyeOffOutline,
   'assets/ic_eye_show.svg': eyeOutline,
+  'assets/ic_favorite.svg': heartOutline,
   'assets/ic_favorite_add_inactive.svg': addCircleOutline,
   'assets/ic_favorite_save_active.svg': heart,
   'assets/ic_favorite_save_inactive.svg': heartOutline,

@@ -9,7 +9,8 @@ import { AssetIcon } from './asset_icon';
 import './shimmer.css';
 import './cached_image.css';
 
-export type ImageFit = 'cover' | 'contain';
+/** `width`: as wide as the box, its height following, centred and cut where it runs over. */
+export type ImageFit = 'cover' | 'contain' | 'width';
 
 export interface CachedImageProps {
   readonly src: string;

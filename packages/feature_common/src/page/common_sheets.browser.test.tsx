@@ -289,7 +289,11 @@ describe('the shared sheets', () => {
     await open(() => router.push(MortgageSavedSheetRoute.route(MortgageSavedSheetRouteArgs.create({ item }))), 'mortgage_saved_sheet.screen');
     expect(byTestId('mortgage_facts')!.textContent).toBe('1,5 Miliar20%15 Tahun');
     await expect.element(page.getByTestId('mortgage_saved_sheet.installment')).toHaveTextContent('9.876.543');
-    expect(byTestId('mortgage_saved_sheet.screen')!.querySelector('.kv-no-image')).not.toBeNull();
+    // The no-image mark sits on a grey box, not on the white of a logo's box.
+    const noLogo = byTestId('mortgage_saved_sheet.screen')!.querySelector('.kv-no-image')!;
+    const grey = document.body.appendChild(Object.assign(document.createElement('div'), { style: 'background: var(--kv-color-surface-variant)' }));
+    expect(getComputedStyle(noLogo).backgroundColor).toBe(getComputedStyle(grey).backgroundColor);
+    grey.remove();
   });
 
   it.each([

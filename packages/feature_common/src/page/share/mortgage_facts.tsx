@@ -1,14 +1,14 @@
 import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { AssetIcon } from '../../component/asset_icon';
-import { CachedImage, NoImageBlock } from '../../component/cached_image';
+import { CachedImage, NoImageBlock, type ImageFit } from '../../component/cached_image';
 import { useS } from '../../l10n/localization_scope';
 import { getFormattedPriceV2 } from '../../mixin/price_format_mixin';
 import './share_sheets.css';
 
-/** The bank's logo in its white box; the no-image box at once for an empty address, or when it fails. */
-export function MortgageBankLogo({ src, noImageSize = 36 }: { readonly src: string; readonly noImageSize?: number }) {
+/** The bank's logo in its white box; the no-image box (grey) at once for an empty address, or when it fails. */
+export function MortgageBankLogo({ src, noImageSize = 36, fit = 'contain' }: { readonly src: string; readonly noImageSize?: number; readonly fit?: ImageFit }) {
   const fallback = <NoImageBlock className="kv-share-preview__logo" iconSize={noImageSize} />;
-  return src === '' ? fallback : <CachedImage src={src} alt="" fit="contain" className="kv-share-preview__logo" fallback={fallback} />;
+  return src === '' ? fallback : <CachedImage src={src} alt="" fit={fit} className="kv-share-preview__logo" fallback={fallback} />;
 }
 
 /** A fact's icon, named for assistive technology since the fact's text alone does not say what it is. */

@@ -25,7 +25,7 @@ export default function MortgageSavedSheetPage({ args }: RoutePageProps<Mortgage
         <span className="kv-saved-sheet__tag">{s.calculatorKPR}</span>
         <div className="kv-saved-sheet__card">
           <div className="kv-saved-sheet__card-row">
-            <MortgageBankLogo src={item.bank.imageLogo} noImageSize={48} />
+            <MortgageBankLogo src={item.bank.imageLogo} noImageSize={48} fit="width" />
             <span className="kv-share-preview__link">{item.bank.highlightText}</span>
           </div>
           <hr className="kv-divider" />

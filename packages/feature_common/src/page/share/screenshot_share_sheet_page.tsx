@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
+import { AssetIcon } from '../../component/asset_icon';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { useS } from '../../l10n/localization_scope';
 import './share_sheets.css';
@@ -31,12 +30,12 @@ export function ScreenshotShareSheetPage({ capturedImage, onSave, onShare, isSav
         <div className="kv-screenshot-sheet__buttons">
           {!isSaved && (
             <button type="button" className="kv-screenshot-sheet__button" data-testid="screenshot.save" onClick={() => (onSave(), close())}>
-              <IonIcon icon={heartOutline} aria-hidden="true" />
+              <AssetIcon path="assets/ic_favorite.svg" size={20} />
               {isSearchResult ? s.saveSearch : s.saveProperty}
             </button>
           )}
           <button type="button" className="kv-screenshot-sheet__button kv-screenshot-sheet__button--filled" data-testid="screenshot.share" onClick={() => (onShare(), close())}>
-            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+            <AssetIcon path="assets/share.svg" size={20} />
             {s.share}
           </button>
         </div>
