@@ -723,7 +723,7 @@ export const messagesId = {
   percentage: "Persentase",
   phone: "Telepon",
   phoneCannotEmpty: "Nomor telepon tidak boleh kosong",
-  phoneLine: "Telepon",
+  phoneLine: "Jalur Telepon",
   phoneNotRegistered: ["Nomor ", 0, " Belum Terdaftar"],
   phoneNumber: "Nomor Telepon",
   phoneNumberAlreadyRegistered: "Nomor Telepon sudah terdaftar diakun lain. 1 nomor hanya dapat digunakan pada 1 akun",
