@@ -99,6 +99,14 @@ describe('the profile pages', () => {
     await userEvent.click(page.getByTestId('profile_page.settings'));
     await expect.element(page.getByTestId('profile_setting.device')).toHaveTextContent('Android 14, Samsung SM-A546E');
     await expect.element(page.getByTestId('profile_setting.device')).toHaveTextContent('Version 1.0.0 | Build 42');
+    // "Tidak" only closes the confirmation: the user stays signed in on the settings.
+    await userEvent.click(page.getByTestId('profile_setting.logout'));
+    await expect.element(page.getByText('Anda tidak dapat lagi menyimpan properti')).toBeInTheDocument();
+    await userEvent.click(page.getByTestId('profile_setting.logout_no'));
+    await expect.element(page.getByTestId('profile_setting.logout_dialog')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('profile_setting.logout')).toBeInTheDocument();
+    expect(signedIn).toBe(budi);
+
     await userEvent.click(page.getByTestId('profile_setting.logout'));
     await expect.element(page.getByText('Konfirmasi Keluar')).toBeInTheDocument();
     await userEvent.click(page.getByTestId('profile_setting.logout_yes'));
