@@ -178,8 +178,9 @@ describe('the sheets after an enquiry', () => {
     await expect.element(page.getByTestId('post_enquiry.mortgage')).toBeInTheDocument();
     const picture = byTestId('post_enquiry.mortgage_picture') as HTMLImageElement;
     expect(new URL(picture.src).pathname).toBe('/assets/ic_mortgage_enquiry.png');
-    expect(box('[data-testid="post_enquiry.mortgage"]').height).toBe(120);
     const card = () => byTestId('post_enquiry.mortgage')!;
+    // The layout height: the sheet may still be moving in, which a drawn box would take in.
+    expect((card() as HTMLElement).offsetHeight).toBe(120);
     expect(card().getAttribute('aria-checked')).toBe('false');
     await act(async () => card().click());
     await expect.poll(() => card().getAttribute('aria-checked')).toBe('true');
