@@ -125,7 +125,8 @@ export function useSectionScroll(bloc: MediaGalleryV2Bloc) {
     const box = sectionBoxes.current[section.id];
     const el = scroller.current;
     if (!box || !el) return logger.debug(`Context is null or not mounted for section: ${section.id}`);
-    scrollTopTo(el, box.offsetTop - el.offsetTop);
+    // Measured on screen: the scroll view is itself positioned, so the box's offset is not from a common parent.
+    scrollTopTo(el, el.scrollTop + box.getBoundingClientRect().top - el.getBoundingClientRect().top);
   };
   return { scroller, sectionBoxes, compact, onScroll, scrollToSection };
 }

@@ -196,9 +196,15 @@ describe('the tabbed gallery', () => {
     await act(async () => void (scroller.scrollTop = 0));
     await until(() => strip() === 'false', 'the picture tabs at the top');
 
+    // A section in the middle, with room below it, comes up to the top of the scroll view.
+    await act(async () => tab('otherFacility')!.click());
+    const facilities = byTestId('media_gallery_v2.section_otherFacility')!;
+    await until(() => scroller.scrollTop > 0 && Math.abs(facilities.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 2, 'scrolled to the facilities');
+    expect(tab('otherFacility')!.getAttribute('aria-selected')).toBe('true');
+
     await act(async () => tab('video')!.click());
     const video = byTestId('media_gallery_v2.section_video')!;
-    await until(() => scroller.scrollTop > 0 && (Math.abs(video.offsetTop - scroller.scrollTop) < 2 || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1), 'scrolled to the videos');
+    await until(() => scroller.scrollTop > 0 && (Math.abs(video.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 2 || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1), 'scrolled to the videos');
     expect(tab('video')!.getAttribute('aria-selected')).toBe('true');
 
     // A scroll that lands at the top in one step, after a pause, still selects the lowest section then on screen.
