@@ -291,7 +291,8 @@ function mediaActions({ d, bloc, router, project, run }: ActionContext) {
       });
     },
 
-    openGallery(medium: MediaInfoModel, isVideoTourVr360 = false): void {
+    /** `originId`: the listing the gallery reports a virtual tour and its site visit for (the tour button's own). */
+    openGallery(medium: MediaInfoModel, isVideoTourVr360 = false, originId?: string): void {
       run('gallery', async () => {
         const st = bloc.state;
         const route = locator.get(MediaGalleryRouteProviderToken).route({
@@ -303,7 +304,7 @@ function mediaActions({ d, bloc, router, project, run }: ActionContext) {
           queryUuid: st.queryUuid,
           isVideoTourVr360,
           pageSource: SegmentPageSource.PDP,
-          listingId: project().originId.formattedValue,
+          listingId: originId ?? project().originId.formattedValue,
         });
         const answer = await router.push(route);
         if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));

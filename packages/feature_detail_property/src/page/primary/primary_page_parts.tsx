@@ -270,7 +270,8 @@ const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { re
 /** The floating virtual-tour button of the project: it opens the project's first tour; its reports go to the tour's own state holder. */
 export function ProjectTourFab({ tabShown }: { readonly tabShown: boolean }) {
   const { bloc } = usePrimaryPage();
-  const hasTour = useBlocState(bloc, (st) => st.detailState.output.data.vr360Fab.url !== '');
+  // Not while the project (re)loads: the button belongs to the project that is there.
+  const hasTour = useBlocState(bloc, (st) => st.detailState.kind !== 'loading' && st.detailState.output.data.vr360Fab.url !== '');
   return hasTour ? <ProjectTourFabShown tabShown={tabShown} /> : null;
 }
 
@@ -301,7 +302,8 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
       s={s}
       onOpen={() => {
         tourBloc.add(VR360Event.trackVideoTourClicked(report(), 'Open'));
-        actions.openGallery(bloc.state.detailState.output.data.vr360Medias[0] ?? MediaInfoModel.empty, true);
+        const project = bloc.state.detailState.output.data;
+        actions.openGallery(project.vr360Medias[0] ?? MediaInfoModel.empty, true, project.vr360Fab.originId);
       }}
       onDrop={(x, y, width, height) => {
         const at = fabDropOf(x, y, width, height, projectFabBottomRoom(tabShown));
