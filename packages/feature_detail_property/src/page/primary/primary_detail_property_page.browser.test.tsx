@@ -5,9 +5,9 @@ import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, KeyPointModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { AddSeenListingOutput, DeveloperModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { AddSeenListingOutput, DeveloperModel, FabModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { AppRouter, ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -97,6 +97,14 @@ describe('the project page', () => {
     register(SeeAllReviewsRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (allReviewsAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(UnitDetailPropertyRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (unitAsked.push(params), DashboardRoute.route(undefined)) }) as never);
     register(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
+    register(VR360BlocToken, () =>
+      new VR360Bloc({
+        getCurrentUser: { call: async () => UserModel.empty },
+        trackVirtualTourViewed: { call: async () => true },
+        trackVirtualTourClicked: { call: async () => true },
+        trackVirtualTourEnquiryClicked: { call: async () => true },
+      }),
+    );
     register(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
@@ -574,6 +582,24 @@ describe('the project page', () => {
     await act(async () => pager.querySelectorAll<HTMLElement>('.kv-pdp-facility-pager__page')[1]!.click());
     await until(() => galleryAsked.length === 1, 'the gallery asked for');
     expect(galleryAsked[0]).toMatchObject({ selectedIndex: 8 });
+  });
+
+  it('floats the tour button while the project is there: it opens the first tour for the button\'s own listing id, and goes while the project reloads', async () => {
+    galleryAsked.length = 0;
+    const tour = MediaInfoModel.create({ mediaUrl: 'https://tour.kavelto.test/7', thumbnailUrl: `${picture}?t=7`, index: 7 });
+    shown = project({ coverMedia: shown.coverMedia, vr360Medias: [tour], vr360Fab: FabModel.create({ originId: 'tour-91', url: `${picture}?fab` }) });
+    await open();
+    await until(() => byTestId('primary_detail_property.tour_fab') !== null, 'the tour button');
+    await act(async () => byTestId('primary_detail_property.tour_fab_open')!.click());
+    await until(() => galleryAsked.length === 1, 'the tour opened');
+    expect(galleryAsked[0]).toMatchObject({ selectedIndex: 7, isVideoTourVr360: true, listingId: 'tour-91' });
+
+    let release!: () => void;
+    detailHeld = new Promise<void>((r) => (release = r));
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.getPropertyDetail(ListingReference.byOriginId('pj5001'), PriceUnitTypeModel.SquareMeter)));
+    await until(() => byTestId('primary_detail_property.tour_fab') === null, 'no button while the project reloads');
+    await act(async () => release());
+    await until(() => byTestId('primary_detail_property.tour_fab') !== null, 'the button back with the project');
   });
 
   it('keeps the facility pager\'s 296 high place without arrows or dots for a project with features but no facility photos', async () => {
