@@ -101,7 +101,7 @@ const clipsToShapes = typeof CSS !== 'undefined' && CSS.supports('clip-path', 's
 
 /** One sweep's layer: the shapes it draws and bands, all of one width, no two side by side. */
 function sweepStyle(shapes: readonly Placed[]): CSSProperties {
-  const band = 'linear-gradient(to right, transparent 5%, var(--kv-color-shimmer-highlight) 50%, transparent 95%)';
+  const band = 'linear-gradient(to right, transparent 35%, var(--kv-color-shimmer-highlight) 50%, transparent 65%)';
   return {
     clipPath: `shape(${shapes.map((p, i) => (i === 0 ? roundedRect(p).replace(/^move to/, 'from') : roundedRect(p))).join(', ')})`,
     '--kv-shimmer-band-width': shapes[0]!.shapes.width,
