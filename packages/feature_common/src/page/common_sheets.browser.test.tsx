@@ -197,6 +197,13 @@ describe('the shared sheets', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it('count the title against the limit its opener gives', async () => {
+    const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'Rumah', maxLength: 50 }))), 'input_title_sheet.screen');
+    await expect.element(page.getByText('5 / 50')).toBeVisible();
+    await page.getByTestId('input_title_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
   it.each([
     ['delete_confirmation_sheet.yes', true],
     ['delete_confirmation_sheet.no', false],

@@ -9,7 +9,7 @@ import type { RoutePageProps } from '../route/route_pages';
 import { useRouteClose } from '../route/router_view';
 import './common_sheets.css';
 
-/** The page's length limit, whatever the record holds. */
+/** The field's own length limit; the counter shows the record's `maxLength` beside it. */
 const MAX_LENGTH = 1000;
 
 /**
@@ -50,7 +50,7 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
           value={title}
           onChange={(e) => setTitle(e.target.value.slice(0, MAX_LENGTH))}
         />
-        <span className="kv-common-sheet__counter">{`${title.length} / ${MAX_LENGTH}`}</span>
+        <span className="kv-common-sheet__counter">{`${title.length} / ${args.maxLength}`}</span>
         <PendingButton pending={save.pending} className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => save.run()}>
           {s.save}
         </PendingButton>
