@@ -26,23 +26,16 @@ export interface FavouriteHost<M> {
   snack(kind: SnackBarState['kind'], message?: string): M;
 }
 
+type FavouriteUseCases = Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo'>;
+type FavouriteItem = LastListing & { readonly specialFlag: { readonly isFavorite: boolean } };
+
 /** Saves `item` as a favourite, or removes it when it is one already. */
-export async function toggleFavourite<M>(
-  d: Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo'>,
-  host: FavouriteHost<M>,
-  item: LastListing & { readonly specialFlag: { readonly isFavorite: boolean } },
-): Promise<void> {
-  if (item.specialFlag.isFavorite) {
-    if (host.state().deleteShortlistState.kind === 'loading') return;
-    host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
-    const output = await removeFavourite(d, item.uuid);
-    if (!output.isSuccess) {
-      host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', actionFailureText(S.current, output.error, 'deleteFavourite')) });
-      return;
-    }
-    host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: DeleteShortlistProgress.succeed(output) }, false);
-    return;
-  }
+export function toggleFavourite<M>(d: FavouriteUseCases, host: FavouriteHost<M>, item: FavouriteItem): Promise<void> {
+  return item.specialFlag.isFavorite ? deleteShortlistChange(d, host, item) : saveShortlistChange(d, host, item);
+}
+
+/** Saves `item` as a favourite (none while a save is in flight) and records it as the last listing seen. */
+export async function saveShortlistChange<M>(d: FavouriteUseCases, host: FavouriteHost<M>, item: LastListing): Promise<void> {
   if (host.state().saveShortlistState.kind === 'loading') return;
   host.patch({ saveShortlistState: SaveShortlistProgress.loading(SaveShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
   const output = await saveFavourite(d, item.uuid);
@@ -52,6 +45,18 @@ export async function toggleFavourite<M>(
   }
   host.patch({ snackBarState: host.snack('saveShortlistSucceed'), isFavoriteChanged: true, saveShortlistState: SaveShortlistProgress.succeed(output) }, true);
   await d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+}
+
+/** Removes `item` from the favourites (none while a removal is in flight). */
+export async function deleteShortlistChange<M>(d: FavouriteUseCases, host: FavouriteHost<M>, item: LastListing): Promise<void> {
+  if (host.state().deleteShortlistState.kind === 'loading') return;
+  host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
+  const output = await removeFavourite(d, item.uuid);
+  if (!output.isSuccess) {
+    host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', actionFailureText(S.current, output.error, 'deleteFavourite')) });
+    return;
+  }
+  host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: DeleteShortlistProgress.succeed(output) }, false);
 }
 
 /** `list` with `originId` taken out when it holds it, else added at the end. */

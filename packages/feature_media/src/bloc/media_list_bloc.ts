@@ -26,7 +26,7 @@ import {
   type ShortlistProgress,
   type UseCase,
 } from './media_shared';
-import { toggleFavourite, toggledIn } from './favourite_change';
+import { deleteShortlistChange, saveShortlistChange, toggledIn, type FavouriteHost } from './favourite_change';
 
 /** The loaded media with the shown part and the expansion of each of the five sections. */
 export type GetMediaListState = Phased<
@@ -187,14 +187,18 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   constructor(private readonly d: MediaListDependencies) {
     super(MediaListState.empty());
     const on = <K extends MediaListEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
-    on('init', (e, emit) => emit(e.state));
-    on('getMediaList', (e, emit) => this.onGetMediaList(e, emit));
-    for (const kind of Object.keys(SECTIONS) as ShowAllKind[]) on(kind, (_e, emit) => this.onShowAll(kind, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
-    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsapp(e, emit));
-    on('setFavorite', (e, emit) => this.patch(emit, { mediaListState: this.withData(withFavorite(this.state.mediaListState.data, e.isFavorite)), isFavoriteChanged: true }));
-    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
-    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrack(e));
+    on('init', (e, emit) => this.onInitEvent(e, emit));
+    on('getMediaList', (e, emit) => this.onGetMediaListEvent(e, emit));
+    on('showAllAreaMedias', (_e, emit) => this.onShowAllAreaMediasEvent(emit));
+    on('showAllSitePlanMedias', (_e, emit) => this.onShowAllSitePlanMediasEvent(emit));
+    on('showAllVideo360Medias', (_e, emit) => this.onShowAllVideo360MediasEvent(emit));
+    on('showAllVideoMedias', (_e, emit) => this.onShowAllVideoMediasEvent(emit));
+    on('showAllProjectGalleryMedias', (_e, emit) => this.onShowAllProjectGalleryMediasEvent(emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsappEvent(e, emit));
+    on('setFavorite', (e, emit) => this.onSetFavoriteEvent(e, emit));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
   }
 
   private patch(emit: Emit, fields: Partial<MediaListState>): void {
@@ -210,7 +214,11 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
     return sectionPhases.copyWith(this.state.mediaListState, { data });
   }
 
-  private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
+  private onInitEvent(e: Ev<'init'>, emit: Emit): void {
+    emit(e.state);
+  }
+
+  private async onGetMediaListEvent(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
     this.patch(emit, { mediaListState: emptySections('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
     const output = await this.d.getMediaList.call(GetMediaListInput.create({ uuid: e.uuid })).catch(() => undefined);
     if (!output?.isSuccess) {
@@ -221,31 +229,67 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
     this.add(MediaListEvent.segmentTrackEventActionClicked(this.state.mediaListState.data, '', 'Gallery View Expanded'));
   }
 
-  private onShowAll(kind: ShowAllKind, emit: Emit): void {
+  private onShowAllAreaMediasEvent(emit: Emit): void {
+    this.showAll('showAllAreaMedias', emit);
+  }
+
+  private onShowAllSitePlanMediasEvent(emit: Emit): void {
+    this.showAll('showAllSitePlanMedias', emit);
+  }
+
+  private onShowAllVideo360MediasEvent(emit: Emit): void {
+    this.showAll('showAllVideo360Medias', emit);
+  }
+
+  private onShowAllVideoMediasEvent(emit: Emit): void {
+    this.showAll('showAllVideoMedias', emit);
+  }
+
+  private onShowAllProjectGalleryMediasEvent(emit: Emit): void {
+    this.showAll('showAllProjectGalleryMedias', emit);
+  }
+
+  /** The section of `kind` shown whole, in the current member. */
+  private showAll(kind: ShowAllKind, emit: Emit): void {
     const [flag, list] = SECTIONS[kind];
     const current = this.state.mediaListState;
     this.patch(emit, { mediaListState: sectionPhases.copyWith(current, { [flag]: true, [list]: current.data[list] }) });
   }
 
-  private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
-    return toggleFavourite<SnackBarState>(this.d, {
+  private onToggleFavoriteEvent(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    return e.item.specialFlag.isFavorite ? this.deleteShortlist(e.item, emit) : this.saveShortlist(e.item, emit);
+  }
+
+  private saveShortlist(item: MediaListModel, emit: Emit): Promise<void> {
+    return saveShortlistChange(this.d, this.favouriteHost(emit), item);
+  }
+
+  private deleteShortlist(item: MediaListModel, emit: Emit): Promise<void> {
+    return deleteShortlistChange(this.d, this.favouriteHost(emit), item);
+  }
+
+  private favouriteHost(emit: Emit): FavouriteHost<SnackBarState> {
+    return {
       state: () => this.state,
       patch: (fields, isFavorite) =>
         this.patch(emit, isFavorite === undefined ? fields : { ...fields, mediaListState: this.withData(withFavorite(this.state.mediaListState.data, isFavorite)) }),
       snack: (kind, message = '') => SnackBarState.of(kind, message, this.nextSerial()),
-    }, e.item);
+    };
   }
 
-  private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
+  private onSetFavoriteEvent(e: Ev<'setFavorite'>, emit: Emit): void {
+    this.patch(emit, { mediaListState: this.withData(withFavorite(this.state.mediaListState.data, e.isFavorite)), isFavoriteChanged: true });
+  }
+
+  private onSetAgentNoWhatsappEvent(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
     this.patch(emit, { agentNoWhatsappList: toggledIn(this.state.agentNoWhatsappList, e.originId) });
   }
 
-  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     await trackEnquirySent(this.d, e.data, (data) => this.d.netcorePropertyDetailModelMapper.mapFromMediaListModel(data), e.buttonSource);
   }
 
-
-  private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+  private async onSegmentTrackEventActionClickedEvent(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     const detail = this.d.segmentPropertyDetailModelMapper.mapFromMediaListModel(e.data);
     await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName, {
       pageType: pageTypeOf(e.data.specialFlag),
