@@ -123,14 +123,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     on('unhideListing', (e, emit) => this.onUnhideListing(e, emit));
     on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
-    on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
-    on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItem(e, emit));
-    on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
+    on('expandCompareUnitsSection', (_e, emit) => this.onExpandCompareUnitsSectionEvent(emit));
+    on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItemEvent(e, emit));
+    on('addComparedUnitsItem', (e, emit) => this.onAddComparedUnitsItemEvent(e, emit));
     on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCtaButtonClicked(e));
-    on('segmentTrackComparisonSectionImpressed', async () => {
-      const user = await this.user();
-      await this.d.segmentTrackSectionImpressed.call(comparisonSectionEventOf(user));
-    });
+    on('segmentTrackComparisonSectionImpressed', () => this.onSegmentTrackComparisonSectionImpressedEvent());
     on('segmentTrackPropertyImpressed', (e) => this.onCardReport('Property Impressed', e));
     on('segmentTrackPropertyClicked', (e) => this.onCardReport('Property Clicked', e));
     on('selectPoiCategory', (e, emit) => this.patch(emit, { selectedPoiCategory: e.category, filteredPoiList: placesOf(this.project.developerChosenPoiList, e.category) }));
@@ -432,10 +429,25 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   // -------------------------------------------------------------------------
   // The comparison and the places.
 
-  private onRemoveComparedUnitsItem(e: Ev<'removeComparedUnitsItem'>, emit: Emit): void {
+  /** Neither the limit nor a duplicate is checked: the screen offers only free units, from an empty slot. */
+  private onAddComparedUnitsItemEvent(e: Ev<'addComparedUnitsItem'>, emit: Emit): void {
+    this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] });
+  }
+
+  /** An index outside the shown units (an empty slot's) changes nothing. */
+  private onRemoveComparedUnitsItemEvent(e: Ev<'removeComparedUnitsItem'>, emit: Emit): void {
     const shown = this.state.showingComparedUnitProperties;
     if (e.index < 0 || e.index >= shown.length) return;
     this.patch(emit, { showingComparedUnitProperties: shown.filter((_, i) => i !== e.index) });
+  }
+
+  private onExpandCompareUnitsSectionEvent(emit: Emit): void {
+    this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded });
+  }
+
+  private async onSegmentTrackComparisonSectionImpressedEvent(): Promise<void> {
+    const user = await this.user();
+    await this.d.segmentTrackSectionImpressed.call(comparisonSectionEventOf(user));
   }
 
   private async onGetTravelEstimationHistory(emit: Emit): Promise<void> {
