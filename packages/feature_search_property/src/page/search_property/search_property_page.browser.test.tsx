@@ -640,6 +640,33 @@ describe('the search results page', () => {
     expect(sizes).toEqual({ width: 124, left: 10, bottom: 60, picture: 108, arrow: 30, chevron: 28 });
   });
 
+  it('moves a tucked floating button dragged by its arrow to the corner it is dropped in, leaving it tucked', async () => {
+    const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture }), isLeft: true, isBottom: true, isHidden: true });
+    overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))) };
+    await open();
+    await until(() => byTestId('floating_action_button_image') !== null, 'the button shown');
+    const sent: string[] = [];
+    const add = results.add.bind(results);
+    results.add = (event) => {
+      if (event.kind.includes('FloatingActionButton') || event.kind.startsWith('trackFab')) sent.push(event.kind);
+      add(event);
+    };
+    const arrow = byTestId('floating_action_button_arrow')!;
+    const from = arrow.getBoundingClientRect();
+    const to = { clientX: innerWidth - 40, clientY: 100 };
+    await act(async () => {
+      arrow.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: from.x + from.width / 2, clientY: from.y + from.height / 2 }));
+      window.dispatchEvent(new PointerEvent('pointermove', to));
+      window.dispatchEvent(new PointerEvent('pointerup', to));
+      // The click a drag that ends on the arrow brings with it.
+      arrow.click();
+    });
+    const layer = () => document.querySelector('.kv-srp-fab')!.classList;
+    await until(() => layer().contains('kv-srp-fab--right'), 'the button anchored to the right');
+    expect([layer().contains('kv-srp-fab--top'), layer().contains('kv-srp-fab--tucked')]).toEqual([true, true]);
+    expect(sent).toEqual(['dragFloatingActionButton']);
+  });
+
   it('reports the floating button seen only once it is fully visible with the results on top', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

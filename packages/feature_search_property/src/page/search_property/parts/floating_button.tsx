@@ -114,9 +114,10 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
   ].join(' ');
   return (
     <div className={position} data-testid="anything_hsl_ignore" style={drag ? { left: drag.x - 62, top: drag.y - 54 } : undefined}>
-      <div data-testid="floating_action_button">
+      {/* The whole item drags, arrow too: a tucked button shows little more than its arrow. */}
+      <div className="kv-srp-fab__drag" data-testid="floating_action_button" onPointerDown={onPointerDown}>
         <div ref={item} className={fab.isLeft ? 'kv-srp-fab__item' : 'kv-srp-fab__item kv-srp-fab__item--reverse'} data-testid="floating_action_button_item">
-          <button type="button" className="kv-srp-fab__picture-button" aria-label={fab.projectName || s.seeAll} onPointerDown={onPointerDown} onClick={onPicture}>
+          <button type="button" className="kv-srp-fab__picture-button" aria-label={fab.projectName || s.seeAll} onClick={onPicture}>
             <FabPicture fab={fab} />
           </button>
           <button
@@ -124,7 +125,7 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
             className="kv-srp-fab__arrow kv-hit-area"
             aria-label={fab.isHidden ? s.seeAll : s.close}
             data-testid="floating_action_button_arrow"
-            onClick={() => bloc.add(SearchPropertyEvent.toggleFloatingActionButton(!fab.isHidden))}
+            onClick={() => !moved.current && bloc.add(SearchPropertyEvent.toggleFloatingActionButton(!fab.isHidden))}
           >
             <DrawnIcon icon={pointsRight ? chevronForward : chevronBack} />
           </button>
