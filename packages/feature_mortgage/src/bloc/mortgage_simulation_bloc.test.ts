@@ -36,7 +36,6 @@ import {
   MortgageSimulationState,
   MortgageSnackBarState,
   SendMortgageEnquiryState,
-  type MortgageErrorMessage,
 } from './mortgage_simulation_state';
 
 const fixed = RateModel.create({ name: 'Fixed 3 Tahun', fixedRate: 3.65, fixedRatePeriod: 3, minTenor: 1, maxTenor: 25, rateType: MortgageTypeModel.conventional });
@@ -109,7 +108,7 @@ const calculated = (data = answer, installment = 5_000_000, saveState = Mortgage
 /** A calculation asked again for inputs that give the installment already shown. */
 const recalculated = (data = answer, installment = 5_000_000) => [calculating(data, installment), calculated(data, installment)];
 const noCalculation = { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false };
-const error = (message: MortgageErrorMessage) => ({ snackBarState: MortgageSnackBarState.error(message) });
+const error = () => ({ snackBarState: MortgageSnackBarState.error() });
 
 /** The banks and their programmes loading, then the first programme chosen. */
 const loadingBanks: Partial<MortgageSimulationState>[] = [
@@ -243,7 +242,7 @@ describe('the simulation: banks, inputs and the calculation', () => {
     await expectStates(
       bloc,
       [...open.steps, Ev.propertyPriceChanged(900_000_000)],
-      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), link(900_000_000, 20), { mortgage: CalculateMortgageState.failed(), ...error('generalGetDataError') })],
+      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), link(900_000_000, 20), { mortgage: CalculateMortgageState.failed(), ...error() })],
     );
   });
 
@@ -507,7 +506,10 @@ describe('the simulation state and events as values', () => {
   it.each([
     [Ev.toggleSaveMortgageSimulation(true), 'MortgageSimulationEvent.toggleSaveMortgageSimulation(isSaved: true)'],
     [Ev.getBankListAndRate(), 'MortgageSimulationEvent.getBankListAndRate()'],
-  ])('writes %o as its text form', (event, text) => {
-    expect(toText(event)).toBe(text);
+    // The error asks the screen for its generic message: it carries no text of its own.
+    [MortgageSnackBarState.error(), 'SnackBarState.error()'],
+    [MortgageSnackBarState.none, 'SnackBarState.none()'],
+  ])('writes %o as its text form', (value, text) => {
+    expect(toText(value)).toBe(text);
   });
 });

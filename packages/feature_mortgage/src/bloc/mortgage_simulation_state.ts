@@ -1,6 +1,5 @@
 /** The simulation screen's state with its sub-state unions, and its events. */
 import { definePhaseUnion, definePlainUnion, defineRecord, defineUnionMember, type Phased } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   LocationModel,
   MortgageTenorModel,
@@ -57,13 +56,16 @@ export const MortgageSimulationSaveState = Object.freeze({
   success: (isSaved = false, uuid = ''): MortgageSimulationSaveState => save.of('success', { isSaved, uuid }),
 });
 
-/** The screen's one-shot message: `error` asks for the generic data error. */
-export type MortgageErrorMessage = 'generalGetDataError';
-const snackBar = defineSnackBarState<'none' | 'error', object, { readonly error: MortgageErrorMessage }>(['none', 'error']);
-export type MortgageSnackBarState = MemberOfSnackBarState<typeof snackBar>;
+/** The screen's one-shot message: `error` asks the screen for its generic data error and carries no text. */
+type NoneSnackBar = { readonly kind: 'none' };
+type ErrorSnackBar = { readonly kind: 'error' };
+const noneBar = defineUnionMember<NoneSnackBar>('SnackBarState', 'none', () => ({}));
+const errorBar = defineUnionMember<ErrorSnackBar>('SnackBarState', 'error', () => ({}));
+export type MortgageSnackBarState = NoneSnackBar | ErrorSnackBar;
 export const MortgageSnackBarState = Object.freeze({
-  none: snackBar.none(),
-  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => snackBar.error(message),
+  none: noneBar.empty as MortgageSnackBarState,
+  // A new value for each failure, so that a second failure in a row is told again.
+  error: (): MortgageSnackBarState => errorBar.create({}),
 });
 
 export interface MortgageSimulationState {

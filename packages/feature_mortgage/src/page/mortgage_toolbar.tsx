@@ -2,7 +2,7 @@
 import { arrowBack } from 'ionicons/icons';
 import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS } from '@kavelto/feature_common';
 import { useBlocListener, type StateStreamable } from '@kavelto/platform';
-import type { MortgageErrorMessage, MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
+import type { MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
 
 export function MortgageToolbar(props: {
   /** The page's test-id prefix: "mortgage_simulation_page" or "mortgage_simulation_detail_page". */
@@ -40,7 +40,7 @@ export function useMortgageSnackBar(bloc: StateStreamable<{ readonly snackBarSta
   useBlocListener(
     bloc,
     (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message as MortgageErrorMessage]);
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s.generalGetDataError);
       else removeSnackBar();
     },
     (p, next) => p.snackBarState !== next.snackBarState,
