@@ -1,6 +1,7 @@
 import {
   IndividualListingRoute,
   IndividualListingStep2Route,
+  IndividualListingStep2RouteArgs,
   type IndividualListingRouteProvider,
   type IndividualListingStep2RouteProvider,
 } from '@kavelto/feature_common';
@@ -13,6 +14,6 @@ export class IndividualListingRouteProviderImpl implements IndividualListingRout
 
 export class IndividualListingStep2RouteProviderImpl implements IndividualListingStep2RouteProvider {
   route({ name, phoneNumber }: Parameters<IndividualListingStep2RouteProvider['route']>[0]) {
-    return IndividualListingStep2Route.route({ name, phoneNumber });
+    return IndividualListingStep2Route.route(IndividualListingStep2RouteArgs.create({ name, phoneNumber }));
   }
 }
