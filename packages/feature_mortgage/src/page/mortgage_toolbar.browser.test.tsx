@@ -1,9 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
+import { BehaviorSubject } from 'rxjs';
+import { S, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountComponent } from '@kavelto/feature_common/testing';
-import { act } from '@kavelto/platform/testing';
-import { MortgageToolbar } from './mortgage_toolbar';
+import { act, until } from '@kavelto/platform/testing';
+import { MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
+import { MortgageToolbar, useMortgageSnackBar } from './mortgage_toolbar';
 import './mortgage_simulation_page.css';
 
 describe('the mortgage bar', () => {
@@ -42,6 +45,29 @@ describe('the mortgage bar', () => {
       expect(byTestId('mortgage_simulation_page.save')!.getAttribute('aria-pressed')).toBe('true');
       expect(await accessibilityFaults(view.host)).toEqual([]);
     } finally {
+      await view.unmount();
+    }
+  });
+
+  it('tells each failure of the holder in the generic data error, and takes the bar away on none', async () => {
+    const states = new BehaviorSubject({ snackBarState: MortgageSnackBarState.none });
+    const holder = { get state() { return states.value; }, stream: states.asObservable(), isClosed: false, close: async () => undefined };
+    function Listener() {
+      useMortgageSnackBar(holder);
+      return null;
+    }
+    const barText = () => overlayOnScreen('snackBar')?.message ?? '';
+    const view = await mountComponent(<Listener />);
+    try {
+      await act(async () => states.next({ snackBarState: MortgageSnackBarState.error() }));
+      await until(() => barText() === S.current.generalGetDataError);
+      await act(async () => states.next({ snackBarState: MortgageSnackBarState.none }));
+      await until(() => barText() === '');
+      // A later failure is told again.
+      await act(async () => states.next({ snackBarState: MortgageSnackBarState.error() }));
+      await until(() => barText() === S.current.generalGetDataError);
+    } finally {
+      removeSnackBar();
       await view.unmount();
     }
   });
