@@ -1,5 +1,8 @@
-/** A project's reviews: the summary, a page of reviews with their likes, a like, a new review and an uploaded photo. */
-import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
+/**
+ * A project's reviews: the summary, a page of reviews with their likes, a like, a new review and an uploaded photo.
+ * Only a review, its likes and a page of reviews are copied with changes; the other records are built whole.
+ */
+import { defineEnum, defineRecord, withoutCopyWith, type MemberOf } from '@kavelto/platform';
 import { noFailure, type Failure } from '@kavelto/domain_common';
 
 /** The reviewer's relation to the project; `none` is no role chosen. */
@@ -23,7 +26,7 @@ export interface ImageUrl {
   readonly url: string;
   readonly reviewId: number;
 }
-export const ImageUrl = defineRecord<ImageUrl>('ImageUrl', () => ({ url: '', reviewId: 0 }));
+export const ImageUrl = withoutCopyWith(defineRecord<ImageUrl>('ImageUrl', () => ({ url: '', reviewId: 0 })));
 
 /** The all-defaults value is the empty summary (what a failed request yields); a server's summary has five counts. */
 export interface ReviewSummaryModel {
@@ -34,7 +37,7 @@ export interface ReviewSummaryModel {
   readonly imageUrls: readonly ImageUrl[];
   readonly imageCount: number;
 }
-export const ReviewSummaryModel = defineRecord<ReviewSummaryModel>('ReviewSummaryModel', () => ({ avg: 0, count: 0, ratings: [], imageUrls: [], imageCount: 0 }), { reals: ['avg'] });
+export const ReviewSummaryModel = withoutCopyWith(defineRecord<ReviewSummaryModel>('ReviewSummaryModel', () => ({ avg: 0, count: 0, ratings: [], imageUrls: [], imageCount: 0 }), { reals: ['avg'] }));
 
 export interface ReviewLikeModel {
   readonly likeCount: number;
@@ -83,14 +86,14 @@ export interface GetReviewsInput {
   /** 1: only reviews with photos; 0: all. */
   readonly hasImage: number;
 }
-export const GetReviewsInput = defineRecord<GetReviewsInput>('GetReviewsInput', () => ({ originId: '', page: 1, pageSize: 5, sort: EnumSortReviewModel.Newest, hasImage: 0 }));
+export const GetReviewsInput = withoutCopyWith(defineRecord<GetReviewsInput>('GetReviewsInput', () => ({ originId: '', page: 1, pageSize: 5, sort: EnumSortReviewModel.Newest, hasImage: 0 })));
 
 export interface GetReviewsPaginationModel {
   readonly page: number;
   readonly pageSize: number;
   readonly count: number;
 }
-export const GetReviewsPaginationModel = defineRecord<GetReviewsPaginationModel>('GetReviewsPaginationModel', () => ({ page: 0, pageSize: 0, count: 0 }));
+export const GetReviewsPaginationModel = withoutCopyWith(defineRecord<GetReviewsPaginationModel>('GetReviewsPaginationModel', () => ({ page: 0, pageSize: 0, count: 0 })));
 
 export interface GetReviewsOutput {
   readonly pagination: GetReviewsPaginationModel;
@@ -112,12 +115,12 @@ export interface SubmitLikeInput {
   readonly reviewId: number;
   readonly isLike: boolean;
 }
-export const SubmitLikeInput = defineRecord<SubmitLikeInput>('SubmitLikeInput', () => ({ reviewId: 0, isLike: false }));
+export const SubmitLikeInput = withoutCopyWith(defineRecord<SubmitLikeInput>('SubmitLikeInput', () => ({ reviewId: 0, isLike: false })));
 
 export interface SubmitLikeOutput {
   readonly isSuccess: boolean;
 }
-export const SubmitLikeOutput = defineRecord<SubmitLikeOutput>('SubmitLikeOutput', () => ({ isSuccess: false }));
+export const SubmitLikeOutput = withoutCopyWith(defineRecord<SubmitLikeOutput>('SubmitLikeOutput', () => ({ isSuccess: false })));
 
 export interface SubmitReviewInput {
   readonly originId: string;
@@ -131,11 +134,11 @@ export interface SubmitReviewInput {
   /** Full URLs of the uploaded photos, in upload order. */
   readonly imageUrls: readonly string[];
 }
-export const SubmitReviewInput = defineRecord<SubmitReviewInput>(
+export const SubmitReviewInput = withoutCopyWith(defineRecord<SubmitReviewInput>(
   'SubmitReviewInput',
   () => ({ originId: '', isAnonymous: false, isGoogleReview: false, reviewerName: '', score: 0, content: '', isMaskingName: false, reviewerRole: EnumReviewerRoleModel.none, imageUrls: [] }),
   { reals: ['score'] },
-);
+));
 
 export interface SubmitReviewOutput {
   readonly isSuccess: boolean;
@@ -144,7 +147,7 @@ export interface SubmitReviewOutput {
   readonly statusCode: number;
   readonly message: string;
 }
-export const SubmitReviewOutput = defineRecord<SubmitReviewOutput>('SubmitReviewOutput', () => ({ isSuccess: false, error: noFailure, statusCode: 0, message: '' }));
+export const SubmitReviewOutput = withoutCopyWith(defineRecord<SubmitReviewOutput>('SubmitReviewOutput', () => ({ isSuccess: false, error: noFailure, statusCode: 0, message: '' })));
 
 export interface UploadReviewImageOutput {
   readonly url: readonly string[];
@@ -155,7 +158,7 @@ export interface UploadReviewImageOutput {
   readonly statusCode: number;
   readonly message: string;
 }
-export const UploadReviewImageOutput = defineRecord<UploadReviewImageOutput>('UploadReviewImageOutput', () => ({
+export const UploadReviewImageOutput = withoutCopyWith(defineRecord<UploadReviewImageOutput>('UploadReviewImageOutput', () => ({
   url: [],
   accessHost: '',
   fullUrl: '',
@@ -163,7 +166,7 @@ export const UploadReviewImageOutput = defineRecord<UploadReviewImageOutput>('Up
   error: noFailure,
   statusCode: 0,
   message: '',
-}));
+})));
 
 /** A photo to upload: its bytes and the name it is sent under. */
 export interface ReviewImageFile {
