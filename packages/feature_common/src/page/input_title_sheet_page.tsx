@@ -37,7 +37,7 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
           id={id}
           className="kv-common-sheet__field"
           data-testid="input_title_sheet.title_field"
-          rows={3}
+          rows={1}
           maxLength={MAX_LENGTH}
           placeholder={s.saveSearchTitleHint}
           // A title is typed on the plain keyboard: its action key closes the keyboard and puts no line break in the title.
