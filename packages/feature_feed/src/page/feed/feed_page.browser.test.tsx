@@ -483,7 +483,7 @@ describe('the feed page', () => {
     await wait(300);
     expect(made.reports.filter((r) => r.includes('location_suggestion'))).toEqual([]);
 
-    const [chipText, close] = [...section()!.querySelectorAll('button')];
+    const [chipText] = [...section()!.querySelectorAll('button')];
     await act(async () => chipText!.click());
     expect(searched).toEqual([
       expect.objectContaining({
@@ -496,8 +496,13 @@ describe('the feed page', () => {
     ]);
     expect(searched[0]).not.toHaveProperty('suggestionResults');
     expect(searched[0]).not.toHaveProperty('sort');
-    await act(async () => close!.click());
+    // The search tapped away from the feed, which loads again on the way back: the chip is drawn anew.
+    await until(() => section() !== null);
+    const [, closeDrawn] = [...section()!.querySelectorAll('button')];
+    await act(async () => closeDrawn!.click());
     await until(() => section() === null);
+    await wait(500);
+    expect(section()).toBeNull();
   });
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {
