@@ -4,6 +4,7 @@
  * turns into a tick or an untick. Its pictures swipe (the image shown stays
  * while the selection changes); a swipe is never a tap.
  */
+import { IonRippleEffect } from '@ionic/react';
 import { memo, useState, type MouseEvent } from 'react';
 import { PriceTypeModel, PropertySubscriptionTierModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
@@ -109,7 +110,7 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
       role="checkbox"
       aria-checked={selected}
       aria-label={listing.title}
-      className={`kv-bulk-card${selected ? ' kv-bulk-card--selected' : ''}${top ? ' kv-bulk-card--top' : ''}`}
+      className={`kv-bulk-card ion-activatable${selected ? ' kv-bulk-card--selected' : ''}${top ? ' kv-bulk-card--top' : ''}`}
       // The carousel cancels the click that ends a drag of its pictures: that is a swipe, not a tap.
       onClick={(e: MouseEvent) => !e.defaultPrevented && onTap(listing)}
     >
@@ -152,6 +153,7 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
         )}
       </span>
       <UnitStrip listing={listing} />
+      <IonRippleEffect />
     </button>
   );
 });
