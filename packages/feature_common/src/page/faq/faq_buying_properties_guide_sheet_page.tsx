@@ -4,6 +4,7 @@ import {
   EnumSellerTypeModel,
   type BuyingPropertyComparisonModel,
   type PropertyArticleCategoryModel,
+  type PropertyArticleModel,
   type PropertyArticlesModel,
   type PropertyDocumentCategoryModel,
   type PropertyDocumentsModel,
@@ -83,19 +84,31 @@ export function BuyingPropertyDocumentsWidget({ documents, articles, seller, onA
         ))}
       </ul>
       <hr className="kv-divider" />
-      <p className="kv-guide__heading">{s.relatedArticle}</p>
-      <div className="kv-guide__articles">
-        {related.articles.map((article, i) => (
-          <button key={i} type="button" className="kv-guide__article" data-testid={`faq_buying_properties_sheet.article_${i}`} onClick={() => onArticle(article.url)}>
-            <CachedImage src={article.imageUrl} alt="" className="kv-guide__article-picture" fallback={<span className="kv-guide__article-picture" />} />
-            <span className="kv-guide__article-text">
-              <span className="kv-guide__article-title">{article.title}</span>
-              <span className="kv-guide__learn-more">{s.learnMore}</span>
-            </span>
-          </button>
-        ))}
-      </div>
+      {buildRelatedArticlesSection(s, related, onArticle)}
     </div>
+  );
+}
+
+/** The heading "Artikel Terkait" over the category's articles, side by side. */
+function buildRelatedArticlesSection(s: ReturnType<typeof useViewContext>['s'], related: PropertyArticleCategoryModel, onArticle: (url: string) => void) {
+  return (
+    <>
+      <p className="kv-guide__heading">{s.relatedArticle}</p>
+      <div className="kv-guide__articles">{related.articles.map((article, i) => buildArticleItem(s, article, i, onArticle))}</div>
+    </>
+  );
+}
+
+/** One article: its picture, its title and "Pelajari Selengkapnya"; a tap hands its address on. */
+function buildArticleItem(s: ReturnType<typeof useViewContext>['s'], article: PropertyArticleModel, i: number, onArticle: (url: string) => void) {
+  return (
+    <button key={i} type="button" className="kv-guide__article" data-testid={`faq_buying_properties_sheet.article_${i}`} onClick={() => onArticle(article.url)}>
+      <CachedImage src={article.imageUrl} alt="" className="kv-guide__article-picture" fallback={<span className="kv-guide__article-picture" />} />
+      <span className="kv-guide__article-text">
+        <span className="kv-guide__article-title">{article.title}</span>
+        <span className="kv-guide__learn-more">{s.learnMore}</span>
+      </span>
+    </button>
   );
 }
 
@@ -110,33 +123,37 @@ export default function FaqBuyingPropertiesGuideSheetPage({ args }: RoutePagePro
   const bloc = useBlocLifecycle(() => locator.get(FaqBuyingPropertiesGuideBlocToken), (b) => b.add(FaqBuyingPropertiesGuideEvent.init(FaqBuyingPropertiesGuideState.empty)));
   const state = useBlocState(bloc);
   const seller = args.sellerTypeModel;
-  const tabs = [s.buyingPropertiesProcess, s.importantDocumentsWhenBuyingProperties];
-  const openArticle = (url: string) => {
-    router?.push(locator.get(WebViewRouteProviderToken).route({ url })).catch((e: unknown) => logger.debug(`Article: ${String(e)}`));
+  const tabTitles = [s.buyingPropertiesProcess, s.importantDocumentsWhenBuyingProperties];
+  // The article opens over the sheet, which is still there when the web view closes.
+  const openWebViewUrl = async (url: string): Promise<void> => {
+    await router?.push(locator.get(WebViewRouteProviderToken).route({ url }));
   };
   return (
     <div className="kv-guide" data-testid="faq_buying_properties_sheet.screen">
       <SheetHeader title={getTitleBySellerType(s, seller)} closeLabel={s.close} onClose={() => close()} testId="faq_buying_properties_sheet.close" />
       <div className="kv-guide__tabs" role="tablist">
-        {tabs.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={state.selectedTabIndex === index}
-            className="kv-guide__tab"
-            data-testid={`faq_buying_properties_sheet.tab_${index}`}
-            onClick={() => bloc.add(FaqBuyingPropertiesGuideEvent.selectTabIndex(index))}
-          >
-            {title}
-          </button>
-        ))}
+        {tabTitles.map((title) => {
+          const index = tabTitles.indexOf(title);
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={state.selectedTabIndex === index}
+              className="kv-guide__tab"
+              data-testid={`faq_buying_properties_sheet.tab_${index}`}
+              onClick={() => bloc.add(FaqBuyingPropertiesGuideEvent.selectTabIndex(index))}
+            >
+              {title}
+            </button>
+          );
+        })}
       </div>
       <div className="kv-guide__body" role="tabpanel">
         {state.selectedTabIndex === 0 ? (
           <BuyingPropertyProcessWidget comparison={state.buyingPropertyComparisonModel} seller={seller} />
         ) : state.selectedTabIndex === 1 ? (
-          <BuyingPropertyDocumentsWidget documents={state.propertyDocumentsModel} articles={state.propertyArticlesModel} seller={seller} onArticle={openArticle} />
+          <BuyingPropertyDocumentsWidget documents={state.propertyDocumentsModel} articles={state.propertyArticlesModel} seller={seller} onArticle={(url) => void openWebViewUrl(url).catch((e: unknown) => logger.debug(`Article: ${String(e)}`))} />
         ) : null}
       </div>
     </div>
