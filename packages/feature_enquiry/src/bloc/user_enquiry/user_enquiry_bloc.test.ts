@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { toText } from '@kavelto/platform';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
-import { LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
+import { FirebaseListingMarketTypeModel, FirebaseListingProductNameModel, FirebasePageTypeModel, type FirebaseEventActionInput, type SegmentEventParamModel } from '@kavelto/domain_analytic';
+import { LocationModel, PriceTypeModel, PrimaryProjectTypeModel, PropertySubscriptionTierModel, SpecialFlagModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { CheckEmailOnEnquiryOutput, CheckMortgageByPhoneNumberOutput, EnquirySource } from '@kavelto/domain_enquiry';
 import type { ZapierMortgageEnquiryInput } from '@kavelto/domain_mortgage';
 import { UserEnquiryBloc, type UserEnquiryDependencies } from './user_enquiry_bloc';
@@ -188,5 +189,72 @@ describe('the contact-agent form’s number check against the portal', () => {
     const { bloc, sent } = formWith({ checkPhoneCredential: calls.track({ call: (i) => layer.credentials.checkPhone(i) }) });
     await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped(), calls.settled], filled({}, loading, { phoneNumberErrorMessage: message, pageState: UserEnquiryPageState.idle() }));
     expect(sent.codes).toEqual([]);
+  });
+});
+
+describe('the contact-agent form’s analytics', () => {
+  function tracked(overrides: Partial<UserEnquiryDependencies> = {}) {
+    const firebase: FirebaseEventActionInput[] = [];
+    const segment: SegmentEventParamModel[] = [];
+    const form = formWith({
+      firebaseTrackEvent: { call: async (input: FirebaseEventActionInput) => (firebase.push(input), true) },
+      segmentTrackAreaSpecialistEnquiryClicked: { call: async (input: SegmentEventParamModel) => (segment.push(input), true) as never },
+      ...overrides,
+    });
+    return { ...form, firebase, segment };
+  }
+
+  it.for([
+    ['Favorite', EnquirySource.Favorite, FirebasePageTypeModel.ACTIVITY, 'Activity Saved'],
+    ['ActivitySeen', EnquirySource.ActivitySeen, FirebasePageTypeModel.ACTIVITY, 'Activity Seen'],
+    ['HomeRecommendation', EnquirySource.HomeRecommendation, FirebasePageTypeModel.HOME, 'Home'],
+    ['ShortVideo', EnquirySource.ShortVideo, FirebasePageTypeModel.VIDEO_SECTION, 'Short Video'],
+    ['AreaSpecialist', EnquirySource.AreaSpecialist, FirebasePageTypeModel.SRP, 'SRP'],
+    ['UDPComparison', EnquirySource.UDPComparison, FirebasePageTypeModel.UDP, 'UDP'],
+  ] as const)('an enquiry from %s reports its page type on every event and its label on the mortgage event', async ([, source, pageType, label]) => {
+    const { bloc, firebase } = tracked();
+    for (const e of [UserEnquiryEvent.init(UserEnquiryState.copyWith(opened, { enquirySource: source })), UserEnquiryEvent.firebaseTrackScreen(), UserEnquiryEvent.nameChanged('Budi'), UserEnquiryEvent.phoneNumberChanged('081255501234'), UserEnquiryEvent.verifyTapped(), UserEnquiryEvent.setMortgageChecked(true), UserEnquiryEvent.phoneNumberVerified()]) bloc.add(e);
+    await vi.waitFor(() => expect(bloc.state.pageState.kind).toBe('verified'));
+    // The handlers overlap, so the events are compared by name, not by arrival.
+    firebase.sort((a, b) => a.eventName.localeCompare(b.eventName));
+    expect(firebase.map((e) => [e.eventName, e.source, e.feature, e.userPhoneNumber, e.pageType])).toEqual([
+      ['bank_mortgage_enquiries', label, 'OTP Form', profile.phoneNumber, pageType],
+      ['otp_enquiry', 'OTP-Request', 'Form Submitted', '6281255501234', pageType],
+      ['view_screen', 'Enquiry Form', 'LDP-Form', profile.phoneNumber, pageType],
+    ]);
+    // The code and mortgage events name no listing.
+    for (const e of firebase.slice(0, 2)) expect([e.listingId, e.listingMarketType, e.listingProductName, e.listingCardPosition]).toEqual(['', FirebaseListingMarketTypeModel.NONE, FirebaseListingProductNameModel.NONE, -1]);
+    await bloc.close();
+  });
+
+  it.for([
+    ['a unit of a new project for rent', { specialFlag: SpecialFlagModel.create({ isSubUnit: true }), propertyPriceType: PriceTypeModel.Rent, primaryProjectType: PrimaryProjectTypeModel.VuvPlus }, 'PDP-Form', FirebaseListingMarketTypeModel.NEW, FirebaseListingProductNameModel.VUV_PLUS],
+    ['a new project of a booking type', { specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }), primaryProjectType: PrimaryProjectTypeModel.VuvBooking, secondarySubscriptionTierId: PropertySubscriptionTierModel.KaveltoQrnListing }, 'PDP-Form', FirebaseListingMarketTypeModel.NEW, FirebaseListingProductNameModel.BASIC],
+    ['a listing for rent of a tier without a product', { propertyPriceType: PriceTypeModel.Rent, primaryProjectType: PrimaryProjectTypeModel.Rezov, secondarySubscriptionTierId: PropertySubscriptionTierModel.KaveltoSpotlightListing }, 'LDP-Form', FirebaseListingMarketTypeModel.RENT, FirebaseListingProductNameModel.NONE],
+  ] as const)('the screen event of %s', async ([, listing, feature, marketType, productName]) => {
+    const { bloc, firebase } = tracked();
+    bloc.add(UserEnquiryEvent.init(UserEnquiryState.copyWith(opened, { ...listing, agentOriginId: 'ag-3', propertyOriginId: 'hos-7', cardPosition: 2 })));
+    bloc.add(UserEnquiryEvent.firebaseTrackScreen());
+    await vi.waitFor(() => expect(firebase).toHaveLength(1));
+    expect(firebase.map((e) => [e.feature, e.listingMarketType, e.listingProductName, e.sellerInfo, e.listingId, e.listingCardPosition])).toEqual([[feature, marketType, productName, 'ag-3', 'hos-7', 2]]);
+    await bloc.close();
+  });
+
+  it('an area-specialist enquiry reports its submit before and after the code, and no other source does', async () => {
+    for (const [source, expected] of [
+      [EnquirySource.AreaSpecialist, [false, true]],
+      [EnquirySource.SRP, []],
+    ] as const) {
+      const { bloc, segment } = tracked();
+      bloc.add(UserEnquiryEvent.init(UserEnquiryState.copyWith(opened, { enquirySource: source, agentOriginId: 'ag-3', name: 'Ani' })));
+      bloc.add(UserEnquiryEvent.trackEnquirySubmit(false));
+      bloc.add(UserEnquiryEvent.trackEnquirySubmit(true));
+      await vi.waitFor(() => expect(segment).toHaveLength(expected.length));
+      await bloc.close();
+      expect(segment.map((e) => e.featureInfo.featureOtpCheck)).toEqual(expected);
+      for (const e of segment) {
+        expect([e.eventInfo.eventName, e.userInfo.isUserLogin, e.userInfo.userId, e.pageInfo.placement, e.featureInfo.featureObjectId, e.featureInfo.featureObjectName, e.featureInfo.featureFormPhoneFill, e.deviceInfo.platform]).toEqual(['Area Specialist Enquiry Clicked', true, 'u-9', 'SRP', 'ag-3', 'Ani', profile.phoneNumber, 'Mobile']);
+      }
+    }
   });
 });
