@@ -13,7 +13,13 @@ import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type Ch
 import { localPhoneNumber } from '@kavelto/domain_enquiry';
 import { Bloc, defineRecord, defineUnionMember } from '@kavelto/platform';
 import { SOMETHING_WENT_WRONG } from '../user_enquiry/user_enquiry_state';
-import { isValidEnquiryEmail } from '../user_enquiry/user_enquiry_bloc';
+
+/**
+ * The form's e-mail test, a search anchored at the start only: text after the top-level part does not
+ * matter, and "+-/" in the first class is a range, so "," passes there. An empty address is valid.
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const isValidEmail = (email: string): boolean => email === '' || EMAIL_PATTERN.test(email);
 
 export interface MortgageEmailState {
   readonly isRegistered: boolean;
@@ -136,7 +142,7 @@ export class UserMortgageEnquiryBloc extends Bloc<UserMortgageEnquiryEvent, User
     this.on('countryCodeChanged', (e, emit) => emit(set({ countryCode: e.countryCode })));
     this.on('phoneNumberChanged', (e, emit) => emit(set({ phoneNumber: e.phoneNumber, isConfirmEnabled: enabled(this.state.name, e.phoneNumber, this.state.emailState.isValid) })));
     this.on('emailChanged', (e, emit) => {
-      const isValid = isValidEnquiryEmail(e.email);
+      const isValid = isValidEmail(e.email);
       emit(set({ email: e.email, emailState: MortgageEmailState.create({ isValid }), isConfirmEnabled: enabled(this.state.name, this.state.phoneNumber, isValid) }));
     });
     this.on('verifyTapped', async (_e, emit) => {
