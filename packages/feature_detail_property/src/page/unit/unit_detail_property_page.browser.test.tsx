@@ -590,10 +590,12 @@ describe('the unit page', () => {
     await until(() => byTestId('unit_detail_property.vr_pager_page_0') !== null, 'the tour pager drawn');
     const badgeElement = byTestId('unit_detail_property.vr_pager')!.querySelector('.kv-unit-pager__badge')!;
     badgeElement.scrollIntoView({ block: 'center' });
-    const badge = badgeElement.getBoundingClientRect();
-    // What a finger on the badge's middle lands on, once the page is in and takes touches.
-    const hitAt = () => document.elementFromPoint(badge.left + badge.width / 2, badge.top + badge.height / 2) as Element | null;
-    await until(() => byTestId('unit_detail_property.vr_pager')!.contains(hitAt()), 'the pager taking touches');
+    // What a finger on the badge's middle lands on, measured where the badge is now (the page may still be moving in).
+    const hitAt = () => {
+      const badge = badgeElement.getBoundingClientRect();
+      return document.elementFromPoint(badge.left + badge.width / 2, badge.top + badge.height / 2) as Element | null;
+    };
+    await until(() => badgeElement.contains(hitAt()), 'the badge taking the touch on its middle');
     const hit = hitAt()!;
     galleries.length = 0;
     await act(async () => void hit.dispatchEvent(new MouseEvent('click', { bubbles: true })));
