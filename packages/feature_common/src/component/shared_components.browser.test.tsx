@@ -8,6 +8,7 @@ import { PhoneNumberField } from './account/account_fields';
 import { AgentProfilePicture } from './agent_profile_picture';
 import { CollectionItemWidget } from './collection_item_widget';
 import { FaqBuyingPropertiesProcessItemWidget } from './faq_buying_properties_process_item_widget';
+import { LoadingOverlay } from './loading_overlay';
 import { ListingComparisonSpecificationListWidget } from './listing_comparison_specification_list_widget';
 import { MortgageInstallmentsWidget } from './mortgage_installments_widget';
 import { OutlinedFormField } from './outlined_form_field';
@@ -329,5 +330,49 @@ describe('the buying-process timeline', () => {
     expect(line(2)!.getBoundingClientRect().height).toBeGreaterThan(line(1)!.getBoundingClientRect().height + 100);
     // The drawing follows the slot it fills.
     await expect.poll(() => Number(line(2)!.querySelector('svg')!.getAttribute('height'))).toBeCloseTo(line(2)!.getBoundingClientRect().height, 0);
+  });
+});
+
+describe('LoadingOverlay', () => {
+  const overlayOver = async (title: string, message: string, onPageTap = vi.fn()) => {
+    await show(
+      <div style={{ position: 'relative', height: '400px' }}>
+        <button type="button" onClick={onPageTap}>
+          Kirim
+        </button>
+        <LoadingOverlay title={title} message={message} opacity={0.8} />
+      </div>,
+    );
+    return mounted!.host.querySelector<HTMLElement>('.kv-loading-overlay__box')!;
+  };
+
+  it.each([
+    ['', '', [], false],
+    ['', 'Mohon tunggu...', ['Mohon tunggu...'], true],
+    ['Mengirim OTP', 'Mohon tunggu...', ['Mengirim OTP', 'Mohon tunggu...'], true],
+  ])('with title %j and message %j holds its texts, the space under them and the spinner', async (title, message, texts, spaced) => {
+    const box = await overlayOver(title, message);
+    const spinner = box.querySelector<HTMLElement>('.kv-spinner')!;
+    expect([...box.children].slice(0, texts.length).map((e) => e.textContent)).toEqual(texts);
+    expect([spinner.offsetWidth, spinner.offsetHeight]).toEqual([28, 28]);
+    const padding = parseFloat(getComputedStyle(box).paddingTop);
+    const first = box.firstElementChild as HTMLElement;
+    // Nothing stands above the first line of the box: no space is kept for a missing title.
+    expect(first.offsetTop).toBe(padding);
+    const textsHeight = [...box.children].slice(0, texts.length).reduce((sum, e) => sum + (e as HTMLElement).offsetHeight, 0);
+    const titleGap = texts.length === 2 ? 10 : 0;
+    expect(spinner.offsetTop - padding).toBe(textsHeight + titleGap + (spaced ? 16 : 0));
+  });
+
+  it('takes a tap on its barrier without letting it reach the page', async () => {
+    const onPageTap = vi.fn();
+    await overlayOver('', '', onPageTap);
+    const button = mounted!.host.querySelector('button')!;
+    const { left, top, width, height } = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    expect(hit?.closest('[data-testid="loading_overlay.screen"]')).not.toBeNull();
+    await userEvent.click(page.getByTestId('loading_overlay.screen'), { position: { x: 4, y: 4 } });
+    expect(onPageTap).not.toHaveBeenCalled();
+    expect(page.getByTestId('loading_overlay.screen').element()).toBeTruthy();
   });
 });
