@@ -3,7 +3,7 @@ import {
   EnumUnitTypeModel, FacilityCategoryModel, FacilityTypeModel, FilterByPropertyTypeInput, FilterEncodedModel,
   GetTravelEstimationInput, HideListingInput, InstallmentFilterModel, MediaTypeModel, PoiCategory, PointOfInterestModel,
   PriceTypeModel, PropertyTypeModel, RegulationTypeModel, TimeModel, UserTypeModel, EnumCertificateModel,
-  PropertySearchSortModel, SubChannelModel, PropertySubscriptionTierModel, RentTypeModel,
+  PropertySearchSortModel, SubChannelModel, PropertySubscriptionTierModel, RentTypeModel, SpecialFlagModel,
 } from '@kavelto/domain_common';
 import { ServiceLocator, buildSettings, captureLog, runRegistration } from '@kavelto/platform';
 import fc from 'fast-check';
@@ -16,6 +16,7 @@ import { MediaData } from '../../network/listing/media_data';
 import { NearbyPoiData, PointOfInterestData } from '../../network/listing/poi_data';
 import { PropertySubscriptionTierData } from '../../network/listing/wire_enums';
 import { PropertyData } from '../../network/listing/property_data';
+import { SpecialFlagData } from '../../network/listing/flag_data';
 import { SuggestionResultData } from '../../network/listing/suggestion_data';
 import { CommercialLocationData, TimeData } from '../../network/listing/location_data';
 import { UserData } from '../../network/listing/user_data';
@@ -194,6 +195,16 @@ describe('listing blocks', () => {
     ]);
     const sf = get(T.SpecialFlagMapperToken).mapFromData(house.specialFlag);
     expect([sf.isVerified, sf.isUnderNjop, sf.isSubUnit]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['the key "isSubunit"', { isSubunit: true }, { isSubUnit: true }],
+    ['the field name "isSubUnit" as a key', { isSubUnit: true }, {}],
+    ['only flags that are not carried', { isHighlighted: true, isOfficialPartner: true, isCobroke: true, isNoTax: true }, {}],
+    ['no flags object', undefined, {}],
+  ])('maps special flags read from %s', (_name, json, set) => {
+    const model = get(T.SpecialFlagMapperToken).mapFromData(json === undefined ? undefined : SpecialFlagData.fromJson(json));
+    expect(model).toEqual({ ...SpecialFlagModel.empty, ...set });
   });
 
   it('maps the price, the price drop and the installment options', () => {
