@@ -26,6 +26,7 @@
  */
 import { logger } from '../log/logger';
 import type { JsonEnum, JsonEnumMember, JsonEnumValue } from './enumeration';
+import { deepHash } from './equality';
 import { recordParts, type RecordCompanion } from './record';
 
 /** A failed read: a wrong JSON type, or a value outside a table. The one read fault of the data layer. */
@@ -453,7 +454,10 @@ export function defineJsonRecord<S extends FieldTable>(
 
   const read = (json: unknown): JsonRead<T> => readJsonValue(name, compiled ?? readObject(), json);
   // The companion's own properties, `empty` still a getter, and the JSON ones.
+  // The hash starts from the record's type, so records of two types with the same fields hash apart.
+  const typeHash = deepHash(name);
   const record = Object.defineProperties(parts.companion, {
+    hash: { enumerable: true, value: (value: T) => Math.imul(typeHash ^ deepHash(value), 0x01000193) >>> 0 },
     fields: { enumerable: true, get: fieldsOf },
     fromJson: {
       enumerable: true,
