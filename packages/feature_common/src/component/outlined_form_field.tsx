@@ -128,7 +128,7 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
   const border = !enabled ? disabledBorder : inError ? (focused ? focusedErrorBorder : errorBorder) : focused ? focusedBorder : enabledBorder;
   const prefixIcon = inError ? (props.errorPrefixIcon ?? props.prefixIcon) : focused ? (props.focusedPrefixIcon ?? props.prefixIcon) : props.prefixIcon;
   const suffixIcon = inError ? (props.errorSuffixIcon ?? props.suffixIcon) : focused ? (props.focusedSuffixIcon ?? props.suffixIcon) : props.suffixIcon;
-  const fill = !enabled ? (props.disabledFillColor ?? 'var(--kv-color-muted)') : props.fillColor;
+  const fill = !enabled ? (props.disabledFillColor ?? 'var(--kv-color-disabled-fill)') : props.fillColor;
   const errorId = useId();
   const multiline = maxLines > 1 || props.keyboardType === 'multiline';
 
