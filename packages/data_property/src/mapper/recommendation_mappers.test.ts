@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PriceTypeModel, RentTypeModel, type GetSplashScreenInput } from '@kavelto/domain_common';
 import { EnumFindRecommendationSortModel, FindRecommendationPropertyListInput, type GetFabInput } from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
-import { FindRecommendationRequest, FindRecommendationResponse, ProjectSearchResponse } from '../network/graphql/lookup_records';
+import { FindDeveloperByFiltersResponse, FindRecommendationRequest, FindRecommendationResponse, ProjectSearchResponse } from '../network/graphql/lookup_records';
 import { FindPropertiesByFiltersResponse } from '../network/graphql/search_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
 import * as T from '../di/tokens';
@@ -68,5 +68,24 @@ describe('the place of the user\'s position', () => {
   ] as const)('from %s', (_name, json, isSuccess, city) => {
     const out = sl.get(T.GetCurrentLocationOutputMapperToken).mapFromData(FindPropertiesByFiltersResponse.fromJson(json));
     expect([out.isSuccess, out.error.kind, out.location.city.name]).toEqual([isSuccess, 'noFailure', city]);
+  });
+});
+
+describe('a developer\'s other projects', () => {
+  const project = (originId?: string) => ({ title: `Proyek ${originId ?? '-'}`, ...(originId === undefined ? {} : { originId: { formattedValue: originId } }) });
+  it.each([
+    ['no developer is no success, and no failure', { developers: [] }, 'pj1', { isSuccess: false, ids: [], totalCount: 0 }],
+    ['an answer without developers reads the same', {}, 'pj1', { isSuccess: false, ids: [], totalCount: 0 }],
+    ['the current project is left out but still counted', { developers: [{ totalProject: 1, projects: [project('pj1')] }] }, 'pj1', { isSuccess: true, ids: [], totalCount: 1 }],
+    ['only the first developer is read, in its order', {
+      developers: [{ totalProject: 3, projects: [project('pj3'), project('pj1'), project('pj2')] }, { totalProject: 9, projects: [project('pj9')] }],
+    }, 'pj1', { isSuccess: true, ids: ['pj3', 'pj2'], totalCount: 3 }],
+    ['with no current id, projects without an origin id are left out too', {
+      developers: [{ totalProject: 2, projects: [project(), project('pj2')] }],
+    }, '', { isSuccess: true, ids: ['pj2'], totalCount: 2 }],
+    ['a developer without a project count counts none', { developers: [{ projects: [project('pj2')] }] }, 'pj1', { isSuccess: true, ids: ['pj2'], totalCount: 0 }],
+  ])('%s', (_, json, current, expected) => {
+    const out = sl.get(T.GetPrimaryProjectsOutputMapperToken).mapFromGraphqlData(FindDeveloperByFiltersResponse.fromJson(json), current);
+    expect({ isSuccess: out.isSuccess, error: out.error.kind, ids: out.data.map((p) => p.id), totalCount: out.totalCount }).toEqual({ ...expected, error: 'noFailure' });
   });
 });

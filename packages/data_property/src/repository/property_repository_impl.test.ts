@@ -9,7 +9,7 @@ import {
   CheckSiteVisitInput, DeleteShortlistInput, GetFabInput, GetPrimaryProjectsInput, GetPropertyByOriginIdInput, GetPropertyDetailByOriginIdInput,
   GetPropertyDetailInput, GetPropertyListInput, GetPropertyListInputParsed, GetRecommendationPropertyListInput, GetSavedHiddenListingsInput,
   GetSeenListingsInput, GetShortVideoCitiesInput, GetShortVideosInput, GetShortlistsInput, GetUnitPropertyDetailInput, AddSeenListingInput,
-  LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchPrimaryPropertyListOutput, SearchSeenTypeModel,
+  LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchPrimaryPropertyListOutput, SearchSeenTypeModel, UnitPropertyDetailModel,
 } from '@kavelto/domain_property';
 import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
@@ -242,7 +242,8 @@ describe('listing, project and unit details over the portal', () => {
 
   test('asks for the project of a unit the portal does not know with an empty id, and answers no success without a failure', async ({ portal, data }) => {
     const out = await data.repository.getUnitPropertyDetail(GetUnitPropertyDetailInput.create({ id: 'pj9999u9' }));
-    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' }, otherSubUnits: [], data: { uuid: '', comparedSubUnits: [] } });
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' }, otherSubUnits: [] });
+    expect(UnitPropertyDetailModel.equals(out.data, UnitPropertyDetailModel.empty)).toBe(true);
     expect(sent(portal, 'GetPropertyByOriginID')).toEqual([
       { id: 'pj9999u9', portalId: 1, isSubunit: true, priceUnitType: 'SQUAREMETER' },
       { id: '', portalId: 1, isSubunit: false },
