@@ -8,7 +8,6 @@ import {
   EnumSellerTypeModel,
   MortgageTenorModel,
   PriceModel,
-  PriceTypeModel,
   SuggestionKindModel,
   SuggestionResultModel,
   type InstallmentValueModel,
@@ -346,7 +345,7 @@ function recommendationActions({ d, bloc, enquiryBloc, router, listing }: Action
         propertyTypes: types,
         minPrice: price.minValue,
         maxPrice: price.maxValue,
-        priceType: shown.priceType === PriceTypeModel.Rent ? PriceTypeModel.Rent : PriceTypeModel.Sale,
+        priceType: shown.priceType,
         senderUrl: d.senderUrl,
       });
       void router.pushAndRemoveAll(route);

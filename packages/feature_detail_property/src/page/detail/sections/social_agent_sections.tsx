@@ -4,7 +4,7 @@
  * their switch, cards and see-more search.
  */
 import { useEffect, useRef } from 'react';
-import { PriceTypeModel, type AgentModel } from '@kavelto/domain_common';
+import type { AgentModel } from '@kavelto/domain_common';
 import type { PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import {
@@ -19,7 +19,6 @@ import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { DetailPropertyPageSocialMediaWidget } from '../../../components/detail_property_page_social_media_widget';
 import { DetailPropertyEvent } from '../../../bloc/detail_property/detail_property_event';
-import { otherRecommendationTypeList } from '../../../bloc/detail_property/detail_property_rules';
 import { useDetailPage } from '../detail_page_context';
 import { Separator } from '../detail_page_parts';
 
@@ -138,7 +137,7 @@ export function RecommendationSection({ listing }: { readonly listing: PropertyD
   if (!hasSimilar && !hasOthers) return null;
   const labels = [...(hasSimilar ? [s.ldpTabSimilarProperty] : []), ...(hasOthers ? [s.otherPropertyType] : [])];
   const similarGrid = <Grid cards={similar} heading={s.similarPropertiesForYou} types={[listing.type]} testId="detail_property.similar" />;
-  const otherTypes = otherRecommendationTypeList(listing.type, listing.priceType === PriceTypeModel.Rent ? PriceTypeModel.Rent : PriceTypeModel.Sale);
+  const otherTypes = bloc.getOtherRecommendationPropertyTypeList(listing.type, listing.priceType);
   const otherGrid = <Grid cards={others} heading={s.youMayInterestedOtherPropertyType} types={otherTypes} testId="detail_property.other_types" />;
   const body = hasSimilar && hasOthers ? (selected === 0 ? similarGrid : selected === 1 ? otherGrid : null) : hasSimilar ? similarGrid : otherGrid;
   return (
