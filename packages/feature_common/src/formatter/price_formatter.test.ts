@@ -35,6 +35,8 @@ describe('short amounts', () => {
     [1_000_000_000, '1 Miliar'],
     [1_250_000_000, '1,3 Miliar'],
     [1_500_000_000, '1,5 Miliar'],
+    [1_450_000_000, '1,5 Miliar'],
+    [1_150_000_000, '1,2 Miliar'],
     [1_960_000_000, '2 Miliar'],
     [1_999_999_999, '2 Miliar'],
     [10_000_000_000, '10 Miliar'],
@@ -42,6 +44,7 @@ describe('short amounts', () => {
     [999_950_000_000, '1000 Miliar'],
     [1_000_000_000_000, '1 Triliun'],
     [2_500_000_000_000, '2,5 Triliun'],
+    [1_450_000_000_000, '1,5 Triliun'],
   ])('%d reads "%s" with the catalogue words and with the fixed words', (amount, text) => {
     expect(getFormattedPriceV2(s, amount)).toBe(text);
     expect(getFormattedPriceV3(amount)).toBe(text);

@@ -27,11 +27,14 @@ export function plainWholeNumber(value: number): string {
 }
 
 /**
- * A quotient with one decimal, rounded half up, a final zero decimal dropped and
- * the decimal point written as a comma: 1.25 gives "1,3", 2.0 gives "2".
+ * An amount in a unit with one decimal, rounded half up, a final zero decimal
+ * dropped and the decimal point written as a comma: 1,250,000,000 in billions
+ * gives "1,3", 2,000,000,000 gives "2". The tenths are counted from the amount
+ * itself, so a half such as 1,450,000,000 rounds up even where the quotient
+ * 1.45 has no exact binary form.
  */
-export function oneDecimalText(quotient: number): string {
-  return quotient
+export function oneDecimalText(amount: number, divisor: number): string {
+  return (Math.round(amount / (divisor / 10)) / 10)
     .toFixed(1)
     .replace(/([.]*0)(?!.*\d)/g, '')
     .replace('.', ',');
@@ -44,8 +47,8 @@ export function oneDecimalText(quotient: number): string {
  */
 export function shortAmount(amount: number, words: AmountUnitWords): string {
   if (!Number.isFinite(amount)) return '';
-  if (amount / TRILLION >= 1) return `${oneDecimalText(amount / TRILLION)} ${words.trillion}`;
-  if (amount / BILLION >= 1) return `${oneDecimalText(amount / BILLION)} ${words.billion}`;
+  if (amount / TRILLION >= 1) return `${oneDecimalText(amount, TRILLION)} ${words.trillion}`;
+  if (amount / BILLION >= 1) return `${oneDecimalText(amount, BILLION)} ${words.billion}`;
   const millions = Math.floor(amount / MILLION);
   if (millions >= 1) return `${millions} ${words.million}`;
   const thousands = Math.floor(amount / THOUSAND);
@@ -59,8 +62,8 @@ export function rangeEndText(amount: number, words: AmountUnitWords): string {
   let text = '';
   if (Math.floor(amount / THOUSAND) >= 1) text = `${Math.floor(amount / THOUSAND)} ${words.thousand}`;
   if (Math.floor(amount / MILLION) >= 1) text = `${Math.floor(amount / MILLION)} ${words.million}`;
-  if (amount / BILLION >= 1) text = `${oneDecimalText(amount / BILLION)} ${words.billion}`;
-  if (amount / TRILLION >= 1) text = `${oneDecimalText(amount / TRILLION)} ${words.trillion}`;
+  if (amount / BILLION >= 1) text = `${oneDecimalText(amount, BILLION)} ${words.billion}`;
+  if (amount / TRILLION >= 1) text = `${oneDecimalText(amount, TRILLION)} ${words.trillion}`;
   return text;
 }
 
