@@ -23,6 +23,9 @@ import { TabEmptyView, TabList, useTabEnquiryBloc, useTabPaging } from '../commo
 import { loadedPage } from '../common/loaded_page';
 import './hidden_listing_page.css';
 
+/** The key of the row at `index`. */
+export const listItemKey = (index: number): string => `hidden_listing.seen_item_${index}`;
+
 /** The listings the user hid from the results, 20 a page; one brought back leaves the list at once. */
 export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRouteArgs>) {
   const s = useS();
@@ -82,7 +85,7 @@ export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRo
           itemHeight={320}
           itemKey={(_i, item) => item.propertyOriginId || item.property.uuid}
           itemContent={(index, item) => (
-            <div className="kv-hidden-list__row" data-testid={`hidden_listing.seen_item_${index}`}>
+            <div className="kv-hidden-list__row" data-testid={listItemKey(index)}>
               <HiddenListingItemWidget
                 savedHiddenListing={item}
                 property={item.property}
