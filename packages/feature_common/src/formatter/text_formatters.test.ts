@@ -4,7 +4,7 @@ import { isEqualTo } from '../extension/list_extension';
 import { DigitsOnlyFormatter, cutToLength } from './input_formatters';
 import { NumericRangeFormatter, TextFieldValue } from './numeric_range_formatter';
 import { pastedPhoneNumber } from './pasted_text';
-import { removeDelimiter } from './text_formatter';
+import { cleanHtmlTags, removeDelimiter } from './text_formatter';
 import { toTitleCase } from '../extension/title_case_extension';
 
 describe('e-mail check', () => {
@@ -108,6 +108,18 @@ describe('text utilities', () => {
     ['Bandung | Bekasi', 'Bandung | Bekasi'],
   ])('removeDelimiter("%s") is "%s"', (text, result) => {
     expect(removeDelimiter(text)).toBe(result);
+  });
+
+  it.each([
+    ['tags and outer blanks', '  <p>Rumah <b>Asri</b></p>  ', 'Rumah Asri'],
+    ['tags across lines, any case', '<P\nclass="a">Dekat</P> <BR/>stasiun', 'Dekat stasiun'],
+    ['text without tags: only its outer blanks', '  Dekat stasiun  ', 'Dekat stasiun'],
+    ['a lone "<" before a number', 'harga < 2 M', 'harga < 2 M'],
+    ['a lone "<" before a word', 'luas <sekitar 90 m2', 'luas <sekitar 90 m2'],
+    ['a lone ">"', 'lantai > 2', 'lantai > 2'],
+    ['an entity stays as written', 'Tom &amp; Jerry', 'Tom &amp; Jerry'],
+  ])('cleanHtmlTags: %s', (_name, caption, text) => {
+    expect(cleanHtmlTags(caption)).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /**
- * A social-media post's caption, which the network hands over as HTML: always
- * through the sanitiser (text markup only, nothing active, nothing loaded from
- * elsewhere), whether it is drawn as markup or read as plain text.
+ * A social-media post's caption, which the network hands over as HTML: drawn as
+ * markup only through the sanitiser (text markup only, nothing active, nothing
+ * loaded from elsewhere).
  */
 import DOMPurify from 'dompurify';
 
@@ -15,15 +15,4 @@ const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;
 export function sanitizedCaption(html: string): string {
   if (!DOMPurify.isSupported) return escape(html);
   return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: [], ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
-}
-
-/**
- * The caption's text without its tags, trimmed: "<p> Rumah <b>Asri</b> </p>" reads
- * "Rumah Asri". Read from the sanitised markup, so a lone "<" stays and entities
- * read as the characters they stand for.
- */
-export function cleanHtmlTags(html: string): string {
-  // Without a document (no sanitiser either) the tags are cut out; the text is drawn as text, never as markup.
-  if (typeof DOMParser === 'undefined' || !DOMPurify.isSupported) return html.replace(/<[^>]*>/gim, '').trim();
-  return (new DOMParser().parseFromString(sanitizedCaption(html), 'text/html').body.textContent ?? '').trim();
 }

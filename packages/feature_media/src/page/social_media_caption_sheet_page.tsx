@@ -5,12 +5,11 @@
  * scrolling has stopped. The sheet has its own state holder for that.
  */
 import { useEffect, useRef } from 'react';
-import { SocialMediaCaptionSheetRoute, useRouteClose, useS, type RoutePageProps, type SocialMediaCaptionSheetRouteArgs } from '@kavelto/feature_common';
+import { cleanHtmlTags, SocialMediaCaptionSheetRoute, useRouteClose, useS, type RoutePageProps, type SocialMediaCaptionSheetRouteArgs } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { SocialMediaViewerBlocToken, SocialMediaViewerEvent } from '../bloc/social_media_viewer_bloc';
 import { MediaIcon } from '../components/media_icon';
 import { NetworkIcon, SocialContactBar } from './social_media_parts';
-import { cleanHtmlTags } from './social_caption';
 import './media_pages.css';
 import './media_viewers.css';
 

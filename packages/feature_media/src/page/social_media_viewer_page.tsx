@@ -15,6 +15,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { EnumSocialMediaPostTypeModel, type ConnectedSocialMediaPostsModel, type PropertyDetailModel } from '@kavelto/domain_property';
 import {
+  cleanHtmlTags,
   NoImageBlock,
   SocialMediaCaptionSheetRoute,
   SocialMediaCaptionSheetRouteArgs,
@@ -33,7 +34,7 @@ import { DotRow } from '../components/dot_row';
 import { MediaIcon } from '../components/media_icon';
 import { ARROW_LABELS } from './media_viewer_page';
 import { AgentAvatar, NetworkIcon, SocialContactBar } from './social_media_parts';
-import { SHORT_CAPTION_LENGTH, cleanHtmlTags, sanitizedCaption } from './social_caption';
+import { SHORT_CAPTION_LENGTH, sanitizedCaption } from './social_caption';
 import './media_pages.css';
 import './media_viewers.css';
 
