@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepEquals, toText } from '@kavelto/platform';
 import { PriceTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PropertyDetailModel } from '@kavelto/domain_property';
-import { SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
 import { fakeUseCase } from '../testing';
 import { SocialMediaViewerBloc, SocialMediaViewerEvent as E } from './social_media_viewer_bloc';
 
@@ -11,7 +10,7 @@ afterEach(() => void vi.useRealTimers());
 
 const make = () => {
   const track = fakeUseCase(true);
-  return { track, bloc: new SocialMediaViewerBloc({ segmentTrackEventActionClicked: track, segmentPropertyDetailModelMapper: new SegmentPropertyDetailModelMapper() }) };
+  return { track, bloc: new SocialMediaViewerBloc({ segmentTrackEventActionClicked: track }) };
 };
 
 describe('the social-media viewer state holder', () => {

@@ -8,7 +8,7 @@ import { Bloc, defineRecord, defineUnionMember, token, type Emitter } from '@kav
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { TimeModel } from '@kavelto/domain_common';
 import type { ReviewModel } from '@kavelto/domain_rating';
-import { SegmentFilterRequestModel, SegmentPropertyDetailModel, type MediaListingRecord } from '@kavelto/domain_analytic';
+import { listingDetailOf, SegmentFilterRequestModel } from '@kavelto/domain_analytic';
 import type { MediaDependencies } from './media_shared';
 
 export interface SocialMediaViewerState {
@@ -85,8 +85,6 @@ export const SCROLL_SETTLE_MS = 300;
 
 export interface SocialMediaViewerDependencies {
   readonly segmentTrackEventActionClicked: MediaDependencies['segmentTrackEventActionClicked'];
-  /** The media screens' listing rule, which reads only what a listing detail holds too. */
-  readonly segmentPropertyDetailModelMapper: { mapFromMediaListModel(m: MediaListingRecord): SegmentPropertyDetailModel };
 }
 
 type Emit = Emitter<SocialMediaViewerState>;
@@ -122,7 +120,8 @@ export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMe
   }
 
   private async onTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
-    const detail = SegmentPropertyDetailModel.copyWith(this.d.segmentPropertyDetailModelMapper.mapFromMediaListModel(e.data), { placementName: 'LDP', buttonLocation: 'Sticky' });
+    // The listing's flags go as their own argument; the listing part keeps them all false.
+    const detail = listingDetailOf(e.data, { placementName: 'LDP', buttonLocation: 'Sticky' });
     await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.featureButtonName, undefined, e.eventName, { pageType: e.pageType });
   }
 

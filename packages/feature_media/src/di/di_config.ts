@@ -75,7 +75,7 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
     r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl((input) => sl.get(GetMediaGalleryUseCaseToken).call(input)));
     r.factory(
       SocialMediaViewerBlocToken,
-      () => new SocialMediaViewerBloc({ segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken), segmentPropertyDetailModelMapper: sl.get(SegmentPropertyDetailModelMapperToken) }),
+      () => new SocialMediaViewerBloc({ segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken) }),
     );
     r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
     r.factory(MediaViewerBlocToken, () => new MediaViewerBloc({ getReviews: sl.get(GetReviewsUseCaseToken) }));

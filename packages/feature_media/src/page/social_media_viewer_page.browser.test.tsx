@@ -14,7 +14,6 @@ import { AppRouter, DashboardRoute, RoutePages, SocialMediaViewerRoute, SocialMe
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
-import { SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { SocialMediaViewerBloc, SocialMediaViewerBlocToken } from '../bloc/social_media_viewer_bloc';
 import { attachMediaPages } from '../di/di_config';
@@ -71,7 +70,6 @@ describe('the social-media viewer', () => {
         () =>
           new SocialMediaViewerBloc({
             segmentTrackEventActionClicked: { call: async (...args: unknown[]) => void reports.push(args) } as never,
-            segmentPropertyDetailModelMapper: new SegmentPropertyDetailModelMapper(),
           }),
       );
   });
