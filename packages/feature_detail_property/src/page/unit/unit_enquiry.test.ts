@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AgentModel, EnumZapierLeadSource, FormattedValueModel, PropertyAttributesModel } from '@kavelto/domain_common';
+import { AgentModel, EnumZapierLeadSource, FormattedValueModel, PropertyAttributesModel, RepostModel } from '@kavelto/domain_common';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { BankRateModel, GetLowestRateOutput } from '@kavelto/domain_mortgage';
@@ -41,6 +41,16 @@ describe('the unit page\'s enquiries', () => {
     const computed = unitEnquiryOf(stateOf(''), InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true);
     expect(computed).toMatchObject({ enquirySource: EnquirySource.UDP, projectListingId: 'pj5001', projectTitle: 'Lembayung Land', includeSiteVisit: true, siteVisitPageSource: SegmentPageSource.UDP, placementName: '', bankRate: bank });
     expect(unitEnquiryOf(stateOf('5000000'), InquiryButtonSourceModel.Phone, EnumWhatsappAdditionalText.defaultText, false).bankRate).toBeUndefined();
+  });
+
+  it('the unit\'s own goes with the empty repost record even when the unit carries an active repost; a compared unit\'s keeps its own', () => {
+    const reposted = RepostModel.create({ isRepostActive: true, repostDate: '2024-03-01' });
+    const st = stateOf('');
+    const withRepost = UnitDetailPropertyState.copyWith(st, {
+      detailState: GetUnitPropertyDetailState.withOutput(st.detailState, GetUnitPropertyDetailOutput.create({ isSuccess: true, data: UnitPropertyDetailModel.copyWith(st.detailState.output.data, { repost: reposted }) })),
+    });
+    expect(unitEnquiryOf(withRepost, InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true).repost).toEqual(RepostModel.empty);
+    expect(comparedUnitEnquiryOf(withRepost, unit(3, { repost: reposted })).repost).toEqual(reposted);
   });
 
   it.each([

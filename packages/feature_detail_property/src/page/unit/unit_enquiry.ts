@@ -5,7 +5,7 @@
  * compared unit's own listing id is never sent as the project.
  */
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { FormattedValueModel } from '@kavelto/domain_common';
+import { FormattedValueModel, RepostModel } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import type { PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { listingEnquiryOf, type EnquiryListing, type ListingEnquiry } from '@kavelto/feature_common';
@@ -53,6 +53,8 @@ export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButton
     siteVisitPageSource: SegmentPageSource.UDP,
     placementName,
     bankRate: computed ? st.mortgageInstallmentState.getLowestRateOutput.bankRate : undefined,
+    // A unit's contact is never a repost's: its own repost record is not sent.
+    repost: RepostModel.empty,
     // The offer of similar listings names the unit by its project's title, where the unit's project block names its project.
     postEnquiry: { title: unit.primaryProject.parent !== undefined ? unit.primaryProject.parent.title : unit.title },
   });
