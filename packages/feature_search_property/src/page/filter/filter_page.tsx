@@ -79,7 +79,7 @@ export default function FilterPage({ args }: RoutePageProps<FilterRouteArgs>) {
         <header className="kv-filter-page__header">
           <span className="kv-filter-page__spacer" />
           <h2 className="kv-filter-page__title">{s.filter}</h2>
-          <button type="button" className="kv-icon-button kv-filter-page__close" aria-label={s.close} data-testid={controlKey('close')} onClick={onClose}>
+          <button type="button" className="kv-icon-button kv-filter-page__close kv-hit-area" aria-label={s.close} data-testid={controlKey('close')} onClick={onClose}>
             <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
         </header>
