@@ -268,6 +268,30 @@ describe('detail page payloads', () => {
   });
 
   it.each([
+    ['an unrated project', 0, 0, {}],
+    ['a rated project', 4.5, 12, { feature_project_rate: 4.5, feature_project_review: 12 }],
+  ])('map %s visit with its range, its rating and no agency or traffic tags', (_name, featureProjectRate, featureProjectReview, rating) => {
+    const project = PrimaryPropertyDetailModel.create({
+      originId: value('prj-9'), agent: sampleAgent({ originId: 'dev-x' }), price: PriceModel.create({ minValue: 850000000.9, maxValue: 1200000000.5, offer: 7 }),
+    });
+    const event = sampleEvent('', { featureAttribute: SegmentFeatureAttributeModel.create({ featureProjectRate, featureProjectReview }) });
+    const out = json(mapper.mapFromProjectProperty(project, undefined, undefined, event, 'q-7', 0, '', 'LDP-Labeled', location));
+    expect(out).toMatchObject({ listing_depth: 'New Launch', min_price: 850000000, max_price: 1200000000, project_listing_id: 'prj-9', listing_id: 'prj-9', query_id: 'q-7', srp_query_id: 'q-7', ...rating });
+    for (const key of ['price', 'agent_id', 'agent_agency_name', 'itm_source', 'itm_medium', ...(featureProjectRate ? [] : ['feature_project_rate', 'feature_project_review'])]) {
+      expect(out).not.toHaveProperty(key);
+    }
+  });
+
+  it('give a sub-unit "New Launch" on a listing and on a unit visit alike', () => {
+    const subUnit = flags({ isSubUnit: true });
+    const tier = PropertySubscriptionTierModel.KaveltoFeaturedDepthListing;
+    const listing = json(mapper.mapFromPropertyDetail(detail({ specialFlag: subUnit, subscriptionTierId: tier }), undefined, undefined, 'q', 0, '', 'LDP', location));
+    const unit = json(mapper.mapFromUnitProperty(UnitPropertyDetailModel.create({ specialFlag: subUnit, subscriptionTierId: tier }), undefined, undefined, sampleEvent(''), 'q', 0, '', 'UDP', location));
+    expect([listing.listing_depth, listing.listing_type, unit.listing_depth]).toEqual(['New Launch', 'New Launch', 'New Launch']);
+    expect(json(mapper.mapFromPropertyDetail(detail({ subscriptionTierId: tier }), undefined, undefined, 'q', 0, '', 'LDP', location)).listing_depth).toBe('Feature');
+  });
+
+  it.each([
     ['apartemen', '', { storey: 'G' }],
     ['rumah', '', {}],
   ])('write the storey of a %s event action only for apartments', (propertyType, storey, expected) => {
