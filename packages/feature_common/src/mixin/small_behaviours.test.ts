@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { UserModel, UserTypeModel } from '@kavelto/domain_common';
+import { SegmentDeviceType, SegmentEventMetric, SegmentEventParamModel, SegmentFeatureInfoModel, SegmentPageSource } from '@kavelto/domain_analytic';
 import { captureLog, type CompressionSettings, type ImageCompressor, type UrlLauncher } from '@kavelto/platform';
 import { RatingAndReviewResult } from '../route/results/rating_results';
 import { customDecoder } from './asset_mixin';
 import { COMPRESSION_THRESHOLD_BYTES, compressImageWithIsolate } from './image_compression_helper';
 import { EnumReviewerRoleModel, getRatingAndReviewResult, setRatingAndReviewResult } from './rating_and_review_mixin';
 import { checkAndResetSplashScreen } from './splash_screen_mixin';
-import { trackListingCardLabelClicked, type ListingCardLabelClickedEvent } from './tracker/segment_track_listing_card_label_clicked_mixin';
+import { segmentEventOfLabelTap } from './tracker/listing_card_label_tracking';
+import { buildListingCardLabelClickedEvent, trackListingCardLabelClicked, type ListingCardLabelClickedEvent } from './tracker/segment_track_listing_card_label_clicked_mixin';
 import { launcherUrl } from './url_launcher_mixin';
 
 describe('review drafts', () => {
@@ -55,6 +57,23 @@ describe('listing-card label tracking', () => {
       'SRP',
       'Android',
     ]);
+  });
+
+  it('becomes the analytics event of the results page, every part not named left at its empty default', () => {
+    const tap = buildListingCardLabelClickedEvent(signedIn, 'Listing Card Label Clicked', false, 'NJOP', '77', { archiveListingSearchQuery: ['NJOP'], contextPageTitle: 'Rumah dijual di Bekasi' });
+    const event = segmentEventOfLabelTap(tap);
+    const empty = SegmentEventParamModel.empty;
+    expect(event.eventInfo).toEqual({ eventName: 'Listing Card Label Clicked', eventMetric: SegmentEventMetric.Clicks, sourceTable: 'App', sourceCategory: 'Consumer App' });
+    expect(event.userInfo).toEqual({ isUserLogin: false, userId: 'u-1', userEmail: 'budi@contoh.id', userPhoneNumber: '+62812', userType: UserTypeModel.UserTypeRegular, userName: '' });
+    expect(event.pageInfo).toEqual({ ...empty.pageInfo, pageType: SegmentPageSource.SRP, placement: 'SRP' });
+    expect(event.featureInfo).toEqual(
+      SegmentFeatureInfoModel.create({
+        feature: 'Clickable Label', featureDetail: 'NJOP', featureObjectId: '77', featureObjectType: 'Listing', featureListingClass: 'Secondary',
+        contextPageTitle: 'Rumah dijual di Bekasi', querySearchEntry: ['NJOP'], archiveListingSearchQuery: [],
+      }),
+    );
+    expect([event.featureAttribute, event.propertyDetail, event.filterRequest]).toEqual([empty.featureAttribute, empty.propertyDetail, empty.filterRequest]);
+    expect(event.deviceInfo).toEqual({ ...empty.deviceInfo, platform: 'Mobile', deviceType: SegmentDeviceType.Android });
   });
 
   it('completes before the event is sent, also when the sink fails, and gives a signed-out user empty fields', async () => {
