@@ -72,7 +72,7 @@ export { oldPriceText, facilitySummaryParts } from './property_item_blocks';
 export { topPropertyHeaderText, LISTING_CARD_LABEL_CLICKED } from './property_item_tags';
 export { useBottomSheet, SheetHeader } from './bottom_sheet';
 export * from './search_row_texts';
-export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, type IonElementProps } from './lazy_ion_element';
+export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, LazyIonRippleEffect, type IonElementProps } from './lazy_ion_element';
 export { drawPullRing } from './pull_ring';
 export * from './feed_placeholder';
 export * from './show_hide_listing/hide_listing_widget';

@@ -40,3 +40,6 @@ export const LazyIonRefresher = lazyIonElement<{ readonly slot?: string; readonl
   [() => import('@ionic/core/components/ion-refresher.js')],
 );
 export const LazyIonRefresherContent = lazyIonElement<{ readonly className?: string }>('ion-refresher-content', [() => import('@ionic/core/components/ion-refresher-content.js')]);
+
+/** The ink ripple of a tap, spread over its nearest `ion-activatable` ancestor (which is positioned). */
+export const LazyIonRippleEffect = lazyIonElement<{ readonly className?: string }>('ion-ripple-effect', [() => import('@ionic/core/components/ion-ripple-effect.js')]);

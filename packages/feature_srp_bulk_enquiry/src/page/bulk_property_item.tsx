@@ -4,11 +4,10 @@
  * turns into a tick or an untick. Its pictures swipe (the image shown stays
  * while the selection changes); a swipe is never a tap.
  */
-import { IonRippleEffect } from '@ionic/react';
 import { memo, useState, type MouseEvent } from 'react';
 import { PriceTypeModel, PropertySubscriptionTierModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, CachedImage, MediaPager, NoImageBlock, PageIndicator, listingImageAlt, useS } from '@kavelto/feature_common';
+import { AssetIcon, CachedImage, LazyIonRippleEffect, MediaPager, NoImageBlock, PageIndicator, listingImageAlt, useS } from '@kavelto/feature_common';
 
 function SizeRow({ listing }: { readonly listing: PropertyModel }) {
   const s = useS();
@@ -153,7 +152,7 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
         )}
       </span>
       <UnitStrip listing={listing} />
-      <IonRippleEffect />
+      <LazyIonRippleEffect />
     </button>
   );
 });
