@@ -42,7 +42,7 @@ export class GetSplashScreenAreasUseCase {
     if (!personalization.isSuccess) return nothingToShowSplashScreen;
 
     for (const recommendation of personalization.recommendations) {
-      const { project, counterId } = this.parseAssetId(recommendation.assetId);
+      const { project, counterId } = this._parseAssetId(recommendation.assetId);
       const assets = await this.repository.getSplashScreenAssets(SplashScreenAssetInput.create({ project, counterId }));
       const entry = assets.data[0] ?? SplashScreenAssetModel.empty;
       if (entry.asset.url === '') continue;
@@ -52,7 +52,7 @@ export class GetSplashScreenAreasUseCase {
   }
 
   /** "project-counterId" into its two halves; any other shape gives two empty values. */
-  private parseAssetId(assetId: string): { project: string; counterId: string } {
+  private _parseAssetId(assetId: string): { project: string; counterId: string } {
     const parts = assetId.split('-');
     return parts.length === 2 ? { project: parts[0], counterId: parts[1] } : { project: '', counterId: '' };
   }
