@@ -55,7 +55,7 @@ export interface PropertyItemProps {
    * whole card's style, layout and paint made one long frame. None: the whole card.
    */
   readonly drawnParts?: 1 | 2;
-  /** Reports taps on the NJOP and built-or-renovated tags ("Listing Card Label Clicked"); none: not reported. */
+  /** Reports taps on the NJOP and built-or-renovated tags ("Listing Card Label Clicked"); none: through the app's use cases in the service locator. */
   readonly labelTracking?: ListingCardLabelTracking;
 }
 
