@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals, deepHash, toText } from '@kavelto/platform';
-import { EnumFacilityV3Model, PaginationRequestModel, RentTypeModel } from '@kavelto/domain_common';
+import {
+  ActiveFilterTypeModel,
+  EnumFacilityFilterPerPropertyTypeModel,
+  EnumFacilityV3Model,
+  EnumUnitTypeModel,
+  PaginationRequestModel,
+  PropertyTypeModel,
+  RentTypeModel,
+} from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { SearchPropertyEvent } from './search_property_event';
 
@@ -35,6 +43,39 @@ describe('SearchPropertyEvent', () => {
     expect(SearchPropertyEvent.toggleSplashScreen(true)).toBe(SearchPropertyEvent.toggleSplashScreen(true));
     expect(SearchPropertyEvent.trackBulkEnquiryClick(false)).not.toBe(SearchPropertyEvent.trackBulkEnquiryClick(true));
     expect(toText(SearchPropertyEvent.trackBulkEnquiryClick(true))).toBe('SearchPropertyEvent.trackBulkEnquiryClick(isOnboarding: true)');
+  });
+
+  // What the reset buttons, the room-type sheet and the nearest-location chip send is always built from constants.
+  it.each([
+    ['the all-default advanced filter', () => SearchPropertyEvent.setAdvancedFilter(), () => SearchPropertyEvent.setAdvancedFilter({})],
+    ['emptied rent periods', () => SearchPropertyEvent.removeRentTypesFilter([]), () => SearchPropertyEvent.removeRentTypesFilter([])],
+    ['emptied occupancies', () => SearchPropertyEvent.removeRoomAllocation([]), () => SearchPropertyEvent.removeRoomAllocation([])],
+    ['emptied kost facilities', () => SearchPropertyEvent.setKostFacilities([]), () => SearchPropertyEvent.setKostFacilities([])],
+    ['emptied kost room facilities', () => SearchPropertyEvent.setKostRoomFacilities([]), () => SearchPropertyEvent.setKostRoomFacilities([])],
+    ['a cleared bedroom count', () => SearchPropertyEvent.setMinBedroom(0), () => SearchPropertyEvent.setMinBedroom(0)],
+    ['the studio choice', () => SearchPropertyEvent.setSelectedApartmentStudioUnitType(EnumUnitTypeModel.UNIT_TYPE_STUDIO), () => SearchPropertyEvent.setSelectedApartmentStudioUnitType(EnumUnitTypeModel.UNIT_TYPE_STUDIO)],
+    ['the bedroom chips removed', () => SearchPropertyEvent.removeActiveFilterPerPropertyType(ActiveFilterTypeModel.Bedroom, PropertyTypeModel.None), () => SearchPropertyEvent.removeActiveFilterPerPropertyType(ActiveFilterTypeModel.Bedroom, PropertyTypeModel.None)],
+    [
+      'the rent-period reset',
+      () => SearchPropertyEvent.resetKostRoomActiveFilter({ propertyType: PropertyTypeModel.BoardingRoom, isRentTypes: true, isRoomAllocation: false }),
+      () => SearchPropertyEvent.resetKostRoomActiveFilter({ propertyType: PropertyTypeModel.BoardingRoom, isRentTypes: true, isRoomAllocation: false }),
+    ],
+    [
+      'the kost facility reset',
+      () => SearchPropertyEvent.removeActiveFilterFacilitiesPerPropertyType({ type: ActiveFilterTypeModel.None, propertyType: PropertyTypeModel.BoardingRoom, facilityType: EnumFacilityFilterPerPropertyTypeModel.none }),
+      () => SearchPropertyEvent.removeActiveFilterFacilitiesPerPropertyType({ type: ActiveFilterTypeModel.None, propertyType: PropertyTypeModel.BoardingRoom, facilityType: EnumFacilityFilterPerPropertyTypeModel.none }),
+    ],
+  ])('sends %s as one shared value', (_name, first, again) => {
+    expect(first()).toBe(again());
+  });
+
+  it('keeps values built from what the user chose apart', () => {
+    expect(SearchPropertyEvent.setMinBedroom(2)).not.toBe(SearchPropertyEvent.setMinBedroom(2));
+    expect(SearchPropertyEvent.removeRentTypesFilter([RentTypeModel.Daily])).not.toBe(SearchPropertyEvent.removeRentTypesFilter([RentTypeModel.Daily]));
+    // Shared values still compare by their fields.
+    const studio = SearchPropertyEvent.setSelectedApartmentStudioUnitType(EnumUnitTypeModel.UNIT_TYPE_STUDIO);
+    expect(deepEquals(studio, SearchPropertyEvent.setSelectedApartmentStudioUnitType(EnumUnitTypeModel.NONE))).toBe(false);
+    expect(toText(SearchPropertyEvent.removeRentTypesFilter([]))).toBe('SearchPropertyEvent.removeRentTypesFilter(rentTypes: [])');
   });
 
   it('prints absent optional texts as null and keeps its lists read-only', () => {

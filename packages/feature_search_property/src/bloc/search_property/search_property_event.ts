@@ -277,6 +277,25 @@ function flagMember<T extends SearchPropertyEvent>(kind: T['kind'], field: keyof
   return (flag: boolean): T => values[flag ? 1 : 0];
 }
 
+/**
+ * One shared event per combination of fixed values (enumeration members, flags, a cleared
+ * bound): the controls that send these always build them from constants.
+ */
+function sharedBy<A extends readonly unknown[], T>(build: (...args: A) => T): (...args: A) => T {
+  const root = new Map<unknown, unknown>();
+  return (...args: A): T => {
+    let level = root;
+    for (const arg of args.slice(0, -1)) {
+      let next = level.get(arg) as Map<unknown, unknown> | undefined;
+      if (!next) level.set(arg, (next = new Map()));
+      level = next;
+    }
+    const last = args[args.length - 1];
+    if (!level.has(last)) level.set(last, build(...args));
+    return level.get(last) as T;
+  };
+}
+
 const property = PropertyModel.empty;
 const M = {
   init: member<InitEvent>('init', () => ({ state: SearchPropertyState.empty })),
@@ -402,6 +421,26 @@ const F = {
   setJumpToTopForHiddenListingOnboarding: flagMember<SetJumpToTopForHiddenListingOnboardingEvent>('setJumpToTopForHiddenListingOnboarding', 'value'),
 };
 
+/** The events that reset buttons and the room-type sheet send with fixed values. */
+const Fixed = {
+  noAdvancedFilter: M.setAdvancedFilter.create({}),
+  noRentTypes: M.removeRentTypesFilter.create({ rentTypes: [] }),
+  noRoomAllocation: M.removeRoomAllocation.create({ roomAllocation: [] }),
+  noKostFacilities: M.setKostFacilities.create({ facilities: [] }),
+  noKostRoomFacilities: M.setKostRoomFacilities.create({ facilities: [] }),
+  noMinBedroom: M.setMinBedroom.create({ minBedroom: 0 }),
+  studioUnitType: sharedBy((unitType: EnumUnitTypeModel) => M.setSelectedApartmentStudioUnitType.create({ unitType })),
+  removeActiveFilterPerPropertyType: sharedBy((type: ActiveFilterTypeModel, propertyType: PropertyTypeModel) =>
+    M.removeActiveFilterPerPropertyType.create({ type, propertyType }),
+  ),
+  resetKostRoomActiveFilter: sharedBy((propertyType: PropertyTypeModel, isRentTypes: boolean, isRoomAllocation: boolean) =>
+    M.resetKostRoomActiveFilter.create({ propertyType, isRentTypes, isRoomAllocation }),
+  ),
+  removeKostFacilityChip: sharedBy((type: ActiveFilterTypeModel, propertyType: PropertyTypeModel, facilityType: EnumFacilityFilterPerPropertyTypeModel) =>
+    M.removeActiveFilterFacilitiesPerPropertyType.create({ type, propertyType, facilityType }),
+  ),
+};
+
 const C = {
   locationFiltered: constant<LocationFilteredEvent>('locationFiltered'),
   removeQuickLabelSuggestion: constant<RemoveQuickLabelSuggestionEvent>('removeQuickLabelSuggestion'),
@@ -432,30 +471,35 @@ export const SearchPropertyEvent = Object.freeze({
   setLocationFromNearestSuggestion: (suggestionNearest: SuggestionNearestModel) =>
     M.setLocationFromNearestSuggestion.create({ suggestionNearest }),
   /** Every field defaults; the nearest-location chip sends it with none given. */
-  setAdvancedFilter: (fields: Partial<AdvancedFilterFields> = {}) => M.setAdvancedFilter.create(fields),
+  setAdvancedFilter: (fields: Partial<AdvancedFilterFields> = {}) =>
+    Object.keys(fields).length === 0 ? Fixed.noAdvancedFilter : M.setAdvancedFilter.create(fields),
   pressNewPropertyFilter: () => C.pressNewPropertyFilter,
   setPriceFilter: (fields: Omit<SetPriceFilterEvent, 'kind'>) => M.setPriceFilter.create(fields),
   setRentTypesFilter: (rentTypes: readonly RentTypeModel[]) => M.setRentTypesFilter.create({ rentTypes }),
-  removeRentTypesFilter: (rentTypes: readonly RentTypeModel[]) => M.removeRentTypesFilter.create({ rentTypes }),
+  removeRentTypesFilter: (rentTypes: readonly RentTypeModel[]) =>
+    rentTypes.length === 0 ? Fixed.noRentTypes : M.removeRentTypesFilter.create({ rentTypes }),
   setRoomAllocation: (roomAllocation: readonly EnumRoomAllocationModel[]) => M.setRoomAllocation.create({ roomAllocation }),
-  removeRoomAllocation: (roomAllocation: readonly EnumRoomAllocationModel[]) => M.removeRoomAllocation.create({ roomAllocation }),
+  removeRoomAllocation: (roomAllocation: readonly EnumRoomAllocationModel[]) =>
+    roomAllocation.length === 0 ? Fixed.noRoomAllocation : M.removeRoomAllocation.create({ roomAllocation }),
   setKostFacility: (facility: EnumFacilityV3Model) => M.setKostFacility.create({ facility }),
-  setKostFacilities: (facilities: readonly EnumFacilityV3Model[]) => M.setKostFacilities.create({ facilities }),
+  setKostFacilities: (facilities: readonly EnumFacilityV3Model[]) =>
+    facilities.length === 0 ? Fixed.noKostFacilities : M.setKostFacilities.create({ facilities }),
   setKostRoomFacility: (facility: EnumFacilityV3Model) => M.setKostRoomFacility.create({ facility }),
-  setKostRoomFacilities: (facilities: readonly EnumFacilityV3Model[]) => M.setKostRoomFacilities.create({ facilities }),
+  setKostRoomFacilities: (facilities: readonly EnumFacilityV3Model[]) =>
+    facilities.length === 0 ? Fixed.noKostRoomFacilities : M.setKostRoomFacilities.create({ facilities }),
   addActiveFilter: (fields: Omit<AddActiveFilterEvent, 'kind'>) => M.addActiveFilter.create(fields),
   setActiveFilters: (activeFilters: readonly ActiveFilterModel[]) => M.setActiveFilters.create({ activeFilters }),
   removeActiveFilterPerPropertyType: (type: ActiveFilterTypeModel, propertyType: PropertyTypeModel) =>
-    M.removeActiveFilterPerPropertyType.create({ type, propertyType }),
+    Fixed.removeActiveFilterPerPropertyType(type, propertyType),
   resetKostRoomActiveFilter: (fields: Omit<ResetKostRoomActiveFilterEvent, 'kind'>) =>
-    M.resetKostRoomActiveFilter.create(fields),
+    Fixed.resetKostRoomActiveFilter(fields.propertyType, fields.isRentTypes, fields.isRoomAllocation),
   addActiveFilterFacilitiesPerPropertyType: (fields: Omit<AddActiveFilterFacilitiesPerPropertyTypeEvent, 'kind'>) =>
     M.addActiveFilterFacilitiesPerPropertyType.create(fields),
   removeActiveFilterFacilitiesPerPropertyType: (fields: Omit<RemoveActiveFilterFacilitiesPerPropertyTypeEvent, 'kind'>) =>
-    M.removeActiveFilterFacilitiesPerPropertyType.create(fields),
+    Fixed.removeKostFacilityChip(fields.type, fields.propertyType, fields.facilityType),
   setPriceRange: (minPrice: number, maxPrice: number) => M.setPriceRange.create({ minPrice, maxPrice }),
-  setMinBedroom: (minBedroom: number) => M.setMinBedroom.create({ minBedroom }),
-  setSelectedApartmentStudioUnitType: (unitType: EnumUnitTypeModel) => M.setSelectedApartmentStudioUnitType.create({ unitType }),
+  setMinBedroom: (minBedroom: number) => (minBedroom === 0 ? Fixed.noMinBedroom : M.setMinBedroom.create({ minBedroom })),
+  setSelectedApartmentStudioUnitType: (unitType: EnumUnitTypeModel) => Fixed.studioUnitType(unitType),
   setApartmentUnitTypes: (unitTypes: readonly EnumUnitTypeModel[]) => M.setApartmentUnitTypes.create({ unitTypes }),
   setLandAreaFilter: (minLandSize: number, maxLandSize: number) => M.setLandAreaFilter.create({ minLandSize, maxLandSize }),
   setBuildingAreaFilter: (minBuildingSize: number, maxBuildingSize: number) =>

@@ -13,7 +13,6 @@ import {
   EnumHideListingReasonModel,
   LocationModel,
   MortgageTenorModel,
-  PriceTypeModel,
   ShareTypeModel,
   SpecialFlagModel,
   SubChannelModel,
@@ -592,7 +591,7 @@ function emptyStateAndButtonActions(c: ActionContext): Pick<SearchPage, 'onNeare
   return {
     onNearestLocationTap(nearest: SuggestionNearestModel) {
       bloc.add(SearchPropertyEvent.setLocationFromNearestSuggestion(nearest));
-      bloc.add(SearchPropertyEvent.setAdvancedFilter({ priceType: PriceTypeModel.Sale }));
+      bloc.add(SearchPropertyEvent.setAdvancedFilter());
       d.refresh(true);
     },
 
