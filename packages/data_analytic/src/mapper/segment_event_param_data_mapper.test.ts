@@ -12,6 +12,7 @@ import {
   PriceDropModel,
   PriceModel,
   PropertyAttributesModel,
+  PropertyPartnerModel,
   PropertySubscriptionTierModel,
   PropertyTypeModel,
   SpecialFlagModel,
@@ -322,6 +323,66 @@ describe('enquiry, account and other payloads', () => {
     const bulk = (placement: string) => json(mapper.mapFromPropertyCardBulkEnquiry(sampleEvent('Bulk Enquiries Submitted'), part(placement), sampleAgent(), SpecialFlagModel.empty, sampleFilter(), enquirer, 3));
     expect(bulk('Favorite - Properti Favorit')).toHaveProperty('srp_search_query');
     expect(bulk('Favorite - Properti Favorit')).not.toHaveProperty('anonymous_id');
+  });
+
+  it.each([
+    [
+      'a project names its developer organisation as company and developer',
+      flags({ isPrimaryProject: true }),
+      '',
+      { listing_depth: 'New Launch', min_price: 800, max_price: 900, project_listing_id: 'kv-1', company: { id: 321, name: 'Budi Agen' }, developer_id: '77', developer_name: 'Kavelto Realty' },
+      ['price', 'agent_agency_name'],
+    ],
+    [
+      'a sub-unit names the agent as company and developer',
+      flags({ isSubUnit: true }),
+      '',
+      { listing_depth: 'Basic', price: 700, project_listing_id: 'prj-5', company: { id: 321, name: 'Budi Agen' }, developer_id: '321', developer_name: 'Budi Agen' },
+      ['min_price', 'max_price', 'agent_agency_name'],
+    ],
+    [
+      'a listing names its agency, and its partner developer when one is given',
+      SpecialFlagModel.empty,
+      'dev-8',
+      { listing_depth: 'Basic', price: 700, company: { id: 77, name: 'Kavelto Realty' }, agent_agency_name: 'Kavelto Realty', developer_id: 'dev-8', developer_name: 'Griya Developer' },
+      ['min_price', 'max_price'],
+    ],
+    ['a listing whose partner has no developer id names no developer id', SpecialFlagModel.empty, '', { agent_id: 321, agent_name: 'Budi Agen' }, ['developer_id']],
+  ])('%s, alike in a single and a bulk enquiry', (_name, special, developerId, expected, absent) => {
+    const listing = SegmentPropertyDetailModel.create({
+      listingId: 'kv-1', projectListingId: 'prj-5', listingDepth: 'Basic', price: 700, minPrice: 800, maxPrice: 900, placementName: 'LDP',
+      propertyPartner: PropertyPartnerModel.create({ developerId, developerName: developerId === '' ? '' : 'Griya Developer' }),
+    });
+    const single = json(mapper.mapFromPropertyCardEnquiry(sampleEvent('x'), listing, sampleAgent(), special, sampleFilter(), enquirer, 0));
+    const bulk = json(mapper.mapFromPropertyCardBulkEnquiry(sampleEvent('Bulk Enquiries Submitted'), listing, sampleAgent(), special, sampleFilter(), enquirer, 0));
+    for (const out of [single, bulk]) {
+      expect(out).toMatchObject(expected);
+      for (const key of absent) expect(out, key).not.toHaveProperty(key);
+    }
+  });
+
+  it('give each area-specialist payload its own form, object and agent keys', () => {
+    const featureInfo = (featureAgentIdList: string[]) =>
+      SegmentFeatureInfoModel.create({
+        feature: 'Area Specialist', featureObjectId: 'as-1', featureObjectType: 'Agent', featureObjectName: 'Rina', featureFormNameFill: 'Siti', featureOtpCheck: true,
+        featureNAgent: featureAgentIdList.length, featureAgentIdList, featureAgentNameList: featureAgentIdList.map((id) => `Agen ${id}`), areaDistrictId: 'd-9',
+      });
+    const event = (ids: string[]) => sampleEvent('Area Specialist', { featureInfo: featureInfo(ids), propertyDetail: SegmentPropertyDetailModel.create({ placementName: 'SRP' }) });
+    const shared = { source_table: 'App', current_page_url: '', platform: 'Mobile', context_device_type: 'Android', user_is_login: true, area_district_id: 'd-9', feature: 'Area Specialist' };
+    const enquiry = json(mapper.mapForAreaSpecialistEnquiry(event(['1'])));
+    expect(enquiry).toMatchObject({ ...shared, placement_name: 'SRP', feature_object_name: 'Rina', feature_form_name_fill: 'Siti', feature_bypass_otp: false, feature_otp_check: true, feature_kpr_checkbox_appear: false });
+    const click = json(mapper.mapForAreaSpecialist(event(['1'])));
+    expect(click).toMatchObject({ ...shared, feature_object_id: 'as-1', feature_object_name: 'Rina' });
+    const contact = json(mapper.mapForAreaSpecialistContactMe(event(['11', '12', '13'])));
+    expect(contact).toMatchObject({ ...shared, placement_name: 'SRP', feature_form_name_fill: 'Siti', feature_n_agent: 3, feature_agent_id_list: '11,12,13', feature_agent_name_list: 'Agen 11,Agen 12,Agen 13' });
+    expect(json(mapper.mapForAreaSpecialistContactMe(event([])))).toMatchObject({ feature_agent_id_list: '', feature_agent_name_list: '' });
+    for (const [out, absent] of [
+      [enquiry, ['feature_n_agent', 'feature_agent_id_list']],
+      [click, ['placement_name', 'feature_form_name_fill', 'feature_bypass_otp', 'feature_otp_check']],
+      [contact, ['feature_object_id', 'feature_bypass_otp', 'feature_kpr_checkbox_appear']],
+    ] as const) {
+      for (const key of [...absent, 'source_data', 'source_category']) expect(out, key).not.toHaveProperty(key);
+    }
   });
 
   it('keep a bank id "0" out of "bank_id" only', () => {
