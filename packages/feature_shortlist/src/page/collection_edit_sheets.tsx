@@ -172,7 +172,7 @@ function useSaveReactions(bloc: CollectionsBloc, onSuccess: (state: CollectionsS
 /** The add-listings tile: opens the favourites picker, leaving out the listings already there. */
 function useListingPicker(isFromEditPage: boolean) {
   const router = useAppRouter();
-  return (excludedPropertyUuids: readonly string[]) => router.push(locator.get(AddNewCollectionItemsSheetRouteProviderToken).route({ isFromEditPage, excludedPropertyUuids }));
+  return (excludedPropertyUuids: readonly string[]) => router.push(locator.get(AddNewCollectionItemsSheetRouteProviderToken).route(excludedPropertyUuids, isFromEditPage));
 }
 
 /** The add-listings tile: its content inside a dashed rounded outline, 6 drawn and 4 skipped along its corners too. */
@@ -225,7 +225,7 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
   const pick = useListingPicker(false);
   useSaveReactions(bloc, (st) => {
     close(true);
-    void router.push(locator.get(AddNewCollectionSuccessSheetRouteProviderToken).route({ collectionName: st.collectionName, isEditCollection: false }));
+    void router.push(locator.get(AddNewCollectionSuccessSheetRouteProviderToken).route(st.collectionName, { isEditCollection: false }));
   });
   const openPicker = async () => {
     const result = await pick(picked.map((p) => p.uuid));
@@ -280,7 +280,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
   const pick = useListingPicker(true);
   useSaveReactions(bloc, (st) => {
     close(true);
-    void router.push(locator.get(AddNewCollectionSuccessSheetRouteProviderToken).route({ collectionName: st.collectionName, isEditCollection: true }));
+    void router.push(locator.get(AddNewCollectionSuccessSheetRouteProviderToken).route(st.collectionName, { isEditCollection: true }));
   });
   const openPicker = async () => {
     const result = await pick(items.map((i) => i.propertyModel.uuid));

@@ -50,12 +50,12 @@ export class AddNewCollectionSheetRouteProviderImpl implements AddNewCollectionS
   }
 }
 export class AddNewCollectionItemsSheetRouteProviderImpl implements AddNewCollectionItemsSheetRouteProvider {
-  route({ isFromEditPage, excludedPropertyUuids }: Parameters<AddNewCollectionItemsSheetRouteProvider['route']>[0]) {
+  route(excludedPropertyUuids: readonly string[], isFromEditPage: boolean) {
     return AddNewCollectionItemsSheetRoute.route(AddNewCollectionItemsSheetRouteArgs.create({ isFromEditPage, excludedPropertyUuids }));
   }
 }
 export class AddNewCollectionSuccessSheetRouteProviderImpl implements AddNewCollectionSuccessSheetRouteProvider {
-  route({ collectionName, isEditCollection = false }: { readonly collectionName: string; readonly isEditCollection?: boolean }) {
+  route(collectionName: string, { isEditCollection = false }: { readonly isEditCollection?: boolean } = {}) {
     return AddNewCollectionSuccessSheetRoute.route(AddNewCollectionSuccessSheetRouteArgs.create({ key: undefined, isEditCollection, collectionName }));
   }
 }

@@ -9,10 +9,7 @@ export type PropertySavedAddNewCollectionSheetRouteProvider = Readonly<Record<ne
 export const PropertySavedAddNewCollectionSheetRouteProviderToken = token<PropertySavedAddNewCollectionSheetRouteProvider>('PropertySavedAddNewCollectionSheetRouteProvider');
 
 export interface AddNewCollectionItemsSheetRouteProvider {
-  route(params: {
-    readonly isFromEditPage: boolean;
-    readonly excludedPropertyUuids: readonly string[];
-  }): RouteValueOf<typeof AddNewCollectionItemsSheetRoute>;
+  route(excludedPropertyUuids: readonly string[], isFromEditPage: boolean): RouteValueOf<typeof AddNewCollectionItemsSheetRoute>;
 }
 export const AddNewCollectionItemsSheetRouteProviderToken = token<AddNewCollectionItemsSheetRouteProvider>('AddNewCollectionItemsSheetRouteProvider');
 
@@ -24,10 +21,7 @@ export interface AddNewCollectionSheetRouteProvider {
 export const AddNewCollectionSheetRouteProviderToken = token<AddNewCollectionSheetRouteProvider>('AddNewCollectionSheetRouteProvider');
 
 export interface AddNewCollectionSuccessSheetRouteProvider {
-  route(params: {
-    readonly collectionName: string;
-    readonly isEditCollection?: boolean;
-  }): RouteValueOf<typeof AddNewCollectionSuccessSheetRoute>;
+  route(collectionName: string, options?: { readonly isEditCollection?: boolean }): RouteValueOf<typeof AddNewCollectionSuccessSheetRoute>;
 }
 export const AddNewCollectionSuccessSheetRouteProviderToken = token<AddNewCollectionSuccessSheetRouteProvider>('AddNewCollectionSuccessSheetRouteProvider');
 
