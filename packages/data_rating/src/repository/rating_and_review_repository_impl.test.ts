@@ -55,6 +55,23 @@ describe('reviews on the CMS', () => {
     expect(log.lines.some((l) => l.startsWith('Get reviews failed - '))).toBe(true);
   });
 
+  // A time-out is the HTTP client's error like an error status: it names itself in the log line and is no unexpected error.
+  test('tells a page and a review that timed out as HTTP errors', async ({ portal, portalSettings }) => {
+    const { repository } = await ratingDataOver({ ...portalSettings, VITE_REQUEST_TIMEOUT_SECONDS: '0.1' });
+    portal.faults.add({ path: '/api/pdp-reviews/get-reviews/', delayMs: 2000, times: 1 });
+    portal.faults.add({ path: '/api/pdp-reviews/submit-review/', delayMs: 2000, times: 1 });
+    const log = captureLog();
+    const page = await repository.getReviews(GetReviewsInput.empty);
+    const submitted = await repository.submitReview(review);
+    log.stop();
+    expect(page).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, message: 'Unknown API error' });
+    expect(submitted).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, statusCode: 503, message: 'Unknown API error' });
+    expect(log.lines.filter((l) => / failed - /.test(l)).map((l) => l.split('\n')[0])).toEqual([
+      'Get reviews failed - RequestTimeoutError: No answer for 100 ms',
+      'Submit review failed - RequestTimeoutError: No answer for 100 ms',
+    ]);
+  });
+
   test('reads an empty summary answer as five zero counts, and a failed one as the empty summary', async ({ portal, data }) => {
     portal.faults.add({ path: '/api/pdp-reviews/get-summary/', status: 200, body: {}, times: 1 });
     const read = await data.repository.getPdpSummaryRating('pj5001');

@@ -1,4 +1,4 @@
-import { FailureHandlerMixin, isHttpStatusError, type DataSourceConfig, type SharedPreferenceDataSource } from '@kavelto/data_common';
+import { FailureHandlerMixin, RequestTimeoutError, isHttpStatusError, type DataSourceConfig, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import {
   GetReviewsOutput,
   ReviewLikeModel,
@@ -51,8 +51,11 @@ function statusAndMessageOf(error: unknown): { readonly statusCode: number; read
   if (isHttpStatusError(error)) return { statusCode: error.response.status, message: UNKNOWN_API_ERROR };
   return { statusCode: 503, message: isTransportError(error) ? UNKNOWN_API_ERROR : UNEXPECTED_ERROR };
 }
-/** A request that never reached the server (no connection, a time-out) is an HTTP client error without an answer. */
-const isTransportError = (error: unknown) => error instanceof TypeError || (error instanceof Error && error.name === 'TimeoutError');
+/**
+ * A request that got no answer (no connection, a time-out: the shared client's own allowance
+ * raises `RequestTimeoutError`) is an HTTP client error without an answer.
+ */
+const isTransportError = (error: unknown) => error instanceof TypeError || error instanceof RequestTimeoutError || (error instanceof Error && error.name === 'TimeoutError');
 const isHttpError = (error: unknown) => isHttpStatusError(error) || isTransportError(error);
 
 export class RatingAndReviewRepositoryImpl extends FailureHandlerMixin implements RatingAndReviewRepository {
