@@ -9,6 +9,7 @@ import {
   EnumFacilityV3Model,
   EnumRoomAllocationModel,
   EnumUnitTypeModel,
+  FabLocalModel,
   Failure,
   GetCurrentLocationOutput,
   GetSplashScreenOutput,
@@ -31,7 +32,7 @@ import {
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
-import { FabModel, GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput, GetPropertyListOutput, GetRecommendationPropertyListOutput, type GetPropertyListInput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
+import { FabModel, GetFabOutput, GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput, GetPropertyListOutput, GetRecommendationPropertyListOutput, type GetPropertyListInput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import {
   NetcoreFilterRequestMapper,
   NetcorePropertyDetailModelMapper,
@@ -801,6 +802,60 @@ describe('the floating button\'s reports', () => {
     expect(callsOf(deps.getPropertyByOriginId)).toEqual([[lookUpOf(originId)]]);
     expect(deps.tracker.named(impression ? 'fabImpressed' : 'fabClicked')).toEqual([[answered]]);
     expect(deps.tracker.named(impression ? 'fabClicked' : 'fabImpressed')).toEqual([]);
+  });
+});
+
+describe('the floating button\'s corner and collapse', () => {
+  const button = FabModel.create({ id: 202, originId: 'pj5002' });
+
+  // The drop point against the screen's middle, strictly: a drop on the middle line is right, or top.
+  it.each([
+    ['bottom left', 100, 800, true, true],
+    ['top right', 300, 100, false, false],
+    ['on the vertical middle line', 206, 800, false, true],
+    ['on the horizontal middle line', 100, 457.5, true, false],
+  ] as const)('a drop %s puts the button in that corner, leaving it tucked as it was and storing nothing', async (_, dx, dy, isLeft, isBottom) => {
+    const { bloc, deps } = blocWith();
+    // It starts in the opposite corner, so that every drop moves it.
+    const shown = start({ fabState: FloatingActionButtonState.idle(FabModel.copyWith(button, { isHidden: true, isLeft: !isLeft, isBottom: !isBottom }), true) });
+    await expectStates(
+      bloc,
+      [E.init(shown), E.dragFloatingActionButton(dx, dy, 412, 915)],
+      [shown, SearchPropertyState.copyWith(shown, { fabState: FloatingActionButtonState.idle(FabModel.copyWith(shown.fabState.fab, { isLeft, isBottom }), true) })],
+    );
+    expect(callsOf(deps.saveFloatingActionButton)).toEqual([]);
+  });
+
+  it('remembers a tucked button by its id at the bottom left, and the next page brings it back tucked in that corner', async () => {
+    const stored: FabLocalModel[] = [];
+    const { bloc, deps } = blocWith({
+      getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))),
+      saveFloatingActionButton: fakeUseCase((record: FabLocalModel) => (stored.push(record), Promise.resolve(true))),
+      getSavedFloatingActionButton: fakeUseCase((id: number) => Promise.resolve(stored.findLast((r) => r.id === id) ?? FabLocalModel.empty)),
+    });
+    const topRight = FabModel.copyWith(button, { isLeft: false, isBottom: false });
+    const shown = start({ fabState: FloatingActionButtonState.idle(topRight, true) });
+    await expectStates(
+      bloc,
+      [E.init(shown), E.toggleFloatingActionButton(true)],
+      [shown, SearchPropertyState.copyWith(shown, { fabState: FloatingActionButtonState.idle(FabModel.copyWith(topRight, { isHidden: true }), true) })],
+    );
+    expect(stored).toEqual([FabLocalModel.create({ id: 202, originId: 'pj5002', isHidden: true, isLeft: true, isBottom: true })]);
+    bloc.add(page(1));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.fabState).toEqual(FloatingActionButtonState.idle(FabModel.copyWith(button, { isHidden: true })));
+    expect(callsOf(deps.getSavedFloatingActionButton)).toEqual([[202]]);
+  });
+
+  it.each([
+    ['an answer without a button', { isSuccess: true, data: FabModel.empty }, FloatingActionButtonState.idle(FabModel.empty)],
+    ['a failed fetch', { isSuccess: false }, FloatingActionButtonState.empty()],
+  ] as const)('%s after a page leaves no button to report', async (_, output, after) => {
+    const { bloc } = blocWith({ getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create(output))) });
+    bloc.add(E.init(start({ fabState: FloatingActionButtonState.idle(button, true) })));
+    bloc.add(page(1));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.fabState).toEqual(after);
   });
 });
 
