@@ -59,7 +59,7 @@ describe('unique download names', () => {
   ])('%s', async (_name, taken, requested, unique) => {
     const h = harness();
     for (const name of taken) h.fs.files.set(`downloads/${name}`, pdf);
-    expect(await h.pdf.getUniqueFilename(requested)).toBe(unique);
+    expect(await h.pdf._getUniqueFilename('downloads', requested)).toBe(unique);
   });
 });
 

@@ -3,7 +3,7 @@
  * that does not collide with a file already there, or written to a temporary
  * file and offered through the share sheet. Failures end in false and one log line.
  */
-import { errorText, fileSystem, logger, safeFileName, shareSheet, type FileSystem, type ShareSheet, type StoredFile } from '@kavelto/platform';
+import { errorText, fileSystem, logger, safeFileName, shareSheet, type FileDirectory, type FileSystem, type ShareSheet, type StoredFile } from '@kavelto/platform';
 
 const PDF = 'application/pdf';
 
@@ -26,11 +26,11 @@ export function createPdfFileMixin(deps: { readonly fileSystem: FileSystem; read
       }
     },
 
-    /** The first free name in the downloads folder: "B.pdf", then "B_1.pdf", "B_2.pdf", ... */
-    async getUniqueFilename(fileName: string): Promise<string> {
+    /** The first free name in the folder: "B.pdf", then "B_1.pdf", "B_2.pdf", ... */
+    async _getUniqueFilename(folder: FileDirectory, fileName: string): Promise<string> {
       const { base, extension } = splitExtension(fileName);
       let candidate = fileName;
-      for (let counter = 1; await fs.exists('downloads', candidate); counter++) candidate = `${base}_${counter}${extension}`;
+      for (let counter = 1; await fs.exists(folder, candidate); counter++) candidate = `${base}_${counter}${extension}`;
       return candidate;
     },
 
@@ -53,7 +53,7 @@ export function createPdfFileMixin(deps: { readonly fileSystem: FileSystem; read
     /** True only when the downloads report the file as created; replaced, duplicated or no status is false. */
     async savePdfToPublicDownloads(bytes: Uint8Array, fileName: string): Promise<boolean> {
       try {
-        const name = await mixin.getUniqueFilename(safeFileName(fileName));
+        const name = await mixin._getUniqueFilename('downloads', safeFileName(fileName));
         const file = await mixin.saveTemporary(name, bytes);
         if (!file || !(await fs.exists('temporary', file.name))) {
           logger.debug('Temp file is null or does not exist');
