@@ -350,7 +350,7 @@ describe('page behaviours', () => {
     const deps = (review: Partial<InAppReview>): RateAppDependencies => ({
       store,
       inAppReview: { isAvailable: async () => false, requestReview: async () => void reviews.push('review'), ...review },
-      urlLauncher: { launch: async (url) => (launched.push(url), true) } satisfies UrlLauncher,
+      urlLauncher: { launch: async (url, mode) => (launched.push(`${url} ${mode}`), true) } satisfies UrlLauncher,
       packageName: async () => 'id.kavelto.app',
       settings: mixinSettings(),
     });
@@ -393,12 +393,12 @@ describe('page behaviours', () => {
       rateDeps = deps({});
       await answerWith('YA');
       await expect.poll(() => launched.length > 0).toBeTruthy();
-      expect([stored, launched]).toEqual([{ rateUs: true }, ['market://details?id=id.kavelto.app']]);
+      expect([stored, launched]).toEqual([{ rateUs: true }, ['market://details?id=id.kavelto.app platformDefault']]);
       rateClosed = 0;
       rateDeps = deps({ isAvailable: async () => true, requestReview: async () => Promise.reject(new Error('no play services')) });
       await answerWith('YA');
       await expect.poll(() => launched.length > 1).toBeTruthy();
-      expect(launched[1]).toBe('https://play.google.com/store/apps/details?id=id.kavelto.app');
+      expect(launched[1]).toBe('https://play.google.com/store/apps/details?id=id.kavelto.app platformDefault');
     });
 
     it('stays open on a tap outside', async () => {

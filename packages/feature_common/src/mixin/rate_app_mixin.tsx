@@ -43,12 +43,12 @@ export function platformRateAppDependencies(): RateAppDependencies {
  * either opens the store's web page. Nothing is shown to the user. A failure to
  * read the package name is not caught.
  */
-export async function openRateUs(deps: RateAppDependencies): Promise<void> {
+export async function _openRateUs(deps: RateAppDependencies): Promise<void> {
   const id = encodeURIComponent(await deps.packageName());
   try {
     if (await deps.inAppReview.isAvailable()) {
       await deps.inAppReview.requestReview();
-    } else if (!(await deps.urlLauncher.launch(`market://details?id=${id}`, 'externalApplication'))) {
+    } else if (!(await deps.urlLauncher.launch(`market://details?id=${id}`, 'platformDefault'))) {
       throw new Error('The store app did not open');
     }
   } catch {
@@ -98,7 +98,7 @@ export function useRateApp(dependencies?: () => RateAppDependencies): RateAppMix
                   className="kv-behaviour-dialog__button"
                   onClick={async () => {
                     await deps.store.saveRateUs();
-                    void openRateUs(deps);
+                    void _openRateUs(deps);
                     close();
                   }}
                 >
