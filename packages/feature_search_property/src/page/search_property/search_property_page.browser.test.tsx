@@ -651,6 +651,10 @@ describe('the search results page', () => {
       if (event.kind.includes('FloatingActionButton') || event.kind.startsWith('trackFab')) sent.push(event.kind);
       add(event);
     };
+    const layer = () => document.querySelector('.kv-srp-fab')!.classList;
+    // Dragged once the button has settled tucked: a button drawn anew meanwhile would leave the drag on a gone node.
+    await until(() => layer().contains('kv-srp-fab--tucked'), 'the button tucked');
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     const arrow = byTestId('floating_action_button_arrow')!;
     const from = arrow.getBoundingClientRect();
     const to = { clientX: innerWidth - 40, clientY: 100 };
@@ -661,7 +665,6 @@ describe('the search results page', () => {
       // The click a drag that ends on the arrow brings with it.
       arrow.click();
     });
-    const layer = () => document.querySelector('.kv-srp-fab')!.classList;
     await until(() => layer().contains('kv-srp-fab--right'), 'the button anchored to the right');
     expect([layer().contains('kv-srp-fab--top'), layer().contains('kv-srp-fab--tucked')]).toEqual([true, true]);
     expect(sent).toEqual(['dragFloatingActionButton']);
