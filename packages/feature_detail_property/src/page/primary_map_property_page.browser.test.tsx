@@ -1,29 +1,16 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
-import { byTestId, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
+import { byTestId, sheetPresented } from '@kavelto/feature_common/testing';
 import { act, until } from '@kavelto/platform/testing';
-import { attachDetailPropertyPages } from '../di/di_config';
 import { MapPrimaryRouteProviderImpl } from '../route/detail_property_routes';
 import { MAP_ENQUIRY } from './primary_map_property_page';
+import { detailPageHarness } from '../testing/page_harness';
 
 describe('the project map', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
-  beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
-  });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
+  const { mountAtDashboard } = detailPageHarness();
 
   const open = async () => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     let result: Promise<unknown> | undefined;
     await act(async () => void (result = router.push(new MapPrimaryRouteProviderImpl().route({ latitude: -6.2, longitude: 106.8, hideMarker: false, title: 'Grand Harmoni', shareUrl: 'https://x.test/p' }))));
     await until(() => byTestId('map_property.contact') !== null, 'the map');

@@ -1,17 +1,16 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, Failure, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
+import { DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, type DetailPropertyResult } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
-import { attachDetailPropertyPages } from '../../di/di_config';
 import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
+import { detailPageHarness } from '../../testing/page_harness';
 
 const picture = new URL(pictureUrl, location.href).href;
 
@@ -31,13 +30,9 @@ const tabBarShown = () => byTestId('detail_property.tab_bar')?.hidden === false;
 const withFacilities = (n: number) => [F.AC, F.CCTV, F.WIFI, F.POOL, F.GARAGE, F.CARPORT, F.PARK, F.KITCHEN_SET].slice(0, n);
 
 describe('the listing page', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
+  const { mountAtDashboard, unmountView } = detailPageHarness();
 
   beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
     register(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({
@@ -70,10 +65,6 @@ describe('the listing page', () => {
     });
     answer = async () => GetPropertyDetailByOriginIdOutput.create({ isSuccess: true, data: listing });
   });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
 
   /** Holds the listing's answer back until the returned function is called. */
   const holdAnswer = (): (() => void) => {
@@ -84,8 +75,7 @@ describe('the listing page', () => {
     return release;
   };
   const open = async () => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     let result: Promise<DetailPropertyResult | undefined> | undefined;
     await act(async () => void (result = router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001'), senderUrl: 'https://x.test' })))));
     await expect.element(screen.getByTestId('detail_property.screen')).toBeInTheDocument();
@@ -205,7 +195,7 @@ describe('the listing page', () => {
     await act(async () => byTestId('detail_property.favorite')!.click());
     await expect.element(screen.getByText('Simpan properti favorit Anda')).toBeInTheDocument();
     expect(saves).toBe(0);
-    await view!.unmount();
+    await unmountView();
     user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
     await open();
     await until(() => byTestId('detail_property.favorite') !== null, 'the heart shown');

@@ -1,16 +1,15 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { PropertyTypeModel, UserModel } from '@kavelto/domain_common';
 import { ListingReference, type GetRecommendationPropertyListInput } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
-import { attachDetailPropertyPages } from '../../di/di_config';
 import { card, cards, fakeDetailDependencies, fakeUseCase } from '../../testing';
+import { detailPageHarness } from '../../testing/page_harness';
 
 /** Cards the recommendation requests answer with: the similar one asks the listing's own type (a house), land tops the other up. */
 let similarCount = 0;
@@ -27,13 +26,9 @@ const block = () => byTestId('detail_property.recommendations');
 const chips = () => [...(block()?.querySelectorAll('[aria-pressed]') ?? [])].map((c) => [c.textContent, c.getAttribute('aria-pressed')]);
 
 describe('the recommendations at the foot of the listing page', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
+  const { mountAtDashboard } = detailPageHarness();
 
   beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
     register(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({
@@ -51,16 +46,11 @@ describe('the recommendations at the foot of the listing page', () => {
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
 
   /** Opens the listing and scrolls to its foot, where the block is drawn once near. */
   const openAtFoot = async () => {
     listsLoaded = false;
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001') }))));
     await expect.element(screen.getByTestId('detail_property.screen')).toBeInTheDocument();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');

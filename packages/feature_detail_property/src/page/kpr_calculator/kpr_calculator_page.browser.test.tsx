@@ -1,37 +1,27 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page as screen, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { calculateMortgageLocally, type CalculateMortgageInput, type CalculateMortgageUseCase } from '@kavelto/domain_mortgage';
-import { AppRouter, DashboardRoute, KprCalculatorRoute, RoutePages } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { KprCalculatorRoute } from '@kavelto/feature_common';
+import { byTestId } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
 import { KprCalculatorBloc, KprCalculatorBlocToken } from '../../bloc/kpr_calculator/kpr_calculator_bloc';
-import { attachDetailPropertyPages } from '../../di/di_config';
+import { detailPageHarness } from '../../testing/page_harness';
 
 const local = { call: async (input: CalculateMortgageInput) => calculateMortgageLocally(input) } as unknown as CalculateMortgageUseCase;
 const field = (id: string) => byTestId(`kpr_calculator.${id}`) as HTMLInputElement;
 const monthly = () => byTestId('kpr_calculator.monthly')!.textContent;
 
 describe('the KPR calculator', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
+  const { mountAtDashboard } = detailPageHarness();
 
   beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
     locator.registerFactory(KprCalculatorBlocToken, () => new KprCalculatorBloc(local));
-  });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
   });
 
   const open = async () => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     await act(async () => void router.push(KprCalculatorRoute.route({ price: 1_000_000_000 })));
     await expect.element(screen.getByTestId('kpr_calculator.screen')).toBeInTheDocument();
     await until(() => monthly() === 'Rp 7.164.310', 'the first results');

@@ -1,27 +1,15 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AppRouter, DashboardRoute, ListingMapRoute, ListingMapRouteArgs, RoutePages } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { ListingMapRoute, ListingMapRouteArgs } from '@kavelto/feature_common';
+import { byTestId } from '@kavelto/feature_common/testing';
 import { act, until } from '@kavelto/platform/testing';
-import { attachDetailPropertyPages } from '../../di/di_config';
+import { detailPageHarness } from '../../testing/page_harness';
 
 describe('the listing map', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
-  beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
-  });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
+  const { mountAtDashboard } = detailPageHarness();
 
   const open = async () => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     // The marker is drawn here so that where the place stands on screen can be read.
     const args = ListingMapRouteArgs.create({ latitude: -6.2, longitude: 106.8, hideMarker: false, title: 'Kebayoran Baru, Jakarta Selatan', shareUrl: 'https://x.test/p' });
     await act(async () => void router.push(ListingMapRoute.route(args)));

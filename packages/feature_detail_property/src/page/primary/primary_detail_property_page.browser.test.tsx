@@ -1,5 +1,4 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, KeyPointModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
@@ -7,17 +6,17 @@ import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, FabModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
-import { AppRouter, ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, RoutePages, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
-import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
+import { ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { attachCommonSheetPages, byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { PrimaryDetailPropertyEvent } from '../../bloc/primary_detail_property/primary_detail_property_event';
-import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
 import { favourite, fakePrimaryDependencies, fakeUseCase, later, primaryCallsOf, project } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
+import { detailPageHarness } from '../../testing/page_harness';
 
 const picture = new URL(pictureUrl, location.href).href;
 
@@ -61,13 +60,9 @@ let detailHeld: Promise<void> | undefined;
 let sentInTurn: string[] = [];
 
 describe('the project page', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
+  const { pages, mountAtDashboard, unmountView } = detailPageHarness();
 
   beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
     attachCommonSheetPages(pages);
     register(PrimaryDetailPropertyBlocToken, () =>
       (shownBloc = new PrimaryDetailPropertyBloc(
@@ -127,14 +122,9 @@ describe('the project page', () => {
       propertyDescription: `Hunian <b>asri</b> <img src="http://plain.test/x.png" onerror="window.__hit=1"> <a href="javascript:window.__hit=2">klik</a> <script>window.__hit=3</script>`,
     });
   });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
 
   const open = async () => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     let result: Promise<PrimaryDetailPropertyResult | undefined> | undefined;
     const route = new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: 'https://x.test' });
     await act(async () => void (result = router.push(route)));
@@ -146,8 +136,7 @@ describe('the project page', () => {
   const openHeld = async (): Promise<() => void> => {
     let release!: () => void;
     detailHeld = new Promise<void>((r) => (release = r));
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: '' })));
     await until(() => byTestId('primary_detail_property.app_bar') !== null, 'the app bar');
     await act(async () => new Promise((r) => setTimeout(r, 200)));
@@ -171,8 +160,7 @@ describe('the project page', () => {
 
   it('says a project the portal answers without is not found, leaving back as its one control', async () => {
     shown = PrimaryPropertyDetailModel.empty;
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     await act(async () => void router.push(new PrimaryDetailPropertyRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj-gone'), senderUrl: '' })));
     await until(() => byTestId('primary_detail_property.not_found') !== null, 'the not-found state');
     expect(byTestId('primary_detail_property.not_found')!.textContent).toBe('Properti Tidak Ditemukan');
@@ -187,8 +175,7 @@ describe('the project page', () => {
     const ahead = shownBloc;
     await open();
     expect(shownBloc).toBe(ahead);
-    await view!.unmount();
-    view = undefined;
+    await unmountView();
     await open();
     expect(shownBloc).not.toBe(ahead);
     expect(byTestId('primary_detail_property.price')!.textContent).toBe('Rp 1 Miliar - Rp 4 Miliar');
@@ -370,10 +357,9 @@ describe('the project page', () => {
       await until(() => byTestId('primary_detail_property.sub_unit_item_0') !== null, 'the units drawn');
       await until(() => ahead.mock.calls.length > 0, 'the unit page asked ahead');
       expect(ahead.mock.calls).toEqual([[[UnitDetailPropertyRoute.name]]]);
-      await view?.unmount();
+      await unmountView();
       ahead.mockClear();
       shown = project({}, { subUnits: [] });
-      view = undefined;
       await open();
       await act(async () => new Promise((r) => setTimeout(r, 200)));
       expect(ahead).not.toHaveBeenCalled();
@@ -436,7 +422,7 @@ describe('the project page', () => {
     await scrollUntil('primary_detail_property.review_score');
     expect(byTestId('primary_detail_property.more_photos')!.textContent).toBe('+0Foto');
     expect(byTestId('primary_detail_property.see_all_reviews')).toBeNull();
-    await view!.unmount();
+    await unmountView();
     summary = ReviewSummaryModel.empty;
     await open();
     await scrollUntil('primary_detail_property.review_score');
@@ -457,7 +443,7 @@ describe('the project page', () => {
     await act(async () => byTestId('primary_detail_property.favorite')!.click());
     await expect.element(screen.getByText('Simpan properti favorit Anda')).toBeInTheDocument();
     expect(saves).toBe(0);
-    await view!.unmount();
+    await unmountView();
     user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
     const { result } = await open();
     await until(() => shownBloc?.state.currentUser.uuid === 'user-0077', 'the signed-in user known to the page');
@@ -679,7 +665,7 @@ describe('the project page', () => {
     expect(tag.querySelector('svg')).not.toBeNull();
     await until(() => byTestId('primary_detail_property.promotion') !== null, 'the promotion card');
     expect(byTestId('primary_detail_property.promo_toggle')).toBeNull();
-    await view!.unmount();
+    await unmountView();
     shown = project({}, { promotion: lines(11) });
     await open();
     await until(() => byTestId('primary_detail_property.promo_toggle') !== null, 'the toggle of an eleven-line promotion');
@@ -692,8 +678,7 @@ describe('the project page', () => {
       await open();
       await scrollUntil('primary_detail_property.description');
       expect(byTestId('primary_detail_property.about_toggle') !== null).toBe(toggled);
-      await view!.unmount();
-      view = undefined;
+      await unmountView();
     }
   });
 

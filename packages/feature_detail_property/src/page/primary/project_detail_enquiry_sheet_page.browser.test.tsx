@@ -1,30 +1,18 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumPrimaryDetailProjectModel as Fact } from '@kavelto/domain_property';
-import { EnumEnquiryType, ProjectDetailEnquirySheetRoute, type ProjectDetailEnquirySheetResult, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
-import { accessibilityFaults, mountRouterView } from '@kavelto/feature_common/testing';
+import { EnumEnquiryType, ProjectDetailEnquirySheetRoute, type ProjectDetailEnquirySheetResult } from '@kavelto/feature_common';
+import { accessibilityFaults } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { attachDetailPropertyPages } from '../../di/di_config';
+import { detailPageHarness } from '../../testing/page_harness';
 
 describe('the project-fact enquiry sheet', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
-  beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
-  });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
+  const { mountAtDashboard } = detailPageHarness();
 
   /** Opens the sheet; its answer comes boxed, or awaiting `open` would wait for the sheet to close. */
   const open = async (fact: Fact | undefined): Promise<{ readonly answer: Promise<ProjectDetailEnquirySheetResult | undefined> }> => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     let answer: Promise<ProjectDetailEnquirySheetResult | undefined> | undefined;
     await act(async () => void (answer = router.push(ProjectDetailEnquirySheetRoute.route(fact === undefined ? undefined : { projectDetailType: fact }))));
     await expect.element(screen.getByTestId('project_detail_sheet')).toBeVisible();

@@ -1,29 +1,16 @@
-import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AppRouter, DashboardRoute, EnumSharePropertyType, RoutePages, SharePropertySheetRoute } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
-import { attachDetailPropertyPages } from '../../di/di_config';
+import { EnumSharePropertyType, SharePropertySheetRoute } from '@kavelto/feature_common';
+import { byTestId } from '@kavelto/feature_common/testing';
+import { detailPageHarness } from '../../testing/page_harness';
 
 describe('the share sheet of the detail package', () => {
-  const pages = new RoutePages();
-  let view: { unmount(): Promise<void> } | undefined;
-
-  beforeAll(() => {
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
-    attachDetailPropertyPages(pages);
-  });
-  afterEach(async () => {
-    await view?.unmount();
-    view = undefined;
-  });
+  const { mountAtDashboard } = detailPageHarness();
 
   /** Pushes the sheet and waits for it; the answer is boxed, or awaiting the opener would wait for the sheet to close. */
   const open = async () => {
-    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    view = await mountRouterView(router, pages);
+    const router = await mountAtDashboard();
     const answer = router.push(SharePropertySheetRoute.route());
     await expect.element(page.getByTestId('share_email')).toBeInTheDocument();
     return { answer };
