@@ -14,7 +14,7 @@ import { NotImplementedHandler } from '@apollo/client/incremental';
 import { print } from '@apollo/client/utilities';
 import { Kind, parse, visit, type ASTNode, type DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
-import { buildSettings, logger, nextTask } from '@kavelto/platform';
+import { buildSettings, logger, nextTask, onIdle } from '@kavelto/platform';
 import { timedFetch } from '../network/timed_fetch';
 import type { JsonMap } from './graphql_response';
 import { ASK_SERVER_UNCACHED } from './graphql_operation';
@@ -288,26 +288,44 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     incrementalHandler,
   });
   const documentFor = preparedDocuments(client, incrementalHandler);
+  // A query asked of the server whose answer is kept ("network-only") is asked without the cache, and
+  // its answer written into the cache in the next moment of idle time: the write (tens of milliseconds
+  // of normalising for a project or a unit) no longer stands between the answer and the page that reads
+  // it. A clearing of the cache (a sign-out) drops the writes still waiting.
+  let clearings = 0;
+  const keepWhenIdle = (query: DocumentNode, variables: JsonMap, data: unknown) => {
+    const clearingsBefore = clearings;
+    onIdle(() => {
+      if (clearings !== clearingsBefore) return;
+      try {
+        client.writeQuery({ query, variables, data: data as never });
+      } catch (error) {
+        logger.debug(`An answer not kept in the cache: ${String(error)}`);
+      }
+    });
+  };
   return {
     async request(kind, document, variables, fetchPolicy) {
       const parsed = documentFor(document);
+      const keptLater = kind === 'query' && fetchPolicy === 'network-only';
       try {
         const result =
           kind === 'query'
             ? await client.query({
                 query: parsed,
                 variables: { ...variables },
-                ...(fetchPolicy ? { fetchPolicy: fetchPolicy as 'network-only' } : {}),
+                ...(fetchPolicy ? { fetchPolicy: keptLater ? ASK_SERVER_UNCACHED : (fetchPolicy as 'network-only') } : {}),
               })
             : await client.mutate({
                 mutation: parsed,
                 variables: { ...variables },
                 ...(fetchPolicy ? { fetchPolicy: fetchPolicy as MutationFetchPolicy } : {}),
               });
-        // The answer was read and written into the cache in this task. When that took long, its
+        // The answer was read (and, unless kept later, written into the cache) in this task. When that took long, its
         // caller's reading and whatever it starts (a list of section loads asks one request after
         // another) go in the next, so that an answer never makes one long task with the work it
         // leads to; a short one is read on at once, not a frame later.
+        if (keptLater && result.data && !result.error) keepWhenIdle(parsed, { ...variables }, result.data);
         if (performance.now() - answerHandedAt > ANSWER_SLICE_MS) await nextTask();
         return outcomeOf(result.data, result.error);
       } catch (raised) {
@@ -340,6 +358,7 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
         .catch(() => undefined);
     },
     clearStore: async () => {
+      clearings += 1;
       await client.clearStore();
     },
   };

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KeyValueStore, MemoryBacking } from '@kavelto/platform';
+import { KeyValueStore, MemoryBacking, nextTask } from '@kavelto/platform';
 import { FAKE_CREDENTIALS, expireAccessToken, issueSession, portalEnv, revokeRefreshToken, startFakePortal, type FakePortal } from '@kavelto/fake_portal';
 import { ProductionDataSourceConfig } from '../config/data_source_config';
 import { HideListingResponse } from '../network/listing/requests';
@@ -272,7 +272,8 @@ describe('GraphqlServiceImpl results and errors', () => {
     });
     try {
       const places = ['Depok', 'Medan', 'Bogor'];
-      const answers = await Promise.all(places.map((text) => search(text)));
+      // Asked cache-first: an answer asked of the server and kept is written later, in idle time (below).
+      const answers = await Promise.all(places.map((text) => search(text, 'cache-first')));
       const firstTitles = answers.map((a) => (a.data.searchMapLocations as { data: { title: string }[] }).data[0]?.title ?? '');
       expect(firstTitles.map((title, i) => title.includes(places[i]!))).toEqual([true, true, true]);
       expect(writeTasks).toHaveLength(3);
@@ -288,12 +289,22 @@ describe('GraphqlServiceImpl results and errors', () => {
     ['a no-cache answer is not kept: the cache-first ask after it is sent', 'no-cache', 2],
   ])('reads back what it was answered: %s', async (_case, first, requests) => {
     const asked = await service.query(SEARCH_MAP_LOCATION, { request: { text: 'Depok' } }, first);
+    // A kept answer is written into the cache in the next moment of idle time (a task of its own here).
+    await nextTask();
     const again = await search('Depok', 'cache-first');
     expect(portal.requests).toHaveLength(requests);
     expect(again.data).toEqual(asked.data);
     expect(Object.keys(asked.data).length).toBeGreaterThan(0);
     // Handed out read-only, whether the client kept the answer or not.
     expect(Object.isFrozen(asked.data)).toBe(true);
+  });
+
+  it('does not keep an answer whose write was still waiting when the session was cleared', async () => {
+    await search('Depok');
+    await prefs.clearSession();
+    await nextTask();
+    await search('Depok', 'cache-first');
+    expect(portal.requests).toHaveLength(2);
   });
 
   it('forgets cached answers when the session is cleared', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@kavelto/domain_property';
 import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { MemoryBacking } from '@kavelto/platform';
+import { MemoryBacking, nextTask } from '@kavelto/platform';
 import { propertyDataOver, type PropertyDataUnderTest } from '../testing';
 import { prepareListingLookUp } from '../di/di_config';
 import { GET_PROPERTY_BY_ORIGIN_ID_OPERATION } from '../network/graphql/property_documents';
@@ -289,6 +289,8 @@ describe('listing, project and unit details over the portal', () => {
     const second = await lookUp(data, input);
     expect(first.isSuccess && second.isSuccess).toBe(true);
     expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
+    // Kept in the next moment of idle time (a task of its own here).
+    await nextTask();
     const cached = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.copyWith(input, { allowCache: true }));
     expect(cached).toMatchObject({ isSuccess: true, data: { title: first.data.title } });
     expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
