@@ -642,6 +642,9 @@ describe('the search results page', () => {
 
   it('moves a tucked floating button dragged by its arrow to the corner it is dropped in, leaving it tucked', async () => {
     const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture }), isLeft: true, isBottom: true, isHidden: true });
+    // One page of results: the button is read again after every page's answer, which puts a dragged button
+    // (its place is not stored) back where the portal and the device have it.
+    respond = (input) => answer([1, 2, 3, 4, 5].map((n) => priced(String(n))), { page: input.paginationRequest.page, totalPage: 1, count: 5 });
     overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))) };
     await open();
     await until(() => byTestId('floating_action_button_image') !== null, 'the button shown');
