@@ -26,7 +26,7 @@ import {
 } from '@kavelto/domain_auth';
 import { ACCESS_TOKEN_TTL, CODE_TTL, SEED_ACCOUNTS, expireAccessToken, refreshCount, revokeRefreshToken, type Fault, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { SocialLoginFacebookLogin, SocialLoginGoogleSignIn, cancelled, type GoogleSignIn, type SocialLoginFacility } from '@kavelto/platform';
+import { SocialLoginFacebookLogin, SocialLoginGoogleSignIn, captureLog, cancelled, type GoogleSignIn, type SocialLoginFacility } from '@kavelto/platform';
 import { accountFacilities, accountLayer, sentCode, type AccountLayer } from '../testing';
 
 const test = portalTest.extend<{ layer: AccountLayer }>({
@@ -314,7 +314,14 @@ describe('WhatsApp and enquiry sessions', () => {
     ['an answer without a status', { status: 200, body: { is_success: true } }, EnquirySessionStatusModel.Pending, true],
   ] as const)('a state read of %s', async ([, fault, status, isSuccess], { portal, layer }) => {
     portal.faults.add({ path: '/auth/whatsapp-sessions/', ...fault, times: 1 });
-    expect(await layer.auth.getWhatsappSessionToken('was.some+token')).toMatchObject({ isSuccess, whatsappSessionToken: { status } });
+    const log = captureLog();
+    try {
+      expect(await layer.auth.getWhatsappSessionToken('was.some+token')).toMatchObject({ isSuccess, whatsappSessionToken: { status } });
+    } finally {
+      log.stop();
+    }
+    // A read that failed says so on the debug channel, one line with the stack under it.
+    expect(log.lines.filter((l) => l.startsWith('Error getWhatsappSessionToken: '))).toHaveLength(isSuccess ? 0 : 1);
     expect(requestsTo(portal, '/auth/whatsapp-sessions/was.some%2Btoken')).toHaveLength(1);
   });
 

@@ -123,6 +123,9 @@ type TokenPair = readonly [access: string, refresh: string];
 /** Keeps the typed secrets of a call out of every log line. */
 const masked = (...values: readonly string[]) => values.forEach((v) => registerSecret(v));
 
+/** A debug line with the error's stack trace under it, when it has one. */
+const withStack = (line: string, error: unknown): string => (error instanceof Error && error.stack ? `${line}\n${error.stack}` : line);
+
 /**
  * The account repository over the account REST API and the device's session
  * store. A sign-in or registration stores the answer's token pair after every
@@ -243,7 +246,7 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       if (sessionToken !== undefined) await this.store.saveTokenLoginWhatsappSession(sessionToken);
       return this.mappers.whatsappSessionOutput.mapFromData(answer);
     } catch (error) {
-      logger.developer(`Error whatsappSession: ${errorText(error)}`, { error });
+      logger.debug(withStack(`Error whatsappSession: ${errorText(error)}`, error));
       return failedOutput(WhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
     }
   }
@@ -252,7 +255,7 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
     try {
       return this.mappers.whatsappSessionTokenOutput.mapFromData(await this.authDataSource.getWhatsappSessionToken(sessionToken));
     } catch (error) {
-      logger.developer(`Error getWhatsappSessionToken: ${errorText(error)}`, { error });
+      logger.debug(withStack(`Error getWhatsappSessionToken: ${errorText(error)}`, error));
       return failedOutput(WhatsappSessionTokenOutput, this.getFailure(error), { outputMessage: errorText(error) });
     }
   }
@@ -271,7 +274,7 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       }
       return this.mappers.loginByWhatsappSessionOutput.mapFromData(answer);
     } catch (error) {
-      logger.developer(`Error LoginByWhatsappSession: ${errorText(error)}`, { error });
+      logger.debug(withStack(`Error LoginByWhatsappSession: ${errorText(error)}`, error));
       return failedOutput(LoginByWhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
     }
   }
