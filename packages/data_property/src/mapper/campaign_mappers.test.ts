@@ -38,6 +38,15 @@ describe('campaign pop-up record', () => {
     expect(popupMapper.mapFromData(SplashScreenData.fromJson({}))).toEqual(SplashScreenModel.empty);
   });
 
+  it('writes every key in field order, a missing field as null, the enumerations as their texts', () => {
+    expect(Object.entries(SplashScreenData.toJson(SplashScreenData.fromJson({ id: 3 })))).toEqual([
+      ['id', 3], ...['url', 'startDate', 'endDate', 'popupOn', 'area', 'pin', 'projectName', 'location', 'originId', 'textPopupOn', 'createdAt',
+        'updatedAt', 'publishedAt', 'type', 'assetId', 'asset', 'placementUrls', 'platform'].map((k) => [k, null]),
+    ]);
+    const json = { popupOn: ['All SRP'], type: 'LDP', platform: ['Msite', 'iOS'], asset: { name: 'a', url: 'u' }, placementUrls: [{ id: 1, location: '-', url: 'x', level: '3' }] };
+    expect(SplashScreenData.toJson(SplashScreenData.fromJson(json))).toMatchObject(json);
+  });
+
   it.each([[{ platform: ['MSite'] }], [{ popupOn: ['Homepage', null] }], [{ type: 'pdp' }], [{ placementUrls: ['x'] }]])('fails the read of %j', (json) => {
     expect(() => SplashScreenData.fromJson(json)).toThrow();
   });
