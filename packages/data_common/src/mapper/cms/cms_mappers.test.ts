@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BasicModel, GetSplashScreenInput, PriceTypeModel, SplashScreenPaginationModel } from '@kavelto/domain_common';
+import {
+  BasicModel, EnquiredFavoritedAreaOutput, GetSplashScreenInput, LocationModel, PriceTypeModel, SplashScreenPaginationModel, noFailure,
+} from '@kavelto/domain_common';
 import { BypassOtpResponse, MenuConfigResponse, PdpAverageRatingDataResponse, SplashScreenAreaResponse } from '../../network/cms/cms_records';
+import { EnquiredFavoritedAreaAttributes, EnquiredFavoritedAreaData, EnquiredFavoritedAreaResponse } from '../../network/cms/enquired_favorited_area_records';
 import { PersonalizationResponse } from '../../network/rest/rest_records';
-import { BypassOtpAttributesMapper, BypassOtpOutputMapper, isoText, MenuConfigOutputMapper } from './cms_config_mappers';
+import { BasicMapper, LocationMapper } from '../listing/basic_value_mappers';
+import { BypassOtpAttributesMapper, BypassOtpOutputMapper, EnquiredFavoritedAreaOutputMapper, isoText, MenuConfigOutputMapper } from './cms_config_mappers';
 import { SplashScreenAreaMapper, SplashScreenAreaOutputMapper, SplashScreenPaginationMapper, SrpAreaMapper } from './splash_screen_area_mappers';
 import { PersonalizationOutputMapper, RecommendationItemMapper } from './splash_screen_asset_mappers';
 
@@ -135,5 +139,44 @@ describe('menu configuration and average rating', () => {
     expect(PdpAverageRatingDataResponse.fromJson({ avg: 4.5 }).count).toBeUndefined();
     expect(() => PdpAverageRatingDataResponse.fromJson({ avg: '4.5', count: 2 })).toThrow();
     expect(() => menu({ data: { id: 1, attributes: { proAppBanner: 'true' } } })).toThrow();
+  });
+});
+
+describe('area rules of the eyed-listings banner', () => {
+  const mapper = new EnquiredFavoritedAreaOutputMapper(new LocationMapper(new BasicMapper()));
+  const read = (body: object) => mapper.mapFromData(EnquiredFavoritedAreaResponse.fromJson(body));
+
+  it.each([[{}], [{ data: null, meta: {} }]])('answers %j with no rules and no failure', (body) => {
+    expect(EnquiredFavoritedAreaOutput.equals(read(body), EnquiredFavoritedAreaOutput.create({ data: [], error: noFailure }))).toBe(true);
+  });
+
+  it('keeps the entries in order and their texts as spelled, and fills what an entry leaves out', () => {
+    const out = read({
+      data: [
+        { id: 4.7, attributes: { marketType: ['Sale', 'rent'], platform: ['android'], isActive: true, location: { level: 2, city: { id: '3174', name: 'Jakarta Selatan' } } } },
+        { id: 2 },
+        { id: 3, attributes: { isActive: null } },
+      ],
+    });
+    expect(out.data.map((r) => [r.id, r.location.level, r.location.city.id, r.marketType, r.platform, r.isActive, r.createdAt])).toEqual([
+      [4, 2, '3174', ['Sale', 'rent'], ['android'], true, ''],
+      [2, 0, '', [], [], false, ''],
+      [3, 0, '', [], [], false, ''],
+    ]);
+    expect(LocationModel.equals(out.data[1]!.location, LocationModel.empty)).toBe(true);
+  });
+
+  it.each([[{ data: ['x'] }], [{ data: [{ attributes: { platform: ['android', null] } }] }], [{ data: [{ attributes: { isActive: 'true' } }] }]])(
+    'refuses %j',
+    (body) => {
+      expect(() => EnquiredFavoritedAreaResponse.fromJson(body)).toThrow();
+    },
+  );
+
+  it('writes a rule back with every key, a missing field as null', () => {
+    expect(Object.keys(EnquiredFavoritedAreaAttributes.toJson(EnquiredFavoritedAreaAttributes.fromJson({})))).toEqual([
+      'location', 'marketType', 'platform', 'isActive', 'createdAt', 'updatedAt', 'publishedAt',
+    ]);
+    expect(EnquiredFavoritedAreaData.toJson(EnquiredFavoritedAreaData.fromJson({ id: 1 }))).toEqual({ id: 1, attributes: null });
   });
 });
