@@ -137,7 +137,14 @@ describe('recommendation prediction and the asset reader', () => {
     expect(sent.headers.authorization).toBe(credential);
     expect(sent.body).toEqual({ anonymous_id: 'dev-1' });
     expect(RecommendationListingsRequest.toJson(RecommendationListingsRequest.create({}))).toEqual({ anonymous_id: null });
+    expect(sent.headers['content-type']).toMatch(/^application\/json/);
     expect(() => RecommendationListingsPredictionResponse.fromJson({ prediction: { a: 1 } })).toThrow();
+    expect(RecommendationListingsPredictionResponse.fromJson({}).prediction ?? null).toBeNull();
+    // Equal whatever the order of the entries, which the caller still reads in the order sent.
+    const [ab, ba] = [{ a: 'kvl1', b: 'kvl2' }, { b: 'kvl2', a: 'kvl1' }].map((prediction) => RecommendationListingsPredictionResponse.fromJson({ prediction }));
+    expect(RecommendationListingsPredictionResponse.equals(ab!, ba!)).toBe(true);
+    expect(Object.values(ba!.prediction!)).toEqual(['kvl2', 'kvl1']);
+    expect(RecommendationListingsPredictionResponse.toJson(ba!)).toEqual({ prediction: { b: 'kvl2', a: 'kvl1' } });
     await expect(rest.getRecommendationListingsPrediction('Basic salah', RecommendationListingsRequest.create({ anonymousId: 'x' }))).rejects.toThrow(/401/);
   });
 
