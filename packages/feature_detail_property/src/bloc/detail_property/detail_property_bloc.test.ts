@@ -30,7 +30,7 @@ import { S } from '@kavelto/feature_common';
 import { callsOf, card, cards, detailListing, fakeDetailDependencies, fakeUseCase, favourite, later, type FakeDependencies, runSteps as run } from '../../testing';
 import { DetailPropertyBloc } from './detail_property_bloc';
 import type { DetailPropertyDependencies } from './detail_property_dependencies';
-import { DetailPropertyEvent as E } from './detail_property_event';
+import { DetailPropertyEvent as E, SECTION_TOGGLES, sectionToggle, type SectionToggleKind } from './detail_property_event';
 import { DetailPropertyState, preparedState } from './detail_property_state';
 import { EnumDetailPropertySection as T, GetPropertyDetailState, HideListingState, ShortlistState, SnackBarState } from './detail_property_sub_states';
 
@@ -459,6 +459,19 @@ describe('what the screen reports', () => {
     expect(hint.map((s) => s.agentNoWhatsappList)).toEqual([['kvl100001'], []]);
     const toggles = await run(bloc, [E.toggleShowDescription(true), E.toggleShowDescription(true), E.toggleShowOverview(true), E.toggleRecommendationSelected(1)]);
     expect(toggles.map((s) => [s.isDescriptionShowAll, s.isOverviewShowAll, s.selectedRecommendationIndex])).toEqual([[true, false, 0], [true, true, 0], [true, true, 1]]);
+  });
+
+  // Each handler is written out by hand; one that set a neighbour's flag would open the wrong section.
+  it.each(Object.entries(SECTION_TOGGLES) as [SectionToggleKind, keyof DetailPropertyState][])('%s sets %s alone, keeps it over a reload, and init clears it', async (kind, field) => {
+    const { bloc } = blocWith();
+    await run(bloc, open());
+    const before = bloc.state;
+    await run(bloc, [sectionToggle(kind, true)]);
+    expect(bloc.state).toEqual({ ...before, [field]: true });
+    await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly)]);
+    expect(bloc.state[field]).toBe(true);
+    await run(bloc, [E.init(preparedState(route))]);
+    expect(bloc.state[field]).toBe(false);
   });
 
   it('leaves nearby places out of the tabs when their look-up fails', async () => {
