@@ -138,6 +138,35 @@ describe('the registration pages', () => {
     await expect.poll(() => Math.abs(range.getBoundingClientRect().left + range.getBoundingClientRect().width / 2 - (bar.left + bar.width / 2))).toBeLessThan(2);
   });
 
+  it('the password sheet: empty fields flag only the password, each tap starts from no errors, and an eye keeps text and errors', async () => {
+    let closed: Promise<RegisterResult | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(RegisterPasswordCreationRoute.route());
+    });
+    await expect.element(page.getByTestId('register_password_creation.screen')).toBeInTheDocument();
+    const error = (field: string) => byTestId(`register_password_creation.${field}.error`)?.textContent ?? '';
+    const create = () => userEvent.click(page.getByTestId('register_password_creation.create'));
+    await create();
+    await expect.poll(() => error('password')).toBe('Password tidak boleh kosong');
+    expect(error('confirm_password')).toBe('');
+    await userEvent.fill(page.getByTestId('register_password_creation.password'), 'Rahasia#1');
+    await create();
+    await expect.poll(() => error('confirm_password')).toBe('Password tidak boleh kosong');
+    expect(error('password')).toBe('');
+    await userEvent.fill(page.getByTestId('register_password_creation.confirm_password'), 'Rahasia#2');
+    await create();
+    await expect.poll(() => error('password')).toBe('Password atau Konfirmasi Password tidak sama');
+    const field = page.getByTestId('register_password_creation.confirm_password');
+    await expect.element(field).toHaveAttribute('type', 'password');
+    await userEvent.click(page.getByRole('button', { name: 'Tampilkan password' }).nth(1));
+    await expect.element(field).toHaveAttribute('type', 'text');
+    await expect.element(field).toHaveValue('Rahasia#2');
+    expect([error('password'), error('confirm_password')]).toEqual(['Password atau Konfirmasi Password tidak sama', 'Password atau Konfirmasi Password tidak sama']);
+    await userEvent.fill(field, 'Rahasia#1');
+    await create();
+    expect(await closed).toMatchObject({ requestId: '', name: '', email: '', phone: '', isWhatsappOtp: false, password: 'Rahasia#1', confirmPassword: 'Rahasia#1', registrationType: { kind: 'emailType' } });
+  });
+
   it('has no serious accessibility faults on the choice sheet and the password sheet', async () => {
     for (const [route, id] of [
       [new RegisterRouteProviderImpl().route({ credential: '+628123456789' }), 'register.screen'],
