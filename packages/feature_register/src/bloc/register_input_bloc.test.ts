@@ -3,7 +3,7 @@ import { accountLayer } from '@kavelto/data_auth/testing';
 import type { Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { S } from '@kavelto/feature_common';
-import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
+import { CheckCredentialOutput, EnumRequestOtpTypeModel, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
 import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
 import { RegisterBloc, RegisterEvent, RegisterState, RegisterTypeState, UserCredentialTypeState as RegisterCredentialType } from './register_bloc';
@@ -114,6 +114,50 @@ describe('RegisterInputBloc', () => {
       ),
     );
     expect(requested.map((r) => [r.phoneNumber, r.cancelledRequestId])).toEqual([['628129990001', ''], ['628129990001', 'otp-1']]);
+  });
+
+  it.each([
+    ['a social account with a name', 'dewi@contoh.id', 'Dewi', { userCredentialTypeState: UserCredentialTypeState.socialType, name: 'Dewi', email: 'dewi@contoh.id' }],
+    ['a social account without a name', 'dewi@contoh.id', '', { userCredentialTypeState: UserCredentialTypeState.emailType, email: 'dewi@contoh.id', phone: '' }],
+    ['a credential without an at sign, not a number either', 'rumah', '', { userCredentialTypeState: UserCredentialTypeState.phoneType, email: '', phone: 'rumah' }],
+  ] as const)('opens %s on its form', async (_name, credential, socialName, fields) => {
+    const { bloc } = form();
+    await expectStates(bloc, [RegisterInputEvent.init(credential, socialName)], successive(RegisterInputState, RegisterInputState.empty, fields));
+  });
+
+  it.each<[string, OtpTypeAvailabilityOutput, string, readonly Partial<RegisterInputState>[], EnumRequestOtpTypeModel]>([
+    [
+      'no WhatsApp: the code goes by SMS',
+      OtpTypeAvailabilityOutput.create({ isSmsAvailable: true }),
+      'otp-7',
+      [{ requestId: 'otp-7', pageState: RegisterInputPageState.redirectToOtp }],
+      EnumRequestOtpTypeModel.Sms,
+    ],
+    [
+      'no request id: an error, and the form back to idle',
+      OtpTypeAvailabilityOutput.create({ isWhatsappAvailable: true }),
+      '',
+      [{ isWhatsappOtp: true }, { pageState: RegisterInputPageState.idle, snackBarState: SnackBarState.error('Something went wrong') }],
+      EnumRequestOtpTypeModel.Whatsapp,
+    ],
+  ])('asks a code for a phone registration with %s', async (_name, channels, requestId, outcome, type) => {
+    const requested: RequestOtpInput[] = [];
+    const { bloc } = form(undefined, {
+      otpTypeAvailability: { call: async () => channels },
+      requestOtp: { call: async (i: RequestOtpInput) => (requested.push(i), RequestOtpOutput.create({ isSuccess: requestId !== '', requestId })) },
+    });
+    await expectStates(
+      bloc,
+      [RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.submitTapped()],
+      successive(
+        RegisterInputState,
+        RegisterInputState.empty,
+        { phone: '+628123456789', userCredentialTypeState: UserCredentialTypeState.phoneType },
+        { pageState: RegisterInputPageState.loading },
+        ...outcome,
+      ),
+    );
+    expect(requested).toMatchObject([{ phoneNumber: '+628123456789', portalId: 1, cancelledRequestId: '', brand: '', type }]);
   });
 
   it.each<[string, CheckCredentialOutput, Partial<RegisterInputState>]>([
