@@ -5,6 +5,7 @@ import { portalTest } from '@kavelto/fake_portal/testing';
 import { S } from '@kavelto/feature_common';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
+import { FirebaseEventActionInput, FirebaseListingMarketTypeModel, FirebasePageTypeModel, FirebaseSearchTypeModel, FirebaseUserTypeModel } from '@kavelto/domain_analytic';
 import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
 import { RegisterBloc, RegisterEvent, RegisterState, RegisterTypeState, UserCredentialTypeState as RegisterCredentialType } from './register_bloc';
 import { EnumInputFieldErrorType, InputFieldState, RegisterInputBloc, RegisterInputEvent, RegisterInputPageState, RegisterInputState, SnackBarState, UserCredentialTypeState, composedPhoneNumber, type RegisterInputBlocDependencies } from './register_input_bloc';
@@ -158,6 +159,19 @@ describe('RegisterInputBloc', () => {
       ),
     );
     expect(requested).toMatchObject([{ phoneNumber: '+628123456789', portalId: 1, cancelledRequestId: '', brand: '', type }]);
+  });
+
+  it('reports the "Sign Up" screen view with the stored user\'s number, and changes no state', async () => {
+    const sent: FirebaseEventActionInput[] = [];
+    const { bloc } = form(undefined, {
+      getCurrentUser: { call: async () => UserModel.create({ phoneNumber: '+628120000001' }) },
+      firebaseTrackEvent: { call: async (i: FirebaseEventActionInput) => (sent.push(i), true) },
+    });
+    await expectStates(bloc, [RegisterInputEvent.firebaseTrackScreen()], []);
+    expect(sent).toEqual([
+      FirebaseEventActionInput.create({ firebaseEvent: 'view_screen', eventName: 'view_screen', source: 'Sign Up', feature: 'Me-SignUp', userPhoneNumber: '+628120000001', pageType: FirebasePageTypeModel.LOGIN }),
+    ]);
+    expect(sent[0]).toMatchObject({ userType: FirebaseUserTypeModel.BUYER, listingCardPosition: -1, listingMarketType: FirebaseListingMarketTypeModel.NONE, searchType: FirebaseSearchTypeModel.NONE });
   });
 
   it.each<[string, CheckCredentialOutput, Partial<RegisterInputState>]>([
