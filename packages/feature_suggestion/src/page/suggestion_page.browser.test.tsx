@@ -149,13 +149,41 @@ describe('the search entry page', () => {
     expect(await closed).toEqual({ source: SuggestionSource.SUGGESTION_LOCATION, suggestions: [jakartaSelatan, depok] });
   });
 
-  it('submits the text in the field, also when the last keystroke is still inside the pause', async () => {
+  // The button submits the field's text trimmed, also when the last keystroke is still inside the pause;
+  // the keyboard's search key submits it exactly as typed.
+  it.each([
+    ['the search button', async () => act(async () => byTestId('suggestion.submit_button')!.click()), 'Bekasi'],
+    ["the keyboard's search key", async () => userEvent.keyboard('{Enter}'), '  Bekasi '],
+  ])('submits the text in the field as a keyword from %s', async (_way, submit, title) => {
     await open();
     await userEvent.fill(page.getByTestId('suggestion.search_field'), '  Bekasi ');
-    await act(async () => byTestId('suggestion.submit_button')!.click());
+    await submit();
     const result = await closed;
     expect(result?.source).toBe(SuggestionSource.SUGGESTION_OTHERS);
-    expect(result?.suggestions.map((s) => [s.kind, s.title])).toEqual([[Keyword, 'Bekasi']]);
+    expect(result?.suggestions.map((s) => [s.kind, s.title])).toEqual([[Keyword, title]]);
+  });
+
+  it.each([
+    ['a point of interest hides it', SuggestionKindModel.POI, false],
+    ['a venue alone keeps it', SuggestionKindModel.Venue, true],
+  ])('offers the typed text as a keyword beside the places unless the answer holds a place: %s', async (_case, kind, keywordShown) => {
+    const place = SuggestionResultModel.create({ uuid: 'p1', kind, title: 'Tebet Eco Park' });
+    deps = fakeDeps({ getSuggestionList: { call: async () => GetSuggestionListOutput.create({ isSuccess: true, data: [place] }) } });
+    await open();
+    await userEvent.fill(page.getByTestId('suggestion.search_field'), 'Teb');
+    await expect.element(page.getByTestId('suggestion.location_section')).toHaveTextContent('Tebet Eco Park');
+    expect(byTestId('suggestion.keyword_section') !== null).toBe(keywordShown);
+  });
+
+  it('shows twelve placeholder rows while the recent searches load, even with a text typed', async () => {
+    deps = fakeDeps({ getRecentSearchList: { call: () => new Promise<never>(() => undefined) } });
+    await open();
+    await userEvent.fill(page.getByTestId('suggestion.search_field'), 'Jak');
+    await expect.poll(() => locatedBloc?.state.suggestionState.output.data.length).toBe(1);
+    await act(async () => undefined);
+    expect(byTestId('suggestion.placeholder')!.querySelectorAll('.kv-suggestion-shimmer')).toHaveLength(12);
+    expect(byTestId('suggestion.location_section')).toBeNull();
+    expect(byTestId('suggestion.keyword_section')).toBeNull();
   });
 
   it('still offers the text as a keyword, and nothing else, when the suggestions could not be fetched', async () => {
