@@ -3,7 +3,7 @@
  * option and bulk-enquiry buttons (not for a search of the whole country, nor while
  * the saved-search status loads); under it, the keywords that matched nothing.
  */
-import { chatbubblesOutline, ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
 import { AssetIcon, DrawnIcon, useS } from '@kavelto/feature_common';
 import { useCallback, useMemo } from 'react';
@@ -49,7 +49,7 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
               <DrawnIcon icon={ellipsisVertical} />
             </span>
             <span className="kv-srp-round-button">
-              <DrawnIcon icon={chatbubblesOutline} />
+              <AssetIcon path="assets/bulk_enquiry.svg" size={16} />
             </span>
           </>
         )}
@@ -68,7 +68,7 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
                 page.goToBulkEnquiryPage();
               }}
             >
-              <DrawnIcon icon={chatbubblesOutline} />
+              <AssetIcon path="assets/bulk_enquiry.svg" size={16} />
             </button>
           </>
         )}

@@ -1,7 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { chatbubblesOutline } from 'ionicons/icons';
 import { AssetIcon, BulkEnquiryOnboardingResult, BulkEnquiryOnboardingRoute, useRouteClose, useS } from '@kavelto/feature_common';
 import '../search_property_page.css';
+
+/** The picture's drawn shape: the box keeps it while the picture loads, stretched to the dialog's width. */
+const PICTURE_WIDTH = 360;
+const PICTURE_HEIGHT = 200;
 
 /** Introduces asking several listings at once; "Selanjutnya" opens the bulk enquiry. */
 export default function BulkEnquiryOnboardingPage() {
@@ -20,9 +22,14 @@ export default function BulkEnquiryOnboardingPage() {
           <AssetIcon path="assets/close.svg" size={24} />
         </button>
       </div>
-      <div className="kv-srp-dialog__picture" aria-hidden="true">
-        <IonIcon icon={chatbubblesOutline} />
-      </div>
+      <img
+        className="kv-srp-dialog__picture"
+        data-testid="bulk_enquiry_onboarding.picture"
+        src={`${import.meta.env.BASE_URL}assets/bulk_enquiry_onboarding.png`}
+        alt=""
+        width={PICTURE_WIDTH}
+        height={PICTURE_HEIGHT}
+      />
       <div className="kv-srp-dialog__footer">
         <button type="button" className="kv-srp-button kv-srp-button--text" data-testid="bulk_enquiry_onboarding.later" onClick={() => answer(false)}>
           {s.anotherTime}
