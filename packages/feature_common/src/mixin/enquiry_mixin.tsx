@@ -569,6 +569,8 @@ export interface EnquiryHostOptions {
   readonly postEnquiryRule?: PostEnquiryRule;
   /** False on the search results, whose contact state holder is not asked to reread the user and the offer's switch after the offer. */
   readonly checksPostEnquiryAfterOffer?: boolean;
+  /** Sees each contact's status as the flow handed it back, before the offer of similar listings takes it over. */
+  readonly onFlowStatus?: (status: EnquiryStatus, enquiry: ListingEnquiry) => void;
 }
 
 /**
@@ -578,7 +580,7 @@ export interface EnquiryHostOptions {
  */
 export function useEnquiry(
   enquiryBloc: EnquiryBloc,
-  { flow = contactAgentFlow, isRateUsAllowed = true, postEnquiryRule = 'sent', checksPostEnquiryAfterOffer = true }: EnquiryHostOptions = {},
+  { flow = contactAgentFlow, isRateUsAllowed = true, postEnquiryRule = 'sent', checksPostEnquiryAfterOffer = true, onFlowStatus }: EnquiryHostOptions = {},
 ): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
@@ -607,11 +609,12 @@ export function useEnquiry(
     return {
       onEnquiryTap: async (enquiry) => {
         const status = await flow().onEnquiryTap(enquiry, host);
+        onFlowStatus?.(status, enquiry);
         if (!opensPostEnquiry(status, postEnquiryRule)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
         void followUpEnquiry(followUp, enquiry).catch((error: unknown) => logger.debug(`Post enquiry: ${String(error)}`));
         return { ...status, showPostEnquiry: false };
       },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, postEnquiryRule, checksPostEnquiryAfterOffer, rateApp, waits]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, postEnquiryRule, checksPostEnquiryAfterOffer, onFlowStatus, rateApp, waits]);
 }

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import {
   EnquiryEvent,
   ShowHideListingEvent,
@@ -16,6 +17,8 @@ import {
   type AppRouter,
   type EnquiryBloc,
   type EnquiryMixin,
+  type EnquiryStatus,
+  type ListingEnquiry,
   type ListingCardLabelTracking,
   type LoginMixin,
   type PageOnTop,
@@ -37,6 +40,11 @@ import type { PageRuntime } from './search_page_runtime';
 
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
 
+/** A card's contact (not a brochure request) leaves whether the flow asked for the offer of similar listings in the debug log. */
+const traceCardContact = (status: EnquiryStatus, enquiry: ListingEnquiry): void => {
+  if (enquiry.textFormat !== EnumWhatsappAdditionalText.subunitBrochure) logger.debug(`Enquiry showPostEnquiry: ${status.showPostEnquiry}`);
+};
+
 /** The page's contact flow. */
 export function useSearchPageEnquiry() {
   // Asked for as the page's first frame is drawn, not in front of it: a tap on the first cards, which
@@ -51,7 +59,7 @@ export function useSearchPageEnquiry() {
         b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
       }),
     // The page rereads them each time it is wholly on screen again, so not after an offer of similar listings.
-    { checksPostEnquiryAfterOffer: false },
+    { checksPostEnquiryAfterOffer: false, onFlowStatus: traceCardContact },
   );
 }
 
