@@ -12,6 +12,7 @@ import {
   PropertyTypeModel,
   RecentSearchListModel,
   RecentSearchModel,
+  SpecialFlagModel,
   SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
@@ -389,6 +390,24 @@ describe('the search entry page', () => {
     expect(result?.source).toBe(SuggestionSource.SUGGESTION_SEEN_PROPERTY);
     expect(result?.suggestions).toHaveLength(1);
     expect(result?.suggestions[0]).toMatchObject({ kind: SuggestionKindModel.Property, uuid: 'u-project', originId: 'pj5001', label: 'Proyek', title: 'Grand Harmoni' });
+  });
+
+  it.each([
+    ['a developer project', { specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) }, 'suggestion_primary_item', 'Proyek'],
+    ['an ordinary listing', {}, 'suggestion_property_item', ''],
+  ])('shows %s seen as its own row and hands it back under its own uuid and origin id', async (_case, fields, row, label) => {
+    const seen = PropertyModel.create({ uuid: 'u-seen', title: 'Seen Listing', originId: FormattedValueModel.create({ formattedValue: 'kv77' }), ...fields });
+    deps = fakeDeps({
+      getRecentSearchList: { call: async () => RecentSearchListModel.create({ data: [recent(1)] }) },
+      getSeenListings: { call: async () => GetSeenListingsOutput.create({ isSuccess: true, data: [seen] }) },
+    });
+    await open();
+    await expect.element(page.getByTestId('suggestion.seen_property')).toBeInTheDocument();
+    await act(async () => byTestId('suggestion.seen_property')!.querySelector<HTMLButtonElement>(`[data-testid="${row}"]`)!.click());
+    const result = await closed;
+    expect(result?.source).toBe(SuggestionSource.SUGGESTION_SEEN_PROPERTY);
+    expect(result?.suggestions).toHaveLength(1);
+    expect(result?.suggestions[0]).toMatchObject({ kind: SuggestionKindModel.Property, uuid: 'u-seen', originId: 'kv77', title: 'Seen Listing', label });
   });
 
   it('asks for its projects again once, while it shows, when the answer turns to one without suggestions', async () => {
