@@ -134,12 +134,23 @@ describe('the filter page', () => {
     const labels = ['Kolam Renang', 'Taman Bermain', 'Keamanan 24 Jam', 'Akses Parkir', 'Wifi/Internet', 'Jogging Track', 'Masjid', 'Carport'];
     await open({ activeFilters: labels.map((label) => ActiveFilterModel.create({ label, type: ActiveFilterTypeModel.AC })) });
     await expect.element(page.getByTestId('filter_sheet.active_chips_toggle')).toBeInTheDocument();
-    const box = () => document.querySelector('[data-testid="filter_sheet.active_chips"]')!.firstElementChild!.getBoundingClientRect();
+    const box = () => document.querySelector<HTMLElement>('[data-testid="filter_sheet.active_chips"]')!.firstElementChild as HTMLElement;
     // Measured once the sheet has laid the bar out.
-    await expect.poll(() => box().height).toBeGreaterThan(0);
-    expect([box().width, box().height]).toEqual([300, 50]);
+    await expect.poll(() => box().offsetHeight).toBeGreaterThan(0);
+    expect([box().offsetWidth, box().offsetHeight]).toEqual([300, 50]);
     await userEvent.click(page.getByTestId('filter_sheet.active_chips_toggle'));
-    await expect.poll(() => box().height).toBeGreaterThan(50);
+    await expect.poll(() => box().offsetHeight).toBeGreaterThan(50);
+  });
+
+  it('keeps the folded box 50 high when its chips fill less than one line, with no arrow', async () => {
+    await open({ activeFilters: [ActiveFilterModel.create({ label: 'Masjid', type: ActiveFilterTypeModel.Mosque })] });
+    const box = () => document.querySelector<HTMLElement>('[data-testid="filter_sheet.active_chips"]')?.firstElementChild as HTMLElement | undefined;
+    await expect.poll(() => box()?.offsetHeight ?? 0).toBeGreaterThan(0);
+    expect(box()!.offsetHeight).toBe(50);
+    // The chip keeps its own height at the top of the box.
+    const chip = box()!.firstElementChild as HTMLElement;
+    expect([chip.offsetTop - box()!.offsetTop, chip.offsetHeight < 50]).toEqual([0, true]);
+    expect(document.querySelector('[data-testid="filter_sheet.active_chips_toggle"]')).toBeNull();
   });
 
   it('removing a chip undoes its criterion: the price chip empties both fields', async () => {
