@@ -1,7 +1,7 @@
 import { analyticsTrace, errorText, logger, type EngagementClient } from '@kavelto/platform';
 import { NetcoreTransactionOutput, type NetcoreEventParamModel, type NetcoreRepository, type NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { UserTypeModel, type BasicModel, type UserModel } from '@kavelto/domain_common';
-import type { DataSourceConfig } from '@kavelto/data_common';
+import { FailureHandlerMixin, type DataSourceConfig } from '@kavelto/data_common';
 import type { NetcoreTransactionDataSource } from '../data_source/netcore_transaction_data_source';
 import type { NetcoreEventParamDataMapper, NetcoreTransactionInputMapper, NetcoreTransactionOutputMapper } from '../mapper/netcore_mappers';
 import { netcoreEventParamDataToJson } from '../model/netcore_event_param_data';
@@ -14,7 +14,7 @@ const identityOf = (user: UserModel) => user.phoneNumber.replaceAll('+', '');
  * the platform's failures, logs them and answers false (an empty output for a
  * transaction): sign-in, logout and every other flow go on whatever the platform does.
  */
-export class NetcoreRepositoryImpl implements NetcoreRepository {
+export class NetcoreRepositoryImpl extends FailureHandlerMixin implements NetcoreRepository {
   constructor(
     private readonly transactions: NetcoreTransactionDataSource,
     // Held as built: the upload's address is the transaction client's.
@@ -23,7 +23,9 @@ export class NetcoreRepositoryImpl implements NetcoreRepository {
     private readonly inputMapper: NetcoreTransactionInputMapper,
     private readonly outputMapper: NetcoreTransactionOutputMapper,
     private readonly client: EngagementClient,
-  ) {}
+  ) {
+    super();
+  }
 
   private async guarded(what: string, run: () => Promise<void>): Promise<boolean> {
     try {

@@ -1,4 +1,5 @@
 import { PropertySearchSortModel, RentTypeModel } from '@kavelto/domain_common';
+import { FailureHandlerMixin } from '@kavelto/data_common';
 import { GetPostEnquiryPropertyListInput, type PostEnquiryPropertyModel, type PostEnquiryRepository } from '@kavelto/domain_post_enquiry';
 import type { PostEnquiryDataSource } from '../data_source/post_enquiry_data_source';
 import type { GetPostEnquiryPropertyListInputMapper, GetPostEnquiryPropertyListOutputMapper } from '../mapper/post_enquiry_mappers';
@@ -8,12 +9,14 @@ import type { GetPostEnquiryPropertyListInputMapper, GetPostEnquiryPropertyListO
  * transport, an error answer, an answer that cannot be read) is an empty list:
  * the offer then simply has nothing to show.
  */
-export class PostEnquiryRepositoryImpl implements PostEnquiryRepository {
+export class PostEnquiryRepositoryImpl extends FailureHandlerMixin implements PostEnquiryRepository {
   constructor(
     private readonly inputMapper: GetPostEnquiryPropertyListInputMapper,
     private readonly outputMapper: GetPostEnquiryPropertyListOutputMapper,
     private readonly dataSource: PostEnquiryDataSource,
-  ) {}
+  ) {
+    super();
+  }
 
   getRecommendationQRNPropertyList(input: GetPostEnquiryPropertyListInput): Promise<readonly PostEnquiryPropertyModel[]> {
     return this.recommendations(input, true);
