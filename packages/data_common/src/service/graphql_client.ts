@@ -64,11 +64,25 @@ export interface GraphqlClientSetup {
   readonly timeoutMs?: number;
 }
 
+/** The GraphQL client's one HTTP interceptor: both points hand on what they are given, unchanged. */
+class GraphqlLoggerInterceptor {
+  onRequest(request: Parameters<typeof fetch>): Parameters<typeof fetch> {
+    return request;
+  }
+
+  onResponse(response: Response): Response {
+    return response;
+  }
+}
+
+/** The platform's fetch with the interceptor, wrapped in the traffic inspector in debug builds. */
 function inspectedFetch(inspector: boolean): typeof fetch {
-  if (!inspector) return (input, init) => fetch(input, init);
+  const interceptor = new GraphqlLoggerInterceptor();
+  const intercepted: typeof fetch = async (input, init) => interceptor.onResponse(await fetch(...interceptor.onRequest([input, init])));
+  if (!inspector) return intercepted;
   return async (input, init) => {
     logger.debug(`HTTP --> POST ${String(input)}`);
-    const response = await fetch(input, init);
+    const response = await intercepted(input, init);
     logger.debug(`HTTP <-- ${response.status} ${String(input)}`);
     return response;
   };
