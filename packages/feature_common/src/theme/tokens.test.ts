@@ -137,6 +137,7 @@ describe('design tokens', () => {
     ['--kv-color-success', '--kv-color-success-container'],
     ['--kv-color-on-surface', '--kv-color-surface-variant'],
     ['--kv-color-primary', '--kv-color-surface-variant'],
+    ['--kv-color-primary', '--kv-color-accent-container'],
     ['--kv-color-text-secondary', '--kv-color-surface-subtle'],
     ['--kv-color-on-warning', '--kv-color-warning'],
     ['--kv-color-on-whatsapp', '--kv-color-whatsapp'],
