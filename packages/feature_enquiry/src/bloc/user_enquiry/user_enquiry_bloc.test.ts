@@ -190,6 +190,21 @@ describe('the contact-agent form’s number check against the portal', () => {
     await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped(), calls.settled], filled({}, loading, { phoneNumberErrorMessage: message, pageState: UserEnquiryPageState.idle() }));
     expect(sent.codes).toEqual([]);
   });
+
+  portalTest.for([
+    ['shorter than 7 digits', '081234'],
+    ['longer than 13 digits', '81234567890123'],
+  ] as const)('refuses a local number %s in its own words, whatever reason the portal gives', async ([, phone], { portal, portalSettings }) => {
+    const layer = await accountLayer(portalSettings);
+    portal.faults.add({ path: '/auth/check-phonenumber', status: 400, body: { is_success: false, message: 'Nomor diblokir' }, times: 1 });
+    const { bloc, sent } = formWith({ checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) } });
+    for (const e of fill({ phone })) bloc.add(e);
+    bloc.add(UserEnquiryEvent.verifyTapped());
+    await vi.waitFor(() => expect(bloc.state.phoneNumberErrorMessage).not.toBe(''));
+    expect([bloc.state.phoneNumberErrorMessage, bloc.state.pageState]).toEqual(['Nomor telepon tidak valid', UserEnquiryPageState.idle()]);
+    expect(sent.codes).toEqual([]);
+    await bloc.close();
+  });
 });
 
 describe('the contact-agent form’s analytics', () => {
