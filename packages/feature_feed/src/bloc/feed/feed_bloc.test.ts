@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectStates, successive, until } from '@kavelto/platform/testing';
 import {
   BasicModel,
+  FilterEncodedModel,
   FormattedValueModel,
   GetCurrentLocationOutput,
   GetSplashScreenOutput,
@@ -17,6 +18,7 @@ import {
 } from '@kavelto/domain_common';
 import {
   GetPropertyListOutput,
+  LastPropertyInfoModel,
   GetShortVideosOutput,
   PropertyModel,
   ShortVideoModel,
@@ -172,6 +174,39 @@ describe('the 360° and short-video loaders', () => {
       from(FeedState.empty, ...rules(FeedSectionVisibilityModel.create({ isRecentSearchVisible: true })), ...recentSearches([search]), ...shortVideos(GetShortVideoListState.idle(), false), noPopUp, ...listingSections(shown)),
     );
     expect(asked).toEqual([['dist', 8], ['city', 6]]);
+  });
+
+  // Which place drives the 360° steps: the newest search's, the last viewed listing's, or the newest search's filter.
+  const area = (district: string, city: string) => LocationModel.create({ district: BasicModel.create({ id: district }), city: BasicModel.create({ id: city }) });
+  const noCityName = saved('s1', 'f-saved', { createdTime: new Date(2026, 5, 1), locations: [SuggestionResultModel.create({ uuid: 'p1', district: BasicModel.create({ id: 'sd' }) })] });
+  const depok = recent('Depok', ['d1'], { location: SuggestionResultModel.create({ uuid: 'd1', district: BasicModel.create({ id: 'dist' }), city: BasicModel.create({ id: 'city' }) }) });
+  it.each<[string, readonly RecentSearchModel[], readonly SavedSearchModel[], LocationModel, readonly string[], readonly [string, number][], string]>([
+    ['no search and no listing viewed: the empty place, then the content team', [], [], LocationModel.empty, [], [['', 8], ['', 8]], ''],
+    ['a saved search without a city name, no listing viewed: the content team alone', [], [noCityName], LocationModel.empty, [], [], ''],
+    ['a saved search without a city name, a listing viewed: its district and city', [], [noCityName], area('ld', 'lc'), [], [['ld', 8], ['lc', 8]], ''],
+    ["a filter with places: its first for the district, the search's city for the city", [depok], [], area('ld', 'lc'), ['f1', 'f2'], [['f1', 8], ['city', 8]], 'f1'],
+  ])('ask the 360° places of %s', async (_name, recents, saveds, last, filterPlaces, asked, fromFilter) => {
+    const places: [string, number][] = [];
+    const cmsLimits: number[] = [];
+    const { bloc } = start({
+      getRecentSearchList: () => ({ isSuccess: true, data: recents }),
+      getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: FeedSectionVisibilityModel.create({ isRecentSearchVisible: true }), savedSearchList: saveds }),
+      getLastPropertyInfo: () => LastPropertyInfoModel.create({ location: last }),
+      decodeFilterEncoded: () => FilterEncodedModel.create({ locations: filterPlaces }),
+      getPropertyListWith360Virtual: (input: GetPropertyListInput) => (places.push([input.locations[0]!, input.paginationRequest.pageSize]), GetPropertyListOutput.create({ isSuccess: true })),
+      getPropertyListWith360VirtualFromCms: (limit: number) => (cmsLimits.push(limit), GetPropertyListOutput.create({ data: Array.from({ length: limit }, (_, i) => listing(`cms${i}`)) })),
+    });
+    vi.useFakeTimers();
+    try {
+      bloc.add(FeedEvent.getFeedData);
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(places).toEqual(asked);
+    expect(cmsLimits).toEqual([8]);
+    expect(bloc.state.getPropertyWith360VideoListState).toEqual(GetPropertyWith360VideoListState.idle(Array.from({ length: 8 }, (_, i) => listing(`cms${i}`))));
+    expect(bloc.state.lastLocationUuidFromFilter).toBe(fromFilter);
   });
 
   it('ask each city once, and top up from the unfiltered list with videos of other cities', async () => {
