@@ -138,6 +138,12 @@ describe('the filter page', () => {
     // Measured once the sheet has laid the bar out.
     await expect.poll(() => box().offsetHeight).toBeGreaterThan(0);
     expect([box().offsetWidth, box().offsetHeight]).toEqual([300, 50]);
+    // Only the first line shows: no chip is cut by the box's lower edge.
+    const cut = [...box().children].filter((c) => {
+      const top = (c as HTMLElement).offsetTop - box().offsetTop;
+      return top < 50 && top + (c as HTMLElement).offsetHeight > 50;
+    });
+    expect(cut).toEqual([]);
     await userEvent.click(page.getByTestId('filter_sheet.active_chips_toggle'));
     await expect.poll(() => box().offsetHeight).toBeGreaterThan(50);
   });
