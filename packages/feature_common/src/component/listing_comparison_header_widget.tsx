@@ -28,7 +28,7 @@ export function ListingComparisonHeaderWidget({ property, onViewDetailTap, onRem
     );
   }
   return (
-    <div className="kv-compare-header" data-testid="comparison_header">
+    <div className="kv-compare-header kv-compare-header--listing" data-testid="comparison_header">
       <ListingComparisonPropertyImageWidget property={property} height={120} width={170} onRemoveTap={onRemoveTap} isRemovable={isRemovable} />
       <span className="kv-tag kv-tag--neutral kv-compare-header__type">{toTitleCase(property.type.name)}</span>
       <div className="kv-compare-header__cluster">{s.clusterName(property.clusterName)}</div>

@@ -9,6 +9,8 @@ import { AgentProfilePicture } from './agent_profile_picture';
 import { CollectionItemWidget } from './collection_item_widget';
 import { FaqBuyingPropertiesProcessItemWidget } from './faq_buying_properties_process_item_widget';
 import { LoadingOverlay } from './loading_overlay';
+import { ListingComparisonHeaderWidget } from './listing_comparison_header_widget';
+import { ListingComparisonHorizontalWrapperList } from './listing_comparison_horizontal_wrapper_list';
 import { ListingComparisonSpecificationListWidget } from './listing_comparison_specification_list_widget';
 import { MortgageInstallmentsWidget } from './mortgage_installments_widget';
 import { OutlinedFormField } from './outlined_form_field';
@@ -258,6 +260,27 @@ describe('small pieces', () => {
     await expect.element(page.getByTestId('comparison_facilities')).toHaveTextContent('ACCCTV+ 1 Lainnya');
     await page.getByTestId('comparison_facilities.more').click();
     await expect.element(page.getByTestId('comparison_facilities')).toHaveTextContent('ACCCTVKolam Renang');
+  });
+
+  it("takes a tap on a compared listing's remove strip over all of its height, the part above the picture's edge too", async () => {
+    const onRemoveTap = vi.fn();
+    const header = (isRemovable: boolean) => (
+      <ListingComparisonHorizontalWrapperList
+        items={[propertyFixtures.sale()]}
+        itemBuilder={(listing) => <ListingComparisonHeaderWidget property={listing} isRemovable={isRemovable} onViewDetailTap={vi.fn()} onRemoveTap={onRemoveTap} onAddUnitTap={vi.fn()} />}
+      />
+    );
+    await show(header(true));
+    const strip = page.getByTestId('comparison.remove_button').element() as HTMLElement;
+    const box = strip.getBoundingClientRect();
+    for (const y of [box.top + 2, box.bottom - 2]) {
+      const hit = document.elementFromPoint(box.left + box.width / 2, y);
+      expect(hit && strip.contains(hit)).toBe(true);
+      hit!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    }
+    expect(onRemoveTap).toHaveBeenCalledTimes(2);
+    await mounted!.rerender(header(false));
+    expect(mounted!.host.querySelector('[data-testid="comparison.remove_button"]')).toBeNull();
   });
 
   it('turns the places box grey and shows the limit once five places are in', async () => {
