@@ -262,7 +262,7 @@ describe('small pieces', () => {
     await expect.element(page.getByTestId('comparison_facilities')).toHaveTextContent('ACCCTVKolam Renang');
   });
 
-  it("takes a tap on a compared listing's remove strip over all of its height, the part above the picture's edge too", async () => {
+  it("takes a tap on a compared listing's remove strip over all of its height, the part above the picture's edge too, and a finger's height down around its icon", async () => {
     const onRemoveTap = vi.fn();
     const header = (isRemovable: boolean) => (
       <ListingComparisonHorizontalWrapperList
@@ -273,12 +273,13 @@ describe('small pieces', () => {
     await show(header(true));
     const strip = page.getByTestId('comparison.remove_button').element() as HTMLElement;
     const box = strip.getBoundingClientRect();
-    for (const y of [box.top + 2, box.bottom - 2]) {
+    // The strip's top and bottom, and the touch around the icon that reaches down over the picture.
+    for (const y of [box.top + 2, box.bottom - 2, box.top + 44]) {
       const hit = document.elementFromPoint(box.left + box.width / 2, y);
       expect(hit && strip.contains(hit)).toBe(true);
       hit!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     }
-    expect(onRemoveTap).toHaveBeenCalledTimes(2);
+    expect(onRemoveTap).toHaveBeenCalledTimes(3);
     await mounted!.rerender(header(false));
     expect(mounted!.host.querySelector('[data-testid="comparison.remove_button"]')).toBeNull();
   });
