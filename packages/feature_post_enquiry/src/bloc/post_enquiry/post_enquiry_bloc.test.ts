@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormattedValueModel, PostEnquiryRequestModel, PropertyTypeModel, UserModel, type Failure } from '@kavelto/domain_common';
-import { EnquirySource, SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
+import { Failure, FormattedValueModel, PostEnquiryRequestModel, PropertyTypeModel, UserModel } from '@kavelto/domain_common';
+import { CheckMortgageByPhoneNumberOutput, EnquirySource, SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPostEnquiryPropertyListInput, GetPostEnquiryPropertyListOutput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import type { NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
@@ -20,7 +20,9 @@ interface World {
   readonly calls: string[];
 }
 
-function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: readonly PostEnquiryPropertyModel[]; rateUsSaved?: boolean } = {}): World {
+function world(
+  answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: readonly PostEnquiryPropertyModel[]; rateUsSaved?: boolean; mortgageCheck?: CheckMortgageByPhoneNumberOutput } = {},
+): World {
   const sent: SendBulkEnquiryInput[] = [];
   const purchases: NetcoreTransactionInput[] = [];
   const calls: string[] = [];
@@ -41,7 +43,12 @@ function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: rea
       },
     },
     hasPostEnquiryEnableSet: { call: async () => false },
-    checkMortgageByPhoneNumber: { call: async () => ({ isExist: false }) as never },
+    checkMortgageByPhoneNumber: {
+      call: async (input) => {
+        calls.push(`mortgageCheck ${input.phoneNumber}`);
+        return answers.mortgageCheck ?? CheckMortgageByPhoneNumberOutput.create({ isExist: false });
+      },
+    },
     getCurrentUser: { call: async () => user },
     submitMortgageEnquiry: {
       call: async () => {
@@ -114,6 +121,34 @@ describe('the offer of similar listings', () => {
       [...open.steps, PostEnquiryEvent.toggleCheckedProperty(listing(1)), PostEnquiryEvent.toggleCheckedProperty(listing(1))],
       [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { checkedProperties: [listing(2), listing(3)] }, { checkedProperties: [listing(2), listing(3), listing(1)] })],
     );
+  });
+
+  it('an untick of a listing offered twice takes out only its first copy', async () => {
+    const twice = [listing(1), listing(2), listing(1)];
+    const w = world({ data: twice });
+    const page = pageOf(EnquirySource.SRP);
+    await expectStates(
+      w.bloc,
+      [PostEnquiryEvent.init(page), PostEnquiryEvent.getRecommendationProperty(wanted), PostEnquiryEvent.toggleCheckedProperty(listing(1))],
+      successive(
+        PostEnquiryState,
+        page,
+        { recommendationListState: loadingList },
+        { hasRateUs: false, hasShowOption: false },
+        { recommendationListState: GetRecommendationState.idle(fetched(twice)), checkedProperties: twice },
+        { checkedProperties: [listing(2), listing(1)] },
+      ),
+    );
+  });
+
+  it.each([
+    ['a lead already sent for the number hides the opt-in', CheckMortgageByPhoneNumberOutput.create({ isExist: true }), true],
+    ['no lead yet shows it', CheckMortgageByPhoneNumberOutput.create({ isExist: false }), false],
+    ['a failed check reads as no lead and shows it', CheckMortgageByPhoneNumberOutput.create({ isExist: false, error: Failure.requestFailure() }), false],
+  ] as const)('asks about the signed-in user\'s number: %s', async (_what, answer, exists) => {
+    const w = world({ mortgageCheck: answer });
+    await expectStates(w.bloc, [PostEnquiryEvent.checkIsMortgagePhoneNumberExist()], exists ? [] : successive(PostEnquiryState, PostEnquiryState.empty, { isMortgagePhoneNumberExist: false }));
+    expect(w.calls).toEqual([`mortgageCheck ${user.phoneNumber}`]);
   });
 
   it('an empty offer is the error sub-state with nothing ticked', async () => {
