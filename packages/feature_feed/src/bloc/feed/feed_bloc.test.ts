@@ -27,7 +27,7 @@ import {
 } from '@kavelto/domain_property';
 import {
   FeedSectionVisibilityModel, GetFeedSectionOutput, GetSavedSearchOutput, PopularLocationModel, SaveSearchOutput,
-  SavedSearchModel, type SaveSearchInput,
+  SavedSearchFilterModel, SavedSearchModel, type SaveSearchInput,
 } from '@kavelto/domain_feed';
 import { FeedBloc, dedupeListings, videoCities } from './feed_bloc';
 import type { FeedDependencies } from './feed_dependencies';
@@ -45,6 +45,7 @@ import {
   GetRecentSearchListState,
   GetSavedSearchListState,
   GetShortVideoListState,
+  DeleteSavedSearchState,
   SaveSearchState,
   SnackBarState,
   SplashScreenState,
@@ -340,6 +341,26 @@ describe('the search operations', () => {
     expect(log).not.toContain('getFeedSection');
     await expectStates(bloc, [FeedEvent.deleteRecentSearch(b)], from(one[0]!, { getRecentSearchListState: GetRecentSearchListState.idle() }, ...plainLoad()));
     expect(log).toContain('getFeedSection');
+  });
+
+  it.each([
+    ['gone: no snack bar, the removal reported with its query, and the feed loaded again', true],
+    ['refused: the error snack bar, nothing reported, no reload', false],
+  ])('delete a saved search that the portal says is %s', async (_name, ok) => {
+    const reported: { firebaseEvent: string; searchQuery: string }[] = [];
+    const { bloc, log } = start({
+      deleteSavedSearch: () => ({ isSuccess: ok }),
+      firebaseTrackEvent: (input: { firebaseEvent: string; searchQuery: string }) => (reported.push(input), true),
+    });
+    const search = saved('s1', 'f-Depok', { filters: SavedSearchFilterModel.create({ query: 'Depok' }) });
+    const opened = withSaved([search]);
+    const deleting = { deleteSavedSearchState: DeleteSavedSearchState.loading };
+    const after = ok
+      ? from(opened, deleting, { deleteSavedSearchState: DeleteSavedSearchState.idle }, ...plainLoad().map((p, i) => (i === 0 ? { ...p, getSavedSearchListState: GetSavedSearchListState.loading([search]) } : p)))
+      : from(opened, deleting, { deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchError() });
+    await expectStates(bloc, [FeedEvent.init(opened), FeedEvent.deleteSavedSearch(search)], [opened, ...after]);
+    expect(reported.map((r) => [r.firebaseEvent, r.searchQuery])).toEqual(ok ? [['saved_search_removed', 'Depok']] : []);
+    expect(log.includes('getFeedSection')).toBe(ok);
   });
 
   it('drop only the first equal suggestion of its own market', async () => {
