@@ -11,14 +11,18 @@ describe('crash reporting hooks', () => {
     expect(reporter.records).toEqual([expect.objectContaining({ error: 'Error: boom', fatal: false, context: 'thrown building DashboardPage' })]);
   });
 
-  it('records an uncaught asynchronous error once as non-fatal and marks it handled', () => {
+  it.each([
+    ['a rejection', 'unhandledrejection', (e: Error) => ({ reason: e })],
+    ['an error thrown from a timer', 'error', (e: Error) => ({ error: e, message: e.message })],
+    ['an image decoding error thrown from a timer', 'error', (e: Error) => ({ error: e, message: 'resolving an image codec' })],
+  ])('records %s once as non-fatal and marks it handled', (_, type, fields) => {
     const reporter = new LocalCrashReporter();
     const target = new EventTarget() as unknown as Window;
     const stop = installCrashHooks(reporter, target);
-    const event = eventWith('unhandledrejection', { reason: new Error('later') });
+    const event = eventWith(type, fields(new Error('later')));
     target.dispatchEvent(event);
     stop();
-    target.dispatchEvent(eventWith('unhandledrejection', { reason: new Error('after stop') }));
+    target.dispatchEvent(eventWith(type, fields(new Error('after stop'))));
     expect(event.defaultPrevented).toBe(true);
     expect(reporter.records.map((r) => [r.error, r.fatal])).toEqual([['Error: later', false]]);
   });

@@ -89,8 +89,8 @@ export const crashReporter = new LocalCrashReporter();
 export const isImageCodecError = (context: string): boolean => context.includes('resolving an image codec');
 
 /**
- * Installs the two process-wide hooks: view errors (except image decoding) and
- * uncaught asynchronous errors are recorded as non-fatal and go no further.
+ * Installs the hook for uncaught asynchronous errors (rejections and errors thrown
+ * from timers or handlers): each is recorded as non-fatal and goes no further.
  */
 export function installCrashHooks(reporter: CrashReporter = crashReporter, target: Window = window): () => void {
   const onRejection = (e: PromiseRejectionEvent) => {
@@ -98,11 +98,10 @@ export function installCrashHooks(reporter: CrashReporter = crashReporter, targe
     reporter.recordError(reason, reason instanceof Error ? reason.stack : undefined, false);
     e.preventDefault();
   };
+  // An error thrown from a timer or handler is uncaught too: recorded (the developer log shows it) and handled.
   const onError = (e: ErrorEvent) => {
-    const context = `${e.message} ${e.filename}`;
-    if (isImageCodecError(context)) return;
-    // Recorded, and still printed by the browser so that it is seen while developing.
     reporter.recordError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined, false);
+    e.preventDefault();
   };
   target.addEventListener('unhandledrejection', onRejection);
   target.addEventListener('error', onError);
