@@ -19,6 +19,18 @@ describe('the built app', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('still shows the journeys an error thrown later from a timer, which the app records and marks handled', async () => {
+    await phone.page.goto(workerSet().appUrl);
+    await phone.page.waitForSelector('ion-app');
+    await phone.page.evaluate(() => new Promise<void>((done) => {
+      setTimeout(() => {
+        setTimeout(done, 50);
+        throw new Error('thrown from a timer');
+      });
+    }));
+    expect(phone.errors).toEqual([expect.stringContaining('Uncaught Error: thrown from a timer')]);
+  });
+
   it('reaches the fake portal GraphQL API from the page origin', async () => {
     await phone.page.goto(workerSet().appUrl);
     const answer = await phone.page.evaluate(async (portal) => {

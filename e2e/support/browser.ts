@@ -39,6 +39,11 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     hasTouch: true,
     locale: 'id-ID',
   });
+  // The app's crash hook marks an error thrown from a timer or handler handled, which hides it from
+  // the page-error event; a listener installed before the app's prints it where the journeys read errors.
+  await context.addInitScript(() => {
+    addEventListener('error', (e) => console.error(`Uncaught ${e.error instanceof Error ? (e.error.stack ?? e.error.message) : e.message}`));
+  });
   if (!options.firstRun) {
     await context.addInitScript(() => {
       if (localStorage.getItem('KaveltoPreferences.seenOnboarding') === null) localStorage.setItem('KaveltoPreferences.seenOnboarding', 'true');
