@@ -182,8 +182,19 @@ export async function hitAreas(page: Page, scope = 'body', { again = false } = {
           return hit ? `${hit.tagName.toLowerCase()}${typeof hit.className === 'string' && hit.className ? `.${hit.className.trim().split(/\s+/)[0]}` : ''}` : 'nothing';
         };
         const short = [[-1, 0, left], [1, 0, right], [0, -1, up], [0, 1, down]].filter(([, , d]) => d! < 23).map(([dx, dy, d]) => beyond(dx!, dy!, d!));
+        // Controls that their layout packs closer than a finger (chips wrapped 4 apart, marked
+        // `data-packed-controls` on their container) take all the room there is instead: where the
+        // touch ends short it ends on a neighbour of the same group, and it is never under 24.
+        const group = c.parentElement?.closest('[data-packed-controls]');
+        const neighbourBeyond = (dx: number, dy: number, d: number) => {
+          const hit = document.elementFromPoint(x + dx * (d + 1), y + dy * (d + 1));
+          const other = hit?.closest(tappable);
+          return !!group && !!other && other !== c && group.contains(other);
+        };
+        const packed =
+          !!group && width >= 24 && height >= 24 && [[-1, 0, left], [1, 0, right], [0, -1, up], [0, 1, down]].every(([dx, dy, d]) => d! >= 23 || neighbourBeyond(dx!, dy!, d!));
         // A pixel under 48 is the rounding of a box at a fractional place.
-        if (width < 47 || height < 47) {
+        if ((width < 47 || height < 47) && !packed) {
           const id = c.getAttribute('data-testid') ?? c.getAttribute('aria-label') ?? (c.textContent ?? '').trim().slice(0, 30);
           small.push(`${c.tagName.toLowerCase()} "${id}" reaches ${width}x${height} (drawn ${Math.round(box.width)}x${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)}; beyond it: ${short.join(', ')})`);
         }

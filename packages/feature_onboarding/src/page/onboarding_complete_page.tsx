@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { DrawnIcon, SearchPropertyRouteProviderToken, useAppRouter, useS, type OnboardingCompleteRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
@@ -30,9 +31,10 @@ export default function OnboardingCompletePage({ args }: RoutePageProps<Onboardi
       b.add(OnboardingEvent.processOnboarding(answers));
     },
   );
+  const [searchProvider] = useState(() => locator.get(SearchPropertyRouteProviderToken));
   const state = useBlocState(bloc);
   const done = () => {
-    const route = locator.get(SearchPropertyRouteProviderToken).route({
+    const route = searchProvider.route({
       suggestionFilter: answers.suggestionFilter,
       suggestionResults: [answers.suggestionFilter],
       minPrice: answers.minPrice,

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { homeOutline } from 'ionicons/icons';
-import { DrawnIcon, OnboardingPurposeRoute, useAppRouter, useS } from '@kavelto/feature_common';
+import { DrawnIcon, OnboardingPurposeRouteProviderToken, useAppRouter, useS } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle } from '@kavelto/platform';
 import { OnboardingInitBlocToken, OnboardingInitEvent, OnboardingInitState } from '../bloc/onboarding_bloc';
 import './onboarding.css';
@@ -9,6 +10,7 @@ import './onboarding.css';
 export default function OnboardingInitPage() {
   const s = useS();
   const router = useAppRouter();
+  const [purpose] = useState(() => locator.get(OnboardingPurposeRouteProviderToken));
   useBlocLifecycle(
     () => locator.get(OnboardingInitBlocToken),
     (b) => {
@@ -28,7 +30,7 @@ export default function OnboardingInitPage() {
         </div>
       </IonContent>
       <footer className="kv-onboarding__footer kv-onboarding__footer--closing">
-        <button type="button" className="kv-onboarding__next" data-active="true" data-testid="onboarding_init.button" onClick={() => void router.push(OnboardingPurposeRoute.route(undefined))}>
+        <button type="button" className="kv-onboarding__next" data-active="true" data-testid="onboarding_init.button" onClick={() => void router.push(purpose.route())}>
           {s.next}
         </button>
       </footer>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { searchOutline } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
 import {
@@ -20,7 +21,7 @@ export default function OnboardingLocationPage({ args }: RoutePageProps<Onboardi
   const router = useAppRouter();
   const bloc = useBlocLifecycle(() => locator.get(OnboardingLocationBlocToken));
   const state = useBlocState(bloc);
-  const next = locator.get(OnboardingPriceRouteProviderToken);
+  const [next] = useState(() => locator.get(OnboardingPriceRouteProviderToken));
   const pickLocation = async () => {
     const result = await router.push(locator.get(SuggestionRouteProviderToken).route({ suggestionKind: [SuggestionKindModel.Location] }));
     // A closed page, no answer or an empty list keep the earlier choice.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   MAX_PRICE_INPUT,
   NumericRangeFormatter,
@@ -38,7 +38,7 @@ export default function OnboardingPricePage({ args }: RoutePageProps<OnboardingP
   const bloc = useBlocLifecycle(() => locator.get(OnboardingPriceBlocToken));
   const state = useBlocState(bloc);
   const controllers = useMemo(() => ({ min: new TextEditingController(), max: new TextEditingController() }), []);
-  const next = locator.get(OnboardingCompleteRouteProviderToken);
+  const [next] = useState(() => locator.get(OnboardingCompleteRouteProviderToken));
   const valueOf = (side: Side) => (side === 'min' ? bloc.state.minPrice : bloc.state.maxPrice);
 
   // Both fields start from their values' short form: empty for none, so the hints show.

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PropertyTypeModel } from '@kavelto/domain_common';
 import { OnboardingLocationRouteProviderToken, propertyTypeToLabel, useAppRouter, useS } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
@@ -13,14 +14,15 @@ export default function OnboardingPurposePage() {
     (b) => b.add(OnboardingPurposeEvent.init(OnboardingPurposeState.empty)),
   );
   const state = useBlocState(bloc);
-  const provider = locator.get(OnboardingLocationRouteProviderToken);
+  // Looked up once: the page keeps the next step's provider for its life.
+  const [provider] = useState(() => locator.get(OnboardingLocationRouteProviderToken));
   const section = (purpose: 'buy' | 'rent') => {
     const chosen = purpose === 'buy' ? state.propertyToBuy : state.propertyToRent;
     const verb = purpose === 'buy' ? s.buy : s.rent;
     return (
       <section className="kv-onboarding__section" aria-label={`${verb} ${s.property}`}>
         <h3 className="kv-onboarding__heading">{`${verb} ${s.property}`}</h3>
-        <div className="kv-onboarding__chips">
+        <div className="kv-onboarding__chips" data-packed-controls="">
           {onboardingPropertyTypes.map((type) => (
             <SelectionChip
               key={type.id}

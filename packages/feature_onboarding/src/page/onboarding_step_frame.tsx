@@ -61,10 +61,10 @@ export function OnboardingStepFrame(props: {
   );
 }
 
-/** A fully rounded choice; blue text and border when chosen. It takes a finger's height of touches around its drawing. */
+/** A fully rounded choice; blue text and border when chosen. Its touch reaches past its drawing as far as its neighbours leave room. */
 export function SelectionChip({ label, selected, onTap, testId }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
   return (
-    <button type="button" className="kv-selection-chip" aria-pressed={selected} data-testid={testId} onClick={onTap}>
+    <button type="button" className="kv-selection-chip kv-hit-area" aria-pressed={selected} data-testid={testId} onClick={onTap}>
       <span className="kv-selection-chip__pill">{label}</span>
     </button>
   );

@@ -14,15 +14,19 @@ import {
   type OnboardingPurposeRouteProvider,
 } from '@kavelto/feature_common';
 
+/** The start and purpose pages take no arguments: one route value each serves every caller. */
+const initRoute = OnboardingInitRoute.route(undefined);
+const purposeRoute = OnboardingPurposeRoute.route(undefined);
+
 export class OnboardingInitRouteProviderImpl implements OnboardingInitRouteProvider {
   route() {
-    return OnboardingInitRoute.route(undefined);
+    return initRoute;
   }
 }
 
 export class OnboardingPurposeRouteProviderImpl implements OnboardingPurposeRouteProvider {
   route() {
-    return OnboardingPurposeRoute.route(undefined);
+    return purposeRoute;
   }
 }
 
