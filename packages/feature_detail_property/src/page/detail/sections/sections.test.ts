@@ -102,7 +102,7 @@ describe('the summary', () => {
       showsInstallments(detailListing({ installments, specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) })),
       showsInstallments(detailListing()),
     ]).toEqual([true, false, false, false]);
-    expect([oldPriceText(s(), 1.5e9), oldPriceText(s(), 850e6)]).toEqual(['Rp 1,5M', 'Rp 850JT']);
+    expect([1.5e9, 850e6, 2e9, 45_000].map((amount) => oldPriceText(s(), amount))).toEqual(['Rp 1,5M', 'Rp 850JT', 'Rp 2M', 'Rp 45RIBU']);
   });
 });
 

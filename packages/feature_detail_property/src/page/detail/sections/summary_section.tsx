@@ -120,7 +120,7 @@ function Price({ listing }: { readonly listing: PropertyDetailModel }) {
           {main}
         </span>
         {old !== '' && <s className="kv-ldp-price__old">{old}</s>}
-        {dropped && listing.priceDrop.shortText !== '' && (
+        {dropped && (
           <span className="kv-ldp-price__saving">
             <DetailIcon path="assets/price_drop.svg" size={14} />
             {listing.priceDrop.shortText.replaceAll('Hemat', 'HEMAT')}
