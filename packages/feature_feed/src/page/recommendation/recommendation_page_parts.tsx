@@ -84,7 +84,7 @@ export function RecommendationBody({ s, list, loading, paging, taps }: {
       </div>
       {list.nextPageKey !== undefined && list.status !== 'moreLoading' && (
         <button type="button" className="kv-recommendation__more" data-testid="recommendation.show_more" onClick={() => paging.loadMore()}>
-          {s.showMore}
+          <span className="kv-recommendation__more-text">{s.showMore}</span>
           <AssetIcon path="assets/arrow_down.svg" size={24} />
         </button>
       )}
