@@ -325,7 +325,7 @@ describe('the shared sheets', () => {
     await expect.element(page.getByText('Pastikan format email sudah benar')).toBeVisible();
     await userEvent.type(page.getByTestId('complete_email_sheet.email'), '.id');
     await page.getByTestId('complete_email_sheet.save').click();
-    await expect.element(page.getByTestId('complete_email_sheet.error')).toHaveTextContent(error);
+    await expect.element(page.getByTestId('complete_email_sheet.email.error')).toHaveTextContent(error);
     expect(await grave('complete_email_sheet.screen')).toEqual([]);
     // Closed with its close icon, the address sheet answers nothing and the alert stays off.
     await page.getByTestId('complete_email_sheet.screen').getByTestId('input_title_sheet.close').click();

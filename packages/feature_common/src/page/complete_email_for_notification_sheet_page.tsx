@@ -1,7 +1,8 @@
 import { IonSpinner } from '../component/ion_elements';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SheetHeader } from '../component/bottom_sheet';
+import { OutlinedFormField, outlineInputBorder } from '../component/outlined_form_field';
 import { TextEditingController } from '../component/text_editing_controller';
 import { ProfileUpdateBlocToken, ProfileUpdateEvent, type EmailState } from '../bloc/profile/profile_update_bloc';
 import { useS } from '../l10n/localization_scope';
@@ -41,36 +42,29 @@ export default function CompleteEmailForNotificationSheetPage({ args }: RoutePag
   );
   // The sheet is not closed by the back key while the address is being saved.
   useBlockBack(loading);
-  const id = useId();
   const error = emailErrorText(s, text, email);
   return (
     <div className="kv-complete-email" data-testid="complete_email_sheet.screen">
       <SheetHeader title={s.emailNotification} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
       <div className="kv-complete-email__body">
         <p className="kv-complete-email__text">{s.completeEmailForNotification}</p>
-        <input
-          id={id}
-          className={`kv-complete-email__field${error ? ' kv-complete-email__field--error' : ''}`}
-          data-testid="complete_email_sheet.email"
-          type="email"
-          inputMode="email"
-          autoComplete="email"
+        <OutlinedFormField
+          testId="complete_email_sheet.email"
+          controller={controller}
+          keyboardType="email"
           maxLength={50}
-          placeholder={s.email}
-          aria-label={s.email}
-          aria-invalid={error !== undefined}
-          aria-describedby={error ? `${id}-error` : undefined}
-          value={text}
-          onChange={(e) => {
-            controller.setText(e.target.value);
-            bloc.add(ProfileUpdateEvent.emailChanged(e.target.value, bloc.state.emailState.isValid));
-          }}
+          height={40}
+          maxLines={1}
+          style={{ fontSize: 'var(--kv-font-size-m)' }}
+          contentPadding="0 var(--kv-space-4)"
+          hintText={s.email}
+          errorText={error}
+          errorStyle={{ color: 'var(--kv-color-error)', fontSize: 'var(--kv-font-size-s)' }}
+          focusedBorder={outlineInputBorder('var(--kv-color-accent)', 8)}
+          errorBorder={outlineInputBorder('var(--kv-color-error)', 8)}
+          focusedErrorBorder={outlineInputBorder('var(--kv-color-error)', 8)}
+          onChanged={(value) => bloc.add(ProfileUpdateEvent.emailChanged(value, bloc.state.emailState.isValid))}
         />
-        {error && (
-          <span id={`${id}-error`} className="kv-complete-email__error" data-testid="complete_email_sheet.error">
-            {error}
-          </span>
-        )}
         <button
           type="button"
           className="kv-complete-email__save"
