@@ -257,8 +257,6 @@ const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = 
   NetcoreTrackSaveSearchUseCase: ['DomainAnalyticConfig', 'an engagement event of the saved search'],
   SaveLastSuggestionUseCase: ['DomainSuggestionConfig', "handed to the search entry's state holder with the other use cases; it has no operation"],
   MediaGalleryV2RouteProvider: ['FeatureMediaConfig', 'the tabbed gallery reached from the project and unit pages'],
-  MortgageEnquirySender: ['FeatureMortgageConfig', 'the simulation state holders send their enquiry through it'],
-  MortgageTracker: ['FeatureMortgageConfig', "the simulation state holders' analytics, in one place"],
   ContactAgentFlow: ['FeatureEnquiryConfig', 'the contact flow every listing host runs'],
   ShortVideoListRouteProvider: ['FeatureFeedConfig', 'the short videos reached from the feed'],
   ShortVideoDetailRouteProvider: ['FeatureFeedConfig', 'the short videos reached from the feed'],

@@ -1,4 +1,3 @@
-import { token } from '@kavelto/platform';
 import type { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 
 /** What a simulation's enquiry tells the portal; the rest of the portal's enquiry record is fixed for every simulation. */
@@ -20,5 +19,3 @@ export interface MortgageEnquiry {
 export interface MortgageEnquirySender {
   send(enquiry: MortgageEnquiry): Promise<boolean>;
 }
-
-export const MortgageEnquirySenderToken = token<MortgageEnquirySender>('MortgageEnquirySender');

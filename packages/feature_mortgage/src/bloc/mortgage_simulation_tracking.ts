@@ -4,7 +4,7 @@
  * that sends them. A sink that fails never reaches the screen: the use cases log
  * and swallow their own failures, and the tracker swallows what is left.
  */
-import { logger, token } from '@kavelto/platform';
+import { logger } from '@kavelto/platform';
 import {
   AgentModel,
   PriceTypeModel,
@@ -317,5 +317,3 @@ export class MortgageTracker {
     });
   }
 }
-
-export const MortgageTrackerToken = token<MortgageTracker>('MortgageTracker');

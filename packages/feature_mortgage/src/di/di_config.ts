@@ -31,8 +31,7 @@ import {
 } from '@kavelto/domain_analytic';
 import { GetPropertyByOriginIdUseCaseToken } from '@kavelto/domain_property';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { MortgageTracker, MortgageTrackerToken } from '../bloc/mortgage_simulation_tracking';
-import { MortgageEnquirySenderToken } from '../bloc/mortgage_enquiry_sender';
+import { MortgageTracker } from '../bloc/mortgage_simulation_tracking';
 import { MortgageSimulationBloc, MortgageSimulationBlocToken } from '../bloc/mortgage_simulation_bloc';
 import { MortgageSimulationDetailBloc, MortgageSimulationDetailBlocToken } from '../bloc/mortgage_simulation_detail_bloc';
 import { MortgageSimulationRouteProviderImpl } from '../route/mortgage_routes';
@@ -40,6 +39,21 @@ import { UseCaseMortgageEnquirySender } from '../bloc/use_case_mortgage_enquiry_
 
 export function registerFeatureMortgage(sl: ServiceLocator, environment: Environment): void {
   const get = sl.get.bind(sl);
+  // The enquiry sender and the tracker are the state holders' own parts, built with each state
+  // holder from the use cases it resolves; the package registers only its three entries.
+  const mortgageEnquirySender = () => new UseCaseMortgageEnquirySender(get(SendMortgageEnquiryUseCaseToken));
+  const mortgageTracker = () =>
+    new MortgageTracker({
+      getCurrentUser: get(GetCurrentUserUseCaseToken),
+      firebaseTrackEvent: get(FirebaseTrackEventUseCaseToken),
+      netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
+      segmentTrackMortgageEnquiryClicked: get(SegmentTrackMortgageEnquiryClickedUseCaseToken),
+      segmentTrackMortgageConsultationClicked: get(SegmentTrackMortgageConsultationClickedUseCaseToken),
+      segmentTrackMortgageSeeDetailClicked: get(SegmentTrackMortgageSeeDetailClickedUseCaseToken),
+      segmentTrackMortgageEnquirySubmitted: get(SegmentTrackMortgageEnquirySubmittedUseCaseToken),
+      segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
+      getPropertyByOriginId: get(GetPropertyByOriginIdUseCaseToken),
+    });
   runRegistration(sl, environment, (r) => {
     r.factory(
       MortgageSimulationRouteProviderToken,
@@ -48,22 +62,6 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
           const list = get(GetBankListUseCaseToken);
           const rate = get(GetBankRateUseCaseToken);
           return { getBankList: () => list.call(), getBankRate: () => rate.call() };
-        }),
-    );
-    r.factory(MortgageEnquirySenderToken, () => new UseCaseMortgageEnquirySender(get(SendMortgageEnquiryUseCaseToken)));
-    r.factory(
-      MortgageTrackerToken,
-      () =>
-        new MortgageTracker({
-          getCurrentUser: get(GetCurrentUserUseCaseToken),
-          firebaseTrackEvent: get(FirebaseTrackEventUseCaseToken),
-          netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
-          segmentTrackMortgageEnquiryClicked: get(SegmentTrackMortgageEnquiryClickedUseCaseToken),
-          segmentTrackMortgageConsultationClicked: get(SegmentTrackMortgageConsultationClickedUseCaseToken),
-          segmentTrackMortgageSeeDetailClicked: get(SegmentTrackMortgageSeeDetailClickedUseCaseToken),
-          segmentTrackMortgageEnquirySubmitted: get(SegmentTrackMortgageEnquirySubmittedUseCaseToken),
-          segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
-          getPropertyByOriginId: get(GetPropertyByOriginIdUseCaseToken),
         }),
     );
     r.factory(
@@ -75,12 +73,12 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
           getBankRate: get(GetBankRateUseCaseToken),
           calculateRemoteMortgage: get(CalculateRemoteMortgageUseCaseToken),
           getCurrentUser: get(GetCurrentUserUseCaseToken),
-          sendMortgageEnquiry: get(MortgageEnquirySenderToken),
+          sendMortgageEnquiry: mortgageEnquirySender(),
           submitMortgageEnquiry: get(SubmitMortgageEnquiryUseCaseToken),
           saveMortgageSimulations: get(SaveMortgageSimulationsUseCaseToken),
           deleteSavedMortgageSimulations: get(DeleteSavedMortgageSimulationsUseCaseToken),
           getMortgageShareUrl: get(GetMortgageShareUrlUseCaseToken),
-          tracker: get(MortgageTrackerToken),
+          tracker: mortgageTracker(),
         }),
     );
     r.factory(
@@ -88,11 +86,11 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
       () =>
         new MortgageSimulationDetailBloc({
           getCurrentUser: get(GetCurrentUserUseCaseToken),
-          sendMortgageEnquiry: get(MortgageEnquirySenderToken),
+          sendMortgageEnquiry: mortgageEnquirySender(),
           submitMortgageEnquiry: get(SubmitMortgageEnquiryUseCaseToken),
           saveMortgageSimulations: get(SaveMortgageSimulationsUseCaseToken),
           deleteSavedMortgageSimulations: get(DeleteSavedMortgageSimulationsUseCaseToken),
-          tracker: get(MortgageTrackerToken),
+          tracker: mortgageTracker(),
         }),
     );
   });
