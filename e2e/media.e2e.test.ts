@@ -278,6 +278,21 @@ describe('the media screens of a listing', () => {
     // The second post, with its caption drawn and the agent's contact under it.
     await page.waitForSelector(`${viewer} [data-testid="social_media.post_701"][data-current="true"]`);
     expect(await page.locator(`${viewer} [data-testid="social_media.post_701"] [data-testid="social_media.caption"]`).innerText()).toBe('Sudut rumah nomor 2');
+    // Opened over the listing, whose own styles are loaded too, the post's pictures still span the screen and the close control keeps to its corner.
+    const layout = await page.locator(viewer).evaluate((screen) => {
+      const media = screen.querySelector<HTMLElement>('[data-testid="social_media.post_701"] .kv-social__media')!;
+      const close = screen.querySelector<HTMLElement>('[data-testid="social_media_viewer.close"]')!;
+      const body = close.offsetParent as HTMLElement;
+      // The 24 px icon sits in the middle of the 48 px target, 12 in from each of its edges.
+      return {
+        screen: (screen as HTMLElement).offsetWidth,
+        media: media.offsetWidth,
+        body: body.offsetWidth,
+        iconRight: body.offsetWidth - close.offsetLeft - close.offsetWidth + (close.offsetWidth - 24) / 2,
+        iconTop: close.offsetTop + (close.offsetHeight - 24) / 2,
+      };
+    });
+    expect(layout).toEqual({ screen: 412, media: 412, body: 412, iconRight: 16, iconTop: 40 });
     await page.locator(`${viewer} [data-testid="social_media_viewer.close"]`).click();
     await page.waitForSelector(viewer, { state: 'detached' });
     expect(await page.locator(detail).isVisible()).toBe(true);

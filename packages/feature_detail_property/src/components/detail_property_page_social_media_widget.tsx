@@ -93,11 +93,11 @@ export function DetailPropertyPageSocialMediaWidget({ s, socialMediaPosts, onIte
   };
   const columns = columnsOf(socialMediaPosts.map((post) => heightOf(phaseOf(post))));
   return (
-    <div className="kv-social" data-testid="detail_property.social_media">
-      <h2 className="kv-social__title">{s.socialMedia}</h2>
-      <div className="kv-social__grid">
+    <div className="kv-social-section" data-testid="detail_property.social_media">
+      <h2 className="kv-social-section__title">{s.socialMedia}</h2>
+      <div className="kv-social-section__grid">
         {columns.map((column, c) => (
-          <div key={c} className="kv-social__column">
+          <div key={c} className="kv-social-section__column">
             {column.map((i) => {
               const post = socialMediaPosts[i]!;
               return <DynamicAspectRatioImage key={i} index={i} source={post.contentProperties.thumbnailSource} phase={phaseOf(post)} onPhase={onPhase} onTap={onItemTap} label={`${s.socialMedia} ${i + 1}`} />;
