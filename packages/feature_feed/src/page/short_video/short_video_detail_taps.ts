@@ -51,8 +51,10 @@ export function createShortVideoDetailTaps({ bloc, senderUrl, enquiry, router, s
             // The enquiry's campaign: the video page and the listing's slug.
             utmMedium: 'video',
             utmContent: listing.title.toLowerCase().replace(/ /g, '-'),
-            // The pager's contact names no partner of its listing.
+            // The pager's contact names no partner of its listing, and not its project (only the
+            // project's type): the form's one-time-code rule reads the empty project's type.
             propertyPartner: undefined,
+            primaryProject: undefined,
           }),
         );
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(ShortVideoDetailEvent.netcoreTrackEnquiry(listing, button));
