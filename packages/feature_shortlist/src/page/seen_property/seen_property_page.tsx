@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { EnquirySource } from '@kavelto/domain_enquiry';
 import { SpecialFlagModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import { EnumTopPropertyTypeModel, PropertyModel } from '@kavelto/domain_property';
 import {
@@ -13,7 +12,6 @@ import {
   createPropertyNavigation,
   labelTrackingOf,
   showPropertySavedSheet,
-  listingEnquiryOf,
   useAppRouter,
   useEnquiry,
   useLoginPrompt,
@@ -41,6 +39,7 @@ import {
 import { openListingDetail } from '../common/listing_detail';
 import { TabEmptyView, TabList, askEnquiryUser, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';
+import { seenListingEnquiry } from './seen_listing_enquiry';
 import '../favorite_property/favorite_property_page.css';
 
 function Row({ bloc, listing, index, handlers, labelTracking }: {
@@ -139,7 +138,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
     },
     // The shared flow opens the post-enquiry offer itself, after a blocked (spam) contact too.
     enquiry: (listing: PropertyModel, button: InquiryButtonSourceModel, index: number) =>
-      void enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.ActivitySeen, cardPosition: index, senderUrl: '' })).catch(failed('enquiry')),
+      void enquiry.onEnquiryTap(seenListingEnquiry(listing, button, index)).catch(failed('enquiry')),
     favorite: (listing: PropertyModel) => {
       bloc.add(SeenPropertyEvent.trackEventActionClicked(listing, 'Saved'));
       if (isSignedIn(enquiryBloc.state.currentUser)) return bloc.add(SeenPropertyEvent.toggleFavorite(listing));
