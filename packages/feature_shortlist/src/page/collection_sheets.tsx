@@ -26,7 +26,7 @@ export function ShareCollectionSheet({ collection, onShareTap, close }: { readon
     close();
   };
   return (
-    <div className="kv-collection-sheet" data-testid="share_collection.sheet">
+    <div className="kv-collection-sheet kv-collection-sheet--share" data-testid="share_collection.sheet">
       <SheetHeader title={s.share} closeLabel={s.close} onClose={close} testId="share_collection.close" closeIconSize={32} />
       <div className="kv-collection-sheet__preview">
         {cover !== undefined ? <CachedImage className="kv-collection-sheet__cover" src={cover} alt="" /> : <AssetIcon path="assets/empty_collection.svg" className="kv-collection-sheet__cover" />}
