@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, KeyPointModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceUnitTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, KeyPointModel, LocationPinModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PrimaryProjectTypeModel, PriceUnitTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, FabModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
@@ -470,8 +470,13 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.mortgage')!.textContent).toContain('Untuk detail perhitungan dan program dari bank yang bekerja sama, Hubungi Developer.');
   });
 
-  it('asks about a unit with the project\'s developer and origin id but without the project\'s title or teaser rate, which a project contact carries', async () => {
+  it('asks about a unit with the project\'s developer and origin id but without the project\'s title or teaser rate, which a project contact carries with the project\'s own type, tier and pin', async () => {
     enquiries.length = 0;
+    const pin = LocationPinModel.create({ latitude: -6.3, longitude: 106.7 });
+    shown = project(
+      { coverMedia: shown.coverMedia, type: PropertyTypeModel.Apartment, subscriptionTierId: PropertySubscriptionTierModel.KaveltoFeaturedDepthListing, locationPin: pin },
+      { projectType: PrimaryProjectTypeModel.Vuv },
+    );
     await open();
     await until(() => shownBloc?.state.mortgageInstallmentState.getLowestRateOutput.isSuccess === true, 'the teaser rate');
     await scrollUntil('primary_detail_property.ask_unit_0');
@@ -485,7 +490,14 @@ describe('the project page', () => {
     expect(unit!.subUnitUuid).not.toBe('');
     expect(unit).not.toHaveProperty('projectTitle');
     expect(unit).not.toHaveProperty('bankRate');
-    expect(projectContact).toMatchObject({ projectTitle: shown.title, projectListingId: 'pj5001' });
+    expect(projectContact).toMatchObject({
+      projectTitle: shown.title,
+      projectListingId: 'pj5001',
+      propertyType: PropertyTypeModel.Apartment,
+      primaryProjectType: PrimaryProjectTypeModel.Vuv,
+      secondarySubscriptionTierId: PropertySubscriptionTierModel.KaveltoFeaturedDepthListing,
+      propertyLocationPin: pin,
+    });
     expect(projectContact).toHaveProperty('bankRate');
   });
 

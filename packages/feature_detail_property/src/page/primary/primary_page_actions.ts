@@ -89,6 +89,19 @@ export function projectCardOf(project: PrimaryPropertyDetailModel): PropertyMode
   });
 }
 
+/** The project as the contact flow reads it: the card, with the type, price type, attributes, pin, project record, tier and repost the enquiry and its reports describe. */
+export function projectEnquiryCardOf(project: PrimaryPropertyDetailModel): PropertyModel {
+  return PropertyModel.copyWith(projectCardOf(project), {
+    type: project.type,
+    priceType: project.priceType,
+    attributes: project.attributes,
+    locationPin: project.locationPin,
+    primaryProject: project.primaryProject,
+    subscriptionTierId: project.subscriptionTierId,
+    repost: project.repost,
+  });
+}
+
 /** What the page hands back: whether the favourite changed (or the project was hidden) here, the favourite, and whether it shows. */
 export const resultOf = (bloc: PrimaryDetailPropertyBloc): PrimaryDetailPropertyResult => {
   const project = bloc.state.detailState.output.data;
@@ -212,7 +225,7 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
   const enquiryTap = async (button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): Promise<void> => {
     const shown = project();
     const status = await d.enquiry.onEnquiryTap(
-      listingEnquiryOf(projectCardOf(shown), {
+      listingEnquiryOf(projectEnquiryCardOf(shown), {
         ...projectEnquiryFields(),
         ...projectOnlyFields(),
         buttonSource: button,
