@@ -120,12 +120,13 @@ describe('the search bar chips', () => {
   const other = s(SuggestionKindModel.QuickLabel, 'Dekat Tol');
 
   it.each([
-    ['keep a quick label the search holds', [label, place], [label], { kind: 'default' }, [label, place]],
-    ['drop quick labels when the search holds none with a title', [label, place], [s(SuggestionKindModel.QuickLabel, '')], { kind: 'default' }, [place]],
-    ['put a new quick label first in place of the old', [other, place], [label], { kind: 'addQuickLabel' }, [label, place]],
-    ['put nothing first for a label of another kind', [other, place], [place], { kind: 'addQuickLabel' }, [place]],
-    ['drop every quick label on its removal', [label, place, other], [], { kind: 'removeQuickLabel' }, [place]],
-    ['drop every entry of a removed chip', [place, label, place], [label], { kind: 'removeSuggestion', suggestion: s(SuggestionKindModel.Location, 'Depok') }, [label]],
+    ['keep a quick label the search holds', [label, place], [label], {}, [label, place]],
+    ['drop quick labels when the search holds none with a title', [label, place], [s(SuggestionKindModel.QuickLabel, '')], {}, [place]],
+    ['put a new quick label first in place of the old', [other, place], [label], { isAddQuickLabel: true }, [label, place]],
+    ['put nothing first for a label of another kind', [other, place], [place], { isAddQuickLabel: true }, [place]],
+    ['drop every quick label on its removal', [label, place, other], [], { isRemoveQuickLabel: true }, [place]],
+    ['drop every entry of a removed chip', [place, label, place], [label], { isRemoveSearchSuggestion: true, removeSuggestionItem: s(SuggestionKindModel.Location, 'Depok') }, [label]],
+    ['let the quick-label removal decide over a chip removal', [place, label], [label], { isRemoveQuickLabel: true, isRemoveSearchSuggestion: true, removeSuggestionItem: place }, [place]],
   ] as const)('%s', (_, bar, quickLabels, mode, expected) => {
     expect(mergedSearchBar(bar, quickLabels, mode)).toEqual(expected);
   });

@@ -24,12 +24,12 @@ import type * as Ev from './search_property_event';
 import { SearchPropertyState, emptyKeywordSuggestion } from './search_property_state';
 import { newPropertyLabel } from './search_property_texts';
 import { SEARCHABLE_PROPERTY_TYPES, holdsEverySearchableType } from './search_request';
-import { locationSuggestion, mergedSearchBar, sameChip, type MergeMode } from './suggestion_rules';
+import { locationSuggestion, mergedSearchBar, sameChip, type MergeOptions } from './suggestion_rules';
 
-/** Emits the search bar's chips merged with the quick label by `mode`. */
-export function mergedSearchSuggestion(holder: SearchHolder, emit: Emit, mode: MergeMode): void {
+/** Emits the search bar's chips merged with the quick label as `options` say. */
+export function mergedSearchSuggestion(holder: SearchHolder, emit: Emit, options: MergeOptions = {}): void {
   const s = holder.state;
-  holder.patch(emit, { activeSearchAllSuggestionResult: mergedSearchBar(s.activeSearchAllSuggestionResult, s.searchQuickLabelSuggestionResult, mode) });
+  holder.patch(emit, { activeSearchAllSuggestionResult: mergedSearchBar(s.activeSearchAllSuggestionResult, s.searchQuickLabelSuggestionResult, options) });
 }
 
 export class SearchCriteriaHandlers {
@@ -48,13 +48,13 @@ export class SearchCriteriaHandlers {
       suggestionFilter: event.suggestions[0] ?? emptyKeywordSuggestion,
       searchSuggestionResult: event.suggestions,
     });
-    mergedSearchSuggestion(this.holder, emit, { kind: 'default' });
+    mergedSearchSuggestion(this.holder, emit);
   }
 
   onRemoveSuggestionEvent(event: Ev.RemoveSuggestionEvent, emit: Emit): void {
     const kept = this.holder.state.searchSuggestionResult.filter((s) => !sameChip(s, event.suggestion));
     this.holder.patch(emit, { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: kept[0] ?? emptyKeywordSuggestion, searchSuggestionResult: kept });
-    mergedSearchSuggestion(this.holder, emit, { kind: 'removeSuggestion', suggestion: event.suggestion });
+    mergedSearchSuggestion(this.holder, emit, { isRemoveSearchSuggestion: true, removeSuggestionItem: event.suggestion });
   }
 
   onSetQuickLabelSuggestionEvent(event: Ev.SetQuickLabelSuggestionEvent, emit: Emit): void {
@@ -63,13 +63,13 @@ export class SearchCriteriaHandlers {
       searchQuickLabelSuggestionResult: [label],
       propertyTypeFilter: label.kind === SuggestionKindModel.ApartmentVenue ? [PropertyTypeModel.Apartment] : this.holder.state.propertyTypeFilter,
     });
-    mergedSearchSuggestion(this.holder, emit, { kind: 'addQuickLabel' });
+    mergedSearchSuggestion(this.holder, emit, { isAddQuickLabel: true });
     this.requestFirstPage();
   }
 
   onRemoveQuickLabelSuggestionEvent(emit: Emit): void {
     this.holder.patch(emit, { searchQuickLabelSuggestionResult: [] });
-    mergedSearchSuggestion(this.holder, emit, { kind: 'removeQuickLabel' });
+    mergedSearchSuggestion(this.holder, emit, { isRemoveQuickLabel: true });
   }
 
   onSetSearchAllSuggestionActiveEvent(event: Ev.SetSearchAllSuggestionActiveEvent, emit: Emit): void {
@@ -85,7 +85,7 @@ export class SearchCriteriaHandlers {
       searchQuickLabelSuggestionResult: quickLabel ? [quickLabel] : [],
       propertyTypeFilter: apartments ? [PropertyTypeModel.Apartment] : this.holder.state.propertyTypeFilter,
     });
-    mergedSearchSuggestion(this.holder, emit, { kind: 'default' });
+    mergedSearchSuggestion(this.holder, emit);
     this.requestFirstPage();
   }
 

@@ -334,7 +334,7 @@ export class SearchPaging {
       searchSuggestionResult: found,
       activeSearchAllSuggestionResult: found,
     });
-    mergedSearchSuggestion(holder, emit, { kind: 'default' });
+    mergedSearchSuggestion(holder, emit);
     return true;
   }
 }

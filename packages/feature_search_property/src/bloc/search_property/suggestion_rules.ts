@@ -10,11 +10,14 @@ export const sameChip = (a: SuggestionResultModel, b: SuggestionResultModel): bo
 
 const isQuickLabel = (s: SuggestionResultModel) => s.kind === SuggestionKindModel.QuickLabel;
 
-export type MergeMode =
-  | { readonly kind: 'default' }
-  | { readonly kind: 'addQuickLabel' }
-  | { readonly kind: 'removeQuickLabel' }
-  | { readonly kind: 'removeSuggestion'; readonly suggestion: SuggestionResultModel };
+/** How the search bar is merged; with no flag set, the default merge. The first flag set decides, in this order. */
+export interface MergeOptions {
+  readonly isAddQuickLabel?: boolean;
+  readonly isRemoveQuickLabel?: boolean;
+  readonly isRemoveSearchSuggestion?: boolean;
+  /** The chip that leaves the bar with `isRemoveSearchSuggestion`. */
+  readonly removeSuggestionItem?: SuggestionResultModel;
+}
 
 /**
  * The search bar's chips after a change: a removed quick label or chip leaves it; a
@@ -24,26 +27,19 @@ export type MergeMode =
 export function mergedSearchBar(
   searchBar: readonly SuggestionResultModel[],
   quickLabels: readonly SuggestionResultModel[],
-  mode: MergeMode,
+  { isAddQuickLabel = false, isRemoveQuickLabel = false, isRemoveSearchSuggestion = false, removeSuggestionItem = SuggestionResultModel.empty }: MergeOptions = {},
 ): SuggestionResultModel[] {
   let chips = [...searchBar];
-  switch (mode.kind) {
-    case 'removeQuickLabel':
-      return chips.filter((s) => !isQuickLabel(s));
-    case 'removeSuggestion':
-      return chips.filter((s) => !sameChip(s, mode.suggestion));
-    case 'addQuickLabel':
-    case 'default': {
-      const quickLabel = quickLabels.find(isQuickLabel);
-      if (mode.kind === 'addQuickLabel') {
-        // A label of another kind is no quick label: nothing is put first then.
-        const others = chips.filter((s) => !isQuickLabel(s));
-        chips = quickLabel ? [quickLabel, ...others] : others;
-      }
-      if (!quickLabel || quickLabel.title === '') chips = chips.filter((s) => !isQuickLabel(s));
-      return chips;
-    }
+  if (isRemoveQuickLabel) return chips.filter((s) => !isQuickLabel(s));
+  if (isRemoveSearchSuggestion) return chips.filter((s) => !sameChip(s, removeSuggestionItem));
+  const quickLabel = quickLabels.find(isQuickLabel);
+  if (isAddQuickLabel) {
+    // A label of another kind is no quick label: nothing is put first then.
+    const others = chips.filter((s) => !isQuickLabel(s));
+    chips = quickLabel ? [quickLabel, ...others] : others;
   }
+  if (!quickLabel || quickLabel.title === '') chips = chips.filter((s) => !isQuickLabel(s));
+  return chips;
 }
 
 /** A `Location` suggestion for a nearby place: "district, city", or whichever name it has. */
