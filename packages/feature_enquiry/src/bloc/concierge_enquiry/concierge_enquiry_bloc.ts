@@ -431,12 +431,17 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
   private async getUserCurrentLocation(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
     const position = await this.deps.getCurrentPosition.call();
     if (position.longitude === 0 || position.latitude === 0) return;
-    const output = await this.deps.getCurrentLocation.call(GetCurrentLocationInput.create({ latitude: position.latitude, longitude: position.longitude }));
+    const output = await this.getCurrentLocation(position.latitude, position.longitude);
     if (!output.isSuccess) return;
     const { city, province } = output.location;
     if (city.id === '') return;
     const title = city.name !== '' ? city.name : city.label;
     emit(this.set({ locationSuggestionResult: SuggestionResultModel.create({ uuid: city.id, kind: SuggestionKindModel.Location, text: title, title, level: 0, province, city, country: BasicModel.empty, district: BasicModel.empty }) }));
+  }
+
+  /** The place at a position, as the location look-up answers. */
+  private getCurrentLocation(latitude: number, longitude: number) {
+    return this.deps.getCurrentLocation.call(GetCurrentLocationInput.create({ latitude, longitude }));
   }
 
   private async getSuggestionLocations(emit: (s: ConciergeEnquiryState) => void): Promise<void> {
