@@ -248,7 +248,7 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
     },
 
     /** A project fact: its sheet, and the channel chosen there starts the project's contact (the fact itself is not passed on). */
-    askAboutFact(fact: EnumPrimaryDetailProjectModel): void {
+    showProjectDetailEnquirySheet(fact: EnumPrimaryDetailProjectModel): void {
       run('fact enquiry', async () => {
         const answer = await router.push(ProjectDetailEnquirySheetRoute.route(ProjectDetailEnquirySheetRouteArgs.create({ projectDetailType: fact })));
         if (!answer) return;
@@ -285,7 +285,7 @@ function contactActions({ d, bloc, router, project, run }: ActionContext) {
 function mediaActions({ d, bloc, router, project, run }: ActionContext) {
   return {
     /** A facility photo: the gallery of the project's facility photos alone, without tabs, at that photo. */
-    openFacilityGallery(medium: MediaInfoModel): void {
+    onImageFacilityMediaTap(medium: MediaInfoModel): void {
       run('facility gallery', async () => {
         const st = bloc.state;
         const answer = await router.push(
@@ -459,14 +459,26 @@ function linkActions({ router, run }: ActionContext) {
 // The personal places for a travel estimate.
 
 function personalPlaceActions({ d, bloc, router, s, project, run }: ActionContext, cta: Reports['cta']) {
+  /** The place search of the project's area; a place that comes back is added, unless five are already held. */
+  const goToSearchLocationSheetPage = async (): Promise<void> => {
+    const shown = project();
+    const place = await router.push(
+      locator.get(SearchLocationRouteProviderToken).route({ originId: projectIdOf(shown), latitude: shown.locationPin.latitude, longitude: shown.locationPin.longitude }),
+    );
+    if (!place || place.name === '') return;
+    if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+    else {
+      bloc.add(E.addPersonalPoiItem(place));
+      bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, d.senderUrl, place.name));
+    }
+  };
   return {
     /**
      * The personal places' search (offered below five places): a signed-in user with a number
      * looks a place up; anyone else signs in first. A place added is sent to the developer as
      * an enquiry about the project; one that comes back when five are already held is refused.
      */
-    findPersonalPlace(): void {
-      cta('POI', 'Cari Lokasi', 'POI - Search Bar');
+    handleOnSearchLocationTap(): void {
       run('personal place', async () => {
         if (bloc.state.currentUser.phoneNumber === '') {
           const prompt = LoginRegisterSheetRouteArgs.create({ title: s.findDistanceEstimation, content: s.loginRegisterTextFindDistanceEstimation });
@@ -478,16 +490,7 @@ function personalPlaceActions({ d, bloc, router, s, project, run }: ActionContex
           bloc.add(E.getCurrentUser());
           bloc.add(E.getTravelEstimationHistory());
         }
-        const shown = project();
-        const place = await router.push(
-          locator.get(SearchLocationRouteProviderToken).route({ originId: projectIdOf(shown), latitude: shown.locationPin.latitude, longitude: shown.locationPin.longitude }),
-        );
-        if (!place || place.name === '') return;
-        if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
-        else {
-          bloc.add(E.addPersonalPoiItem(place));
-          bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, d.senderUrl, place.name));
-        }
+        await goToSearchLocationSheetPage();
       });
     },
   };

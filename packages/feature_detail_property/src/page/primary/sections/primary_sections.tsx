@@ -378,7 +378,7 @@ export function ProjectDetailSection() {
         <ul className="kv-pdp-facts-grid">
           {(open ? facts : facts.slice(0, FACTS_FOLDED)).map((f, i) => (
             <li key={`${f.type.id}-${i}`}>
-              <button type="button" className="kv-pdp-fact-cell" data-testid={`primary_detail_property.fact_${f.type.id}`} onClick={() => actions.askAboutFact(f.type)}>
+              <button type="button" className="kv-pdp-fact-cell" data-testid={`primary_detail_property.fact_${f.type.id}`} onClick={() => actions.showProjectDetailEnquirySheet(f.type)}>
                 <DetailIcon path={factIconOf(f.type)} size={24} />
                 <span className="kv-pdp-fact-cell__title">{f.title}</span>
                 <span className="kv-pdp-fact-cell__text">{f.text}</span>
@@ -452,7 +452,7 @@ export function GallerySection() {
 const FOLDED_FEATURES = 16;
 
 /** The icon of a unique feature, by its title: "Kolam Renang" gives the asset ic_kolam_renang; no title, the phone. */
-export function featureIconPath(title: string): string {
+export function getIconIdFromFeatureTitle(title: string): string {
   return title === '' ? 'assets/phone.svg' : `assets/ic_${title.replace(/[ \-/]/g, '_').toLowerCase()}.svg`;
 }
 
@@ -561,7 +561,7 @@ export function FacilitiesSection() {
         pictureOf={(m) => m.mediaUrl}
         onPageChanged={select}
         onArrow={select}
-        onTap={(m) => actions.openFacilityGallery(m)}
+        onTap={(m) => actions.onImageFacilityMediaTap(m)}
         label={(i) => `${s.photo} ${i + 1}`}
         className="kv-pdp-facility-pager--facilities"
         testId="primary_detail_property.facility_pager"
@@ -569,7 +569,7 @@ export function FacilitiesSection() {
       <ul className="kv-pdp-features">
         {(open ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (
           <li key={`${f.featureTitle}-${i}`} className="kv-pdp-feature">
-            <DetailIcon path={featureIconPath(f.featureTitle)} size={24} />
+            <DetailIcon path={getIconIdFromFeatureTitle(f.featureTitle)} size={24} />
             <strong>{f.featureTitle === 'Lain-lain' ? f.featureDescription : f.featureTitle}</strong>
           </li>
         ))}
@@ -705,7 +705,10 @@ export function LocationSection() {
         listing={project}
         personalPoiList={st.personal}
         s={s}
-        onSearchLocationTap={() => actions.findPersonalPlace()}
+        onSearchLocationTap={() => {
+          actions.cta('POI', 'Cari Lokasi', 'POI - Search Bar');
+          actions.handleOnSearchLocationTap();
+        }}
         onReport={(r) => actions.cta(r.feature, r.featureDetail, r.featurePlacementForm, r.featureDetailSubMenu)}
       />
     </>
