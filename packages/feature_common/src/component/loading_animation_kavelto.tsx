@@ -18,11 +18,18 @@ export function LoadingAnimationImage() {
   return (
     <span className="kv-loading-animation__image" aria-hidden="true">
       <span className="kv-loading-animation__roof" />
-      <span className="kv-loading-animation__dots">
-        <span />
-        <span />
-        <span />
-      </span>
+      <LoadingDotsImage />
+    </span>
+  );
+}
+
+/** The animation's three dots alone, for a list's next page. */
+export function LoadingDotsImage() {
+  return (
+    <span className="kv-loading-animation__dots" aria-hidden="true">
+      <span />
+      <span />
+      <span />
     </span>
   );
 }

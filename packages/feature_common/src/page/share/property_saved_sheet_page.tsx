@@ -17,7 +17,7 @@ import { SheetHeader } from '../../component/bottom_sheet';
 import { CollectionItemShimmerWidget } from '../../component/collection_item_shimmer_widget';
 import { CollectionItemWidget } from '../../component/collection_item_widget';
 import { DrawnIcon } from '../../component/drawn_icon';
-import { LoadingAnimationKavelto } from '../../component/loading_animation_kavelto';
+import { LoadingDotsImage } from '../../component/loading_animation_kavelto';
 import { useS } from '../../l10n/localization_scope';
 import { showSuccessSnackBar } from '../../mixin/snack_bar_mixin';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
@@ -46,6 +46,7 @@ const FIRST_PAGE_PLACEHOLDERS = [0, 1, 2, 3, 4];
  * nothing: the list keeps its loading sign.
  */
 function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBloc; readonly listing: PropertyModel }) {
+  const s = useS();
   const paging = useBlocPaging(bloc, {
     firstPageKey: FIRST_PAGE,
     requestPage: (key: PaginationRequestModel) => bloc.add(collectionsPage(key)),
@@ -60,7 +61,8 @@ function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBl
     },
   });
   const list = usePagingState(paging);
-  const none = useBlocState(bloc, (st) => st.getCollectionState.output.collections.length === 0);
+  // A failed page carries no collection but the list keeps what it had: only an answer with none is "No data".
+  const none = useBlocState(bloc, (st) => st.getCollectionState.kind !== 'error' && st.getCollectionState.output.collections.length === 0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} className="kv-saved-sheet__collections" data-testid="property_saved_sheet.collections">
@@ -99,8 +101,8 @@ function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBl
           }}
           footer={(st) =>
             st.status === 'moreLoading' || st.status === 'moreError' ? (
-              <div className="kv-saved-sheet__loading-more" data-testid="property_saved_sheet.loading_more">
-                <LoadingAnimationKavelto />
+              <div className="kv-saved-sheet__loading-more" role="status" aria-label={s.requestOtpLoadingDescription} data-testid="property_saved_sheet.loading_more">
+                <LoadingDotsImage />
               </div>
             ) : null
           }
@@ -147,11 +149,9 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
     if (typeof name === 'string') bloc.add(collectionsPage(FIRST_PAGE));
   };
   const openSaved = () => {
-    // The sheet stays open beneath the saved listings, where collections may be renamed, made or deleted:
-    // back on top, it lists them anew, or it would name a collection as it no longer is.
+    // The sheet stays open beneath the saved listings.
     router
       .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.FavoriteProperties }))
-      .then(() => bloc.add(collectionsPage(FIRST_PAGE)))
       .catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };
 
