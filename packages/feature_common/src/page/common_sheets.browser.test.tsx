@@ -59,7 +59,7 @@ pages.attach(WebViewRoute, async () => ({ default: ({ args }: { args: WebViewRou
 /** What the fakes behind the two state holders were asked. */
 /** The collections the saved-listing sheet's fake portal holds, and the pages and saves asked of it. */
 const collections = Array.from({ length: 25 }, (_, i) => ListingCollectionModel.create({ uuid: `k${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}` }));
-const favourites = { pages: [] as number[], saves: [] as SaveListingCollectionInput[] };
+const favourites = { pages: [] as number[], saves: [] as SaveListingCollectionInput[], failFrom: Infinity };
 const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: PointOfInterestModel.empty };
 const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
 beforeAll(() => {
@@ -98,6 +98,7 @@ beforeAll(() => {
           call: async (i: SearchUserCollectionsInput) => {
             const { page: at, pageSize } = i.paginationRequest;
             favourites.pages.push(at);
+            if (at >= favourites.failFrom) return SearchUserCollectionsOutput.create({ isSuccess: false });
             return SearchUserCollectionsOutput.create({ isSuccess: true, collections: collections.slice((at - 1) * pageSize, at * pageSize), paginationModel: PaginationModel.create({ page: at, pageSize, count: 25, totalPage: 2 }) });
           },
         },
@@ -358,6 +359,7 @@ describe('the shared sheets', () => {
   it('list the other collections after the all-favourites row, asking for the next page at the end of the list, with no button for it', async () => {
     favourites.pages = [];
     favourites.saves = [];
+    favourites.failFrom = Infinity;
     const listing = PropertyModel.create({ uuid: 'p-1' });
     await open(() => router.push(PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item: listing }))), 'property_saved_sheet.screen');
     const list = page.getByTestId('property_saved_sheet.collections');
@@ -379,6 +381,28 @@ describe('the shared sheets', () => {
     expect(favourites.pages).toEqual([1, 2]);
     await page.getByRole('button', { name: 'Koleksi 24' }).click();
     await expect.poll(() => favourites.saves.map((i) => [i.collectionUuid, i.propertyUuids])).toEqual([['k24', ['p-1']]]);
+  });
+
+  it('keep the collections and the loading dots when a later page of collections fails, with no "No data"', async () => {
+    favourites.pages = [];
+    favourites.failFrom = 2;
+    await open(() => router.push(PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item: PropertyModel.create({ uuid: 'p-1' }) }))), 'property_saved_sheet.screen');
+    await expect.element(page.getByTestId('property_saved_sheet.collections').getByText('Koleksi 1', { exact: true })).toBeVisible();
+    // Past the state holder's 100 ms window, or the next page's request would be dropped.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await expect
+      .poll(() => {
+        const box = byTestId('property_saved_sheet.collections')!;
+        box.scrollTop = box.scrollHeight;
+        return favourites.pages;
+      })
+      .toEqual([1, 2]);
+    await expect.element(page.getByTestId('property_saved_sheet.loading_more')).toBeInTheDocument();
+    expect(byTestId('property_saved_sheet.collections')!.textContent).toContain('Koleksi 1');
+    expect(byTestId('property_saved_sheet.collections')!.textContent).not.toContain('No data');
+    // The dots stand in the list's own box, not over the screen.
+    expect(byTestId('property_saved_sheet.loading_more')!.offsetHeight).toBe(66);
+    favourites.failFrom = Infinity;
   });
 
   it.each([
