@@ -316,6 +316,12 @@ describe('hiding the project', () => {
     const { bloc } = blocWith({ hideListing: fakeUseCase(() => Promise.resolve(HideListingOutput.create({ isSuccess: false }))) }, project({ isHiddenByUser: false }));
     await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.hideUnhideListingTap()]);
     expect([bloc.state.detailState.output.data.isHiddenByUser, bloc.state.snackBarState.kind, bloc.state.hideListingState.kind, bloc.state.isFavoriteChanged]).toEqual([false, 'hideListingError', 'none', false]);
+    // A second failure in a row once published nothing, so the page said nothing the second time.
+    const snacks: string[] = [];
+    const sub = bloc.stream.subscribe((st) => snacks.push(st.snackBarState.kind));
+    await run(bloc, [E.hideUnhideListingTap()]);
+    sub.unsubscribe();
+    expect(snacks.at(-1)).toBe('hideListingError');
     const before = blocWith({}, project({ isHiddenByUser: true, hiddenDate: '2026-01-02' })).bloc;
     await run(before, [...opened(ListingReference.byOriginId('pj5001')), E.hideUnhideListingTap()]);
     expect([before.state.detailState.output.data.isHiddenByUser, before.state.detailState.output.data.hiddenDate, before.state.isFavoriteChanged]).toEqual([false, '2026-01-02', false]);

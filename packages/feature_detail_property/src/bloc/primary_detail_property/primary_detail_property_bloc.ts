@@ -468,6 +468,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 
   private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
+    // Cleared first, so that a second failure in a row is a new state and shows its message again.
     this.patch(emit, { snackBarState: SnackBarState.none() });
     const output = await this.d.hideListing.call(e.input).catch(() => undefined);
     if (output?.isSuccess !== true) {
@@ -478,12 +479,12 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, {
       detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { isHiddenByUser: true, hiddenDate: dayText(this.d.clock.now()) })),
       isFavoriteChanged: true,
+      snackBarState: SnackBarState.none(),
       hideListingState: next,
     });
   }
 
   private async onUnhideListing(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
-    this.patch(emit, { snackBarState: SnackBarState.none() });
     const output = await this.d.unhideListing.call(e.input).catch(() => undefined);
     if (output?.isSuccess !== true) {
       this.patch(emit, { snackBarState: SnackBarState.unhideListingError() });
