@@ -197,6 +197,16 @@ describe('the project page', () => {
     expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
   });
 
+  // A project the portal sends without an update time once read "Telah diperbarui 01 Jan 1970".
+  it.each([
+    ['its last update', new Date(2024, 7, 5, 10), 'Telah diperbarui 05 Agu 2024'],
+    ['no update time', new Date(0), undefined],
+  ])('dates the header by %s', async (_name, updated, line) => {
+    shown = PrimaryPropertyDetailModel.copyWith(shown, { time: { ...shown.time, updated } });
+    await open();
+    expect(byTestId('primary_detail_property.header')!.querySelector('.kv-pdp-header__updated')?.textContent).toBe(line);
+  });
+
   it.each([
     ['2026-12-01T08:30:00Z', 'Iklan disembunyikan pada 1 Desember 2026', '1 Desember 2026'],
     ['kemarin', 'Iklan disembunyikan pada kemarin', 'kemarin'],

@@ -148,13 +148,15 @@ export function OverviewSection() {
         )}
         <div className="kv-pdp-header__price">
           <DetailIcon path="assets/badge_price.svg" size={16} />
-          <span className="kv-pdp-header__label">{s.price}</span>
-          <strong data-testid="primary_detail_property.price">{project.price.display}</strong>
-          {installment.kind === 'show' && (
-            <span data-testid="primary_detail_property.installment">
-              {installmentLineText(s, installment.installment)}
-            </span>
-          )}
+          <div className="kv-pdp-header__price-texts">
+            <span className="kv-pdp-header__label">{s.price}</span>
+            <strong data-testid="primary_detail_property.price">{project.price.display}</strong>
+            {installment.kind === 'show' && (
+              <span data-testid="primary_detail_property.installment">
+                {installmentLineText(s, installment.installment)}
+              </span>
+            )}
+          </div>
         </div>
         {highlights && (
           <ul className="kv-pdp-header__highlights">
@@ -170,7 +172,7 @@ export function OverviewSection() {
                   <span className="kv-pdp-header__promo-tip kv-pdp-header__promo-tip--right" aria-hidden="true" />
                 </li>
               ))}
-            {highlights === 'places' && j.pointsOfInterest.slice(0, HIGHLIGHTS).map((p, i) => <li key={i}>{s.poiHighlight(p.distance, p.name)}</li>)}
+            {highlights === 'places' && j.pointsOfInterest.slice(0, HIGHLIGHTS).map((p, i) => <li key={i} className="kv-pdp-header__place">{s.poiHighlight(p.distance, p.name)}</li>)}
             {highlights === 'features' && j.uniqueFeatures.slice(0, HIGHLIGHTS).map((f, i) => <li key={i}>{s.checklisttext(f.featureTitle)}</li>)}
           </ul>
         )}
@@ -430,8 +432,8 @@ export function GallerySection() {
           )}
         </div>
       )}
-      <span className="kv-pdp-overline">{s.about.toUpperCase()}</span>
-      <h3 className="kv-pdp-subtitle"><BidiText text={project.title} /></h3>
+      <span className="kv-pdp-overline kv-pdp-about">{s.about.toUpperCase()}</span>
+      <h3 className="kv-pdp-subtitle kv-pdp-about__title"><BidiText text={project.title} /></h3>
       <div
         className={`kv-pdp-description${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}
         data-testid="primary_detail_property.description"
