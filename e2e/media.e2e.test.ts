@@ -272,6 +272,14 @@ describe('the media screens of a listing', () => {
         await new Promise((r) => setTimeout(r, 150));
       }
     });
+    // The section's load-more button, as drawn before the viewer's styles are loaded.
+    const loadMore = page.locator(`${detail} [data-testid="detail_property.social_media_more"]`);
+    const drawn = () =>
+      loadMore.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return { color: style.color, background: style.backgroundColor, border: style.borderTopWidth, height: (button as HTMLElement).offsetHeight };
+      });
+    const loadMoreBefore = await drawn();
     await post.scrollIntoViewIfNeeded();
     await post.click();
     const viewer = '[data-testid="social_media_viewer.screen"]';
@@ -296,6 +304,8 @@ describe('the media screens of a listing', () => {
     await page.locator(`${viewer} [data-testid="social_media_viewer.close"]`).click();
     await page.waitForSelector(viewer, { state: 'detached' });
     expect(await page.locator(detail).isVisible()).toBe(true);
+    // The viewer's styles, loaded now, leave the listing's own section as it was.
+    expect(await drawn()).toEqual(loadMoreBefore);
     expect(realErrors(phone())).toEqual([]);
   }, 120_000);
 });

@@ -106,7 +106,7 @@ export function DetailPropertyPageSocialMediaWidget({ s, socialMediaPosts, onIte
         ))}
       </div>
       {showLoadMoreButton && (
-        <button type="button" className="kv-social__more" data-testid="detail_property.social_media_more" onClick={onLoadMoreTap}>
+        <button type="button" className="kv-social-section__more" data-testid="detail_property.social_media_more" onClick={onLoadMoreTap}>
           {s.loadMore}
         </button>
       )}
