@@ -1,6 +1,6 @@
 /** A panel that rises from the bottom over the page, on Ionic's modal overlay; it closes on its close button, a tap outside or back. */
 import { useIonModal } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { defineModal } from '../route/lazy_modal';
 import { nameDialogByTitle } from './dialog_name';
 import './component_base.css';
@@ -97,4 +97,18 @@ function SheetCloseIcon({ size }: { readonly size: number }) {
       <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" fill="none" />
     </svg>
   );
+}
+
+/**
+ * Puts the caret into the field `selector` finds under `root` as the sheet opens. The sheet's
+ * overlay takes the focus while it comes up, so the field is focused again once it stands.
+ */
+export function useFocusOnSheetOpen(root: RefObject<HTMLElement | null>, selector: string): void {
+  useEffect(() => {
+    const focus = () => root.current?.querySelector<HTMLElement>(selector)?.focus();
+    focus();
+    const modal = root.current?.closest('ion-modal');
+    modal?.addEventListener('ionModalDidPresent', focus, { once: true });
+    return () => modal?.removeEventListener('ionModalDidPresent', focus);
+  }, [root, selector]);
 }

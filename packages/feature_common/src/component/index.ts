@@ -70,7 +70,7 @@ export * from './whatsapp_enquiry_button_widget';
 export { FavoriteButton, listingImageAlt } from './property_item_media';
 export { oldPriceText, facilitySummaryParts } from './property_item_blocks';
 export { topPropertyHeaderText, LISTING_CARD_LABEL_CLICKED } from './property_item_tags';
-export { useBottomSheet, SheetHeader } from './bottom_sheet';
+export { useBottomSheet, useFocusOnSheetOpen, SheetHeader } from './bottom_sheet';
 export * from './search_row_texts';
 export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, LazyIonRippleEffect, type IonElementProps } from './lazy_ion_element';
 export { drawPullRing } from './pull_ring';

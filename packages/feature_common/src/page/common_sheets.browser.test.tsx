@@ -136,13 +136,15 @@ async function open<R>(push: () => Promise<R | undefined>, screen: string): Prom
 }
 /** Waits until no sheet of `screen` is left (a closing sheet stays in the page while it slides away). */
 const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
+/** Whether the sheet of `screen` stands: a dialog is in the page before it is presented and its box fades in after. */
+function stands(screen: string): boolean {
+  const modal = byTestId(screen)!.closest('ion-modal');
+  const box = modal?.shadowRoot?.querySelector('.modal-wrapper');
+  return modal === null || modal === undefined || (!modal.classList.contains('overlay-hidden') && (box === null || box === undefined || getComputedStyle(box).opacity === '1'));
+}
 async function grave(screen: string): Promise<string[]> {
-  // A dialog is in the page before it is presented and its box fades in after: its colours are the screen's once the box is opaque.
-  await expect.poll(() => {
-    const modal = byTestId(screen)!.closest('ion-modal');
-    const box = modal?.shadowRoot?.querySelector('.modal-wrapper');
-    return modal === null || modal === undefined || (!modal.classList.contains('overlay-hidden') && (box === null || box === undefined || getComputedStyle(box).opacity === '1'));
-  }).toBe(true);
+  // Its colours are the screen's once the box is opaque.
+  await expect.poll(() => stands(screen)).toBe(true);
   return accessibilityFaults(byTestId(screen)!, { tags: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] });
 }
 
@@ -412,6 +414,9 @@ describe('the shared sheets', () => {
     asked.estimate = estimate;
     const { answer } = await open(() => router.push(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({ originId: 'kvp-1', latitude: -6.2, longitude: 106.8 }))), 'search_location_sheet.screen');
     const search = page.getByTestId('search_location_sheet.search');
+    // The field has the caret once the sheet stands, though the sheet's overlay takes it while it comes up.
+    await expect.poll(() => stands('search_location_sheet.screen')).toBe(true);
+    await expect.poll(() => document.activeElement?.getAttribute('data-testid')).toBe('search.search_field');
     // The whole text each time: keys typed in the first instant after the sheet first opens can be
     // lost, which this case is not about.
     // The clear button stands after the field from the start.

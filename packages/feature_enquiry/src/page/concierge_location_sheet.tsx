@@ -2,11 +2,11 @@
  * The concierge sheet's location search: every typed text asks for places, and a tap hands the
  * place back to the sheet.
  */
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { AssetIcon, OutlinedFormField, Shimmer, ShimmerBox, ShimmerSuggestionItem, SuggestionItem, TextEditingController, useS, type useBottomSheet } from '@kavelto/feature_common';
+import { AssetIcon, OutlinedFormField, Shimmer, ShimmerBox, ShimmerSuggestionItem, SuggestionItem, TextEditingController, useFocusOnSheetOpen, useS, type useBottomSheet } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { SearchLocationBlocToken } from '../bloc/enquiry_bloc_tokens';
 import { SearchLocationEvent } from '../bloc/search_location/search_location_bloc';
@@ -26,7 +26,7 @@ export function LocationSheetDialog({ initialQuery, onPick, onClose }: { readonl
   );
   const st = useBlocState(bloc);
   const root = useRef<HTMLDivElement>(null);
-  useFocusOnOpen(root);
+  useFocusOnSheetOpen(root, '[data-testid="concierge.search_field"]');
   const shown = st.suggestionState.output.data.filter((x) => LOCATION_KINDS.has(x.kind));
   return (
     <div ref={root} className="kv-concierge-location" data-testid="concierge.location_sheet" role="dialog" aria-labelledby="concierge-location-title">
@@ -75,21 +75,6 @@ export function LocationSheetDialog({ initialQuery, onPick, onClose }: { readonl
       )}
     </div>
   );
-}
-
-/**
- * Puts the caret into the search field as the sheet opens. The sheet's overlay takes the focus
- * while it comes up, so the field is focused again once it stands.
- */
-function useFocusOnOpen(root: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const field = () => root.current?.querySelector<HTMLInputElement>('[data-testid="concierge.search_field"]');
-    field()?.focus();
-    const modal = root.current?.closest('ion-modal');
-    const again = () => field()?.focus();
-    modal?.addEventListener('ionModalDidPresent', again, { once: true });
-    return () => modal?.removeEventListener('ionModalDidPresent', again);
-  }, [root]);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { MapLocationModel } from '@kavelto/domain_common';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MIN_SEARCH_LOCATION_CHARS, SearchLocationBlocToken, SearchLocationEvent } from '../../bloc/searchlocation/search_location_bloc';
 import { AssetIcon } from '../../component/asset_icon';
-import { SheetHeader } from '../../component/bottom_sheet';
+import { SheetHeader, useFocusOnSheetOpen } from '../../component/bottom_sheet';
 import { ShimmerBox } from '../../component/shimmer';
 import { ShimmerSuggestionItem } from '../../component/shimmer_suggestion_item';
 import { useS } from '../../l10n/localization_scope';
@@ -42,6 +42,8 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
   const [hintShown, setHintShown] = useState(true);
   const searchEnabled = text.length >= MIN_SEARCH_LOCATION_CHARS;
   const places = useBlocState(bloc, (st) => st.searchMapLocationState);
+  const root = useRef<HTMLDivElement>(null);
+  useFocusOnSheetOpen(root, '[data-testid="search.search_field"]');
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -54,7 +56,7 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
     (prev, next) => prev.travelEstimationState !== next.travelEstimationState,
   );
   return (
-    <div className="kv-location-search" data-testid="search_location_sheet.screen">
+    <div ref={root} className="kv-location-search" data-testid="search_location_sheet.screen">
       <SheetHeader title={s.inputLocation} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
       <div className="kv-location-search__body">
         <div className="kv-location-search__field">
@@ -67,7 +69,6 @@ export default function SearchLocationSheetPage({ args }: RoutePageProps<SearchL
             aria-label={s.typeLocation}
             placeholder={s.typeLocation}
             enterKeyHint="search"
-            autoFocus
             value={text}
             onChange={(e) => {
               setText(e.target.value);
