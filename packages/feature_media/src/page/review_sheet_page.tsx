@@ -11,15 +11,15 @@ export default function ReviewSheetPage({ args }: RoutePageProps<ReviewSheetRout
   const { review } = args;
   // A sheet is as tall as its content: a plain box, not a page that fills its frame.
   return (
-    <div className="kv-review-sheet" data-testid="review_sheet.screen">
-      <button type="button" className="kv-media-icon-button kv-review-sheet__close" aria-label={s.close} data-testid="review_sheet.close" onClick={() => close()}>
+    <div className="kv-media-review-sheet" data-testid="review_sheet.screen">
+      <button type="button" className="kv-media-icon-button kv-media-review-sheet__close" aria-label={s.close} data-testid="review_sheet.close" onClick={() => close()}>
         <MediaIcon name="close_round" />
       </button>
-      <div className="kv-review-sheet__body">
+      <div className="kv-media-review-sheet__body">
         <ReviewerRow review={review} s={s} />
         <ScoreRow review={review} />
         {review.content !== '' && (
-          <p className="kv-review-sheet__text" data-testid="review_sheet.text">
+          <p className="kv-media-review-sheet__text" data-testid="review_sheet.text">
             {review.content}
           </p>
         )}
