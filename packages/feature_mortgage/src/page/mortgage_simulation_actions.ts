@@ -73,7 +73,6 @@ function screens({ bloc, args, s, router }: MortgageSimulationPageScope) {
           downPaymentValue: st.downPaymentValue,
           downPaymentPercentage: st.downPaymentPercentage,
           tenor: st.installmentDuration.value,
-          floatingRate: 12,
           selectedBank: st.selectedBank,
           selectedBankRate: st.selectedBankRate,
           data: st.mortgage.data,
