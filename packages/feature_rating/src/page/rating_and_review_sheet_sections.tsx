@@ -89,6 +89,7 @@ export function RoleChoice({ s, bloc, state }: SectionProps) {
           [EnumReviewerRoleModel.resident, s.residents],
         ].map(([role, label]) => (
           <button key={(role as EnumReviewerRoleModel).id} type="button" role="radio" aria-checked={state.reviewerRole === role} data-testid={`rating_and_review_sheet.role.${(role as EnumReviewerRoleModel).id}`} onClick={() => bloc.add(Ev.setReviewerRole(role as EnumReviewerRoleModel))}>
+            <span className="kv-review-sheet__radio" aria-hidden="true" />
             {label as string}
           </button>
         ))}
