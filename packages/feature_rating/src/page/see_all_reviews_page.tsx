@@ -75,10 +75,8 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
 
   const writeReview = async () => {
     const result = await router.push(locator.get(RatingAndReviewSheetRouteProviderToken).route({ listingId: originId, title: project.title, developerId: project.agent.uuid }));
-    if (result && result.reviewerName !== '') {
-      paging.refresh();
-      bloc.add(Ev.getReviews(originId, 1));
-    }
+    // The list starts again from its first page, which the controller asks the holder for.
+    if (result && result.reviewerName !== '') paging.refresh();
   };
   // The sort sheet rises over the page; a choice starts the list again, empty until the first page in that order comes.
   const openSort = () =>
