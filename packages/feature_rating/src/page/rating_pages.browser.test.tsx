@@ -154,6 +154,24 @@ describe('the review pages', () => {
     await click('see_all_reviews.back');
     expect(await closed).toBe(true);
   });
+  it('starts the list again from its first page after a review is sent from its bar, and not after the sheet is closed', async () => {
+    const own = PrimaryPropertyDetailModel.copyWith(project, { originId: FormattedValueModel.create({ value: 'pj-list-1', formattedValue: 'pj-list-1' }) });
+    await act(async () => void router.push(new SeeAllReviewsRouteProviderImpl().route({ primaryPropertyDetail: own, reviewSummary: ReviewSummaryModel.create({ avg: 4, count: 12 }) })));
+    await until(() => asked.length >= 2 && byTestId('see_all_reviews.loading_more') === null, 'the first page and the one ahead');
+    const before = asked.length;
+    await click('see_all_reviews.create_review');
+    await until(() => byTestId('rating_and_review_sheet.screen') !== null, 'the sheet');
+    await click('rating_and_review_sheet.close');
+    await until(() => byTestId('rating_and_review_sheet.screen') === null, 'the sheet closed');
+    expect(asked).toHaveLength(before);
+    await click('see_all_reviews.create_review');
+    // The name comes from the signed-in user: the form is complete as it opens.
+    await until(() => byTestId('rating_and_review_sheet.submit')?.getAttribute('aria-disabled') === 'false', 'the form filled');
+    await click('rating_and_review_sheet.submit');
+    await until(() => asked.length > before, 'the first page asked for again');
+    expect(asked.slice(before)[0]).toMatchObject({ originId: 'pj-list-1', page: 1 });
+  }, 30_000);
+
   it('asks for the photo library as it opens, keeps a closed draft for its own project only, and starts another project afresh', async () => {
     let asks = 0;
     setPhotoLibrary({
