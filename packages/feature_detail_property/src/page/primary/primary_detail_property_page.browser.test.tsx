@@ -6,7 +6,7 @@ import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, FabModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
-import { ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SearchLocationRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
@@ -767,6 +767,32 @@ describe('the project page', () => {
     await act(async () => byTestId('personal_poi.search_field')!.click());
     await act(async () => new Promise((r) => setTimeout(r, 100)));
     expect([buttons, byTestId('login_register_sheet.screen')]).toEqual([[], null]);
+  });
+
+  it('refuses a place that comes back once the list has filled up to five, with the page\'s message, and adds or sends nothing', async () => {
+    register(SearchLocationRouteProviderToken, () => ({ route: () => DashboardRoute.route(undefined) }) as never);
+    user = UserModel.create({ uuid: 'user-1', phoneNumber: '81234567890' });
+    shown = project({ isUserAllowSearchMap: FormattedValueModel.create({ value: 'true', formattedValue: 'Ya' }) });
+    const { router } = await open();
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.getCurrentUser()));
+    await until(() => shownBloc!.state.currentUser.phoneNumber !== '', 'the user known');
+    const place = (name: string) => PointOfInterestModel.create({ name, distance: '1 km' });
+    await scrollUntil('personal_poi.search_field');
+    // Four places of the user's own (the travel history may already hold some): one short of the limit.
+    await act(async () => {
+      for (let i = shownBloc!.state.personalPoiList.length; i < 4; i++) shownBloc!.add(PrimaryDetailPropertyEvent.addPersonalPoiItem(place(`Tempat ${i}`)));
+    });
+    const held = shownBloc!.state.personalPoiList.map((p) => p.name);
+    expect(held).toHaveLength(4);
+    await act(async () => byTestId('personal_poi.search_field')!.click());
+    await until(() => router.stackNames.at(-1) === 'DashboardRoute', 'the place search open');
+    // The list fills up while the search is open.
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.addPersonalPoiItem(place('Tempat 4'))));
+    await act(async () => void router.pop(place('Kantor')));
+    await until(() => document.querySelector('[data-testid="snack_bar"]') !== null, 'the refusal shown');
+    expect((document.querySelector('[data-testid="snack_bar"]') as HTMLElement & { message: string }).message).toBe('Hanya bisa menambahkan hingga 5 lokasi untuk cek jarak dan waktu tempuh dari proyek ini.');
+    expect(shownBloc!.state.personalPoiList.map((p) => p.name)).toEqual([...held, 'Tempat 4']);
+    expect(primaryCallsOf(shownDeps!, 'sendEnquiry')).toEqual([]);
   });
 
   it('asks a signed-out user to sign in before looking up a place of their own, in the words of the place search', async () => {

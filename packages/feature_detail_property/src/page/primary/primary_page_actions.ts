@@ -40,7 +40,7 @@ import {
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
-import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { MAX_PERSONAL_PLACES } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { listingPageFavourites, listingPageHiding } from '../listing_page_flows';
 
 /** The placements the screen's cards report. */
@@ -463,11 +463,13 @@ function personalPlaceActions({ d, bloc, router, s, project, run }: ActionContex
   const goToSearchLocationSheetPage = async (): Promise<void> => {
     const shown = project();
     const place = await router.push(
-      locator.get(SearchLocationRouteProviderToken).route({ originId: projectIdOf(shown), latitude: shown.locationPin.latitude, longitude: shown.locationPin.longitude }),
+      locator.get(SearchLocationRouteProviderToken).route({ originId: shown.originId.formattedValue, latitude: shown.locationPin.latitude, longitude: shown.locationPin.longitude }),
     );
     if (!place || place.name === '') return;
-    if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
-    else {
+    if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) {
+      // The refusal is the page's own: it is not shown over another page.
+      if (await d.whenOnTop()) showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+    } else {
       bloc.add(E.addPersonalPoiItem(place));
       bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, d.senderUrl, place.name));
     }
