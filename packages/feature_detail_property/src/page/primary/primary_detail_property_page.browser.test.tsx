@@ -319,11 +319,15 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.location_ask')!.textContent).toBe(label);
   });
 
-  it('shows a grey box with a person for a header cover that fails, and the no-image mark for a gallery cover that fails', async () => {
-    shown = project({ coverMedia: MediaInfoModel.create({ mediaUrl: 'data:image/png;base64,AAAA', thumbnailUrl: picture }) });
+  // A project without a cover once left the header a bare light box under its veil.
+  it.each([
+    ['fails', 'data:image/png;base64,AAAA', () => byTestId('primary_detail_property.cover')?.querySelector('.kv-no-image')],
+    ['is missing', '', () => document.querySelector('[data-testid="primary_detail_property.gallery"] .kv-pdp-cover--none')],
+  ])('shows a grey box with a person for a header cover that %s, and the no-image mark in the gallery', async (_name, mediaUrl, galleryMark) => {
+    shown = project({ coverMedia: MediaInfoModel.create({ mediaUrl, thumbnailUrl: picture }) });
     await open();
-    await until(() => byTestId('primary_detail_property.cover_failed') !== null, 'the header\'s failed cover');
-    await until(() => byTestId('primary_detail_property.cover')?.querySelector('.kv-no-image') != null, 'the gallery\'s failed cover');
+    await until(() => byTestId('primary_detail_property.cover_failed') !== null, 'the header\'s grey cover');
+    await until(() => galleryMark() != null, 'the gallery\'s no-image mark');
   });
 
   it('gives a unit card its rooms row (bedrooms, bathrooms, garage, "-" for an empty one) over its areas row', async () => {

@@ -96,11 +96,10 @@ function useProject(): PrimaryPropertyDetailModel {
 // ---------------------------------------------------------------------------
 // The header.
 
-/** The header's cover; one that fails to load leaves a grey box with a person in white. */
+/** The header's cover; one that fails to load, or that the project lacks, leaves a grey box with a person in white. */
 function HeaderCover({ url }: { readonly url: string }) {
   const [failed, setFailed] = useState('');
-  if (url === '') return null;
-  if (failed === url) {
+  if (url === '' || failed === url) {
     return (
       <div className="kv-pdp-header__cover kv-pdp-header__cover--failed" data-testid="primary_detail_property.cover_failed" aria-hidden="true">
         <DetailIcon path="assets/ic_person.svg" size={60} />
