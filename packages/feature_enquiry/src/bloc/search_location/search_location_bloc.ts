@@ -31,21 +31,19 @@ export const SearchLocationEvent = Object.freeze({ getLocationSuggestion: (query
 export const LOCATION_SEARCH_DEBOUNCE_MS = 300;
 
 export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocationState> {
-  constructor(getSuggestionList: Pick<GetSuggestionListUseCase, 'call'>) {
+  constructor(private readonly getSuggestionList: Pick<GetSuggestionListUseCase, 'call'>) {
     super(SearchLocationState.empty);
-    this.on(
-      'getLocationSuggestion',
-      async (e, emit) => {
-        const set = (suggestionState: GetSuggestionState) => SearchLocationState.copyWith(this.state, { suggestionState });
-        if (e.query.length < 3) return emit(set(GetSuggestionState.idle(GetSuggestionListOutput.empty, true)));
-        emit(set(GetSuggestionState.loading()));
-        const output = await getSuggestionList.call(
-          GetSuggestionListInput.create({ query: e.query, subChannel: SubChannelModel.All, kinds: [SuggestionKindModel.Location, SuggestionKindModel.Venue, SuggestionKindModel.POI] }),
-        );
-        emit(set(output.isSuccess ? GetSuggestionState.idle(output, output.data.length === 0) : GetSuggestionState.idle(GetSuggestionListOutput.empty, true)));
-      },
-      debounceRestartable(LOCATION_SEARCH_DEBOUNCE_MS),
+    this.on('getLocationSuggestion', (e, emit) => this.onGetLocationSuggestionEvent(e, emit), debounceRestartable(LOCATION_SEARCH_DEBOUNCE_MS));
+  }
+
+  private async onGetLocationSuggestionEvent(e: SearchLocationEvent, emit: (state: SearchLocationState) => void): Promise<void> {
+    const set = (suggestionState: GetSuggestionState) => SearchLocationState.copyWith(this.state, { suggestionState });
+    if (e.query.length < 3) return emit(set(GetSuggestionState.idle(GetSuggestionListOutput.empty, true)));
+    emit(set(GetSuggestionState.loading()));
+    const output = await this.getSuggestionList.call(
+      GetSuggestionListInput.create({ query: e.query, subChannel: SubChannelModel.All, kinds: [SuggestionKindModel.Location, SuggestionKindModel.Venue, SuggestionKindModel.POI] }),
     );
+    emit(set(output.isSuccess ? GetSuggestionState.idle(output, output.data.length === 0) : GetSuggestionState.idle(GetSuggestionListOutput.empty, true)));
   }
 }
 
