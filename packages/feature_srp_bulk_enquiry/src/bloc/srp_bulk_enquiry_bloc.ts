@@ -122,6 +122,10 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   private async onListingImpressionEvent(property: PropertyModel, cardPosition: number, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     if (this.state.propertyImpressedList.includes(property.uuid)) return;
     this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, property.uuid] });
+    await this.onSegmentTrackListingImpressionEvent(property, cardPosition);
+  }
+
+  private async onSegmentTrackListingImpressionEvent(property: PropertyModel, cardPosition: number): Promise<void> {
     await this.deps.trackListingImpression.call(await this.event('Bulk Enquiries Impression', SegmentEventMetric.Impressions), this.filterRequest(false), property, cardPosition);
   }
 
@@ -308,7 +312,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
       return;
     }
     this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: BulkEnquiryState.success });
-    for (const entry of selected) await this.trackSubmitted(entry, user);
+    for (const entry of selected) await this.trackSegmentBulkEnquirySubmitted(entry, user);
   }
 
   private async event(eventName: string, eventMetric: SegmentEventMetric): Promise<SegmentEventParamModel> {
@@ -345,7 +349,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     });
   }
 
-  private async trackSubmitted(entry: SelectedProperty, user: UserModel): Promise<void> {
+  private async trackSegmentBulkEnquirySubmitted(entry: SelectedProperty, user: UserModel): Promise<void> {
     const l = entry.property;
     const p = entry.cardPosition;
     const parent = l.primaryProject.parent;
