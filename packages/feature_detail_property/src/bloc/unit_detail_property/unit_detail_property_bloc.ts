@@ -120,18 +120,13 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       const output = await this.d.submitLikeReview.call(SubmitLikeInput.create({ reviewId: e.reviewId, isLike: e.isLike }));
       if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
     });
-    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
-    on('dragFloatingActionButton', (e, emit) =>
-      this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) }),
-    );
-    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
+    on('toggleFloatingActionButton', (e, emit) => this.onToggleFloatingActionButtonEvent(e, emit));
+    on('dragFloatingActionButton', (e, emit) => this.onDragFloatingActionButtonEvent(e, emit));
+    on('updateVR360FabOffset', (e, emit) => this.onUpdateVR360FabOffsetEvent(e, emit));
     this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
-    on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
-    on('removeComparedUnitsItem', (e, emit) => {
-      const shown = this.state.showingComparedUnitProperties;
-      if (e.index >= 0 && e.index < shown.length) this.patch(emit, { showingComparedUnitProperties: shown.filter((_, i) => i !== e.index) });
-    });
-    on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
+    on('expandCompareUnitsSection', (_e, emit) => this.onExpandCompareUnitsSectionEvent(emit));
+    on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItemEvent(e, emit));
+    on('addComparedUnitsItem', (e, emit) => this.onAddComparedUnitsItemEvent(e, emit));
     on('segmentTrackCTAButtonClicked', async (e) => void (await this.d.segmentTrackCtaButtonClicked.call(unitButtonEvent(await this.user(), e))));
     on('segmentTrackComparisonSectionImpressed', () => this.reportSeen(async () => this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user()))));
     on('segmentTrackPropertyImpressed', (e) =>
@@ -166,6 +161,33 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
 
   get unit(): UnitPropertyDetailModel {
     return this.state.detailState.output.data;
+  }
+
+  private onUpdateVR360FabOffsetEvent(e: Ev<'updateVR360FabOffset'>, emit: Emit): void {
+    this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible });
+  }
+
+  private onDragFloatingActionButtonEvent(e: Ev<'dragFloatingActionButton'>, emit: Emit): void {
+    this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) });
+  }
+
+  private onToggleFloatingActionButtonEvent(e: Ev<'toggleFloatingActionButton'>, emit: Emit): void {
+    this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) });
+  }
+
+  /** Neither the limit nor a duplicate is checked: the screen offers only free units, from an empty slot. */
+  private onAddComparedUnitsItemEvent(e: Ev<'addComparedUnitsItem'>, emit: Emit): void {
+    this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] });
+  }
+
+  /** An index outside the shown units (an empty slot's) changes nothing. */
+  private onRemoveComparedUnitsItemEvent(e: Ev<'removeComparedUnitsItem'>, emit: Emit): void {
+    const shown = this.state.showingComparedUnitProperties;
+    if (e.index >= 0 && e.index < shown.length) this.patch(emit, { showingComparedUnitProperties: shown.filter((_, i) => i !== e.index) });
+  }
+
+  private onExpandCompareUnitsSectionEvent(emit: Emit): void {
+    this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded });
   }
 
   private patch(emit: Emit, patch: UnitStatePatch): void {
