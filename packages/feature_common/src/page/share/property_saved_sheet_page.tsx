@@ -149,9 +149,11 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
     if (typeof name === 'string') bloc.add(collectionsPage(FIRST_PAGE));
   };
   const openSaved = () => {
-    // The sheet stays open beneath the saved listings.
+    // The sheet stays open beneath the saved listings, where collections may be renamed, made or deleted:
+    // back on top, it lists them anew, or it would name a collection as it no longer is.
     router
       .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.FavoriteProperties }))
+      .then(() => bloc.add(collectionsPage(FIRST_PAGE)))
       .catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };
 
