@@ -13,7 +13,7 @@ import { Bloc, afterNextPaint, logger, withEntry, favouriteToggle, type Emitter 
 import { GetReviewsInput, SubmitLikeInput } from '@kavelto/domain_rating';
 import { stillMoment } from '../still_moment';
 import { loadUnitDetail, type UnitLoadDependencies } from './unit_detail_property_load';
-import { EnquiredFavoritedAreaInput, Failure, RentTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import { EnquiredFavoritedAreaInput, Failure, RentTypeModel, SpecialFlagModel, UserModel, type PriceRangeModel, type PriceUnitTypeModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
   GetPropertyByOriginIdInput,
@@ -56,7 +56,7 @@ import { droppedFab, foldedFab } from '../primary_detail_property/virtual_tour_f
 import { actionClickedDetail } from '../detail_property/detail_property_analytics';
 import { personalPlaceEnquirer, personalPlaceEnquiryEvent, personalPlaceEnquiryInput, personalPlaceListingDetail } from './unit_detail_property_analytics';
 import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter, unitRecommendationEvent } from './unit_detail_property_analytics';
-import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
+import { firstComparisonOf, getPriceRange, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, SnackBarState, UnitDetailPropertyState, type UnitStatePatch } from './unit_detail_property_state';
 import { UnitDetailPropertyEvent } from './unit_detail_property_event';
 
@@ -88,11 +88,8 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   constructor(private readonly d: UnitDetailPropertyDependencies) {
     super(UnitDetailPropertyState.empty);
     const on = <K extends UnitDetailPropertyEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
-    on('init', async (e, emit) => {
-      emit(e.state);
-      this.patch(emit, { currentUser: await this.user() });
-    });
-    on('getPropertyDetail', (e, emit) => this.onGetDetail(e, emit));
+    on('init', (e, emit) => this.onInitEvent(e, emit));
+    on('getPropertyDetail', (e, emit) => this.onGetDetailEvent(e, emit));
     // Sent on every scroll step: the state changes only when the bar's visibility flips.
     on('shouldShowTab', (e, emit) => {
       if (e.isShown !== this.state.isTabShown) this.patch(emit, { isTabShown: e.isShown });
@@ -141,7 +138,22 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       if (places) this.patch(emit, { personalPoiList: places });
     });
     on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
-    on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
+    on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
+  }
+
+  /** The state the page built from its route, then the signed-in user (the empty user when nobody is). */
+  private async onInitEvent(e: Ev<'init'>, emit: Emit): Promise<void> {
+    emit(e.state);
+    await this.onGetCurrentUserEvent(emit);
+  }
+
+  private async onGetCurrentUserEvent(emit: Emit): Promise<void> {
+    this.patch(emit, { currentUser: await this.user() });
+  }
+
+  /** The price bucket of the unit's similar-unit request. */
+  getPriceRange(price: number): PriceRangeModel {
+    return getPriceRange(price);
   }
 
   /** The first comparison of the unit shown, in as many slots as the state has. */
@@ -207,7 +219,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     work.catch((error: unknown) => logger.debug(`Unit detail ${what} failed: ${error instanceof Error ? error.message : String(error)}`));
   }
 
-  private async onGetDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  private async onGetDetailEvent(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
     const output = await (e.prepared ?? loadUnitDetail(this.d, e.originId, e.priceUnitType));
     if (!output.isSuccess) {
@@ -218,19 +230,14 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     const unit = output.data;
     const parentId = unit.parent.originId;
     if (parentId !== '') {
-      await this.parentProject(
-        this.d.getPrimaryPropertyByOriginId.call(GetPropertyByOriginIdInput.create({ id: parentId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: e.priceUnitType, priceRentType: RentTypeModel.None })),
-        true,
-        emit,
-      );
-      const summary = await this.d.getReviewSummary.call(parentId).catch(() => undefined);
-      if (summary) this.patch(emit, { reviewSummary: summary });
+      await this.getParentPropertyDetailByOriginId(parentId, e.priceUnitType, emit);
+      await this.getReviewSummary(parentId, emit);
       await this.getReviews(parentId, emit);
     } else {
-      await this.parentProject(this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: unit.parent.uuid })), false, emit);
+      await this.getParentPropertyDetail(unit.parent.uuid, emit);
     }
-    this.trackVisit(unit);
-    this.patch(emit, { tabData: unitTabsOf(unit, this.state.reviewSummary.count) });
+    this.segmentTrackUdpVisited(unit);
+    this.generateTabData(unit, emit);
     this.patch(emit, {
       detailState: GetUnitPropertyDetailState.idle(this.state.detailState.output),
       shortlistState: ShortlistState[this.state.shortlistState.kind](unit.specialFlag.isFavorite),
@@ -240,16 +247,31 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     // The recommendations are asked for once the unit's first frame is painted: sent at once, the
     // request's setting up shared the task that draws the unit and held its price back.
     await afterNextPaint();
-    await this.getRecommendations(unit, emit);
+    await this.onGetRecommendationPropertyEvent(unit, emit);
     await this.addSeenListing(unit.originId.formattedValue);
     await this.getMortgageInstallment(emit);
-    this.patch(emit, { pdpAverageRating: (await this.d.getPrimaryProjectAverageRating.call(parentId)).primaryAverageRating });
+    await this.getPdpAverageRating(parentId, emit);
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: unit.priceType, location: unit.location, uuid: unit.uuid })).catch(() => undefined);
     const user = await this.user();
-    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
+    this.submitNetcoreTransaction(unit, EnumNetcoreTransactionType.view);
     await this.d.netcoreTrackEvent.call(this.visitEngagementEvent(unit, user)).catch(() => undefined);
     this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
     await this.checkIsShowEnquiredFavoritedSection(unit, emit);
+  }
+
+  /** The unit's sections, in the screen's order. */
+  private generateTabData(unit: UnitPropertyDetailModel, emit: Emit): void {
+    this.patch(emit, { tabData: unitTabsOf(unit, this.state.reviewSummary.count) });
+  }
+
+  /** The project's average rating; a failed call carries average 0 and count 0, shown as such. */
+  private async getPdpAverageRating(originId: string, emit: Emit): Promise<void> {
+    this.patch(emit, { pdpAverageRating: (await this.d.getPrimaryProjectAverageRating.call(originId)).primaryAverageRating });
+  }
+
+  /** The recommendation engine's transaction of `type` for the unit, not waited for. */
+  private submitNetcoreTransaction(unit: UnitPropertyDetailModel, type: EnumNetcoreTransactionType): void {
+    this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(type, unit)), 'transaction');
   }
 
   /** The device's visit of the listing, recorded without waiting for the answer. */
@@ -269,7 +291,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
    * Listings like the unit. An answer, even an empty one, adds the recommendations'
    * section and then the way back up; a failure adds only the way back up and says so.
    */
-  private async getRecommendations(unit: UnitPropertyDetailModel, emit: Emit): Promise<void> {
+  private async onGetRecommendationPropertyEvent(unit: UnitPropertyDetailModel, emit: Emit): Promise<void> {
     this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
     const output = await this.d.getRecommendationPropertyListEnquiry.call(recommendationInputOf(unit)).catch(() => GetRecommendationPropertyListOutput.create({ error: Failure.requestFailure() }));
     const tabs = this.state.tabData;
@@ -278,14 +300,30 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
   }
 
+  /** The unit's project by its origin id: its unit groups and its developer. */
+  private async getParentPropertyDetailByOriginId(originId: string, priceUnitType: PriceUnitTypeModel, emit: Emit): Promise<void> {
+    const input = GetPropertyByOriginIdInput.create({ id: originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType, priceRentType: RentTypeModel.None });
+    await this.withParentProject(this.d.getPrimaryPropertyByOriginId.call(input), true, emit);
+  }
+
+  /** The unit's project by its uuid: its unit groups only. */
+  private async getParentPropertyDetail(uuid: string, emit: Emit): Promise<void> {
+    await this.withParentProject(this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid })), false, emit);
+  }
+
   /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
-  private async parentProject(load: Promise<GetPrimaryPropertyDetailOutput>, withAgent: boolean, emit: Emit): Promise<void> {
+  private async withParentProject(load: Promise<GetPrimaryPropertyDetailOutput>, withAgent: boolean, emit: Emit): Promise<void> {
     const project = await load.catch(() => undefined);
     const groups = project?.data.primaryProject.subUnits ?? [];
     if (project?.isSuccess !== true || groups.length === 0) return;
     const unit = this.unit;
     const data = withAgent ? UnitPropertyDetailModel.copyWith(unit, { parent: UnitParentPropertyModel.copyWith(unit.parent, { agent: project.data.agent }) }) : unit;
     this.patch(emit, { detailState: this.withOutput({ data, otherSubUnits: groups }), selectedSubUnit: withoutUnit(groups[0]!, unit.originId.formattedValue) });
+  }
+
+  private async getReviewSummary(originId: string, emit: Emit): Promise<void> {
+    const summary = await this.d.getReviewSummary.call(originId).catch(() => undefined);
+    if (summary) this.patch(emit, { reviewSummary: summary });
   }
 
   private async getReviews(originId: string, emit: Emit): Promise<void> {
@@ -296,8 +334,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
 
   private async onGetAllReview(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
     this.patch(emit, { getAllReviewState: GetAllReviewState.loading });
-    const summary = await this.d.getReviewSummary.call(e.originId).catch(() => undefined);
-    if (summary) this.patch(emit, { reviewSummary: summary });
+    await this.getReviewSummary(e.originId, emit);
     await this.getReviews(e.originId, emit);
     this.patch(emit, { getAllReviewState: GetAllReviewState.success });
     this.patch(emit, { getAllReviewState: GetAllReviewState.idle });
@@ -317,7 +354,8 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     if (installment !== '') this.patch(emit, { mortgageInstallmentState: MortgageInstallmentState.show(lowest, installment) });
   }
 
-  private trackVisit(unit: UnitPropertyDetailModel): void {
+  /** The product-analytics visit of the unit, with the project's rating as loaded so far; not waited for. */
+  private segmentTrackUdpVisited(unit: UnitPropertyDetailModel): void {
     const s = this.state;
     const event = SegmentEventParamModel.create({
       pageInfo: SegmentPageInfoModel.create({ pageCategory: UDP_VISITED, pageName: UDP_VISITED }),
