@@ -1,5 +1,5 @@
-import { nextTask } from '@kavelto/platform';
-import { PriceUnitTypeModel, RentTypeModel, orRequestFailure } from '@kavelto/domain_common';
+import { logger, nextTask } from '@kavelto/platform';
+import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput, type GetPropertyByOriginIdOutput } from '../model/detail/detail_lookup_models';
 import { PropertyModel } from '../model/property/property_model';
 import { GetPropertyListOutput } from '../model/search/get_property_list_output';
@@ -8,13 +8,13 @@ import type { PropertyRepository } from '../repository/property_repository';
 /**
  * A homepage list of the CMS as listing cards: one card per origin id, in the list's
  * order, all looked up together; a look-up that fails gives the empty card. Anything
- * thrown on the way fails the whole list (its cards empty, with the failure).
+ * thrown on the way gives the same answer without cards.
  */
-export function homepageListings(
+export async function homepageListings(
   repository: PropertyRepository,
   readOriginIds: () => Promise<readonly string[]>,
 ): Promise<GetPropertyListOutput> {
-  return orRequestFailure(GetPropertyListOutput, async () => {
+  try {
     const originIds = await readOriginIds();
     // All in flight together, but each sent from a task of its own: sent together, a list's
     // look-ups made one long task of the client's work and the browser's sending.
@@ -40,5 +40,9 @@ export function homepageListings(
       isSuccess: false,
       data: answers.map((answer) => (answer.isSuccess ? answer.data : PropertyModel.empty)),
     });
-  });
+  } catch (error) {
+    // The readers take only the cards, so the list fails as it succeeds, without a failure kind.
+    logger.debug(`Homepage list not read: ${String(error)}`);
+    return GetPropertyListOutput.create({ isSuccess: false });
+  }
 }

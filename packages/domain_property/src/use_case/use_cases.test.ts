@@ -305,9 +305,9 @@ describe('homepage lists from the CMS', () => {
     expect(output.parsedRequest).toBe(defaultGetPropertyListInputParsed);
   });
 
-  it.each(lists)('$name: a CMS answer that cannot be read gives the failed list', async ({ listed }) => {
+  it.each(lists)('$name: a CMS answer that cannot be read gives the same answer without cards', async ({ listed }) => {
     const output = await listed(boom, []);
-    expect(GetPropertyListOutput.equals(output, GetPropertyListOutput.create({ error: Failure.requestFailure() }))).toBe(true);
+    expect(GetPropertyListOutput.equals(output, GetPropertyListOutput.create({ isSuccess: false, error: Failure.noFailure() }))).toBe(true);
   });
 
   it('asks for at most six new projects and six popular listings, and the caller\'s number of 360 listings', async () => {
