@@ -132,12 +132,9 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('segmentTrackPropertyClicked', (e) =>
       this.afterSeen(async () => this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition)),
     );
-    on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
-    on('getTravelEstimationHistory', async (_e, emit) => {
-      const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
-      if (places) this.patch(emit, { personalPoiList: places });
-    });
-    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
+    on('addPersonalPoiItem', (e, emit) => this.onAddPersonalPoiItemEvent(e, emit));
+    on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistoryEvent(emit));
+    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoiEvent(e));
     on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
   }
 
@@ -417,24 +414,37 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
    * naming the unit, and it is reported. Neither is waited for nor shown: the place
    * stays listed whatever becomes of them.
    */
-  private onSendEnquiryPersonalPoi(e: Ev<'sendEnquiryPersonalPoi'>): void {
+  private onSendEnquiryPersonalPoiEvent(e: Ev<'sendEnquiryPersonalPoi'>): void {
+    this.unawaited(this.d.sendEnquiry.call(personalPlaceEnquiryInput(this.state.currentUser, this.unit, e.message, e.senderUrl)), 'personal place enquiry');
+    this.unawaited(this.segmentTrackEnquiryPersonalPoi(e.message, e.senderUrl, e.poiPlace), 'personal place report');
+  }
+
+  /** The personal place's "Enquiry Clicked" report. */
+  private async segmentTrackEnquiryPersonalPoi(message: string, senderUrl: string, poiPlace: string): Promise<void> {
     const { currentUser: user } = this.state;
     const unit = this.unit;
-    this.unawaited(this.d.sendEnquiry.call(personalPlaceEnquiryInput(user, unit, e.message, e.senderUrl)), 'personal place enquiry');
-    this.unawaited(
-      this.d.segmentTrackEnquiryClicked.call(
-        personalPlaceEnquiryEvent(user, unit, this.state, e.poiPlace),
-        personalPlaceListingDetail(unit),
-        unit.agent,
-        unit.specialFlag,
-        SegmentFilterRequestModel.empty,
-        personalPlaceEnquirer(user, e.message),
-        1,
-        e.senderUrl,
-        undefined,
-      ),
-      'personal place report',
+    await this.d.segmentTrackEnquiryClicked.call(
+      personalPlaceEnquiryEvent(user, unit, this.state, poiPlace),
+      personalPlaceListingDetail(unit),
+      unit.agent,
+      unit.specialFlag,
+      SegmentFilterRequestModel.empty,
+      personalPlaceEnquirer(user, message),
+      1,
+      senderUrl,
+      undefined,
     );
+  }
+
+  /** A place the user picked, listed last; the page keeps the list to five. */
+  private onAddPersonalPoiItemEvent(e: Ev<'addPersonalPoiItem'>, emit: Emit): void {
+    this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] });
+  }
+
+  /** The project's travel-estimate history from the server replaces the user's places (empty when it cannot be read). */
+  private async onGetTravelEstimationHistoryEvent(emit: Emit): Promise<void> {
+    const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
+    if (places) this.patch(emit, { personalPoiList: places });
   }
 
   /** An enquiry about the unit went out: a purchase for the recommendation engine and an "enquiry sent" to the engagement platform. */

@@ -135,9 +135,24 @@ function favouriteAndShare({ bloc, enquiryBloc, router, share, login, onTop, s }
 
 /** The user's own places around the project. */
 function places({ bloc, router, s, args }: UnitPage, run: Run) {
+  /** The location-search sheet around the project; a place picked is listed and asked about. */
+  const goToSearchLocationSheetPage = async (): Promise<void> => {
+    const u = bloc.state.detailState.output.data;
+    const place = await router.push(locator.get(SearchLocationRouteProviderToken).route({ originId: u.parent.originId, latitude: u.locationPin.latitude, longitude: u.locationPin.longitude }));
+    if (!place || place.name === '') return;
+    // The list may have filled while the sheet was open.
+    if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) {
+      // Only while the page is still open (its state holder closes with it).
+      if (!bloc.isClosed) void showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+      return;
+    }
+    // Listed first, then asked about: the place shows before its enquiry leaves.
+    bloc.add(E.addPersonalPoiItem(place));
+    bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
+  };
   return {
     /** A personal place: a user without a number signs in first, then looks the place up at once. */
-    findPlace: () =>
+    handleOnSearchLocationTap: () =>
       run('personal place', async () => {
         bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeSearch));
         if (bloc.state.currentUser.phoneNumber === '') {
@@ -147,14 +162,7 @@ function places({ bloc, router, s, args }: UnitPage, run: Run) {
           bloc.add(E.getCurrentUser());
           bloc.add(E.getTravelEstimationHistory());
         }
-        const u = bloc.state.detailState.output.data;
-        const place = await router.push(locator.get(SearchLocationRouteProviderToken).route({ originId: u.parent.originId, latitude: u.locationPin.latitude, longitude: u.locationPin.longitude }));
-        if (!place || place.name === '') return;
-        // The list may have filled while the sheet was open.
-        if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
-        // Listed first, then asked about: the place shows before its enquiry leaves.
-        bloc.add(E.addPersonalPoiItem(place));
-        bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
+        await goToSearchLocationSheetPage();
       }),
   };
 }

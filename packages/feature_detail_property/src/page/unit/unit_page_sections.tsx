@@ -203,19 +203,40 @@ function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, action
   );
 }
 
-/** The project's places and the user's own. */
-function locationSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+/** The project-location card: the address once the user has asked, else the invitation to ask. */
+function getProjectLocationSection({ page: { s }, st, unit, actions }: UnitSectionView) {
+  return (
+    <div className="kv-pdp-block" data-testid="unit_detail_property.location">
+      <UnitProjectLocation
+        unit={unit}
+        hasEnquiry={st.hasEnquiry}
+        onAsk={(withSiteVisit) => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
+        s={s}
+      />
+    </div>
+  );
+}
+
+/** The places near the project, the developer's choice, and the user's own. */
+function buildPointOfInterestSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+  return (
+    <ListingPoiSection
+      key={unit.originId.formattedValue}
+      listing={unit}
+      personalPoiList={st.personalPoiList}
+      s={s}
+      onSearchLocationTap={actions.handleOnSearchLocationTap}
+      onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))}
+    />
+  );
+}
+
+/** The project's places and the user's own, the location card first. */
+function locationSection(view: UnitSectionView) {
   return (
     <>
-      <div className="kv-pdp-block" data-testid="unit_detail_property.location">
-        <UnitProjectLocation
-          unit={unit}
-          hasEnquiry={st.hasEnquiry}
-          onAsk={(withSiteVisit) => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
-          s={s}
-        />
-      </div>
-      <ListingPoiSection key={unit.originId.formattedValue} listing={unit} personalPoiList={st.personalPoiList} s={s} onSearchLocationTap={actions.findPlace} onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))} />
+      {getProjectLocationSection(view)}
+      {buildPointOfInterestSection(view)}
     </>
   );
 }
