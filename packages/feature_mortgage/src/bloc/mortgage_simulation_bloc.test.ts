@@ -123,19 +123,14 @@ const loadingBanks: Partial<MortgageSimulationState>[] = [
 /**
  * The events the page adds on opening the screen (with `start` as its arguments), and the states
  * they pass through. A price already set is calculated on each input event (the tenor set to the
- * 15 years it already has, too); with `late`, the calculation answers after the link.
+ * 15 years it already has, too); each input's link is asked once its calculation has answered.
  */
-function opening(start = S.empty, result = { data: answer, installment: 5_000_000 }, late = false) {
+function opening(start = S.empty, result = { data: answer, installment: 5_000_000 }) {
   const price = start.propertyPrice;
   const { data, installment } = result;
   // Choosing the first programme calculates; it does not link (the link holds no programme).
   const first = price === 0 ? [] : [calculating(), calculated(data, installment)];
-  const again =
-    price === 0
-      ? [link(0, 20)]
-      : late
-        ? [calculating(data, installment), link(price, 20), calculated(data, installment), ...recalculated(data, installment)]
-        : [...recalculated(data, installment), link(price, 20), ...recalculated(data, installment)];
+  const again = price === 0 ? [link(0, 20)] : [...recalculated(data, installment), link(price, 20), ...recalculated(data, installment)];
   const passed = successive(S, start, ...loadingBanks, ...first, { currentUser: user }, { downPaymentPercentage: 20, downPaymentValue: Math.trunc(price * 0.2) }, ...again);
   const states = S.equals(start, S.empty) ? passed : [start, ...passed];
   return {
@@ -231,7 +226,7 @@ describe('the simulation: banks, inputs and the calculation', () => {
     ['a tiered result without tiers 0', CalculationRemoteModel.create({ mortgageType: MortgageTypeModel.tieredRate, fixedMonthlyInstallments: 5_000_000 }), 0],
   ])('shows for %s', async (_, data, installment) => {
     const { bloc } = simulation({ calculate: async () => CalculateRemoteMortgageOutput.create({ isSuccess: true, data }) });
-    const open = opening(S.create({ propertyPrice: 1_000_000_000 }), { data, installment }, true);
+    const open = opening(S.create({ propertyPrice: 1_000_000_000 }), { data, installment });
     await expectStates(bloc, open.steps, open.states);
   });
 
@@ -242,7 +237,7 @@ describe('the simulation: banks, inputs and the calculation', () => {
     await expectStates(
       bloc,
       [...open.steps, Ev.propertyPriceChanged(900_000_000)],
-      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), link(900_000_000, 20), { mortgage: CalculateMortgageState.failed(), ...error() })],
+      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), { mortgage: CalculateMortgageState.failed(), ...error() }, link(900_000_000, 20))],
     );
   });
 
@@ -280,11 +275,10 @@ describe('the simulation: banks, inputs and the calculation', () => {
           open.last,
           { propertyPrice: 1_000_000_000, downPaymentValue: 200_000_000 },
           calculating(),
-          link(1_000_000_000, 20),
           { propertyPrice: 2_000_000_000, downPaymentValue: 400_000_000 },
-          link(2_000_000_000, 20),
-          // The answer for 1 000 000 000 comes last and is not shown.
           calculated(conventional(2_000_000), 2_000_000),
+          // The answer for 1 000 000 000 comes last and is not shown; its link is of the inputs then shown.
+          link(2_000_000_000, 20),
         ),
       ],
     );

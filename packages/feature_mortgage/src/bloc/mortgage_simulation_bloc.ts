@@ -76,45 +76,102 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
 
   constructor(private readonly deps: MortgageSimulationDependencies) {
     super(MortgageSimulationState.empty);
-    this.on('init', (e, emit) => {
-      this.savedUuid = e.state.saveState.uuid;
-      emit(e.state);
-    });
-    this.on('getCurrentUser', async (_e, emit) => emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() })));
-    this.on('getMortgageTenorList', async (_e, emit) => emit(this.patch({ mortgageTenorList: await this.deps.getMortgageTenorList.call() })));
-    this.on('getBankListAndRate', (_e, emit) => {
-      const asked = this.asked;
-      this.asked = undefined;
-      return this.onGetBankListAndRate(emit, asked);
-    });
-    this.on('getBankRate', (_e, emit) => this.loadProgrammes(emit));
-    // The only sort is the lowest rate; nothing sends another.
-    this.on('setBankSort', () => undefined);
-    this.on('propertyPriceChanged', (e, emit) => this.onPropertyPriceChanged(e, emit));
-    this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChanged(e, emit));
-    this.on('installmentDurationChanged', async (e, emit) => {
-      emit(this.patch({ installmentDuration: e.installmentDuration }));
-      await this.calculateAndLink(emit);
-    });
-    this.on('setSelectedBankFilter', (e, emit) => this.onSetSelectedBankFilter(e, emit));
-    this.on('setSelectedRate', async (e, emit) => {
-      emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
-      await this.calculate(emit, false);
-      void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
-    });
-    this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByName(e, emit));
-    this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiry(e, emit));
-    this.on('toggleSaveMortgageSimulation', (e, emit) => this.onToggleSave(e, emit));
-    const t = this.deps.tracker;
-    this.on('firebaseTrackScreen', () => t.screen(() => this.state));
-    this.on('firebaseTrackNavigationClose', () => t.navigationClose(() => this.tracked()));
-    this.on('firebaseTrackAskMortgageTap', () => t.askMortgageTapped());
-    this.on('firebaseTrackConsultationTap', () => t.consultationTapped());
-    this.on('segmentTrackAskMortgageTap', () => t.enquiryClicked());
-    this.on('segmentTrackConsultationTap', () => t.consultationClicked());
-    this.on('segmentTrackSeeDetailTap', () => t.seeDetailClicked(() => this.tracked()));
-    this.on('trackVisitMortgage', () => t.engagement('visitSimulasiKpr', () => ({ screenName: 'simulasi kpr', eventSource: 'simulasi kpr' })));
-    this.on('trackEventActionClicked', (e) => t.eventActionClicked(this.state.propertyOriginId, e.buttonName, e.saveShare, e.eventName));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
+    this.on('getMortgageTenorList', (_e, emit) => this.onGetMortgageTenorListEvent(emit));
+    this.on('getBankListAndRate', (_e, emit) => this.onGetBankListAndRateEvent(emit));
+    this.on('getBankRate', (_e, emit) => this.onGetBankRateEvent(emit));
+    this.on('setBankSort', () => this.onSetBankSortEvent());
+    this.on('propertyPriceChanged', (e, emit) => this.onPropertyPriceChangedEvent(e, emit));
+    this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChangedEvent(e, emit));
+    this.on('installmentDurationChanged', (e, emit) => this.onInstallmentDurationChangedEvent(e, emit));
+    this.on('setSelectedBankFilter', (e, emit) => this.onSetSelectedBankFilterEvent(e, emit));
+    this.on('setSelectedRate', (e, emit) => this.onSetSelectedRateEvent(e, emit));
+    this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByNameEvent(e, emit));
+    this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiryEvent(e, emit));
+    this.on('toggleSaveMortgageSimulation', (e, emit) => this.onToggleSaveMortgageSimulationEvent(e, emit));
+    this.on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
+    this.on('firebaseTrackNavigationClose', () => this.onFirebaseTrackNavigationCloseEvent());
+    this.on('firebaseTrackAskMortgageTap', () => this.onFirebaseTrackAskMortgageTapEvent());
+    this.on('firebaseTrackConsultationTap', () => this.onFirebaseTrackConsultationTapEvent());
+    this.on('segmentTrackAskMortgageTap', () => this.onSegmentTrackAskMortgageTapEvent());
+    this.on('segmentTrackConsultationTap', () => this.onSegmentTrackMortgageConsultationTapEvent());
+    this.on('segmentTrackSeeDetailTap', () => this.onSegmentTrackMortgageSeeDetailTapEvent());
+    this.on('trackVisitMortgage', () => this.onTrackVisitMortgage());
+    this.on('trackEventActionClicked', (e) => this.onTrackEventActionClickedEvent(e));
+  }
+
+  private onInitEvent(e: Ev<'init'>, emit: Emit): void {
+    this.savedUuid = e.state.saveState.uuid;
+    emit(e.state);
+  }
+
+  private async onGetCurrentUserEvent(emit: Emit): Promise<void> {
+    emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() }));
+  }
+
+  private async onGetMortgageTenorListEvent(emit: Emit): Promise<void> {
+    emit(this.patch({ mortgageTenorList: await this.deps.getMortgageTenorList.call() }));
+  }
+
+  private onGetBankListAndRateEvent(emit: Emit): Promise<void> {
+    const asked = this.asked;
+    this.asked = undefined;
+    return this.onGetBankListAndRate(emit, asked);
+  }
+
+  private onGetBankRateEvent(emit: Emit): Promise<void> {
+    return this.getBankRateEvent(emit);
+  }
+
+  /** The only sort is the lowest rate; nothing sends another. */
+  private onSetBankSortEvent(): void {}
+
+  private async onInstallmentDurationChangedEvent(e: Ev<'installmentDurationChanged'>, emit: Emit): Promise<void> {
+    emit(this.patch({ installmentDuration: e.installmentDuration }));
+    await this.calculateAndLink(emit);
+  }
+
+  private async onSetSelectedRateEvent(e: Ev<'setSelectedRate'>, emit: Emit): Promise<void> {
+    emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
+    await this.calculateMortgage(emit, false);
+    void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
+  }
+
+  private onFirebaseTrackScreenEvent(): Promise<void> | void {
+    return this.deps.tracker.screen(() => this.state);
+  }
+
+  private onFirebaseTrackNavigationCloseEvent(): Promise<void> | void {
+    return this.deps.tracker.navigationClose(() => this.tracked());
+  }
+
+  private onFirebaseTrackAskMortgageTapEvent(): Promise<void> | void {
+    return this.deps.tracker.askMortgageTapped();
+  }
+
+  private onFirebaseTrackConsultationTapEvent(): Promise<void> | void {
+    return this.deps.tracker.consultationTapped();
+  }
+
+  private onSegmentTrackAskMortgageTapEvent(): Promise<void> | void {
+    return this.deps.tracker.enquiryClicked();
+  }
+
+  private onSegmentTrackMortgageConsultationTapEvent(): Promise<void> | void {
+    return this.deps.tracker.consultationClicked();
+  }
+
+  private onSegmentTrackMortgageSeeDetailTapEvent(): Promise<void> | void {
+    return this.deps.tracker.seeDetailClicked(() => this.tracked());
+  }
+
+  private onTrackVisitMortgage(): Promise<void> | void {
+    return this.deps.tracker.engagement('visitSimulasiKpr', () => ({ screenName: 'simulasi kpr', eventSource: 'simulasi kpr' }));
+  }
+
+  private onTrackEventActionClickedEvent(e: Ev<'trackEventActionClicked'>): Promise<void> | void {
+    return this.deps.tracker.eventActionClicked(this.state.propertyOriginId, e.buttonName, e.saveShare, e.eventName);
   }
 
   /** Hands the next bank load the answers already asked for in the tap that opened the page. */
@@ -149,11 +206,11 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
       return;
     }
     emit(this.patch({ bankListState: GetBankListState.idle(output.data), selectedBankList: [...output.data], pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
-    await this.loadProgrammes(emit, asked?.rates);
+    await this.getBankRateEvent(emit, asked?.rates);
     emit(this.patch({ pageState: MortgageSimulationPageState.idle }));
   }
 
-  private async loadProgrammes(emit: Emit, asked?: Promise<GetBankRateOutput | undefined>): Promise<void> {
+  private async getBankRateEvent(emit: Emit, asked?: Promise<GetBankRateOutput | undefined>): Promise<void> {
     const { data, filtered } = this.state.bankRateState;
     emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
     const output = (await asked) ?? (await this.deps.getBankRate.call());
@@ -167,13 +224,13 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     if (first) this.add({ kind: 'setSelectedRate', bank: first, rate: first.rates[0] ?? RateModel.empty } as MortgageSimulationEvent);
   }
 
-  private async onPropertyPriceChanged(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
+  private async onPropertyPriceChangedEvent(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
     const downPaymentValue = Math.trunc((this.state.downPaymentPercentage / 100) * e.propertyPrice);
     emit(this.patch({ propertyPrice: e.propertyPrice, downPaymentValue }));
     await this.calculateAndLink(emit);
   }
 
-  private async onDownPaymentPercentageChanged(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
+  private async onDownPaymentPercentageChangedEvent(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
     const price = this.state.propertyPrice;
     const percentage = e.downPaymentPercentage > 100 ? 100 : e.downPaymentPercentage;
     const downPaymentValue = e.downPaymentPercentage > 100 ? price : Math.trunc((percentage / 100) * price);
@@ -181,7 +238,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     await this.calculateAndLink(emit);
   }
 
-  private onSetSelectedBankFilter(e: Ev<'setSelectedBankFilter'>, emit: Emit): void {
+  private onSetSelectedBankFilterEvent(e: Ev<'setSelectedBankFilter'>, emit: Emit): void {
     const all = this.state.bankListState.data;
     emit(
       this.patch({
@@ -198,12 +255,12 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     this.calculationTicket += 1;
   }
 
-  private async onSetSelectedRateByName(e: Ev<'setSelectedRateByName'>, emit: Emit): Promise<void> {
+  private async onSetSelectedRateByNameEvent(e: Ev<'setSelectedRateByName'>, emit: Emit): Promise<void> {
     for (const bank of this.state.bankRateState.filtered) {
       const rate = bank.rates.find((r) => r.name === e.programName);
       if (rate) {
         emit(this.patch({ selectedBank: bank, selectedBankRate: rate }));
-        await this.calculate(emit, true);
+        await this.calculateMortgage(emit, true);
         return;
       }
     }
@@ -214,7 +271,8 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
    * simulation anew: a link of the price alone would share and save the previous tenor and down payment.
    */
   private async calculateAndLink(emit: Emit): Promise<void> {
-    await Promise.all([this.calculate(emit, false), this.generateShareUrl(emit)]);
+    await this.calculateMortgage(emit, false);
+    await this.generateShareUrl(emit);
   }
 
   /**
@@ -222,7 +280,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
    * `keepSaved` (a programme reopened by name from a saved simulation) the save
    * state keeps the saved simulation's uuid, so it can still be removed.
    */
-  private async calculate(emit: Emit, keepSaved: boolean): Promise<void> {
+  private async calculateMortgage(emit: Emit, keepSaved: boolean): Promise<void> {
     const ticket = ++this.calculationTicket;
     const s = this.state;
     const rate = s.selectedBankRate;
@@ -279,7 +337,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     if (ticket === this.shareTicket && typeof link === 'string') emit(this.patch({ shareUrl: link }));
   }
 
-  private async onToggleSave(e: Ev<'toggleSaveMortgageSimulation'>, emit: Emit): Promise<void> {
+  private async onToggleSaveMortgageSimulationEvent(e: Ev<'toggleSaveMortgageSimulation'>, emit: Emit): Promise<void> {
     emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() }));
     if (e.isSaved) await this.deleteSimulation(emit);
     else await this.saveSimulation(emit);
@@ -310,7 +368,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
    * The enquiry to the portal, then the lead to the hook, neither answer looked at:
    * the page then opens WhatsApp, where the mortgage team takes the user on.
    */
-  private async onSendMortgageEnquiry(e: Ev<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
+  private async onSendMortgageEnquiryEvent(e: Ev<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
     const user: UserModel = await this.deps.getCurrentUser.call();
     if (user.phoneNumber === '') return;
     emit(this.patch({ currentUser: user, sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: MortgageSimulationPageState.loading }));
