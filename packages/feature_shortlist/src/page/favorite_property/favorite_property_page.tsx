@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
@@ -9,7 +8,6 @@ import {
   BulkEnquirySuccessRouteArgs,
   DrawnIcon,
   createPropertyNavigation,
-  listingEnquiryOf,
   sharePropertyFromSheet,
   useAppRouter,
   useEnquiry,
@@ -39,6 +37,7 @@ import { ShortlistItem } from '../../card/shortlist_item';
 import { openListingDetail } from '../common/listing_detail';
 import { BulkEnquiryBar, CountHeaderShimmer, SelectAllBox, TabEmptyView, TabList, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';
+import { favoriteListingEnquiry } from './favorite_listing_enquiry';
 import './favorite_property_page.css';
 
 function Row({ bloc, listing, index, onTap, onEnquiry, onMore }: {
@@ -114,7 +113,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
   };
   const onEnquiry = (listing: PropertyModel, button: InquiryButtonSourceModel, index: number) => {
     void (async () => {
-      const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.Favorite, cardPosition: index, senderUrl: '' }));
+      const status = await enquiry.onEnquiryTap(favoriteListingEnquiry(listing, button, index));
       // The shared flow opens the post-enquiry offer itself; the engagement platform hears only of a sent enquiry.
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(FavoritePropertyEvent.netcoreTrackEnquiry(listing, button));
     })().catch(failed('enquiry'));

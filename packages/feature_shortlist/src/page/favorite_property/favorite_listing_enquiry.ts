@@ -1,0 +1,22 @@
+/** The contact of a favourite listing's phone or WhatsApp button. */
+import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+import type { PropertyModel } from '@kavelto/domain_property';
+import { listingEnquiryOf, type ListingEnquiry } from '@kavelto/feature_common';
+
+/**
+ * The listing's own data with its partner, without a sender: its price drop, extra flags and
+ * project stay out (only the project's type goes), so the lead reports neither and the form's
+ * one-time-code rule reads the empty project's type.
+ */
+export function favoriteListingEnquiry(listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number): ListingEnquiry {
+  return listingEnquiryOf(listing, {
+    buttonSource,
+    enquirySource: EnquirySource.Favorite,
+    cardPosition,
+    senderUrl: '',
+    priceDrop: undefined,
+    additionalFlags: undefined,
+    primaryProject: undefined,
+  });
+}
