@@ -9,7 +9,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chevronBackCircle, chevronForwardCircle, swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { ShareTypeModel } from '@kavelto/domain_common';
-import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { ListingCollectionItemModel, ListingCollectionModel } from '@kavelto/domain_collections';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { SortShortlistsModel, type PropertyModel } from '@kavelto/domain_property';
@@ -29,7 +28,6 @@ import {
   ShortlistDeleteSheetRoute,
   ShortlistSortSheetRoute,
   formatDateFromEpochToStringDate,
-  listingEnquiryOf,
   sharePropertyFromSheet,
   useAppRouter,
   useBlockBack,
@@ -52,6 +50,7 @@ import {
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
+import { favoriteListingEnquiry } from './common/favorite_listing_enquiry';
 import { CollectionListingItem } from './collection_listing_item';
 import { CollectionStackedCovers } from './collection_stacked_covers';
 import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, LoadingDots, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
@@ -239,7 +238,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   // listings and, after the offer, has the contact state holder reread the user and the offer's switch.
   const contact = (listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number) =>
     void enquiry
-      .onEnquiryTap(listingEnquiryOf(listing, { buttonSource, enquirySource: EnquirySource.Favorite, cardPosition, senderUrl: '', priceDrop: undefined, additionalFlags: undefined }))
+      .onEnquiryTap(favoriteListingEnquiry(listing, buttonSource, cardPosition))
       .catch((error: unknown) => logger.debug(`Collection enquiry: ${String(error)}`));
   const explainBadge = useOfficialBadgeSheet();
   const changed = collection.updatedAt !== 0 ? collection.updatedAt : collection.createdAt;

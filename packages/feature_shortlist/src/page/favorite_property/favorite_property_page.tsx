@@ -37,7 +37,7 @@ import { ShortlistItem } from '../../card/shortlist_item';
 import { openListingDetail } from '../common/listing_detail';
 import { BulkEnquiryBar, CountHeaderShimmer, SelectAllBox, TabEmptyView, TabList, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';
-import { favoriteListingEnquiry } from './favorite_listing_enquiry';
+import { favoriteListingEnquiry } from '../common/favorite_listing_enquiry';
 import './favorite_property_page.css';
 
 function Row({ bloc, listing, index, onTap, onEnquiry, onMore }: {

@@ -5,7 +5,7 @@ import { EnquirySource } from '@kavelto/domain_enquiry';
 import { PrimaryProjectModel, PropertyModel } from '@kavelto/domain_property';
 import { favoriteListingEnquiry } from './favorite_listing_enquiry';
 
-describe("a favourite listing's contact", () => {
+describe("a favourite listing's contact (favourites tab, collection)", () => {
   const partner = PropertyPartnerModel.create({ developerName: 'PT Griya', instanceInfoStatus: 1 });
   const listing = PropertyModel.create({
     uuid: 'u-77',

@@ -1,4 +1,4 @@
-/** The contact of a favourite listing's phone or WhatsApp button. */
+/** The contact of a phone or WhatsApp button on a favourite listing: in the favourites and in a collection. */
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PropertyModel } from '@kavelto/domain_property';
