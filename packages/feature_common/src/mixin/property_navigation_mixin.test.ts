@@ -3,7 +3,7 @@ import { BasicModel, FormattedValueModel, LocationModel, RentTypeModel, SpecialF
 import { ListingReference } from '@kavelto/domain_property';
 import { ServiceLocator } from '@kavelto/platform';
 import { AppRouter } from '../route/app_router';
-import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, SearchPropertyRoute, ShortlistRoute, CollectionsRoute, UnitDetailPropertyRoute } from '../route/app_routes';
+import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, SearchPropertyRoute, CollectionsRoute, UnitDetailPropertyRoute } from '../route/app_routes';
 import type { RouteDefinition } from '../route/route';
 import { PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, UnitDetailPropertyRouteProviderToken } from '../route/provider/detail_property_route_provider';
 import { RoutePages } from '../route/route_pages';
@@ -133,13 +133,30 @@ describe("a card's place", () => {
 });
 
 describe('going to the search', () => {
-  it('switches the dashboard to its search tab instead of stacking a second search', () => {
+  it('switches the dashboard it is in to its search tab, closing what lies above, instead of stacking a second search', () => {
     const h = harness();
     void h.router.pushAndRemoveAll(CollectionsRoute.route(undefined));
-    expect(h.router.entries[0]!.nested.map((r) => r.name)).toEqual([ShortlistRoute.name, CollectionsRoute.name]);
+    const dashboard = h.router.entries[0]!;
+    const above = h.router.push(DetailPropertyRoute.route({ cardPosition: 1, listing: ListingReference.byUuid('u-1'), senderUrl: '' } as never));
+    const asked: [number, string][] = [];
+    h.router.selections$.subscribe(({ entryId, route }) => asked.push([entryId, route.name]));
     h.navigation.goToSearchProperty();
     expect(h.asked).toEqual([['search', { senderUrl: '' }]]);
-    expect(h.router.stackNames).toEqual(['DashboardRoute']);
-    expect(h.router.entries[0]!.nested.map((r) => r.name)).toEqual([SearchPropertyRoute.name]);
+    // The same dashboard, its start checks not run again; the page above it closed with nothing.
+    expect(h.router.entries.map((e) => e.id)).toEqual([dashboard.id]);
+    expect(asked).toEqual([[dashboard.id, SearchPropertyRoute.name]]);
+    return expect(above).resolves.toBeUndefined();
+  });
+
+  it('pushes the search where no dashboard is on the stack', () => {
+    const pages = new RoutePages();
+    for (const d of [DetailPropertyRoute, DashboardRoute] as RouteDefinition[]) pages.attach(d, async () => ({ default: () => null }));
+    const router = new AppRouter({ root: DetailPropertyRoute.route({ cardPosition: 1, listing: ListingReference.byUuid('u-1'), senderUrl: '' } as never), pages, strict: true });
+    const asked: unknown[] = [];
+    router.selections$.subscribe((s) => asked.push(s));
+    router.navigate(SearchPropertyRoute.route(undefined));
+    expect(router.stackNames).toEqual([DetailPropertyRoute.name, DashboardRoute.name]);
+    expect(router.entries[1]!.nested.map((r) => r.name)).toEqual([SearchPropertyRoute.name]);
+    expect(asked).toEqual([]);
   });
 });

@@ -160,10 +160,10 @@ export function createPropertyNavigation(router: AppRouter, providers: PropertyN
 
     /**
      * Switches the dashboard to its search tab with the default search, instead of
-     * stacking a second search screen; nothing is awaited.
+     * stacking a second search screen; its other tabs stay as they were. Nothing is awaited.
      */
     goToSearchProperty(): void {
-      void router.pushAndRemoveAll(providers.searchProperty().route({ senderUrl: '' }));
+      router.navigate(providers.searchProperty().route({ senderUrl: '' }));
     },
   };
   return navigation;

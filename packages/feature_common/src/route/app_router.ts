@@ -27,6 +27,12 @@ export interface StackSnapshot {
  */
 export type RouteNotice = 'notAvailable' | 'offline';
 
+/** A nested route to show inside the stack entry whose page holds it (a dashboard to switch to one of its tabs). */
+export interface NestedSelection {
+  readonly entryId: number;
+  readonly route: RouteValue;
+}
+
 export class RouteNotAvailableError extends Error {
   constructor(name: string) {
     super(`Route ${name} has no page`);
@@ -69,6 +75,7 @@ export class AppRouter {
   /** Dialogs open over the pages, the last opened last: the back action closes the last one. */
   private readonly overlayBacks: (() => void)[] = [];
   private readonly notices = new Subject<RouteNotice>();
+  private readonly selections = new Subject<NestedSelection>();
 
   /** Whether the app pushes the page its address names once configured (`AppRouterOptions.addressedPageToCome`). */
   readonly addressedPageToCome: boolean;
@@ -98,6 +105,11 @@ export class AppRouter {
   /** What the router view shows the user as a toast. */
   get notices$(): Observable<RouteNotice> {
     return this.notices.asObservable();
+  }
+
+  /** The nested routes `navigate` asks a page on the stack to show; the page holding them switches to them. */
+  get selections$(): Observable<NestedSelection> {
+    return this.selections.asObservable();
   }
 
   /** Tells the user `notice` (the router view shows it). */
@@ -152,6 +164,28 @@ export class AppRouter {
     const entry = this.pushedEntryOf(route as RouteValue);
     this.publish([...this.entries, entry], 'push');
     return this.awaitEntry<R>(entry);
+  }
+
+  /**
+   * Shows `route` where it lives: a nested route whose top-level page is on the stack (a tab of
+   * the dashboard) is shown there, the routes above that page closing with nothing, and the page
+   * keeps its other nested routes as they are; any other route is pushed. Nothing to await.
+   */
+  navigate(route: RouteValue): void {
+    const chain = ancestry(route.definition);
+    const index = chain.length > 1 ? this.entries.findLastIndex((e) => e.route.definition === chain[0]) : -1;
+    if (index < 0) {
+      void this.push(route);
+      return;
+    }
+    if (this.refusedSync(route, true)) return;
+    const holder = this.entries[index]!;
+    const removed = this.entries.slice(index + 1);
+    if (removed.length > 0) {
+      this.publish(this.entries.slice(0, index + 1), 'pop');
+      for (const e of removed.reverse()) this.settle(e, undefined);
+    }
+    this.selections.next({ entryId: holder.id, route });
   }
 
   /** Pushes `route` and removes every route beneath it. */

@@ -34,6 +34,8 @@ import { attachDashboardPages } from '../di/di_config';
 import { act } from '@kavelto/platform/testing';
 
 let published = '';
+/** How many times a dashboard asked for the published version (one of its start checks). */
+let versionChecks = 0;
 let startedSearches: RouteValue[] = [];
 /** What the provider's started search answers: when its request has left, and when its first page is in. */
 let requestLeft: () => Promise<void> | void = () => undefined;
@@ -67,7 +69,7 @@ describe('the dashboard page', () => {
       new DashboardBloc(
         { call: async () => true } as unknown as HasSeenOnboardingUseCase,
         { call: async () => true } as unknown as SaveSeenOnboardingUseCase,
-        { call: async () => GetVersionOutput.create({ version: published }) } as unknown as GetVersionUseCase,
+        { call: async () => (versionChecks++, GetVersionOutput.create({ version: published })) } as unknown as GetVersionUseCase,
         async () => '4.12.3',
       );
     runRegistration(locator, 'production', (r) => {
@@ -248,6 +250,32 @@ describe('the dashboard page', () => {
       expect(document.querySelector('[data-testid="shortlist.stand_in"]')!.getAttribute('data-type')).toBe(type.id);
     },
   );
+
+  describe('switched to its search tab by another page', () => {
+    it.each([
+      ['the results tab not yet shown', false],
+      ['the results tab shown before, whose search is started anew', true],
+    ])('with %s: the same dashboard shows the search asked for and keeps its other tabs, its start checks not run again', async (_name, searchedBefore) => {
+      published = '4.12.3';
+      await render();
+      await expect.element(page.getByTestId('feed.counted')).toBeInTheDocument();
+      if (searchedBefore) await act(async () => byTestId('dashboard.search')!.click());
+      await act(async () => byTestId('dashboard.shortlist')!.click());
+      await expect.poll(() => byTestId('shortlist.stand_in')).not.toBeNull();
+      const dashboard = router.top.id;
+      const checks = versionChecks;
+      const drawn = feed.renders;
+      const started = startedSearches.length;
+      await act(async () => router.navigate(SearchPropertyRoute.route(undefined)));
+      await expect.poll(() => byTestId('dashboard.search')!.getAttribute('aria-selected')).toBe('true');
+      await expect.element(page.getByTestId('results.page')).toBeInTheDocument();
+      expect(router.entries.map((e) => e.id)).toEqual([dashboard]);
+      expect(startedSearches.length).toBe(started + 1);
+      expect(byTestId('feed.counted')).not.toBeNull();
+      expect(feed.renders).toBe(drawn);
+      expect(versionChecks).toBe(checks);
+    });
+  });
 
   it('resets the stack to the home tab when the active home item is tapped', async () => {
     published = '4.12.3';

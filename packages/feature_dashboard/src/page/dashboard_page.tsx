@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -50,6 +50,15 @@ interface TabItem {
 /** The tabs' routes, in the bar's order. */
 const tabDefinitions: readonly RouteDefinition[] = [HomeRoute, SearchPropertyRoute, ShortlistRoute, ProfileRoute];
 const SEARCH_TAB = tabDefinitions.indexOf(SearchPropertyRoute);
+
+/** The tab a route lies in: the tab's own route or one nested under it; -1 for none. */
+function tabOf(definition: RouteDefinition): number {
+  for (let d: RouteDefinition | undefined = definition; d; d = d.parent) {
+    const index = tabDefinitions.indexOf(d);
+    if (index >= 0) return index;
+  }
+  return -1;
+}
 
 /** The tab each dashboard on the stack shows, by its stack entry. */
 const activeTabs = new Map<number, number>();
@@ -110,6 +119,9 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   // The saved lists pushed with the tab they open on ("Lihat di daftar simpan" of a saved search opens its
   // saved searches): the tab keeps that route; by itself it opens on the favourites.
   const pushedShortlist = entry.nested[0]?.definition === ShortlistRoute ? entry.nested[0] : undefined;
+  // A search another page switched this dashboard to ("Cari Properti" of an empty saved list): the tab's
+  // page is built anew with it; `generation` counts the switches.
+  const [switchedSearch, setSwitchedSearch] = useState<{ readonly route: RouteValue; readonly generation: number } | undefined>(undefined);
   // Made once: the end of the configuration renders the dashboard again, and a new home route would
   // draw the whole feed again with it (the home tab's page takes new arguments).
   const homeRoute = useMemo(() => HomeRoute.route(HomeRouteArgs.create({ senderUrl })), [senderUrl]);
@@ -118,7 +130,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       { definition: HomeRoute, route: homeRoute, label: s.dashboardFeed, icon: home, testId: 'dashboard.feed' },
       {
         definition: SearchPropertyRoute,
-        route: configured ? (pushedSearch ?? searchTabRoute(senderUrl)) : undefined,
+        route: configured ? (switchedSearch?.route ?? pushedSearch ?? searchTabRoute(senderUrl)) : undefined,
         label: s.dashboardSearch,
         icon: search,
         testId: 'dashboard.search',
@@ -132,23 +144,30 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       },
       { definition: ProfileRoute, route: configured ? locator.get(ProfileRouteProviderToken).route() : undefined, label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
     ];
-  }, [s, senderUrl, homeRoute, configured, pushedSearch, pushedShortlist]);
+  }, [s, senderUrl, homeRoute, configured, pushedSearch, pushedShortlist, switchedSearch]);
 
   // Stable across the dashboard's own renders, so that switching tabs renders no tab's page again.
   const initialNested = useMemo(() => entry.nested.slice(1), [entry.nested]);
 
-  const select = (index: number) => {
+  /** Shows tab `index`; `switchedTo` is a search route another page asked this dashboard to show. */
+  const select = (index: number, switchedTo?: RouteValue) => {
     if (index === 0) {
       // The home item always resets the stack to the feed, also when it is already active.
       void locator.whenConfiguredNow().then(() => router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route()));
       return;
     }
-    if (index === SEARCH_TAB && pushedSearch === undefined && searchBeneath(router, entry.id)) {
+    if (index === SEARCH_TAB && switchedTo === undefined && pushedSearch === undefined && searchBeneath(router, entry.id)) {
       // Back to the search beneath rather than a new one here.
       router.close(entry.id);
       return;
     }
     const tab = tabs[index]!;
+    const route = switchedTo ?? tab.route;
+    if (switchedTo !== undefined) {
+      // The search asked for replaces the one the tab showed; the other tabs keep theirs.
+      setSwitchedSearch((prev) => ({ route: switchedTo, generation: (prev?.generation ?? 0) + 1 }));
+      setBuilt((b) => new Set([...b].filter((i) => i !== index)));
+    }
     const show = (pageDue: Promise<void> = nextTask()) => {
       setActive(index);
       // The tab shows its placeholder at once and its page when due: from the next task (the search's request leaves first).
@@ -156,8 +175,8 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     };
     // The results tab's first search leaves with the tap; its page takes it over once its chunk is in.
     const started =
-      tab.definition === SearchPropertyRoute && tab.route && !built.has(index)
-        ? locator.get(SearchPropertyRouteProviderToken).startSearch?.(tab.route as RouteValueOf<typeof SearchPropertyRoute>)
+      tab.definition === SearchPropertyRoute && route && (switchedTo !== undefined || !built.has(index))
+        ? locator.get(SearchPropertyRouteProviderToken).startSearch?.(route as RouteValueOf<typeof SearchPropertyRoute>)
         : undefined;
     if (!started) return show();
     // The results page comes once the search's first page is in, so it draws its cards in its first frame
@@ -170,12 +189,25 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     void Promise.race([started.requestSent, nextTask()]).then(switchTab, switchTab);
   };
 
+  // A page's `router.navigate` to a tab's route switches this dashboard to that tab.
+  const latestSelect = useRef(select);
+  useLayoutEffect(() => {
+    latestSelect.current = select;
+  });
+  useEffect(() => {
+    const subscription = router.selections$.subscribe(({ entryId, route }) => {
+      const index = entryId === entry.id ? tabOf(route.definition) : -1;
+      if (index >= 0) latestSelect.current(index, index === SEARCH_TAB ? route : undefined);
+    });
+    return () => subscription.unsubscribe();
+  }, [router, entry.id]);
+
   return (
     <IonPage data-testid="dashboard.screen">
       <IonContent scrollY={false}>
         {tabs.map((tab, index) =>
           built.has(index) || index === active ? (
-            <div key={tab.definition.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.definition.name}>
+            <div key={index === SEARCH_TAB ? `${tab.definition.name}:${switchedSearch?.generation ?? 0}` : tab.definition.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.definition.name}>
               <TabView route={built.has(index) ? tab.route : undefined} nested={index === initial ? initialNested : NO_NESTED} label={tab.label} />
             </div>
           ) : null,
