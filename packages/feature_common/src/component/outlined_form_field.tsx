@@ -29,6 +29,8 @@ export interface OutlinedFormFieldProps {
   /** The typed text's style. */
   readonly style: CSSProperties;
   readonly maxLines: number;
+  /** A multi-line field starts this many lines high and grows with its text up to `maxLines`; `maxLines` high by default. */
+  readonly minLines?: number;
   readonly testId?: string;
   readonly width?: number;
   readonly height?: number;
@@ -131,6 +133,10 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
   const fill = !enabled ? (props.disabledFillColor ?? 'var(--kv-color-disabled-fill)') : props.fillColor;
   const errorId = useId();
   const multiline = maxLines > 1 || props.keyboardType === 'multiline';
+  // A multi-line field on a keyboard other than the multi-line one ends its editing with the action key,
+  // as a one-line field does: the keyboard closes and no line break goes in.
+  const actionEnds = multiline && props.keyboardType !== undefined && props.keyboardType !== 'multiline';
+  const rows = Math.min(props.minLines ?? maxLines, maxLines);
 
   const onChange = (el: HTMLInputElement | HTMLTextAreaElement) => {
     const previous = TextFieldValue.of(controller.text);
@@ -148,20 +154,22 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     controller.setText(next.text);
     props.onChanged?.(next.text);
   };
+  const grows = multiline && rows < maxLines;
+  const inputStyle: CSSProperties = { ...props.style, padding: props.contentPadding ?? 'var(--kv-space-2)' };
   const common = {
     ref: element,
-    className: 'kv-field__input',
+    className: grows ? 'kv-field__input kv-field__input--grows' : 'kv-field__input',
     value: controller.text,
     placeholder: props.hintText,
     disabled: !enabled,
     readOnly,
     autoCapitalize: props.textCapitalization ?? 'none',
-    enterKeyHint: props.textInputAction,
+    enterKeyHint: props.textInputAction ?? (actionEnds ? 'done' : undefined),
     'aria-label': props.label ?? props.hintText,
     'aria-invalid': inError || undefined,
     'aria-describedby': inError ? errorId : undefined,
     'data-testid': props.testId,
-    style: { ...props.style, padding: props.contentPadding ?? 'var(--kv-space-2)' },
+    style: grows ? { ...inputStyle, ['--field-min-lines' as string]: rows, ['--field-max-lines' as string]: maxLines } : inputStyle,
     onClick: () => props.onTap?.(),
     onFocus: () => {
       setFocused(true);
@@ -183,7 +191,20 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
       >
         {prefixIcon !== undefined && <span className="kv-field__prefix">{prefixIcon}</span>}
         {multiline ? (
-          <textarea {...common} rows={maxLines} onChange={(e) => onChange(e.currentTarget)} />
+          <textarea
+            {...common}
+            rows={rows}
+            onKeyDown={
+              actionEnds
+                ? (e) => {
+                    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+                    e.preventDefault();
+                    e.currentTarget.blur();
+                  }
+                : undefined
+            }
+            onChange={(e) => onChange(e.currentTarget)}
+          />
         ) : (
           <input {...common} type={props.isObscured ? 'password' : props.keyboardType === 'email' ? 'email' : 'text'} inputMode={inputModes[props.keyboardType ?? 'text']} onChange={(e) => onChange(e.currentTarget)} />
         )}

@@ -200,6 +200,28 @@ describe('the shared sheets', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it('show the title field one line high, growing with a long title to three lines and no further, in its white outline', async () => {
+    await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'Rumah', maxLength: 1000 }))), 'input_title_sheet.screen');
+    const field = () => byTestId('input_title_sheet.title_field') as HTMLTextAreaElement;
+    const outline = () => field().parentElement!;
+    const box = getComputedStyle(outline());
+    expect([box.backgroundColor, box.borderTopLeftRadius]).toEqual(['rgb(255, 255, 255)', '4px']);
+    await expect.poll(() => outline().offsetHeight).toBe(48);
+    const heightWith = async (text: string) => {
+      await userEvent.fill(page.getByTestId('input_title_sheet.title_field'), text);
+      await expect.poll(() => field().value).toBe(text);
+      return outline().offsetHeight;
+    };
+    const phrase = 'Rumah dua lantai dekat stasiun ';
+    const two = await heightWith(phrase.repeat(2));
+    const three = await heightWith(phrase.repeat(4));
+    const capped = await heightWith(phrase.repeat(12));
+    expect(two).toBeGreaterThan(48);
+    expect(three).toBeGreaterThan(two);
+    expect(capped).toBe(three);
+    expect(field().scrollHeight).toBeGreaterThan(field().clientHeight);
+  });
+
   it('count the title against the limit its opener gives', async () => {
     const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'Rumah', maxLength: 50 }))), 'input_title_sheet.screen');
     await expect.element(page.getByText('5 / 50')).toBeVisible();

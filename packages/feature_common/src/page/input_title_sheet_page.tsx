@@ -1,6 +1,8 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useSingleFlight } from '@kavelto/platform';
 import { SheetHeader } from '../component/bottom_sheet';
+import { OutlinedFormField, outlineInputBorder } from '../component/outlined_form_field';
+import { TextEditingController } from '../component/text_editing_controller';
 import { PendingButton } from '../component/pending_button';
 import { useS } from '../l10n/localization_scope';
 import { InputTitleSheetRoute } from '../route/app_routes';
@@ -12,6 +14,10 @@ import './common_sheets.css';
 /** The field's own length limit; the counter shows the record's `maxLength` beside it. */
 const MAX_LENGTH = 1000;
 
+const grey = outlineInputBorder('var(--kv-color-outline-strong)', 4);
+const red = outlineInputBorder('var(--kv-color-error-outline)', 4);
+const blue = outlineInputBorder('var(--kv-color-accent)', 4);
+
 /**
  * A title, filled with the current one; "Simpan" hands back the text as typed (spaces
  * count), and is off while it is empty. With a `save` of the host's, "Simpan" waits for
@@ -21,8 +27,8 @@ const MAX_LENGTH = 1000;
 export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(InputTitleSheetRoute);
-  const [title, setTitle] = useState(() => args.title.slice(0, MAX_LENGTH));
-  const id = useId();
+  const [controller] = useState(() => new TextEditingController(args.title.slice(0, MAX_LENGTH)));
+  const [title, setTitle] = useState(controller.text);
   const save = useSingleFlight(async () => {
     if (!args.save || (await args.save(title))) close(title);
   });
@@ -30,26 +36,29 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
     <div className="kv-common-sheet" data-testid="input_title_sheet.screen">
       <SheetHeader title={args.label} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
       <div className="kv-common-sheet__body">
-        <label htmlFor={id} className="kv-common-sheet__caption">
-          {s.enterTitle}
-        </label>
-        <textarea
-          id={id}
-          className="kv-common-sheet__field"
-          data-testid="input_title_sheet.title_field"
-          rows={1}
-          maxLength={MAX_LENGTH}
-          placeholder={s.saveSearchTitleHint}
-          // A title is typed on the plain keyboard: its action key closes the keyboard and puts no line break in the title.
-          enterKeyHint="done"
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-            e.preventDefault();
-            e.currentTarget.blur();
-          }}
-          value={title}
-          onChange={(e) => setTitle(e.target.value.slice(0, MAX_LENGTH))}
-        />
+        <span className="kv-common-sheet__caption">{s.enterTitle}</span>
+        <div className="kv-common-sheet__title-field">
+          <OutlinedFormField
+            label={s.enterTitle}
+            testId="input_title_sheet.title_field"
+            controller={controller}
+            // One line high, growing to three; a title is typed on the plain keyboard, whose action key closes it.
+            minLines={1}
+            maxLines={3}
+            maxLength={MAX_LENGTH}
+            keyboardType="text"
+            style={{ fontSize: 'var(--kv-font-size-m)' }}
+            contentPadding="var(--kv-space-3)"
+            hintText={s.saveSearchTitleHint}
+            fillColor="var(--kv-color-surface)"
+            enabledBorder={grey}
+            disabledBorder={grey}
+            errorBorder={red}
+            focusedErrorBorder={red}
+            focusedBorder={blue}
+            onChanged={setTitle}
+          />
+        </div>
         <span className="kv-common-sheet__counter">{`${title.length} / ${args.maxLength}`}</span>
         <PendingButton pending={save.pending} className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => save.run()}>
           {s.save}
