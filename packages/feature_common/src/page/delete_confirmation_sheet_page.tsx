@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { alertCircle, close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
+import { AssetIcon } from '../component/asset_icon';
 import { useS } from '../l10n/localization_scope';
 import { DeleteConfirmationSheetRoute } from '../route/app_routes';
 import { useRouteClose } from '../route/router_view';
@@ -17,7 +18,7 @@ export default function DeleteConfirmationSheetPage() {
         </button>
       </div>
       <div className="kv-common-sheet__body kv-common-sheet__body--centred">
-        <IonIcon icon={alertCircle} aria-hidden="true" className="kv-common-sheet__illustration" />
+        <AssetIcon path="assets/alert_info.svg" size={56} className="kv-common-sheet__illustration" />
         <h2 className="kv-common-sheet__caption">{s.deleteSearch}</h2>
         <div className="kv-common-sheet__buttons">
           <button type="button" className="kv-common-sheet__button kv-common-sheet__button--outlined" data-testid="delete_confirmation_sheet.no" onClick={() => close(false)}>
