@@ -57,30 +57,48 @@ export const KprCalculatorEvent = Object.freeze({
 type Emit = Emitter<KprCalculatorState>;
 
 export class KprCalculatorBloc extends Bloc<KprCalculatorEvent, KprCalculatorState> {
-  constructor(private readonly calculateMortgage: Pick<CalculateMortgageUseCase, 'call'>) {
+  constructor(private readonly calculateMortgageUseCase: Pick<CalculateMortgageUseCase, 'call'>) {
     super(KprCalculatorState.empty);
-    this.on('init', (e, emit) => this.then(emit, e.state));
-    this.on('propertyPriceChanged', (e, emit) => {
-      const s = this.state;
-      const p = e.propertyPrice;
-      const fields = s.downPaymentValue > p ? { downPaymentValue: p, downPaymentPercentage: 100 } : { downPaymentValue: Math.trunc((s.downPaymentPercentage / 100) * p) };
-      return this.then(emit, this.patch({ ...fields, propertyPrice: p }));
-    });
-    this.on('downPaymentValueChanged', (e, emit) => {
-      const price = this.state.propertyPrice;
-      const v = e.downPaymentValue;
-      // With no price there is nothing to take a share of: the share is 0.
-      const fields = v > price ? { downPaymentValue: price, downPaymentPercentage: 100 } : { downPaymentValue: v, downPaymentPercentage: price > 0 ? (v / price) * 100 : 0 };
-      return this.then(emit, this.patch(fields));
-    });
-    this.on('downPaymentPercentageChanged', (e, emit) => {
-      const price = this.state.propertyPrice;
-      const x = e.downPaymentPercentage;
-      const fields = x > 100 ? { downPaymentPercentage: 100, downPaymentValue: price } : { downPaymentPercentage: x, downPaymentValue: Math.trunc((x / 100) * price) };
-      return this.then(emit, this.patch(fields));
-    });
-    this.on('interestRateChanged', (e, emit) => this.then(emit, this.patch({ interestRate: e.interestRate })));
-    this.on('installmentDurationChanged', (e, emit) => this.then(emit, this.patch({ installmentDuration: e.installmentDuration })));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('propertyPriceChanged', (e, emit) => this.onPropertyPriceChangedEvent(e, emit));
+    this.on('downPaymentValueChanged', (e, emit) => this.onDownPaymentValueChangedEvent(e, emit));
+    this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChangedEvent(e, emit));
+    this.on('interestRateChanged', (e, emit) => this.onInterestRateChangedEvent(e, emit));
+    this.on('installmentDurationChanged', (e, emit) => this.onInstallmentDurationChangedEvent(e, emit));
+  }
+
+  private onInitEvent(e: Ev<'init'>, emit: Emit): Promise<void> {
+    return this.then(emit, e.state);
+  }
+
+  private onPropertyPriceChangedEvent(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
+    const s = this.state;
+    const p = e.propertyPrice;
+    const fields = s.downPaymentValue > p ? { downPaymentValue: p, downPaymentPercentage: 100 } : { downPaymentValue: Math.trunc((s.downPaymentPercentage / 100) * p) };
+    return this.then(emit, this.patch({ ...fields, propertyPrice: p }));
+  }
+
+  private onDownPaymentValueChangedEvent(e: Ev<'downPaymentValueChanged'>, emit: Emit): Promise<void> {
+    const price = this.state.propertyPrice;
+    const v = e.downPaymentValue;
+    // With no price there is nothing to take a share of: the share is 0.
+    const fields = v > price ? { downPaymentValue: price, downPaymentPercentage: 100 } : { downPaymentValue: v, downPaymentPercentage: price > 0 ? (v / price) * 100 : 0 };
+    return this.then(emit, this.patch(fields));
+  }
+
+  private onDownPaymentPercentageChangedEvent(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
+    const price = this.state.propertyPrice;
+    const x = e.downPaymentPercentage;
+    const fields = x > 100 ? { downPaymentPercentage: 100, downPaymentValue: price } : { downPaymentPercentage: x, downPaymentValue: Math.trunc((x / 100) * price) };
+    return this.then(emit, this.patch(fields));
+  }
+
+  private onInterestRateChangedEvent(e: Ev<'interestRateChanged'>, emit: Emit): Promise<void> {
+    return this.then(emit, this.patch({ interestRate: e.interestRate }));
+  }
+
+  private onInstallmentDurationChangedEvent(e: Ev<'installmentDurationChanged'>, emit: Emit): Promise<void> {
+    return this.then(emit, this.patch({ installmentDuration: e.installmentDuration }));
   }
 
   private patch(fields: Partial<KprCalculatorState>): KprCalculatorState {
@@ -90,7 +108,7 @@ export class KprCalculatorBloc extends Bloc<KprCalculatorEvent, KprCalculatorSta
   /** Emits the new inputs, then their results. */
   private async then(emit: Emit, inputs: KprCalculatorState): Promise<void> {
     emit(inputs);
-    await this.calculate(emit);
+    await this.calculateMortgage(emit);
   }
 
   /**
@@ -98,9 +116,9 @@ export class KprCalculatorBloc extends Bloc<KprCalculatorEvent, KprCalculatorSta
    * duration of 0, as a cleared field sends) answer no result: the figures of the
    * last inputs that had one stay until the next such input.
    */
-  private async calculate(emit: Emit): Promise<void> {
+  private async calculateMortgage(emit: Emit): Promise<void> {
     const s = this.state;
-    const output = await this.calculateMortgage.call(
+    const output = await this.calculateMortgageUseCase.call(
       CalculateMortgageInput.create({ propertyPrice: s.propertyPrice, downPayment: s.downPaymentValue, interestRate: s.interestRate, installmentDuration: s.installmentDuration }),
     );
     if (output.isSuccess) emit(this.patch({ totalLoan: output.totalLoan, mortgagePerMonth: output.mortgagePerMonth }));
