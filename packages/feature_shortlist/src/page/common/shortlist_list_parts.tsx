@@ -176,7 +176,7 @@ export function TabList<T>({ block, testId, tab, empty, initialItemCount, itemHe
 /** The header of a counted tab while its first page loads. */
 export function CountHeaderShimmer() {
   return (
-    <div className="kv-favorite-list__header" aria-hidden="true">
+    <div className="kv-favorite-list__header kv-favorite-list__header--loading" aria-hidden="true">
       <div className="kv-favorite-list__count-row">
         <ShimmerBox width={120} height={24} />
         <ShimmerBox width={120} height={24} />

@@ -9,6 +9,9 @@ import { MortgageItem } from '../../card/mortgage_item';
 import { CountHeaderShimmer, SelectAllBox } from '../common/shortlist_list_parts';
 import type { SimulationCardActions } from './saved_mortgage_simulations_actions';
 
+/** The key of row `index`'s visibility detector. */
+export const listItemKey = (index: number): string => `saved_mortgage_simulations.seen_item_${index}`;
+
 export function Row({ bloc, simulation, index, handlers }: {
   readonly bloc: SavedMortgageSimulationsBloc;
   readonly simulation: MortgageSimulationModel;
@@ -17,7 +20,7 @@ export function Row({ bloc, simulation, index, handlers }: {
 }) {
   const selected = useBlocState(bloc, (st) => st.selectedSimulations.some((m) => MortgageSimulationModel.equals(m, simulation)));
   return (
-    <div className="kv-favorite-list__row" data-testid={`saved_mortgage_simulations.seen_item_${index}`}>
+    <div className="kv-favorite-list__row" data-testid={listItemKey(index)}>
       <MortgageItem
         simulation={simulation}
         isSelected={selected}
