@@ -255,15 +255,17 @@ export default function CollectionsPage() {
             {s.createNewCollection}
           </button>
         )}
-        {loading ? (
-          <div className="kv-collection-list kv-collection-list--shimmers">
-            <CollectionItemShimmer />
-            <CollectionItemShimmer />
-            <CollectionItemShimmer />
-          </div>
-        ) : (
-          <CollectionsList bloc={bloc} paging={paging} />
-        )}
+        <div className="kv-collections__body">
+          {loading ? (
+            <div className="kv-collection-list kv-collection-list--shimmers">
+              <CollectionItemShimmer />
+              <CollectionItemShimmer />
+              <CollectionItemShimmer />
+            </div>
+          ) : (
+            <CollectionsList bloc={bloc} paging={paging} />
+          )}
+        </div>
       </div>
       {deleting && <LoadingOverlay title="" message="" opacity={0.8} />}
     </div>
