@@ -231,7 +231,8 @@ describe('listing, project and unit details over the portal', () => {
     // Its cluster by name, with the cluster's units, itself among them.
     expect(out.data.clusterName).toMatch(/^Cluster \S/);
     expect(out.data.sameClusterSubUnits.map((u) => u.originId.formattedValue)).toContain('pj5001u1');
-    // The project as its card on the unit's page shows it: its cover (the full listing selection asks no project price).
+    // The project as its card on the unit's page shows it: its price and its cover.
+    expect(out.data.parent.price.display).toMatch(/^Rp .+ - Rp /);
     expect(out.data.parent.coverMedia.thumbnailUrl).not.toBe('');
     expect(sent(portal, 'GetPropertyByOriginID')).toEqual([
       { id: 'pj5001u1', portalId: 1, isSubunit: true, priceUnitType: 'SQUAREMETER' },

@@ -76,7 +76,7 @@ function writtenSelections(name: string, doc: DocumentNode, s: GraphQLSchema): W
 const selections: readonly (readonly [string, number, string])[] = [
   ['FIND_PROPERTIES_BY_FILTERS_QUERY', 523, 'd0e9b42afc7ddfda'],
   ['FIND_CURRENT_LOCATION_QUERY', 33, 'e385f535a14fe17d'],
-  ['GET_PROPERTY_BY_ORIGIN_ID_QUERY', 751, '477fc002614dc4d9'],
+  ['GET_PROPERTY_BY_ORIGIN_ID_QUERY', 753, 'd90c88fb26e30f56'],
   ['GET_RECOMMENDATION_QUERY', 121, '0701121f75c81b6e'],
   ['FIND_DEVELOPER_BY_FILTERS_QUERY', 76, '94debe4f3573e8df'],
   ['SEEN_LISTING_MUTATION', 2, '8edc8a9570642d1c'],

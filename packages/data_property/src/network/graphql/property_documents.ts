@@ -673,6 +673,8 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
           attributes { ...DetailAttributesFields }
         }
         ...ProjectDetailFields
+        # The unit page's project card shows the project's price.
+        parent { price { display } }
         subUnits {
           ...ProjectSubUnitFields
           properties {
