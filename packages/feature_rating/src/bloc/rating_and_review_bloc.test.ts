@@ -61,14 +61,14 @@ const opened: Partial<RatingAndReviewState>[] = [
   { hasAddedListener: true, originId: 'pj5001' },
   { getReviewState: GetReviewsState.loading(GetReviewsOutput.empty), isFetching: true },
   { getReviewInput: asking(1) },
-  { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))), nextPage: 2 },
+  { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))) },
   { isFetching: false },
 ];
-/** Loading page `page` while `shown` reviews show, to `after` reviews and the next page `next` (0: none). */
-const more = (page: number, shown: number, after: number, next: number, sort = EnumSortReviewModel.Newest): Partial<RatingAndReviewState>[] => [
+/** Loading page `page` while `shown` reviews show, to `after` reviews. */
+const more = (page: number, shown: number, after: number, sort = EnumSortReviewModel.Newest): Partial<RatingAndReviewState>[] => [
   { getReviewState: GetReviewsState.loading(answered(...reviewsOf(1, shown))), isFetching: true },
   { getReviewInput: asking(page, sort) },
-  { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, after))), nextPage: next },
+  { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, after))) },
   { isFetching: false },
 ];
 const from = (...patches: Partial<RatingAndReviewState>[]) => successive(RatingAndReviewState, RatingAndReviewState.empty, ...patches);
@@ -83,7 +83,11 @@ describe('the review list', () => {
     };
     await expectStates(bloc, [together], from(...opened));
     expect(asked.map((a) => a.page)).toEqual([1]);
-    await expectStates(bloc, [Ev.getReviews('pj5001', 2), Ev.getReviews('pj5001', 3)], successive(RatingAndReviewState, bloc.state, ...more(2, 5, 10, 3), ...more(3, 10, 12, 0)));
+    expect(bloc.nextPageKey).toBe(2);
+    await expectStates(bloc, [Ev.getReviews('pj5001', 2)], successive(RatingAndReviewState, bloc.state, ...more(2, 5, 10)));
+    expect(bloc.nextPageKey).toBe(3);
+    await expectStates(bloc, [Ev.getReviews('pj5001', 3)], successive(RatingAndReviewState, bloc.state, ...more(3, 10, 12)));
+    expect(bloc.nextPageKey).toBe(0);
     expect(asked.map((a) => [a.page, a.pageSize, a.hasImage])).toEqual([[1, 5, 0], [2, 5, 0], [3, 5, 0]]);
   });
 
@@ -97,14 +101,15 @@ describe('the review list', () => {
       successive(
         RatingAndReviewState,
         bloc.state,
-        { getReviewInput: asking(1, popular), nextPage: 1 },
+        { getReviewInput: asking(1, popular) },
         { getReviewState: GetReviewsState.loading(answered(...reviewsOf(1, 5))), isFetching: true },
-        { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))), nextPage: 2 },
+        { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))) },
         { isFetching: false },
-        ...more(2, 5, 10, 3, popular),
+        ...more(2, 5, 10, popular),
       ),
     );
     expect(asked.map((a) => [a.page, a.sort.id])).toEqual([[1, 'Newest'], [1, 'Popular'], [2, 'Popular']]);
+    expect(bloc.nextPageKey).toBe(3);
     expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
@@ -129,7 +134,7 @@ describe('the review list', () => {
     await expectStates(bloc, [Ev.initialGetReviews('pj5001')], from(opened[0]!, loading, { getReviewInput: asking(1) }, ...failed));
     // A load that throws is a failed page too; it does not reach the caller.
     await expectStates(bloc, [Ev.getReviews('pj5001', 1)], successive(RatingAndReviewState, bloc.state, loading, ...failed));
-    await expectStates(bloc, [Ev.getReviews('pj5001', 1)], successive(RatingAndReviewState, bloc.state, loading, { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))), nextPage: 2 }, { isFetching: false }));
+    await expectStates(bloc, [Ev.getReviews('pj5001', 1)], successive(RatingAndReviewState, bloc.state, loading, { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))) }, { isFetching: false }));
     expect(asked.map((a) => a.page)).toEqual([1, 1, 1]);
     expect(bloc.state.getReviewState.data.reviews).toHaveLength(5);
   });

@@ -59,6 +59,9 @@ type Ev<K extends RatingAndReviewEvent['kind']> = Extract<RatingAndReviewEvent, 
 const mandatoryFilled = (s: RatingAndReviewState) => s.ratingScore > 0 && s.reviewerName.length >= 3 && s.reviewerRole !== EnumReviewerRoleModel.none;
 
 export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndReviewState> {
+  /** The page the list asks for next; 0 once a page came back short (the list ends there). Set before the page's state is emitted. */
+  nextPageKey = 1;
+
   constructor(private readonly deps: RatingAndReviewDependencies) {
     super(RatingAndReviewState.empty);
     this.on('init', (e, emit) => this.onInit(e, emit));
@@ -78,7 +81,8 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
     });
     this.on('submitLikeReview', (e, emit) => this.onSubmitLike(e, emit));
     this.on('setSortReviews', (e, emit) => {
-      emit(this.patch({ getReviewInput: GetReviewsInput.create({ originId: this.state.getReviewInput.originId, page: 1, pageSize: REVIEW_PAGE_SIZE, sort: e.sort, hasImage: 0 }), nextPage: 1 }));
+      this.nextPageKey = 1;
+      emit(this.patch({ getReviewInput: GetReviewsInput.create({ originId: this.state.getReviewInput.originId, page: 1, pageSize: REVIEW_PAGE_SIZE, sort: e.sort, hasImage: 0 }) }));
       this.add({ kind: 'getReviews', originId: this.state.getReviewInput.originId, page: 1, pageSize: REVIEW_PAGE_SIZE } as RatingAndReviewEvent);
     });
   }
@@ -112,9 +116,9 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
       }
       const current = this.state.getReviewState.data;
       // Only the number of reviews that came back ends the list.
-      const nextPage = PageArithmetic.isLast(output.reviews.length, REVIEW_PAGE_SIZE) ? 0 : PageArithmetic.next(e).page;
+      this.nextPageKey = PageArithmetic.isLast(output.reviews.length, REVIEW_PAGE_SIZE) ? 0 : PageArithmetic.next(e).page;
       const data = PageArithmetic.isFirst(e) ? output : GetReviewsOutput.copyWith(current, { reviews: PageArithmetic.appended(current.reviews, output.reviews) });
-      emit(this.patch({ getReviewState: GetReviewsState.success(data), nextPage }));
+      emit(this.patch({ getReviewState: GetReviewsState.success(data) }));
     } catch {
       emit(this.patch({ getReviewState: GetReviewsState.error(this.state.getReviewState.data) }));
     } finally {

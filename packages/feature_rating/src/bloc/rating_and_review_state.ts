@@ -58,8 +58,6 @@ export interface RatingAndReviewState {
   readonly getReviewInput: GetReviewsInput;
   readonly developerId: string;
   readonly projectName: string;
-  /** The page the list asks for next; 0 once a page came back short (the list ends there). */
-  readonly nextPage: number;
 }
 export const RatingAndReviewState = defineRecord<RatingAndReviewState>(
   'RatingAndReviewState',
@@ -83,7 +81,6 @@ export const RatingAndReviewState = defineRecord<RatingAndReviewState>(
     getReviewInput: GetReviewsInput.create({ sort: EnumSortReviewModel.Newest }),
     developerId: '',
     projectName: '',
-    nextPage: 1,
   }),
   { reals: ['ratingScore'] },
 );

@@ -54,7 +54,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
     read: (reviews): PageUpdate<number, ReviewModel> | undefined => {
       if (reviews.kind === 'error') return PageUpdate.failed('Error fetching data');
       if (reviews.kind !== 'success') return undefined;
-      return PageUpdate.loaded(reviews.data.reviews, bloc.state.nextPage > 0 ? bloc.state.nextPage : undefined);
+      return PageUpdate.loaded(reviews.data.reviews, bloc.nextPageKey > 0 ? bloc.nextPageKey : undefined);
     },
   });
   const list = usePagingState(paging);
