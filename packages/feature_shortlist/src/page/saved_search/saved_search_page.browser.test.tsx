@@ -4,7 +4,7 @@ import '@ionic/react/css/core.css';
 import { PaginationModel, PaginationRequestModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
 import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListOutput } from '@kavelto/domain_property';
-import { AppRouter, NestedRouteView, RoutePages, SavedSearchRoute, defineRoute, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
+import { AppRouter, DashboardRoute, NestedRouteView, RoutePages, SavedSearchRoute, SearchPropertyRoute, SearchPropertyRouteProviderToken, defineRoute, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
 import { mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
@@ -26,6 +26,11 @@ describe('the saved-searches tab', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(SavedSearchRoute, async () => ({ default: SavedSearchPage }));
     pages.attach(HubRoute, async () => ({ default: () => <NestedRouteView route={SavedSearchRoute.route(undefined)} placeholder={null} pages={pages} /> }));
+    // The dashboard's stand-in: it shows the tab nested in it.
+    pages.attach(DashboardRoute, async () => ({ default: () => <NestedRouteView route={SavedSearchRoute.route(undefined)} placeholder={null} pages={pages} /> }));
+    if (!locator.isRegistered(SearchPropertyRouteProviderToken)) {
+      locator.registerFactory(SearchPropertyRouteProviderToken, () => ({ route: () => SearchPropertyRoute.route(undefined) }));
+    }
     if (!locator.isRegistered(SavedSearchBlocToken)) {
       locator.registerFactory(SavedSearchBlocToken, () =>
         (bloc = new SavedSearchBloc({
@@ -75,5 +80,17 @@ describe('the saved-searches tab', () => {
     await expect.poll(() => bloc!.state.getSavedSearchState.kind).toBe('error');
     await expect.poll(count).toBe(null);
     expect(document.querySelector('[data-testid="saved_search.seen_item_0"]')).not.toBeNull();
+  });
+
+  it('sends the user from its empty view to the dashboard\'s search tab, stacking no second dashboard', async () => {
+    const router = new AppRouter({ root: SavedSearchRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    const dashboard = router.entries[0]!.id;
+    const switched: [number, string][] = [];
+    router.selections$.subscribe(({ entryId, route }) => switched.push([entryId, route.name]));
+    await expect.poll(() => document.querySelector('[data-testid="saved_search.find"]')).not.toBeNull();
+    await act(async () => (document.querySelector('[data-testid="saved_search.find"]') as HTMLButtonElement).click());
+    expect(switched).toEqual([[dashboard, SearchPropertyRoute.name]]);
+    expect(router.entries.map((e) => e.id)).toEqual([dashboard]);
   });
 });

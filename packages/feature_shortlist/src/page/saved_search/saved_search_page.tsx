@@ -69,11 +69,11 @@ export function savedSearchDescription(s: S, search: SavedSearchModel): string {
     .join(' | ');
 }
 
-/** The search results of a saved search become the only route. */
+/** The search results of a saved search become the only route; without one the dashboard switches to its search tab. */
 function openSearch(router: AppRouter, search: SavedSearchModel | undefined): void {
   const provider = locator.get(SearchPropertyRouteProviderToken);
   if (!search) {
-    void router.pushAndRemoveAll(provider.route({ senderUrl: '' }));
+    router.navigate(provider.route({ senderUrl: '' }));
     return;
   }
   const f = search.filters;
