@@ -20,10 +20,10 @@ export default function SharePropertySheetPage() {
   const s = useS();
   const close = useRouteClose(SharePropertySheetRoute);
   return (
-    <div className="kv-share-sheet">
+    <div className="kv-share-property-sheet">
       <SheetHeader title={s.share} closeLabel={s.close} testId="close" onClose={() => close()} />
       {CHANNELS.map(([key, icon, text, channel]) => (
-        <button key={key} type="button" className="kv-share-sheet__row" data-testid={key} onClick={() => close(SharePropertyResult.create({ sharePropertyType: channel }))}>
+        <button key={key} type="button" className="kv-share-property-sheet__row" data-testid={key} onClick={() => close(SharePropertyResult.create({ sharePropertyType: channel }))}>
           <DetailIcon path={icon} size={24} />
           {text(s)}
         </button>
