@@ -27,7 +27,7 @@ export function SortRatingReviewSheetPage({ selectedSort, onSortSelected, onClos
             type="button"
             role="radio"
             aria-checked={sort === selectedSort}
-            className={sort === selectedSort ? 'kv-sort-option kv-sort-option--selected' : 'kv-sort-option'}
+            className={sort === selectedSort ? 'kv-review-sort-option kv-review-sort-option--selected' : 'kv-review-sort-option'}
             data-testid={`sort_rating_review_sheet.${EnumSortReviewModel.indexOf(sort)}`}
             onClick={() => {
               onSortSelected(sort);
