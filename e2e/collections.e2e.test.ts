@@ -129,7 +129,7 @@ describe('collections', () => {
     await drag(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 380 }, 20);
     await page.waitForSelector(row(2));
     // One is picked by its box and handed back to the sheet.
-    const title = (await page.locator(`${row(0)} .kv-collection-row__title`).innerText()).trim();
+    const title = (await page.locator(`${row(0)} .kv-collection-item__title`).innerText()).trim();
     await page.click(`${row(0)} [role="checkbox"]`);
     await page.waitForSelector(`${row(0)}[data-selected="true"]`);
     await page.locator('[data-testid="add_new_collection_items_sheet.add"]', { hasText: '1' }).click();
@@ -142,7 +142,7 @@ describe('collections', () => {
     const made = page.locator('[data-testid^="collections.item_"]', { hasText: 'Pilihan Depok' });
     await made.locator('.kv-collection-card__count', { hasText: '1 Properti' }).waitFor();
     await made.locator('.kv-collection-card__open').click();
-    await page.locator('[data-testid="collection_details.list"] .kv-collection-row__title', { hasText: title }).waitFor();
+    await page.locator('[data-testid="collection_details.list"] .kv-collection-item__title', { hasText: title }).waitFor();
     expect(realErrors(phone())).toEqual([]);
   });
 

@@ -58,7 +58,7 @@ describe('the Disimpan tab', () => {
     await page.click('[data-testid="collections.item_0"] .kv-collection-card__open');
     const details = '[data-testid="collection_details.screen"]';
     await page.waitForSelector(`${details} [data-testid="collections.item_1"]`);
-    const shown = await page.locator(`${details} .kv-collection-row__title`).allInnerTexts();
+    const shown = await page.locator(`${details} .kv-collection-item__title`).allInnerTexts();
     expect([...shown].map((t) => t.trim()).sort()).toEqual([...titles].sort());
 
     await page.click('[data-testid="collection_details.ask"]');

@@ -168,7 +168,7 @@ export function CollectionListingItem({ property, index, onTap, onPhoneTap, onWh
         <div className="kv-collection-item__details">
           <ListingBadges listing={property} index={index} onOfficialBadgeTap={onOfficialBadgeTap} />
           <span className="kv-collection-item__price">{property.price.display}</span>
-          <h3 className="kv-collection-item__title kv-collection-row__title">{property.title}</h3>
+          <h3 className="kv-collection-item__title">{property.title}</h3>
           <p className="kv-collection-item__location">{property.location.text}</p>
           <Chips listing={property} />
         </div>
@@ -271,7 +271,7 @@ export function CollectionListingBulkEnquiryItem({ property, index, isSelected, 
             </div>
             {!offersUnits && <CheckBox checked={isSelected} available={isSelectable} label={property.title} testId={`collections.item_${index}.check`} onTap={() => onCheckTap(property)} />}
           </div>
-          <h3 className="kv-collection-item__title kv-collection-row__title">{property.title}</h3>
+          <h3 className="kv-collection-item__title">{property.title}</h3>
           <p className="kv-collection-item__location">{property.location.text}</p>
           <Chips listing={property} />
         </div>
@@ -342,7 +342,7 @@ export function PropertyItemWidget({ property, isSelected, isRemovable, onTap, o
             <span className="kv-collection-item__price">{shortenIndonesianCurrency(property.price.display)}</span>
             <TypeTag listing={property} />
           </span>
-          <h3 className="kv-collection-item__title kv-collection-row__title">{property.title}</h3>
+          <h3 className="kv-collection-item__title">{property.title}</h3>
           <p className="kv-collection-item__location">{property.location.text}</p>
           <Chips listing={property} />
         </div>

@@ -333,13 +333,13 @@ describe('the collection pages', () => {
       await until(() => byTestId('favorite_listings.seen_item_0') !== null);
       for (const i of indexes) await act(async () => byTestId(`favorite_listings.seen_item_${i}`)!.querySelector<HTMLElement>('[role="checkbox"]')!.click());
       expect(byTestId('add_new_collection_items_sheet.add')!.textContent).toContain(String(indexes.length));
-      const offered = all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-row__title').map((t) => t.textContent);
+      const offered = all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-item__title').map((t) => t.textContent);
       await act(async () => byTestId('add_new_collection_items_sheet.add')!.click());
       await until(() => byTestId('add_new_collection_items_sheet.screen') === null);
       return offered;
     };
     expect(await pickFrom([0, 2])).toEqual(['Rumah 0', 'Rumah 1', 'Rumah 2']);
-    const picked = () => all('[data-testid^="add_new_collection_sheet.seen_item_"] .kv-collection-row__title').map((t) => t.textContent);
+    const picked = () => all('[data-testid^="add_new_collection_sheet.seen_item_"] .kv-collection-item__title').map((t) => t.textContent);
     expect(picked()).toEqual(['Rumah 2', 'Rumah 0']);
     expect(await pickFrom([0])).toEqual(['Rumah 1']);
     expect(picked()).toEqual(['Rumah 1', 'Rumah 2', 'Rumah 0']);
@@ -358,7 +358,7 @@ describe('the collection pages', () => {
       expect(byTestId('add_new_collection_items_sheet.screen')!.textContent).not.toContain('Kamu tidak memiliki properti favorit');
       await act(async () => byTestId('add_new_collection_items_sheet.retry')!.click());
       await until(() => byTestId('favorite_listings.seen_item_1') !== null);
-      expect(all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-row__title').map((t) => t.textContent)).toEqual(['Rumah 0', 'Rumah 2']);
+      expect(all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-item__title').map((t) => t.textContent)).toEqual(['Rumah 0', 'Rumah 2']);
       await act(async () => byTestId('favorite_listings.seen_item_1')!.click());
       await until(() => byTestId('favorite_listings.seen_item_1')!.dataset.selected === 'true');
       expect(await accessibilityFaults(byTestId('add_new_collection_items_sheet.screen')!)).toEqual([]);
