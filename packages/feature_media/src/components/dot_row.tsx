@@ -3,7 +3,7 @@ export function DotRow({ count, active, className }: { readonly count: number; r
   return (
     <div className={`kv-viewer__dots ${className}`} aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className="kv-dots__dot kv-viewer__dot" data-active={i === active} />
+        <span key={i} className="kv-viewer__dot" data-active={i === active} />
       ))}
     </div>
   );

@@ -37,7 +37,7 @@ const served = (input: GetReviewsInput) =>
 
 const current = () => document.querySelector('[data-testid^="media_viewer.review_"][data-current="true"]') as HTMLElement | null;
 const shownPhoto = () => current()?.querySelector('[data-testid="media_viewer.panel"]')?.getAttribute('data-photo');
-const activeDot = () => [...current()!.querySelectorAll('.kv-dots__dot')].findIndex((d) => d.getAttribute('data-active') === 'true');
+const activeDot = () => [...current()!.querySelectorAll('.kv-viewer__dot')].findIndex((d) => d.getAttribute('data-active') === 'true');
 
 describe('the review-photo viewer', () => {
   const pages = new RoutePages();
@@ -104,7 +104,7 @@ describe('the review-photo viewer', () => {
     await open(104, 0);
     await until(() => current()?.getAttribute('data-testid') === 'media_viewer.review_104', 'the one-photo review');
     expect(current()!.querySelector('[data-testid="media_viewer.next"]')).toBeNull();
-    expect(current()!.querySelectorAll('.kv-dots__dot')).toHaveLength(1);
+    expect(current()!.querySelectorAll('.kv-viewer__dot')).toHaveLength(1);
   });
 
   it('opens the whole text in a sheet from "Selengkapnya", which a review without text does not offer', async () => {
