@@ -12,7 +12,7 @@ export interface SubmitIndividualListingDataSource {
 }
 export const SubmitIndividualListingDataSourceToken = token<SubmitIndividualListingDataSource>('SubmitIndividualListingDataSource');
 
-export class SubmitIndividualListingDataSourceImpl implements SubmitIndividualListingDataSource {
+export class _SubmitIndividualListingDataSource implements SubmitIndividualListingDataSource {
   private readonly hookUrl: string;
 
   constructor(

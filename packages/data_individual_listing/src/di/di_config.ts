@@ -1,7 +1,7 @@
 import { DataSourceConfigToken, HttpClientToken, constant, lazySingleton, registerAll } from '@kavelto/data_common';
 import { IndividualListingRepositoryToken } from '@kavelto/domain_individual_listing';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { SubmitIndividualListingDataSourceImpl, SubmitIndividualListingDataSourceToken } from '../data_source/submit_individual_listing_data_source';
+import { _SubmitIndividualListingDataSource, SubmitIndividualListingDataSourceToken } from '../data_source/submit_individual_listing_data_source';
 import {
   SubmitIndividualListingInputMapper,
   SubmitIndividualListingInputMapperToken,
@@ -15,7 +15,7 @@ export function registerDataIndividualListing(sl: ServiceLocator, environment: E
     registerAll(r, sl, [
       constant(SubmitIndividualListingOutputMapperToken, SubmitIndividualListingOutputMapper),
       constant(SubmitIndividualListingInputMapperToken, SubmitIndividualListingInputMapper),
-      lazySingleton(SubmitIndividualListingDataSourceToken, SubmitIndividualListingDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(SubmitIndividualListingDataSourceToken, _SubmitIndividualListingDataSource, HttpClientToken, DataSourceConfigToken),
       lazySingleton(
         IndividualListingRepositoryToken,
         IndividualListingRepositoryImpl,

@@ -33,7 +33,7 @@ export const BANK_LIST_PATH =
   '/api/banks/?populate[0]=imageLogo&sort[0]=position&fields[0]=bankName&fields[1]=slug&fields[2]=isPartnership&fields[3]=isSyariah&fields[4]=isHighlight&fields[5]=highlightText&fields[6]=position';
 export const BANK_RATE_LIST_PATH = '/api/banks?populate=deep&sort[0]=position';
 
-export class MortgageCmsDataSourceImpl implements MortgageCmsDataSource {
+export class _MortgageCmsDataSource implements MortgageCmsDataSource {
   private readonly baseUrl: string;
 
   constructor(
@@ -68,7 +68,7 @@ export const MortgageConsumerToolsDataSourceToken = token<MortgageConsumerToolsD
 /** The calculation service reads its rates as reals only: 12 goes as 12.0. */
 const CALCULATION_REALS: ReadonlySet<string> = new Set(['fixedRate', 'floatingRate', 'marginPerYear', 'rate']);
 
-export class MortgageConsumerToolsDataSourceImpl implements MortgageConsumerToolsDataSource {
+export class _MortgageConsumerToolsDataSource implements MortgageConsumerToolsDataSource {
   private readonly baseUrl: string;
 
   constructor(
@@ -102,7 +102,7 @@ export interface MortgageSeoToolsDataSource {
 }
 export const MortgageSeoToolsDataSourceToken = token<MortgageSeoToolsDataSource>('MortgageSeoToolsDataSource');
 
-export class MortgageSeoToolsDataSourceImpl implements MortgageSeoToolsDataSource {
+export class _MortgageSeoToolsDataSource implements MortgageSeoToolsDataSource {
   private readonly baseUrl: string;
 
   constructor(
@@ -123,7 +123,7 @@ export interface MortgageZapierDataSource {
 }
 export const MortgageZapierDataSourceToken = token<MortgageZapierDataSource>('MortgageZapierDataSource');
 
-export class MortgageZapierDataSourceImpl implements MortgageZapierDataSource {
+export class _MortgageZapierDataSource implements MortgageZapierDataSource {
   private readonly hookUrl: string;
 
   constructor(

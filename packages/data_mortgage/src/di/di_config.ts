@@ -23,13 +23,13 @@ import { MortgageRepositoryToken } from '@kavelto/domain_mortgage';
 import { randomUuid, readSetting, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { MortgageDataSourceImpl, MortgageGraphqlDataSourceToken } from '../data_source/mortgage_graphql_data_source';
 import {
-  MortgageCmsDataSourceImpl,
+  _MortgageCmsDataSource,
   MortgageCmsDataSourceToken,
-  MortgageConsumerToolsDataSourceImpl,
+  _MortgageConsumerToolsDataSource,
   MortgageConsumerToolsDataSourceToken,
-  MortgageSeoToolsDataSourceImpl,
+  _MortgageSeoToolsDataSource,
   MortgageSeoToolsDataSourceToken,
-  MortgageZapierDataSourceImpl,
+  _MortgageZapierDataSource,
   MortgageZapierDataSourceToken,
 } from '../data_source/mortgage_rest_data_sources';
 import * as Bank from '../repository/mapper/bank_mappers';
@@ -100,10 +100,10 @@ export function registerDataMortgage(sl: ServiceLocator, environment: Environmen
       factory(GetLowestRateMapperToken, GetLowestRateMapper, Bank.BankRateMapperToken),
       factory(Sim.GetSavedMortgageSimulationsResponseMapperToken, Sim.GetSavedMortgageSimulationsResponseMapper, Sim.MortgageSimulationMapperToken, GraphqlPaginationMapperToken),
       // The data sources and the repository.
-      lazySingleton(MortgageSeoToolsDataSourceToken, MortgageSeoToolsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
-      lazySingleton(MortgageCmsDataSourceToken, MortgageCmsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
-      lazySingleton(MortgageConsumerToolsDataSourceToken, MortgageConsumerToolsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
-      lazySingleton(MortgageZapierDataSourceToken, MortgageZapierDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageSeoToolsDataSourceToken, _MortgageSeoToolsDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageCmsDataSourceToken, _MortgageCmsDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageConsumerToolsDataSourceToken, _MortgageConsumerToolsDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageZapierDataSourceToken, _MortgageZapierDataSource, HttpClientToken, DataSourceConfigToken),
       lazySingleton(MortgageGraphqlDataSourceToken, MortgageDataSourceImpl, GraphqlServiceToken),
       lazySingleton(MortgageRepositoryToken, MortgageRepositoryImpl, repositoryParts),
     ]);

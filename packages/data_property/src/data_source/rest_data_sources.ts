@@ -23,7 +23,7 @@ export interface StrapiDataSource {
 }
 export const StrapiDataSourceToken = token<StrapiDataSource>('StrapiDataSource');
 
-export class StrapiDataSourceImpl implements StrapiDataSource {
+export class _StrapiDataSource implements StrapiDataSource {
   private readonly transport: JsonTransport;
   private readonly baseUrl: string;
 
@@ -52,7 +52,7 @@ export interface VideoDataSource {
 }
 export const VideoDataSourceToken = token<VideoDataSource>('VideoDataSource');
 
-export class VideoDataSourceImpl implements VideoDataSource {
+export class _VideoDataSource implements VideoDataSource {
   private readonly transport: JsonTransport;
   private readonly baseUrl: string;
 
@@ -77,7 +77,7 @@ export interface SeoToolsDataSource {
 }
 export const SeoToolsDataSourceToken = token<SeoToolsDataSource>('SeoToolsDataSource');
 
-export class SeoToolsDataSourceImpl implements SeoToolsDataSource {
+export class _SeoToolsDataSource implements SeoToolsDataSource {
   private readonly transport: JsonTransport;
   private readonly baseUrl: string;
 

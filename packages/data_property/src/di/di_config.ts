@@ -13,7 +13,7 @@ import { PropertyRepositoryToken } from '@kavelto/domain_property';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { PropertyDataSourceImpl, PropertyDataSourceToken } from '../data_source/property_data_source';
 import {
-  SeoToolsDataSourceImpl, SeoToolsDataSourceToken, StrapiDataSourceImpl, StrapiDataSourceToken, VideoDataSourceImpl, VideoDataSourceToken,
+  _SeoToolsDataSource, SeoToolsDataSourceToken, _StrapiDataSource, StrapiDataSourceToken, _VideoDataSource, VideoDataSourceToken,
 } from '../data_source/rest_data_sources';
 import * as Camp from '../mapper/campaign_mappers';
 import * as Card from '../mapper/card_mappers';
@@ -133,9 +133,9 @@ const propertyCardParts = parts({
 
 /** The REST data sources of the public API, the videos and the SEO tools, and the GraphQL one of the listings. */
 const dataSources = (): readonly Registration[] => [
-  lazySingleton(StrapiDataSourceToken, StrapiDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-  lazySingleton(VideoDataSourceToken, VideoDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
-  lazySingleton(SeoToolsDataSourceToken, SeoToolsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(StrapiDataSourceToken, _StrapiDataSource, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(VideoDataSourceToken, _VideoDataSource, C.HttpClientToken, C.DataSourceConfigToken),
+  lazySingleton(SeoToolsDataSourceToken, _SeoToolsDataSource, C.HttpClientToken, C.DataSourceConfigToken),
   lazySingleton(PropertyDataSourceToken, PropertyDataSourceImpl, C.GraphqlServiceToken),
 ];
 

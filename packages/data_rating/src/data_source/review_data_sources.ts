@@ -36,7 +36,7 @@ const segment = (id: string) => encodeURIComponent(id);
 /** The CMS reads a review's score as a real number only: 4 goes as 4.0. */
 const REAL_KEYS: ReadonlySet<string> = new Set(['score']);
 
-export class CmsDataSourceImpl implements CmsDataSource {
+export class _CmsDataSource implements CmsDataSource {
   private readonly baseUrl: string;
 
   constructor(
@@ -93,7 +93,7 @@ export interface UploadReviewImageDataSource {
 }
 export const UploadReviewImageDataSourceToken = token<UploadReviewImageDataSource>('UploadReviewImageDataSource');
 
-export class UploadReviewImageDataSourceImpl implements UploadReviewImageDataSource {
+export class _UploadReviewImageDataSource implements UploadReviewImageDataSource {
   private readonly baseUrl: string;
 
   constructor(

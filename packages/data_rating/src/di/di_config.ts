@@ -1,7 +1,7 @@
 import { DataSourceConfigToken, HttpClientToken, SharedPreferenceDataSourceToken, constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
 import { RatingAndReviewRepositoryToken } from '@kavelto/domain_rating';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { CmsDataSourceImpl, CmsDataSourceToken, UploadReviewImageDataSourceImpl, UploadReviewImageDataSourceToken } from '../data_source/review_data_sources';
+import { _CmsDataSource, CmsDataSourceToken, _UploadReviewImageDataSource, UploadReviewImageDataSourceToken } from '../data_source/review_data_sources';
 import * as M from '../mapper/review_mappers';
 import { RatingAndReviewRepositoryImpl } from '../repository/rating_and_review_repository_impl';
 
@@ -33,8 +33,8 @@ export function registerDataRating(sl: ServiceLocator, environment: Environment)
       constant(M.ReviewSummaryOutputMapperToken, M.ReviewSummaryOutputMapper),
       factory(M.SubmitReviewInputMapperToken, M.SubmitReviewInputMapper, M.EnumReviewerRoleMapperToken),
       factory(M.ReviewMapperToken, M.ReviewMapper, M.EnumReviewerRoleMapperToken),
-      lazySingleton(CmsDataSourceToken, CmsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
-      lazySingleton(UploadReviewImageDataSourceToken, UploadReviewImageDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(CmsDataSourceToken, _CmsDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(UploadReviewImageDataSourceToken, _UploadReviewImageDataSource, HttpClientToken, DataSourceConfigToken),
       factory(M.GetReviewsOutputMapperToken, M.GetReviewsOutputMapper, M.GetReviewPaginationMapperToken, M.ReviewMapperToken),
       lazySingleton(RatingAndReviewRepositoryToken, RatingAndReviewRepositoryImpl, repositoryParts),
     ]);
