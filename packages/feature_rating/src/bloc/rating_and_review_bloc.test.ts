@@ -149,9 +149,15 @@ describe('the review list', () => {
 });
 
 describe('the review form', () => {
-  /** Opening the form on `draft`: the signed-in user is read while it shows loading. */
-  const openedOn = (draft: Partial<RatingAndReviewState>, read: Partial<RatingAndReviewState> = { currentUser: user, isAllMandatoryFieldsAreFilled: true }) =>
-    from(draft, { pageState: RatingAndReviewPageState.loading }, ...(Object.keys(read).length > 0 ? [read] : []), { pageState: RatingAndReviewPageState.idle });
+  /** Opening the form on `draft`: the signed-in user is read while it shows loading, then the rule is applied. */
+  const openedOn = (draft: Partial<RatingAndReviewState>, read: Partial<RatingAndReviewState> = { currentUser: user }, submittable = true) =>
+    from(
+      draft,
+      { pageState: RatingAndReviewPageState.loading },
+      ...(Object.keys(read).length > 0 ? [read] : []),
+      ...(submittable ? [{ isAllMandatoryFieldsAreFilled: true }] : []),
+      { pageState: RatingAndReviewPageState.idle },
+    );
   // A draft restored with its name once left the user unread, so a signed-in review went out as anonymous.
   it('reads the signed-in user also when a draft brings a name, and sends the review as theirs', async () => {
     const { bloc, sent } = holder();
@@ -167,7 +173,7 @@ describe('the review form', () => {
     ['no score', { reviewerName: 'Dewi', ratingScore: 0 }, false],
   ])('%s makes the form submittable: %s', async (_, fields, submittable) => {
     const { bloc } = holder({ signedIn: UserModel.empty });
-    await expectStates(bloc, [Ev.init(RatingAndReviewState.create(fields))], openedOn(fields, submittable ? { isAllMandatoryFieldsAreFilled: true } : {}));
+    await expectStates(bloc, [Ev.init(RatingAndReviewState.create(fields))], openedOn(fields, {}, submittable));
   });
 
   it('uploads photos one by one in order, keeps those that made it, and says when some did not', async () => {
@@ -193,15 +199,34 @@ describe('the review form', () => {
     );
   });
 
-  // "Review Submitted" was once reported before the answer came, also for reviews the server refused.
   it.each([
-    [true, 'success', 1],
-    [false, 'error', 0],
-  ] as const)('reports "Review Submitted" only once the review was stored (stored: %s)', async (stored, outcome, reports) => {
+    [true, 'success'],
+    [false, 'error'],
+  ] as const)('reports "Review Submitted" as the form is sent, before the answer (stored: %s)', async (stored, outcome) => {
     const { bloc, tracked } = holder({ submit: stored });
     await expectStates(bloc, [Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi', originId: 'pj5001', photos: ['x'] }))], openedOn({ reviewerName: 'Dewi', originId: 'pj5001', photos: ['x'] }));
+    const reportedWhileLoading: number[] = [];
+    const watching = bloc.stream.subscribe((state) => {
+      if (state.submitReviewState === SubmitReviewState.loading) reportedWhileLoading.push(tracked.length);
+    });
     await expectStates(bloc, [Ev.submitForm()], successive(RatingAndReviewState, bloc.state, { submitReviewState: SubmitReviewState.loading }, { submitReviewState: SubmitReviewState[outcome] }));
-    expect(tracked).toHaveLength(reports);
-    if (reports) expect(tracked[0]).toMatchObject({ eventInfo: { eventName: 'Review Submitted' }, featureInfo: { featureObjectId: 'pj5001', featureImageAttached: true, feature: 'Project Review' } });
+    watching.unsubscribe();
+    expect(reportedWhileLoading).toEqual([1]);
+    expect(tracked).toHaveLength(1);
+    expect(tracked[0]).toMatchObject({
+      eventInfo: { eventName: 'Review Submitted', sourceTable: 'App' },
+      userInfo: { userId: 'u-1', userPhoneNumber: '081234567890', isUserLogin: false },
+      featureInfo: { featureObjectId: 'pj5001', featureImageAttached: true, feature: 'Project Review', featureFillRating: 5 },
+      pageInfo: { placement: 'SRP' },
+    });
+  });
+
+  it('sends nothing and reports nothing while the form is incomplete, and applies the rule after the field', async () => {
+    const { bloc, sent, tracked } = holder({ signedIn: UserModel.empty });
+    await expectStates(bloc, [Ev.init(RatingAndReviewState.create())], from({ pageState: RatingAndReviewPageState.loading }, { pageState: RatingAndReviewPageState.idle }));
+    await expectStates(bloc, [Ev.submitForm(), Ev.setName('Ana')], successive(RatingAndReviewState, bloc.state, { reviewerName: 'Ana' }, { isAllMandatoryFieldsAreFilled: true }));
+    expect([sent, tracked]).toEqual([[], []]);
+    await expectStates(bloc, [Ev.submitForm()], successive(RatingAndReviewState, bloc.state, { submitReviewState: SubmitReviewState.loading }, { submitReviewState: SubmitReviewState.success }));
+    expect(sent[0]).toMatchObject({ isAnonymous: true, reviewerName: 'Ana' });
   });
 });

@@ -96,8 +96,10 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
     return RatingAndReviewState.copyWith(next, { isAllMandatoryFieldsAreFilled: mandatoryFilled(next) });
   }
 
+  /** One field as the event carries it, then the mandatory-field rule on the result. */
   private field(emit: Emit, fields: Partial<RatingAndReviewState>): void {
-    emit(this.withRule(fields));
+    emit(this.patch(fields));
+    emit(this.withRule());
   }
 
   // ---- The list --------------------------------------------------------------
@@ -158,7 +160,8 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
     emit(e.state);
     emit(this.patch({ pageState: RatingAndReviewPageState.loading }));
     const user = await this.deps.getCurrentUser.call();
-    emit(this.withRule({ currentUser: user, reviewerName: this.state.reviewerName === '' ? user.name : this.state.reviewerName }));
+    emit(this.patch({ currentUser: user, reviewerName: this.state.reviewerName === '' ? user.name : this.state.reviewerName }));
+    emit(this.withRule());
     emit(this.patch({ pageState: RatingAndReviewPageState.idle }));
   }
 
@@ -196,9 +199,10 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
     emit(this.withRule());
   }
 
-  /** "Review Submitted" is reported once the answer says the review was stored. */
+  /** "Review Submitted" goes out as the form is sent, without waiting for it or for the answer. */
   private async onSubmitForm(emit: Emit): Promise<void> {
     if (!this.state.isAllMandatoryFieldsAreFilled) return;
+    void this.deps.segmentTrackReviewSubmitted.call(reviewSubmittedEvent(this.state)).catch(() => undefined);
     emit(this.patch({ submitReviewState: SubmitReviewState.loading }));
     const s = this.state;
     const output = await this.deps.submitReview.call(
@@ -219,7 +223,6 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
       return;
     }
     emit(this.patch({ submitReviewState: SubmitReviewState.success }));
-    void this.deps.segmentTrackReviewSubmitted.call(reviewSubmittedEvent(s)).catch(() => undefined);
   }
 }
 export const RatingAndReviewBlocToken = token<RatingAndReviewBloc>('RatingAndReviewBloc');
