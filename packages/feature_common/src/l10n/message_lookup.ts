@@ -14,7 +14,7 @@ export class MessageLookup {
     data: MessageTableData,
     private readonly settings: CatalogueSettings,
   ) {
-    this.table = MessageLookup.build(data, settings);
+    this.table = MessageLookup._notInlinedMessages(data, settings);
   }
 
   get messages(): ReadonlyMap<string, MessageFunction> {
@@ -23,10 +23,10 @@ export class MessageLookup {
 
   /** Takes the whole table in place of the part it was built from (the Indonesian table after the first frame). */
   complete(data: MessageTableData): void {
-    this.table = MessageLookup.build(data, this.settings);
+    this.table = MessageLookup._notInlinedMessages(data, this.settings);
   }
 
-  private static build(data: MessageTableData, settings: CatalogueSettings): ReadonlyMap<string, MessageFunction> {
+  private static _notInlinedMessages(data: MessageTableData, settings: CatalogueSettings): ReadonlyMap<string, MessageFunction> {
     const messages = new Map<string, MessageFunction>();
     // The default sort compares UTF-16 code units, the table's own order; on a table
     // already in that order it is a single pass.
