@@ -13,9 +13,9 @@ export class DataMediaConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataMedia } = await import('../di/di_config');
-    registerDataMedia(locator, environment);
+    registerDataMedia(locator, 'production');
     return true;
   }
 

@@ -13,9 +13,9 @@ export class DataMortgageConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataMortgage } = await import('../di/di_config');
-    registerDataMortgage(locator, environment);
+    registerDataMortgage(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DataRatingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataRating } = await import('../di/di_config');
-    registerDataRating(locator, environment);
+    registerDataRating(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DataSuggestionConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataSuggestion } = await import('../di/di_config');
-    registerDataSuggestion(locator, environment);
+    registerDataSuggestion(locator, 'production');
     return true;
   }
 }
