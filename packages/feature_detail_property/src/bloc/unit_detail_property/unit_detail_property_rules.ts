@@ -23,7 +23,7 @@ export function unitTabsOf(unit: UnitPropertyDetailModel, reviewCount: number): 
 const COVER_HEIGHT = 262;
 const COVER_WITH_STRIP_HEIGHT = 336;
 const APP_BAR_HEIGHT = 56;
-const TAB_BAR_HEIGHT = 42;
+export const TAB_BAR_HEIGHT = 42;
 const TAB_BAR_GAP = 8;
 
 /** The scroll offset from which the section tab bar shows: the cover has gone under the app bar (`topInset` is the status bar's). */

@@ -721,7 +721,7 @@ describe('the unit page', () => {
     const reviews = document.querySelector('[data-testid="unit_detail_property.screen"] section[aria-label="Ulasan"]')!;
     const scrolled = await scroller().getScrollElement();
     const below = () => reviews.getBoundingClientRect().top - scrolled.getBoundingClientRect().top;
-    await until(() => scrolled.scrollTop > 0 && Math.abs(below() - 98) < 4, `the reviews' section up under the bars, not ${below()} below the top`);
+    await until(() => scrolled.scrollTop > 0 && Math.abs(below() - 42) < 4, `the reviews' section up under the tab bar, not ${below()} below the list's top`);
     expect(selectedTab()).toBe('Ulasan');
   });
 

@@ -9,7 +9,7 @@ import { VR360Event, type VR360Bloc } from '@kavelto/feature_common';
 import { afterNextPaint, onIdle } from '@kavelto/platform';
 import { UnitDetailPropertyEvent as E, type UnitDetailPropertyBloc } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { EnumUnitDetailPropertySection as Section, type UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
-import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { SECTION_VISIBLE_FOOT, TAB_BAR_HEIGHT, currentTabOf, tabBarThreshold } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { UnitButton } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
@@ -31,7 +31,10 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
   const unit = st.detailState.output.data;
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
   const [selection] = useState(() => new TabSelection());
-  /** A tab tapped: its section to the top under the bars; the last tab ("Ke Atas") goes back to the first. */
+  /**
+   * A tab tapped: its section to the list's top, just under the tab bar that lies over the list (the
+   * app bar stands above it); the last tab ("Ke Atas") goes back to the first.
+   */
   const scrollTo = (index: number) => {
     const at = index >= tabs.length - 1 ? 0 : index;
     const section = tabs[at];
@@ -40,7 +43,7 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
     void content.current?.getScrollElement().then((scroller) => {
       const el = section === undefined ? undefined : sections.current[bloc.state.tabData.indexOf(section)];
       if (at === 0 || !el) return void content.current?.scrollToPoint(0, 0, 300);
-      void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
+      void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TAB_BAR_HEIGHT, 300);
     });
   };
   /** The rating overview's tap: to the reviews, when they have a tab. */
