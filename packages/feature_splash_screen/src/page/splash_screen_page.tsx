@@ -1,8 +1,9 @@
-import { close, checkbox, squareOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { EnumStrapiTypeModel } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import {
+  AssetIcon,
   CampaignCreative,
   DrawnIcon,
   SplashScreenRoute,
@@ -123,7 +124,7 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
           data-testid="splash_screen.do_not_show"
           onClick={() => bloc.add(SplashScreenEvent.setDoNotShowingSplashScreen(!bloc.state.isDoNotShowingSplashScreen))}
         >
-          <DrawnIcon icon={state.isDoNotShowingSplashScreen ? checkbox : squareOutline} />
+          <AssetIcon path={state.isDoNotShowingSplashScreen ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={24} />
           <span>{args.config.label}</span>
         </button>
       </div>
