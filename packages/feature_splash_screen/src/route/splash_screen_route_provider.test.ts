@@ -13,11 +13,15 @@ describe('the campaign pop-up route', () => {
   };
   const argsOf = (p: Parameters<SplashScreenRouteProviderImpl['route']>[0]) => new SplashScreenRouteProviderImpl().route(p).args as SplashScreenRouteArgs;
 
-  it('carries the empty suggestion when the opener gives none, and compares without the view key', () => {
+  it('carries the empty suggestion when the opener gives none, and compares without the view key, the opener as the same object', () => {
     const args = argsOf(params);
     expect(args.suggestionResult).toBe(SuggestionResultModel.empty);
     expect(SplashScreenRouteArgs.equals(args, SplashScreenRouteArgs.copyWith(args, { key: 'another' }))).toBe(true);
     expect(SplashScreenRouteArgs.equals(args, argsOf({ ...params, pageSource: SplashScreenPopupModel.Homepage }))).toBe(false);
+    // Another opener alike in every field is still another opener.
+    const alike = new AppRouter({ root: DashboardRoute.route(undefined), pages: new RoutePages() });
+    expect(SplashScreenRouteArgs.equals(args, argsOf({ ...params, previousContext: alike }))).toBe(false);
+    expect(SplashScreenRouteArgs.equals(args, argsOf({ ...params }))).toBe(true);
   });
 
   it('prints its fields in order, the opener by name', () => {

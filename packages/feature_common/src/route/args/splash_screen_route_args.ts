@@ -1,5 +1,5 @@
 import { SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, SuggestionResultModel } from '@kavelto/domain_common';
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, type RecordCompanion } from '@kavelto/platform';
 import type { AppRouter } from '../app_router';
 
 export interface SplashScreenRouteArgs {
@@ -11,8 +11,7 @@ export interface SplashScreenRouteArgs {
   readonly config: SplashScreenConfigModel;
   readonly suggestionResult: SuggestionResultModel;
 }
-/** The view key takes no part in equality: two openings of one pop-up by one opener are the same arguments. */
-export const SplashScreenRouteArgs = /* @__PURE__ */ defineRecord<SplashScreenRouteArgs>(
+const fields = /* @__PURE__ */ defineRecord<SplashScreenRouteArgs>(
   'SplashScreenRouteArgs',
   () => ({
     key: undefined,
@@ -22,8 +21,16 @@ export const SplashScreenRouteArgs = /* @__PURE__ */ defineRecord<SplashScreenRo
     config: SplashScreenConfigModel.empty,
     suggestionResult: SuggestionResultModel.empty,
   }),
-  { braces: true, equalityKeys: ['splashScreen', 'pageSource', 'previousContext', 'config', 'suggestionResult'] },
+  { braces: true, equalityKeys: ['splashScreen', 'pageSource', 'config', 'suggestionResult'] },
 );
+/**
+ * The view key takes no part in equality: two openings of one pop-up by one opener are the same
+ * arguments. The opener's page stack is compared as the same object, never by its fields.
+ */
+export const SplashScreenRouteArgs: RecordCompanion<SplashScreenRouteArgs> = /* @__PURE__ */ Object.freeze({
+  ...fields,
+  equals: (a: SplashScreenRouteArgs, b: SplashScreenRouteArgs) => a.previousContext === b.previousContext && fields.equals(a, b),
+});
 
 /** The route is in the table but has no page and nothing opens it; its record has no fixed fields. */
 export type SplashScreenOptionRouteArgs = Readonly<Record<string, never>>;
