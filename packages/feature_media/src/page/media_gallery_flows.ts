@@ -31,7 +31,7 @@ import {
   type VR360Bloc,
   type VirtualTourReport,
 } from '@kavelto/feature_common';
-import { afterNextPaint, buildSettings, locator, onIdle, urlLauncher, useBlocListener } from '@kavelto/platform';
+import { afterNextPaint, buildSettings, locator, logger, onIdle, urlLauncher, useBlocListener } from '@kavelto/platform';
 import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
 import { galleryInputOf, takeGalleryAhead } from '../bloc/media_gallery_ahead';
 import { MediaGalleryEvent, MediaGalleryState, UserEnquiryState, type MediaGalleryBloc } from '../bloc/media_gallery_bloc';
@@ -268,10 +268,10 @@ export function useFormSteps({ bloc, enquiryBloc, router, s, life, leave, enquir
         setTimeout(() => life.mounted && enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT), VERIFIED_ENQUIRY_DELAY_MS);
       } else if (step.kind === 'verifiedBypassOtp') {
         const m = shown();
-        const number = whatsappNumberOf(m.agent.whatsapp.value);
-        if (number === '') return;
+        const recipient = m.agent.whatsapp.value;
         const text = s.requestMediaPretextWhatsapp(m.title, m.shareUrl);
-        run('whatsapp', () => urlLauncher().launch(whatsappChatLink(buildSettings.whatsappClickToChatUrl, number, text), 'externalApplication'));
+        logger.debug(`Bypass Enquiry --> send WA to ${recipient}`);
+        run('whatsapp', () => urlLauncher().launch(whatsappChatLink(buildSettings.whatsappClickToChatUrl, whatsappNumberOf(recipient), text), 'externalApplication'));
       }
     },
     (prev, next) => prev.pageState !== next.pageState,
