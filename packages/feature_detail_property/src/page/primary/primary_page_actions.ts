@@ -304,7 +304,7 @@ function mediaActions({ d, bloc, router, project, run }: ActionContext) {
       });
     },
 
-    /** `originId`: the listing the gallery reports a virtual tour and its site visit for (the tour button's own). */
+    /** `originId`: the listing the gallery reports a virtual tour and its site visit for (the tour button's own); none for a plain photo. */
     openGallery(medium: MediaInfoModel, isVideoTourVr360 = false, originId?: string): void {
       run('gallery', async () => {
         const st = bloc.state;
@@ -317,7 +317,7 @@ function mediaActions({ d, bloc, router, project, run }: ActionContext) {
           queryUuid: st.queryUuid,
           isVideoTourVr360,
           pageSource: SegmentPageSource.PDP,
-          listingId: originId ?? project().originId.formattedValue,
+          listingId: originId ?? '',
         });
         const answer = await router.push(route);
         if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
