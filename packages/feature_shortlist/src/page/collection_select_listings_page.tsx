@@ -4,9 +4,10 @@
  * price type is refused with a notice that goes after three seconds.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
-import { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { PriceUnitTypeModel, RentTypeModel, type PaginationRequestModel } from '@kavelto/domain_common';
+import { GetPropertyByOriginIdInput, PropertyModel, type SelectMultiplePropertyModel } from '@kavelto/domain_property';
+import type { ListingCollectionItemModel } from '@kavelto/domain_collections';
 import {
   AssetIcon,
   CachedImage,
@@ -19,7 +20,8 @@ import {
   type CollectionSelectListingsRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { deepEquals, locator, useBlocState } from '@kavelto/platform';
+import { deepEquals, locator, useBlocState, type PagingController } from '@kavelto/platform';
+import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
@@ -80,13 +82,91 @@ function SwipeAway({ testId, onSwiped, children }: { readonly testId: string; re
   );
 }
 
+/** The page's state holder and listing pages, for the list the page holds. */
+const SelectListingsContext = createContext<{ readonly bloc: CollectionDetailsBloc; readonly paging: PagingController<PaginationRequestModel, ListingCollectionItemModel> } | undefined>(undefined);
+
+/** The collection's listings as compare cards: a card is ticked while chosen, and tickable while it fits the choice. */
+function CollectionSelectListingList({ items, collectionTitle }: { readonly items: readonly ListingCollectionItemModel[]; readonly collectionTitle: string }) {
+  const { bloc, paging } = useContext(SelectListingsContext)!;
+  const selected = useBlocState(bloc, (st) => st.selectedPropertiesForCompare);
+  const priceType = useBlocState(bloc, (st) => st.comparedPriceType);
+  const explainBadge = useOfficialBadgeSheet();
+  if (items.length === 0) return <CollectionEmptyView title={collectionTitle} testId="collection_select_listings.empty" />;
+  // One entry per chosen listing: the unit itself, or an empty one for a listing that is no unit.
+  const chosenUnits = selected.map((e) => (e.property.specialFlag.isSubUnit ? e.property : PropertyModel.empty));
+  const isChosen = (listing: PropertyModel) => selected.some((e) => deepEquals(e.property, listing) || e.property.originId.formattedValue === listing.originId.formattedValue);
+  return (
+    <div className="kv-collection-details__list" data-testid="collection_select_listings.list">
+      {items.map((item, i) => {
+        const listing = item.propertyModel;
+        const toggle = (picked: PropertyModel) => bloc.add(Ev.toggleSelectCompareProperty(picked, i));
+        return (
+          <div key={`${listing.uuid}-${i}`} className="kv-collection-details__row">
+            <CollectionListingBulkEnquiryItem
+              property={listing}
+              index={i}
+              isSelected={isChosen(listing)}
+              isSelectable={(priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS}
+              onTap={toggle}
+              onCheckTap={toggle}
+              onOfficialBadgeTap={explainBadge}
+              selectedSubUnits={chosenUnits}
+              isProjectSelectable={false}
+            />
+          </div>
+        );
+      })}
+      <CollectionLoadMore paging={paging} />
+    </div>
+  );
+}
+
+export interface SelectListingsButtonWidgetProps {
+  readonly selectedCount: number;
+  readonly onCompareTap: () => void;
+  readonly onCancelTap: () => void;
+  readonly selectedProperties: readonly SelectMultiplePropertyModel[];
+  readonly onRemoveTap: (entry: SelectMultiplePropertyModel) => void;
+}
+
+/** The compare bar: "Batal", the chosen listings' pictures then the empty places (three in all), and "Bandingkan" from two on. */
+export function SelectListingsButtonWidget({ selectedCount, onCompareTap, onCancelTap, selectedProperties, onRemoveTap }: SelectListingsButtonWidgetProps) {
+  const s = useS();
+  return (
+    <div className="kv-collection-select-bar kv-collection-select-bar--compare" data-testid="collection_select_listings.bar">
+      <button type="button" className="kv-collection-button kv-collection-button--text kv-collection-select-bar__cancel" data-testid="collection_select_listings.cancel" onClick={onCancelTap}>
+        <AssetIcon path="assets/ic_close_outline.svg" size={16} />
+        {s.cancelV2}
+      </button>
+      <div className="kv-collection-select-bar__thumbs">
+        {selectedProperties.map((entry) => (
+          <span key={entry.property.uuid} className="kv-collection-select-bar__thumb">
+            <CachedImage src={entry.property.coverMedia.mediaUrl} alt="" />
+            <button type="button" className="kv-collection-select-bar__remove" aria-label={`${s.delete} ${entry.property.title}`} onClick={() => onRemoveTap(entry)}>
+              <AssetIcon path="assets/ic_close_outline.svg" size={16} />
+            </button>
+          </span>
+        ))}
+        {Array.from({ length: Math.max(0, MAX_COMPARED_LISTINGS - selectedCount) }, (_, i) => (
+          <span key={`slot-${i}`} className="kv-collection-select-bar__slot" aria-hidden="true">
+            <AssetIcon path="assets/ic_add_dash_outlined.svg" size={48} />
+          </span>
+        ))}
+      </div>
+      <button type="button" className="kv-collection-button" data-testid="collection_select_listings.compare" disabled={selectedCount < 2} onClick={onCompareTap}>
+        {s.compare}
+      </button>
+    </div>
+  );
+}
+
 export default function CollectionSelectListingsPage({ args }: RoutePageProps<CollectionSelectListingsRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(CollectionSelectListingsRoute);
   const { bloc, paging, items, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
+  const context = useMemo(() => ({ bloc, paging }), [bloc, paging]);
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForCompare);
-  const priceType = useBlocState(bloc, (st) => st.comparedPriceType);
   const notice = useBlocState(bloc, (st) => st.topInfoState);
 
   useEffect(() => {
@@ -102,10 +182,6 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
     );
     void router.push(locator.get(ListingComparisonRouteProviderToken).route({ getPropertyByOriginIdInputList: inputs }));
   };
-  // One entry per chosen listing: the unit itself, or an empty one for a listing that is no unit.
-  const chosenUnits = selected.map((e) => (e.property.specialFlag.isSubUnit ? e.property : PropertyModel.empty));
-  const explainBadge = useOfficialBadgeSheet();
-  const isChosen = (listing: PropertyModel) => selected.some((e) => deepEquals(e.property, listing) || e.property.originId.formattedValue === listing.originId.formattedValue);
 
   return (
     <IonPage data-testid="collection_select_listings.screen">
@@ -123,56 +199,21 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
           {items.length > 0 && <CollectionSortButton bloc={bloc} />}
           {loading ? (
             <CollectionListingShimmers />
-          ) : items.length === 0 ? (
-            <CollectionEmptyView title={collection.title} testId="collection_select_listings.empty" />
           ) : (
-            <div className="kv-collection-details__list" data-testid="collection_select_listings.list">
-              {items.map((item, i) => {
-                const listing = item.propertyModel;
-                const toggle = (picked: PropertyModel) => bloc.add(Ev.toggleSelectCompareProperty(picked, i));
-                return (
-                  <div key={`${listing.uuid}-${i}`} className="kv-collection-details__row">
-                    <CollectionListingBulkEnquiryItem
-                      property={listing}
-                      index={i}
-                      isSelected={isChosen(listing)}
-                      isSelectable={(priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS}
-                      onTap={toggle}
-                      onCheckTap={toggle}
-                      onOfficialBadgeTap={explainBadge}
-                      selectedSubUnits={chosenUnits}
-                      isProjectSelectable={false}
-                    />
-                  </div>
-                );
-              })}
-              <CollectionLoadMore paging={paging} />
-            </div>
+            <SelectListingsContext.Provider value={context}>
+              <CollectionSelectListingList items={items} collectionTitle={collection.title} />
+            </SelectListingsContext.Provider>
           )}
         </main>
-        <div className={`kv-collection-select-bar kv-collection-select-bar--compare ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`} data-testid="collection_select_listings.bar">
-          <button type="button" className="kv-collection-button kv-collection-button--text kv-collection-select-bar__cancel" data-testid="collection_select_listings.cancel" onClick={() => close()}>
-            <AssetIcon path="assets/ic_close_outline.svg" size={16} />
-            {s.cancelV2}
-          </button>
-          <div className="kv-collection-select-bar__thumbs">
-            {selected.map((entry) => (
-              <span key={entry.property.uuid} className="kv-collection-select-bar__thumb">
-                <CachedImage src={entry.property.coverMedia.mediaUrl} alt="" />
-                <button type="button" className="kv-collection-select-bar__remove" aria-label={`${s.delete} ${entry.property.title}`} onClick={() => bloc.add(Ev.toggleSelectCompareProperty(entry.property, entry.propertyIndex))}>
-                  <AssetIcon path="assets/ic_close_outline.svg" size={16} />
-                </button>
-              </span>
-            ))}
-            {Array.from({ length: Math.max(0, MAX_COMPARED_LISTINGS - selected.length) }, (_, i) => (
-              <span key={`slot-${i}`} className="kv-collection-select-bar__slot" aria-hidden="true">
-                <AssetIcon path="assets/ic_add_dash_outlined.svg" size={48} />
-              </span>
-            ))}
-          </div>
-          <button type="button" className="kv-collection-button" data-testid="collection_select_listings.compare" disabled={selected.length < 2} onClick={compare}>
-            {s.compare}
-          </button>
+        {/* The bar fades out while the list scrolls. */}
+        <div className={`kv-collection-select-fade ${scrolling ? 'kv-collection-select-fade--hidden' : ''}`}>
+          <SelectListingsButtonWidget
+            selectedCount={selected.length}
+            onCompareTap={compare}
+            onCancelTap={() => close()}
+            selectedProperties={selected}
+            onRemoveTap={(entry) => bloc.add(Ev.toggleSelectCompareProperty(entry.property, entry.propertyIndex))}
+          />
         </div>
       </IonContent>
     </IonPage>
