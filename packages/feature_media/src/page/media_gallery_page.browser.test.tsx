@@ -87,6 +87,8 @@ const tours: string[] = [];
 /** When the enquiry holder asked for the bypass areas, in page time, and the gallery's reports. */
 const bypassAsked: number[] = [];
 const reports: string[] = [];
+/** The code pages asked for, with their arguments. */
+const otpAsked: Record<string, unknown>[] = [];
 
 /** Holds the bypass areas' answer back while set. */
 let bypassGate: Promise<void> | undefined;
@@ -135,7 +137,7 @@ describe('the full-screen gallery', () => {
       () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user }, segmentTrackEventActionClicked }) as unknown as MediaGalleryDependencies),
     );
     register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
-    register(OtpRouteProviderToken, () => ({ route: (params) => OtpRoute.route(params as never) }));
+    register(OtpRouteProviderToken, () => ({ route: (params) => (otpAsked.push(params as never), OtpRoute.route(params as never)) }));
     register(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
@@ -182,6 +184,7 @@ describe('the full-screen gallery', () => {
     tours.length = 0;
     bypassAsked.length = 0;
     reports.length = 0;
+    otpAsked.length = 0;
     user = UserModel.empty;
     enquiries.length = 0;
     model = MediaGalleryModel.create({
@@ -345,6 +348,27 @@ describe('the full-screen gallery', () => {
     await until(() => counter() === '5 dari 6', 'the site plans');
     expect(byTestId('media_gallery.tab_sitePlan')!.getAttribute('aria-selected')).toBe('true');
     expect(byTestId('media_gallery.tab_area')!.getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('keeps "+62" in the prefix box after another country is picked, while the code goes to the picked country\'s number', async () => {
+    await open(5);
+    await act(async () => byTestId('media_gallery.form_country')!.click());
+    await until(() => byTestId('country_picker.SG') !== null, 'the country picker');
+    await act(async () => byTestId('country_picker.SG')!.click());
+    await until(() => byTestId('country_picker.screen') === null, 'the picker closed');
+    expect(byTestId('media_gallery.form_country')!.textContent).toBe('+62');
+    const set = (id: string, value: string) =>
+      act(async () => {
+        const input = byTestId(id) as HTMLInputElement;
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+    await set('media_gallery.form_name', 'Dewi');
+    await set('media_gallery.form_phone', '91234567');
+    await act(async () => byTestId('media_gallery.form_send')!.click());
+    await until(() => otpAsked.length === 1, 'the code page asked for');
+    expect(otpAsked[0]).toMatchObject({ phoneNumber: '6591234567', name: 'Dewi' });
+    expect(byTestId('media_gallery.form_country')!.textContent).toBe('+62');
   });
 
   it('sends the enquiry asking for more photos once the code page comes back verified, and closes with the favourite unchanged', async () => {
