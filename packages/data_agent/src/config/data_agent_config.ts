@@ -12,9 +12,9 @@ export class DataAgentConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataAgent } = await import('../di/di_config');
-    registerDataAgent(locator, environment);
+    registerDataAgent(locator, 'production');
     return true;
   }
 }

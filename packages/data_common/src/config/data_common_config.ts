@@ -20,10 +20,10 @@ export class DataCommonConfig extends Config {
     return new DataCommonConfig(DataCommonFirstRunConfig.withSetup(setup));
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     await this.firstRun.init();
     const { registerDataCommon } = await import('../di/di_config');
-    registerDataCommon(this.firstRun.setup.locator, environment);
+    registerDataCommon(this.firstRun.setup.locator, 'production');
     return true;
   }
 }

@@ -26,9 +26,9 @@ export class DataCommonFirstRunConfig extends Config {
     return new DataCommonFirstRunConfig(setup);
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataCommonFirstRun } = await import('../di/first_run_registrations');
-    await registerDataCommonFirstRun(this.setup.locator, environment, this.setup);
+    await registerDataCommonFirstRun(this.setup.locator, 'production', this.setup);
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DataEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDataEnquiry } = await import('../di/di_config');
-    registerDataEnquiry(locator, environment);
+    registerDataEnquiry(locator, 'production');
     return true;
   }
 }

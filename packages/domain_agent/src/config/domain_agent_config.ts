@@ -12,9 +12,9 @@ export class DomainAgentConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainAgent } = await import('../di/di_config');
-    registerDomainAgent(locator, environment);
+    registerDomainAgent(locator, 'production');
     return true;
   }
 }

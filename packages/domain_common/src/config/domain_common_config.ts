@@ -13,9 +13,9 @@ export class DomainCommonConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainCommon } = await import('../di/di_config');
-    registerDomainCommon(locator, environment);
+    registerDomainCommon(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DomainEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainEnquiry } = await import('../di/di_config');
-    registerDomainEnquiry(locator, environment);
+    registerDomainEnquiry(locator, 'production');
     return true;
   }
 }

@@ -12,9 +12,9 @@ export class DomainMediaConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainMedia } = await import('../di/di_config');
-    registerDomainMedia(locator, environment);
+    registerDomainMedia(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DomainMortgageConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainMortgage } = await import('../di/di_config');
-    registerDomainMortgage(locator, environment);
+    registerDomainMortgage(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DomainPostEnquiryConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainPostEnquiry } = await import('../di/di_config');
-    registerDomainPostEnquiry(locator, environment);
+    registerDomainPostEnquiry(locator, 'production');
     return true;
   }
 }

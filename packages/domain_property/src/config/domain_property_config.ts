@@ -13,9 +13,9 @@ export class DomainPropertyConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainProperty } = await import('../di/di_config');
-    registerDomainProperty(locator, environment);
+    registerDomainProperty(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class DomainRatingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainRating } = await import('../di/di_config');
-    registerDomainRating(locator, environment);
+    registerDomainRating(locator, 'production');
     return true;
   }
 }

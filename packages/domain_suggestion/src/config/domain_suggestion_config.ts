@@ -13,9 +13,9 @@ export class DomainSuggestionConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerDomainSuggestion } = await import('../di/di_config');
-    registerDomainSuggestion(locator, environment);
+    registerDomainSuggestion(locator, 'production');
     return true;
   }
 }

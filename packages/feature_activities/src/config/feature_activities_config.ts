@@ -13,9 +13,9 @@ export class FeatureActivitiesConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureActivities } = await import('../di/di_config');
-    registerFeatureActivities(locator, environment);
+    registerFeatureActivities(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class FeatureCommonConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureCommon } = await import('../di/di_config');
-    registerFeatureCommon(locator, environment);
+    registerFeatureCommon(locator, 'production');
     return true;
   }
 }

@@ -14,9 +14,9 @@ export class FeatureCommonStateConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureCommonState } = await import('../di/state_registrations');
-    registerFeatureCommonState(locator, environment);
+    registerFeatureCommonState(locator, 'production');
     return true;
   }
 }

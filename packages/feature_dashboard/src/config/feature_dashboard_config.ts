@@ -13,9 +13,9 @@ export class FeatureDashboardConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureDashboard } = await import('../di/di_config');
-    registerFeatureDashboard(locator, environment);
+    registerFeatureDashboard(locator, 'production');
     return true;
   }
 }

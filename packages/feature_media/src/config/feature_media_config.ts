@@ -13,9 +13,9 @@ export class FeatureMediaConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureMedia } = await import('../di/di_config');
-    registerFeatureMedia(locator, environment);
+    registerFeatureMedia(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class FeatureMortgageConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureMortgage } = await import('../di/di_config');
-    registerFeatureMortgage(locator, environment);
+    registerFeatureMortgage(locator, 'production');
     return true;
   }
 }

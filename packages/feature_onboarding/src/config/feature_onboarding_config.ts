@@ -13,9 +13,9 @@ export class FeatureOnboardingConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureOnboarding } = await import('../di/di_config');
-    registerFeatureOnboarding(locator, environment);
+    registerFeatureOnboarding(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class FeatureSiteVisitConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureSiteVisit } = await import('../di/di_config');
-    registerFeatureSiteVisit(locator, environment);
+    registerFeatureSiteVisit(locator, 'production');
     return true;
   }
 }

@@ -13,9 +13,9 @@ export class FeatureSplashScreenConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureSplashScreen } = await import('../di/di_config');
-    registerFeatureSplashScreen(locator, environment);
+    registerFeatureSplashScreen(locator, 'production');
     return true;
   }
 }

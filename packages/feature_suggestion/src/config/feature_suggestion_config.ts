@@ -13,9 +13,9 @@ export class FeatureSuggestionConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureSuggestion } = await import('../di/di_config');
-    registerFeatureSuggestion(locator, environment);
+    registerFeatureSuggestion(locator, 'production');
     return true;
   }
 }

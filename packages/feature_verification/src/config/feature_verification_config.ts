@@ -14,9 +14,9 @@ export class FeatureVerificationConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureVerification } = await import('../di/di_config');
-    registerFeatureVerification(locator, environment);
+    registerFeatureVerification(locator, 'production');
     return true;
   }
 }

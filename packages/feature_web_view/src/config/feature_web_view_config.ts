@@ -13,9 +13,9 @@ export class FeatureWebViewConfig extends Config {
     super();
   }
 
-  protected async config(environment: Environment): Promise<boolean> {
+  protected async config(_environment: Environment): Promise<boolean> {
     const { registerFeatureWebView } = await import('../di/di_config');
-    registerFeatureWebView(locator, environment);
+    registerFeatureWebView(locator, 'production');
     return true;
   }
 }
