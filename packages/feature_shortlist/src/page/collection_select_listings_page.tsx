@@ -14,6 +14,7 @@ import {
   CollectionSelectListingsRoute,
   addIconShapes,
   ListingComparisonRouteProviderToken,
+  NoImageBlock,
   useAppRouter,
   useRouteClose,
   useS,
@@ -141,7 +142,7 @@ export function SelectListingsButtonWidget({ selectedCount, onCompareTap, onCanc
       <div className="kv-collection-select-bar__thumbs">
         {selectedProperties.map((entry) => (
           <span key={entry.property.uuid} className="kv-collection-select-bar__thumb">
-            <CachedImage src={entry.property.coverMedia.mediaUrl} alt="" />
+            <CachedImage src={entry.property.coverMedia.mediaUrl} alt="" fallback={<NoImageBlock className="kv-image__fill" iconSize={24} />} />
             <button type="button" className="kv-collection-select-bar__remove" aria-label={`${s.delete} ${entry.property.title}`} onClick={() => onRemoveTap(entry)}>
               <AssetIcon path="assets/ic_close_outline.svg" size={16} />
             </button>
