@@ -1,12 +1,12 @@
 /**
  * The gallery's last page: the request for more photos, with the name, phone and
  * optional e-mail of the person asking and the button that verifies the number
- * (or, for a known person, sends at once). The prefix box reads "+62" whatever
- * code is picked, and opens the picker while the form is not locked.
+ * (or, for a known person, sends at once). The prefix box shows the picked
+ * country's code (the number goes out with it), and opens the picker while the form is not locked.
  */
 import { CountryCodeButton, PHONE_NUMBER_MAX_LENGTH, pastedPhoneNumber, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
-import { DEFAULT_COUNTRY_CODE, lockedPhoneOf } from '../bloc/gallery_form_rules';
+import { lockedPhoneOf } from '../bloc/gallery_form_rules';
 import { MediaGalleryEvent, type MediaGalleryBloc } from '../bloc/media_gallery_bloc';
 
 export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGalleryBloc; readonly s: S; readonly onSend: () => void }) {
@@ -44,13 +44,13 @@ export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGa
       <div className="kv-gallery-form__field">
         <div className="kv-gallery-form__phone">
           {locked ? (
-            <span className="kv-gallery-form__prefix">+{DEFAULT_COUNTRY_CODE}</span>
+            <span className="kv-gallery-form__prefix">+{form.countryCode}</span>
           ) : (
             <CountryCodeButton
-              countryCode={DEFAULT_COUNTRY_CODE}
+              countryCode={form.countryCode}
               testId="media_gallery.form_country"
               arrow={false}
-              label={`${s.enquiryCountryCodeHint} +${DEFAULT_COUNTRY_CODE}`}
+              label={`${s.enquiryCountryCodeHint} +${form.countryCode}`}
               onChanged={(code) => bloc.add(MediaGalleryEvent.countryCodeChanged(code))}
             />
           )}

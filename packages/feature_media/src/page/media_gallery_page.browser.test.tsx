@@ -350,13 +350,13 @@ describe('the full-screen gallery', () => {
     expect(byTestId('media_gallery.tab_area')!.getAttribute('aria-selected')).toBe('false');
   });
 
-  it('keeps "+62" in the prefix box after another country is picked, while the code goes to the picked country\'s number', async () => {
+  it('shows the picked country\'s code in the prefix box, and the code goes to that country\'s number', async () => {
     await open(5);
     await act(async () => byTestId('media_gallery.form_country')!.click());
     await until(() => byTestId('country_picker.SG') !== null, 'the country picker');
     await act(async () => byTestId('country_picker.SG')!.click());
     await until(() => byTestId('country_picker.screen') === null, 'the picker closed');
-    expect(byTestId('media_gallery.form_country')!.textContent).toBe('+62');
+    expect(byTestId('media_gallery.form_country')!.textContent).toBe('+65');
     const set = (id: string, value: string) =>
       act(async () => {
         const input = byTestId(id) as HTMLInputElement;
@@ -368,7 +368,6 @@ describe('the full-screen gallery', () => {
     await act(async () => byTestId('media_gallery.form_send')!.click());
     await until(() => otpAsked.length === 1, 'the code page asked for');
     expect(otpAsked[0]).toMatchObject({ phoneNumber: '6591234567', name: 'Dewi' });
-    expect(byTestId('media_gallery.form_country')!.textContent).toBe('+62');
   });
 
   it('sends the enquiry asking for more photos once the code page comes back verified, and closes with the favourite unchanged', async () => {
