@@ -64,6 +64,8 @@ const PROMPT_AFTER_DAYS = 3;
 const wholeDaysSince = (from: number, now: number) => Math.trunc((now - from) / DAY_MS);
 const isVerifiedAgent = (status: EnquirySessionStatusModel) =>
   status === EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent || status === EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth;
+type On<K extends AppEvent['kind']> = Extract<AppEvent, { kind: K }>;
+
 const isIncomplete = (user: UserModel) => user.phoneNumber !== '' && (user.name === '' || user.email === '');
 
 /** Starts a call whose outcome nothing waits for; a failure only reaches the debug log. */
@@ -79,16 +81,30 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   constructor(private readonly d: AppBlocDeps) {
     super(AppState.empty);
     this.now = d.now ?? Date.now;
-    this.on('init', (e, emit) => emit(e.state));
-    this.on('getCurrentUser', async (_e, emit) => {
-      const currentUser = await d.getCurrentUser.call();
-      emit(AppState.copyWith(this.state, { currentUser }));
-    });
-    this.on('checkEnquirySession', (_e, emit) => this.checkEnquirySession(emit));
-    this.on('checkLoginWABASessionToken', (_e, emit) => this.checkSignInSession(emit));
-    this.on('checkUpdateProfileLoginWaba', (_e, emit) => this.checkUpdateProfileAfterSignIn(emit));
-    this.on('saveSegmentUtm', (e) => unawaited('Saving the campaign parameters', () => d.saveSegmentUtm.call(e.model)));
-    this.on('clearSegmentUtm', () => unawaited('Clearing the campaign parameters', () => d.clearSegmentUtm.call()));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
+    this.on('checkEnquirySession', (_e, emit) => this.onCheckEnquirySessionEvent(emit));
+    this.on('checkLoginWABASessionToken', (_e, emit) => this.onCheckLoginWABASessionTokenEvent(emit));
+    this.on('checkUpdateProfileLoginWaba', (_e, emit) => this.onCheckUpdateProfileLoginWabaEvent(emit));
+    this.on('saveSegmentUtm', (e) => this.onSaveSegmentUtmEvent(e));
+    this.on('clearSegmentUtm', () => this.onClearSegmentUtmEvent());
+  }
+
+  private onInitEvent(e: On<'init'>, emit: Emitter<AppState>): void {
+    emit(e.state);
+  }
+
+  private async onGetCurrentUserEvent(emit: Emitter<AppState>): Promise<void> {
+    const currentUser = await this.d.getCurrentUser.call();
+    this.set(emit, { currentUser });
+  }
+
+  private onSaveSegmentUtmEvent(e: On<'saveSegmentUtm'>): void {
+    unawaited('Saving the campaign parameters', () => this.d.saveSegmentUtm.call(e.model));
+  }
+
+  private onClearSegmentUtmEvent(): void {
+    unawaited('Clearing the campaign parameters', () => this.d.clearSegmentUtm.call());
   }
 
   private set(emit: Emitter<AppState>, fields: Partial<AppState>): void {
@@ -107,7 +123,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     return agent;
   }
 
-  private async checkEnquirySession(emit: Emitter<AppState>): Promise<void> {
+  private async onCheckEnquirySessionEvent(emit: Emitter<AppState>): Promise<void> {
     // A check running answers for this one too.
     if (this.state.enquirySessionState.kind === 'loading') return;
     const session = await this.d.getEnquirySession.call();
@@ -118,7 +134,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       return;
     }
     if (session.claimedToken !== '') {
-      await this.exchangeClaimedToken(emit, session);
+      await this.exchangeClaimedTokenToLogin(emit, session);
       return;
     }
     this.set(emit, { enquirySessionState: EnquirySessionState.loading(session) });
@@ -151,7 +167,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   /** Signs in with the token the enquiry session was claimed with. */
-  private async exchangeClaimedToken(emit: Emitter<AppState>, session: EnquirySessionModel): Promise<void> {
+  private async exchangeClaimedTokenToLogin(emit: Emitter<AppState>, session: EnquirySessionModel): Promise<void> {
     this.set(emit, { enquirySessionState: EnquirySessionState.loading(session) });
     logger.debug('Bypass Enquiry --> signing in with the claimed session');
     const output = await this.d.loginByEnquiry.call({ claimedToken: session.claimedToken });
@@ -180,7 +196,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.set(emit, { enquirySessionState: EnquirySessionState.updateProfile(prompted) });
   }
 
-  private async checkSignInSession(emit: Emitter<AppState>): Promise<void> {
+  private async onCheckLoginWABASessionTokenEvent(emit: Emitter<AppState>): Promise<void> {
     this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.loading() });
     const sessionToken = await this.d.getTokenLoginWhatsappSession.call();
     if (sessionToken === '') return;
@@ -220,7 +236,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   /** The prompt after a WhatsApp sign-in: at most once every three days while the profile lacks a name or e-mail. */
-  private async checkUpdateProfileAfterSignIn(emit: Emitter<AppState>): Promise<void> {
+  private async onCheckUpdateProfileLoginWabaEvent(emit: Emitter<AppState>): Promise<void> {
     const now = Math.trunc(this.now());
     const last = await this.d.getLoginWhatsappDateTime.call();
     if (last === 0) return;
