@@ -33,7 +33,7 @@ export function startStack(location: Address, links?: DeepLinks): StartStack {
   if (isDeepLinkPath(location.pathname)) {
     // A search link replaces the stack; any other opens over the dashboard, which keeps a link that named nothing.
     const grammar = grammarFor(links);
-    const { page } = grammar.parseDeepLink(linkOf(location));
+    const { page } = grammar.generateDeepLinkPage(linkOf(location));
     if (page?.clearStack && page.target.kind === 'search') return { root: grammar.searchRouteOf(page.target.args) };
     return { root: DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: page ? '' : linkOf(location) })) };
   }
@@ -65,7 +65,7 @@ export function startRoute(location: Address, links?: DeepLinks): RouteValue {
 export function addressedPage(location: Address, links?: DeepLinks): RouteValue | undefined {
   if (isDeepLinkPath(location.pathname)) {
     const grammar = grammarFor(links);
-    const { page, utm } = grammar.parseDeepLink(linkOf(location));
+    const { page, utm } = grammar.generateDeepLinkPage(linkOf(location));
     grammar.keepCampaign(utm);
     return page && !page.clearStack ? grammar.deepLinkRoute(page.target, linkOf(location)) : undefined;
   }
@@ -85,7 +85,7 @@ function addressedTableRoute(location: Address): RouteDefinition | undefined {
 /** Whether `addressedPage` opens a page for the address (told before the app is configured, without keeping a campaign). */
 export function addressNamesPage(location: Address, links?: DeepLinks): boolean {
   if (!isDeepLinkPath(location.pathname)) return addressedTableRoute(location) !== undefined;
-  const { page } = grammarFor(links).parseDeepLink(linkOf(location));
+  const { page } = grammarFor(links).generateDeepLinkPage(linkOf(location));
   return page !== undefined && !page.clearStack;
 }
 

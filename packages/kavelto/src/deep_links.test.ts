@@ -6,10 +6,10 @@ import { deliverAppEvents } from './app_events';
 import { startRoute } from './app_router';
 import type { AppEvent } from './app_state';
 import * as deepLinks from './deep_links';
-import { parseDeepLink, type DeepLinkTarget } from './deep_links';
+import { generateDeepLinkPage, type DeepLinkTarget } from './deep_links';
 
 const at = (path: string) => `https://www.kavelto.test${path}`;
-const target = (path: string) => parseDeepLink(at(path)).page?.target;
+const target = (path: string) => generateDeepLinkPage(at(path)).page?.target;
 const search = (path: string) => {
   const t = target(path);
   if (t?.kind !== 'search') throw new Error(`${path} is no search`);
@@ -43,7 +43,7 @@ describe('the link grammar', () => {
 
   it('a new-development link with two segments searches new developments of every kind, without a place', () => {
     expect(search('/deeplink/perumahan-baru')).toMatchObject({ priceType: PriceTypeModel.Sale, subChannel: SubChannelModel.NewLaunch, propertyTypes: [PropertyTypeModel.PrimaryProject], location: undefined });
-    expect(parseDeepLink(at('/deeplink/perumahan-baru/bandung/rumah')).page?.clearStack).toBe(true);
+    expect(generateDeepLinkPage(at('/deeplink/perumahan-baru/bandung/rumah')).page?.clearStack).toBe(true);
   });
 
   it.each([
@@ -61,20 +61,20 @@ describe('the link grammar', () => {
   });
 
   it('keeps the campaign parameters of a link, also of one that names no page; a link without them keeps none', () => {
-    const { page, utm } = parseDeepLink(at('/deeplink/iklan?utm_source=newsletter&itm_campaign=akhir-tahun'));
+    const { page, utm } = generateDeepLinkPage(at('/deeplink/iklan?utm_source=newsletter&itm_campaign=akhir-tahun'));
     expect(page).toBeUndefined();
     expect(utm).toMatchObject({ utmSource: 'newsletter', itmCampaign: 'akhir-tahun', utmMedium: '' });
-    expect(parseDeepLink(at('/deeplink/kpr')).utm).toBeUndefined();
-    expect(parseDeepLink(at('/deeplink?utm_source=x')).utm).toBeUndefined();
+    expect(generateDeepLinkPage(at('/deeplink/kpr')).utm).toBeUndefined();
+    expect(generateDeepLinkPage(at('/deeplink?utm_source=x')).utm).toBeUndefined();
   });
 
   it('hands the campaign parameters to the app-wide state holder, also those sent before it started', () => {
     const received: AppEvent[] = [];
-    const { utm } = parseDeepLink(at('/deeplink/kpr?utm_source=newsletter'));
+    const { utm } = generateDeepLinkPage(at('/deeplink/kpr?utm_source=newsletter'));
     deepLinks.keepCampaign(utm);
     deepLinks.keepCampaign(undefined);
     const stop = deliverAppEvents((event) => received.push(event));
-    deepLinks.keepCampaign(parseDeepLink(at('/deeplink/kpr?itm_term=x')).utm);
+    deepLinks.keepCampaign(generateDeepLinkPage(at('/deeplink/kpr?itm_term=x')).utm);
     stop();
     expect(received.map((e) => (e.kind === 'saveSegmentUtm' ? [e.model.utmSource, e.model.itmTerm] : e.kind))).toEqual([
       ['newsletter', ''],
@@ -110,5 +110,26 @@ describe('the stack a link starts the app with', () => {
     const route = start(path);
     expect(route.name).toBe(routeName);
     if (routeName === DashboardRoute.name) expect(route.args).toMatchObject({ senderUrl });
+  });
+});
+
+describe('the stack a link that started the Android app opens', () => {
+  it.each([
+    ['a search alone', '/deeplink/jual/jakarta-selatan/rumah', [SearchPropertyRoute.name], undefined],
+    ['a listing above the dashboard without the link', '/deeplink/properti/rumah-murah/kvp12345/detail', [DashboardRoute.name, DetailPropertyRoute.name], ''],
+    ['the dashboard alone, keeping a link that named nothing', '/deeplink/iklan/123', [DashboardRoute.name], at('/deeplink/iklan/123')],
+  ])('%s', (_name, path, names, dashboardSenderUrl) => {
+    const stack = deepLinks.handleLinkAppFromTerminated(at(path));
+    expect(stack.map((r) => r.name)).toEqual(names);
+    if (dashboardSenderUrl !== undefined) expect(stack[0]?.args).toMatchObject({ senderUrl: dashboardSenderUrl });
+    expect(stack.at(-1)?.args).toMatchObject({ senderUrl: at(path) });
+  });
+
+  it('keeps the campaign parameters of the start link, also of one that names no page', () => {
+    const received: AppEvent[] = [];
+    const stop = deliverAppEvents((event) => received.push(event));
+    deepLinks.handleLinkAppFromTerminated(at('/deeplink/iklan?utm_source=newsletter'));
+    stop();
+    expect(received.map((e) => (e.kind === 'saveSegmentUtm' ? e.model.utmSource : e.kind))).toEqual(['newsletter']);
   });
 });

@@ -7,6 +7,8 @@
 import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SegmentUtmLocalModel, SubChannelModel, segmentUtmFromQuery } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import {
+  DashboardRoute,
+  DashboardRouteArgs,
   DetailPropertyRoute,
   DetailPropertyRouteArgs,
   MortgageSimulationRouteProviderToken,
@@ -36,15 +38,15 @@ export type DeepLinkTarget =
   | { readonly kind: 'savedSearches' }
   | { readonly kind: 'favourites' };
 
-export interface DeepLinkPage {
+export interface DeepLinkPageModel {
   readonly target: DeepLinkTarget;
   /** The page replaces the whole stack (a search); otherwise it opens on top. */
   readonly clearStack: boolean;
 }
 
-export interface ParsedDeepLink {
+export interface GeneratedDeepLinkPage {
   /** None when the link names no page of the app. */
-  readonly page: DeepLinkPage | undefined;
+  readonly page: DeepLinkPageModel | undefined;
   /** The link's campaign parameters, when it has any. */
   readonly utm: SegmentUtmLocalModel | undefined;
 }
@@ -116,7 +118,7 @@ function searchArgs(kind: 'perumahan-baru' | 'jual' | 'sewa', segments: readonly
 }
 
 /** Reads one link; never fails (a link that names nothing gives no page). */
-export function parseDeepLink(link: string): ParsedDeepLink {
+export function generateDeepLinkPage(link: string): GeneratedDeepLinkPage {
   let url: URL;
   try {
     url = new URL(link, 'https://link.invalid');
@@ -140,7 +142,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 /** A listing link carries either the listing's uuid or its origin id (as in "rumah-kvl100001"). */
 const linkedListingOf = (id: string): ListingReference => (UUID.test(id) ? ListingReference.byUuid(id) : ListingReference.byOriginId(id));
 
-function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPage | undefined {
+function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPageModel | undefined {
   const params = url.searchParams;
   const last = segments.at(-1)!;
   switch (segments[1]) {
@@ -202,7 +204,7 @@ export function keepCampaign(utm: SegmentUtmLocalModel | undefined): void {
 
 /** Opens a link that arrives while the app runs; false when it names no page (nothing opens). */
 export function openLinkAppHasStarted(router: AppRouter, link: string): boolean {
-  const { page, utm } = parseDeepLink(link);
+  const { page, utm } = generateDeepLinkPage(link);
   keepCampaign(utm);
   if (!page) return false;
   const route = deepLinkRoute(page.target, link);
@@ -211,13 +213,29 @@ export function openLinkAppHasStarted(router: AppRouter, link: string): boolean 
 }
 
 /**
+ * The stack a link that started the app opens: a search alone, any other page above the
+ * dashboard (so going back shows it), or, for a link that names no page, the dashboard
+ * carrying the link. Its campaign parameters are kept. Built once the app is configured.
+ */
+export function handleLinkAppFromTerminated(link: string): RouteValue[] {
+  const { page, utm } = generateDeepLinkPage(link);
+  keepCampaign(utm);
+  if (!page) return [DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: link }))];
+  const route = deepLinkRoute(page.target, link);
+  return page.clearStack ? [route] : [DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: '' })), route];
+}
+
+/**
  * In the Android shell, the link that started the app (the browser's own address is read when
- * the router is made; the root view opens the links that arrive while the app runs). A link that
- * names no page is ignored.
+ * the router is made; the root view opens the links that arrive while the app runs).
  */
 export function openStartLink(router: AppRouter): void {
   if (!isNativeShell()) return;
   void appLinks.initialLink().then((link) => {
-    if (link && isDeepLinkPath(new URL(link, 'https://link.invalid').pathname)) openLinkAppHasStarted(router, link);
+    if (!link || !isDeepLinkPath(new URL(link, 'https://link.invalid').pathname)) return;
+    const stack = handleLinkAppFromTerminated(link);
+    // The dashboard without a link is the root already: only the page above it opens.
+    if (stack.length === 2) void router.push(stack[1]!);
+    else router.startWith(stack);
   });
 }
