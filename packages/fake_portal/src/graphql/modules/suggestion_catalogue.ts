@@ -6,6 +6,7 @@
  */
 import type { DataSet } from '../../seed/data_set';
 import { buildListings, type WireJson } from '../../seed/listings';
+import { propertyCatalogue } from '../../seed/property_seed';
 import type { SeedPlace } from '../../seed/locations';
 import { seedApartmentVenues, seedPointsOfInterest, seedVenues, type SeedNamedPlace } from '../../seed/suggestion_places';
 
@@ -149,7 +150,10 @@ export function suggestionCatalogue(data: DataSet): readonly CatalogueEntry[] {
   const hit = cache.get(data);
   if (hit) return hit;
   const byId = new Map(data.places.map((p) => [p.id, p]));
-  const { listings, projects } = buildListings(data);
+  const { projects } = buildListings(data);
+  // The listings the property operations answer, so a listing suggestion opens its listing.
+  const served = propertyCatalogue(data);
+  const listings = served.searchable.filter((p) => !served.projects.includes(p));
   const developers = data.agents.filter((a) => a.isDeveloper);
   const out: CatalogueEntry[] = [
     ...data.places.map((p) => placeEntry(p, byId)),
