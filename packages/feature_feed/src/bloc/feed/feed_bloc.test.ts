@@ -425,4 +425,34 @@ describe('the campaign pop-up', () => {
     await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, general, ...listingSections()));
     expect(queries).toEqual([expect.objectContaining({ currentCity: 'Jakarta Selatan' })]);
   });
+
+  it.each([
+    ['a position', BasicModel.create({ latitude: -6.2, longitude: 106.8 }), 1],
+    ['no position (permission refused)', BasicModel.empty, 0],
+  ])('reports %s to the engagement platform before any place lookup, once per query built', async (_name, position, lookups) => {
+    const reported: unknown[] = [];
+    const { bloc, log } = start({ getCurrentPosition: () => position, netcoreSetUserLocation: (p: unknown) => (reported.push(p), true) });
+    bloc.add(FeedEvent.getFeedData);
+    await until(() => log.includes('getPrimaryProperties'));
+    // Personalisation found nothing, so the general query read the position a second time.
+    expect(reported).toEqual([position, position]);
+    const steps = log.filter((name) => name === 'netcoreSetUserLocation' || name === 'getCurrentLocation');
+    expect(steps).toEqual(lookups === 1 ? ['netcoreSetUserLocation', 'getCurrentLocation', 'netcoreSetUserLocation', 'getCurrentLocation'] : ['netcoreSetUserLocation', 'netcoreSetUserLocation']);
+  });
+
+  it.each([
+    ['a signed-in user with a phone number by the uuid', signedIn, 'user-1'],
+    ['a signed-in user without a phone number by the device id', UserModel.copyWith(signedIn, { phoneNumber: '' }), 'device-1'],
+    ['a signed-out user by the device id', UserModel.empty, 'device-1'],
+  ])('personalises %s', async (_name, user, expected) => {
+    const ids: unknown[] = [];
+    const { bloc, log } = start({
+      getCurrentUser: () => user,
+      getUserProfile: () => user,
+      getSplashScreenAreas: (_input: unknown, userId: unknown) => (ids.push(userId), { isSuccess: true, data: { assetId: '' } }),
+    });
+    bloc.add(FeedEvent.getFeedData);
+    await until(() => log.includes('getPrimaryProperties'));
+    expect(ids).toEqual([expected]);
+  });
 });

@@ -4,7 +4,7 @@
  * runs as its event arrives (none is serialised), so each emission copies the state
  * current at that moment and replaces only the fields it names.
  */
-import { Bloc, deepEquals, logger, nextTask, token, type Emitter } from '@kavelto/platform';
+import { Bloc, deepEquals, logger, nextTask, toText, token, type Emitter } from '@kavelto/platform';
 import {
   GetCurrentLocationInput,
   type GetCurrentLocationOutput,
@@ -489,7 +489,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     const config = (await this.deps.getSplashScreenConfig.call()).splashScreenConfig;
     if (await this.deps.checkShowSplashScreenStatus.call(config.duration)) return;
     const excludedAssets = await this.deps.getExcludedAssetIdSplashScreen.call(this.deps.clock.now());
-    logger.debug(`Excluded splash screen personalization: ${JSON.stringify(excludedAssets)}`);
+    logger.debug(`Excluded splash screen personalization: ${toText(excludedAssets)}`);
     const input = await this.getGetSplashScreenInput(recent);
     const uniqueId = await this.deps.getUniqueId.call();
     const user = this.state.currentUser;
@@ -518,15 +518,14 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
 
   private async getGetSplashScreenInput(recent: readonly RecentSearchModel[]) {
     const excluded = await this.deps.getExcludedSplashScreen.call(this.deps.clock.now());
-    logger.debug(`Excluded splash screen PDP: ${JSON.stringify(excluded)}`);
+    logger.debug(`Excluded splash screen PDP: ${toText(excluded)}`);
     return splashScreenQuery(recent, excluded, await this.getUserCurrentLocation());
   }
 
   private async getUserCurrentLocation(): Promise<LocationModel> {
     const position = await this.deps.getCurrentPosition.call();
-    void Promise.resolve()
-      .then(() => this.deps.netcoreSetUserLocation.call(position))
-      .catch(() => undefined);
+    // Reported before the lookup and never awaited; a failed report changes nothing here.
+    void this.deps.netcoreSetUserLocation.call(position).catch(() => undefined);
     if (position.latitude !== 0 && position.longitude !== 0) {
       const answer = await this.getCurrentLocation(position.latitude, position.longitude);
       if (answer.isSuccess) return answer.location;
