@@ -269,7 +269,7 @@ const PROJECT_HEADING_FIELDS_FRAGMENT: string = `fragment ProjectHeadingFields o
   marketingGalleryAddress
   formattedPromotion { iconType text bgColor textColor }
   projectType
-  projectPropertyTypes { name label value formattedValue }
+  projectPropertyTypes { name value label formattedValue }
 }`;
 
 /** A listing's project as its page and the unit's project show it. */
