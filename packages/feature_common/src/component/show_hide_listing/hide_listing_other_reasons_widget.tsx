@@ -1,6 +1,9 @@
+import { useLayoutEffect, useState } from 'react';
+import { OutlinedFormField, outlineInputBorder } from '../outlined_form_field';
+import { TextEditingController } from '../text_editing_controller';
 import { useViewContext } from '../view_context';
 import { HideListingFrame, HideListingSendButton } from './hide_listing_panel_parts';
-import { HideListingReasonField } from './hide_listing_reason_field';
+import { HIDE_REASON_MAX_LENGTH } from './hide_listing_reason_field';
 
 export interface HideListingOtherReasonsWidgetProps {
   readonly onCloseTap: () => void;
@@ -13,13 +16,46 @@ export interface HideListingOtherReasonsWidgetProps {
   readonly isLoading: boolean;
 }
 
+const grey = outlineInputBorder('var(--kv-color-text-secondary)', 8);
+const white = outlineInputBorder('var(--kv-color-surface)', 8);
+const red = outlineInputBorder('var(--kv-color-error-outline)', 8);
+
 /** A reason in the user's own words, up to 300 characters; "Kirim" once something is typed. */
 export function HideListingOtherReasonsWidget(props: HideListingOtherReasonsWidgetProps) {
   const { s } = useViewContext();
+  const [controller] = useState(() => new TextEditingController(props.reasonText));
+  // The host's text wins: whatever it hands in is what the field shows.
+  useLayoutEffect(() => {
+    controller.setText(props.reasonText);
+  });
   return (
     <HideListingFrame onCloseTap={props.onCloseTap} onShowTap={props.onShowTap} isLoading={props.isLoading} testId="hide_listing.other_reason">
       <p className="kv-hide-panel__question">{s.pleaseWriteOtherReason}</p>
-      <HideListingReasonField text={props.reasonText} onChanged={props.onReasonChanged} tone="dark" />
+      <div className="kv-hide-reason kv-hide-reason--dark">
+        <span className="kv-hide-reason__label" aria-hidden="true">
+          {s.review}
+        </span>
+        <OutlinedFormField
+          testId="hide_listing_other_reasons_widget.reason"
+          controller={controller}
+          height={120}
+          maxLines={5}
+          maxLength={HIDE_REASON_MAX_LENGTH}
+          textCapitalization="sentences"
+          keyboardType="multiline"
+          hintText={s.writeReason}
+          label={s.review}
+          style={{ color: 'var(--kv-color-on-accent)', fontSize: 'var(--kv-font-size-m)' }}
+          contentPadding="var(--kv-space-3)"
+          enabledBorder={grey}
+          disabledBorder={grey}
+          focusedBorder={white}
+          errorBorder={red}
+          focusedErrorBorder={red}
+          onChanged={props.onReasonChanged}
+        />
+        <span className="kv-hide-reason__counter" aria-live="polite">{`${props.reasonText.length}/${HIDE_REASON_MAX_LENGTH}`}</span>
+      </div>
       <HideListingSendButton enabled={props.reasonText !== ''} onSendTap={props.onSendTap} testId="hide_listing_other_reasons_widget.submit" />
     </HideListingFrame>
   );

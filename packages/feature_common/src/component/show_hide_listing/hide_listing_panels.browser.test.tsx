@@ -108,7 +108,10 @@ describe('the inline hide panels', () => {
     await expect.element(page.getByTestId('hide_listing_other_reasons_widget.submit')).toBeEnabled();
     await show(other('x'.repeat(300)));
     await expect.element(page.getByText('300/300')).toBeVisible();
-    expect(mounted!.host.querySelector('textarea')!.maxLength).toBe(300);
+    // No 301st character: the field keeps the host's 300 and reports no edit.
+    await userEvent.type(page.getByTestId('hide_listing_other_reasons_widget.reason'), 'y');
+    expect(typed).toEqual(['a']);
+    expect(mounted!.host.querySelector('textarea')!.value).toBe('x'.repeat(300));
     expect(await graveViolations()).toEqual([]);
   });
 
