@@ -117,8 +117,8 @@ export type MediaGalleryV2Event =
   | { readonly kind: 'init'; readonly state: MediaGalleryV2State }
   | { readonly kind: 'getMediaList'; readonly uuid: string }
   | { readonly kind: 'toggleFavorite'; readonly item: MediaListModel }
-  | { readonly kind: 'setFavorite'; readonly isFavorite: boolean }
   | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaListModel; readonly buttonName: string; readonly eventName: string }
+  | { readonly kind: 'setFavorite'; readonly isFavorite: boolean }
   | { readonly kind: 'hideListing'; readonly input: HideListingInput; readonly isFirstHide: boolean }
   | { readonly kind: 'unhideListing'; readonly input: UnhideListingInput }
   | { readonly kind: 'hideUnhideListingTap' }
@@ -129,8 +129,8 @@ const E = {
   init: member('init', () => ({ state: galleryV2State.empty })),
   getMediaList: member('getMediaList', () => ({ uuid: '' })),
   toggleFavorite: member('toggleFavorite', () => ({ item: MediaListModel.empty })),
-  setFavorite: member('setFavorite', () => ({ isFavorite: false })),
   segmentTrackEventActionClicked: member('segmentTrackEventActionClicked', () => ({ data: MediaListModel.empty, buttonName: '', eventName: '' })),
+  setFavorite: member('setFavorite', () => ({ isFavorite: false })),
   hideListing: member('hideListing', () => ({ input: HideListingInput.empty, isFirstHide: false })),
   unhideListing: member('unhideListing', () => ({ input: UnhideListingInput.empty })),
   hideUnhideListingTap: member('hideUnhideListingTap', () => ({})),
@@ -141,9 +141,9 @@ export const MediaGalleryV2Event = Object.freeze({
   init: (state: MediaGalleryV2State): MediaGalleryV2Event => E.init.create({ state }),
   getMediaList: (uuid: string): MediaGalleryV2Event => E.getMediaList.create({ uuid }),
   toggleFavorite: (item: MediaListModel): MediaGalleryV2Event => E.toggleFavorite.create({ item }),
-  setFavorite: (isFavorite: boolean): MediaGalleryV2Event => E.setFavorite.create({ isFavorite }),
   segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaGalleryV2Event =>
     E.segmentTrackEventActionClicked.create({ data, buttonName, eventName }),
+  setFavorite: (isFavorite: boolean): MediaGalleryV2Event => E.setFavorite.create({ isFavorite }),
   hideListing: (input: HideListingInput, isFirstHide: boolean): MediaGalleryV2Event => E.hideListing.create({ input, isFirstHide }),
   unhideListing: (input: UnhideListingInput): MediaGalleryV2Event => E.unhideListing.create({ input }),
   hideUnhideListingTap: (): MediaGalleryV2Event => E.hideUnhideListingTap.empty,

@@ -113,10 +113,10 @@ export type MediaListEvent =
   | { readonly kind: 'getMediaList'; readonly uuid: string }
   | { readonly kind: ShowAllKind }
   | { readonly kind: 'toggleFavorite'; readonly item: MediaListModel }
-  | { readonly kind: 'setAgentNoWhatsapp'; readonly originId: string }
-  | { readonly kind: 'setFavorite'; readonly isFavorite: boolean }
   | { readonly kind: 'netcoreTrackEnquiry'; readonly data: MediaListModel; readonly buttonSource: InquiryButtonSourceModel }
-  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaListModel; readonly buttonName: string; readonly eventName: string };
+  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaListModel; readonly buttonName: string; readonly eventName: string }
+  | { readonly kind: 'setAgentNoWhatsapp'; readonly originId: string }
+  | { readonly kind: 'setFavorite'; readonly isFavorite: boolean };
 
 const member = eventMembers<MediaListEvent>('MediaListEvent');
 const E = {
@@ -128,10 +128,10 @@ const E = {
   showAllVideoMedias: member('showAllVideoMedias', () => ({})),
   showAllProjectGalleryMedias: member('showAllProjectGalleryMedias', () => ({})),
   toggleFavorite: member('toggleFavorite', () => ({ item: MediaListModel.empty })),
-  setAgentNoWhatsapp: member('setAgentNoWhatsapp', () => ({ originId: '' })),
-  setFavorite: member('setFavorite', () => ({ isFavorite: false })),
   netcoreTrackEnquiry: member('netcoreTrackEnquiry', () => ({ data: MediaListModel.empty, buttonSource: undefined as unknown as InquiryButtonSourceModel })),
   segmentTrackEventActionClicked: member('segmentTrackEventActionClicked', () => ({ data: MediaListModel.empty, buttonName: '', eventName: '' })),
+  setAgentNoWhatsapp: member('setAgentNoWhatsapp', () => ({ originId: '' })),
+  setFavorite: member('setFavorite', () => ({ isFavorite: false })),
 };
 
 export const MediaListEvent = Object.freeze({
@@ -139,11 +139,11 @@ export const MediaListEvent = Object.freeze({
   getMediaList: (uuid: string): MediaListEvent => E.getMediaList.create({ uuid }),
   showAll: (kind: ShowAllKind): MediaListEvent => E[kind].empty,
   toggleFavorite: (item: MediaListModel): MediaListEvent => E.toggleFavorite.create({ item }),
-  setAgentNoWhatsapp: (originId: string): MediaListEvent => E.setAgentNoWhatsapp.create({ originId }),
-  setFavorite: (isFavorite: boolean): MediaListEvent => E.setFavorite.create({ isFavorite }),
   netcoreTrackEnquiry: (data: MediaListModel, buttonSource: InquiryButtonSourceModel): MediaListEvent => E.netcoreTrackEnquiry.create({ data, buttonSource }),
   segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaListEvent =>
     E.segmentTrackEventActionClicked.create({ data, buttonName, eventName }),
+  setAgentNoWhatsapp: (originId: string): MediaListEvent => E.setAgentNoWhatsapp.create({ originId }),
+  setFavorite: (isFavorite: boolean): MediaListEvent => E.setFavorite.create({ isFavorite }),
 });
 
 export interface MediaListDependencies extends MediaDependencies {
