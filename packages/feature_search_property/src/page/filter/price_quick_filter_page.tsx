@@ -61,7 +61,7 @@ export default function PriceQuickFilterPage({ args }: RoutePageProps<PriceQuick
       </div>
       {/* Both tabs stay alive, so what was typed survives a switch and back. */}
       <div className="kv-price-sheet__page" role="tabpanel" hidden={tab !== 0} data-testid="price_filter_sheet.screen">
-        <PriceFilterTab s={s} minPrice={args.minPrice} maxPrice={args.maxPrice} isShowMortgageOnboarding={pendingOnboarding} onApply={onPrice} />
+        <PriceFilterPage s={s} minPrice={args.minPrice} maxPrice={args.maxPrice} isShowMortgageOnboarding={pendingOnboarding} onApply={onPrice} />
       </div>
       {sale && (
         <div className="kv-price-sheet__page" role="tabpanel" hidden={tab !== 1} data-testid="price_filter_sheet.screen">
@@ -90,7 +90,7 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
   );
 }
 
-function PriceFilterTab({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApply }: { readonly s: S; readonly minPrice: number; readonly maxPrice: number; readonly isShowMortgageOnboarding: boolean; readonly onApply: (r: PriceFilterResult) => void }) {
+function PriceFilterPage({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApply }: { readonly s: S; readonly minPrice: number; readonly maxPrice: number; readonly isShowMortgageOnboarding: boolean; readonly onApply: (r: PriceFilterResult) => void }) {
   const [controllers] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
   const [values, setValues] = useState({ min: minPrice, max: maxPrice });
   useFillAfterFrame(() => {
