@@ -830,8 +830,8 @@ export function AboutDeveloperSection() {
           {s.nib(dev.nib)}
         </p>
       )}
-      {dev.address !== '' && <p className="kv-pdp-muted kv-pdp-developer__address">{dev.address}</p>}
-      {dev.about !== '' && <p className={`kv-pdp-developer__about${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}>{dev.about}</p>}
+      <p className="kv-pdp-muted kv-pdp-developer__address">{dev.address}</p>
+      <p className={`kv-pdp-developer__about${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}>{dev.about}</p>
       {dev.about.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutDeveloperSection'))} testId="primary_detail_property.developer_toggle" className="kv-pdp-toggle--about" />}
     </div>
   );
