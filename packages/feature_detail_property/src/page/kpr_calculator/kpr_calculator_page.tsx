@@ -69,7 +69,8 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
   }, [fields, state.downPaymentPercentage]);
 
   const border = outlineInputBorder('var(--kv-color-outline-strong)', 4);
-  const field = { style: {}, maxLines: 1, height: 40, enabledBorder: border, disabledBorder: border, focusedBorder: border } as const;
+  const errorBorder = outlineInputBorder('var(--kv-color-error-outline)', 4);
+  const field = { style: {}, maxLines: 1, height: 40, enabledBorder: border, disabledBorder: border, focusedBorder: border, errorBorder, focusedErrorBorder: errorBorder } as const;
   return (
     <IonPage data-testid="kpr_calculator.screen">
       <IonHeader className="ion-no-border">
