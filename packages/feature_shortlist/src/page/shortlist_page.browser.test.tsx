@@ -100,7 +100,8 @@ describe('the shortlist hub', () => {
     expect(selectedTab()).toBe('Dilihat');
     expect([...document.querySelectorAll('[role="tab"]')].map((b) => b.textContent)).toEqual(['Properti Favorit', 'Hasil Pencarian', 'Kalkulasi', 'Dilihat', 'Iklan Disembunyikan']);
     await expect.poll(() => reports).toEqual(['Screens Favorite: Viewed', 'PageLoaded Favorite: Viewed']);
-    // The tab page reads the hub's own state holder, not one of its own.
+    // The tab page reads the hub's own state holder, not one of its own (recorded once its effects have run).
+    await expect.poll(() => hubSeen.SeenPropertyRoute).toBeDefined();
     expect(blocsMade).toHaveLength(1);
     expect(hubSeen.SeenPropertyRoute).toBe(blocsMade[0]);
     // The row scrolls its button to the middle, as far as the row goes.
