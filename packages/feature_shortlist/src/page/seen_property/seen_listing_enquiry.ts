@@ -2,21 +2,10 @@
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { listingEnquiryOf, type ListingEnquiry } from '@kavelto/feature_common';
+import type { ListingEnquiry } from '@kavelto/feature_common';
+import { savedListingEnquiry } from '../common/favorite_listing_enquiry';
 
-/**
- * The listing's own data as the favourites tab hands it over, its partner included, without a sender:
- * its price drop, extra flags and project stay out (only the project's type goes), so the lead
- * reports neither and the form's one-time-code rule reads the empty project's type.
- */
+/** The listing's own data as the favourites tab hands it over, under the seen tab's source. */
 export function seenListingEnquiry(listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number): ListingEnquiry {
-  return listingEnquiryOf(listing, {
-    buttonSource,
-    enquirySource: EnquirySource.ActivitySeen,
-    cardPosition,
-    senderUrl: '',
-    priceDrop: undefined,
-    additionalFlags: undefined,
-    primaryProject: undefined,
-  });
+  return savedListingEnquiry(listing, EnquirySource.ActivitySeen, buttonSource, cardPosition);
 }
