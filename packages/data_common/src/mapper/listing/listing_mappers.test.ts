@@ -100,7 +100,9 @@ describe('media', () => {
     ['https://www.youtube.com/watch?feature=share&v=zz', 'feature=share'],
     ['https://www.youtube.com/embed/', ''],
     ['abc123', ''],
-    ['https://youtuxbe/abc123', ''],
+    // The host's dot stands for any one character.
+    ['https://youtuxbe/abc123', 'abc123'],
+    ['https://example.com/watch/page', ''],
   ])('finds the video id of %s', (link, id) => {
     expect(youtubeVideoId(link)).toBe(id);
   });

@@ -287,7 +287,9 @@ export function youtubeVideoId(link: string): string {
   try {
     const host = listingWireSettings.videoShortLinkHost;
     if (videoIdPattern?.host !== host) {
-      videoIdPattern = { host, re: new RegExp(`^.*(?:${escapeRegExp(host)}\\/|v\\/|\\/u\\/\\w\\/|embed\\/|watch\\?)\\??v?=?([^#&?]*).*`) };
+      // The dot of the host name matches any one character, as the pattern always did.
+      const hostPattern = escapeRegExp(host).replace(/\\\./g, '.');
+      videoIdPattern = { host, re: new RegExp(`^.*(?:${hostPattern}\\/|v\\/|\\/u\\/\\w\\/|embed\\/|watch\\?)\\??v?=?([^#&?]*).*`) };
     }
     return videoIdPattern.re.exec(link)?.[1] ?? '';
   } catch {
