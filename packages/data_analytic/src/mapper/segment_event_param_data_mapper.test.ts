@@ -397,6 +397,28 @@ describe('enquiry, account and other payloads', () => {
     expect(out).not.toHaveProperty('listing_id');
   });
 
+  it('write a bulk action on a card without the offer, bank and project keys, and without the card fallback developers', () => {
+    const action = (listing: ReturnType<typeof sampleListing>) => json(mapper.mapForBulkEnquiryAction(sampleFilter(), listing, sampleEvent('Whatever'), undefined));
+    const project = action(sampleListing({ specialFlag: flags({ isPrimaryProject: true, isNpl: true }), price: PriceModel.create({ minValue: 500.9, maxValue: 750, offer: 600 }) }));
+    expect(project).toMatchObject({ min_price: 500, max_price: 500, developer_id: '77', developer_name: 'Kavelto Realty', listing_depth: 'New Launch', listing_in_srp_page_num: 3 });
+    const unregistered = action(
+      sampleListing({
+        unregisterProject: UnregisterProjectModel.create({ developerId: 12, developerName: 'Dev Nusantara' }),
+        attributes: PropertyAttributesModel.create({ projectOriginId: value('p-9', 'p-9') }),
+        additionalFlags: [FlagModel.create({ label: 'Lelang' })],
+      }),
+    );
+    expect(unregistered).toMatchObject({ price: 2500000000 });
+    for (const [out, absent] of [
+      [project, ['price']],
+      [unregistered, ['developer_id', 'developer_name', 'min_price']],
+    ] as const) {
+      for (const key of [...absent, 'project_id', 'feature_has_special_offer', 'feature_is_bank_asset', 'feature_one_page_after_url', 'feature_bank_id', 'feature_bank_asset_category', 'itm_source', 'listing_in_srp_position_inpage', 'listing_position_in_placement']) {
+        expect(out, key).not.toHaveProperty(key);
+      }
+    }
+  });
+
   it('leave the concierge form out where nothing was entered', () => {
     const form = SegmentTrackKprConciergeInput.create({
       ...SegmentTrackKprConciergeInput.empty, userId: 'u', minPrice: 0, eventMetric: 'Impressions', currentPage: 'x', onePageAfter: 'x', formName: 'x',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseEventActionInput, FirebaseListingMarketTypeModel, FirebasePageTypeModel } from '@kavelto/domain_analytic';
-import { captureLog, LocalAppAnalyticsClient, LocalCrashReporter } from '@kavelto/platform';
+import { analyticsTrace, captureLog, LocalAppAnalyticsClient, LocalCrashReporter } from '@kavelto/platform';
 import { FirebaseEventActionMapper } from '../mapper/firebase_event_action_mapper';
 import { FirebaseRepositoryImpl } from './firebase_repository_impl';
 
@@ -15,6 +15,23 @@ describe('the app-analytics and crash-reporting sink', () => {
     expect(Object.keys(analytics.events[0]!.parameters)).toEqual(['event_name', 'Source', 'Feature', 'user_type', 'page_type']);
     await repository.trackEvent(FirebaseEventActionInput.copyWith(welcome, { eventName: '', listingCardPosition: 0, listingMarketType: FirebaseListingMarketTypeModel.SALE }));
     expect(analytics.events[1]!.parameters).toMatchObject({ event_name: '', listing_card_position: '0', listing_market_type: 'sale' });
+  });
+
+  it('traces the event and the custom keys with their maps in text form', async () => {
+    const repository = new FirebaseRepositoryImpl(new FirebaseEventActionMapper(), new LocalAppAnalyticsClient(), new LocalCrashReporter());
+    const log = captureLog();
+    analyticsTrace.setEnabled(true);
+    try {
+      await repository.trackEvent(welcome);
+      await repository.setCrashlyticCustomKey(new Map([['user_id', 'u-1'], ['user_type', 'regular']]));
+    } finally {
+      analyticsTrace.setEnabled(false);
+      log.stop();
+    }
+    expect(log.lines.filter((line) => line.startsWith('Firebase'))).toEqual([
+      'Firebase tracker. GA4 Event: view_screen parameter: {event_name: view_screen, Source: Welcome, Feature: WP, user_type: Buyer, page_type: Home}',
+      'Firebase crashlytic custom key: {user_id: u-1, user_type: regular}',
+    ]);
   });
 
   it('answers false when the client or the crash reporter fails, and sets every key even when one fails, naming the failed one (the log masks an e-mail address)', async () => {

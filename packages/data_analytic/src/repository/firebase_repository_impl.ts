@@ -1,4 +1,4 @@
-import { analyticsTrace, errorText, logger, type AppAnalyticsClient, type CrashReporter } from '@kavelto/platform';
+import { analyticsTrace, errorText, logger, toText, type AppAnalyticsClient, type CrashReporter } from '@kavelto/platform';
 import type { FirebaseEventActionInput, FirebaseRepository } from '@kavelto/domain_analytic';
 import type { FirebaseEventActionMapper } from '../mapper/firebase_event_action_mapper';
 import { firebaseEventActionRequestToJson } from '../model/firebase_event_action_request';
@@ -17,7 +17,7 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
   async trackEvent(input: FirebaseEventActionInput): Promise<boolean> {
     try {
       const parameters = firebaseEventActionRequestToJson(this.mapper.mapFromDomain(input));
-      analyticsTrace.write(`Firebase tracker. GA4 Event: ${input.firebaseEvent} parameter: ${JSON.stringify(parameters)}`);
+      analyticsTrace.write(`Firebase tracker. GA4 Event: ${input.firebaseEvent} parameter: ${toText(parameters)}`);
       await this.analytics.logEvent(input.firebaseEvent, parameters);
       return true;
     } catch (error) {
@@ -38,7 +38,7 @@ export class FirebaseRepositoryImpl implements FirebaseRepository {
   }
 
   async setCrashlyticCustomKey(keys: ReadonlyMap<string, string | number | boolean>): Promise<boolean> {
-    analyticsTrace.write(`Firebase crashlytic custom key: ${JSON.stringify(Object.fromEntries(keys))}`);
+    analyticsTrace.write(`Firebase crashlytic custom key: ${toText(keys)}`);
     for (const [key, value] of keys) {
       try {
         // Started, not awaited: the keys may settle in any order.

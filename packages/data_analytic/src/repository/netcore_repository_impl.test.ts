@@ -10,9 +10,13 @@ import { NetcoreEventParamDataMapper, NetcoreTransactionInputMapper, NetcoreTran
 import { NetcoreRepositoryImpl } from './netcore_repository_impl';
 
 
-function sink(portalSettings: Readonly<Record<string, string>>, deviceId: string | null = 'dev-9') {
+function sink(portalSettings: Readonly<Record<string, string>>, deviceId: string | null | Error = 'dev-9') {
   const settings = analyticsDataSettings(portalSettings);
-  const client = new HttpEngagementClient({ endpoint: settings.engagementEventsUrl, deviceId: () => deviceId ?? undefined });
+  const readId = () => {
+    if (deviceId instanceof Error) throw deviceId;
+    return deviceId ?? undefined;
+  };
+  const client = new HttpEngagementClient({ endpoint: settings.engagementEventsUrl, deviceId: readId });
   const config = new ProductionDataSourceConfig(portalSettings);
   const repository = new NetcoreRepositoryImpl(
     new NetcoreTransactionDataSource(createHttpClient({ inspector: false }), config),
@@ -64,6 +68,18 @@ describe('the engagement platform over HTTP', () => {
     expect((portal.requests.find((r) => r.path === '/transaction/')!.body as { data: { boxx_token_id: string }[] }).data[0]!.boxx_token_id).toBe('');
     expect(log.text()).not.toContain(settings.recommendationEngineAccessToken);
     expect(log.text()).not.toContain(settings.recommendationEngineClientId);
+  });
+
+  portalTest('still uploads, with the empty id and one error line, when the device id cannot be read', async ({ portal, portalSettings }) => {
+    const { repository } = sink(portalSettings, new Error('identity store locked'));
+    const log = captureLog();
+    try {
+      expect(await repository.submitTransaction(favourite)).toMatchObject({ isSuccess: true });
+    } finally {
+      log.stop();
+    }
+    expect((portal.requests.find((r) => r.path === '/transaction/')!.body as { data: { boxx_token_id: string }[] }).data[0]!.boxx_token_id).toBe('');
+    expect(log.lines).toEqual(['Netcore Transaction Error identity store locked']);
   });
 
   portalTest('sends events with their property set, and the identity without "+"', async ({ portal, portalSettings }) => {

@@ -11,7 +11,8 @@ import {
   TimeModel,
 } from '@kavelto/domain_common';
 import { PrimaryProjectModel, PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
-import { realText } from '@kavelto/platform';
+import { buildSettings, realText } from '@kavelto/platform';
+import { NetcoreEventParamModel } from '../model/netcore/netcore_event_param_model';
 import { integerOfText, tierText } from './analytics_texts';
 import { NetcoreEventSourceMapper } from './netcore_event_source_mapper';
 import { NetcoreFilterRequestMapper } from './netcore_filter_request_mapper';
@@ -74,6 +75,12 @@ describe('the engagement event helpers', () => {
     expect(m.getFilterPropertyTypes([PropertyTypeModel.Apartment, PropertyTypeModel.Shophouse])).toBe('apartemen / ruko');
     expect([m.getUrlLocation('Kota Bandung'), m.getUrlLocation('')]).toEqual(['kota-bandung', '']);
     expect([capitalize('ruang usaha'), capitalize('VUV+'), capitalize(''), capitalize('1 lantai')]).toEqual(['Ruang usaha', 'Vuv+', '', '1 lantai']);
+  });
+
+  it('builds a deep link from the web origin, "/deeplink" and the path as given', () => {
+    const base = `${buildSettings.productionWebRoot}/deeplink`;
+    expect(NetcoreEventParamModel.buildDeeplinkUrl('')).toBe(base);
+    expect(NetcoreEventParamModel.buildDeeplinkUrl('/properti/dijual/rumah-kemang-kv-1001')).toBe(`${base}/properti/dijual/rumah-kemang-kv-1001`);
   });
 
   it('summarises a listing with its product tier and sizes without their unit', () => {
