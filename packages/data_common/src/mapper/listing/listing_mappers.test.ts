@@ -97,6 +97,8 @@ describe('media', () => {
     ['https://youtu.be/xyz?si=1', 'xyz'],
     ['https://www.youtube.com/embed/e1#t', 'e1'],
     ['https://www.youtube.com/v/q9', 'q9'],
+    ['https://www.youtube.com/user/kavelto#p/u/1/uv77', 'uv77'],
+    ['https://youtu.be/embed/e2', 'e2'],
     ['https://www.youtube.com/watch?feature=share&v=zz', 'feature=share'],
     ['https://www.youtube.com/embed/', ''],
     ['abc123', ''],
