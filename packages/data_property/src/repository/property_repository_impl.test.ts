@@ -506,6 +506,21 @@ describe('seen and hidden listings over the portal', () => {
     expect(pathsOf(portal, '/api/pdp-reviews/get-average/')).toEqual(['/api/pdp-reviews/get-average/pj5002']);
   });
 
+  test('asks the portal anew for a unit with its project, the seen page and the hidden page each time they are read', async ({ portal, data }) => {
+    await signIn(portal, data);
+    const unit = GetUnitPropertyDetailInput.create({ id: 'pj5001u1' });
+    const seen = GetSeenListingsInput.create({ uniqueId: 'u-1', paginationRequest: page(1, 10) });
+    const hidden = GetSavedHiddenListingsInput.create({ paginationRequest: page(1, 10) });
+    for (let round = 0; round < 2; round += 1) {
+      expect((await data.repository.getUnitPropertyDetail(unit)).isSuccess).toBe(true);
+      expect((await data.repository.getSeenListings(seen)).isSuccess).toBe(true);
+      expect((await data.repository.getSavedHiddenListings(hidden)).isSuccess).toBe(true);
+    }
+    expect(sent(portal, 'GetPropertyByOriginID').map((r) => r.isSubunit)).toEqual([true, false, true, false]);
+    expect(sent(portal, 'GetSeenListings')).toHaveLength(2);
+    expect(sent(portal, 'GetSavedHiddenListings')).toHaveLength(2);
+  });
+
   test('reads a project\'s average rating, zero for an unrated id', async ({ data }) => {
     expect((await data.repository.getPrimaryAverageRating('pj5001')).primaryAverageRating.avg).toBeGreaterThan(0);
     expect(await data.repository.getPrimaryAverageRating('kv1')).toMatchObject({ isSuccess: true, primaryAverageRating: { avg: 0, count: 0 } });
