@@ -25,6 +25,14 @@ describe('ShimmerBox', () => {
     expect(getComputedStyle(shape).overflow).toBe('hidden');
   });
 
+  it('paints the shape in the base colour and its band in the highlight only over the band\'s middle third', async () => {
+    mounted = await mountComponent(<ShimmerBox width={120} height={80} className="shape" />);
+    const shape = document.querySelector<HTMLElement>('.shape')!;
+    expect(getComputedStyle(shape).backgroundColor).toBe('rgb(221, 222, 230)');
+    // Base up to 35 %, the highlight at 50 %, base again from 65 %: a narrow band, not a wash over the whole shape.
+    expect(getComputedStyle(shape, '::after').backgroundImage).toBe('linear-gradient(to right, rgba(0, 0, 0, 0) 35%, rgb(181, 184, 201) 50%, rgba(0, 0, 0, 0) 65%)');
+  });
+
   it('skips drawing a shape far from the screen, keeping its box, and draws one on screen', async () => {
     const skipped = new Map<string, boolean>();
     const note = (event: Event) => {
