@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
 import { DashboardRoute, FeedRoute, appRoutes, routesByName } from './app_routes';
-import { CollectionDetailsRoute, CollectionOptionSheetRoute, SearchLocationSheetRoute, ShortlistRoute } from './app_routes';
+import { CollectionDetailsRoute, CollectionOptionSheetRoute, OnboardingLocationRoute, OnboardingPriceRoute, SearchLocationSheetRoute, ShortlistRoute } from './app_routes';
 import {
   CompleteEmailForNotificationSheetRouteArgs,
   InputTitleSheetRouteArgs,
+  OnboardingLocationRouteArgs,
+  OnboardingPriceRouteArgs,
   SearchLocationSheetRouteArgs,
   UnitTypeSheetRouteDialogArgs,
   ShortlistTypeModel,
@@ -55,6 +57,9 @@ describe('the root route table', () => {
 describe('route argument records', () => {
   it('fill defaults for an optional record and name the missing record of a required one', () => {
     expect(resolveArgs(SearchLocationSheetRoute.route(undefined))).toEqual(SearchLocationSheetRouteArgs.create({ originId: '', latitude: 0, longitude: 0 }));
+    // The onboarding steps read their record's fields: opened without one, they get the record with nothing answered.
+    expect(resolveArgs(OnboardingLocationRoute.route(undefined))).toEqual(OnboardingLocationRouteArgs.create({ key: undefined, propertyTypes: undefined }));
+    expect(resolveArgs(OnboardingPriceRoute.route(undefined))).toEqual(OnboardingPriceRouteArgs.create({ propertyTypes: undefined, suggestionFilter: undefined }));
     expect(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'x' }).maxLength).toBe(1000);
     // A required record left out fails the type check, and the router names it at run time.
     // @ts-expect-error the record is missing

@@ -55,8 +55,8 @@ import {
   type MortgageSimulationRouteArgs,
   type MortgageTenorSheetRouteArgs,
   type OnboardingCompleteRouteArgs,
-  type OnboardingLocationRouteArgs,
-  type OnboardingPriceRouteArgs,
+  OnboardingLocationRouteArgs,
+  OnboardingPriceRouteArgs,
   type OtpChangeNumberRouteArgs,
   type OtpRouteArgs,
   type PostEnquiryRouteArgs,
@@ -310,8 +310,14 @@ export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, Ac
 });
 export const OnboardingInitRoute = defineRoute('OnboardingInitRoute', '/onboarding_init');
 export const OnboardingPurposeRoute = defineRoute('OnboardingPurposeRoute', '/onboarding_purpose');
-export const OnboardingLocationRoute = defineRoute<OnboardingLocationRouteArgs>('OnboardingLocationRoute', '/onboarding_location', { args: 'optional' });
-export const OnboardingPriceRoute = defineRoute<OnboardingPriceRouteArgs>('OnboardingPriceRoute', '/onboarding_price', { args: 'optional' });
+export const OnboardingLocationRoute = defineRoute<OnboardingLocationRouteArgs>('OnboardingLocationRoute', '/onboarding_location', {
+  args: 'optional',
+  defaults: () => OnboardingLocationRouteArgs.empty,
+});
+export const OnboardingPriceRoute = defineRoute<OnboardingPriceRouteArgs>('OnboardingPriceRoute', '/onboarding_price', {
+  args: 'optional',
+  defaults: () => OnboardingPriceRouteArgs.empty,
+});
 export const OnboardingCompleteRoute = defineRoute<OnboardingCompleteRouteArgs>('OnboardingCompleteRoute', '/onboarding_complete', { args: 'required' });
 export const BulkEnquirySuccessRoute = defineRoute<BulkEnquirySuccessRouteArgs>('BulkEnquirySuccessRoute', '/bulk_enquiry_success', { args: 'required' });
 export const SharePropertySheetRoute = defineRoute<SharePropertyResult>('SharePropertySheetRoute', '/share_property', { kind: 'sheet' });

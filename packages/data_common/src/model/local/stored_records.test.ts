@@ -3,12 +3,12 @@ import { BasicModel, EnquirySessionModel, EnumCertificateModel, LocationModel, S
 import { CertificateLocalMapper, SuggestionKindLocalMapper } from '../../mapper/local/enum_local_mappers';
 import { BasicLocalMapper, LocationLocalMapper, PaginationRequestLocalMapper, SuggestionResultLocalMapper } from '../../mapper/local/location_local_mappers';
 import { EnquirySessionLocalMapper, FabLocalMapper, UserLocalMapper } from '../../mapper/local/session_local_mappers';
-import { SplashScreenLocalMapper } from '../../mapper/local/splash_screen_local_mappers';
+import { SplashScreenListLocalMapper, SplashScreenLocalMapper, SplashScreenLocationLocalMapper } from '../../mapper/local/splash_screen_local_mappers';
 import { UserTypeMapper } from '../../mapper/listing/enum_mappers';
 import { PropertySearchSortLocalData, PropertyTypeLocalData, SubChannelLocalData, SuggestionKindLocalData } from './local_enums';
 import { RecentSearchLocalData } from './recent_search_local_data';
 import { EnquirySessionLocalData, FabLocalData, UserLocalData } from './session_local_data';
-import { SplashScreenLocalData } from './splash_screen_local_data';
+import { SplashScreenListLocalData, SplashScreenLocalData, SplashScreenLocationListLocalData } from './splash_screen_local_data';
 import { LocationLocalData, SuggestionResultLocalData } from './suggestion_local_data';
 
 describe('stored records follow the read rules', () => {
@@ -45,6 +45,19 @@ describe('stored records follow the read rules', () => {
     expect(SplashScreenLocalData.fromJson({ id: 12.0, savedDate: 5, assetId: 'a' })).toEqual(SplashScreenLocalData.create({ id: 12 }));
     const mapped = new SplashScreenLocalMapper().mapFromData(SplashScreenLocalData.fromJson({ id: 12, saved_date: null }));
     expect(mapped).toEqual(expect.objectContaining({ id: 12, savedDate: 0, assetId: '', originId: '', neverShow: false }));
+  });
+
+  it('reads camel-case location keys only under "splashScreenLocation", and fails a whole pop-up list on one wrong type', () => {
+    const locations = SplashScreenLocationListLocalData.fromJson({ splashScreenLocation: [{ location_id: 'bandung', saved_date: 5, locationId: 'coblong', savedDate: 7.9 }] });
+    expect(locations.data?.map((e) => new SplashScreenLocationLocalMapper().mapFromData(e))).toEqual([
+      { locationId: 'coblong', savedDate: 7, assetId: '', originId: '' },
+    ]);
+    expect(SplashScreenLocationListLocalData.toJson(locations)).toEqual({
+      splashScreenLocation: [{ locationId: 'coblong', savedDate: 7, assetId: null, originId: null }],
+    });
+    const list = new SplashScreenListLocalMapper(new SplashScreenLocalMapper());
+    expect(list.mapFromData(SplashScreenListLocalData.fromJson({})).data).toEqual([]);
+    expect(() => SplashScreenListLocalData.fromJson({ splash_screen_data: [{ id: 1 }, { id: 2, never_show: 'true' }] })).toThrow(/never_show/);
   });
 });
 
