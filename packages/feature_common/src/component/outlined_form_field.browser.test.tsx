@@ -95,6 +95,17 @@ describe('the look of a field in each state', () => {
   });
 });
 
+describe('the hint', () => {
+  it.each([
+    { what: 'in its own style', hintStyle: { color: 'rgb(1, 2, 3)', fontSize: 11, fontWeight: 600 }, color: 'rgb(1, 2, 3)', size: '11px', weight: '600' },
+    { what: 'grey, in the text style, without one', hintStyle: undefined, color: 'rgb(107, 113, 123)', size: '15px', weight: '400' },
+  ])('is drawn $what', async ({ hintStyle, color, size, weight }) => {
+    mounted = await mountComponent(<OutlinedFormField style={{ fontSize: 15 }} maxLines={1} testId="field" hintText="0" hintStyle={hintStyle} />);
+    const shown = getComputedStyle(document.querySelector('[data-testid="field"]')!, '::placeholder');
+    expect([shown.color, shown.fontSize, shown.fontWeight]).toEqual([color, size, weight]);
+  });
+});
+
 describe('typing and the focus', () => {
   it('refuses a 201st character by default and never shows a counter', async () => {
     mounted = await mountComponent(<OutlinedFormField style={{}} maxLines={1} testId="field" />);

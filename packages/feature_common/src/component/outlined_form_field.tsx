@@ -99,6 +99,17 @@ const defaultError = outlineInputBorder('var(--kv-color-error-outline)', 8);
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = { text: 'text', multiline: 'text', number: 'numeric', decimal: 'decimal', phone: 'tel', email: 'email' };
 
+/** A hint's style reaches the placeholder (which no inline style can) through variables the stylesheet reads. */
+function hintVariables(hint: CSSProperties | undefined): CSSProperties {
+  if (hint === undefined) return {};
+  const vars: Record<string, string | number | undefined> = {
+    '--field-hint-color': hint.color,
+    '--field-hint-font-size': typeof hint.fontSize === 'number' ? `${hint.fontSize}px` : hint.fontSize,
+    '--field-hint-font-weight': hint.fontWeight,
+  };
+  return Object.fromEntries(Object.entries(vars).filter(([, v]) => v !== undefined)) as CSSProperties;
+}
+
 const valueOf = (el: HTMLInputElement | HTMLTextAreaElement): TextFieldValue => ({
   text: el.value,
   selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
@@ -155,7 +166,7 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     props.onChanged?.(next.text);
   };
   const grows = multiline && rows < maxLines;
-  const inputStyle: CSSProperties = { ...props.style, padding: props.contentPadding ?? 'var(--kv-space-2)' };
+  const inputStyle: CSSProperties = { ...props.style, ...hintVariables(props.hintStyle), padding: props.contentPadding ?? 'var(--kv-space-2)' };
   const common = {
     ref: element,
     className: grows ? 'kv-field__input kv-field__input--grows' : 'kv-field__input',

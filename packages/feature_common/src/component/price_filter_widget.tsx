@@ -139,7 +139,6 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
           focusedBorder={border('var(--kv-color-accent)')}
           errorBorder={border('var(--kv-color-error)')}
           focusedErrorBorder={border('var(--kv-color-error)')}
-          contentPadding="0 var(--kv-space-3)"
           prefixIcon={getPricePrefix('var(--kv-color-outline-strong)', s, 'var(--kv-color-surface-variant)')}
           focusedPrefixIcon={getPricePrefix('var(--kv-color-accent)', s, 'var(--kv-color-accent-container)')}
           errorPrefixIcon={getPricePrefix('var(--kv-color-error)', s, 'var(--kv-color-error-container)')}
