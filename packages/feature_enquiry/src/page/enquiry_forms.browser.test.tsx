@@ -219,6 +219,24 @@ describe('the enquiry forms', () => {
     expect((await closed)?.enquiryUser.uuid).toBe('u-9');
   });
 
+  it('opens the calling-code picker from the mortgage form as a sheet of the screen less 80, and shows the code picked', async () => {
+    await act(async () => {
+      void router.push(new UserMortgageEnquiryRouteProviderImpl().route);
+    });
+    await userEvent.click(page.getByTestId('mortgage_enquiry_sheet.country_button'));
+    await expect.element(page.getByTestId('country_picker.screen')).toBeInTheDocument();
+    expect(byTestId('country_picker.search')!.getAttribute('placeholder')).toBe('Cari kode atau negara');
+    const sheetHeight = () => {
+      const modal = byTestId('country_picker.screen')!.closest('ion-modal')!;
+      const content = modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal;
+      return content.getBoundingClientRect().height;
+    };
+    await expect.poll(() => Math.abs(sheetHeight() - (innerHeight - 80))).toBeLessThan(1);
+    await userEvent.click(page.getByTestId('country_picker.SG'));
+    await expect.element(page.getByTestId('country_picker.screen')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('mortgage_enquiry_sheet.country_button')).toHaveTextContent('+65');
+  });
+
   it('the mortgage form says under an address the server knows that it is taken, and goes on to the code for the number asked', async () => {
     emailKnown = true;
     await act(async () => {

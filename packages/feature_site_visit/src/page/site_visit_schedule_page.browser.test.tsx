@@ -72,6 +72,26 @@ describe('the site-visit sheet', () => {
     expect((await closed)?.isScheduled).toBe(false);
   });
 
+  it('draws the chosen hour checked when the hour list opens again: an accent label and a filled radio, the others an empty ring', async () => {
+    await open();
+    await userEvent.click(page.getByTestId('site_visit_schedule.date_1'));
+    await userEvent.click(page.getByTestId('site_visit_schedule.time_selection'));
+    await userEvent.click(page.getByTestId('site_visit_time_selection.hour_10'));
+    await expect.element(page.getByTestId('site_visit_schedule.time_selection')).toHaveTextContent('10:00');
+    await userEvent.click(page.getByTestId('site_visit_schedule.time_selection'));
+    await expect.element(page.getByTestId('site_visit_time_selection.hour_10')).toBeInTheDocument();
+    const row = (hour: number) => byTestId(`site_visit_time_selection.hour_${hour}`)!;
+    const radio = (hour: number) => getComputedStyle(row(hour).querySelector('.kv-site-visit-time__radio')!);
+    expect([row(10).getAttribute('aria-checked'), row(9).getAttribute('aria-checked')]).toEqual(['true', 'false']);
+    expect(getComputedStyle(row(10)).color).not.toBe(getComputedStyle(row(9)).color);
+    expect(radio(10).backgroundColor).toBe(getComputedStyle(row(10)).color);
+    expect(radio(9).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(radio(10).borderTopColor).toBe(radio(10).backgroundColor);
+    expect(radio(10).boxShadow).toContain('inset');
+    await userEvent.click(page.getByTestId('site_visit_time_selection.close'));
+    await expect.element(page.getByTestId('site_visit_schedule.time_selection')).toHaveTextContent('10:00');
+  });
+
   it('turns four days a page: the first page offers only the next arrow, the last only the previous one and ends in two empty slots', async () => {
     await open();
     const arrows = () => [byTestId('site_visit_schedule.date_selection_previous') !== null, byTestId('site_visit_schedule.date_selection_next') !== null];

@@ -8,6 +8,7 @@ import {
   PropertyAttributesModel,
   PropertySubscriptionTierModel,
   PropertyTypeModel,
+  RegulationTypeModel,
   RentTypeModel,
   SpecialFlagModel,
 } from '@kavelto/domain_common';
@@ -15,7 +16,7 @@ import { S } from '@kavelto/feature_common';
 import { detailListing } from '../../../testing';
 import { cameraTarget, mapArgsOfQuery } from '../../map/listing_map_args';
 import { columnsOf, getHeightFromAspectRatio, PENDING_TILE_HEIGHT, PORTRAIT, PORTRAIT_TALL, SQUARE } from '../../../components/detail_property_page_social_media_widget';
-import { facilityBlocksOf } from './facility_blocks';
+import { facilityAsset, facilityBlocksOf, regulationAsset } from './facility_blocks';
 import { pricePerAreaText, specificationOf } from './specification_rows';
 import { oldPriceText, showsInstallments, tierTagOf } from './summary_section';
 import { cardOf, shareCardOf } from '../detail_page_actions';
@@ -81,6 +82,46 @@ describe('the facility block', () => {
     const all = [F.AC, F.CCTV, F.WIFI, F.GARAGE, F.CARPORT, F.PARK, F.KITCHEN_SET].slice(0, count);
     const [block] = facilityBlocksOf(detailListing({ allFacilities: all, sportFacilities: sports }), s());
     expect(block).toMatchObject({ kind: 'regular', hasToggle: toggle });
+  });
+});
+
+describe('the facility section by type', () => {
+  const shape = (type: PropertyTypeModel, priceType: PriceTypeModel) =>
+    facilityBlocksOf(detailListing({ type, priceType, allFacilities: [F.AC] }), s()).map((b) => (b.kind === 'collapsible' ? `${b.which}:${b.title}` : b.kind));
+  test.for([
+    { type: PropertyTypeModel.BoardingRoom, price: PriceTypeModel.Rent, blocks: ['room:Fasilitas Kamar', 'general:Fasilitas Kost', 'regulations'] },
+    { type: PropertyTypeModel.BoardingRoom, price: PriceTypeModel.Sale, blocks: ['room:Fasilitas Kamar', 'general:Fasilitas Kost'] },
+    { type: PropertyTypeModel.Villa, price: PriceTypeModel.Rent, blocks: ['room:Fasilitas Kamar', 'general:Fasilitas Villa'] },
+    { type: PropertyTypeModel.Hotel, price: PriceTypeModel.Sale, blocks: ['general:Fasilitas Hotel', 'nearby:Fasilitas Sekitar Hotel'] },
+    { type: PropertyTypeModel.Hotel, price: PriceTypeModel.Rent, blocks: ['room:Fasilitas Kamar', 'general:Fasilitas Hotel', 'nearby:Fasilitas Sekitar Hotel'] },
+    { type: PropertyTypeModel.House, price: PriceTypeModel.Sale, blocks: ['regular'] },
+  ])('$type.id for $price.id shows $blocks', ({ type, price, blocks }) => {
+    expect(shape(type, price)).toEqual(blocks);
+  });
+
+  test('an apartment opens into its in-house and surroundings groups only; a house into all four, titled by its type', () => {
+    const lists = { allFacilities: [F.AC], inhouseFacilities: [F.AC], residentialFacilities: [F.POOL], sportFacilities: [F.GYMNASTICS], homeAppliances: [F.STOVE] };
+    const groups = (type: PropertyTypeModel) => {
+      const [block] = facilityBlocksOf(detailListing({ type, ...lists }), s());
+      return block?.kind === 'regular' ? block.groups.map((g) => g.title) : [];
+    };
+    expect(groups(PropertyTypeModel.Apartment)).toEqual(['Fasilitas Apartemen', 'Fasilitas Lingkungan Apartemen']);
+    expect(groups(PropertyTypeModel.House)).toEqual(['Fasilitas Rumah', 'Fasilitas Perumahan', 'Fasilitas Olahraga', 'Dilengkapi Perabotan']);
+    expect(groups(PropertyTypeModel.Land)).toEqual(['Fasilitas Properti', 'Fasilitas Lingkungan Sekitar', 'Fasilitas Olahraga', 'Dilengkapi Perabotan']);
+  });
+
+  test('icons: the terrace shows the list, a member without its own asset the basketball court, a rule without one the 24-hour access', () => {
+    expect([facilityAsset(F.TERRACE), facilityAsset(F.BASKETBALL_COURT), facilityAsset(F.KIDS_PLAYGROUND_), facilityAsset(F.NONE)]).toEqual([
+      'assets/ic_list.svg',
+      'assets/ic_basketball_court.svg',
+      'assets/ic_area_bermain.svg',
+      'assets/ic_list.svg',
+    ]);
+    expect([regulationAsset(RegulationTypeModel.FreeStayGuest), regulationAsset(RegulationTypeModel.Access24Hours), regulationAsset(RegulationTypeModel.None)]).toEqual([
+      'assets/ic_mattress.svg',
+      'assets/ic_24_hours_access.svg',
+      'assets/ic_24_hours_access.svg',
+    ]);
   });
 });
 
