@@ -10,7 +10,7 @@ import {
 } from '@kavelto/domain_suggestion';
 import type { Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { MemoryBacking, ServiceLocator, captureLog } from '@kavelto/platform';
 import { registerDataSuggestion } from '../di/di_config';
 
 const { Keyword, Location, Property, Developer, ApartmentVenue, Venue, POI } = SuggestionKindModel;
@@ -116,6 +116,23 @@ describe('searches near a place and places of listing addresses', () => {
   ] as const)('finds the deepest place %s names', async ([, url, title], { repository }) => {
     const output = await repository.getSearchSuggestionLocationByURL(GetSearchSuggestionLocationByUrlInput.create({ urls: [url], kinds: [Location, Keyword] }));
     expect(output.suggestionResults.map((s) => s.title)).toEqual([title]);
+  });
+
+  test.for<[string, Fault, string]>([
+    ['a dropped connection', { drop: true }, 'connectionUnavailableFailure'],
+    ['a GraphQL error', { graphqlError: 'Internal server error' }, 'requestFailure'],
+  ])('reports %s on a place look-up as a failure with no places, in a debug line with its stack', async ([, fault, kind], { portal, repository }) => {
+    portal.faults.add({ ...fault, operationName: 'GetSearchSuggestionLocationByURL', times: 1 });
+    const log = captureLog();
+    try {
+      const output = await repository.getSearchSuggestionLocationByURL(GetSearchSuggestionLocationByUrlInput.create({ urls: ['jakarta selatan'], kinds: [Location] }));
+      expect(output).toMatchObject({ isSuccess: false, error: { kind }, suggestionResults: [] });
+      const line = log.lines.find((l) => l.startsWith('Error getSearchSuggestionLocationByURL: '));
+      expect(line).toBeDefined();
+      expect(line).toMatch(/\n\s+at /);
+    } finally {
+      log.stop();
+    }
   });
 
   test('reads no last suggestions on a device that has none, and drops a stored value it cannot read', async ({ sl, repository }) => {
