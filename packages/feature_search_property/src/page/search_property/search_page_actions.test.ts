@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActiveFilterModel, AgentModel, BasicModel, EnumFacilityV3Model, FlagModel, LocationModel, MediaInfoModel, ShareTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
-import { PropertyModel } from '@kavelto/domain_property';
+import { GetPropertyListInput, GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import {
   navigationProvidersOf,
@@ -9,13 +9,13 @@ import {
   UnitDetailPropertyRouteProviderToken,
   type PropertyNavigationProviders,
 } from '@kavelto/feature_common';
-import { SearchResultOption, PrimaryPropertyDetailRouteProviderToken, PropertySavedSheetRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
+import { FilterResult, SearchResultOption, PrimaryPropertyDetailRouteProviderToken, PropertySavedSheetRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
 import { locator, ServiceLocator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent, type SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { GetPropertyListState, GetSavedSearchState } from '../../bloc/search_property/search_property_sub_states';
-import { answer, fakeSearchDependencies, listing } from '../../testing';
+import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
 import { EnquiryState, type EnquiryMixin, type EnquiryStatus, type ListingEnquiry } from '@kavelto/feature_common';
 import { enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { createPageActions } from './search_page_actions';
@@ -34,8 +34,8 @@ beforeAll(() => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The page's operations over a state holder whose added events are recorded, a stack that answers with `answers`. */
-function pageWith(options: { user?: UserModel; answers?: unknown[]; whilePushed?: (bloc: SearchPropertyBloc) => void; status?: EnquiryStatus; state?: Partial<SearchPropertyState>; labelTracking?: ListingCardLabelTracking; navigation?: PropertyNavigationProviders } = {}) {
-  const bloc = new SearchPropertyBloc(fakeSearchDependencies());
+function pageWith(options: { user?: UserModel; answers?: unknown[]; whilePushed?: (bloc: SearchPropertyBloc) => void; status?: EnquiryStatus; state?: Partial<SearchPropertyState>; labelTracking?: ListingCardLabelTracking; navigation?: PropertyNavigationProviders; deps?: ReturnType<typeof fakeSearchDependencies> } = {}) {
+  const bloc = new SearchPropertyBloc(options.deps ?? fakeSearchDependencies());
   const added: Event[] = [];
   const add = bloc.add.bind(bloc);
   bloc.add = (e: Event) => {
@@ -352,5 +352,46 @@ describe('the filter chip bar', () => {
     await settle();
     expect(order).toEqual(['setPropertySortFilter', 'refresh', 'trackSearchSubmitted']);
     expect(added.at(-1)).toEqual(SearchPropertyEvent.trackSearchSubmitted(query, PropertySearchSortModel.PriceAsc));
+  });
+
+  // The answer of a filter confirmed without changes: the criteria the search holds, and the keyword typed.
+  const unchangedAnswer = (st: SearchPropertyState, keyword: string) =>
+    FilterResult.create({ ...st, propertyTypes: st.propertyTypeFilter, facilityInhouse: st.facilityInHouse, minBedroom: st.minBedrooms, minBathroom: st.minBathrooms, keyword, isResetAllFilters: false });
+
+  it.each([
+    ['a keyword', 'kolam', ['setAdvancedFilter', 'setSearchAllSuggestionActive', 'setSuggestion', 'refresh', 'getPropertyList'], ['kolam', 'Tebet']],
+    ['no keyword', '', ['setAdvancedFilter', 'setSearchAllSuggestionActive', 'refresh', 'getPropertyList'], ['Tebet']],
+  ])('applies an advanced filter confirmed unchanged with %s: the keyword goes first among the suggestions, the quick label stays, then the first page', async (_, keyword, kinds, titles) => {
+    const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Tebet', text: 'Tebet' });
+    const quick = SuggestionResultModel.create({ kind: SuggestionKindModel.QuickLabel, title: 'Dekat Stasiun' });
+    const state = { searchSuggestionResult: [tebet], searchQuickLabelSuggestionResult: [quick], activeSearchAllSuggestionResult: [tebet, quick] };
+    const order: string[] = [];
+    const list = fakeUseCase((_input: GetPropertyListInput) => Promise.resolve(GetPropertyListOutput.create({ isSuccess: true })));
+    const { page, bloc } = pageWith({ state, answers: [], deps: fakeSearchDependencies({ getPropertyList: list }) });
+    const answers = [unchangedAnswer(bloc.state, keyword)];
+    const actions = filterBarActions({ ...page, router: { ...page.router, push: async () => answers.shift() } as never, refresh: () => void order.push('refresh') });
+    const add = bloc.add.bind(bloc);
+    bloc.add = (e) => (order.push(e.kind), add(e));
+    actions.advancedFilter();
+    await settle();
+    expect(order.slice(order.indexOf('setAdvancedFilter'))).toEqual(kinds);
+    expect(bloc.state.searchSuggestionResult.slice(0, titles.length).map((x) => x.title)).toEqual(titles);
+    expect(bloc.state.searchSuggestionResult[0]).toMatchObject(keyword === '' ? { kind: SuggestionKindModel.Location } : { kind: SuggestionKindModel.Keyword, text: keyword, propertyType: PropertyTypeModel.House });
+    expect(bloc.state.searchQuickLabelSuggestionResult).toEqual([quick]);
+    // The first page is asked for once the keyword is in place, so the request carries it.
+    expect(list.calls).toHaveLength(1);
+    const [request] = list.calls[0]!;
+    expect([request.queries, request.flags]).toEqual([keyword === '' ? [] : [keyword], ['Dekat Stasiun']]);
+  });
+
+  it('drops the quick label when the advanced filter changed a criterion or was reset', async () => {
+    for (const change of [{ minPrice: 500_000_000 }, { isResetAllFilters: true }]) {
+      const quick = SuggestionResultModel.create({ kind: SuggestionKindModel.QuickLabel, title: 'Dekat Stasiun' });
+      const { page, bloc, added } = pageWith({ state: { searchQuickLabelSuggestionResult: [quick], activeSearchAllSuggestionResult: [quick] } });
+      const answers = [FilterResult.copyWith(unchangedAnswer(bloc.state, ''), change)];
+      filterBarActions({ ...page, router: { ...page.router, push: async () => answers.shift() } as never }).advancedFilter();
+      await settle();
+      expect(added.map((e) => e.kind), JSON.stringify(change)).toContain('removeQuickLabelSuggestion');
+    }
   });
 });
