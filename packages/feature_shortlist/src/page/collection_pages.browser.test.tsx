@@ -65,8 +65,15 @@ async function portalUserWith(n: number): Promise<void> {
 /** The collections state holder over the portal's use cases; its pages wait while `heldCollections` is set. */
 function portalCollectionsBloc(data: ServiceLocator): CollectionsBloc {
   const collections = data.get(GetShortlistCollectionsUseCaseToken);
+  const save = data.get(SaveListingCollectionUseCaseToken);
   return (lastPortalCollectionsBloc = new CollectionsBloc(
-    data.get(SaveListingCollectionUseCaseToken),
+    {
+      call: async (i: SaveListingCollectionInput) => {
+        portalSaves.push(i.title);
+        await heldSaves;
+        return save.call(i);
+      },
+    } as never,
     {
       call: async (i: SearchUserCollectionsInput) => {
         portalPages.push(i.paginationRequest.page);
@@ -79,6 +86,9 @@ function portalCollectionsBloc(data: ServiceLocator): CollectionsBloc {
     { call: async () => true } as never,
   ));
 }
+/** The titles of the collections saved through it, in order; while `heldSaves` is set, saves wait for it. */
+const portalSaves: string[] = [];
+let heldSaves: Promise<void> | undefined;
 /** The last state holder made over the portal. */
 let lastPortalCollectionsBloc: CollectionsBloc | undefined;
 
@@ -144,6 +154,8 @@ describe('the collection pages', () => {
     connection = ['wifi'];
     portalData = undefined;
     portalPages.length = 0;
+    portalSaves.length = 0;
+    heldSaves = undefined;
     listAsks.length = 0;
     register(CollectionsBlocToken, () =>
       portalData ? portalCollectionsBloc(portalData) : new CollectionsBloc(
@@ -646,6 +658,34 @@ describe('the collection pages', () => {
       const after = await data.repository.getShortlistCollections(SearchUserCollectionsInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 20 }) }));
       const holds = (title: string) => after.collections.find((c) => c.title === title)!.items.some((i) => i.propertyModel.uuid === listing!.uuid);
       expect([holds('Depok'), holds('Bogor'), holds('Bekasi')]).toEqual([false, true, true]);
+    });
+
+    it('takes one save however often "Simpan" is tapped while it runs: the button is busy until the portal answered', async () => {
+      const data = await signedInCollectionsDataOver(inject('portalSettings'), inject('portalUrl'), 'user-save-once');
+      const [listing] = (await data.locator.get(PropertyRepositoryToken).getPropertyList(GetPropertyListInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 1 }) }))).data;
+      expect((await data.repository.saveListingCollection(SaveListingCollectionInput.create({ title: 'Depok' }))).isSuccess).toBe(true);
+      portalData = data.locator;
+      view = await mountRouterView(router, pages);
+      let result: unknown = 'open';
+      await act(async () => void router.push(SavePropertySheetRoute.route({ property: listing! })).then((r) => (result = r)));
+      const toggle = () => all('[data-testid="save_property_sheet.list"] [data-testid="collection_item"]').find((r) => r.textContent?.includes('Depok'))?.querySelector<HTMLElement>('[data-testid="collection_item.toggle"]');
+      await until(() => toggle() !== undefined && toggle() !== null);
+      await act(async () => toggle()!.click());
+      const save = () => byTestId('save_property_sheet.save') as HTMLButtonElement;
+      await until(() => !save().disabled);
+      let release = () => undefined as void;
+      heldSaves = new Promise<void>((r) => (release = r));
+      await act(async () => save().click());
+      await until(() => save().getAttribute('aria-busy') === 'true');
+      expect(save().disabled).toBe(true);
+      await act(async () => save().click());
+      await act(async () => save().click());
+      await act(async () => release());
+      await until(() => result !== 'open');
+      expect(result).toBe(true);
+      expect(portalSaves).toEqual(['Depok']);
+      const after = await data.repository.getShortlistCollections(SearchUserCollectionsInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 20 }) }));
+      expect(after.collections.find((c) => c.title === 'Depok')!.items.map((i) => i.propertyModel.uuid)).toEqual([listing!.uuid]);
     });
   });
 

@@ -12,6 +12,7 @@ import {
   CollectionItemShimmerWidget,
   CollectionItemWidget,
   DrawnIcon,
+  PendingButton,
   PropertySavedAddNewCollectionSheetRoute,
   SavePropertySheetRoute,
   SheetHeader,
@@ -111,6 +112,8 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
   const save = useCheckedSend((e: Parameters<typeof bloc.add>[0]) => bloc.add(e));
   const ticked = useBlocState(bloc, (st) => st.selectedCollections);
+  // A second tap while the save runs would send every removal and save again.
+  const saving = useBlocState(bloc, (st) => st.saveListingCollectionState.kind === 'loading');
   const keyboardOpen = useKeyboardOpen();
 
   useBlocListener(
@@ -146,9 +149,9 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
           <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="save_property_sheet.cancel" onClick={() => close()}>
             {s.cancelV2}
           </button>
-          <button type="button" className="kv-collection-button" data-testid="save_property_sheet.save" disabled={ticked.length === 0} onClick={() => save(Ev.bulkSaveListingCollection(listing.uuid))}>
+          <PendingButton pending={saving} className="kv-collection-button" data-testid="save_property_sheet.save" disabled={ticked.length === 0} onClick={() => save(Ev.bulkSaveListingCollection(listing.uuid))}>
             {s.save}
-          </button>
+          </PendingButton>
         </div>
       )}
     </div>
