@@ -46,6 +46,9 @@ import '../favorite_property/favorite_property_page.css';
 import './saved_search_page.css';
 
 const SNACK_BAR_SECONDS = 2;
+
+/** The key of the row at `index`. */
+export const listItemKey = (index: number): string => `saved_search.seen_item_${index}`;
 const TAB_PAGE_SIZE = 20;
 
 const bounds = (min: number, max: number, format: (n: number) => string) => [min, max].filter((n) => n > 0).map(format).join(' - ');
@@ -86,6 +89,9 @@ function openSearch(router: AppRouter, search: SavedSearchModel | undefined): vo
     certificate: f.certificate,
     roomAllocations: f.roomAllocations,
     tokens: f.tokens,
+    // A rent search reopens with its payment periods and its developer.
+    rentTypes: f.rentTypes,
+    agents: f.agents,
     minBedroom: f.minBedrooms,
     minBathroom: f.minBathrooms,
     minBuiltUpSize: f.minBuildingSize,
@@ -263,7 +269,7 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
           itemContent={(index, item) => {
             const preview = list.savedSearchProperties[index] ?? GetPropertyListOutput.empty;
             return (
-              <div className="kv-favorite-list__row" data-testid={`saved_search.seen_item_${index}`}>
+              <div className="kv-favorite-list__row" data-testid={listItemKey(index)}>
                 <SavedSearchItem search={item} preview={preview} onOpen={() => openSearch(router, item)} onMore={() => onMore(item, preview)} />
               </div>
             );
