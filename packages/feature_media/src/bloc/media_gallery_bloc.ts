@@ -63,7 +63,7 @@ import {
   type ShortlistProgress,
   type UseCase,
 } from './media_shared';
-import { toggleFavourite, toggledIn } from './favourite_change';
+import { deleteShortlistChange, saveShortlistChange, toggledIn, type FavouriteHost } from './favourite_change';
 import type { AskedGallery } from './media_gallery_ahead';
 
 export type GetMediaGalleryState = Phased<'idle' | 'loading', { readonly data: MediaGalleryModel }>;
@@ -301,24 +301,22 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   constructor(private readonly d: MediaGalleryDependencies) {
     super(MediaGalleryState.empty());
     const on = <K extends MediaGalleryEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
-    const form = (emit: Emit, fields: Partial<UserEnquiryState>) => this.patch(emit, { userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, fields) });
-    const formUser = (emit: Emit, fields: Partial<UserModel>) => form(emit, { user: UserModel.copyWith(this.state.userEnquiryState.user, fields) });
-    on('init', (e, emit) => emit(e.state));
-    on('getMediaGallery', (e, emit) => this.onGetMediaGallery(e, emit));
-    on('setSelectedIndex', (e, emit) => this.patch(emit, { selectedIndex: e.index }));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
-    on('getCurrentUser', (_e, emit) => this.onGetCurrentUser(emit));
-    on('userNameChanged', (e, emit) => formUser(emit, { name: e.name }));
-    on('phoneNumberChanged', (e, emit) => formUser(emit, { phoneNumber: e.phoneNo }));
-    on('emailChangedEvent', (e, emit) => formUser(emit, { email: e.email }));
-    on('countryCodeChanged', (e, emit) => form(emit, { countryCode: e.countryCode, phoneNumberErrorMessage: '' }));
-    on('verifyTapped', (_e, emit) => this.onVerifyTapped(emit));
-    on('phoneNumberVerified', (_e, emit) => this.onPhoneNumberVerified(emit));
-    on('updateLoginStatus', (e, emit) => form(emit, { user: e.user, hasLogin: true }));
-    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsapp(e, emit));
-    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
-    on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
-    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrack(e));
+    on('init', (e, emit) => this.onInitEvent(e, emit));
+    on('getMediaGallery', (e, emit) => this.onGetMediaGalleryEvent(e, emit));
+    on('setSelectedIndex', (e, emit) => this.onSetSelectedIndexEvent(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
+    on('userNameChanged', (e, emit) => this.onUserNameChangedEvent(e, emit));
+    on('phoneNumberChanged', (e, emit) => this.onPhoneNumberChangedEvent(e, emit));
+    on('emailChangedEvent', (e, emit) => this.onEmailChangedEvent(e, emit));
+    on('countryCodeChanged', (e, emit) => this.onCountryCodeChangedEvent(e, emit));
+    on('verifyTapped', (_e, emit) => this.onVerifyTappedEvent(emit));
+    on('phoneNumberVerified', (_e, emit) => this.onPhoneNumberVerifiedEvent(emit));
+    on('updateLoginStatus', (e, emit) => this.onUpdateLoginStatusEvent(e, emit));
+    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsappEvent(e, emit));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+    on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
   }
 
   private patch(emit: Emit, fields: Partial<MediaGalleryState>): void {
@@ -334,7 +332,45 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     return galleryPhases.copyWith(this.state.mediaGalleryState, { data });
   }
 
-  private async onGetMediaGallery(e: Ev<'getMediaGallery'>, emit: Emit): Promise<void> {
+  /** The inline form with `fields` changed, the rest kept. */
+  private form(emit: Emit, fields: Partial<UserEnquiryState>): void {
+    this.patch(emit, { userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, fields) });
+  }
+
+  /** The form's person with `fields` changed: the inputs are kept as typed, checked only on confirm. */
+  private formUser(emit: Emit, fields: Partial<UserModel>): void {
+    this.form(emit, { user: UserModel.copyWith(this.state.userEnquiryState.user, fields) });
+  }
+
+  private onInitEvent(e: Ev<'init'>, emit: Emit): void {
+    emit(e.state);
+  }
+
+  private onSetSelectedIndexEvent(e: Ev<'setSelectedIndex'>, emit: Emit): void {
+    this.patch(emit, { selectedIndex: e.index });
+  }
+
+  private onUserNameChangedEvent(e: Ev<'userNameChanged'>, emit: Emit): void {
+    this.formUser(emit, { name: e.name });
+  }
+
+  private onPhoneNumberChangedEvent(e: Ev<'phoneNumberChanged'>, emit: Emit): void {
+    this.formUser(emit, { phoneNumber: e.phoneNo });
+  }
+
+  private onEmailChangedEvent(e: Ev<'emailChangedEvent'>, emit: Emit): void {
+    this.formUser(emit, { email: e.email });
+  }
+
+  private onCountryCodeChangedEvent(e: Ev<'countryCodeChanged'>, emit: Emit): void {
+    this.form(emit, { countryCode: e.countryCode, phoneNumberErrorMessage: '' });
+  }
+
+  private onUpdateLoginStatusEvent(e: Ev<'updateLoginStatus'>, emit: Emit): void {
+    this.form(emit, { user: e.user, hasLogin: true });
+  }
+
+  private async onGetMediaGalleryEvent(e: Ev<'getMediaGallery'>, emit: Emit): Promise<void> {
     this.patch(emit, { mediaGalleryState: galleryPhases.of('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
     // An answer asked ahead that could not be had (a thrown call) leaves the asking to the holder.
     const output = (await e.asked) ?? (await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined));
@@ -357,21 +393,34 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     this.add(MediaGalleryEvent.segmentTrackEventActionClicked(this.state.mediaGalleryState.data, 'Gallery Opened'));
   }
 
-  private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
-    return toggleFavourite<SnackBarState>(this.d, {
+  private onToggleFavoriteEvent(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    return e.item.specialFlag.isFavorite ? this.deleteShortlist(e.item, emit) : this.saveShortlist(e.item, emit);
+  }
+
+  private saveShortlist(item: MediaGalleryModel, emit: Emit): Promise<void> {
+    return saveShortlistChange(this.d, this.favouriteHost(emit), item);
+  }
+
+  private deleteShortlist(item: MediaGalleryModel, emit: Emit): Promise<void> {
+    return deleteShortlistChange(this.d, this.favouriteHost(emit), item);
+  }
+
+  /** A change lands in the gallery data of its moment (not the tapped item), in whichever member is current. */
+  private favouriteHost(emit: Emit): FavouriteHost<SnackBarState> {
+    return {
       state: () => this.state,
       patch: (fields, isFavorite) =>
         this.patch(emit, isFavorite === undefined ? fields : { ...fields, mediaGalleryState: this.withData(withFavorite(this.state.mediaGalleryState.data, isFavorite)) }),
       snack: (kind, message = '') => SnackBarState.of(kind, message, this.nextSerial()),
-    }, e.item);
+    };
   }
 
-  private async onGetCurrentUser(emit: Emit): Promise<void> {
+  private async onGetCurrentUserEvent(emit: Emit): Promise<void> {
     const user = await this.d.getCurrentUser.call().catch(() => UserModel.empty);
     this.patch(emit, { userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { user, hasLogin: user.phoneNumber !== '' }) });
   }
 
-  private async onVerifyTapped(emit: Emit): Promise<void> {
+  private async onVerifyTappedEvent(emit: Emit): Promise<void> {
     const form = this.state.userEnquiryState;
     const { name, phoneNumber: phone, email } = form.user;
     const code = form.countryCode;
@@ -434,7 +483,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   }
 
   /** Sent when the code page came back with a verified code. */
-  private async onPhoneNumberVerified(emit: Emit): Promise<void> {
+  private async onPhoneNumberVerifiedEvent(emit: Emit): Promise<void> {
     this.patch(emit, { pageState: MediaGalleryPageState.loading() });
     const form = this.state.userEnquiryState;
     const { name, phoneNumber: phone, email } = form.user;
@@ -448,16 +497,16 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     this.patch(emit, { pageState: MediaGalleryPageState.verified(user), userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { user, hasLogin: true }) });
   }
 
-  private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
+  private onSetAgentNoWhatsappEvent(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
     this.patch(emit, { agentNoWhatsappList: toggledIn(this.state.agentNoWhatsappList, e.originId) });
   }
 
-  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     await trackEnquirySent(this.d, e.data, (data) => this.d.netcorePropertyDetailModelMapper.mapFromMediaGalleryModel(data), e.buttonSource);
   }
 
 
-  private async onFirebaseTrackScreen(): Promise<void> {
+  private async onFirebaseTrackScreenEvent(): Promise<void> {
     const data = this.state.mediaGalleryState.data;
     if (data.specialFlag.isSubUnit) return;
     const user = await this.d.getCurrentUser.call();
@@ -492,7 +541,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     );
   }
 
-  private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+  private async onSegmentTrackEventActionClickedEvent(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     const { selectedIndex } = this.state;
     const galleryTag = selectedIndex < e.data.medias.length ? e.data.medias[selectedIndex]!.tag : '';
     const detail = SegmentPropertyDetailModel.copyWith(this.d.segmentPropertyDetailModelMapper.mapFromMediaGalleryModel(e.data), { galleryTag });

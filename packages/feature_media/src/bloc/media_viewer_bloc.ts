@@ -75,17 +75,30 @@ type Emit = Emitter<MediaViewerState>;
 export class MediaViewerBloc extends Bloc<MediaViewerEvent, MediaViewerState> {
   constructor(private readonly d: MediaViewerDependencies) {
     super(MediaViewerState.initial());
-    this.on('init', (e, emit) => this.patch(emit, { currentReviewIndex: 0, currentImageIndex: e.initialImageIndex, originId: e.originId, reviewId: e.reviewId }));
-    this.on('reviewChanged', (e, emit) => this.patch(emit, { currentReviewIndex: e.newIndex }));
-    this.on('imageChanged', (e, emit) => this.patch(emit, { currentImageIndex: e.newIndex }));
-    this.on('getReviews', (e, emit) => this.onGetReviews(e, emit));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('reviewChanged', (e, emit) => this.onReviewChangedEvent(e, emit));
+    this.on('imageChanged', (e, emit) => this.onImageChangedEvent(e, emit));
+    this.on('getReviews', (e, emit) => this.onGetReviewsEvent(e, emit));
+  }
+
+  /** The viewer opens at the first review; the load finds the one asked for. */
+  private onInitEvent(e: Extract<MediaViewerEvent, { kind: 'init' }>, emit: Emit): void {
+    this.patch(emit, { currentReviewIndex: 0, currentImageIndex: e.initialImageIndex, originId: e.originId, reviewId: e.reviewId });
+  }
+
+  private onReviewChangedEvent(e: Extract<MediaViewerEvent, { kind: 'reviewChanged' }>, emit: Emit): void {
+    this.patch(emit, { currentReviewIndex: e.newIndex });
+  }
+
+  private onImageChangedEvent(e: Extract<MediaViewerEvent, { kind: 'imageChanged' }>, emit: Emit): void {
+    this.patch(emit, { currentImageIndex: e.newIndex });
   }
 
   private patch(emit: Emit, fields: ViewerChanges): void {
     emit(viewerState.copyWith(this.state, fields));
   }
 
-  private async onGetReviews(e: Extract<MediaViewerEvent, { kind: 'getReviews' }>, emit: Emit): Promise<void> {
+  private async onGetReviewsEvent(e: Extract<MediaViewerEvent, { kind: 'getReviews' }>, emit: Emit): Promise<void> {
     if (this.state.isFetching) return;
     this.patch(emit, { getReviewState: reviewPhases.of('loading', { data: this.state.getReviewState.data }), isFetching: true });
     try {

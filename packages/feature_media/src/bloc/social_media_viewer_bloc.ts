@@ -96,19 +96,37 @@ export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMe
   constructor(private readonly d: SocialMediaViewerDependencies) {
     super(SocialMediaViewerState.empty());
     const on = <K extends SocialMediaViewerEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
-    on('init', (e, emit) => this.patch(emit, { currentMediaIndex: e.initialMediaIndex, currentImageIndex: 0, propertyDetail: e.propertyDetail }));
-    on('socialMediaPageChanged', (e, emit) => this.patch(emit, { currentMediaIndex: e.newIndex }));
-    on('mediaChanged', (e, emit) => this.patch(emit, { currentImageIndex: e.newIndex }));
-    on('setShowedSwipeGuide', (_e, emit) => this.patch(emit, { isShowedSwipeGuide: true }));
-    on('setScrollingPage', (e, emit) => this.onSetScrollingPage(e, emit));
-    on('segmentTrackEventActionClicked', (e) => this.onTrack(e));
+    on('init', (e, emit) => this.onInitEvent(e, emit));
+    on('socialMediaPageChanged', (e, emit) => this.onSocialMediaPageChangedEvent(e, emit));
+    on('mediaChanged', (e, emit) => this.onMediaChangedEvent(e, emit));
+    on('setShowedSwipeGuide', (_e, emit) => this.onSetShowedSwipeGuideEvent(emit));
+    on('setScrollingPage', (e, emit) => this.onSetScrollingPageEvent(e, emit));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
+  }
+
+  /** A post opens on its first photo or video. */
+  private onInitEvent(e: Ev<'init'>, emit: Emit): void {
+    this.patch(emit, { currentMediaIndex: e.initialMediaIndex, currentImageIndex: 0, propertyDetail: e.propertyDetail });
+  }
+
+  private onSocialMediaPageChangedEvent(e: Ev<'socialMediaPageChanged'>, emit: Emit): void {
+    this.patch(emit, { currentMediaIndex: e.newIndex });
+  }
+
+  private onMediaChangedEvent(e: Ev<'mediaChanged'>, emit: Emit): void {
+    this.patch(emit, { currentImageIndex: e.newIndex });
+  }
+
+  /** Only ever set: the guide stays away for the holder's life. */
+  private onSetShowedSwipeGuideEvent(emit: Emit): void {
+    this.patch(emit, { isShowedSwipeGuide: true });
   }
 
   private patch(emit: Emit, fields: ViewerChanges): void {
     emit(viewerState.copyWith(this.state, fields));
   }
 
-  private onSetScrollingPage(e: Ev<'setScrollingPage'>, emit: Emit): void {
+  private onSetScrollingPageEvent(e: Ev<'setScrollingPage'>, emit: Emit): void {
     this.patch(emit, { isScrollingPage: e.isScrolling });
     if (e.isScrolling) return;
     // Said once more after a while, from the state of that moment; never after the holder closed.
@@ -119,7 +137,7 @@ export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMe
     this.timers.add(timer);
   }
 
-  private async onTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+  private async onSegmentTrackEventActionClickedEvent(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     // The listing's flags go as their own argument; the listing part keeps them all false.
     const detail = listingDetailOf(e.data, { placementName: 'LDP', buttonLocation: 'Sticky' });
     await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.featureButtonName, undefined, e.eventName, { pageType: e.pageType });

@@ -96,37 +96,37 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   constructor(private readonly d: PrimaryDetailPropertyDependencies) {
     super(PrimaryDetailPropertyState.empty);
     const on = <K extends Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
-    on('init', (e, emit) => this.onInit(e, emit));
-    on('getPropertyDetail', (e, emit) => this.onGetPropertyDetail(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
-    on('setFavorite', (e, emit) => this.onSetFavorite(e, emit));
+    on('init', (e, emit) => this.onInitEvent(e, emit));
+    on('getPropertyDetail', (e, emit) => this.onGetPropertyDetailEvent(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    on('setFavorite', (e, emit) => this.onSetFavoriteEvent(e, emit));
     on('selectSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: e.subUnit }));
     on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
     for (const [kind, flag] of Object.entries(EXPANDED_FLAGS) as [keyof typeof EXPANDED_FLAGS, (typeof EXPANDED_FLAGS)[keyof typeof EXPANDED_FLAGS]][]) {
       on(kind, (_e, emit) => this.patch(emit, { [flag]: !this.state[flag] }));
     }
     on('setSelectedFacilityMediaIndex', (e, emit) => this.patch(emit, { facilityMediaSelectedIndex: e.index }));
-    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
-    on('netcoreTrackEnquirySubUnit', (e) => this.onNetcoreTrackSubUnitEnquiry(e));
-    on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
-    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
-    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClicked(e));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
+    on('netcoreTrackEnquirySubUnit', (e) => this.onNetcoreTrackSubUnitEnquiryEvent(e));
+    on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
+    on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
-    on('submitLikeReview', (e, emit) => this.onSubmitLikeReview(e, emit));
-    on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
+    on('submitLikeReview', (e, emit) => this.onSubmitLikeReviewEvent(e, emit));
+    on('getAllReview', (e, emit) => this.onGetAllReviewEvent(e, emit));
     on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withFab(foldedFab(this.project.vr360Fab, e.isHidden)) }));
     on('dragFloatingActionButton', (e, emit) =>
       this.patch(emit, { detailState: this.withFab(droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight)) }),
     );
     on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
-    on('hideListing', (e, emit) => this.onHideListing(e, emit));
-    on('unhideListing', (e, emit) => this.onUnhideListing(e, emit));
-    on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
+    on('hideListing', (e, emit) => this.onHideListingEvent(e, emit));
+    on('unhideListing', (e, emit) => this.onUnhideListingEvent(e, emit));
+    on('hideUnhideListingTap', () => this.onHideUnhideListingTapEvent());
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
     on('expandCompareUnitsSection', (_e, emit) => this.onExpandCompareUnitsSectionEvent(emit));
     on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItemEvent(e, emit));
     on('addComparedUnitsItem', (e, emit) => this.onAddComparedUnitsItemEvent(e, emit));
-    on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCtaButtonClicked(e));
+    on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCTAButtonClickedEvent(e));
     on('segmentTrackComparisonSectionImpressed', () => this.onSegmentTrackComparisonSectionImpressedEvent());
     on('segmentTrackPropertyImpressed', (e) => this.onCardReport('Property Impressed', e));
     on('segmentTrackPropertyClicked', (e) => this.onCardReport('Property Clicked', e));
@@ -135,8 +135,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       this.patch(emit, { selectedNearbyPoiCategory: e.category, filteredNearbyPoiList: placesOf(this.project.nearbyPoiList, e.category) }),
     );
     on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
-    on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistory(emit));
-    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
+    on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistoryEvent(emit));
+    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoiEvent(e));
   }
 
   /** The comparison's columns: the shown units, then empty slots. */
@@ -179,7 +179,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
    * A personal place added: the developer hears of it as an enquiry about the project, and it is
    * reported. Neither is waited for nor shown: the place stays listed whatever becomes of them.
    */
-  private onSendEnquiryPersonalPoi(e: Ev<'sendEnquiryPersonalPoi'>): void {
+  private onSendEnquiryPersonalPoiEvent(e: Ev<'sendEnquiryPersonalPoi'>): void {
     const { currentUser: user } = this.state;
     const project = this.project;
     this.unawaited(this.d.sendEnquiry.call(projectPersonalPlaceEnquiryInput(user, project, e.message, e.senderUrl)), 'personal place enquiry');
@@ -212,12 +212,12 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   // Opening and loading.
 
   /** The prepared state replaces the whole state before anything is awaited; the signed-in user follows. */
-  private async onInit(e: Ev<'init'>, emit: Emit): Promise<void> {
+  private async onInitEvent(e: Ev<'init'>, emit: Emit): Promise<void> {
     emit(e.state);
     this.patch(emit, { currentUser: await this.user() });
   }
 
-  private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  private async onGetPropertyDetailEvent(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     // The checks that follow run whatever the load gave, on the empty project after a failure.
     await this.load(e, emit);
     // A project the portal does not know has no rating, reviews or installments to ask for.
@@ -370,7 +370,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
   }
 
-  private async onGetAllReview(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
+  private async onGetAllReviewEvent(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
     this.patch(emit, { getAllReviewState: GetAllReviewState.loading });
     await this.getReviewSummary(e.originId, emit);
     await this.getReviews(emit);
@@ -378,7 +378,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { getAllReviewState: GetAllReviewState.idle });
   }
 
-  private async onSubmitLikeReview(e: Ev<'submitLikeReview'>, emit: Emit): Promise<void> {
+  private async onSubmitLikeReviewEvent(e: Ev<'submitLikeReview'>, emit: Emit): Promise<void> {
     const output = await this.d.submitLikeReview.call(SubmitLikeInput.create({ reviewId: e.reviewId, isLike: e.isLike }));
     if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
   }
@@ -386,7 +386,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   // -------------------------------------------------------------------------
   // The favourite.
 
-  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+  private async onToggleFavoriteEvent(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
     if (this.state.shortlistState.kind === 'loading') return;
     if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
     else await this.saveShortlist(e.item, emit);
@@ -402,6 +402,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
     this.patch(emit, { detailState: this.withFavorite(true), isFavoriteChanged: true, snackBarState: SnackBarState.saveShortlistSucceed(), shortlistState: ShortlistState.success(true) });
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+    await this.onNetcoreTrackFavoriteListing(item);
+  }
+
+  /** The new favourite, told to the engagement platform. */
+  private async onNetcoreTrackFavoriteListing(item: PrimaryPropertyDetailModel): Promise<void> {
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('favorite listing', item, 'PDP')).catch(() => undefined);
   }
 
@@ -415,7 +420,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { detailState: this.withFavorite(false), isFavoriteChanged: true, snackBarState: SnackBarState.deleteShortlistSucceed(), shortlistState: ShortlistState.idle(false) });
   }
 
-  private onSetFavorite(e: Ev<'setFavorite'>, emit: Emit): void {
+  private onSetFavoriteEvent(e: Ev<'setFavorite'>, emit: Emit): void {
     this.patch(emit, { detailState: this.withFavorite(e.isFavorite), shortlistState: ShortlistState.idle(e.isFavorite), isFavoriteChanged: true });
   }
 
@@ -450,7 +455,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     await this.d.segmentTrackSectionImpressed.call(comparisonSectionEventOf(user));
   }
 
-  private async onGetTravelEstimationHistory(emit: Emit): Promise<void> {
+  private async onGetTravelEstimationHistoryEvent(emit: Emit): Promise<void> {
     const places: PointOfInterestModel[] | undefined = await this.d.getTravelEstimationHistory.call(this.project.originId.formattedValue).catch(() => undefined);
     if (places) this.patch(emit, { personalPoiList: places });
   }
@@ -463,11 +468,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     this.patch(emit, { isHideUnhideListingEnabled: output?.isAllowed === true });
   }
 
-  private onHideUnhideListingTap(): void {
+  private onHideUnhideListingTapEvent(): void {
     this.add(hideUnhideTapEvent(this.project, PrimaryDetailPropertyEvent));
   }
 
-  private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
+  private async onHideListingEvent(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
     // Cleared first, so that a second failure in a row is a new state and shows its message again.
     this.patch(emit, { snackBarState: SnackBarState.none() });
     const output = await this.d.hideListing.call(e.input).catch(() => undefined);
@@ -484,7 +489,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     });
   }
 
-  private async onUnhideListing(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
+  private async onUnhideListingEvent(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
     const output = await this.d.unhideListing.call(e.input).catch(() => undefined);
     if (output?.isSuccess !== true) {
       this.patch(emit, { snackBarState: SnackBarState.unhideListingError() });
@@ -500,13 +505,13 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   // -------------------------------------------------------------------------
   // Reports.
 
-  private async onFirebaseTrackScreen(): Promise<void> {
+  private async onFirebaseTrackScreenEvent(): Promise<void> {
     const user = await this.user();
     await this.d.firebaseTrackEvent.call(projectScreenEventOf(user, this.project, this.state.cardPosition));
   }
 
   /** A project enquiry: "enquiry sent" (a brochure as its download), and a purchase nobody waits for. */
-  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.user();
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, this.project)), 'transaction');
     const source = e.isDownload ? 'PDP-DownloadBrochure' : this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource);
@@ -524,7 +529,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 
   /** A unit's enquiry: "enquiry sent" as a WhatsApp one whatever the button, and no transaction. */
-  private async onNetcoreTrackSubUnitEnquiry(e: Ev<'netcoreTrackEnquirySubUnit'>): Promise<void> {
+  private async onNetcoreTrackSubUnitEnquiryEvent(e: Ev<'netcoreTrackEnquirySubUnit'>): Promise<void> {
     const user = await this.user();
     await this.d.netcoreTrackEnquiry.call(
       NetcoreEventParamModel.create({
@@ -548,17 +553,17 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 
   /** Records an other-project card as seen, once; its impression report goes out every time regardless. */
-  private onListingImpression(e: Ev<'listingImpression'>, emit: Emit): void {
+  private onListingImpressionEvent(e: Ev<'listingImpression'>, emit: Emit): void {
     if (this.state.propertyImpressedList.includes(e.property.id)) return;
     this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.id] });
   }
 
-  private async onSegmentTrackCtaButtonClicked(e: Ev<'segmentTrackCTAButtonClicked'>): Promise<void> {
+  private async onSegmentTrackCTAButtonClickedEvent(e: Ev<'segmentTrackCTAButtonClicked'>): Promise<void> {
     const user = await this.user();
     await this.d.segmentTrackCtaButtonClicked.call(ctaEventOf(user, e));
   }
 
-  private async onSegmentTrackEventActionClicked(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+  private async onSegmentTrackEventActionClickedEvent(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     const filter = SegmentFilterRequestModel.create({ srpPageNumber: 1 });
     await this.d.segmentTrackEventActionClicked.call(projectActionDetailOf(e.data), e.data.agent, e.data.specialFlag, filter, e.buttonName, undefined, e.eventName);
   }
