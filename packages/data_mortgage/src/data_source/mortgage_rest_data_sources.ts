@@ -117,6 +117,9 @@ export class _MortgageSeoToolsDataSource implements MortgageSeoToolsDataSource {
   }
 }
 
+/** The lead's price bounds go as reals (0 as 0.0), as the hook's sheet reads them. */
+const LEAD_REALS: ReadonlySet<string> = new Set(['minValue', 'maxValue']);
+
 /** The workflow-automation catch hook that receives mortgage leads as JSON. */
 export interface MortgageZapierDataSource {
   submitMortgageEnquiry(body: Body): Promise<ZapierMortgageEnquiryResponse>;
@@ -134,6 +137,7 @@ export class _MortgageZapierDataSource implements MortgageZapierDataSource {
   }
 
   async submitMortgageEnquiry(body: Body): Promise<ZapierMortgageEnquiryResponse> {
-    return readBody(ZapierMortgageEnquiryResponse, await responseBody(await this.http.post(this.hookUrl, { json: { ...body } })));
+    const json = jsonWithReals({ ...body }, LEAD_REALS);
+    return readBody(ZapierMortgageEnquiryResponse, await responseBody(await this.http.post(this.hookUrl, { body: json, headers: { 'Content-Type': 'application/json' } })));
   }
 }

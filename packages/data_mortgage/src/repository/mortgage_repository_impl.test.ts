@@ -255,6 +255,20 @@ describe('saved simulations over the portal API', () => {
     expect(read).toMatchObject({ installment, bank: { id: bankId, rate: 7, isSyariah: true }, tenor: 15, propertyOriginId: 'kvl300001', propertyType: PropertyTypeModel.House });
   });
 
+  // A simulation whose form has no down payment cannot be shown: the list fails instead of showing a down payment of 0.
+  test.for([
+    ['a form without its down payment', { tenor: 15, propertyPrice: 500_000_000, installment: 1234 }],
+    ['a down payment that is no object', { tenor: 15, propertyPrice: 500_000_000, installment: 1234, downPayment: 20 }],
+    ['no form at all', undefined],
+  ] as const)('fails the list on a saved simulation with %s', async ([, formData], { portal, data }) => {
+    const session = await signIn(portal, data);
+    savedMortgageSimulationsOf(portal.state, session.userUuid).push({
+      uuid: 'sim-1', isActiveProgram: true, source: 'Simulasi KPR', url: '', createdSeconds: 1, formData,
+      bank: { id: 12, name: 'Bank Amanah Syariah', rate: 7 }, listing: { originId: 'kvl300001' },
+    });
+    expect(await data.repository.getSavedMortgageSimulations(page)).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, data: [], pagination: { count: 0 } });
+  });
+
   // A failed list once read as an empty success: the hub showed "no simulations" for a server fault.
   test.for([
     ['a GraphQL error answer', { graphqlError: 'internal: simulations unavailable' }, 'requestFailure'],
@@ -308,6 +322,15 @@ describe('the mortgage lead', () => {
       price: { minValue: 0, maxValue: 0 }, isKpr: 'Yes', province: '', city: 'Jakarta Selatan', district: '', poi: '', locationUuid: '', propertyType: '',
       priceRange: '', propertyTypes: [0, 11, -1], portalId: 1,
     }));
+  });
+
+  test('writes the price bounds as reals, a bound of 0 as 0.0, in a JSON body', async ({ portal, data }) => {
+    // A fault that answers only the body as written shows what went out.
+    portal.faults.add({ path: '/hooks/catch/', bodyContains: '"price":{"minValue":0.0,"maxValue":0.0},"isKpr"', status: 500, times: 1 });
+    expect(await data.repository.submitMortgageEnquiry(lead)).toMatchObject({ isSuccess: false });
+    portal.faults.add({ path: '/hooks/catch/', bodyContains: '"price":{"minValue":500000000.0,"maxValue":1500000000.5}', status: 500, times: 1 });
+    expect(await data.repository.submitMortgageEnquiry(ZapierMortgageEnquiryInput.copyWith(lead, { priceMin: 500_000_000, priceMax: 1_500_000_000.5 }))).toMatchObject({ isSuccess: false });
+    expect(headersOf(portal, '/hooks/catch/4812337/b7kq2xe/').map((h) => h['content-type'])).toEqual(['application/json', 'application/json']);
   });
 
   // A lead that could not be sent once came back as a success with empty texts: the user was told it was sent.

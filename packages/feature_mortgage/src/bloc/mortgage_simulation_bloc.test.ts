@@ -77,7 +77,7 @@ function recordingTracker(f: Fakes): MortgageTracker {
   } as unknown as MortgageTrackingDependencies);
 }
 
-function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) => Promise<CalculateRemoteMortgageOutput>; save?: SaveMortgageSimulationsOutput; enquirySent?: boolean; leadSent?: boolean } = {}) {
+function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) => Promise<CalculateRemoteMortgageOutput>; save?: SaveMortgageSimulationsOutput; enquirySent?: boolean; leadSent?: boolean; user?: UserModel } = {}) {
   const f: Fakes = { calculations: [], saved: [], deleted: [], shared: [], enquiries: [], leads: [], reports: [], lookups: [] };
   const deps = {
     getMortgageTenorList: { call: async () => tenors },
@@ -89,7 +89,7 @@ function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) =>
         return over.calculate ? over.calculate(input) : CalculateRemoteMortgageOutput.create({ isSuccess: true, data: conventional(5_000_000) });
       },
     },
-    getCurrentUser: { call: async () => user },
+    getCurrentUser: { call: async () => over.user ?? user },
     sendMortgageEnquiry: { send: async (e: MortgageEnquiry) => (f.enquiries.push(e), over.enquirySent ?? true) },
     submitMortgageEnquiry: { call: async (lead: ZapierMortgageEnquiryInput) => (f.leads.push(lead), ZapierMortgageEnquiryOutput.create({ isSuccess: over.leadSent ?? true, status: 'success' })) },
     saveMortgageSimulations: { call: async (input: { data: readonly MortgageSimulationModel[] }) => (f.saved.push([...input.data]), over.save ?? SaveMortgageSimulationsOutput.create({ isSuccess: true, uuids: ['u-1', 'u-2'] })) },
@@ -388,6 +388,45 @@ describe('the simulation: save, delete and enquiry', () => {
       tenor: 15,
     });
     expect(f.saved[0]![0]!.url).toBe(bloc.state.shareUrl);
+  });
+
+  it.each([
+    ['two', ['u-7', 'u-8'], 'u-7'],
+    ['none', [], ''],
+  ])('keeps the first uuid of a save that answers %s', async (_, uuids, uuid) => {
+    const { bloc } = simulation({ save: SaveMortgageSimulationsOutput.create({ isSuccess: true, uuids }) });
+    const open = priced(1_000_000_000);
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.toggleSaveMortgageSimulation(false)],
+      [...open.states, ...successive(S, open.last, { pageState: Page.loading }, { pageState: Page.idle, saveState: MortgageSimulationSaveState.success(true, uuid) })],
+    );
+  });
+
+  // Each of these asks the server nothing: the screen's state says there is nothing to send.
+  it('refuses a save without a chosen programme with the error and not saved, and asks nothing', async () => {
+    const { bloc, f } = simulation();
+    const start = S.create({ propertyPrice: 1_000_000_000, saveState: MortgageSimulationSaveState.idle(true, 'u-old') });
+    await expectStates(
+      bloc,
+      [Ev.init(start), Ev.toggleSaveMortgageSimulation(false)],
+      [start, ...successive(S, start, { currentUser: user }, { pageState: Page.loading }, { pageState: Page.idle, saveState: MortgageSimulationSaveState.idle(), ...error() })],
+    );
+    expect(f.saved).toEqual([]);
+  });
+
+  it('deletes nothing while the simulation has no uuid, refreshing only the user', async () => {
+    const { bloc, f } = simulation();
+    const start = S.create({ propertyPrice: 1_000_000_000, selectedBank: nusantara, selectedBankRate: fixed });
+    await expectStates(bloc, [Ev.init(start), Ev.toggleSaveMortgageSimulation(true)], [start, S.copyWith(start, { currentUser: user })]);
+    expect(f.deleted).toEqual([]);
+  });
+
+  it('sends no enquiry and shows no loading for a user without a phone number', async () => {
+    const { bloc, f } = simulation({ user: UserModel.copyWith(user, { phoneNumber: '' }) });
+    const start = S.create({ propertyPrice: 750_000_000, selectedBank: nusantara, selectedBankRate: fixed });
+    await expectStates(bloc, [Ev.init(start), Ev.sendMortgageEnquiry('LDP', 'form@example.com', 'kvl100001')], [start]);
+    expect([f.enquiries, f.leads]).toEqual([[], []]);
   });
 
   it('leaves a refused save not saved, without a message', async () => {

@@ -15,7 +15,7 @@ import {
   type GetSavedMortgageSimulationsInput,
   type SaveMortgageSimulationsInput,
 } from '@kavelto/domain_mortgage';
-import { token } from '@kavelto/platform';
+import { JsonReadError, token } from '@kavelto/platform';
 import {
   DeleteSavedMortgageSimulationsRequest,
   DownPaymentData,
@@ -45,10 +45,15 @@ const numberOrNone = (value: unknown): number | undefined => (typeof value === '
 /**
  * The form of a saved simulation. An installment stored as a real number (1234.0,
  * or 1234.5) is read cut toward zero, not as 0; one that is no number at all is 0.
- * A tenor or price of the wrong type fails the read.
+ * A form without its down payment object, or with a tenor or price of the wrong
+ * type, fails the read: its figures cannot be shown.
  */
 function readFormData(formData: JsonObject | undefined): MortgageFormData {
   const json = formData ?? {};
+  const downPayment = json.downPayment;
+  if (typeof downPayment !== 'object' || downPayment === null || Array.isArray(downPayment)) {
+    throw new JsonReadError('type', 'formData has no downPayment object').within('downPayment').of('MortgageFormData');
+  }
   return MortgageFormData.fromJson({ ...json, installment: numberOrNone(json.installment) });
 }
 
