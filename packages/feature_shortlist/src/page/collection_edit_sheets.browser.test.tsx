@@ -102,6 +102,25 @@ describe('the collection name sheets', () => {
   });
 
   it.each([
+    ['quick create', PropertySavedAddNewCollectionSheetRoute.route(), 'property_saved_add_new_collection_sheet', ''],
+    ['new collection', AddNewCollectionSheetRoute.route({ isThereFavoriteListing: true }), 'add_new_collection_sheet', ''],
+    ['edit', EditCollectionSheetRoute.route({ collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Rumah Depok' }) }), 'edit_collection_sheet', 'Rumah Depok'],
+  ] as const)('the %s sheet names the collection in the app\'s outlined field, 40 high, words capitalised, stopping at 60 characters', async (_sheet, route, key, title) => {
+    await open(route as RouteValue<unknown, unknown>, `${key}.screen`);
+    const field = () => byTestId(`${key}.name`) as HTMLInputElement;
+    await until(() => field().value === title);
+    const box = field().closest<HTMLElement>('.kv-field__box')!;
+    expect(box.getBoundingClientRect().height).toBeCloseTo(40, 0);
+    expect([field().getAttribute('autocapitalize'), field().getAttribute('inputmode'), field().placeholder]).toEqual(['words', 'text', 'Tulis Nama Koleksi']);
+    const counter = () => byTestId(`${key}.screen`)!.querySelector('.kv-collection-field__counter')!.textContent;
+    expect(counter()).toBe(`${title.length}/60`);
+    await userEvent.fill(field(), 'a'.repeat(59));
+    await userEvent.type(field(), 'bc');
+    expect(field().value).toBe(`${'a'.repeat(59)}b`);
+    await until(() => counter() === '60/60');
+  });
+
+  it.each([
     ['new collection', AddNewCollectionSheetRoute.route({ isThereFavoriteListing: true }), 'add_new_collection_sheet', 'create'],
     ['edit', EditCollectionSheetRoute.route({ collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Rumah Depok' }) }), 'edit_collection_sheet', 'save'],
   ] as const)('the %s sheet saves once however often its button is tapped while the save is on its way', async (_sheet, route, key, button) => {

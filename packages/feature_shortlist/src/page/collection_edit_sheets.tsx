@@ -4,7 +4,7 @@
  * follows a create or an edit. Each owns a state holder of its own.
  */
 import { add, arrowBack, close as closeIcon } from 'ionicons/icons';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import {
   AddNewCollectionItemsSheetRouteProviderToken,
@@ -15,9 +15,11 @@ import {
   DottedLineBorderPainterWidget,
   DrawnIcon,
   EditCollectionSheetRoute,
+  OutlinedFormField,
   PendingButton,
   PropertySavedAddNewCollectionSheetRoute,
   SheetHeader,
+  TextEditingController,
   ToastType,
   useAppRouter,
   useKeyboardOpen,
@@ -116,26 +118,31 @@ function EditCollectionSheetPageList({ bloc, paging }: { readonly bloc: Collecti
   );
 }
 
-/** The name field of the collection sheets: typing stops at 60 characters; the text goes to the state holder as typed. */
+/** The name field of the collection sheets, the app's outlined field: typing stops at 60 characters; the text goes to the state holder as typed. */
 function CollectionNameField({ bloc, testId, required }: { readonly bloc: CollectionsBloc; readonly testId: string; readonly required: boolean }) {
   const s = useS();
-  const id = useId();
   const name = useBlocState(bloc, (st) => st.collectionName);
+  const [controller] = useState(() => new TextEditingController(name));
+  // The field shows the name the state holder holds (the edit sheet's starts as the collection's title).
+  useEffect(() => controller.setText(name), [controller, name]);
   return (
     <div className="kv-collection-field">
-      <label htmlFor={id} className="kv-collection-field__label">
+      <span className="kv-collection-field__label" aria-hidden="true">
         {s.collectionName}
         {required && <span className="kv-collection-field__required">*</span>}
-      </label>
-      <input
-        id={id}
-        className="kv-collection-field__input"
-        data-testid={testId}
+      </span>
+      <OutlinedFormField
+        testId={testId}
+        style={{}}
+        maxLines={1}
+        height={40}
+        controller={controller}
         maxLength={COLLECTION_NAME_MAX_LENGTH}
-        autoCapitalize="words"
-        placeholder={s.writeCollectionName}
-        value={name}
-        onChange={(e) => bloc.add(Ev.setCollectionName(e.target.value.slice(0, COLLECTION_NAME_MAX_LENGTH)))}
+        textCapitalization="words"
+        keyboardType="text"
+        hintText={s.writeCollectionName}
+        label={s.collectionName}
+        onChanged={(text) => bloc.add(Ev.setCollectionName(text))}
       />
       <span className="kv-collection-field__counter">{`${name.length}/${COLLECTION_NAME_MAX_LENGTH}`}</span>
     </div>
