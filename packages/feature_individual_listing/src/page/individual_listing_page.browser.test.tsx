@@ -96,4 +96,44 @@ describe('the owner listing form', () => {
       ['Budi', '81234567', '3-6 bulan'],
     ]);
   });
+
+  it('draws step 2 by its choices: off until all is chosen, back off when a statement is unticked with the choices kept; the links row sends nothing', async () => {
+    statuses = ['success'];
+    await userEvent.fill(page.getByTestId('individual_listing_page.full_name'), 'Budi');
+    await userEvent.fill(page.getByTestId('individual_listing_page.phone'), '81234567');
+    await click('individual_listing_page.continue');
+    await expect.element(page.getByTestId('individual_listing_step2_page.screen')).toBeInTheDocument();
+    const look = (id: string, part?: string) => {
+      const control = byTestId(`individual_listing_step2_page.${id}`)!;
+      const c = getComputedStyle(part ? control.querySelector(part)! : control);
+      return { fill: c.backgroundColor, border: c.borderTopColor, text: c.color };
+    };
+    const tileOff = { fill: 'rgba(0, 0, 0, 0)', border: 'rgb(206, 211, 215)' };
+    const sendOff = { fill: 'rgb(207, 209, 215)', border: 'rgb(207, 209, 215)', text: 'rgb(182, 186, 194)' };
+    expect(look('count.OneProperty')).toMatchObject(tileOff);
+    expect(look('duration.ThreeMonths', '.kv-drawn-icon').text).toBe('rgb(206, 211, 215)');
+    expect(look('isAgreedChecked', '.kv-drawn-icon').text).toBe('rgb(206, 211, 215)');
+    expect(look('send')).toEqual(sendOff);
+
+    for (const id of ['isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked', 'count.OneProperty', 'duration.ThreeMonths']) {
+      await click(`individual_listing_step2_page.${id}`);
+    }
+    expect(look('count.OneProperty')).toMatchObject({ fill: 'rgb(193, 214, 255)', border: 'rgb(41, 81, 163)' });
+    expect(look('count.OneProperty', '.kv-drawn-icon').text).toBe('rgb(41, 81, 163)');
+    expect(look('count.MoreThanOneProperty')).toMatchObject(tileOff);
+    expect(look('isAgreedChecked', '.kv-drawn-icon').text).toBe('rgb(41, 81, 163)');
+    expect(look('send')).toEqual({ fill: 'rgb(41, 81, 163)', border: 'rgb(41, 81, 163)', text: 'rgb(255, 255, 255)' });
+
+    await click('individual_listing_step2_page.isAgreedChecked');
+    expect(look('send')).toEqual(sendOff);
+    expect(byTestId('individual_listing_step2_page.count.OneProperty')!.getAttribute('aria-checked')).toBe('true');
+    expect(byTestId('individual_listing_step2_page.duration.ThreeMonths')!.getAttribute('aria-checked')).toBe('true');
+    const screen = byTestId('individual_listing_step2_page.screen')!;
+    for (const text of ['Kebijakan Privasi', 'Syarat Penggunaan']) {
+      await act(async () => [...screen.querySelectorAll('span')].find((e) => e.textContent === text)!.click());
+    }
+    await click('individual_listing_step2_page.send');
+    expect(sent).toHaveLength(1);
+    expect(router.stackNames).toEqual(['DashboardRoute', 'IndividualListingRoute', 'IndividualListingStep2Route']);
+  });
 });
