@@ -79,10 +79,23 @@ describe('the hide sheets', () => {
     expect(getComputedStyle(send.element()).backgroundColor).toBe('rgb(207, 209, 215)');
     expect(getComputedStyle(send.element()).color).toBe('rgb(182, 186, 194)');
     expect(document.querySelector('ion-modal')!.textContent).not.toContain('Ulasan');
-    await userEvent.type(page.getByTestId('hide_listing_other_reasons_widget.reason'), '  Sudah laku ');
+    // The shared outlined field: 120 high, light-grey outline rounded 8, nothing behind the text.
+    const box = getComputedStyle(document.querySelector('ion-modal .kv-field__box')!);
+    expect([box.height, box.borderTopColor, box.borderTopLeftRadius, box.backgroundColor]).toEqual(['120px', 'rgb(206, 211, 215)', '8px', 'rgba(0, 0, 0, 0)']);
+    const field = page.getByTestId('hide_listing_other_reasons_widget.reason');
+    expect(getComputedStyle(field.element(), '::placeholder').color).toBe('rgb(107, 113, 123)');
+    await userEvent.type(field, '  Sudah laku ');
     await expect.element(page.getByText('13/300')).toBeVisible();
     await send.click();
     await expect.poll(() => sent).toEqual(['  Sudah laku ']);
+    await expect.poll(openSheets).toBe(0);
+    // Opened again, it starts empty, and it takes no 301st character.
+    sheets!.showHideListingOtherReasonSheetPage((text) => sent.push(text), () => undefined);
+    await expect.element(page.getByText('0/300')).toBeVisible();
+    const again = page.getByTestId('hide_listing_other_reasons_widget.reason');
+    await userEvent.fill(again, 'a'.repeat(301));
+    await expect.element(page.getByText('300/300')).toBeVisible();
+    expect((again.element() as HTMLTextAreaElement).value).toHaveLength(300);
   });
 
   it('lift the other-reason sheet by the height of the on-screen keyboard, and lower it when the keyboard goes', async () => {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { HideListingReasonField } from '../../component/show_hide_listing/hide_listing_reason_field';
+import { OutlinedFormField, outlineInputBorder } from '../../component/outlined_form_field';
+import { HIDE_REASON_MAX_LENGTH } from '../../component/show_hide_listing/hide_listing_reason_field';
+import { TextEditingController } from '../../component/text_editing_controller';
 import { useViewContext } from '../../component/view_context';
 import { useKeyboardInset } from '../../mixin/keyboard_mixin';
 import { HideListingSheetHeader, HideListingSheetSendButton, HideListingUndoRow } from './hide_listing_sheet_parts';
@@ -11,9 +13,13 @@ export interface HideListingOtherReasonSheetPageProps {
   readonly onUndo: () => void;
 }
 
+const lightGrey = outlineInputBorder('var(--kv-color-outline-strong)', 8);
+const red = outlineInputBorder('var(--kv-color-error-outline)', 8);
+
 /** A reason in the user's own words; the text starts empty with every opening. */
 export function HideListingOtherReasonSheetPage({ onClose, onSubmit, onUndo }: HideListingOtherReasonSheetPageProps) {
   const { s } = useViewContext();
+  const [controller] = useState(() => new TextEditingController(''));
   const [text, setText] = useState('');
   // The sheet stands on the keyboard, so the field and "Kirim" stay in sight while typing.
   const keyboard = useKeyboardInset();
@@ -22,7 +28,29 @@ export function HideListingOtherReasonSheetPage({ onClose, onSubmit, onUndo }: H
       <HideListingSheetHeader onClose={onClose} />
       <div className="kv-hide-sheet__body">
         <p className="kv-hide-sheet__question">{s.pleaseWriteOtherReason}</p>
-        <HideListingReasonField text={text} onChanged={setText} tone="light" isLabelShown={false} />
+        <div className="kv-hide-reason">
+          <OutlinedFormField
+            testId="hide_listing_other_reasons_widget.reason"
+            controller={controller}
+            height={120}
+            maxLines={5}
+            maxLength={HIDE_REASON_MAX_LENGTH}
+            textCapitalization="sentences"
+            keyboardType="multiline"
+            hintText={s.writeReason}
+            hintStyle={{ color: 'var(--kv-color-text-secondary)' }}
+            label={s.pleaseWriteOtherReason}
+            style={{ fontSize: 'var(--kv-font-size-m)' }}
+            contentPadding="var(--kv-space-3)"
+            enabledBorder={lightGrey}
+            disabledBorder={lightGrey}
+            focusedBorder={lightGrey}
+            errorBorder={red}
+            focusedErrorBorder={red}
+            onChanged={setText}
+          />
+          <span className="kv-hide-reason__counter" aria-live="polite">{`${text.length}/${HIDE_REASON_MAX_LENGTH}`}</span>
+        </div>
         <HideListingSheetSendButton enabled={text !== ''} testId="hide_listing_other_reasons_sheet_page.submit" onSend={() => onSubmit(text)} />
         <HideListingUndoRow onUndo={onUndo} />
       </div>
