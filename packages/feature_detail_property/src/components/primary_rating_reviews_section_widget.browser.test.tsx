@@ -8,7 +8,7 @@ import { PrimaryDetailRatingReviewsSectionWidget } from './primary_rating_review
 
 const photo = (name: string, reviewId: number) => ImageUrl.create({ url: `http://plain.test/${name}.jpg`, reviewId });
 
-describe("the ratings section's photo strip", () => {
+describe('the ratings section', () => {
   let view: MountedComponent | undefined;
   beforeAll(() => S.loadRemainingTexts());
   afterEach(async () => {
@@ -16,7 +16,7 @@ describe("the ratings section's photo strip", () => {
     view = undefined;
   });
 
-  it('draws one tile a photo, in order, when two reviews hold one picture and the strip changes', async () => {
+  it('draws one strip tile a photo, in order, when two reviews hold one picture and the strip changes', async () => {
     const taps: [number, number][] = [];
     const section = (...imageUrls: ImageUrl[]) => (
       <PrimaryDetailRatingReviewsSectionWidget
@@ -41,5 +41,32 @@ describe("the ratings section's photo strip", () => {
     expect(tiles()).toEqual(['/b.jpg', '/a.jpg']);
     await act(async () => view!.host.querySelectorAll<HTMLElement>('.kv-reviews__tile-button')[1]!.click());
     expect(taps).toEqual([[1, 4]]);
+  });
+
+  it('lays the review picture over the invitation 320 from its outer left edge and 86 from its outer top, across the border', async () => {
+    view = await mountComponent(
+      <PrimaryDetailRatingReviewsSectionWidget
+        primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
+        reviewSummary={ReviewSummaryModel.empty}
+        reviews={[]}
+        onCreateReview={() => {}}
+        onLikeReview={() => {}}
+        onRefreshReviews={() => {}}
+        onGalleryPhotoTap={() => {}}
+        onReviewPhotoTap={() => {}}
+        onSeeAllPhotosTap={() => {}}
+        onMorePhotosTap={() => {}}
+        s={S.current}
+      />,
+    );
+    const box = view.host.querySelector<HTMLElement>('.kv-reviews__invite')!;
+    const picture = box.querySelector<HTMLElement>('.kv-reviews__invite-picture')!;
+    expect(parseFloat(getComputedStyle(box).borderTopWidth)).toBeGreaterThan(0);
+    const outer = box.getBoundingClientRect();
+    const at = picture.getBoundingClientRect();
+    expect([Math.round(at.left - outer.left), Math.round(at.top - outer.top)]).toEqual([320, 86]);
+    expect([Math.round(at.width), Math.round(at.height)]).toEqual([56, 56]);
+    // The picture lets taps through to the invitation beneath it.
+    expect(getComputedStyle(picture).pointerEvents).toBe('none');
   });
 });
