@@ -172,18 +172,18 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     this.on('setSeenType', this.set((e) => ({ seenType: e.seenType })));
     this.on('setRentType', () => undefined);
     this.on('setRentTypes', this.set((e, s) => ({ rentTypes: toggled(s.rentTypes, e.rentType) })));
-    this.on('setMinPrice', (e, emit) => emit(this.validatedPrice(e.minPrice, this.state.maxPriceState.value)));
-    this.on('setMaxPrice', (e, emit) => emit(this.validatedPrice(this.state.minPriceState.value, e.maxPrice)));
-    this.on('setMinLandSize', (e, emit) => emit(this.validatedSize('LandSize', e.minLandSize, this.state.maxLandSizeState.value)));
-    this.on('setMaxLandSize', (e, emit) => emit(this.validatedSize('LandSize', this.state.minLandSizeState.value, e.maxLandSize)));
+    this.on('setMinPrice', (e, emit) => this.validatePrice(emit, e.minPrice, this.state.maxPriceState.value));
+    this.on('setMaxPrice', (e, emit) => this.validatePrice(emit, this.state.minPriceState.value, e.maxPrice));
+    this.on('setMinLandSize', (e, emit) => this.validateLandSize(emit, e.minLandSize, this.state.maxLandSizeState.value));
+    this.on('setMaxLandSize', (e, emit) => this.validateLandSize(emit, this.state.minLandSizeState.value, e.maxLandSize));
     this.on('setMinLandSizeFocus', this.focusOf('minLandSizeState'));
     this.on('setMaxLandSizeFocus', this.focusOf('maxLandSizeState'));
-    this.on('setMinBuildingSize', (e, emit) => emit(this.validatedSize('BuildingSize', e.minBuildingSize, this.state.maxBuildingSizeState.value)));
-    this.on('setMaxBuildingSize', (e, emit) => emit(this.validatedSize('BuildingSize', this.state.minBuildingSizeState.value, e.maxBuildingSize)));
+    this.on('setMinBuildingSize', (e, emit) => this.validateBuildingSize(emit, e.minBuildingSize, this.state.maxBuildingSizeState.value));
+    this.on('setMaxBuildingSize', (e, emit) => this.validateBuildingSize(emit, this.state.minBuildingSizeState.value, e.maxBuildingSize));
     this.on('setMinBuildingSizeFocus', this.focusOf('minBuildingSizeState'));
     this.on('setMaxBuildingSizeFocus', this.focusOf('maxBuildingSizeState'));
-    this.on('setMinRoomSize', (e, emit) => emit(this.validatedSize('RoomSize', e.minRoomSize, this.state.maxRoomSizeState.value)));
-    this.on('setMaxRoomSize', (e, emit) => emit(this.validatedSize('RoomSize', this.state.minRoomSizeState.value, e.maxRoomSize)));
+    this.on('setMinRoomSize', (e, emit) => this.validateRoomSize(emit, e.minRoomSize, this.state.maxRoomSizeState.value));
+    this.on('setMaxRoomSize', (e, emit) => this.validateRoomSize(emit, this.state.minRoomSizeState.value, e.maxRoomSize));
     this.on('setMinRoomSizeFocus', this.focusOf('minRoomSizeState'));
     this.on('setMaxRoomSizeFocus', this.focusOf('maxRoomSizeState'));
     this.on('setMinBedroom', this.set((e, s) => ({
@@ -468,25 +468,41 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
   }
 
   /** The price pair checked: both fields marked while it is inverted; confirm waits for every pair. */
-  private validatedPrice(min: number, max: number): FilterState {
+  private validatePrice(emit: Emitter<FilterState>, min: number, max: number): void {
     const hasError = inError(min, max);
-    return FilterState.copyWith(this.state, {
-      minPriceState: PriceFieldState.create({ value: min, hasError }),
-      maxPriceState: PriceFieldState.create({ value: max, hasError }),
-      isConfirmEnabled: !hasError && noOtherPairInError(this.state, 'Price'),
-    });
+    emit(
+      FilterState.copyWith(this.state, {
+        minPriceState: PriceFieldState.create({ value: min, hasError }),
+        maxPriceState: PriceFieldState.create({ value: max, hasError }),
+        isConfirmEnabled: !hasError && noOtherPairInError(this.state, 'Price'),
+      }),
+    );
   }
 
-  /** A size pair checked likewise, each field keeping its own focus. */
-  private validatedSize(range: SizeRange, min: number, max: number): FilterState {
+  private validateLandSize(emit: Emitter<FilterState>, min: number, max: number): void {
+    this.validateSize(emit, 'LandSize', min, max);
+  }
+
+  private validateBuildingSize(emit: Emitter<FilterState>, min: number, max: number): void {
+    this.validateSize(emit, 'BuildingSize', min, max);
+  }
+
+  private validateRoomSize(emit: Emitter<FilterState>, min: number, max: number): void {
+    this.validateSize(emit, 'RoomSize', min, max);
+  }
+
+  /** A size pair checked as the price pair is, each field keeping its own focus. */
+  private validateSize(emit: Emitter<FilterState>, range: SizeRange, min: number, max: number): void {
     const hasError = inError(min, max);
     const keys = sizeFields[range];
     const s = this.state;
-    return FilterState.copyWith(s, {
-      [keys.min]: SizeFieldState.create({ hasFocus: s[keys.min].hasFocus, value: min, hasError }),
-      [keys.max]: SizeFieldState.create({ hasFocus: s[keys.max].hasFocus, value: max, hasError }),
-      isConfirmEnabled: !hasError && noOtherPairInError(s, range),
-    });
+    emit(
+      FilterState.copyWith(s, {
+        [keys.min]: SizeFieldState.create({ hasFocus: s[keys.min].hasFocus, value: min, hasError }),
+        [keys.max]: SizeFieldState.create({ hasFocus: s[keys.max].hasFocus, value: max, hasError }),
+        isConfirmEnabled: !hasError && noOtherPairInError(s, range),
+      }),
+    );
   }
 
   private async trackFirebase(eventName: string, source: string, feature: string, label: () => string = () => ''): Promise<void> {
