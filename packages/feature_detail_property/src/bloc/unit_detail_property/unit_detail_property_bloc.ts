@@ -99,18 +99,16 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('shouldExpandOverviewExteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded }));
     on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded }));
     on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
-    on('shouldExpandFacilitySection', (_e, emit) => this.patch(emit, { isSectionFacilitiesExpanded: !this.state.isSectionFacilitiesExpanded }));
+    on('shouldExpandFacilitySection', (_e, emit) => this.onExpandFacilityEvent(emit));
     on('selectOtherSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) }));
     this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), favouriteToggle());
     on('setPdpFavorite', (e, emit) => this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true }));
-    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
-    on('shouldChangeFacilityMediaIndex', (e, emit) => this.patch(emit, { facilitySelectedIndex: e.index }));
+    on('shouldChangeVrMediaIndex', (e, emit) => this.onShouldChangeVrMediaIndex(e, emit));
+    on('shouldChangeFacilityMediaIndex', (e, emit) => this.onShouldChangeFacilityMediaIndex(e, emit));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
-    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
-    on('listingClick', (e) => this.afterSeen(async () => this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
-    on('segmentTrackEventActionClicked', async ({ data, buttonName, eventName }) => {
-      await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data, 'UDP'), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, buttonName, undefined, eventName);
-    });
+    on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
+    on('listingClick', (e) => this.onListingClickEvent(e));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
     on('submitLikeReview', async (e, emit) => {
@@ -124,14 +122,10 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('expandCompareUnitsSection', (_e, emit) => this.onExpandCompareUnitsSectionEvent(emit));
     on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItemEvent(e, emit));
     on('addComparedUnitsItem', (e, emit) => this.onAddComparedUnitsItemEvent(e, emit));
-    on('segmentTrackCTAButtonClicked', async (e) => void (await this.d.segmentTrackCtaButtonClicked.call(unitButtonEvent(await this.user(), e))));
-    on('segmentTrackComparisonSectionImpressed', () => this.reportSeen(async () => this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user()))));
-    on('segmentTrackPropertyImpressed', (e) =>
-      this.reportSeen(async () => this.d.segmentTrackPropertyImpressed.call(unitCardEvent('Property Impressed', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition)),
-    );
-    on('segmentTrackPropertyClicked', (e) =>
-      this.afterSeen(async () => this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition)),
-    );
+    on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCTAButtonClickedEvent(e));
+    on('segmentTrackComparisonSectionImpressed', () => this.onSegmentTrackComparisonSectionImpressedEvent());
+    on('segmentTrackPropertyImpressed', (e) => this.onSegmentTrackPropertyImpressedEvent(e));
+    on('segmentTrackPropertyClicked', (e) => this.onSegmentTrackPropertyClickedEvent(e));
     on('addPersonalPoiItem', (e, emit) => this.onAddPersonalPoiItemEvent(e, emit));
     on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistoryEvent(emit));
     on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoiEvent(e));
@@ -375,12 +369,61 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     });
   }
 
+  private onShouldChangeFacilityMediaIndex(e: Ev<'shouldChangeFacilityMediaIndex'>, emit: Emit): void {
+    this.patch(emit, { facilitySelectedIndex: e.index });
+  }
+
+  private onShouldChangeVrMediaIndex(e: Ev<'shouldChangeVrMediaIndex'>, emit: Emit): void {
+    this.patch(emit, { vrSelectedIndex: e.index });
+  }
+
+  private onExpandFacilityEvent(emit: Emit): void {
+    this.patch(emit, { isSectionFacilitiesExpanded: !this.state.isSectionFacilitiesExpanded });
+  }
+
   /** A recommendation card seen: reported once while these recommendations stand; marked before anything is awaited, so a second sighting in flight is dropped. */
-  private onListingImpression(e: Ev<'listingImpression'>, emit: Emit): void {
+  private onListingImpressionEvent(e: Ev<'listingImpression'>, emit: Emit): void {
     const seen = this.state.propertyImpressedList;
     if (seen.includes(e.property.uuid)) return;
     this.patch(emit, { propertyImpressedList: [...seen, e.property.uuid] });
-    this.reportSeen(async () => this.d.firebaseTrackEvent.call(unitRecommendationEvent('impression', await this.user(), e.property, e.cardPosition)));
+    this.reportSeen(() => this.onFirebaseTrackListingImpressionEvent(e.property, e.cardPosition));
+  }
+
+  private async onFirebaseTrackListingImpressionEvent(card: PropertyModel, cardPosition: number): Promise<void> {
+    await this.d.firebaseTrackEvent.call(unitRecommendationEvent('impression', await this.user(), card, cardPosition));
+  }
+
+  /** Every tap on a recommendation card is reported. */
+  private onListingClickEvent(e: Ev<'listingClick'>): void {
+    this.afterSeen(() => this.onFirebaseTrackListingClickEvent(e.property, e.cardPosition));
+  }
+
+  private async onFirebaseTrackListingClickEvent(card: PropertyModel, cardPosition: number): Promise<void> {
+    await this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), card, cardPosition));
+  }
+
+  private onSegmentTrackPropertyImpressedEvent(e: Ev<'segmentTrackPropertyImpressed'>): void {
+    this.reportSeen(async () =>
+      this.d.segmentTrackPropertyImpressed.call(unitCardEvent('Property Impressed', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition),
+    );
+  }
+
+  private onSegmentTrackPropertyClickedEvent(e: Ev<'segmentTrackPropertyClicked'>): void {
+    this.afterSeen(async () =>
+      this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition),
+    );
+  }
+
+  private onSegmentTrackComparisonSectionImpressedEvent(): void {
+    this.reportSeen(async () => this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user())));
+  }
+
+  private async onSegmentTrackCTAButtonClickedEvent(e: Ev<'segmentTrackCTAButtonClicked'>): Promise<void> {
+    await this.d.segmentTrackCtaButtonClicked.call(unitButtonEvent(await this.user(), e));
+  }
+
+  private async onSegmentTrackEventActionClickedEvent({ data, buttonName, eventName }: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+    await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data, 'UDP'), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, buttonName, undefined, eventName);
   }
 
   /** The reports of what was seen, and of the taps after them, in the order they came. */
