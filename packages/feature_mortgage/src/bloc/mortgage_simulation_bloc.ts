@@ -135,7 +135,19 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
   private async onSetSelectedRateEvent(e: Ev<'setSelectedRate'>, emit: Emit): Promise<void> {
     emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
     await this.calculateMortgage(emit, false);
-    void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
+    void this.onNetcoreTrackSelectedBankMortgage(e.bank);
+  }
+
+  private onNetcoreTrackSelectedBankMortgage(bank: BankRateModel): Promise<void> {
+    return this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), bank.name) }));
+  }
+
+  private onNetcoreTrackEnquiryMortgage(): Promise<void> {
+    return this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'simulasi kpr', mortgage: mortgagePart(this.tracked(), this.state.selectedBank.name) }));
+  }
+
+  private onSegmentTrackEnquiryMortgage(): Promise<void> {
+    return this.deps.tracker.enquirySubmitted(() => this.state);
   }
 
   private onFirebaseTrackScreenEvent(): Promise<void> | void {
@@ -387,8 +399,8 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     });
     await this.deps.submitMortgageEnquiry.call(mortgageLead(user, s.propertyPrice, s.selectedBank, s.selectedBankRate));
     emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: MortgageSimulationPageState.idle }));
-    await this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'simulasi kpr', mortgage: mortgagePart(this.tracked(), this.state.selectedBank.name) }));
-    await this.deps.tracker.enquirySubmitted(() => this.state);
+    await this.onNetcoreTrackEnquiryMortgage();
+    await this.onSegmentTrackEnquiryMortgage();
   }
 }
 export const MortgageSimulationBlocToken = token<MortgageSimulationBloc>('MortgageSimulationBloc');
