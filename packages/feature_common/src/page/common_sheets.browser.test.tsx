@@ -407,7 +407,24 @@ describe('the shared sheets', () => {
     await expect.poll(() => favourites.saves.map((i) => [i.collectionUuid, i.propertyUuids])).toEqual([['k24', ['p-1']]]);
   });
 
-  it('keep the collections and the loading dots when a later page of collections fails, with no "No data"', async () => {
+  it('show no all-favourites row and keep the placeholder rows when the first page of collections fails, a reload after a change too', async () => {
+    favourites.pages = [];
+    favourites.failFrom = Infinity;
+    await open(() => router.push(PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item: PropertyModel.create({ uuid: 'p-1' }) }))), 'property_saved_sheet.screen');
+    const sheet = byTestId('property_saved_sheet.screen')!;
+    await expect.element(page.getByText('Semua Favorit', { exact: true })).toBeVisible();
+    // Past the state holder's 100 ms window, or the reload after the change would be dropped.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    favourites.failFrom = 1;
+    await page.getByRole('button', { name: 'Koleksi 1', exact: true }).click();
+    // The row's own placeholder leaves once the failed answer is in; the list's five stay.
+    await expect.poll(() => favourites.pages.length > 1 && sheet.querySelectorAll('.kv-shimmer-collection').length === 5).toBe(true);
+    expect(sheet.textContent).not.toContain('Semua Favorit');
+    expect(sheet.textContent).not.toContain('No data');
+    favourites.failFrom = Infinity;
+  });
+
+  it('keep the all-favourites row, the collections and the loading dots when a later page of collections fails, with no "No data"', async () => {
     favourites.pages = [];
     favourites.failFrom = 2;
     await open(() => router.push(PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item: PropertyModel.create({ uuid: 'p-1' }) }))), 'property_saved_sheet.screen');
@@ -424,6 +441,8 @@ describe('the shared sheets', () => {
     await expect.element(page.getByTestId('property_saved_sheet.loading_more')).toBeInTheDocument();
     expect(byTestId('property_saved_sheet.collections')!.textContent).toContain('Koleksi 1');
     expect(byTestId('property_saved_sheet.collections')!.textContent).not.toContain('No data');
+    // The failed page says nothing of the first one: the all-favourites row above the list stays.
+    expect(byTestId('property_saved_sheet.screen')!.textContent).toContain('Semua Favorit');
     // The dots stand in the list's own box, not over the screen.
     expect(byTestId('property_saved_sheet.loading_more')!.offsetHeight).toBe(66);
     favourites.failFrom = Infinity;

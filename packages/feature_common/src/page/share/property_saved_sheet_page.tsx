@@ -112,6 +112,24 @@ function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBl
   );
 }
 
+/**
+ * The user's first collection, shown as the all-favourites row. A failed page carries no collection:
+ * after a failed first page the row shows nothing, but a failed later page leaves it as it was.
+ */
+function useAllFavourites(bloc: PropertyFavoriteBloc): ListingCollectionModel | undefined {
+  const [first, setFirst] = useState<ListingCollectionModel | undefined>(() => bloc.state.getCollectionState.output.collections[0]);
+  useBlocListener(
+    bloc,
+    (_, next) => {
+      const got = next.getCollectionState;
+      if (got.kind === 'refresh') setFirst(undefined);
+      else if (got.kind !== 'error') setFirst(got.output.collections[0]);
+    },
+    (prev, next) => prev.getCollectionState !== next.getCollectionState,
+  );
+  return first;
+}
+
 export default function PropertySavedSheetPage({ args }: RoutePageProps<PropertySavedSheetRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
@@ -119,7 +137,7 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
   const close = useRouteClose(PropertySavedSheetRoute);
   const listing = args.item ?? PropertyModel.empty;
   const bloc = useBlocLifecycle(() => locator.get(PropertyFavoriteBlocToken));
-  const first = useBlocState(bloc, (st) => st.getCollectionState.output.collections[0]);
+  const first = useAllFavourites(bloc);
   const loadingFirst = useBlocState(bloc, (st) => st.getCollectionState.kind === 'refresh');
 
   useEffect(() => bloc.add(collectionsPage(FIRST_PAGE)), [bloc]);
