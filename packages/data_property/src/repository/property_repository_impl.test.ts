@@ -111,6 +111,19 @@ describe('the listing search over the portal', () => {
     expect(projects.every((p) => p.rating > 0)).toBe(true);
   });
 
+  test('rates a project by its shown id when its id has no value, and as unrated when the answer has no average', async ({ portal, data }) => {
+    const project = (value: string, formattedValue: string) => ({ uuid: `u-${formattedValue}`, originId: { value, formattedValue }, specialFlag: { isPrimaryProject: true } });
+    const properties = [project('', '12345'), { uuid: 'u-kv1', originId: { value: 'kv1', formattedValue: 'kv1' }, specialFlag: { isPrimaryProject: false } }, project('pj5001', 'pj5001')];
+    portal.faults.add({ operationName: 'FindPropertiesByFilters', status: 200, body: { data: { FindPropertiesByFilters: { properties } } }, times: 1 });
+    portal.faults.add({ path: '/api/pdp-reviews/get-average/12345', status: 200, body: { count: 0 }, times: 1 });
+    const out = await data.repository.getPropertyList(GetPropertyListInput.create({ paginationRequest: page(1, 20) }));
+    expect(out).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' } });
+    expect(pathsOf(portal, '/api/pdp-reviews/get-average/').sort()).toEqual(['/api/pdp-reviews/get-average/12345', '/api/pdp-reviews/get-average/pj5001']);
+    const [unrated, listing, rated] = out.data;
+    expect([unrated?.uuid, unrated?.rating, listing?.uuid, listing?.rating, rated?.uuid]).toEqual(['u-12345', 0, 'u-kv1', 0, 'u-pj5001']);
+    expect(rated?.rating).toBeGreaterThan(0);
+  });
+
   test('fails the whole page when one project\'s rating cannot be fetched, after every rating has been asked for', async ({ portal, data }) => {
     portal.faults.add({ path: '/api/pdp-reviews/get-average/', status: 500, times: 1 });
     const out = await data.repository.getPropertyList(GetPropertyListInput.create({ subChannel: SubChannelModel.NewLaunch, paginationRequest: page(1, 20) }));
