@@ -111,6 +111,17 @@ describe('the listing search over the portal', () => {
     expect(projects.every((p) => p.rating > 0)).toBe(true);
   });
 
+  test.for([
+    ['without its root field', {}],
+    ['with null under its root field', { FindPropertiesByFilters: null }],
+  ] as const)('reads an answer %s as a search that found nothing', async ([, answer], { portal, data }) => {
+    portal.faults.add({ operationName: 'FindPropertiesByFilters', status: 200, body: { data: answer }, times: 1 });
+    const out = await data.repository.getPropertyList(GetPropertyListInput.create({ paginationRequest: page(1, 20) }));
+    expect(out).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, data: [], areaSpecialists: [], poiNames: [] });
+    expect(GetPropertyListInputParsed.equals(out.parsedRequest, GetPropertyListInputParsed.empty)).toBe(true);
+    expect(out.shareUrl).toMatch(/\/jual\/cari\/$/);
+  });
+
   test('rates a project by its shown id when its id has no value, and as unrated when the answer has no average', async ({ portal, data }) => {
     const project = (value: string, formattedValue: string) => ({ uuid: `u-${formattedValue}`, originId: { value, formattedValue }, specialFlag: { isPrimaryProject: true } });
     const properties = [project('', '12345'), { uuid: 'u-kv1', originId: { value: 'kv1', formattedValue: 'kv1' }, specialFlag: { isPrimaryProject: false } }, project('pj5001', 'pj5001')];
