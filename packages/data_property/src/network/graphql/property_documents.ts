@@ -362,7 +362,7 @@ const LISTING_DETAIL_FIELDS_FRAGMENT: string = `fragment ListingDetailFields on 
   primaryProject {
     formattedPromotion { iconType text bgColor textColor }
     projectType
-    projectPropertyTypes { name label value formattedValue }
+    projectPropertyTypes { name value label formattedValue }
     keyPoints { title description }
     promotion
     uniqueFeatures { featureTitle featureDescription featureImageUrl }
