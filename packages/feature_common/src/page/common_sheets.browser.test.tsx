@@ -390,6 +390,9 @@ describe('the shared sheets', () => {
     await expect.element(list.getByText('Koleksi 1', { exact: true })).toBeVisible();
     expect(byTestId('property_saved_sheet.collections')!.textContent).not.toContain('Semua Favorit');
     expect(byTestId('property_saved_sheet.more')).toBeNull();
+    // Only the way to the saved listings is underlined; the create button is plain accent text.
+    expect(getComputedStyle(byTestId('property_saved_sheet.create')!).textDecorationLine).toBe('none');
+    expect(getComputedStyle(byTestId('property_saved_sheet.saved')!).textDecorationLine).toBe('underline');
     // A box is laid out to a fraction of a pixel.
     expect(Math.round(byTestId('property_saved_sheet.collections')!.getBoundingClientRect().height)).toBe(260);
     // The sheet's state holder lets one collection request through per 100 ms: the next page's would be

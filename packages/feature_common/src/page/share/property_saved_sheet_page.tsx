@@ -188,7 +188,7 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
         )}
         <hr className="kv-divider" />
         <p className="kv-share-row__caption">{s.alsoSaveInOtherCollections}</p>
-        <button type="button" className="kv-saved-sheet__link" data-testid="property_saved_sheet.create" onClick={() => void createCollection()}>
+        <button type="button" className="kv-saved-sheet__link kv-saved-sheet__link--plain" data-testid="property_saved_sheet.create" onClick={() => void createCollection()}>
           <DrawnIcon icon={add} />
           {s.createNewCollection}
         </button>
