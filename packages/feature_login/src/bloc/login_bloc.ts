@@ -67,33 +67,47 @@ export interface LoginBlocDependencies {
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly d: LoginBlocDependencies) {
     super(LoginState.empty);
-    this.on('init', async (_e, emit) => {
-      const finished = (await this.d.hasFinishedOnboarding.call()) === true;
-      emit(LoginState.create({ hasFinishedOnboarding: finished }));
-    });
-    this.on('loginTapped', async (_e, emit) => this.onLoginTapped(emit));
-    this.on('credentialChanged', (e, emit) => {
-      emit(this.copy({ credentialErrorMessage: '' }));
-      const read = readCredential(e.credential, this.state.countryCode);
-      emit(this.copy({ credential: read.credential, countryCode: read.countryCode, isCountryPickerShown: read.isPhone }));
-    });
-    this.on('countryCodeChanged', (e, emit) => emit(this.copy({ countryCode: e.countryCode })));
-    this.on('loginSuccess', async (_e, emit) => this.onLoginSuccess(emit));
-    this.on('loginFailed', (_e, emit) => emit(this.copy({ pageState: LoginPageState.idle })));
-    this.on('loginFacebookTapped', async (_e, emit) => this.onLoginFacebookTapped(emit));
-    this.on('loginAppleTapped', async (_e, emit) => {
-      await this.d.getUserApple.call();
-      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
-    });
-    this.on('loginGoogleTapped', async (_e, emit) => this.onLoginGoogleTapped(emit));
-    this.on('loginWABATapped', async (_e, emit) => this.onLoginWABATapped(emit));
+    this.on('init', (_e, emit) => this.onInitEvent(emit));
+    this.on('loginTapped', (_e, emit) => this.onLoginTappedEvent(emit));
+    this.on('credentialChanged', (e, emit) => this.onCredentialChangeEvent(e.credential, emit));
+    this.on('countryCodeChanged', (e, emit) => this.onCountryCodeChangedEvent(e.countryCode, emit));
+    this.on('loginSuccess', (_e, emit) => this.onLoginSuccessEvent(emit));
+    this.on('loginFailed', (_e, emit) => this.onLoginFailedEvent(emit));
+    this.on('loginFacebookTapped', (_e, emit) => this.onLoginFacebookTappedEvent(emit));
+    this.on('loginAppleTapped', (_e, emit) => this.onLoginAppleTappedEvent(emit));
+    this.on('loginGoogleTapped', (_e, emit) => this.onLoginGoogleTappedEvent(emit));
+    this.on('loginWABATapped', (_e, emit) => this.onLoginWABATappedEvent(emit));
   }
 
   private copy(patch: Partial<LoginState>): LoginState {
     return LoginState.copyWith(this.state, patch);
   }
 
-  private async onLoginTapped(emit: (s: LoginState) => void): Promise<void> {
+  private async onInitEvent(emit: (s: LoginState) => void): Promise<void> {
+    const finished = (await this.d.hasFinishedOnboarding.call()) === true;
+    emit(LoginState.create({ hasFinishedOnboarding: finished }));
+  }
+
+  private onCredentialChangeEvent(credential: string, emit: (s: LoginState) => void): void {
+    emit(this.copy({ credentialErrorMessage: '' }));
+    const read = readCredential(credential, this.state.countryCode);
+    emit(this.copy({ credential: read.credential, countryCode: read.countryCode, isCountryPickerShown: read.isPhone }));
+  }
+
+  private onCountryCodeChangedEvent(countryCode: string, emit: (s: LoginState) => void): void {
+    emit(this.copy({ countryCode }));
+  }
+
+  private onLoginFailedEvent(emit: (s: LoginState) => void): void {
+    emit(this.copy({ pageState: LoginPageState.idle }));
+  }
+
+  private async onLoginAppleTappedEvent(emit: (s: LoginState) => void): Promise<void> {
+    await this.d.getUserApple.call();
+    emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
+  }
+
+  private async onLoginTappedEvent(emit: (s: LoginState) => void): Promise<void> {
     emit(this.copy({ credentialErrorMessage: '', pageState: LoginPageState.idle, snackBarState: SnackBarState.none() }));
     const c = this.state.credential;
     const invalid = () => emit(this.copy({ credentialErrorMessage: INVALID_CREDENTIAL, pageState: LoginPageState.idle }));
@@ -141,7 +155,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
-  private async onLoginSuccess(emit: (s: LoginState) => void): Promise<void> {
+  private async onLoginSuccessEvent(emit: (s: LoginState) => void): Promise<void> {
     const user: UserModel = await this.d.getUserProfile.call();
     // The profile holds the user's name, phone and e-mail: a debug build's console only.
     if (isDebugBuild()) logger.debug(`User Profile ${UserModel.toText(user)}`);
@@ -152,7 +166,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     else emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
   }
 
-  private async onLoginFacebookTapped(emit: (s: LoginState) => void): Promise<void> {
+  private async onLoginFacebookTappedEvent(emit: (s: LoginState) => void): Promise<void> {
     emit(this.copy({ pageState: LoginPageState.loading, snackBarState: SnackBarState.none() }));
     const account = await this.d.getUserFacebook.call();
     if (account.facebookAccessToken === '') {
@@ -179,7 +193,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     );
   }
 
-  private async onLoginGoogleTapped(emit: (s: LoginState) => void): Promise<void> {
+  private async onLoginGoogleTappedEvent(emit: (s: LoginState) => void): Promise<void> {
     const account = await this.d.getUserGoogle.call();
     if (account.accessToken === '') {
       emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
@@ -204,7 +218,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     );
   }
 
-  private async onLoginWABATapped(emit: (s: LoginState) => void): Promise<void> {
+  private async onLoginWABATappedEvent(emit: (s: LoginState) => void): Promise<void> {
     emit(this.copy({ pageState: LoginPageState.loading, loginWABAState: LoginWABAState.loading() }));
     const output = await this.d.whatsappSession.call(WhatsappSessionInput.create({ targetUrl: '', tracker: '' }));
     const session = output.isSuccess ? output.whatsappSession : WhatsappSessionModel.empty;
