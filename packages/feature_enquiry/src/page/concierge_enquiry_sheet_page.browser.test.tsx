@@ -78,7 +78,10 @@ describe('the concierge sheet', () => {
           getCurrentPosition: answer(BasicModel.empty),
           getCurrentLocation: answer(GetCurrentLocationOutput.empty),
           getConciergeSuggestionLocations: answer([place]),
-          getConciergePriceRecommendations: answer([PriceModel.create({ minValue: 1e9, maxValue: 2e9, display: '1 - 2 Miliar' })]),
+          getConciergePriceRecommendations: answer([
+            PriceModel.create({ minValue: 1e9, maxValue: 2e9, display: '1 - 2 Miliar' }),
+            ...[2, 3, 4, 5, 6, 7, 8].map((n) => PriceModel.create({ minValue: n * 1e9, maxValue: (n + 1) * 1e9, display: `${n} - ${n + 1} Miliar` })),
+          ]),
           trackMortgageEnquirySubmitted: { call: async () => (mortgageReports++, true) },
           submitMortgageEnquiry: answer(ZapierMortgageEnquiryOutput.create({ isSuccess: true })),
         }),
@@ -176,6 +179,17 @@ describe('the concierge sheet', () => {
     await expect.poll(() => banner.getBoundingClientRect().width).toBeGreaterThan(0);
     const box = banner.getBoundingClientRect();
     expect(box.height).toBeCloseTo(box.width / 3, 0);
+  });
+
+  it('keeps every quick price on one line in a row that scrolls sideways, however many there are', async () => {
+    await open();
+    await expect.element(page.getByTestId('concierge_sheet.price_chip_7')).toBeInTheDocument();
+    const chips = Array.from({ length: 8 }, (_, i) => byTestId(`concierge_sheet.price_chip_${i}`)!);
+    const row = chips[0]!.parentElement!;
+    await expect.poll(() => row.scrollWidth).toBeGreaterThan(row.clientWidth);
+    // As high as the buy chip, whose one word never wraps.
+    const oneLine = Math.round(byTestId('concierge_sheet.price_type_0')!.getBoundingClientRect().height);
+    expect(chips.map((c) => Math.round(c.getBoundingClientRect().height))).toEqual(chips.map(() => oneLine));
   });
 
   it('finds a place in the location sheet, and the rent choice removes the mortgage card and renames the price', async () => {
