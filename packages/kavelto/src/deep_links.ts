@@ -191,7 +191,7 @@ export function deepLinkRoute(target: DeepLinkTarget, link: string): RouteValue 
     case 'mortgage':
       return locator.get(MortgageSimulationRouteProviderToken).route();
     case 'savedSearches':
-      return locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: link });
+      return locator.get(SavedSearchListRouteProviderToken).route(link);
     case 'favourites':
       return locator.get(ShortlistRouteProviderToken).route({ senderUrl: link });
   }

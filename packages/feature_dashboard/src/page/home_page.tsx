@@ -31,7 +31,7 @@ export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const children = useMemo(
     () =>
       configured
-        ? [locator.get(FeedRouteProviderToken).route({ senderUrl: args.senderUrl }), locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: args.senderUrl })]
+        ? [locator.get(FeedRouteProviderToken).route({ senderUrl: args.senderUrl }), locator.get(SavedSearchListRouteProviderToken).route(args.senderUrl)]
         : [],
     [args.senderUrl, configured],
   );

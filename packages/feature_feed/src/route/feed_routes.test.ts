@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecommendationRouteArgs, ShortVideoDetailRouteArgs, ShortVideoListRouteArgs } from '@kavelto/feature_common';
+import { FeedRoute, RecommendationRouteArgs, SavedSearchListRoute, SavedSearchListRouteArgs, ShortVideoDetailRouteArgs, ShortVideoListRouteArgs } from '@kavelto/feature_common';
 import { GetShortVideosOutput } from '@kavelto/domain_property';
 import {
   recommendationArgsOfQuery,
@@ -9,6 +9,8 @@ import {
   shortVideoListArgsOfQuery,
   shortVideoListRoute,
 } from './feed_routes';
+import { FeedRouteProviderImpl } from './feed_route_providers';
+import { SavedSearchListRouteProviderImpl } from './saved_search_list_route';
 
 describe("the feed's addressable routes", () => {
   it('carry their arguments as their query, and read them back when opened by an address', () => {
@@ -34,5 +36,16 @@ describe("the feed's addressable routes", () => {
 
   it('open the grid by its address on the city of its query', () => {
     expect(shortVideoListArgsOfQuery({ city: 'Bali' })).toEqual(ShortVideoListRouteArgs.create({ city: 'Bali' }));
+  });
+});
+
+describe("the home tab's two child routes", () => {
+  it('carry the sender the tab passes on; the feed without one has an empty sender', () => {
+    const feed = new FeedRouteProviderImpl();
+    expect(feed.route()).toMatchObject({ name: FeedRoute.name, args: { senderUrl: '' } });
+    expect(feed.route({ senderUrl: 'kavelto://home' })).toMatchObject({ name: FeedRoute.name, args: { senderUrl: 'kavelto://home' } });
+    const saved = new SavedSearchListRouteProviderImpl().route('kavelto://home');
+    expect(saved).toMatchObject({ name: SavedSearchListRoute.name, args: { senderUrl: 'kavelto://home' } });
+    expect(saved.args && SavedSearchListRouteArgs.toText(saved.args)).toBe('SavedSearchListRouteArgs{senderUrl: kavelto://home}');
   });
 });

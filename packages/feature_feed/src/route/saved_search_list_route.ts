@@ -2,7 +2,7 @@ import { SavedSearchListRoute, SavedSearchListRouteArgs, type RouteValueOf, type
 
 /** The saved-search list as the home tab's second child, with the sender the caller passes on. */
 export class SavedSearchListRouteProviderImpl implements SavedSearchListRouteProvider {
-  route(params: { readonly senderUrl?: string } = {}): RouteValueOf<typeof SavedSearchListRoute> {
-    return SavedSearchListRoute.route(SavedSearchListRouteArgs.create({ senderUrl: params.senderUrl ?? '' }));
+  route(senderUrl: string): RouteValueOf<typeof SavedSearchListRoute> {
+    return SavedSearchListRoute.route(SavedSearchListRouteArgs.create({ senderUrl }));
   }
 }

@@ -192,7 +192,7 @@ function savedSearchTaps({ bloc, senderUrl, router, s }: SuggestionPage): Pick<S
       deleteSaved(search).catch((error: unknown) => logger.debug(`Saved search delete: ${String(error)}`));
     },
     onSeeAllSavedSearches: () => {
-      void router.push(locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: '' }));
+      void router.push(locator.get(SavedSearchListRouteProviderToken).route(''));
     },
   };
 }

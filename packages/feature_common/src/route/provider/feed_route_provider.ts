@@ -11,9 +11,7 @@ export interface FeedRouteProvider {
 export const FeedRouteProviderToken = token<FeedRouteProvider>('FeedRouteProvider');
 
 export interface SavedSearchListRouteProvider {
-  route(params: {
-    readonly senderUrl: string;
-  }): RouteValueOf<typeof SavedSearchListRoute>;
+  route(senderUrl: string): RouteValueOf<typeof SavedSearchListRoute>;
 }
 export const SavedSearchListRouteProviderToken = token<SavedSearchListRouteProvider>('SavedSearchListRouteProvider');
 
