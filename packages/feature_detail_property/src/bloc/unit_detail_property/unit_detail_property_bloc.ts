@@ -90,35 +90,29 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     const on = <K extends UnitDetailPropertyEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
     on('init', (e, emit) => this.onInitEvent(e, emit));
     on('getPropertyDetail', (e, emit) => this.onGetDetailEvent(e, emit));
-    // Sent on every scroll step: the state changes only when the bar's visibility flips.
-    on('shouldShowTab', (e, emit) => {
-      if (e.isShown !== this.state.isTabShown) this.patch(emit, { isTabShown: e.isShown });
-    });
-    on('shouldExpandOverviewSection', (_e, emit) => this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded }));
-    on('shouldExpandOverviewInteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewInteriorExpanded: !this.state.isSectionOverviewInteriorExpanded }));
-    on('shouldExpandOverviewExteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded }));
-    on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded }));
-    on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
+    on('shouldShowTab', (e, emit) => this.onShouldShowTabEvent(e, emit));
+    on('shouldExpandOverviewSection', (_e, emit) => this.onShouldExpandOverviewEvent(emit));
+    on('shouldExpandOverviewInteriorSection', (_e, emit) => this.onShouldExpandOverviewInteriorEvent(emit));
+    on('shouldExpandOverviewExteriorSection', (_e, emit) => this.onShouldExpandOverviewExteriorEvent(emit));
+    on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.onShouldExpandOverviewAboutPropertyEvent(emit));
+    on('shouldExpandDescriptionSection', (_e, emit) => this.onShouldExpandDescriptionEvent(emit));
     on('shouldExpandFacilitySection', (_e, emit) => this.onExpandFacilityEvent(emit));
-    on('selectOtherSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) }));
-    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), favouriteToggle());
-    on('setPdpFavorite', (e, emit) => this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true }));
+    on('selectOtherSubUnit', (e, emit) => this.onSelectOtherSubUnitEvent(e, emit));
+    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendationEvent(e, emit), favouriteToggle());
+    on('setPdpFavorite', (e, emit) => this.onSetPdpFavoriteEvent(e, emit));
     on('shouldChangeVrMediaIndex', (e, emit) => this.onShouldChangeVrMediaIndex(e, emit));
     on('shouldChangeFacilityMediaIndex', (e, emit) => this.onShouldChangeFacilityMediaIndex(e, emit));
-    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
     on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
     on('listingClick', (e) => this.onListingClickEvent(e));
     on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
-    on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
-    on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
-    on('submitLikeReview', async (e, emit) => {
-      const output = await this.d.submitLikeReview.call(SubmitLikeInput.create({ reviewId: e.reviewId, isLike: e.isLike }));
-      if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
-    });
+    on('hasEnquiry', (_e, emit) => this.onHasEnquiryEvent(emit));
+    on('getAllReview', (e, emit) => this.onGetAllReviewEvent(e, emit));
+    on('submitLikeReview', (e, emit) => this.onSubmitLikeReviewEvent(e, emit));
     on('toggleFloatingActionButton', (e, emit) => this.onToggleFloatingActionButtonEvent(e, emit));
     on('dragFloatingActionButton', (e, emit) => this.onDragFloatingActionButtonEvent(e, emit));
     on('updateVR360FabOffset', (e, emit) => this.onUpdateVR360FabOffsetEvent(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
     on('expandCompareUnitsSection', (_e, emit) => this.onExpandCompareUnitsSectionEvent(emit));
     on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItemEvent(e, emit));
     on('addComparedUnitsItem', (e, emit) => this.onAddComparedUnitsItemEvent(e, emit));
@@ -323,7 +317,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, { reviews: output.reviews });
   }
 
-  private async onGetAllReview(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
+  private async onGetAllReviewEvent(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
     this.patch(emit, { getAllReviewState: GetAllReviewState.loading });
     await this.getReviewSummary(e.originId, emit);
     await this.getReviews(e.originId, emit);
@@ -367,6 +361,49 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(unit.url),
       marketType: '',
     });
+  }
+
+  /** Sent on every scroll step: the state changes only when the bar's visibility flips. */
+  private onShouldShowTabEvent(e: Ev<'shouldShowTab'>, emit: Emit): void {
+    if (e.isShown !== this.state.isTabShown) this.patch(emit, { isTabShown: e.isShown });
+  }
+
+  private onShouldExpandOverviewEvent(emit: Emit): void {
+    this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded });
+  }
+
+  private onShouldExpandOverviewInteriorEvent(emit: Emit): void {
+    this.patch(emit, { isSectionOverviewInteriorExpanded: !this.state.isSectionOverviewInteriorExpanded });
+  }
+
+  private onShouldExpandOverviewExteriorEvent(emit: Emit): void {
+    this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded });
+  }
+
+  private onShouldExpandOverviewAboutPropertyEvent(emit: Emit): void {
+    this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded });
+  }
+
+  private onShouldExpandDescriptionEvent(emit: Emit): void {
+    this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded });
+  }
+
+  /** Another unit group picked: listed without the unit shown. */
+  private onSelectOtherSubUnitEvent(e: Ev<'selectOtherSubUnit'>, emit: Emit): void {
+    this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) });
+  }
+
+  private onSetPdpFavoriteEvent(e: Ev<'setPdpFavorite'>, emit: Emit): void {
+    this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true });
+  }
+
+  private onHasEnquiryEvent(emit: Emit): void {
+    this.patch(emit, { hasEnquiry: true });
+  }
+
+  private async onSubmitLikeReviewEvent(e: Ev<'submitLikeReview'>, emit: Emit): Promise<void> {
+    const output = await this.d.submitLikeReview.call(SubmitLikeInput.create({ reviewId: e.reviewId, isLike: e.isLike }));
+    if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
   }
 
   private onShouldChangeFacilityMediaIndex(e: Ev<'shouldChangeFacilityMediaIndex'>, emit: Emit): void {
@@ -491,7 +528,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 
   /** An enquiry about the unit went out: a purchase for the recommendation engine and an "enquiry sent" to the engagement platform. */
-  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+  private async onNetcoreTrackEnquiryEvent(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
     const user = await this.user();
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.purchase, this.unit)), 'transaction');
     const data = e.data;
@@ -519,7 +556,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
    * runs; a tap on a listing whose request is still running is dropped. A failure
    * leaves the cards as they were.
    */
-  private async onToggleFavoriteRecommendation(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
+  private async onToggleFavoriteRecommendationEvent(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
     if (e.item.specialFlag.isFavorite) await this.deleteRecommendationShortlist(e.item, emit);
     else await this.saveRecommendationShortlist(e.item, emit);
   }
@@ -597,7 +634,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     );
   }
 
-  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+  private async onToggleFavoriteEvent(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
     if (this.state.shortlistState.kind === 'loading') return;
     const saving = !e.item.specialFlag.isFavorite;
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
