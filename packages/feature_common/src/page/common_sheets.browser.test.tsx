@@ -29,12 +29,14 @@ import {
   MortgageSavedSheetRoute,
   OfficialBadgeSheetRoute,
   SearchLocationSheetRoute,
+  CompleteEmailForNotificationSheetRoute,
   PropertyShareSheetRoute,
   PropertySavedSheetRoute,
   SearchSavedSheetRoute,
   UnitTypeSheetRouteDialog,
 } from '../route/app_routes';
 import {
+  CompleteEmailForNotificationSheetRouteArgs,
   DeleteConfirmationSheetRouteArgs,
   FaqBuyingPropertiesGuideSheetRouteArgs,
   InputTitleSheetRouteArgs,
@@ -49,6 +51,7 @@ import {
   UnitTypeSheetRouteDialogArgs,
 } from '../route/args';
 import { RoutePages } from '../route/route_pages';
+import { TextEditingController } from '../component/text_editing_controller';
 import { byTestId, mountRouterView, accessibilityFaults } from '../testing';
 
 const pages = new RoutePages();
@@ -378,6 +381,25 @@ describe('the shared sheets', () => {
     await expect.element(page.getByText('Notifikasi email berhasil dimatikan')).toBeVisible();
     expect(asked.updates).toEqual([true, false]);
     user.current = UserModel.copyWith(user.current, { email: '' });
+  });
+
+  it('ask for an address in a field 40 high holding at most 50 characters, and start anew over the text typed before', async () => {
+    const emailController = new TextEditingController('sari@contoh.id');
+    const { answer } = await open(() => router.push(CompleteEmailForNotificationSheetRoute.route(CompleteEmailForNotificationSheetRouteArgs.create({ emailController }))), 'complete_email_sheet.screen');
+    const field = page.getByTestId('complete_email_sheet.email');
+    // The opener's text is back, but the fresh state holder has not judged it yet.
+    await expect.element(field).toHaveValue('sari@contoh.id');
+    await expect.element(page.getByTestId('complete_email_sheet.email.error')).toHaveTextContent('Pastikan format email sudah benar');
+    await expect.element(page.getByTestId('complete_email_sheet.save')).toBeDisabled();
+    const box = byTestId('complete_email_sheet.email')!.closest('.kv-field__box')!;
+    expect(box.getBoundingClientRect().height).toBe(40);
+    await userEvent.clear(field);
+    await expect.poll(() => byTestId('complete_email_sheet.email.error')).toBeNull();
+    await userEvent.type(field, `${'a'.repeat(40)}@contoh.id.extra`);
+    expect(emailController.text).toBe(`${'a'.repeat(40)}@contoh.id`);
+    await expect.element(page.getByTestId('complete_email_sheet.save')).toBeEnabled();
+    await page.getByTestId('complete_email_sheet.screen').getByTestId('input_title_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
   });
 
   it('list the other collections after the all-favourites row, asking for the next page at the end of the list, with no button for it', async () => {

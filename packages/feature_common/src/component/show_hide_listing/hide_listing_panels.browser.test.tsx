@@ -115,6 +115,22 @@ describe('the inline hide panels', () => {
     expect(await graveViolations()).toEqual([]);
   });
 
+  it('give the reason field 120 of height and five lines, outlined grey and white while it has the focus', async () => {
+    await show(<HideListingOtherReasonsWidget {...frame()} onSendTap={vi.fn()} onReasonChanged={vi.fn()} reasonText="" />);
+    const field = mounted!.host.querySelector('textarea')!;
+    const box = field.closest('.kv-field__box')!;
+    const colourOf = (token: string) => {
+      const probe = document.body.appendChild(Object.assign(document.createElement('div'), { style: `color: var(${token})` }));
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    };
+    expect([box.getBoundingClientRect().height, field.rows, field.placeholder]).toEqual([120, 5, 'Tulis alasan']);
+    expect(getComputedStyle(box).borderTopColor).toBe(colourOf('--kv-color-text-secondary'));
+    await userEvent.click(page.getByTestId('hide_listing_other_reasons_widget.reason'));
+    await expect.poll(() => getComputedStyle(box).borderTopColor).toBe(colourOf('--kv-color-surface'));
+  });
+
   it('draw the titles, the send button and the boxes at their sizes and weights', async () => {
     const style = (selector: string) => {
       const el = mounted!.host.querySelector(selector)!;
