@@ -77,20 +77,20 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
 
   constructor(private readonly d: CollectionDetailsDependencies) {
     super(CollectionDetailsState.empty);
-    this.on('init', (e, emit) => this.onInit(e, emit));
-    this.on('loadMoreItems', (_, emit) => this.onLoadMoreItems(emit));
-    this.on('deleteListingCollection', (e, emit) => this.onDelete(e, emit));
-    this.on('segmentTrackShareCollectionEvent', (e) => this.onTrackShare(e));
-    this.on('setScrollingPage', (e, emit) => this.onSetScrollingPage(e, emit));
-    this.on('toggleSelectProperty', (e, emit) => this.onToggleSelectProperty(e, emit));
-    this.on('toggleSelectAllProperties', (_, emit) => this.onToggleSelectAll(emit));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('loadMoreItems', (_, emit) => this.onLoadMoreItemsEvent(emit));
+    this.on('deleteListingCollection', (e, emit) => this.onDeleteListingCollectionEvent(e, emit));
+    this.on('segmentTrackShareCollectionEvent', (e) => this.onSegmentTrackShareCollectionEvent(e));
+    this.on('setScrollingPage', (e, emit) => this.onSetScrollingPageEvent(e, emit));
+    this.on('toggleSelectProperty', (e, emit) => this.onToggleSelectPropertyEvent(e, emit));
+    this.on('toggleSelectAllProperties', (_, emit) => this.onToggleSelectAllPropertiesEvent(emit));
     // A second tap while the enquiry is on its way sends nothing: without this a
     // double tap would send the agents the same enquiry twice.
-    this.on('submitBulkEnquiry', (_, emit) => this.onSubmitBulkEnquiry(emit), droppable());
-    this.on('toggleSelectCompareProperty', (e, emit) => this.onToggleSelectCompare(e, emit));
-    this.on('setTopInfoState', (_, emit) => emit(this.patch({ topInfoState: TopInfoState.hide })));
-    this.on('segmentTrackCTAButtonClicked', (e) => this.onTrackCta(e));
-    this.on('sortCollections', (e, emit) => this.onSort(e, emit));
+    this.on('submitBulkEnquiry', (_, emit) => this.onSubmitBulkEnquiryEvent(emit), droppable());
+    this.on('toggleSelectCompareProperty', (e, emit) => this.onToggleSelectComparePropertyEvent(e, emit));
+    this.on('setTopInfoState', (_, emit) => this.onSetTopInfoStateEvent(emit));
+    this.on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCTAButtonClicked(e));
+    this.on('sortCollections', (e, emit) => this.onSortCollectionsEvent(e, emit));
   }
 
   private patch(fields: Partial<CollectionDetailsState>): CollectionDetailsState {
@@ -110,7 +110,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
   // ---- The collection's listings ---------------------------------------------------
 
   /** Fetches the page the state names; true when it came. */
-  private async fetchPage(emit: Emitter<CollectionDetailsState>): Promise<boolean> {
+  private async onGetCollectionEvent(emit: Emitter<CollectionDetailsState>): Promise<boolean> {
     const { collectionUuid, paginationRequest, sortBy } = this.state;
     const output = await this.d.getCollectionByUuid.call(GetCollectionByUuidInput.create({ uuid: collectionUuid, paginationRequest, sort: sortBy }));
     const first = PageArithmetic.isFirst(paginationRequest);
@@ -139,31 +139,31 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     return { paginationRequest: PageArithmetic.first(this.state.paginationRequest), isAllItemsLoaded: false };
   }
 
-  private async onInit(e: On<'init'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
+  private async onInitEvent(e: On<'init'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
     emit(e.state);
     emit(this.patch({ getCollectionState: DetailsGetCollectionState.loading(this.shown) }));
-    await this.fetchPage(emit);
+    await this.onGetCollectionEvent(emit);
     emit(this.patch({ getCollectionState: DetailsGetCollectionState.idle(this.shown) }));
   }
 
   /** A page that failed is asked for again by the next load-more. */
-  private async onLoadMoreItems(emit: Emitter<CollectionDetailsState>): Promise<void> {
+  private async onLoadMoreItemsEvent(emit: Emitter<CollectionDetailsState>): Promise<void> {
     await PageArithmetic.loadNext(this.state.paginationRequest, {
       ask: (next) => {
         emit(this.patch({ getCollectionState: DetailsGetCollectionState.loadMore(this.shown), paginationRequest: next }));
-        return this.fetchPage(emit);
+        return this.onGetCollectionEvent(emit);
       },
       named: () => this.state.paginationRequest,
       back: (current) => emit(this.patch({ paginationRequest: current })),
     });
   }
 
-  private async onSort(e: On<'sortCollections'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
+  private async onSortCollectionsEvent(e: On<'sortCollections'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
     emit(this.patch({ sortBy: e.sort, getCollectionState: DetailsGetCollectionState.loading(this.shown), ...this.fromFirstPage() }));
-    await this.fetchPage(emit);
+    await this.onGetCollectionEvent(emit);
   }
 
-  private async onDelete(e: On<'deleteListingCollection'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
+  private async onDeleteListingCollectionEvent(e: On<'deleteListingCollection'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
     const whole = e.propertyUuid === '';
     emit(this.patch({ isDeleteCollection: whole, deleteListingCollectionState: DetailsDeleteListingCollectionState.loading() }));
     const output = await this.d.deleteListingCollection.call(DeleteListingCollectionInput.create({ collectionUuid: e.collectionUuid, propertyUuids: whole ? [] : [e.propertyUuid] }));
@@ -177,11 +177,11 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       return;
     }
     emit(this.patch({ isCollectionUpdated: true, deleteListingCollectionState: DetailsDeleteListingCollectionState.loading(output), ...this.fromFirstPage() }));
-    await this.fetchPage(emit);
+    await this.onGetCollectionEvent(emit);
     emit(this.patch({ deleteListingCollectionState: DetailsDeleteListingCollectionState.success(output) }));
   }
 
-  private onSetScrollingPage(e: On<'setScrollingPage'>, emit: Emitter<CollectionDetailsState>): void {
+  private onSetScrollingPageEvent(e: On<'setScrollingPage'>, emit: Emitter<CollectionDetailsState>): void {
     emit(this.patch({ isScrollingPage: e.isScrolling }));
     if (e.isScrolling) return;
     const timer = setTimeout(() => {
@@ -193,13 +193,13 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
 
   // ---- The bulk enquiry --------------------------------------------------------------
 
-  private onToggleSelectProperty(e: On<'toggleSelectProperty'>, emit: Emitter<CollectionDetailsState>): void {
+  private onToggleSelectPropertyEvent(e: On<'toggleSelectProperty'>, emit: Emitter<CollectionDetailsState>): void {
     const current = this.state.selectedPropertiesForBulk;
     const at = current.findIndex((s) => deepEquals(s.property, e.propertyModel));
     emit(this.patch({ selectedPropertiesForBulk: at >= 0 ? [...current.slice(0, at), ...current.slice(at + 1)] : [...current, SelectMultiplePropertyModel.create({ propertyIndex: e.indexOfListing, property: e.propertyModel })] }));
   }
 
-  private onToggleSelectAll(emit: Emitter<CollectionDetailsState>): void {
+  private onToggleSelectAllPropertiesEvent(emit: Emitter<CollectionDetailsState>): void {
     const listings = this.shown.collection.items.map((i) => i.propertyModel);
     const all = this.state.selectedPropertiesForBulk.length < listings.length;
     emit(this.patch({ selectedPropertiesForBulk: all ? listings.map((property, propertyIndex) => SelectMultiplePropertyModel.create({ propertyIndex, property })) : [] }));
@@ -210,11 +210,11 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
    * one after the other, before the enquiry goes out, whatever its outcome: the
    * report counts the user's submission, not the server's answer.
    */
-  private async onSubmitBulkEnquiry(emit: Emitter<CollectionDetailsState>): Promise<void> {
+  private async onSubmitBulkEnquiryEvent(emit: Emitter<CollectionDetailsState>): Promise<void> {
     emit(this.patch({ bulkEnquiryState: BulkEnquiryState.loading }));
     const user = await this.d.getCurrentUser.call();
     const chosen = this.state.selectedPropertiesForBulk;
-    for (const entry of chosen) await this.trackBulkEnquirySubmitted(entry, user);
+    for (const entry of chosen) await this.trackSegmentBulkEnquirySubmitted(entry, user);
     const output = await this.d.sendBulkEnquiry.call(
       SendBulkEnquiryInput.create({
         userUuid: user.uuid,
@@ -237,7 +237,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     emit(this.patch({ bulkEnquiryState: BulkEnquiryState.success, snackBarState: SnackBarState.none() }));
   }
 
-  private async trackBulkEnquirySubmitted(entry: SelectMultiplePropertyModel, user: UserModel): Promise<void> {
+  private async trackSegmentBulkEnquirySubmitted(entry: SelectMultiplePropertyModel, user: UserModel): Promise<void> {
     const current = await this.d.getCurrentUser.call();
     const enquirer = SegmentUserEnquirerModel.create({
       enquirerOtpVerified: user.isPhoneVerified ? 'true' : 'false',
@@ -260,7 +260,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
 
   // ---- The comparison choice ----------------------------------------------------------
 
-  private onToggleSelectCompare(e: On<'toggleSelectCompareProperty'>, emit: Emitter<CollectionDetailsState>): void {
+  private onToggleSelectComparePropertyEvent(e: On<'toggleSelectCompareProperty'>, emit: Emitter<CollectionDetailsState>): void {
     const current = this.state.selectedPropertiesForCompare;
     const at = current.findIndex((s) => sameForCompare(s.property, e.propertyModel));
     if (at >= 0) {
@@ -283,9 +283,14 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     emit(this.patch({ selectedPropertiesForCompare: [...current, SelectMultiplePropertyModel.create({ propertyIndex: e.indexOfListing, property: e.propertyModel })] }));
   }
 
+  /** The notice over the list goes away. */
+  private onSetTopInfoStateEvent(emit: Emitter<CollectionDetailsState>): void {
+    emit(this.patch({ topInfoState: TopInfoState.hide }));
+  }
+
   // ---- Reports ----------------------------------------------------------------------
 
-  private async onTrackShare(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
+  private async onSegmentTrackShareCollectionEvent(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
     await this.d.segmentTrackShareCollection.call(
       SegmentTrackShareCollectionInput.create({
         pageType: 'Favorites',
@@ -298,7 +303,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     );
   }
 
-  private async onTrackCta(e: On<'segmentTrackCTAButtonClicked'>): Promise<void> {
+  private async onSegmentTrackCTAButtonClicked(e: On<'segmentTrackCTAButtonClicked'>): Promise<void> {
     const user = await this.d.getCurrentUser.call();
     await this.d.segmentTrackCtaButtonClicked.call(
       SegmentEventParamModel.create({
