@@ -52,9 +52,9 @@ import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { favoriteListingEnquiry } from './common/favorite_listing_enquiry';
 import { CollectionListingItem } from './collection_listing_item';
-import { CollectionStackedCovers } from './collection_stacked_covers';
+import { CollectionNextStackedImageWidget, CollectionPreviousStackedImageWidget } from './collection_stacked_covers';
 import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, LoadingDots, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
-import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
+import { CollectionOptionsSheetPage, DeleteCollectionConfirmationSheetPage, ShareCollectionPage } from './collection_sheets';
 import './collection_pages.css';
 
 addIconShapes({ 'assets/ic_previous_blue_button.svg': chevronBackCircle, 'assets/ic_next_blue_button.svg': chevronForwardCircle });
@@ -68,7 +68,7 @@ export function useCollectionShare(report: (type: ShareTypeModel, collection: Li
     report(ShareTypeModel.Default, collection);
     void openSheet(
       (close) => (
-        <ShareCollectionSheet
+        <ShareCollectionPage
           collection={collection}
           close={close}
           onShareTap={(type) => {
@@ -160,14 +160,14 @@ function Neighbours({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
               <AssetIcon path="assets/ic_previous_blue_button.svg" />
             </button>
             <span className="kv-collection-neighbours__title">{previous.title}</span>
-            <CollectionStackedCovers items={previous.items} side="previous" />
+            <CollectionPreviousStackedImageWidget items={previous.items} />
           </>
         )}
       </div>
       <div className="kv-collection-neighbours__half">
         {next.uuid !== '' && (
           <>
-            <CollectionStackedCovers items={next.items} side="next" />
+            <CollectionNextStackedImageWidget items={next.items} />
             <span className="kv-collection-neighbours__title">{next.title}</span>
             <button type="button" className="kv-collection-neighbours__arrow" aria-label={`${s.collection} ${next.title}`} data-testid="collection_details.next" onClick={() => go(next)}>
               <AssetIcon path="assets/ic_next_blue_button.svg" />
@@ -210,9 +210,9 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
     if ((await router.push(locator.get(EditCollectionSheetRouteProviderToken).route({ collection: c }))) === true) bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, true)));
   };
   const confirmDelete = (c: ListingCollectionModel) =>
-    void openConfirmation((closeSheet) => <DeleteCollectionConfirmationSheet collection={c} close={closeSheet} onDeleteTap={(x) => bloc.add(Ev.deleteListingCollection(x.uuid, ''))} />, 'delete_collection');
+    void openConfirmation((closeSheet) => <DeleteCollectionConfirmationSheetPage collection={c} close={closeSheet} onDeleteTap={(x) => bloc.add(Ev.deleteListingCollection(x.uuid, ''))} />, 'delete_collection');
   const options = (c: ListingCollectionModel) =>
-    void openSheet((closeSheet) => <CollectionOptionsSheet collection={c} close={closeSheet} onEditTap={(x) => void edit(x)} onDeleteTap={confirmDelete} />, 'collection_options');
+    void openSheet((closeSheet) => <CollectionOptionsSheetPage collection={c} close={closeSheet} onEditTap={(x) => void edit(x)} onDeleteTap={confirmDelete} />, 'collection_options');
   const listingOptions = async (listing: PropertyModel) => {
     const chosen = await router.push(CollectionOptionSheetRoute.route(CollectionOptionSheetRouteArgs.empty));
     if (chosen === CollectionOption.Delete) {

@@ -18,7 +18,7 @@ const CHANNEL_ICONS: Readonly<Record<string, string>> = {
 };
 
 /** The share sheet: the collection's cover, title and link, and one button per channel; the caller shares. */
-export function ShareCollectionSheet({ collection, onShareTap, close }: { readonly collection: ListingCollectionModel; readonly onShareTap: (type: ShareTypeModel) => void; readonly close: () => void }) {
+export function ShareCollectionPage({ onShareTap, collection, close }: { readonly onShareTap: (type: ShareTypeModel) => void; readonly collection: ListingCollectionModel; readonly close: () => void }) {
   const s = useS();
   const cover = collection.items[0]?.propertyCoverUrl;
   const pick = (type: ShareTypeModel) => {
@@ -55,7 +55,7 @@ export function ShareCollectionSheet({ collection, onShareTap, close }: { readon
 }
 
 /** Asks before a collection is deleted; "Hapus" calls back, then the sheet closes. */
-export function DeleteCollectionConfirmationSheet({ collection, onDeleteTap, close }: { readonly collection: ListingCollectionModel; readonly onDeleteTap: (c: ListingCollectionModel) => void; readonly close: () => void }) {
+export function DeleteCollectionConfirmationSheetPage({ onDeleteTap, collection, close }: { readonly onDeleteTap: (c: ListingCollectionModel) => void; readonly collection: ListingCollectionModel; readonly close: () => void }) {
   const s = useS();
   return (
     <div className="kv-collection-sheet kv-collection-sheet--title-line" data-testid="delete_collection.sheet">
@@ -82,10 +82,10 @@ export function DeleteCollectionConfirmationSheet({ collection, onDeleteTap, clo
 }
 
 /** Edit or delete a collection: edit calls back before the sheet closes, delete after. */
-export function CollectionOptionsSheet(props: {
-  readonly collection: ListingCollectionModel;
+export function CollectionOptionsSheetPage(props: {
   readonly onEditTap: (c: ListingCollectionModel) => void;
   readonly onDeleteTap: (c: ListingCollectionModel) => void;
+  readonly collection: ListingCollectionModel;
   readonly close: () => void;
 }) {
   const s = useS();

@@ -52,3 +52,13 @@ export function CollectionStackedCovers({ items, side }: { readonly items: reado
     </span>
   );
 }
+
+/** The previous collection's thumbnail beside its arrow. */
+export function CollectionPreviousStackedImageWidget({ items }: { readonly items: readonly ListingCollectionItemModel[] }) {
+  return <CollectionStackedCovers items={items} side="previous" />;
+}
+
+/** The next collection's thumbnail beside its arrow. */
+export function CollectionNextStackedImageWidget({ items }: { readonly items: readonly ListingCollectionItemModel[] }) {
+  return <CollectionStackedCovers items={items} side="next" />;
+}

@@ -26,7 +26,7 @@ import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener,
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState, type CollectionsPageState } from '../bloc/collections_state';
 import { LoadingDots, pairOf, useScrollFlag } from './collection_page_parts';
-import { DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
+import { DeleteCollectionConfirmationSheetPage, ShareCollectionPage } from './collection_sheets';
 import './collection_pages.css';
 
 /** The covers a collection card shows: its items' cover pictures that are not empty, four at most. */
@@ -166,7 +166,7 @@ function CollectionsList({ bloc, paging }: { readonly bloc: CollectionsBloc; rea
     bloc.add(Ev.segmentTrackShareCollectionEvent(ShareTypeModel.Default, collection));
     void openSheet(
       (close) => (
-        <ShareCollectionSheet
+        <ShareCollectionPage
           collection={collection}
           close={close}
           onShareTap={(type) => {
@@ -179,7 +179,7 @@ function CollectionsList({ bloc, paging }: { readonly bloc: CollectionsBloc; rea
     );
   };
   const confirmDelete = (collection: ListingCollectionModel) =>
-    void openSheet((close) => <DeleteCollectionConfirmationSheet collection={collection} close={close} onDeleteTap={(c) => bloc.add(Ev.deleteListingCollection(c.uuid))} />, 'delete_collection');
+    void openSheet((close) => <DeleteCollectionConfirmationSheetPage collection={collection} close={close} onDeleteTap={(c) => bloc.add(Ev.deleteListingCollection(c.uuid))} />, 'delete_collection');
 
   return (
     <div className="kv-collection-list" data-testid="collections_list">
