@@ -3,7 +3,7 @@ import { OutlinedFormField, outlineInputBorder } from '../outlined_form_field';
 import { TextEditingController } from '../text_editing_controller';
 import { useViewContext } from '../view_context';
 import { HideListingFrame, HideListingSendButton } from './hide_listing_panel_parts';
-import { HIDE_REASON_MAX_LENGTH } from './hide_listing_reason_field';
+import { HIDE_REASON_MAX_LENGTH, hideReasonFieldShape } from './hide_listing_reason_field';
 
 export interface HideListingOtherReasonsWidgetProps {
   readonly onCloseTap: () => void;
@@ -36,17 +36,11 @@ export function HideListingOtherReasonsWidget(props: HideListingOtherReasonsWidg
           {s.review}
         </span>
         <OutlinedFormField
-          testId="hide_listing_other_reasons_widget.reason"
+          {...hideReasonFieldShape}
           controller={controller}
-          height={120}
-          maxLines={5}
-          maxLength={HIDE_REASON_MAX_LENGTH}
-          textCapitalization="sentences"
-          keyboardType="multiline"
           hintText={s.writeReason}
           label={s.review}
           style={{ color: 'var(--kv-color-on-accent)', fontSize: 'var(--kv-font-size-m)' }}
-          contentPadding="var(--kv-space-3)"
           enabledBorder={grey}
           disabledBorder={grey}
           focusedBorder={white}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OutlinedFormField, outlineInputBorder } from '../../component/outlined_form_field';
-import { HIDE_REASON_MAX_LENGTH } from '../../component/show_hide_listing/hide_listing_reason_field';
+import { HIDE_REASON_MAX_LENGTH, hideReasonFieldShape } from '../../component/show_hide_listing/hide_listing_reason_field';
 import { TextEditingController } from '../../component/text_editing_controller';
 import { useViewContext } from '../../component/view_context';
 import { useKeyboardInset } from '../../mixin/keyboard_mixin';
@@ -30,18 +30,12 @@ export function HideListingOtherReasonSheetPage({ onClose, onSubmit, onUndo }: H
         <p className="kv-hide-sheet__question">{s.pleaseWriteOtherReason}</p>
         <div className="kv-hide-reason">
           <OutlinedFormField
-            testId="hide_listing_other_reasons_widget.reason"
+            {...hideReasonFieldShape}
             controller={controller}
-            height={120}
-            maxLines={5}
-            maxLength={HIDE_REASON_MAX_LENGTH}
-            textCapitalization="sentences"
-            keyboardType="multiline"
             hintText={s.writeReason}
             hintStyle={{ color: 'var(--kv-color-text-secondary)' }}
             label={s.pleaseWriteOtherReason}
             style={{ fontSize: 'var(--kv-font-size-m)' }}
-            contentPadding="var(--kv-space-3)"
             enabledBorder={lightGrey}
             disabledBorder={lightGrey}
             focusedBorder={lightGrey}
