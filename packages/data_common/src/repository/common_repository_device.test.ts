@@ -9,12 +9,14 @@ import {
 import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
 import { DataCommonConfig } from '../config/data_common_config';
 import { applyDataSourceSettings } from '../config/data_source_settings';
+import { CommonLocalDataSourceToken, type CommonLocalDataSource } from '../data_source/common_local_data_source';
 import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { UserLocalData } from '../model/local/session_local_data';
 import { SplashScreenListLocalData, SplashScreenLocationListLocalData } from '../model/local/splash_screen_local_data';
 
 let repository: CommonRepository;
 let store: SharedPreferenceDataSource;
+let assets: CommonLocalDataSource;
 
 beforeAll(async () => {
   // Nothing here reaches a server.
@@ -23,10 +25,15 @@ beforeAll(async () => {
   await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
   repository = sl.get(CommonRepositoryToken);
   store = sl.get(SharedPreferenceDataSourceToken);
+  assets = sl.get(CommonLocalDataSourceToken);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
 const at = (iso: string) => vi.setSystemTime(new Date(iso));
 
 describe('campaign pop-up memory', () => {
@@ -41,14 +48,20 @@ describe('campaign pop-up memory', () => {
     ]);
   });
 
-  it.each([
-    ['exactly a day ago', DAY, 0],
-    ['a millisecond short of a day', DAY - 1, 1],
-  ])('resets the excluded list when the earliest entry was saved %s', async (_name, age, left) => {
+  // The ages of the stored entries (null: saved without a date), and how many entries are left.
+  it.each<[string, readonly (number | null)[], number]>([
+    ['exactly a day ago', [DAY], 0],
+    ['a millisecond short of a day', [DAY - 1], 1],
+    ['30 and 2 hours ago (the earliest decides)', [2 * HOUR, 30 * HOUR], 0],
+    ['without a date only, however old', [null, null], 2],
+    ['without a date beside one saved 2 hours ago', [null, 2 * HOUR], 2],
+  ])('resets the excluded list when the earliest entry was saved %s', async (_name, ages, left) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const now = Date.now();
     await store.saveExcludedSplashScreen(SplashScreenListLocalData.create({ data: [] }));
-    await repository.saveExcludedSplashScreen(SplashScreenLocalModel.create({ id: 5, savedDate: now - age }));
+    for (const [id, age] of ages.entries()) {
+      await repository.saveExcludedSplashScreen(SplashScreenLocalModel.create({ id, savedDate: age === null ? 0 : now - age }));
+    }
     await repository.checkAndResetSplashScreen();
     expect((await repository.getExcludedSplashScreen()).data).toHaveLength(left);
   });
@@ -136,5 +149,33 @@ describe('buying guide', () => {
     expect(documents.directFromOwner.documents).toContain('Bukti lunas PBB lima tahun terakhir');
     const articles = await repository.getFaqPropertyArticles();
     expect(articles.throughDeveloper.articles).toHaveLength(2);
+  });
+
+  // A file that cannot be read raises to the guide's holder; nothing partly read is answered.
+  it.each([
+    [
+      'a comparison whose way of buying is a text',
+      'getBuyingPropertyComparison',
+      () => repository.getFaqBuyingPropertyComparison(),
+      async () => ({ through_agent: 'lewat agen' }),
+      /^Failed to fetch property comparison data: JsonReadError.*through_agent/,
+    ],
+    [
+      'documents holding a number',
+      'getPropertyDocuments',
+      () => repository.getFaqPropertyDocuments(),
+      async () => ({ through_agent: { documents: ['KTP', 3] } }),
+      /^JsonReadError.*documents/,
+    ],
+    [
+      'an article file the reader could not load',
+      'getPropertyArticles',
+      () => repository.getFaqPropertyArticles(),
+      () => Promise.reject(new Error('Error reading JSON file: Unable to load asset')),
+      /^Error: Error reading JSON file: Unable to load asset$/,
+    ],
+  ] as const)('raises on %s', async (_name, method, read, answer, message) => {
+    vi.spyOn(assets, method).mockImplementation(answer);
+    await expect(read()).rejects.toThrow(message);
   });
 });
