@@ -28,6 +28,7 @@ describe('stored records follow the read rules', () => {
   it.each([
     ['a property type outside the table', { propertyTypes: [10] }, /propertyTypes.0: Invalid argument\(s\): 10 is not one of the supported values of PropertyTypeLocalData: 0, 1, 2/],
     ['a null inside a list', { rentTypes: ['DAILY', null] }, /./],
+    ['a null inside a list of texts', { locations: ['Bandung', null] }, /./],
     ['a room allocation outside the table', { roomAllocations: ['Pria'] }, /Pria/],
     ['a text where a number belongs', { minPrice: '1000' }, /./],
     ['a nested value that is not an object', { pagination: [1, 20] }, /./],
