@@ -34,7 +34,7 @@ function propsOf(isExpanded: boolean): CompareUdpSectionProps {
     comparedUnits: [unit, slot],
     onAskUnitTap: () => undefined,
     onUnitTap: () => undefined,
-    syncedControllerBuilder: new SyncedScrollControllers().create,
+    syncedControllerBuilder: new SyncedScrollControllers().createSyncedController,
     onExpandTap: () => undefined,
     isExpanded,
     projectName: 'Grand Harmoni',

@@ -13,7 +13,7 @@ export class SyncedScrollControllers {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** A new controller, to be given to one row as its ref. A row that goes away releases its controller. */
-  readonly create = (): RefCallback<HTMLDivElement> => {
+  readonly createSyncedController = (): RefCallback<HTMLDivElement> => {
     let row: HTMLDivElement | null = null;
     const onScroll = () => this.schedule(row);
     return (el) => {

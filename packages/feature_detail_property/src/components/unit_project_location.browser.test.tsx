@@ -22,7 +22,7 @@ describe('the unit\'s project location card', () => {
   ])('%s', async (_name, unit, hasEnquiry, labels, button, withSiteVisit) => {
     const asked: boolean[] = [];
     view = await mountComponent(<UnitProjectLocation unit={unit} hasEnquiry={hasEnquiry} onAsk={(v) => asked.push(v)} s={S.current} />);
-    expect([...view.host.querySelectorAll('dt')].map((e) => e.textContent)).toEqual(labels);
+    expect([...view.host.querySelectorAll('.kv-pdp-address__title')].map((e) => e.textContent)).toEqual(labels);
     const action = view.host.querySelector('button')!;
     expect(action.textContent).toBe(button);
     await act(async () => action.click());

@@ -5,6 +5,7 @@
  */
 import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
 import type { S } from '@kavelto/feature_common';
+import { AddressItem } from './address_item';
 import { DetailIcon } from './detail_icon';
 import './unit_project_location.css';
 
@@ -30,20 +31,10 @@ export function UnitProjectLocation({ unit, hasEnquiry, onAsk, s }: UnitProjectL
       </div>
       {hasEnquiry ? (
         <>
-          <dl className="kv-unit-location__addresses">
-            {unit.fullAddress !== '' && (
-              <div>
-                <dt>{s.projectAddress}</dt>
-                <dd>{unit.fullAddress}</dd>
-              </div>
-            )}
-            {gallery !== '' && (
-              <div>
-                <dt>{s.marketingGallery}</dt>
-                <dd>{gallery}</dd>
-              </div>
-            )}
-          </dl>
+          <div className="kv-unit-location__addresses">
+            <AddressItem title={s.projectAddress} address={unit.fullAddress} />
+            <AddressItem title={s.marketingGallery} address={gallery} />
+          </div>
           <button type="button" className="kv-unit-location__button" data-testid="unit_detail_property.schedule_visit" onClick={() => onAsk(true)}>
             {s.scheduleLocationVisit}
           </button>

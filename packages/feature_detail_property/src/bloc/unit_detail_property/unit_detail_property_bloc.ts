@@ -56,7 +56,7 @@ import { droppedFab, foldedFab } from '../primary_detail_property/virtual_tour_f
 import { actionClickedDetail } from '../detail_property/detail_property_analytics';
 import { personalPlaceEnquirer, personalPlaceEnquiryEvent, personalPlaceEnquiryInput, personalPlaceListingDetail } from './unit_detail_property_analytics';
 import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter, unitRecommendationEvent } from './unit_detail_property_analytics';
-import { firstComparisonOf, getPriceRange, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
+import { firstComparisonOf, getPriceRange, moveItemToFront, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, SnackBarState, UnitDetailPropertyState, type UnitStatePatch } from './unit_detail_property_state';
 import { UnitDetailPropertyEvent } from './unit_detail_property_event';
 
@@ -139,6 +139,11 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   /** The price bucket of the unit's similar-unit request. */
   getPriceRange(price: number): PriceRangeModel {
     return getPriceRange(price);
+  }
+
+  /** The list with the item at `index` moved to its front. */
+  moveItemToFront<T>(list: readonly T[], index: number): T[] {
+    return moveItemToFront(list, index);
   }
 
   /** The first comparison of the unit shown, in as many slots as the state has. */

@@ -154,7 +154,6 @@ function places({ bloc, router, s, args }: UnitPage, run: Run) {
     /** A personal place: a user without a number signs in first, then looks the place up at once. */
     handleOnSearchLocationTap: () =>
       run('personal place', async () => {
-        bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeSearch));
         if (bloc.state.currentUser.phoneNumber === '') {
           if ((await router.push(LoginRegisterSheetRoute.route(LoginRegisterSheetRouteArgs.create({ title: s.findDistanceEstimation, content: s.loginRegisterTextFindDistanceEstimation })))) !== true) return;
           bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeLogin));

@@ -14,7 +14,7 @@ import { rupiahText, scoreText } from '../../bloc/primary_detail_property/primar
 import { UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { EnumUnitDetailPropertySection as Section, type UnitDetailPropertyState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { teaserAmountOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
-import { UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
+import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { AvailableUnitsCarouselWidget } from '../../components/available_units_carousel_widget';
 import { UnitTitle } from '../../components/unit_title';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
@@ -225,7 +225,10 @@ function buildPointOfInterestSection({ page: { bloc, s }, st, unit, actions }: U
       listing={unit}
       personalPoiList={st.personalPoiList}
       s={s}
-      onSearchLocationTap={actions.handleOnSearchLocationTap}
+      onSearchLocationTap={() => {
+        bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeSearch));
+        actions.handleOnSearchLocationTap();
+      }}
       onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))}
     />
   );
@@ -336,7 +339,7 @@ function DeveloperLogo({ url }: { readonly url: string }) {
 }
 
 /** The comparison, this unit first and not removable. */
-function compareSection(view: UnitSectionView) {
+function buildCompareUdpSection(view: UnitSectionView) {
   return <UnitCompareSection view={view} />;
 }
 
@@ -347,7 +350,7 @@ function UnitCompareSection({ view: { page: { bloc, s }, st, unit, actions } }: 
       comparedUnits={bloc.getModifiedComparedUnitProperties()}
       onAskUnitTap={actions.contactCompared}
       onUnitTap={actions.openCompared}
-      syncedControllerBuilder={synced.create}
+      syncedControllerBuilder={synced.createSyncedController}
       onUnitImpressed={(u, i) => bloc.add(E.segmentTrackPropertyImpressed(u, i, UnitCardPlacement.comparison))}
       onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
       onExpandTap={() => bloc.add(E.expandCompareUnitsSection())}
@@ -434,7 +437,7 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
     shows: (st, unit) => [unit, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl],
     draw: projectInfoSection,
   },
-  tabCompareUdp: { shows: (st, unit) => [unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded], draw: compareSection },
+  tabCompareUdp: { shows: (st, unit) => [unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded], draw: buildCompareUdpSection },
   tabReviews: reviewsEntry,
   tabEmptyReviews: reviewsEntry,
 };

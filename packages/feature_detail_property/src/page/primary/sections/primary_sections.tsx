@@ -24,6 +24,7 @@ import { mediaBadge } from '../../detail/sections/media_section';
 import { installmentLineText } from '../../../components/installment_line_text';
 import { ListingPoiSection } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
+import { AddressItem } from '../../../components/address_item';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
 import { COMPARISON } from '../primary_page_actions';
 import { otherProjectItemKey, subUnitItemKey, usePrimaryPage } from '../primary_page_context';
@@ -647,17 +648,6 @@ export function KeyPointsSection() {
 // ---------------------------------------------------------------------------
 // The location and its places.
 
-/** One address of the location card: its title over the address, on a blue rule; nothing without an address. */
-export function AddressItem({ title, address }: { readonly title: string; readonly address: string }) {
-  if (address === '') return null;
-  return (
-    <div className="kv-pdp-address">
-      <span className="kv-pdp-address__title">{title}</span>
-      <span className="kv-pdp-address__text">{address}</span>
-    </div>
-  );
-}
-
 export function LocationSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
@@ -767,7 +757,7 @@ export function CompareSection() {
       comparedUnits={bloc.getModifiedComparedUnitProperties()}
       onAskUnitTap={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
       onUnitTap={(unit, i) => actions.openComparedUnit(unit, i)}
-      syncedControllerBuilder={synced.create}
+      syncedControllerBuilder={synced.createSyncedController}
       onUnitImpressed={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
       onExpandTap={() => bloc.add(E.expandCompareUnitsSection())}
       onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
