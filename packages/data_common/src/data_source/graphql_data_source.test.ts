@@ -53,9 +53,11 @@ describe('GraphqlDataSourceImpl', () => {
       { request: { fromLat: -6.91, fromLon: 107.61, originId: 'pj5001', title: 'Stasiun Bandung', toLat: -6.9, toLon: 107.6 } },
     ],
     ['GetTravelEstimationHistory', () => source.getTravelEstimationHistory({ originId: 'pj5001' }), { request: { originId: 'pj5001' } }],
-  ] as const)('sends %s once, with the request record as its one variable', async (operation, call, variables) => {
+  ] as const)('sends %s once, with the request record as its one variable, and reads its answer', async (operation, call, variables) => {
     await signIn();
-    await call();
+    const answer: object = await call();
+    // The portal took the document as it is: its answer has fields, unlike the empty record an error answer gives.
+    expect(Object.values(answer).some((v) => v !== undefined)).toBe(true);
     expect(sent(operation).map((r) => (r.body as { variables?: unknown }).variables)).toEqual([variables]);
   });
 
