@@ -5,9 +5,12 @@ import {
   EnumHideListingReasonModel as R,
   Failure,
   HideListingInput,
+  FormattedValueModel,
   HideListingOutput,
+  PriceModel,
   PriceTypeModel,
   PriceUnitTypeModel,
+  PropertyAttributesModel,
   PropertyTypeModel,
   RentTypeModel,
   SpecialFlagModel,
@@ -429,6 +432,46 @@ describe('what the screen reports', () => {
     expect(filter).toMatchObject({ propertyType: ['rumah'], queryUuid: 'query-1' });
     await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None), E.listingImpression(shownCard, 0)]);
     expect(callsOf(deps, 'segmentTrackListingImpression')).toHaveLength(2);
+  });
+
+  it('reports a recommendation click on every tap, its filter drawn from the listing of the screen, not the card', async () => {
+    const value = (v: string) => FormattedValueModel.create({ value: v, formattedValue: v });
+    const listing = detailListing({
+      type: PropertyTypeModel.Apartment,
+      price: PriceModel.create({ minValue: 850_000_000.9, maxValue: 1_250_000_000.7, offer: 900e6, display: 'Rp 900 Juta' }),
+      attributes: PropertyAttributesModel.create({ bedrooms: value('3'), bathrooms: value('2'), buildingSize: value('72'), landSize: value('luas'), conditions: value('Baru') }),
+    });
+    const { bloc, deps } = blocWith({}, listing);
+    const tapped = card('7', { price: PriceModel.create({ minValue: 5e8, maxValue: 5e8 }) });
+    await run(bloc, [...open(), E.listingClick(tapped, 2), E.listingClick(tapped, 2)]);
+    const clicks = callsOf(deps, 'firebaseTrackEvent').map(([e]) => e as FirebaseEventActionInput).filter((e) => e.firebaseEvent === 'select_content');
+    expect(clicks.map((e) => [e.eventName, e.source, e.feature, e.listingId, e.listingCardPosition])).toEqual([
+      ['listing_click', 'LDP', 'Recommendation Widget', 'kv97', 2],
+      ['listing_click', 'LDP', 'Recommendation Widget', 'kv97', 2],
+    ]);
+    const sent = callsOf(deps, 'segmentTrackPropertyClicked');
+    expect(sent).toHaveLength(2);
+    const [event, filter, shown, position] = sent[0]! as [SegmentEventParamModel, Record<string, unknown>, unknown, number];
+    expect(event.eventInfo).toMatchObject({ eventName: 'Property Clicked', sourceTable: 'App', sourceCategory: 'Consumer App' });
+    expect(event.pageInfo).toMatchObject({ placement: 'SRP' });
+    expect(filter).toMatchObject({
+      queryUuid: 'query-1',
+      listingType: 'apartemen',
+      propertyType: ['apartemen'],
+      minBuildingSize: 72,
+      maxBuildingSize: 72,
+      minLandSize: 0,
+      maxLandSize: 0,
+      minPrice: 850_000_000,
+      maxPrice: 1_250_000_000,
+      nBedroom: 3,
+      nBathroom: 2,
+      orderBy: 'paid',
+      propertyCondition: 'Baru',
+      srpPageNumber: 1,
+      srpNumberOfListing: 4,
+    });
+    expect([shown, position]).toEqual([tapped, 2]);
   });
 
   it('reports "Favorite Section Viewed" for an interested number with no sign-in whoever is signed in, in lower case', async () => {
