@@ -52,4 +52,33 @@ describe('the KPR calculator', () => {
     await until(() => monthly() !== 'Rp 7.164.310', 'the results of 8.5 %');
     expect(monthly()).toBe('Rp 8.678.232');
   });
+
+  const type = async (id: string, text: string) => userEvent.fill(screen.getByTestId(`kpr_calculator.${id}`), text);
+  const shown = () => [field('down_payment_value').value, field('down_payment_percentage').value];
+
+  it('rewrites the amount from a percentage, caps both at the price, and leaves a capped text that changed nothing', async () => {
+    await open();
+    await type('down_payment_percentage', '20');
+    await until(() => field('down_payment_value').value === '200.000.000', 'the amount of 20 %');
+    expect([...shown(), monthly()]).toEqual(['200.000.000', '20.00', 'Rp 5.731.448']);
+    await type('down_payment_percentage', '150');
+    await until(() => field('down_payment_value').value === '1.000.000.000', 'the amount of the whole price');
+    expect(shown()).toEqual(['1.000.000.000', '100.00']);
+    // 100 is stored already: nothing changes, so the typed text stays.
+    await type('down_payment_percentage', '150');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shown()).toEqual(['1.000.000.000', '150']);
+    await type('down_payment_percentage', '0');
+    await until(() => field('down_payment_value').value === '0', 'no down payment');
+    await type('down_payment_value', '2000000000');
+    await until(() => field('down_payment_percentage').value === '100.00', 'the share of an amount above the price');
+    expect([...shown(), byTestId('kpr_calculator.total_loan')!.textContent]).toEqual(['1.000.000.000', '100.00', 'Rp 0']);
+  });
+
+  it('holds the price to 999.999.999.999 and the duration to 999', async () => {
+    await open();
+    await type('price', '9999999999999');
+    await type('duration', '1000');
+    expect([field('price').value, field('duration').value]).toEqual(['999.999.999.999', '999']);
+  });
 });
