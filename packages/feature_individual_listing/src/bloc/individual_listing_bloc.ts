@@ -77,8 +77,7 @@ export const IndividualListingEvent = Object.freeze({
   submitIndividualListing: (): IndividualListingEvent => Submit.create({}),
 });
 
-/** Continue needs a name of any characters and at least four phone digits; nothing is trimmed. */
-const isFormValid = (name: string, phoneNumber: string): boolean => name.length >= 1 && phoneNumber.length >= 4;
+type Emit = Emitter<IndividualListingState>;
 
 export class IndividualListingBloc extends Bloc<IndividualListingEvent, IndividualListingState> {
   constructor(
@@ -86,24 +85,51 @@ export class IndividualListingBloc extends Bloc<IndividualListingEvent, Individu
     private readonly clock: Clock = systemClock,
   ) {
     super(IndividualListingState.empty);
-    this.on('nameChanged', (e, emit) => emit(this.patch({ name: e.name, isContinueEnabled: isFormValid(e.name, this.state.phoneNumber) })));
-    this.on('phoneNumberChanged', (e, emit) =>
-      emit(this.patch({ phoneNumber: e.phoneNumber, isContinueEnabled: isFormValid(this.state.name, e.phoneNumber) })),
-    );
-    // The new value is the negation of what the page showed, so two taps before a redraw do not toggle twice.
-    this.on('faq1ExpandedChanged', (e, emit) => emit(this.patch({ faq1state: !e.isExpanded })));
-    this.on('faq2ExpandedChanged', (e, emit) => emit(this.patch({ faq2state: !e.isExpanded })));
-    this.on('faq3ExpandedChanged', (e, emit) => emit(this.patch({ faq3state: !e.isExpanded })));
-    this.on('faq4ExpandedChanged', (e, emit) => emit(this.patch({ faq4state: !e.isExpanded })));
+    this.on('nameChanged', (e, emit) => this.onNameChangedEvent(e, emit));
+    this.on('phoneNumberChanged', (e, emit) => this.onPhoneNumberChangedEvent(e, emit));
+    this.on('faq1ExpandedChanged', (e, emit) => this.onFaq1ExpandedChangedEvent(e, emit));
+    this.on('faq2ExpandedChanged', (e, emit) => this.onFaq2ExpandedChangedEvent(e, emit));
+    this.on('faq3ExpandedChanged', (e, emit) => this.onFaq3ExpandedChangedEvent(e, emit));
+    this.on('faq4ExpandedChanged', (e, emit) => this.onFaq4ExpandedChangedEvent(e, emit));
     // Each submission is sent as it comes; the page's overlay keeps a second tap from reaching here while one is on its way.
-    this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit));
+    this.on('submitIndividualListing', (_e, emit) => this.onSubmitIndividualListingEvent(emit));
+  }
+
+  private onNameChangedEvent(e: Ev<'nameChanged'>, emit: Emit): void {
+    emit(this.patch({ name: e.name, isContinueEnabled: this.isFormValid(e.name, this.state.phoneNumber) }));
+  }
+
+  private onPhoneNumberChangedEvent(e: Ev<'phoneNumberChanged'>, emit: Emit): void {
+    emit(this.patch({ phoneNumber: e.phoneNumber, isContinueEnabled: this.isFormValid(this.state.name, e.phoneNumber) }));
+  }
+
+  // Each answer's new value is the negation of what the page showed, so two taps before a redraw do not toggle twice.
+  private onFaq1ExpandedChangedEvent(e: Ev<'faq1ExpandedChanged'>, emit: Emit): void {
+    emit(this.patch({ faq1state: !e.isExpanded }));
+  }
+
+  private onFaq2ExpandedChangedEvent(e: Ev<'faq2ExpandedChanged'>, emit: Emit): void {
+    emit(this.patch({ faq2state: !e.isExpanded }));
+  }
+
+  private onFaq3ExpandedChangedEvent(e: Ev<'faq3ExpandedChanged'>, emit: Emit): void {
+    emit(this.patch({ faq3state: !e.isExpanded }));
+  }
+
+  private onFaq4ExpandedChangedEvent(e: Ev<'faq4ExpandedChanged'>, emit: Emit): void {
+    emit(this.patch({ faq4state: !e.isExpanded }));
+  }
+
+  /** Continue needs a name of any characters and at least four phone digits; nothing is trimmed. */
+  private isFormValid(name: string, phoneNumber: string): boolean {
+    return name.length >= 1 && phoneNumber.length >= 4;
   }
 
   private patch(fields: Partial<IndividualListingState>): IndividualListingState {
     return IndividualListingState.copyWith(this.state, { ...fields, snackBarState: IndividualListingSnackBarState.none() });
   }
 
-  private async onSubmit(emit: Emitter<IndividualListingState>): Promise<void> {
+  private async onSubmitIndividualListingEvent(emit: Emit): Promise<void> {
     emit(this.patch({ individualListingState: IndividualListingPageState.loading() }));
     const output = await this.submitIndividualListing.call(
       SubmitIndividualListingInput.create({ name: this.state.name, phoneNumber: this.state.phoneNumber, timeTarget: '', timeStamp: String(this.clock.now()) }),
