@@ -321,6 +321,16 @@ describe('small pieces', () => {
     await page.getByTestId('collection_item.toggle').click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the image stack', componentFixtures.collection(), '.kv-stack', { left: 24, above: 24, below: 16 }],
+    ['the empty-collection thumbnail', { title: 'Koleksi kosong', items: [], totalListingItems: 0 }, '.kv-collection-row__placeholder', { left: 16, above: 16, below: 16 }],
+  ] as const)('frames %s in the row by its own spacing, nothing more', async (_what, collection, thumbnail, spacing) => {
+    await show(<div style={{ width: 380 }}><CollectionItemWidget collection={collection} isAllFavorites={false} isSelected={false} onTap={vi.fn()} /></div>);
+    const row = mounted!.host.querySelector<HTMLElement>('[data-testid="collection_item"]')!.getBoundingClientRect();
+    const box = mounted!.host.querySelector<HTMLElement>(thumbnail)!.getBoundingClientRect();
+    expect({ left: box.left - row.left, above: box.top - row.top, below: row.bottom - box.bottom }).toEqual(spacing);
+  });
 });
 
 describe('the buying-process timeline', () => {
