@@ -189,6 +189,40 @@ describe('a saved search', () => {
     expect(first).toMatchObject({ priceTypes: [1], rentTypes: ['MONTHLY', 'ANNUAL'], maxBedrooms: 0, maxBathrooms: 0, agents: 'developer-uuid-7' });
     expect(realErrors(phone())).toEqual([]);
   });
+
+  it('opened from the saved-search list and its filter confirmed unchanged keeps its bedroom and bathroom minimums', async () => {
+    const { page } = phone();
+    const layer = await signedInByEmail();
+    registerDataFeed(layer.sl, 'production');
+    const filter = { priceTypes: [0], minBedrooms: 3, minBathrooms: 2, locations: ['loc-kebayoran'] };
+    const titled = [
+      ['Rumah 3 Kamar Kebayoran', Buffer.from(JSON.stringify(filter)).toString('base64')] as const,
+      ...['Pencarian Cibubur', 'Pencarian Bekasi'].map((title, i) => [title, Buffer.from(JSON.stringify({ priceTypes: [0], locations: [`loc-x${i}`] })).toString('base64')] as const),
+    ];
+    for (const [title, encoded] of titled) {
+      const stored = await layer.sl.get(FeedRepositoryToken).saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title, filterEncoded: encoded, createdTime: new Date() })] }));
+      if (!stored.isSuccess) throw new Error('a saved search could not be stored');
+    }
+    await putDevice(page, layer);
+
+    await openSearchTab(page);
+    const before = (await searches()).length;
+    await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
+    await page.click(tid('suggestion.see_all_saved_search'));
+    await page.locator(tid('saved_search_list.open'), { hasText: 'Rumah 3 Kamar Kebayoran' }).click();
+    await page.waitForSelector(tid('saved_search_list.screen'), { state: 'detached' });
+    const [reopened] = (await until(searches, (r) => r.length > before, 'the saved search run')).slice(before);
+    expect(reopened).toMatchObject({ minBedrooms: 3, minBathrooms: 2 });
+
+    // The filter opened on it and confirmed as it stands asks again for the same minimums.
+    await page.click(tid('search_property.filter_button'));
+    await page.waitForSelector(tid('filter_sheet.screen'));
+    const afterOpen = (await searches()).length;
+    await page.click(tid('filter_sheet.confirm'));
+    const [confirmed] = (await until(searches, (r) => r.length > afterOpen, 'the confirmed filter run')).slice(afterOpen);
+    expect(confirmed).toMatchObject({ minBedrooms: 3, minBathrooms: 2 });
+    expect(realErrors(phone())).toEqual([]);
+  });
 });
 
 describe('registering', () => {

@@ -5,6 +5,8 @@
  * query parameters, the enumerations as their texts.
  */
 import {
+  ActiveFilterModel,
+  ActiveFilterTypeModel,
   BasicModel,
   PriceTypeModel,
   PriceUnitTypeModel,
@@ -15,8 +17,15 @@ import {
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
-import { PriceFilterType } from '@kavelto/feature_common';
+import {
+  PriceFilterType,
+  addFacilitiesPerPropertyType,
+  bathroomTypeToActiveFilterLabel,
+  bedroomTypeToActiveFilterLabel,
+  roomAllocationToActiveFilterType,
+} from '@kavelto/feature_common';
 import { SearchCriteria, SearchSeenTypeModel, type SearchCriterionName } from '@kavelto/domain_property';
+import { certificateChipLabel, certificateChipType } from '../../bloc/filter/active_filter_chips';
 import { SearchPropertyState, defaultSearchInput } from '../../bloc/search_property/search_property_state';
 import { AreaSpecialistState, FloatingActionButtonState } from '../../bloc/search_property/search_property_sub_states';
 import { SearchPropertyRouteArgs, withResidentialExpanded } from '../../route/search_property_route';
@@ -75,6 +84,31 @@ export function suggestionFilterOf(args: SearchPropertyRouteArgs): SuggestionRes
   return SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: args.query ?? '', text: args.query ?? '' });
 }
 
+/**
+ * The chips of the route's criteria that the advanced filter keeps only while a chip
+ * stands for them: the bedroom and bathroom minimums, the certificates of a sale
+ * search and the kost occupancies of a rent search, built as the filter builds them.
+ * Without them a reopened search (a saved or recent one, a link) would lose these
+ * criteria the first time its filter is confirmed unchanged.
+ */
+export function routeCriteriaChips(args: SearchPropertyRouteArgs): ActiveFilterModel[] {
+  const chips: ActiveFilterModel[] = [];
+  const priceType = args.priceType ?? PriceTypeModel.Sale;
+  if (priceType === PriceTypeModel.Sale) {
+    for (const certificate of args.certificate ?? []) chips.push(ActiveFilterModel.create({ label: certificateChipLabel(certificate), type: certificateChipType(certificate) }));
+  }
+  const propertyTypes = args.propertyTypes ?? [];
+  const kost = propertyTypes.length === 0 || propertyTypes.includes(PropertyTypeModel.BoardingRoom);
+  if (priceType === PriceTypeModel.Rent && kost) {
+    chips.push(...addFacilitiesPerPropertyType(args.roomAllocations ?? [], roomAllocationToActiveFilterType, PropertyTypeModel.BoardingRoom, { isForRentFacility: true }));
+  }
+  const minBedroom = args.minBedroom ?? 0;
+  const minBathroom = args.minBathroom ?? 0;
+  if (minBedroom > 0) chips.push(ActiveFilterModel.create({ label: bedroomTypeToActiveFilterLabel(minBedroom), type: ActiveFilterTypeModel.Bedroom }));
+  if (minBathroom > 0) chips.push(ActiveFilterModel.create({ label: bathroomTypeToActiveFilterLabel(minBathroom), type: ActiveFilterTypeModel.Bathroom }));
+  return chips;
+}
+
 /** The state the page hands to its state holder first; every field not named starts empty or idle. */
 export function firstSearchState(args: SearchPropertyRouteArgs): SearchPropertyState {
   const suggestionFilter = suggestionFilterOf(args);
@@ -82,6 +116,7 @@ export function firstSearchState(args: SearchPropertyRouteArgs): SearchPropertyS
   return SearchPropertyState.copyWith(SearchPropertyState.empty, {
     // The criteria the route carries; an absent one takes its default.
     ...SearchCriteria.copy(args, SearchPropertyState),
+    activeFilters: routeCriteriaChips(args),
     suggestionSource: args.suggestionSource,
     suggestionFilter,
     currentUser: UserModel.empty,
