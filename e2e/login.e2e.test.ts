@@ -163,20 +163,23 @@ describe('signing in', () => {
 describe('a saved search', () => {
   const phone = usePhone();
 
-  it('opened from the saved-search list asks the results for its rent periods and developer (the search sends no upper room bounds)', async () => {
-    const { page } = phone();
-    // The seeded hunter keeps one search on the portal, saved as the portal's filter text holds it.
+  /** Budi signed in, with these searches (title, filter as the portal's text holds it) saved on the portal and on the device. */
+  async function signedInWithSearches(page: Page, filters: readonly (readonly [string, object])[]): Promise<void> {
     const layer = await signedInByEmail();
     registerDataFeed(layer.sl, 'production');
-    const filter = { priceTypes: [1], rentTypes: ['monthly', 'annual'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7', locations: ['loc-tebet'] };
-    const filterEncoded = Buffer.from(JSON.stringify(filter)).toString('base64');
-    // Two more, so that the search entry links to the whole list.
-    const others = ['Pencarian Depok', 'Pencarian Bogor'].map((title, i) => [title, Buffer.from(JSON.stringify({ priceTypes: [0], locations: [`loc-${i}`] })).toString('base64')] as const);
-    for (const [title, encoded] of [['Sewa Tebet', filterEncoded] as const, ...others]) {
-      const stored = await layer.sl.get(FeedRepositoryToken).saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title, filterEncoded: encoded, createdTime: new Date() })] }));
+    for (const [title, filter] of filters) {
+      const filterEncoded = Buffer.from(JSON.stringify(filter)).toString('base64');
+      const stored = await layer.sl.get(FeedRepositoryToken).saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title, filterEncoded, createdTime: new Date() })] }));
       if (!stored.isSuccess) throw new Error('a saved search could not be stored');
     }
     await putDevice(page, layer);
+  }
+
+  it('opened from the saved-search list asks the results for its rent periods and developer (the search sends no upper room bounds)', async () => {
+    const { page } = phone();
+    const filter = { priceTypes: [1], rentTypes: ['monthly', 'annual'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7', locations: ['loc-tebet'] };
+    // Two more, so that the search entry links to the whole list.
+    await signedInWithSearches(page, [['Sewa Tebet', filter], ['Pencarian Depok', { priceTypes: [0], locations: ['loc-0'] }], ['Pencarian Bogor', { priceTypes: [0], locations: ['loc-1'] }]]);
 
     // From the search entry's saved searches to their whole list, and the search run from there.
     await openSearchTab(page);
@@ -192,18 +195,11 @@ describe('a saved search', () => {
 
   it('opened from the saved-search list and its filter confirmed unchanged keeps its bedroom and bathroom minimums', async () => {
     const { page } = phone();
-    const layer = await signedInByEmail();
-    registerDataFeed(layer.sl, 'production');
-    const filter = { priceTypes: [0], minBedrooms: 3, minBathrooms: 2, locations: ['loc-kebayoran'] };
-    const titled = [
-      ['Rumah 3 Kamar Kebayoran', Buffer.from(JSON.stringify(filter)).toString('base64')] as const,
-      ...['Pencarian Cibubur', 'Pencarian Bekasi'].map((title, i) => [title, Buffer.from(JSON.stringify({ priceTypes: [0], locations: [`loc-x${i}`] })).toString('base64')] as const),
-    ];
-    for (const [title, encoded] of titled) {
-      const stored = await layer.sl.get(FeedRepositoryToken).saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title, filterEncoded: encoded, createdTime: new Date() })] }));
-      if (!stored.isSuccess) throw new Error('a saved search could not be stored');
-    }
-    await putDevice(page, layer);
+    await signedInWithSearches(page, [
+      ['Rumah 3 Kamar Kebayoran', { priceTypes: [0], minBedrooms: 3, minBathrooms: 2, locations: ['loc-kebayoran'] }],
+      ['Pencarian Cibubur', { priceTypes: [0], locations: ['loc-x0'] }],
+      ['Pencarian Bekasi', { priceTypes: [0], locations: ['loc-x1'] }],
+    ]);
 
     await openSearchTab(page);
     const before = (await searches()).length;
