@@ -163,6 +163,18 @@ describe('signing in', () => {
 describe('a saved search', () => {
   const phone = usePhone();
 
+  /** From the search entry's saved searches to their whole list, one of them opened: the search it runs. */
+  async function openFromSavedSearchList(page: Page, title: string) {
+    await openSearchTab(page);
+    const before = (await searches()).length;
+    await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
+    await page.click(tid('suggestion.see_all_saved_search'));
+    await page.locator(tid('saved_search_list.open'), { hasText: title }).click();
+    await page.waitForSelector(tid('saved_search_list.screen'), { state: 'detached' });
+    const [run] = (await until(searches, (r) => r.length > before, 'the saved search run')).slice(before);
+    return run;
+  }
+
   /** Budi signed in, with these searches (title, filter as the portal's text holds it) saved on the portal and on the device. */
   async function signedInWithSearches(page: Page, filters: readonly (readonly [string, object])[]): Promise<void> {
     const layer = await signedInByEmail();
@@ -181,14 +193,7 @@ describe('a saved search', () => {
     // Two more, so that the search entry links to the whole list.
     await signedInWithSearches(page, [['Sewa Tebet', filter], ['Pencarian Depok', { priceTypes: [0], locations: ['loc-0'] }], ['Pencarian Bogor', { priceTypes: [0], locations: ['loc-1'] }]]);
 
-    // From the search entry's saved searches to their whole list, and the search run from there.
-    await openSearchTab(page);
-    const before = (await searches()).length;
-    await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
-    await page.click(tid('suggestion.see_all_saved_search'));
-    await page.locator(tid('saved_search_list.open'), { hasText: 'Sewa Tebet' }).click();
-    await page.waitForSelector(tid('saved_search_list.screen'), { state: 'detached' });
-    const [first] = (await until(searches, (r) => r.length > before, 'the saved search run')).slice(before);
+    const first = await openFromSavedSearchList(page, 'Sewa Tebet');
     expect(first).toMatchObject({ priceTypes: [1], rentTypes: ['MONTHLY', 'ANNUAL'], maxBedrooms: 0, maxBathrooms: 0, agents: 'developer-uuid-7' });
     expect(realErrors(phone())).toEqual([]);
   });
@@ -201,13 +206,7 @@ describe('a saved search', () => {
       ['Pencarian Bekasi', { priceTypes: [0], locations: ['loc-x1'] }],
     ]);
 
-    await openSearchTab(page);
-    const before = (await searches()).length;
-    await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
-    await page.click(tid('suggestion.see_all_saved_search'));
-    await page.locator(tid('saved_search_list.open'), { hasText: 'Rumah 3 Kamar Kebayoran' }).click();
-    await page.waitForSelector(tid('saved_search_list.screen'), { state: 'detached' });
-    const [reopened] = (await until(searches, (r) => r.length > before, 'the saved search run')).slice(before);
+    const reopened = await openFromSavedSearchList(page, 'Rumah 3 Kamar Kebayoran');
     expect(reopened).toMatchObject({ minBedrooms: 3, minBathrooms: 2 });
 
     // The filter opened on it and confirmed as it stands asks again for the same minimums.
