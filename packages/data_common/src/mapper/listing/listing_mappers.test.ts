@@ -98,6 +98,8 @@ describe('media', () => {
     ['https://www.youtube.com/embed/e1#t', 'e1'],
     ['https://www.youtube.com/v/q9', 'q9'],
     ['https://www.youtube.com/user/kavelto#p/u/1/uv77', 'uv77'],
+    // "/u/" marks an id only with one word character before the next "/".
+    ['https://www.youtube.com/user/kavelto#p/u/12/uv77', ''],
     ['https://youtu.be/embed/e2', 'e2'],
     ['https://www.youtube.com/watch?feature=share&v=zz', 'feature=share'],
     ['https://www.youtube.com/embed/', ''],
