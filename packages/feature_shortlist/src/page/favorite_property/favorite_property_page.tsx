@@ -40,6 +40,9 @@ import { loadedPage } from '../common/loaded_page';
 import { favoriteListingEnquiry } from '../common/favorite_listing_enquiry';
 import './favorite_property_page.css';
 
+/** The key of the favourites row at `index`. */
+export const listItemKey = (index: number): string => `favorite_listings.seen_item_${index}`;
+
 function Row({ bloc, listing, index, onTap, onEnquiry, onMore }: {
   readonly bloc: FavoritePropertyBloc;
   readonly listing: PropertyModel;
@@ -51,7 +54,7 @@ function Row({ bloc, listing, index, onTap, onEnquiry, onMore }: {
   const selected = useBlocState(bloc, (st) => st.selectedProperties.some((p) => PropertyModel.equals(p, listing)));
   const ref = useFullyVisible<HTMLDivElement>(() => bloc.add(FavoritePropertyEvent.listingImpression(listing, index)));
   return (
-    <div ref={ref} className="kv-favorite-list__row" data-testid={`favorite_listings.seen_item_${index}`}>
+    <div ref={ref} className="kv-favorite-list__row" data-testid={listItemKey(index)}>
       <ShortlistItem
         property={listing}
         selected={selected}

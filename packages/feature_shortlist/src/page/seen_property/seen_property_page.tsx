@@ -42,6 +42,9 @@ import { loadedPage } from '../common/loaded_page';
 import { seenListingEnquiry } from './seen_listing_enquiry';
 import '../favorite_property/favorite_property_page.css';
 
+/** The key of the seen-listings row at `index`. */
+export const listItemKey = (index: number): string => `seen_listings.seen_item_${index}`;
+
 function Row({ bloc, listing, index, handlers, labelTracking }: {
   readonly bloc: SeenPropertyBloc;
   readonly labelTracking: ListingCardLabelTracking;
@@ -57,7 +60,7 @@ function Row({ bloc, listing, index, handlers, labelTracking }: {
   const noWhatsapp = useBlocState(bloc, (st) => st.agentNoWhatsappList.includes(listing.originId.value));
   const ref = useFullyVisible<HTMLDivElement>(() => bloc.add(SeenPropertyEvent.listingImpression(listing, index)));
   return (
-    <div ref={ref} className="kv-favorite-list__row" data-testid={`seen_listings.seen_item_${index}`}>
+    <div ref={ref} className="kv-favorite-list__row" data-testid={listItemKey(index)}>
       <PropertyItem
         property={listing}
         topPropertyType={EnumTopPropertyTypeModel.Default}
