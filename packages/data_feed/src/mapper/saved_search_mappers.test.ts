@@ -17,6 +17,7 @@ import {
   SubChannelModel,
   SuggestionKindModel,
 } from '@kavelto/domain_common';
+import { JsonReadError } from '@kavelto/platform';
 import { SavedSearchFilterModel } from '@kavelto/domain_feed';
 import { SavedSearchData } from '../model/saved_search_data';
 import { GetSearchSuggestionByUUIDsInputMapper, SavedSearchAttributeMapper, SavedSearchFilterMapper, SavedSearchMapper } from './saved_search_mappers';
@@ -35,6 +36,21 @@ describe('the filter of a saved search', () => {
     ['an empty object: no portals, no price types', {}, { portalIds: [], priceTypes: [] }],
   ])('%s', (_name, json, expected) => {
     expect(filter(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a title that is a number', { title: 42 }],
+    ['a query that is a list', { query: ['rumah'] }],
+    ['a list key that is an object', { locations: { uuid: 'x' } }],
+    ['a list key that is a number', { priceTypes: 1 }],
+    ['an inclusion flag that is a number', { transactedIncluded: 1 }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => filter(json)).toThrow(JsonReadError);
+  });
+
+  it('reads a null key as a missing one', () => {
+    expect(filter({ title: null, query: null, tokens: null, transactedIncluded: null })).toMatchObject({ title: '', query: '', tokens: [], transactedIncluded: false });
+    expect(filter({ transactedIncluded: 'TRUE', propertyTypes: '1' })).toMatchObject({ transactedIncluded: true, propertyTypes: [PropertyTypeModel.House] });
   });
 
   it('is the default filter when there is none', () => {

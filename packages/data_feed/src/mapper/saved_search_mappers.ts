@@ -1,5 +1,5 @@
 /** The saved search as the domain holds it, from the portal's records; and the requests of the operations. */
-import { token } from '@kavelto/platform';
+import { JsonReadError, token } from '@kavelto/platform';
 import { SuggestionKindData, type GraphqlPaginationMapper, type GraphqlPaginationRequestMapper, type SuggestionResultData, type SuggestionResultMapper } from '@kavelto/data_common';
 import {
   EnumCertificateModel,
@@ -53,8 +53,30 @@ const realOf = (value: unknown): number => {
   const text = textOf(value).trim();
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : 0;
 };
-/** A list key: an array as it is, a single text as a one-item list, anything else none. */
-const itemsOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : typeof value === 'string' ? [value] : []);
+const absent = (value: unknown) => value === null || value === undefined;
+const wrongType = (key: string, wanted: string) => new JsonReadError('type', `"${key}" is not ${wanted}`).within('filters');
+/** A text key: a text, or "" when missing; any other JSON type is a read fault. */
+const textKey = (f: Json, key: string): string => {
+  const value = f[key];
+  if (absent(value)) return '';
+  if (typeof value !== 'string') throw wrongType(key, 'a text');
+  return value;
+};
+/** A list key: an array as it is, a single text as a one-item list, none when missing; any other JSON type is a read fault. */
+const listKey = (f: Json, key: string): readonly unknown[] => {
+  const value = f[key];
+  if (absent(value)) return [];
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'string') return [value];
+  throw wrongType(key, 'a list or a text');
+};
+const flagKey = (f: Json, key: string): boolean => {
+  const value = f[key];
+  if (absent(value)) return false;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string') return value.toLowerCase() === 'true';
+  throw wrongType(key, 'a boolean or a text');
+};
 const lowerText = (item: unknown) => (typeof item === 'string' ? item.toLowerCase() : undefined);
 
 const propertyTypeCodes = new Map<number, PropertyTypeModel>([
@@ -70,27 +92,30 @@ const allocations = new Map(EnumRoomAllocationModel.values.filter((m) => m !== E
 
 /**
  * Decodes a saved search's loosely typed filter object key by key: a missing key
- * gives its empty value, an unknown code the table's fallback. No filter at all
- * gives the default filter.
+ * gives its empty value, an unknown code the table's fallback, a value of a JSON
+ * type the key cannot hold a `JsonReadError`. No filter at all gives the default filter.
  */
 export class SavedSearchFilterMapper {
   mapFromData(filters: Json | undefined): SavedSearchFilterModel {
     if (!filters) return SavedSearchFilterModel.empty;
     const f = filters;
-    const texts = (key: string) => itemsOf(f[key]).map(textOf);
+    const texts = (key: string) => listKey(f, key).map(textOf);
+    const portalIds = listKey(f, 'portalIds');
+    const propertyTypes = listKey(f, 'propertyTypes');
+    const priceTypes = listKey(f, 'priceTypes');
     return SavedSearchFilterModel.create({
       portalIds:
         typeof f.portalIds === 'string'
           ? /^[+-]?\d+$/.test(f.portalIds.trim()) ? [wholeOf(f.portalIds)] : []
-          : itemsOf(f.portalIds).map((item) => (typeof item === 'number' && Number.isInteger(item) ? item : wholeOf(item))),
-      title: textOf(f.title),
+          : portalIds.map((item) => (typeof item === 'number' && Number.isInteger(item) ? item : wholeOf(item))),
+      title: textKey(f, 'title'),
       propertyTypes: Array.isArray(f.propertyTypes)
-        ? f.propertyTypes.map((item) => (typeof item === 'number' ? propertyTypeCodes.get(item) : undefined) ?? PropertyTypeModel.House)
-        : typeof f.propertyTypes === 'string' ? [PropertyTypeModel.House] : [],
+        ? propertyTypes.map((item) => (typeof item === 'number' ? propertyTypeCodes.get(item) : undefined) ?? PropertyTypeModel.House)
+        : propertyTypes.map(() => PropertyTypeModel.House),
       priceTypes: Array.isArray(f.priceTypes)
-        ? f.priceTypes.map((item) => (item === 1 ? PriceTypeModel.Rent : PriceTypeModel.Sale))
-        : typeof f.priceTypes === 'string' ? [PriceTypeModel.Sale] : [],
-      rentTypes: itemsOf(f.rentTypes).map((item) => rentTypes[lowerText(item) ?? ''] ?? RentTypeModel.Daily),
+        ? priceTypes.map((item) => (item === 1 ? PriceTypeModel.Rent : PriceTypeModel.Sale))
+        : priceTypes.map(() => PriceTypeModel.Sale),
+      rentTypes: listKey(f, 'rentTypes').map((item) => rentTypes[lowerText(item) ?? ''] ?? RentTypeModel.Daily),
       minPrice: realOf(f.minPrice),
       maxPrice: realOf(f.maxPrice),
       minBedrooms: wholeOf(f.minBedrooms),
@@ -102,16 +127,16 @@ export class SavedSearchFilterMapper {
       minBuildingSize: wholeOf(f.minBuildingSize),
       maxBuildingSize: wholeOf(f.maxBuildingSize),
       locations: texts('locations'),
-      query: textOf(f.query),
+      query: textKey(f, 'query'),
       queries: texts('queries'),
       flags: texts('flags'),
       buildingNames: texts('buildingNames'),
       tokens: texts('tokens'),
-      transactedIncluded: typeof f.transactedIncluded === 'boolean' ? f.transactedIncluded : textOf(f.transactedIncluded).toLowerCase() === 'true',
+      transactedIncluded: flagKey(f, 'transactedIncluded'),
       subChannel: subChannels[textOf(f.subChannel).toLowerCase()] ?? SubChannelModel.All,
       agents: textOf(f.agents),
-      certificate: itemsOf(f.certificate).map((item) => certificates.get(lowerText(item) ?? '') ?? EnumCertificateModel.SertifikatHakMilik),
-      roomAllocations: itemsOf(f.roomAllocations).map((item) => allocations.get(lowerText(item) ?? '') ?? EnumRoomAllocationModel.MALE_BOARDING_HOUSE),
+      certificate: listKey(f, 'certificate').map((item) => certificates.get(lowerText(item) ?? '') ?? EnumCertificateModel.SertifikatHakMilik),
+      roomAllocations: listKey(f, 'roomAllocations').map((item) => allocations.get(lowerText(item) ?? '') ?? EnumRoomAllocationModel.MALE_BOARDING_HOUSE),
     });
   }
 }
