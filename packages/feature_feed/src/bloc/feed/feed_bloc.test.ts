@@ -281,7 +281,7 @@ describe('the state and its events', () => {
 describe('the search operations', () => {
   const withSaved = (searches: SavedSearchModel[]) => FeedState.copyWith(FeedState.empty, { getSavedSearchListState: GetSavedSearchListState.idle(searches) });
 
-  it('delete the older saved search with the same filter before saving the recent search, and reload the feed when none is left', async () => {
+  it('save the recent search before deleting the older saved search with the same filter, and reload the feed when none is left', async () => {
     const search = recent('Depok', ['d1']);
     const newer = saved('new', 'f-Depok');
     const { bloc, log } = start({ getSavedSearch: () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [newer] }) });
@@ -302,11 +302,11 @@ describe('the search operations', () => {
         ...listingSections(),
       ),
     );
-    expect(log.indexOf('delete:old')).toBeLessThan(log.indexOf('saveSearch'));
+    expect(log.indexOf('saveSearch')).toBeLessThan(log.indexOf('delete:old'));
     expect(log).toContain('getFeedSection');
   });
 
-  it('say so when the save fails, the older saved search with the same filter deleted before it', async () => {
+  it('keep the older saved search when the save fails, and say so', async () => {
     const search = recent('Depok', ['d1']);
     const sent: SaveSearchInput[] = [];
     const { bloc, log } = start({ saveSearch: (input: SaveSearchInput) => (sent.push(input), SaveSearchOutput.create({ isSuccess: false })) });
@@ -317,7 +317,20 @@ describe('the search operations', () => {
       [opened, ...from(opened, { saveSearchState: SaveSearchState.loading }, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError() })],
     );
     expect(sent[0]!.searches[0]).toMatchObject({ title: 'Rumah di Depok', filterEncoded: 'f-Depok' });
-    expect(log).toContain('delete:old');
+    expect(log.filter((l) => l.startsWith('delete'))).toEqual([]);
+  });
+
+  it('keep the older saved search when the portal answers the save with it', async () => {
+    const search = recent('Depok', ['d1']);
+    const old = saved('old', 'f-Depok');
+    const { bloc, log } = start({ saveSearch: () => SaveSearchOutput.create({ isSuccess: true, savedSearches: [old] }) });
+    const opened = FeedState.copyWith(withSaved([old]), { getRecentSearchListState: GetRecentSearchListState.idle([search, recent('Bogor', ['b1'])]) });
+    await expectStates(bloc, [FeedEvent.init(opened)], [opened]);
+    log.length = 0;
+    bloc.add(FeedEvent.saveLastSearch(search, 'Rumah di Depok'));
+    await until(() => bloc.state.snackBarState === SnackBarState.saveSearchSuccess());
+    expect(log).toContain('saveSearch');
+    expect(log.filter((l) => l.startsWith('delete:'))).toEqual([]);
   });
 
   it.each([true, false])('send a rename with the e-mail alert off, whatever it was (%s)', async (notify) => {

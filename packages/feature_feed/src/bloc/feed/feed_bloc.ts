@@ -596,14 +596,16 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     await this.deps.firebaseTrackEvent.call(searchOperationEvent(user, event, query));
   }
 
-  /** An older saved search with the same filter is deleted first: the new one, with its title, takes its place. */
+  /**
+   * The recent search is saved first, and only then the older saved search with the same
+   * filter is deleted: a save that fails leaves the user's saved searches as they were.
+   */
   private async onSaveLastSearchEvent(event: Ev<'saveLastSearch'>, emit: Emit): Promise<void> {
     const { recentSearch, title } = event;
     this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const older =
       this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded) ??
       (await this.deps.getSavedSearchByFilterEncoded.call(GetSavedSearchByFilterEncodedInput.create({ portalId: 1, filterEncoded: [recentSearch.filterEncoded] }))).savedSearches[0];
-    if (older !== undefined && older.uuid !== '') await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: older.uuid }));
     const saved = await this.deps.saveSearch.call(
       SaveSearchInput.create({
         portalId: 1,
@@ -613,6 +615,10 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     if (!saved.isSuccess) {
       this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError() });
       return;
+    }
+    // A portal that kept the older search as the saved one answers with it: it must stay.
+    if (older !== undefined && older.uuid !== '' && !saved.savedSearches.some((s) => s.uuid === older.uuid)) {
+      await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: older.uuid }));
     }
     await this.deps.deleteRecentSearch.call(recentSearch);
     const trimmed = this.state.getRecentSearchListState.data.filter((r) => !sameList(r.suggestionResults, recentSearch.suggestionResults, SuggestionResultModel.equals));
