@@ -2,7 +2,7 @@ import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@ionic/react/css/core.css';
 import { act } from '@kavelto/platform/testing';
-import { setPhotoLibrary, type PhotoLibrary, setConnectivity, type Connectivity, type ConnectivityResult, type InAppReview, type UrlLauncher } from '@kavelto/platform';
+import { captureLog, setPhotoLibrary, type PhotoLibrary, type PhotoPermission, setConnectivity, type Connectivity, type ConnectivityResult, type InAppReview, type UrlLauncher } from '@kavelto/platform';
 import { AppRouter } from '../route/app_router';
 import { ConnectionWarningRoute, LoginRoute } from '../route/app_routes';
 import { defineRoute } from '../route/route';
@@ -10,10 +10,10 @@ import { RoutePages } from '../route/route_pages';
 import { useRouteEntry } from '../route/router_view';
 import { byTestId, mountRouterView } from '../testing';
 import { useConnectionCheck } from './connection_mixin';
-import { useGalleryPermission } from './gallery_permission_helper';
+import { requestGalleryPermission, useGalleryPermission } from './gallery_permission_helper';
 import { useLoginPrompt } from './login_mixin';
 import { overlayOnScreen } from './overlay_presenter';
-import { useRateApp, type RateAppDependencies, type RateUsStore } from './rate_app_mixin';
+import { _openRateUs, useRateApp, type RateAppDependencies, type RateUsStore } from './rate_app_mixin';
 import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
 import { showCustomToast, showToast, ToastType } from './toast_mixin';
 import { mixinSettings } from './mixin_settings';
@@ -207,6 +207,18 @@ describe('page behaviours', () => {
       await expect.poll(() => buttonNamed('MASUK')).toBeTruthy();
       expect(dialog('login_prompt.dialog')!.textContent).toContain('Simpan properti favorit Anda');
       expect(dialog('login_prompt.dialog')!.textContent).toContain('Untuk menyimpan properti ini, silahkan masuk');
+      // Two buttons of one width under a thin line, a thin upright line between them.
+      const [ignore, login] = [buttonNamed('ABAIKAN')!, buttonNamed('MASUK')!];
+      const line = dialog('login_prompt.dialog')!.querySelector('.kv-behaviour-dialog__divider')!;
+      await expect.poll(() => login.getBoundingClientRect().width).toBeGreaterThan(0);
+      expect([ignore.getBoundingClientRect().width, line.getBoundingClientRect().height]).toEqual([login.getBoundingClientRect().width, 1]);
+      const between = ignore.nextElementSibling!;
+      expect([between.getBoundingClientRect().width, between.getBoundingClientRect().height, getComputedStyle(between).backgroundColor]).toEqual([
+        1,
+        login.getBoundingClientRect().height,
+        getComputedStyle(line).backgroundColor,
+      ]);
+      expect(between.nextElementSibling).toBe(login);
       await act(async () => buttonNamed('ABAIKAN')!.click());
       await expect.poll(() => !dialog('login_prompt.dialog')).toBeTruthy();
       expect([router.stackNames, callbacks]).toEqual([[HostRoute.name], 0]);
@@ -324,6 +336,25 @@ describe('page behaviours', () => {
       expect([picked, events]).toEqual([null, seen]);
     });
 
+    it.each<[string, boolean, PhotoPermission, PhotoPermission | undefined, boolean]>([
+      // [case, library access, status, status after the request (if asked), may read]
+      ['full or limited library access', true, 'denied', undefined, true],
+      ['a denied permission granted on request', false, 'denied', 'granted', true],
+      ['a restricted permission still refused', false, 'restricted', 'permanentlyDenied', false],
+      ['a granted permission', false, 'granted', undefined, true],
+      ['a limited permission, not asked again', false, 'limited', undefined, false],
+      ['a permanent refusal, not asked again', false, 'permanentlyDenied', undefined, false],
+    ])('the library permission: %s', async (_name, access, status, afterRequest, allowed) => {
+      let asked = false;
+      const lib = {
+        ...library(access),
+        permissionStatus: async () => status,
+        requestPermission: async () => ((asked = true), afterRequest ?? status),
+      };
+      expect(await requestGalleryPermission(lib)).toBe(allowed);
+      expect(asked).toBe(afterRequest !== undefined);
+    });
+
     it('gives the picked photos as renamed copies, and nothing for a picker closed empty', async () => {
       setPhotoLibrary(library(true, 2));
       await click('pick');
@@ -399,6 +430,35 @@ describe('page behaviours', () => {
       await answerWith('YA');
       await expect.poll(() => launched.length > 1).toBeTruthy();
       expect(launched[1]).toBe('https://play.google.com/store/apps/details?id=id.kavelto.app platformDefault');
+    });
+
+    it.each<[string, Partial<InAppReview>, (url: string) => Promise<boolean>, string[], string[]]>([
+      // [case, review service, launcher, links opened, log lines]
+      ['an in-app review', { isAvailable: async () => true }, async () => true, [], []],
+      ['no in-app review', {}, async () => true, ['market://details?id=id.kavelto.app'], []],
+      ['a store app that does not open', {}, async (url) => !url.startsWith('market:'), ['market://details?id=id.kavelto.app', 'https://play.google.com/store/apps/details?id=id.kavelto.app'], ["Couldn't open marketplace"]],
+      ['an availability query that fails', { isAvailable: async () => Promise.reject(new Error('no service')) }, async () => true, ['https://play.google.com/store/apps/details?id=id.kavelto.app'], ["Couldn't open marketplace"]],
+      [
+        'a store page that fails too',
+        {},
+        async () => Promise.reject(new Error('no browser')),
+        ['market://details?id=id.kavelto.app', 'https://play.google.com/store/apps/details?id=id.kavelto.app'],
+        ["Couldn't open marketplace", "Couldn't open playstore marketplace"],
+      ],
+    ])('after "YA", %s', async (_name, review, launch, links, lines) => {
+      const opened: string[] = [];
+      const log = captureLog();
+      await _openRateUs({ ...deps(review), urlLauncher: { launch: (url) => (opened.push(url), launch(url)) } });
+      log.stop();
+      expect([opened, log.lines.filter((l) => l.startsWith('Couldn'))]).toEqual([links, lines]);
+      expect(reviews).toEqual(review.isAvailable && links.length === 0 ? ['review'] : []);
+    });
+
+    it('leaves a package name that cannot be read to the caller, opening nothing', async () => {
+      const opened: string[] = [];
+      const attempt = _openRateUs({ ...deps({ isAvailable: async () => true }), packageName: async () => Promise.reject(new Error('no package info')), urlLauncher: { launch: async (url) => (opened.push(url), true) } });
+      await expect(attempt).rejects.toThrow('no package info');
+      expect([opened, reviews]).toEqual([[], []]);
     });
 
     it('stays open on a tap outside', async () => {

@@ -39,6 +39,7 @@ export function useLoginPrompt(options: { readonly loginRouteProvider?: () => Lo
                 <button type="button" className="kv-behaviour-dialog__button" onClick={() => close()}>
                   {s.ignoreCaps}
                 </button>
+                <div className="kv-behaviour-dialog__vertical-divider" />
                 <button type="button" className="kv-behaviour-dialog__button" onClick={() => close('login')}>
                   {s.loggedInCaps}
                 </button>
