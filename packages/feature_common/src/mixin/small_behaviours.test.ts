@@ -97,6 +97,22 @@ describe('listing-card label tracking', () => {
     expect(sent[0]!.userInfo.userId).toBe('');
     expect(sent[0]!.featureInfo).toMatchObject({ featureListingClass: 'Secondary', contextPageTitle: '', querySearchEntry: [] });
   });
+
+  it('fails, tracking nothing, when the current user cannot be read', async () => {
+    const sent: ListingCardLabelClickedEvent[] = [];
+    const done = trackListingCardLabelClicked(
+      {
+        getCurrentUser: () => Promise.reject(new Error('store unreadable')),
+        trackListingCardLabelClicked: async (event) => sent.push(event),
+      },
+      'Listing Card Label Clicked',
+      false,
+      'NJOP',
+      '9',
+    );
+    await expect(done).rejects.toThrow('store unreadable');
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('photo compression', () => {
