@@ -233,8 +233,9 @@ describe('hide and return tapped three times during a slow answer, over the port
     const first = from(...once);
     await expectStates(bloc, [event('kvl100001'), wait(120), event('kvl100001'), wait(130), event('kvl100001'), calls.settledOverTime], first);
     expect(sent()).toHaveLength(1);
-    // Another listing's request is not held back by the first one's: it is answered first.
-    portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
+    // Another listing's request is not held back by the first one's: it is answered first. The
+    // delay is tied to the first listing, as the two requests may reach the portal in either order.
+    portal.faults.add({ operationName: operation, bodyContains: 'kvl100001', delayMs: 400, times: 1 });
     await expectStates(bloc, [event('kvl100001'), event('kvl100002'), calls.settledOverTime], successive(ShowHideListingState, first.at(-1)!, ...beside));
     expect(sent()).toHaveLength(3);
     await bloc.close();
