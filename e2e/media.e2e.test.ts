@@ -192,6 +192,27 @@ describe('the media screens of a listing', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
+  it("opens a project's photo from its media list: the photo shows, the carousel swipes on, and the gallery closes back to the list", async () => {
+    const { page } = phone();
+    await page.goto(`${workerSet().appUrl}/search`, { waitUntil: 'domcontentloaded' });
+    await openGrandHarmoniFromResults(page);
+    const project = '[data-testid="primary_detail_property.screen"]';
+    await page.locator(`${project} [data-testid="primary_detail_property.see_all_media"]`).click();
+    await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
+    // The thumbnail's tap asks for the gallery's media itself: the answer may be in before the page has entered.
+    await page.locator(`${list} [data-testid="media_list.area_0"]`).click();
+    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`).count()).toBe(1);
+    expect(await page.locator(`${gallery} .kv-gallery__loading`).count()).toBe(0);
+    const shown = await page.locator(counter).innerText();
+    expect(shown).toMatch(/^1 dari \d+$/);
+    await swipe(page, -270);
+    await expect.poll(() => page.locator(counter).innerText()).toBe(shown.replace(/^1/, '2'));
+    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(gallery, { state: 'detached' });
+    await page.locator(`${list} [data-testid="media_list.area_0"]`).waitFor();
+    expect(realErrors(phone())).toEqual([]);
+  });
+
   it("opens a review's photo from the project's reviews full screen, on that review and photo, with its whole text in a sheet", async () => {
     const { page } = phone();
     await openSignedIn(page, '/search');

@@ -145,9 +145,14 @@ export function useFirstPage(bloc: MediaGalleryBloc): { readonly drawn: Set<stri
   // The pictures drawn (or decoded) once: drawn again at once, with no placeholder in between.
   const [drawn] = useState(() => new Set<string>());
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
+  // Listened to from the commit that asks for the media, not after the paint: an answer asked ahead
+  // may come back between the two, and its end of loading would pass unheard, leaving the placeholder for good.
+  useLayoutEffect(() => {
+    let previous = bloc.state;
+    const sub = bloc.stream.subscribe((next) => {
+      const prev = previous;
+      previous = next;
+      if (!(prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle')) return;
       const first = firstPageOf(next.selectedIndex, next.mediaGalleryState.data.medias.length);
       // The first picture is fetched as soon as its address is known, ahead of the render that draws it.
       const item = next.mediaGalleryState.data.medias[first];
@@ -157,9 +162,9 @@ export function useFirstPage(bloc: MediaGalleryBloc): { readonly drawn: Set<stri
       }
       setFirstPage(first);
       bloc.add(MediaGalleryEvent.setSelectedIndex(first));
-    },
-    (prev, next) => prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle',
-  );
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, drawn]);
   return { drawn, firstPage };
 }
 
