@@ -6,7 +6,7 @@ import { Ticker } from '@kavelto/platform';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import { OtpRouteProviderImpl } from '../route/otp_routes';
 import { AGENT_VERIFIED_MESSAGE, OtpBloc, OtpEvent, OtpPageState, OtpSnackBarState, OtpState, type OtpBlocDependencies } from './otp_bloc';
-import { OtpChangeNumberBloc, OtpChangeNumberEvent, OtpChangeNumberPageState, OtpChangeNumberState } from './otp_change_number_bloc';
+import { OtpChangeNumberBloc, OtpChangeNumberEvent, OtpChangeNumberPageState, OtpChangeNumberState, PHONE_EMPTY } from './otp_change_number_bloc';
 
 function dependencies(overrides: Partial<OtpBlocDependencies> = {}) {
   const called: string[] = [];
@@ -103,6 +103,8 @@ describe('the enquiry code route and change-number page', () => {
     ['628123456789', '8123456789'],
     ['08123456789', '8123456789'],
     ['008123', '08123'],
+    ['6208123', '08123'],
+    ['6912345', '12345'],
   ])('accepts %s as %s after "62"', async (typed, national) => {
     const bloc = new OtpChangeNumberBloc();
     const shown = (phoneNumber: string) => OtpChangeNumberState.create({ phoneNumber });
@@ -112,6 +114,23 @@ describe('the enquiry code route and change-number page', () => {
       bloc,
       [OtpChangeNumberEvent.initState(typed), OtpChangeNumberEvent.verifyPhoneTapped()],
       [shown(typed), ...read, OtpChangeNumberState.copyWith(shown(national), { pageState: OtpChangeNumberPageState.redirectToOtp })],
+    );
+  });
+
+  it('refuses an empty number until the next tap, while the user types and picks a country too', async () => {
+    const bloc = new OtpChangeNumberBloc();
+    const refused = OtpChangeNumberState.create({ errorMessage: PHONE_EMPTY });
+    const typed = OtpChangeNumberState.copyWith(refused, { phoneNumber: '8123' });
+    const picked = OtpChangeNumberState.copyWith(typed, { countryCode: '60' });
+    await expectStates(
+      bloc,
+      [OtpChangeNumberEvent.initState(''), OtpChangeNumberEvent.verifyPhoneTapped(), OtpChangeNumberEvent.phoneNumberChanged('8123'), OtpChangeNumberEvent.countryCodeChanged('60')],
+      [refused, typed, picked],
+    );
+    await expectStates(
+      bloc,
+      [OtpChangeNumberEvent.verifyPhoneTapped()],
+      [OtpChangeNumberState.copyWith(picked, { errorMessage: '' }), OtpChangeNumberState.copyWith(picked, { errorMessage: '', pageState: OtpChangeNumberPageState.redirectToOtp })],
     );
   });
 });

@@ -66,6 +66,32 @@ describe('the enquiry code pages', () => {
     await expect.poll(() => stored).toEqual(['6281299990000']);
   });
 
+  it('asks nothing when the change-number page is closed, and sends the next code to the number under the picked calling code', async () => {
+    await act(async () => {
+      void router.push(open());
+    });
+    await userEvent.click(page.getByTestId('otp_page.change_number'));
+    await userEvent.click(page.getByTestId('otp_change_number.close'));
+    await expect.element(page.getByTestId('otp_change_number.screen')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('otp_page.description')).toHaveTextContent('628123456789');
+    expect(requested).toEqual([]);
+
+    await userEvent.click(page.getByTestId('otp_page.change_number'));
+    const field = page.getByTestId('otp_change_number.phone_number_field');
+    await userEvent.fill(field, '');
+    await userEvent.click(page.getByTestId('otp_change_number.confirm'));
+    await expect.element(page.getByText('Nomor telepon tidak boleh kosong')).toBeInTheDocument();
+    await userEvent.type(field, '81a2+ 3');
+    await expect.element(field).toHaveValue('8123');
+    await expect.element(page.getByText('Nomor telepon tidak boleh kosong')).toBeInTheDocument();
+    await userEvent.click(page.getByTestId('otp_change_number.country_button'));
+    await userEvent.click(page.getByTestId('country_picker.MY'));
+    await expect.element(page.getByTestId('otp_change_number.country_button')).toHaveTextContent('+60');
+    await userEvent.click(page.getByTestId('otp_change_number.confirm'));
+    await expect.element(page.getByTestId('otp_page.description')).toHaveTextContent('608123');
+    await expect.poll(() => requested.map((r) => [r.phoneNumber, r.type.id])).toEqual([['608123', 'Whatsapp']]);
+  });
+
   it('has no serious accessibility faults on the code page and the change-number page', async () => {
     await act(async () => {
       void router.push(open());
