@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CheckCredentialOutput,
+  EnumRequestOtpTypeModel,
   ForgotPasswordOutput,
   LoginOutput,
   OtpTypeAvailabilityOutput,
@@ -9,12 +10,14 @@ import {
   type LoginInput,
   type RequestOtpInput,
 } from '@kavelto/domain_auth';
+import { FirebasePageTypeModel, FirebaseUserTypeModel, type FirebaseEventActionInput } from '@kavelto/domain_analytic';
 import { UserModel } from '@kavelto/domain_common';
 import { expectStates, successive } from '@kavelto/platform/testing';
-import { ForgotPasswordBloc, ForgotPasswordEvent, ForgotPasswordPageState, ForgotPasswordState, ForgotPasswordStepState, NOT_REGISTERED_ERROR, AGENT_RESET_ERROR, PasswordErrorType, PasswordFieldState, type ForgotPasswordBlocDependencies } from './forgot_password_bloc';
+import { ForgotPasswordBloc, ForgotPasswordEvent, ForgotPasswordPageState, ForgotPasswordState, ForgotPasswordStepState, NOT_REGISTERED_ERROR, NO_PASSWORD_ERROR, AGENT_RESET_ERROR, PasswordErrorType, PasswordFieldState, type ForgotPasswordBlocDependencies } from './forgot_password_bloc';
 import { LoginOtpChangeNumberBloc, LoginOtpChangeNumberEvent, LoginOtpChangeNumberPageState, LoginOtpChangeNumberState, PHONE_EMPTY } from './login_otp_change_number_bloc';
 import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState, LoginPasswordState, PASSWORD_EMPTY, PasswordState } from './login_password_bloc';
-import { UserCredentialTypeState } from './login_state';
+import { SOMETHING_WENT_WRONG } from './login_bloc';
+import { SnackBarState, UserCredentialTypeState } from './login_state';
 
 
 describe('LoginPasswordBloc', () => {
@@ -120,6 +123,7 @@ describe('ForgotPasswordBloc', () => {
   it.each([
     ['an agent’s number, even with a password', CheckCredentialOutput.create({ isSuccess: true, isRegistered: true, hasPassword: true, userType: '1' }), AGENT_RESET_ERROR],
     ['a number without an account', CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }), NOT_REGISTERED_ERROR],
+    ['an account without a password', CheckCredentialOutput.create({ isSuccess: true, isRegistered: true, hasPassword: false, userType: '0' }), NO_PASSWORD_ERROR],
     ['a failed check', CheckCredentialOutput.create({ message: 'Terjadi kesalahan jaringan' }), 'Terjadi kesalahan jaringan'],
   ])('refuses %s under the field', async (_name, check, message) => {
     const { b } = bloc(check);
@@ -134,6 +138,50 @@ describe('ForgotPasswordBloc', () => {
         { pageState: ForgotPasswordPageState.credentialError(message) },
       ),
     );
+  });
+
+  it('sends the code by WhatsApp when it is open, and keeps the form with "Something went wrong" when no code went out', async () => {
+    let answer = RequestOtpOutput.empty;
+    const { b, requested } = bloc(withPassword, {
+      otpTypeAvailability: { call: async () => OtpTypeAvailabilityOutput.create({ isSmsAvailable: true, isWhatsappAvailable: true }) },
+      requestOtp: { call: async (i: RequestOtpInput) => (requested.push(i), answer) },
+    });
+    const typed = successive(
+      ForgotPasswordState,
+      ForgotPasswordState.empty,
+      { credential: '08123456789' },
+      { userCredentialTypeState: UserCredentialTypeState.phoneType, pageState: ForgotPasswordPageState.loading },
+      { pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.inputNewPassword },
+      { newPassword: 'Baru#123' },
+      { confirmNewPassword: 'Baru#123' },
+    );
+    await expectStates(b, [ForgotPasswordEvent.credentialChanged('08123456789'), ForgotPasswordEvent.submitTapped(), ForgotPasswordEvent.passwordChanged('Baru#123'), ForgotPasswordEvent.confirmPasswordChanged('Baru#123')], typed);
+    const ready = typed[typed.length - 1]!;
+    await expectStates(
+      b,
+      [ForgotPasswordEvent.resetPasswordTapped()],
+      successive(ForgotPasswordState, ready, { isWhatsappOtp: true }, { snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }),
+    );
+    expect(requested.map((r) => r.type)).toEqual([EnumRequestOtpTypeModel.Whatsapp]);
+    answer = RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-9' });
+    await expectStates(
+      b,
+      [ForgotPasswordEvent.resetPasswordTapped()],
+      successive(ForgotPasswordState, b.state, { snackBarState: SnackBarState.none() }, { requestId: 'otp-9', pageState: ForgotPasswordPageState.redirectToOtp }),
+    );
+    expect(b.state.stepState).toBe(ForgotPasswordStepState.inputNewPassword);
+  });
+
+  it('reports the screen as the stored user\'s forgot-password view, and changes nothing', async () => {
+    const events: FirebaseEventActionInput[] = [];
+    const { b } = bloc(withPassword, {
+      getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', phoneNumber: '+628123456789' }) },
+      firebaseTrackEvent: { call: async (e: FirebaseEventActionInput) => (events.push(e), true) },
+    });
+    await expectStates(b, [ForgotPasswordEvent.firebaseTrackScreen()], []);
+    expect(events.map((e) => [e.firebaseEvent, e.eventName, e.source, e.feature, e.eventLabel, e.userPhoneNumber, e.userType, e.pageType, e.listingCardPosition])).toEqual([
+      ['view_screen', 'view_screen', 'Forgot Password', 'Me-ForgotPassword', '', '+628123456789', FirebaseUserTypeModel.BUYER, FirebasePageTypeModel.LOGIN, -1],
+    ]);
   });
 
   it('sends an address with an at sign for a link, and checks the two passwords before any code', async () => {

@@ -47,6 +47,7 @@ const budi = UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso', ph
 let checked: string[];
 let signIns: LoginPhoneInput[];
 let resets: ResetPasswordOtpInput[];
+let resetAnswer: ResetPasswordOtpOutput;
 let loginAnswer: LoginPhoneOutput;
 
 function loginDeps(): LoginBlocDependencies {
@@ -76,7 +77,7 @@ function otpDeps(): LoginOtpBlocDependencies {
   return {
     requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-2' })),
     loginPhone: { call: async (i: LoginPhoneInput) => (signIns.push(i), loginAnswer) },
-    resetPasswordOtp: { call: async (i: ResetPasswordOtpInput) => (resets.push(i), ResetPasswordOtpOutput.empty) },
+    resetPasswordOtp: { call: async (i: ResetPasswordOtpInput) => (resets.push(i), resetAnswer) },
     ticker: new Ticker(),
     registerByPhone: answer(RegisterOutput.empty),
     registerByEmail: answer(RegisterOutput.empty),
@@ -116,6 +117,7 @@ describe('the sign-in pages', () => {
     checked = [];
     signIns = [];
     resets = [];
+    resetAnswer = ResetPasswordOtpOutput.empty;
     loginAnswer = LoginPhoneOutput.create({ isSuccess: true });
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
@@ -252,6 +254,36 @@ describe('the sign-in pages', () => {
     await expect.element(page.getByTestId('login_otp_page.screen')).toBeInTheDocument();
     await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '123456');
     await expect.poll(() => resets.map((i) => [i.phoneNumber, i.requestId, i.otp, i.password])).toEqual([['08123456789', 'otp-r', '123456', 'Baru#123']]);
+  });
+
+  it('shows the forgot-password errors under their fields, and an accepted reset closes the code page and then this one with the portal\'s words', async () => {
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = router.push(ResetPasswordRoute.route());
+    });
+    const errorOf = (id: string) => byTestId(`reset_password.${id}.error`)?.textContent ?? '';
+    await userEvent.click(page.getByTestId('reset_password.next'));
+    await expect.poll(() => errorOf('credential')).toBe('Nomor telepon atau email tidak boleh kosong');
+    await userEvent.fill(page.getByTestId('reset_password.credential'), '0');
+    await expect.poll(() => errorOf('credential')).toBe('');
+    await userEvent.fill(page.getByTestId('reset_password.credential'), '08123456789');
+    await userEvent.click(page.getByTestId('reset_password.next'));
+    await userEvent.click(page.getByTestId('reset_password.save'));
+    await expect.poll(() => [errorOf('password'), errorOf('confirm_password')]).toEqual(['Password tidak boleh kosong', 'Konfirmasi Password tidak boleh kosong']);
+    await userEvent.fill(page.getByTestId('reset_password.password'), 'Baru#123');
+    await userEvent.fill(page.getByTestId('reset_password.confirm_password'), 'baru#123');
+    await userEvent.click(page.getByTestId('reset_password.save'));
+    const notMatch = 'Password atau Konfirmasi Password tidak sama';
+    await expect.poll(() => [errorOf('password'), errorOf('confirm_password')]).toEqual([notMatch, notMatch]);
+    expect(byTestId('login_otp_page.screen')).toBeNull();
+    await userEvent.fill(page.getByTestId('reset_password.confirm_password'), 'Baru#123');
+    await userEvent.click(page.getByTestId('reset_password.save'));
+    await expect.element(page.getByTestId('login_otp_page.screen')).toBeInTheDocument();
+    resetAnswer = ResetPasswordOtpOutput.create({ statusCode: 200, isSuccess: true, message: 'Kata sandi berhasil diubah' });
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '123456');
+    expect(await closed).toBeUndefined();
+    await expect.poll(() => [byTestId('login_otp_page.screen'), byTestId('reset_password.screen')]).toEqual([null, null]);
+    await expect.poll(() => (overlayOnScreen('snackBar') as HTMLIonToastElement | undefined)?.message).toBe('Kata sandi berhasil diubah');
   });
 
   it('keeps the forgot-password forms 20 from the sides, up to the e-mail-sent form', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FirebaseEventActionInput } from '@kavelto/domain_analytic';
+import { FirebasePageTypeModel, type FirebaseEventActionInput } from '@kavelto/domain_analytic';
 import { EnumRequestOtpTypeModel, LoginPhoneOutput, RegisterOutput, RequestOtpOutput, VerifyOtpOutput } from '@kavelto/domain_auth';
 import { NEVER } from 'rxjs';
 import { Ticker } from '@kavelto/platform';
@@ -69,6 +69,28 @@ describe('OtpBloc', () => {
     );
     expect(working.tracked).toEqual(['OTP Form Mobile', 'Resend Clicked', 'OTP Form Mobile']);
     await other.close();
+  });
+
+  it('reports each step of the page with its event, source and feature, for the number held at that moment', async () => {
+    const events: FirebaseEventActionInput[] = [];
+    const { d } = dependencies({ firebaseTrackEvent: { call: async (e: FirebaseEventActionInput) => (events.push(e), true) } });
+    const bloc = new OtpBloc(d);
+    bloc.add(OtpEvent.init(opened()));
+    bloc.add(OtpEvent.phoneNumberChanged('6281299990000'));
+    bloc.add(OtpEvent.resendOtp(EnumRequestOtpTypeModel.Sms));
+    await vi.waitFor(() => expect(bloc.state.otpOutput.requestId).toBe('otp-2'));
+    bloc.add(OtpEvent.verifyOtp('123456'));
+    await vi.waitFor(() => expect(bloc.state.pageState).toBe(OtpPageState.verified));
+    expect(events.map((e) => [e.firebaseEvent, e.eventName, e.source, e.feature, e.userPhoneNumber])).toEqual([
+      ['otp_enquiry', 'otp_form_submitted', 'OTP', 'OTP Form Mobile', '628123456789'],
+      ['otp_enquiry', 'otp_enquiry', 'OTP-Verification', 'Phone Number Changed', '6281299990000'],
+      ['otp_enquiry', 'otp_enquiry', 'OTP-Verification', 'Resend Clicked', '6281299990000'],
+      ['otp_enquiry', 'otp_form_submitted', 'OTP', 'OTP Form Mobile', '6281299990000'],
+      ['otp_enquiry', 'otp_number_submitted', 'OTP', 'OTP Number', '6281299990000'],
+      ['otp_enquiry', 'otp_enquiry', 'OTP-Verification', 'OTP Submitted', '6281299990000'],
+    ]);
+    expect(events.every((e) => e.pageType === FirebasePageTypeModel.OTP && e.eventLabel === '' && e.listingCardPosition === -1)).toBe(true);
+    await bloc.close();
   });
 
   it('keeps the number as unfinished when left, and reports the next verification as unfinished', async () => {
