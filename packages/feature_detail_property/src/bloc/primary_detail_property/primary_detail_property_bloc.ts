@@ -100,43 +100,114 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     on('getPropertyDetail', (e, emit) => this.onGetPropertyDetailEvent(e, emit));
     this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
     on('setFavorite', (e, emit) => this.onSetFavoriteEvent(e, emit));
-    on('selectSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: e.subUnit }));
-    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
-    for (const [kind, flag] of Object.entries(EXPANDED_FLAGS) as [keyof typeof EXPANDED_FLAGS, (typeof EXPANDED_FLAGS)[keyof typeof EXPANDED_FLAGS]][]) {
-      on(kind, (_e, emit) => this.patch(emit, { [flag]: !this.state[flag] }));
-    }
-    on('setSelectedFacilityMediaIndex', (e, emit) => this.patch(emit, { facilityMediaSelectedIndex: e.index }));
+    on('selectSubUnit', (e, emit) => this.onSelectSubUnitEvent(e, emit));
+    on('shouldChangeVrMediaIndex', (e, emit) => this.onShouldChangeVrMediaIndex(e, emit));
+    on('expandFacilitiesSection', (_e, emit) => this.onExpandFacilitiesEvent(emit));
+    on('expandProjectDetailSection', (_e, emit) => this.onExpandProjectDetailEvent(emit));
+    on('expandPromoSection', (_e, emit) => this.onExpandPromoEvent(emit));
+    on('expandAboutSection', (_e, emit) => this.onExpandAboutEvent(emit));
+    on('expandAboutDeveloperSection', (_e, emit) => this.onExpandAboutDeveloperEvent(emit));
+    on('setSelectedFacilityMediaIndex', (e, emit) => this.onSetSelectedFacilityMediaIndexEvent(e, emit));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiryEvent(e));
     on('netcoreTrackEnquirySubUnit', (e) => this.onNetcoreTrackSubUnitEnquiryEvent(e));
     on('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent());
     on('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit));
     on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClickedEvent(e));
-    on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
+    on('hasEnquiry', (_e, emit) => this.onHasEnquiryEvent(emit));
     on('submitLikeReview', (e, emit) => this.onSubmitLikeReviewEvent(e, emit));
     on('getAllReview', (e, emit) => this.onGetAllReviewEvent(e, emit));
-    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withFab(foldedFab(this.project.vr360Fab, e.isHidden)) }));
-    on('dragFloatingActionButton', (e, emit) =>
-      this.patch(emit, { detailState: this.withFab(droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight)) }),
-    );
-    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
+    on('toggleFloatingActionButton', (e, emit) => this.onToggleFloatingActionButtonEvent(e, emit));
+    on('dragFloatingActionButton', (e, emit) => this.onDragFloatingActionButtonEvent(e, emit));
+    on('updateVR360FabOffset', (e, emit) => this.onUpdateVR360FabOffsetEvent(e, emit));
     on('hideListing', (e, emit) => this.onHideListingEvent(e, emit));
     on('unhideListing', (e, emit) => this.onUnhideListingEvent(e, emit));
     on('hideUnhideListingTap', () => this.onHideUnhideListingTapEvent());
-    on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
+    on('getCurrentUser', (_e, emit) => this.onGetCurrentUserEvent(emit));
     on('expandCompareUnitsSection', (_e, emit) => this.onExpandCompareUnitsSectionEvent(emit));
     on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItemEvent(e, emit));
     on('addComparedUnitsItem', (e, emit) => this.onAddComparedUnitsItemEvent(e, emit));
     on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCTAButtonClickedEvent(e));
     on('segmentTrackComparisonSectionImpressed', () => this.onSegmentTrackComparisonSectionImpressedEvent());
-    on('segmentTrackPropertyImpressed', (e) => this.onCardReport('Property Impressed', e));
-    on('segmentTrackPropertyClicked', (e) => this.onCardReport('Property Clicked', e));
-    on('selectPoiCategory', (e, emit) => this.patch(emit, { selectedPoiCategory: e.category, filteredPoiList: placesOf(this.project.developerChosenPoiList, e.category) }));
-    on('selectNearbyPoiCategory', (e, emit) =>
-      this.patch(emit, { selectedNearbyPoiCategory: e.category, filteredNearbyPoiList: placesOf(this.project.nearbyPoiList, e.category) }),
-    );
-    on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
+    on('segmentTrackPropertyImpressed', (e) => this.onSegmentTrackPropertyImpressedEvent(e));
+    on('segmentTrackPropertyClicked', (e) => this.onSegmentTrackPropertyClickedEvent(e));
+    on('selectPoiCategory', (e, emit) => this.onSelectPoiCategoryEvent(e, emit));
+    on('selectNearbyPoiCategory', (e, emit) => this.onSelectNearbyPoiCategoryEvent(e, emit));
+    on('addPersonalPoiItem', (e, emit) => this.onAddPersonalPoiItemEvent(e, emit));
     on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistoryEvent(emit));
     on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoiEvent(e));
+  }
+
+  // -------------------------------------------------------------------------
+  // Choices on the screen: the unit group, the tour's and the facility's media, the folded sections.
+
+  private onSelectSubUnitEvent(e: Ev<'selectSubUnit'>, emit: Emit): void {
+    this.patch(emit, { selectedSubUnit: e.subUnit });
+  }
+
+  private onShouldChangeVrMediaIndex(e: Ev<'shouldChangeVrMediaIndex'>, emit: Emit): void {
+    this.patch(emit, { vrSelectedIndex: e.index });
+  }
+
+  private onExpandFacilitiesEvent(emit: Emit): void {
+    this.toggleExpanded('expandFacilitiesSection', emit);
+  }
+
+  private onExpandProjectDetailEvent(emit: Emit): void {
+    this.toggleExpanded('expandProjectDetailSection', emit);
+  }
+
+  private onExpandPromoEvent(emit: Emit): void {
+    this.toggleExpanded('expandPromoSection', emit);
+  }
+
+  private onExpandAboutEvent(emit: Emit): void {
+    this.toggleExpanded('expandAboutSection', emit);
+  }
+
+  private onExpandAboutDeveloperEvent(emit: Emit): void {
+    this.toggleExpanded('expandAboutDeveloperSection', emit);
+  }
+
+  /** The section of `kind` opened when folded, folded when open. */
+  private toggleExpanded(kind: keyof typeof EXPANDED_FLAGS, emit: Emit): void {
+    const flag = EXPANDED_FLAGS[kind];
+    this.patch(emit, { [flag]: !this.state[flag] });
+  }
+
+  private onSetSelectedFacilityMediaIndexEvent(e: Ev<'setSelectedFacilityMediaIndex'>, emit: Emit): void {
+    this.patch(emit, { facilityMediaSelectedIndex: e.index });
+  }
+
+  private onHasEnquiryEvent(emit: Emit): void {
+    this.patch(emit, { hasEnquiry: true });
+  }
+
+  private onToggleFloatingActionButtonEvent(e: Ev<'toggleFloatingActionButton'>, emit: Emit): void {
+    this.patch(emit, { detailState: this.withFab(foldedFab(this.project.vr360Fab, e.isHidden)) });
+  }
+
+  private onDragFloatingActionButtonEvent(e: Ev<'dragFloatingActionButton'>, emit: Emit): void {
+    this.patch(emit, { detailState: this.withFab(droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight)) });
+  }
+
+  private onUpdateVR360FabOffsetEvent(e: Ev<'updateVR360FabOffset'>, emit: Emit): void {
+    this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible });
+  }
+
+  private async onGetCurrentUserEvent(emit: Emit): Promise<void> {
+    this.patch(emit, { currentUser: await this.user() });
+  }
+
+  private onSelectPoiCategoryEvent(e: Ev<'selectPoiCategory'>, emit: Emit): void {
+    this.patch(emit, { selectedPoiCategory: e.category, filteredPoiList: placesOf(this.project.developerChosenPoiList, e.category) });
+  }
+
+  private onSelectNearbyPoiCategoryEvent(e: Ev<'selectNearbyPoiCategory'>, emit: Emit): void {
+    this.patch(emit, { selectedNearbyPoiCategory: e.category, filteredNearbyPoiList: placesOf(this.project.nearbyPoiList, e.category) });
+  }
+
+  private onAddPersonalPoiItemEvent(e: Ev<'addPersonalPoiItem'>, emit: Emit): void {
+    this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] });
   }
 
   /** The comparison's columns: the shown units, then empty slots. */
@@ -386,13 +457,14 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   // -------------------------------------------------------------------------
   // The favourite.
 
+  /** The tapped project decides the direction, not the state. */
   private async onToggleFavoriteEvent(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
-    if (this.state.shortlistState.kind === 'loading') return;
     if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
     else await this.saveShortlist(e.item, emit);
   }
 
   private async saveShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
+    if (this.state.shortlistState.kind === 'loading') return;
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await saveFavourite(this.d, item.uuid);
     if (!output.isSuccess) {
@@ -411,6 +483,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 
   private async deleteShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
+    if (this.state.shortlistState.kind === 'loading') return;
     this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
     const output = await removeFavourite(this.d, item.uuid);
     if (!output.isSuccess) {
@@ -544,8 +617,16 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     );
   }
 
+  private onSegmentTrackPropertyImpressedEvent(e: Ev<'segmentTrackPropertyImpressed'>): Promise<void> {
+    return this.cardReport('Property Impressed', e);
+  }
+
+  private onSegmentTrackPropertyClickedEvent(e: Ev<'segmentTrackPropertyClicked'>): Promise<void> {
+    return this.cardReport('Property Clicked', e);
+  }
+
   /** A unit, comparison or other-project card tapped or fully seen, at its placement. */
-  private async onCardReport(eventName: 'Property Clicked' | 'Property Impressed', e: Ev<'segmentTrackPropertyClicked' | 'segmentTrackPropertyImpressed'>): Promise<void> {
+  private async cardReport(eventName: 'Property Clicked' | 'Property Impressed', e: Ev<'segmentTrackPropertyClicked' | 'segmentTrackPropertyImpressed'>): Promise<void> {
     const filter = cardFilterOf(e.property);
     const event = cardEventOf(eventName, await this.user(), e.placementName);
     const track = eventName === 'Property Clicked' ? this.d.segmentTrackPropertyClicked : this.d.segmentTrackPropertyImpressed;
