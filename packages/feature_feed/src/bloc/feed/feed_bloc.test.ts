@@ -153,6 +153,83 @@ describe('the feed load', () => {
   });
 });
 
+describe('the newest search and the nearest suggestions', () => {
+  const forYou = FeedSectionVisibilityModel.create({ isRecentSearchVisible: true, isPrimaryPropertyForYouVisible: true });
+  const at = (district: string, city: string, province: string, cityName = city) =>
+    SuggestionResultModel.create({ uuid: `${district}-${city}`, title: cityName, district: BasicModel.create({ id: district }), city: BasicModel.create({ id: city, name: cityName }), province: BasicModel.create({ id: province }) });
+  const older = recent('Depok', ['d1'], { location: at('rd', 'rc', 'rp'), time: new Date(2026, 0, 1) });
+  const newer = recent('Bogor', ['b1'], { location: at('nd', 'nc', 'np'), time: new Date(2026, 8, 1) });
+  const savedIn = (...locations: SuggestionResultModel[]) => saved('s1', 'f-saved', { createdTime: new Date(2026, 5, 1), locations });
+  /** One feed load run to its end. */
+  const loadOnce = async (feed: FeedBloc) => {
+    vi.useFakeTimers();
+    try {
+      feed.add(FeedEvent.getFeedData);
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
+  it.each<[string, readonly RecentSearchModel[], readonly SavedSearchModel[], string, SuggestionResultModel]>([
+    ['a newer recent search: its filter and its place', [newer], [savedIn(at('sd', 'sc', 'sp'))], 'f-Bogor', at('nd', 'nc', 'np')],
+    ['a newer saved search: its filter and its first place with a city name', [older], [savedIn(at('xd', 'xc', 'xp', ''), at('sd', 'sc', 'sp'))], 'f-saved', at('sd', 'sc', 'sp')],
+    ['a newer saved search whose places all lack a city name: the empty place', [older], [savedIn(at('xd', 'xc', 'xp', ''))], 'f-saved', SuggestionResultModel.empty],
+    ['no search at all: the empty recent search, which asks for no projects', [], [], '', SuggestionResultModel.empty],
+  ])('%s', async (_name, recents, saveds, filter, place) => {
+    const decoded: string[] = [];
+    const asked: unknown[] = [];
+    const { bloc } = start({
+      getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: forYou, savedSearchList: saveds }),
+      getRecentSearchList: () => ({ isSuccess: true, data: recents }),
+      decodeFilterEncoded: (text: string) => (decoded.push(text), FilterEncodedModel.create({ locations: ['loc-1'], minPrice: 5, maxPrice: 9 })),
+      searchPrimaryPropertyList: (input: unknown) => (asked.push(input), { isSuccess: true, data: [listing('p1')] }),
+    });
+    await loadOnce(bloc);
+    expect(bloc.state.recentSearchLocation).toEqual(place);
+    if (filter === '') {
+      expect(asked).toEqual([]);
+      expect(bloc.state.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible).toBe(false);
+      return;
+    }
+    // The project loader decodes first (the 360° loader after it decodes the same filter).
+    expect(decoded[0]).toBe(filter);
+    expect(asked).toEqual([
+      expect.objectContaining({
+        locations: ['loc-1'], portalId: 1, minPrice: 5, maxPrice: 9, priceTypes: [PriceTypeModel.Sale], rentTypes: [], title: '', agents: '',
+        districtUuid: place.district.id, cityUuid: place.city.id, provinceUuid: place.province.id,
+      }),
+    ]);
+    expect(bloc.state.getPrimaryPropertyListState.data).toEqual([listing('p1')]);
+    expect(bloc.state.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible).toBe(true);
+  });
+
+  it.each<[string, UserModel, readonly RecentSearchModel[], readonly string[], SearchSuggestionsModel]>([
+    ['signed in: sale then rent near the newest recent search, a failed market empty', signedIn, [newer, older], ['sale:nd-nc', 'rent:nd-nc'], SearchSuggestionsModel.create({ saleSearchSuggestions: [SuggestionNearestModel.create({ text: 'Sale near' })] })],
+    ['signed in without recent searches: none asked', signedIn, [], [], SearchSuggestionsModel.empty],
+    ['signed out: none asked, the suggestions kept', UserModel.empty, [newer], [], SearchSuggestionsModel.empty],
+  ])('%s', async (_name, user, recents, expected, suggestions) => {
+    const asked: string[] = [];
+    const { bloc } = start({
+      getCurrentUser: () => user,
+      getUserProfile: () => user,
+      getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: forYou }),
+      getRecentSearchList: () => ({ isSuccess: true, data: recents }),
+      getSuggestionByNearest: (input: { portalId: number; priceType: PriceTypeModel; locationUuid: string; propertyTypes: readonly unknown[]; size: number }) => {
+        expect([input.portalId, input.size, input.propertyTypes]).toEqual([1, 20, recents[0]!.propertyTypes]);
+        asked.push(`${input.priceType.name}:${input.locationUuid}`);
+        return input.priceType === PriceTypeModel.Sale
+          ? { isSuccess: true, data: [SuggestionNearestModel.create({ text: 'Sale near' })] }
+          : { isSuccess: false, data: [SuggestionNearestModel.create({ text: 'not shown' })] };
+      },
+    });
+    await loadOnce(bloc);
+    expect(asked).toEqual(expected);
+    expect(bloc.state.searchSuggestions).toEqual(suggestions);
+    expect(bloc.state.getRecentSearchListState).toEqual(GetRecentSearchListState.idle(recents));
+  });
+});
+
 describe('the 360° and short-video loaders', () => {
   it('count a repeated listing once and ask the city for the difference, then the content team for the rest', async () => {
     const asked: [string, number][] = [];
