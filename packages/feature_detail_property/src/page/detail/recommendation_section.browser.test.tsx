@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { PropertyTypeModel, UserModel } from '@kavelto/domain_common';
-import { ListingReference, type GetRecommendationPropertyListInput } from '@kavelto/domain_property';
-import { DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken } from '@kavelto/feature_common';
+import { FormattedValueModel, PriceTypeModel, PropertyTypeModel, SpecialFlagModel, SuggestionKindModel, UserModel } from '@kavelto/domain_common';
+import { ListingReference, type GetRecommendationPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
+import { DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, SearchPropertyRoute, SearchPropertyRouteArgs, SearchPropertyRouteProviderToken, UnitDetailPropertyRouteProviderToken, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
@@ -16,6 +16,12 @@ let similarCount = 0;
 let otherCount = 0;
 /** Set once the page's loads after the listing, the two lists included, are through. */
 let listsLoaded = false;
+/** The similar list's cards when a test sets them, else `similarCount` plain ones. */
+let similarCards: readonly PropertyModel[] | undefined;
+/** Which screen each card tap asked for, and with what. */
+const detailsOpened: (readonly [string, Record<string, unknown>])[] = [];
+/** What the see-more button asked the search route of. */
+const searchesOpened: Parameters<SearchPropertyRouteProvider['route']>[0][] = [];
 const listOf = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => card(`${prefix}${i}`));
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -26,15 +32,17 @@ const block = () => byTestId('detail_property.recommendations');
 const chips = () => [...(block()?.querySelectorAll('[aria-pressed]') ?? [])].map((c) => [c.textContent, c.getAttribute('aria-pressed')]);
 
 describe('the recommendations at the foot of the listing page', () => {
-  const { mountAtDashboard } = detailPageHarness();
+  const { pages, mountAtDashboard } = detailPageHarness();
 
   beforeAll(() => {
+    pages.attach(SearchPropertyRoute, async () => ({ default: () => <div data-testid="results" /> }));
+    register(SearchPropertyRouteProviderToken, () => ({ route: (params) => (searchesOpened.push(params), SearchPropertyRoute.route(SearchPropertyRouteArgs.empty)) }));
     register(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({
           getRecommendationPropertyListEnquiry: fakeUseCase(async (input: GetRecommendationPropertyListInput) =>
             input.propertyType === PropertyTypeModel.House
-              ? cards(listOf('s', similarCount))
+              ? cards(similarCards ?? listOf('s', similarCount))
               : cards(input.propertyType === PropertyTypeModel.Land ? [] : listOf('o', otherCount)),
           ),
           saveLastPropertyInfo: fakeUseCase(async () => {
@@ -44,6 +52,10 @@ describe('the recommendations at the foot of the listing page', () => {
         }),
       ),
     );
+    const opening = (screen: string) => ({ route: (params: Record<string, unknown>) => (detailsOpened.push([screen, params]), DashboardRoute.route(undefined)) }) as never;
+    register(PropertyDetailRouteProviderToken, () => opening('listing'));
+    register(PrimaryPropertyDetailRouteProviderToken, () => opening('project'));
+    register(UnitDetailPropertyRouteProviderToken, () => opening('unit'));
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
 
@@ -51,11 +63,12 @@ describe('the recommendations at the foot of the listing page', () => {
   const openAtFoot = async () => {
     listsLoaded = false;
     const router = await mountAtDashboard();
-    await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001') }))));
+    await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kvl100001'), senderUrl: 'kavelto://search' }))));
     await expect.element(screen.getByTestId('detail_property.screen')).toBeInTheDocument();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
     await until(() => listsLoaded, 'the lists loaded');
     await until(() => byTestId('detail_property.agent') !== null || scrollDown(), 'the foot of the page drawn');
+    return router;
   };
   const scrollDown = (): false => {
     const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
@@ -84,6 +97,41 @@ describe('the recommendations at the foot of the listing page', () => {
     expect(block()!.querySelectorAll('.kv-ldp-reco')).toHaveLength(1);
   });
 
+  it('opens a card by its flags: a sub-unit by its origin id text even when empty, a listing without one by its uuid', async () => {
+    const noOriginId = FormattedValueModel.empty;
+    similarCards = [
+      card('u', { originId: noOriginId, specialFlag: SpecialFlagModel.create({ isSubUnit: true }) }),
+      card('l', { originId: noOriginId }),
+      card('b', { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }),
+      card('p', { specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) }),
+    ];
+    similarCount = 4;
+    otherCount = 0;
+    try {
+      await openAtFoot();
+      await until(() => block() !== null, 'the block shown');
+      const openings: unknown[][] = [];
+      const items = [...block()!.querySelectorAll('.kv-reco-grid')] as HTMLElement[];
+      expect(items).toHaveLength(4);
+      for (const item of items) {
+        detailsOpened.length = 0;
+        await act(async () => item.click());
+        await until(() => detailsOpened.length === 1, 'a screen asked for');
+        const [screen, params] = detailsOpened[0]!;
+        const opened = screen === 'unit' ? [screen, params.originId, params.listingPosition] : [screen, params.listing, params.cardPosition];
+        openings.push([...opened, params.senderUrl]);
+      }
+      expect(openings).toEqual([
+        ['unit', '', 0, 'kavelto://search'],
+        ['listing', ListingReference.byUuid('card-l'), 1, 'kavelto://search'],
+        ['unit', 'kv9b', 2, 'kavelto://search'],
+        ['project', ListingReference.byOriginId('kv9p'), 3, 'kavelto://search'],
+      ]);
+    } finally {
+      similarCards = undefined;
+    }
+  });
+
   it('switches to the other-type list with its chip, and back', async () => {
     similarCount = 4;
     otherCount = 9;
@@ -104,5 +152,35 @@ describe('the recommendations at the foot of the listing page', () => {
     await openAtFoot();
     expect(block()).toBeNull();
     expect(byTestId('detail_property.screen')!.textContent).not.toContain('Rekomendasi Sesuai Pencarianmu');
+  });
+
+  it.each([
+    // the grid whose button is tapped, the property types the search asks for
+    ['detail_property.similar', 0, [PropertyTypeModel.House]],
+    ['detail_property.other_types', 1, [PropertyTypeModel.Apartment, PropertyTypeModel.Land]],
+  ] as const)('searches for more like %s around the price in its district, and leaves the listing behind', async (grid, chip, types) => {
+    similarCount = 8;
+    otherCount = 8;
+    searchesOpened.length = 0;
+    const router = await openAtFoot();
+    await until(() => block() !== null, 'the block shown');
+    await act(async () => byTestId(`detail_property.recommendation_chip_${chip}`)!.click());
+    await until(() => byTestId(`${grid}_more`) !== null, 'the see-more button shown');
+    await act(async () => byTestId(`${grid}_more`)!.click());
+    await until(() => searchesOpened.length === 1 && router.stackNames.length === 1, 'the search opened alone');
+    // The results are a tab of the dashboard: the dashboard alone stays, showing them.
+    expect(router.stackNames).toEqual([DashboardRoute.name]);
+    expect(router.top.nested.map((r) => r.name).at(-1)).toBe(SearchPropertyRoute.name);
+    const asked = searchesOpened[0]!;
+    // A house for sale at 1,5 billion: 500 million either side.
+    expect({ types: asked.propertyTypes, min: asked.minPrice, max: asked.maxPrice, priceType: asked.priceType, senderUrl: asked.senderUrl }).toEqual({
+      types,
+      min: 1_000_000_000,
+      max: 2_000_000_000,
+      priceType: PriceTypeModel.Sale,
+      senderUrl: 'kavelto://search',
+    });
+    const place = asked.suggestionFilter!;
+    expect({ kind: place.kind, uuid: place.uuid, title: place.title, text: place.text }).toEqual({ kind: SuggestionKindModel.Location, uuid: 'loc-kebayoran-baru', title: 'Kebayoran Baru', text: '' });
   });
 });
