@@ -204,6 +204,40 @@ describe('the sign-in pages', () => {
     expect(byTestId('login_otp_page.error')?.textContent ?? '').toBe('');
   });
 
+  it.each([['628123456789'], ['08123456789'], ['+628123456789']])('opens the change-number sheet of a code sent to %s with the bare national number', async (phoneNumber) => {
+    await act(async () => {
+      void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber })));
+    });
+    await userEvent.click(page.getByTestId('login_otp_page.change_number'));
+    await expect.element(page.getByTestId('login_otp_change_number.phone_number_field')).toHaveValue('8123456789');
+  });
+
+  it('takes from the change-number sheet the calling code and the number, a picked country\'s code too, and nothing from its close icon', async () => {
+    await act(async () => {
+      void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789' })));
+    });
+    const description = page.getByTestId('login_otp_page.description');
+    const field = page.getByTestId('login_otp_change_number.phone_number_field');
+    await userEvent.click(page.getByTestId('login_otp_page.change_number'));
+    await expect.element(field).toHaveValue('8123456789');
+    await userEvent.click(page.getByTestId('login_otp_change_number.confirm'));
+    await expect.element(description).toHaveTextContent(/nomor 628123456789$/);
+    await expect.poll(() => byTestId('login_otp_change_number.screen')).toBeNull();
+    await userEvent.click(page.getByTestId('login_otp_page.change_number'));
+    await userEvent.click(page.getByTestId('login_otp_change_number.country_button'));
+    await userEvent.click(page.getByTestId('country_picker.SG'));
+    await expect.element(page.getByTestId('login_otp_change_number.country_button')).toHaveTextContent('+65');
+    await userEvent.fill(field, '91234567');
+    await userEvent.click(page.getByTestId('login_otp_change_number.confirm'));
+    await expect.element(description).toHaveTextContent(/nomor 6591234567$/);
+    await expect.poll(() => byTestId('login_otp_change_number.screen')).toBeNull();
+    await userEvent.click(page.getByTestId('login_otp_page.change_number'));
+    await userEvent.fill(field, '87770000');
+    await userEvent.click(page.getByTestId('login_otp_change_number.close'));
+    await expect.poll(() => byTestId('login_otp_change_number.screen')).toBeNull();
+    await expect.element(description).toHaveTextContent(/nomor 6591234567$/);
+  });
+
   it('has no serious accessibility faults on the sign-in page and the code page', async () => {
     for (const route of [LoginRoute.route(), LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789', isWhatsappOtp: true }))]) {
       await act(async () => {
