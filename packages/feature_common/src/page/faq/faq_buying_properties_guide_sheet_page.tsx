@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { ellipse, sparkles, time } from 'ionicons/icons';
+import { time } from 'ionicons/icons';
 import {
   EnumSellerTypeModel,
   type BuyingPropertyComparisonModel,
@@ -12,6 +11,7 @@ import {
 } from '@kavelto/domain_common';
 import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { FaqBuyingPropertiesGuideBlocToken, FaqBuyingPropertiesGuideEvent, FaqBuyingPropertiesGuideState } from '../../bloc/faq/faq_buying_properties_guide_bloc';
+import { AssetIcon, addIconShapes } from '../../component/asset_icon';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { CachedImage } from '../../component/cached_image';
 import { FaqBuyingPropertiesProcessItemWidget } from '../../component/faq_buying_properties_process_item_widget';
@@ -23,6 +23,9 @@ import { WebViewRouteProviderToken } from '../../route/provider';
 import type { RoutePageProps } from '../../route/route_pages';
 import { useRouteClose } from '../../route/router_view';
 import './faq_buying_properties_guide_sheet_page.css';
+
+// The process heading's clock is drawn only here.
+addIconShapes({ 'assets/ic_time_filled.svg': time });
 
 /** The seller's option, category or article list, by seller type. */
 function ofSeller<T>(seller: EnumSellerTypeModel, of: { readonly throughAgent: T; readonly throughDeveloper: T; readonly directFromOwner: T }): T {
@@ -43,13 +46,13 @@ export function BuyingPropertyProcessWidget({ comparison, seller }: { readonly c
     <div className="kv-guide__process" data-testid="faq_buying_properties_sheet.process">
       <div className="kv-guide__benefits">
         <p className="kv-guide__heading">
-          <IonIcon icon={sparkles} aria-hidden="true" />
+          <AssetIcon path="assets/ic_stars.svg" />
           {getBenefitsTitleBySellerType(s, seller)}
         </p>
         <p className="kv-guide__text">{option.advantages}</p>
       </div>
       <p className="kv-guide__heading">
-        <IonIcon icon={time} aria-hidden="true" />
+        <AssetIcon path="assets/ic_time_filled.svg" />
         <span className="kv-guide__two-lines">{getProcessTitleBySellerType(s, seller)}</span>
       </p>
       <hr className="kv-divider" />
@@ -78,7 +81,7 @@ export function BuyingPropertyDocumentsWidget({ documents, articles, seller, onA
       <ul className="kv-guide__list">
         {category.documents.map((document, i) => (
           <li key={i}>
-            <IonIcon icon={ellipse} aria-hidden="true" className="kv-guide__dot" />
+            <AssetIcon path="assets/ic_dot.svg" className="kv-guide__dot" />
             {document}
           </li>
         ))}
