@@ -143,6 +143,23 @@ describe('the sign-in pages', () => {
     expect(signIns.map((i) => [i.phoneNumber, i.requestId, i.otpString])).toEqual([['+628123456789', 'otp-1', '123456']]);
   });
 
+  it('covers the sign-in page while the password step is open, and leaves it idle with the address in the field when that step is closed', async () => {
+    await act(async () => {
+      void router.push(LoginRoute.route());
+    });
+    const overlay = () => byTestId('login.screen')?.querySelector('[data-testid="loading_overlay.screen"]') ?? null;
+    await userEvent.fill(page.getByTestId('login.credential'), 'budi@contoh.id');
+    expect(overlay()).toBeNull();
+    await userEvent.click(page.getByTestId('login.next'));
+    await expect.element(page.getByTestId('login_password.screen')).toBeInTheDocument();
+    expect(overlay()).not.toBeNull();
+    await userEvent.click(page.getByTestId('login._password.close'));
+    await expect.poll(() => byTestId('login_password.screen')).toBeNull();
+    await expect.poll(overlay).toBeNull();
+    await expect.element(page.getByTestId('login.credential')).toHaveValue('budi@contoh.id');
+    expect(checked).toEqual(['budi@contoh.id']);
+  });
+
   it('says "Kode OTP tidak sesuai" under a refused code, and counts down to the next code', async () => {
     loginAnswer = LoginPhoneOutput.create({ isSuccess: false, message: 'otp not valid' });
     await act(async () => {
