@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
+import { ImageUrl, ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { S } from '@kavelto/feature_common';
 import { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
@@ -41,6 +41,66 @@ describe('the ratings section', () => {
     expect(tiles()).toEqual(['/b.jpg', '/a.jpg']);
     await act(async () => view!.host.querySelectorAll<HTMLElement>('.kv-reviews__tile-button')[1]!.click());
     expect(taps).toEqual([[1, 4]]);
+  });
+
+  // What a summary draws: an empty one shows only its zero score and the invitation, whatever else it holds.
+  it.each([
+    {
+      name: 'no reviews, whatever the rest holds',
+      summary: { avg: 4.2, count: 0, ratings: [0, 0, 1, 2, 7], imageUrls: [photo('a', 1)], imageCount: 5 },
+      score: '0 / 5',
+      none: 'Saat ini belum ada ulasan untuk Griya Asri',
+      bars: 0,
+      tiles: [],
+      listed: 0,
+      allReviews: false,
+    },
+    {
+      name: 'three reviews, two photos',
+      summary: { avg: 4.26, count: 3, ratings: [0, 0, 1, 1, 1], imageUrls: [photo('a', 1), photo('b', 2)], imageCount: 2 },
+      score: '4.3 / 53 Ulasan',
+      none: null,
+      bars: 5,
+      tiles: ['', ''],
+      listed: 2,
+      allReviews: false,
+    },
+    {
+      name: 'four reviews, twelve photos of which five are sent',
+      summary: { avg: 4, count: 4, ratings: [0, 0, 0, 4, 0], imageUrls: ['a', 'b', 'c', 'd', 'e'].map((n, i) => photo(n, i + 1)), imageCount: 12 },
+      score: '4.0 / 54 Ulasan',
+      none: null,
+      bars: 5,
+      tiles: ['', '', '+9Foto'],
+      listed: 2,
+      allReviews: true,
+    },
+  ])('$name', async ({ summary, score, none, bars, tiles, listed, allReviews }) => {
+    const reviews = [1, 2].map((id) => ReviewModel.create({ id, reviewerName: `Pengulas ${id}`, content: 'Lingkungannya tenang.', score: 4 }));
+    view = await mountComponent(
+      <PrimaryDetailRatingReviewsSectionWidget
+        primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
+        reviewSummary={ReviewSummaryModel.create(summary)}
+        reviews={reviews}
+        onCreateReview={() => {}}
+        onLikeReview={() => {}}
+        onRefreshReviews={() => {}}
+        onGalleryPhotoTap={() => {}}
+        onReviewPhotoTap={() => {}}
+        onSeeAllPhotosTap={() => {}}
+        onMorePhotosTap={() => {}}
+        s={S.current}
+      />,
+    );
+    const host = view.host;
+    expect(host.querySelector('[data-testid="primary_detail_property.review_score"]')!.textContent).toBe(score);
+    expect(host.querySelector('.kv-reviews__none')?.textContent ?? null).toBe(none);
+    expect(host.querySelectorAll('.kv-reviews__bar')).toHaveLength(bars);
+    expect([...host.querySelectorAll('.kv-reviews__tile')].map((tile) => tile.querySelector('.kv-reviews__more')?.textContent ?? '')).toEqual(tiles);
+    expect(host.querySelectorAll('.kv-reviews__list > *')).toHaveLength(listed);
+    expect(host.querySelector('[data-testid="primary_detail_property.see_all_reviews"]') !== null).toBe(allReviews);
+    // The invitation to write a review shows in every case.
+    expect(host.querySelector('[data-testid="primary_detail_property.create_review"]')!.textContent).toBe('Buat Ulasan');
   });
 
   it('lays the review picture over the invitation 320 from its outer left edge and 86 from its outer top, across the border', async () => {
