@@ -1,12 +1,12 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, ContactTypeModel, EnumZapierLeadSource, FormattedValueModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, ContactTypeModel, EnumZapierLeadSource, FormattedValueModel, MediaInfoModel, MediaTypeModel, UserModel, Failure, noFailure } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { IsEnablePostEnquiryUseCaseToken } from '@kavelto/domain_post_enquiry';
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { MediaGalleryModel } from '@kavelto/domain_media';
+import { GetMediaGalleryOutput, MediaGalleryModel } from '@kavelto/domain_media';
 import {
   AppRouter,
   ContactAgentFlowToken,
@@ -24,6 +24,7 @@ import {
   VR360BlocToken,
   WebViewRoute,
   WebViewRouteProviderToken,
+  removeSnackBar,
   type ListingEnquiry,
   useRouteClose,
   type MediaGalleryResult,
@@ -34,6 +35,7 @@ import { locator, type Token } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
 import { MediaGalleryBloc, MediaGalleryBlocToken, type MediaGalleryDependencies } from '../bloc/media_gallery_bloc';
 import { attachMediaPages } from '../di/di_config';
+import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
 import { fakeGalleryDependencies } from '../testing';
 import pictureUrl from '../testing/picture.svg?no-inline';
 
@@ -260,6 +262,30 @@ describe('the full-screen gallery', () => {
     expect(counter()).toBe('3 dari 6');
     expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();
     expect(document.querySelector('[data-testid="media_gallery.still"]')).toBeNull();
+  });
+
+  // Pushed outside act, so the page mounts and runs its effects as in the app: the holder's steps
+  // from an answer already in run between the page's commit and its passive effects.
+  const openOverAnswerIn = async (answer: GetMediaGalleryOutput) => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    const asked = Promise.resolve(answer);
+    const route = new MediaGalleryRouteProviderImpl(() => asked).route({ uuid: 'uuid-1', selectedIndex: 1, senderUrl: 'https://x.test' });
+    await asked;
+    void router.push(route);
+  };
+
+  it('opens on its first page when the media asked in the opening tap are in before the page mounts', async () => {
+    await openOverAnswerIn(GetMediaGalleryOutput.create({ isSuccess: true, error: noFailure, data: model }));
+    await expect.poll(() => document.querySelector('.kv-gallery__carousel.swiper-initialized') !== null, { timeout: 10_000 }).toBe(true);
+    expect(counter()).toBe('2 dari 6');
+    expect(document.querySelector('.kv-gallery__loading')).toBeNull();
+  });
+
+  it('says so in a red snack bar when the media asked in the opening tap failed before the page mounts', async () => {
+    await openOverAnswerIn(GetMediaGalleryOutput.create({ isSuccess: false, error: Failure.error('no media') }));
+    await expect.poll(() => (document.querySelector('ion-toast.kv-snack-bar--error') as (HTMLElement & { message?: string }) | null)?.message, { timeout: 10_000 }).toBe('Failed to get media');
+    removeSnackBar();
   });
 
   it('shows the contact bar as a shimmering stand-in of "Telepon" and "Whatsapp" until the bypass areas are in', async () => {

@@ -24,7 +24,7 @@ import {
   type ShareMixin,
   isSignedIn,
 } from '@kavelto/feature_common';
-import { logger, useBlocListener, type StateStreamable } from '@kavelto/platform';
+import { logger, useBlocListenerFromCommit, type StateStreamable } from '@kavelto/platform';
 import { enquirySourceOf, type SnackBarState } from '../bloc/media_shared';
 
 type Shown = MediaListModel | MediaGalleryModel;
@@ -65,9 +65,13 @@ export function addressedUuid(route: { readonly pathParams: Readonly<Record<stri
   return route?.pathParams.uuid ?? route?.queryParams.uuid ?? '';
 }
 
-/** The snack bar of each new one-shot message of a media screen's holder. */
+/**
+ * The snack bar of each new one-shot message of a media screen's holder. Heard from the commit that
+ * mounts the page: the gallery's media may be asked in the tap that opens it, and a failed answer
+ * already in says so before the page's effects would run.
+ */
 export function useMediaSnackBars(bloc: StateStreamable<{ readonly snackBarState: SnackBarState }>, s: S): void {
-  useBlocListener(
+  useBlocListenerFromCommit(
     bloc,
     (_prev, next) => {
       const snack = next.snackBarState;

@@ -1,8 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
-import { useBlocListener, useBlocState } from './use_bloc';
+import { useBlocListener, useBlocListenerFromCommit, useBlocState } from './use_bloc';
 import { act } from '../testing';
 
 type Ev = { kind: 'inc' } | { kind: 'rename'; name: string };
@@ -39,6 +40,26 @@ describe('bloc hooks', () => {
     await flush();
     expect(host.textContent).toBe('1');
     expect(heard).toEqual([[0, 1]]);
+    root.unmount();
+  });
+
+  it('listening from the commit, hears a change asked in the mounting commit ahead of its passive effects, and the changes after it', async () => {
+    const bloc = new Counter();
+    const heard: [number, number][] = [];
+    function View() {
+      // The change is asked in the commit: its state lands in a microtask after it, ahead of the passive effects.
+      useLayoutEffect(() => bloc.add({ kind: 'inc' }), []);
+      useBlocListenerFromCommit(bloc, (p, n) => heard.push([p.count, n.count]));
+      return null;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    // Rendered outside act, as the app renders: act would run the effects before the microtask.
+    root.render(<View />);
+    await expect.poll(() => heard).toEqual([[0, 1]]);
+    bloc.add({ kind: 'inc' });
+    await expect.poll(() => heard).toEqual([[0, 1], [1, 2]]);
     root.unmount();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { deepEquals } from '../record/equality';
 import type { StateStreamable } from './bloc';
@@ -60,20 +60,44 @@ export function useBlocListener<S>(
   listener: (previous: S, next: S) => void,
   when: (previous: S, next: S) => boolean = () => true,
 ): void {
-  const listenerRef = useRef(listener);
-  const whenRef = useRef(when);
+  const latest = useLatestListener(listener, when);
+  useEffect(() => listenTo(bloc, latest), [bloc, latest]);
+}
+
+/**
+ * As `useBlocListener`, but listening from the commit that mounts the component, not after its
+ * paint: for a page whose first request leaves in that commit with an answer that may already be
+ * in (asked in the tap that opened it), whose first states would otherwise pass unheard.
+ */
+export function useBlocListenerFromCommit<S>(
+  bloc: AnyBloc<S>,
+  listener: (previous: S, next: S) => void,
+  when: (previous: S, next: S) => boolean = () => true,
+): void {
+  const latest = useLatestListener(listener, when);
+  useLayoutEffect(() => listenTo(bloc, latest), [bloc, latest]);
+}
+
+interface LatestListener<S> {
+  readonly listener: (previous: S, next: S) => void;
+  readonly when: (previous: S, next: S) => boolean;
+}
+
+function useLatestListener<S>(listener: LatestListener<S>['listener'], when: LatestListener<S>['when']): RefObject<LatestListener<S>> {
+  const latest = useRef<LatestListener<S>>({ listener, when });
   // The latest callbacks, taken after each commit (a render that is thrown away leaves them alone).
   useLayoutEffect(() => {
-    listenerRef.current = listener;
-    whenRef.current = when;
+    latest.current = { listener, when };
   });
-  useEffect(() => {
-    let previous = bloc.state;
-    const sub = bloc.stream.subscribe((next) => {
-      const prev = previous;
-      previous = next;
-      if (whenRef.current(prev, next)) listenerRef.current(prev, next);
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  return latest;
+}
+
+function listenTo<S>(bloc: AnyBloc<S>, latest: RefObject<LatestListener<S>>): () => void {
+  let previous = bloc.state;
+  const sub = bloc.stream.subscribe((next) => {
+    const prev = previous;
+    previous = next;
+    if (latest.current.when(prev, next)) latest.current.listener(prev, next);
+  });
+  return () => sub.unsubscribe();
 }
