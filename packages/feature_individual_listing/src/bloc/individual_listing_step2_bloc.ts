@@ -64,6 +64,7 @@ export type IndividualListingStep2Event =
   | { readonly kind: 'sellingDurationChanged'; readonly sellingDurationState: SellingDurationState }
   | { readonly kind: 'submitIndividualListing'; readonly durationText: string };
 type Ev<K extends IndividualListingStep2Event['kind']> = Extract<IndividualListingStep2Event, { kind: K }>;
+type Emit = Emitter<IndividualListingStep2State>;
 const Init = defineUnionMember<Ev<'init'>>('IndividualListingStep2Event', 'init', () => ({ state: IndividualListingStep2State.empty }));
 const NotAgent = defineUnionMember<Ev<'isNotAgentCheckedChanged'>>('IndividualListingStep2Event', 'isNotAgentCheckedChanged', () => ({ isChecked: false }));
 const NotWorking = defineUnionMember<Ev<'isNotWorkingCheckedChanged'>>('IndividualListingStep2Event', 'isNotWorkingCheckedChanged', () => ({ isChecked: false }));
@@ -99,22 +100,56 @@ export class IndividualListingStep2Bloc extends Bloc<IndividualListingStep2Event
     private readonly clock: Clock = systemClock,
   ) {
     super(IndividualListingStep2State.empty);
-    this.on('init', (e, emit) => emit(e.state));
-    this.on('isNotAgentCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isNotAgentChecked: !e.isChecked }))));
-    this.on('isNotWorkingCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isNotWorkingChecked: !e.isChecked }))));
-    this.on('isAgreedCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isAgreedChecked: !e.isChecked }))));
-    this.on('isWillingContactedCheckedChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { isWillingContactedChecked: !e.isChecked }))));
-    this.on('propertyCountChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { propertyCountState: e.propertyCountState }))));
-    this.on('sellingDurationChanged', (e, emit) =>
-      emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { sellingDurationState: e.sellingDurationState }))),
-    );
-    this.on('submitIndividualListing', (e, emit) => this.onSubmit(e.durationText, emit));
+    this.on('init', (e, emit) => this.onInitEvent(e, emit));
+    this.on('isNotAgentCheckedChanged', (e, emit) => this.onIsNotAgentCheckedChangedEvent(e, emit));
+    this.on('isNotWorkingCheckedChanged', (e, emit) => this.onIsNotWorkingCheckedChangedEvent(e, emit));
+    this.on('isAgreedCheckedChanged', (e, emit) => this.onIsAgreedCheckedChangedEvent(e, emit));
+    this.on('isWillingContactedCheckedChanged', (e, emit) => this.onIsWillingContactedCheckedChangedEvent(e, emit));
+    this.on('propertyCountChanged', (e, emit) => this.onPropertyCountChangedEvent(e, emit));
+    this.on('sellingDurationChanged', (e, emit) => this.onSellingDurationChangedEvent(e, emit));
+    this.on('submitIndividualListing', (e, emit) => this.onSubmitIndividualListingEvent(e, emit));
   }
 
-  private async onSubmit(durationText: string, emit: Emitter<IndividualListingStep2State>): Promise<void> {
+  /** The page's starting state replaces the current one whole. */
+  private onInitEvent(e: Ev<'init'>, emit: Emit): void {
+    emit(e.state);
+  }
+
+  // A statement event carries what the row showed when tapped; the holder stores its negation.
+  private onIsNotAgentCheckedChangedEvent(e: Ev<'isNotAgentCheckedChanged'>, emit: Emit): void {
+    emit(this.choose({ isNotAgentChecked: !e.isChecked }));
+  }
+
+  private onIsNotWorkingCheckedChangedEvent(e: Ev<'isNotWorkingCheckedChanged'>, emit: Emit): void {
+    emit(this.choose({ isNotWorkingChecked: !e.isChecked }));
+  }
+
+  private onIsAgreedCheckedChangedEvent(e: Ev<'isAgreedCheckedChanged'>, emit: Emit): void {
+    emit(this.choose({ isAgreedChecked: !e.isChecked }));
+  }
+
+  private onIsWillingContactedCheckedChangedEvent(e: Ev<'isWillingContactedCheckedChanged'>, emit: Emit): void {
+    emit(this.choose({ isWillingContactedChecked: !e.isChecked }));
+  }
+
+  // Choosing the option already stored keeps it: an option is not toggled off.
+  private onPropertyCountChangedEvent(e: Ev<'propertyCountChanged'>, emit: Emit): void {
+    emit(this.choose({ propertyCountState: e.propertyCountState }));
+  }
+
+  private onSellingDurationChangedEvent(e: Ev<'sellingDurationChanged'>, emit: Emit): void {
+    emit(this.choose({ sellingDurationState: e.sellingDurationState }));
+  }
+
+  /** The current state with one choice changed and whether it may now be sent. */
+  private choose(fields: Partial<IndividualListingStep2State>): IndividualListingStep2State {
+    return withSendingRule(IndividualListingStep2State.copyWith(this.state, fields));
+  }
+
+  private async onSubmitIndividualListingEvent(e: Ev<'submitIndividualListing'>, emit: Emit): Promise<void> {
     emit(IndividualListingStep2State.copyWith(this.state, { individualListingStep2State: IndividualListingStep2PageState.loading }));
     const output = await this.submitIndividualListing.call(
-      SubmitIndividualListingInput.create({ name: this.state.name, phoneNumber: this.state.phoneNumber, timeTarget: durationText, timeStamp: String(this.clock.now()) }),
+      SubmitIndividualListingInput.create({ name: this.state.name, phoneNumber: this.state.phoneNumber, timeTarget: e.durationText, timeStamp: String(this.clock.now()) }),
     );
     const outcome = isIndividualListingDelivered(output) ? IndividualListingStep2PageState.submitSucceed : IndividualListingStep2PageState.submitFailed;
     emit(IndividualListingStep2State.copyWith(this.state, { individualListingStep2State: outcome }));
