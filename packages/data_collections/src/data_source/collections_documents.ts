@@ -172,9 +172,14 @@ export const SAVE_LISTING_COLLECTION_OPERATION = graphqlMutation({
   refresh: 'none',
 });
 
-export const DELETE_LISTING_COLLECTION_OPERATION = graphqlMutation({
+/**
+ * A mutation document the service sends as a query: its errors are raised as a query's, and a
+ * refused login is renewed and the delete asked once more.
+ */
+export const DELETE_LISTING_COLLECTION_OPERATION = graphqlQuery({
   document: DELETE_LISTING_COLLECTION_MUTATION,
   root: 'deleteListingCollection',
   response: DeleteListingCollectionResponse,
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });

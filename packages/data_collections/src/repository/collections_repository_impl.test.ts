@@ -18,6 +18,7 @@ import {
   buildDataSet,
   buildListings,
   collectionsOf,
+  expireAccessToken,
   issueSession,
   refreshCount,
   type FakePortal,
@@ -41,6 +42,7 @@ async function signIn(portal: FakePortal, { store }: CollectionsDataUnderTest) {
   const session = issueSession(portal.state, USER);
   await store.saveToken(session.accessToken, session.refreshToken);
   await store.setUserIdentity(UserLocalData.create({ uuid: USER, name: 'Rina Wulandari' }));
+  return session;
 }
 
 const variables = (portal: FakePortal, operation: string) =>
@@ -112,6 +114,33 @@ describe('collections on the portal', () => {
     expect(collectionsOf(portal.state, USER)).toEqual([]);
     // An empty list is sent as one: it deletes the collection.
     expect(variables(portal, 'deleteListingCollection')).toEqual([{ collectionUuid: uuid, propertyUuids: [b] }, { collectionUuid: uuid, propertyUuids: [] }]);
+  });
+
+  test('a delete met by a refused login renews it and is asked once more, still as a mutation, and goes through', async ({ portal, data }) => {
+    const { accessToken: refused } = await signIn(portal, data);
+    const [a, b] = sale.slice(0, 2).map((l) => String(l.uuid));
+    const { uuid } = await data.repository.saveListingCollection(SaveListingCollectionInput.create({ title: 'Rumah', propertyUuids: [a!, b!] }));
+    expireAccessToken(portal.state, refused);
+
+    const output = await data.repository.deleteListingCollection(DeleteListingCollectionInput.create({ collectionUuid: uuid, propertyUuids: [a!] }));
+    expect(output).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, message: '' });
+    expect(collectionsOf(portal.state, USER)[0]!.propertyUuids).toEqual([b]);
+    expect(refreshCount(portal.state)).toBe(1);
+    const renewed = data.store.getToken();
+    expect(renewed).not.toBe(refused);
+    const sent = portal.requests.filter((r) => r.operationName === 'deleteListingCollection');
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${refused}`, `Bearer ${renewed}`]);
+    for (const request of sent) expect((request.body as { query: string }).query).toMatch(/^\s*mutation deleteListingCollection\(/);
+    expect(variables(portal, 'deleteListingCollection')).toEqual([{ collectionUuid: uuid, propertyUuids: [a] }, { collectionUuid: uuid, propertyUuids: [a] }]);
+  });
+
+  test('a delete still refused after the renewal is not asked a third time and fails with the error', async ({ portal, data }) => {
+    await signIn(portal, data);
+    portal.faults.add({ operationName: 'deleteListingCollection', graphqlError: 'Unauthorized' });
+    const output = await data.repository.deleteListingCollection(DeleteListingCollectionInput.create({ collectionUuid: 'koleksi-0001' }));
+    expect(output).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, message: expect.stringContaining('Unauthorized') });
+    expect(portal.requests.filter((r) => r.operationName === 'deleteListingCollection')).toHaveLength(2);
+    expect(refreshCount(portal.state)).toBe(1);
   });
 
   test('a rename alone sends only the uuid, title and kind', async ({ portal, data }) => {

@@ -423,6 +423,37 @@ describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () =>
       expect([refreshes().length, attempts().length]).toEqual([1, 1]);
     });
 
+    describe('a mutation document sent as a query', () => {
+      const hideAsQuery = () => service.send({ ...HIDE_LISTING_OPERATION, kind: 'query' }, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } });
+
+      it('reaches the portal as the mutation, and its refused login is renewed and the change asked once more', async () => {
+        const { accessToken: refused } = await signIn();
+        expireAccessToken(portal.state, refused);
+        expect(await hideAsQuery()).toEqual(HideListingResponse.fromJson({ isSuccess: true }));
+        expect([refreshes().length, attempts().length]).toEqual([1, 2]);
+        expect(attempts().map((r) => r.headers.authorization)).toEqual([`Bearer ${refused}`, `Bearer ${prefs.getToken()}`]);
+        for (const r of attempts()) expect((r.body as { query: string }).query).toMatch(/^\s*mutation hideListing\b/);
+      });
+
+      it('raises its errors as a query\'s', async () => {
+        portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 1 });
+        await expect(hideAsQuery()).rejects.toBeInstanceOf(UnauthorizedException);
+        portal.faults.add({ operationName: 'hideListing', graphqlError: 'listing service unavailable', times: 1 });
+        await expect(hideAsQuery()).rejects.toMatchObject({ message: 'listing service unavailable' });
+        expect(attempts()).toHaveLength(2);
+      });
+
+      it('is not sent again when a sign-out empties the cache while it is in flight (that ends queries only)', async () => {
+        await signIn();
+        portal.faults.add({ operationName: 'hideListing', delayMs: 300, status: 503, times: 1 });
+        const answer = hideAsQuery().catch((e: unknown) => e);
+        await vi.waitUntil(() => attempts().length > 0, { timeout: 10_000 });
+        await prefs.clearSession();
+        expect(await answer).toBeInstanceOf(GraphqlLinkException);
+        expect(attempts()).toHaveLength(1);
+      });
+    });
+
     it('refreshes nothing for a guest, who sent no login', async () => {
       portal.faults.add({ operationName: 'SearchMapLocation', graphqlError: 'Unauthorized', times: 1 });
       await expect(locations()).rejects.toBeInstanceOf(UnauthorizedException);

@@ -12,12 +12,24 @@ import {
   UnauthorizedException,
 } from './exceptions';
 import type { GraphqlClient, GraphqlClientSetup, GraphqlOutcome } from './graphql_client';
-import { ASK_SERVER, isExpiredLogin, type GraphqlFetchPolicy, type GraphqlOperation } from './graphql_operation';
+import { ASK_SERVER, ASK_SERVER_UNCACHED, isExpiredLogin, type GraphqlFetchPolicy, type GraphqlOperation } from './graphql_operation';
 import { GraphqlResponse, readGraphqlAnswer, type JsonMap } from './graphql_response';
 import { refreshLogin, type RefreshOutcome } from './token_refresh';
 
 /** A document whose operation is a query (its fragments follow it). */
 const QUERY_DOCUMENT = /^\s*query\b/;
+/** A document whose operation is a mutation. */
+const MUTATION_DOCUMENT = /^\s*mutation\b/;
+
+/**
+ * The client's path a document travels: the client takes a query document on its query path only,
+ * and a mutation document on its mutation path only, whichever of the service's operations sends it.
+ */
+function clientPathOf(kind: 'query' | 'mutation', document: string): 'query' | 'mutation' {
+  if (kind === 'mutation' && QUERY_DOCUMENT.test(document)) return 'query';
+  if (kind === 'query' && MUTATION_DOCUMENT.test(document)) return 'mutation';
+  return kind;
+}
 
 export interface GraphqlService {
   query(document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse>;
@@ -148,7 +160,7 @@ abstract class BaseGraphqlService implements GraphqlService {
   }
 
   prepare(operation: GraphqlOperation<unknown>): void {
-    if (operation.kind !== 'query' || this.toPrepare.has(operation.document)) return;
+    if (clientPathOf(operation.kind, operation.document) !== 'query' || this.toPrepare.has(operation.document)) return;
     this.toPrepare.add(operation.document);
     if (this.client) this.prepareWhenIdle(this.client, [operation.document]);
   }
@@ -177,8 +189,9 @@ abstract class BaseGraphqlService implements GraphqlService {
     try {
       return await attempt();
     } catch (error) {
-      if (this.cacheClearings !== clearingsBefore && operation.kind === 'query') {
-        // A sign-out emptied the cache while this query was in flight, which ends it: asked again once the cache is empty.
+      if (this.cacheClearings !== clearingsBefore && operation.kind === 'query' && clientPathOf(operation.kind, operation.document) === 'query') {
+        // A sign-out emptied the cache while this query was in flight, which ends it (a mutation document is not
+        // ended so): asked again once the cache is empty.
         await this.cacheCleared;
       } else if (operation.refresh === 'none') {
         // A query the refused login failed is asked once more with the renewed login, or as a guest once it has ended.
@@ -219,10 +232,11 @@ abstract class BaseGraphqlService implements GraphqlService {
   private async run(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {
     try {
       const client = await this.graphqlClient();
-      // The client takes a query document on its query path only: one sent as a mutation goes there,
-      // asking the server as a mutation does, and its answer is still read as a mutation's.
-      const sentAs = kind === 'mutation' && QUERY_DOCUMENT.test(document) ? 'query' : kind;
-      const policy = sentAs === kind ? fetchPolicy : (fetchPolicy ?? ASK_SERVER);
+      // A query document sent as a mutation takes the client's query path, asking the server as a mutation
+      // does; a mutation document sent as a query takes its mutation path, which always asks the server
+      // (and keeps nothing when told so). Either answer is still read as the service's operation reads it.
+      const sentAs = clientPathOf(kind, document);
+      const policy = sentAs === kind ? fetchPolicy : sentAs === 'query' ? (fetchPolicy ?? ASK_SERVER) : fetchPolicy === ASK_SERVER_UNCACHED ? ASK_SERVER_UNCACHED : ASK_SERVER;
       const response = this.toResponse(await client.request(sentAs, document, variables, policy), kind);
       logResult(response);
       return response;
