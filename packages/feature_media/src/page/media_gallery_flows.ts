@@ -31,7 +31,7 @@ import {
   type VR360Bloc,
   type VirtualTourReport,
 } from '@kavelto/feature_common';
-import { afterNextPaint, buildSettings, locator, logger, onIdle, urlLauncher, useBlocListener } from '@kavelto/platform';
+import { afterNextPaint, buildSettings, locator, logger, onIdle, urlLauncher, useBlocListener, useBlocListenerFromCommit } from '@kavelto/platform';
 import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
 import { galleryInputOf, takeGalleryAhead } from '../bloc/media_gallery_ahead';
 import { MediaGalleryEvent, MediaGalleryState, UserEnquiryState, type MediaGalleryBloc } from '../bloc/media_gallery_bloc';
@@ -147,12 +147,9 @@ export function useFirstPage(bloc: MediaGalleryBloc): { readonly drawn: Set<stri
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   // Listened to from the commit that asks for the media, not after the paint: an answer asked ahead
   // may come back between the two, and its end of loading would pass unheard, leaving the placeholder for good.
-  useLayoutEffect(() => {
-    let previous = bloc.state;
-    const sub = bloc.stream.subscribe((next) => {
-      const prev = previous;
-      previous = next;
-      if (!(prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle')) return;
+  useBlocListenerFromCommit(
+    bloc,
+    (_prev, next) => {
       const first = firstPageOf(next.selectedIndex, next.mediaGalleryState.data.medias.length);
       // The first picture is fetched as soon as its address is known, ahead of the render that draws it.
       const item = next.mediaGalleryState.data.medias[first];
@@ -162,9 +159,9 @@ export function useFirstPage(bloc: MediaGalleryBloc): { readonly drawn: Set<stri
       }
       setFirstPage(first);
       bloc.add(MediaGalleryEvent.setSelectedIndex(first));
-    });
-    return () => sub.unsubscribe();
-  }, [bloc, drawn]);
+    },
+    (prev, next) => prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle',
+  );
   return { drawn, firstPage };
 }
 
