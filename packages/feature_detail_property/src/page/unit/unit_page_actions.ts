@@ -209,11 +209,17 @@ function projectAndUnits({ bloc, router, args }: UnitPage, run: Run) {
   };
 }
 
+/** How a picture's gallery opens: as a virtual tour of a listing, or (the default) as the unit's pictures. */
+interface ImageMediaTapOptions {
+  readonly isVideoTourVr360?: boolean;
+  readonly originId?: string;
+}
+
 /** The unit's gallery, its media list and the project's facility pictures. */
 function media({ bloc, router }: UnitPage, run: Run) {
   return {
     /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
-    openGallery: (picked: MediaInfoModel, tour?: { readonly originId: string }) =>
+    onImageMediaTap: (picked: MediaInfoModel, { isVideoTourVr360 = false, originId = '' }: ImageMediaTapOptions = {}) =>
       run('gallery', () => {
         const x = bloc.state;
         return router.push(
@@ -226,18 +232,18 @@ function media({ bloc, router }: UnitPage, run: Run) {
             getPropertyListInput: x.getPropertyListInput,
             queryUuid: x.queryUuid,
             pageSource: SegmentPageSource.UDP,
-            isVideoTourVr360: tour !== undefined,
-            listingId: tour?.originId ?? '',
+            isVideoTourVr360,
+            listingId: originId,
           }),
         );
       }),
-    openMediaList: () =>
+    onSeeAllMediaTap: () =>
       run('media list', () => {
         const x = bloc.state;
         return router.push(locator.get(MediaListRouteProviderToken).route({ uuid: x.detailState.output.data.uuid, suggestionFilter: x.suggestionFilter, getPropertyListInput: x.getPropertyListInput, queryUuid: x.queryUuid, senderUrl: x.senderUrl }));
       }),
     /** The project's facility pictures, the facility tab alone, at the picture tapped. */
-    openFacilities: (index: number) =>
+    onFacilityMediaTap: (index: number) =>
       run('facility gallery', () => {
         const x = bloc.state;
         const u = x.detailState.output.data;
@@ -342,12 +348,12 @@ function reviews({ bloc, router }: UnitPage, run: Run) {
 /** The floating virtual-tour button: its reports go to the tour's own state holder. */
 export const tourReportOf = (bloc: UnitDetailPropertyBloc) => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' });
 
-function tour({ bloc, tourBloc }: UnitPage, openGallery: (picked: MediaInfoModel, tour?: { readonly originId: string }) => void) {
+function tour({ bloc, tourBloc }: UnitPage, onImageMediaTap: (picked: MediaInfoModel, options?: ImageMediaTapOptions) => void) {
   return {
     openTour: () => {
       const u = bloc.state.detailState.output.data;
       tourBloc.add(VR360Event.trackVideoTourClicked(tourReportOf(bloc), 'Open'));
-      openGallery(u.listOfVrMedia[0] ?? Media.empty, { originId: u.vr360Fab.originId });
+      onImageMediaTap(u.listOfVrMedia[0] ?? Media.empty, { isVideoTourVr360: true, originId: u.vr360Fab.originId });
     },
     foldTour: () => {
       const x = bloc.state;
@@ -378,7 +384,7 @@ export function createUnitPageActions(page: UnitPage) {
     ...comparison(page),
     ...recommendations(page, favourites.showFavoriteLoginDialog),
     ...reviews(page, run),
-    ...tour(page, shown.openGallery),
+    ...tour(page, shown.onImageMediaTap),
   };
 }
 

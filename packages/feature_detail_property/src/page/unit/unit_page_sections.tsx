@@ -123,18 +123,18 @@ const GROUP_EVENTS: Record<UnitOverviewGroup, () => ReturnType<typeof E.shouldEx
 
 /** The overview: the pictures, the summary (title, cluster, rating, price, installment line), the facts and the description. */
 function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, actions, openReviews }: UnitSectionView) {
-  const { contact, openGallery } = actions;
+  const { contact, onImageMediaTap } = actions;
   return (
     <>
       <div data-testid="unit_detail_property.overview">
         {unit.coverMedia.mediaUrl !== '' ? (
-          <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => openGallery(unit.coverMedia)}>
+          <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => onImageMediaTap(unit.coverMedia)}>
             <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-pdp-cover__image" priority fallback={<NoImageBlock className="kv-pdp-cover__image" iconSize={48} />} />
           </button>
         ) : (
           <NoImageBlock className="kv-pdp-cover" iconSize={64} />
         )}
-        <UnitMediaStrip unit={unit} s={s} onOpen={openGallery} onSeeAll={actions.openMediaList} />
+        <UnitMediaStrip unit={unit} s={s} onOpen={onImageMediaTap} onSeeAll={actions.onSeeAllMediaTap} />
         <div className="kv-pdp-block kv-unit-summary">
           <AvailableUnitsCarouselWidget
             interestedNumber={unit.interestedNumber}
@@ -409,7 +409,7 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
         index={st.facilitySelectedIndex}
         expanded={st.isSectionFacilitiesExpanded}
         onIndexChange={(i) => bloc.add(E.shouldChangeFacilityMediaIndex(i))}
-        onOpen={actions.openFacilities}
+        onOpen={actions.onFacilityMediaTap}
         onToggle={() => bloc.add(E.shouldExpandFacilitySection())}
       />
     ),
@@ -429,7 +429,7 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
   },
   tabVr360: {
     shows: (st, unit) => [unit, st.vrSelectedIndex],
-    draw: ({ page: { bloc, s }, st, unit, actions }) => <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={actions.openGallery} />,
+    draw: ({ page: { bloc, s }, st, unit, actions }) => <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={(m) => actions.onImageMediaTap(m)} />,
   },
   tabNearbyLocation: { shows: (st, unit) => [unit, st.hasEnquiry, st.personalPoiList], draw: locationSection },
   tabMortgage: { shows: (st) => [st.mortgageInstallmentState], draw: mortgageSection },
