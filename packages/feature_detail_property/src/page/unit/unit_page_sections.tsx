@@ -28,7 +28,7 @@ import { UnitProjectLocation } from '../../components/unit_project_location';
 import { ListingPoiSection } from '../../components/primary_poi_section_widget';
 import type { TabSelection } from '../detail/detail_page_parts';
 import { UnitRecommendationSection } from './unit_recommendation_section';
-import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import { get360Widget, getAdditionalMedia, getCoverMedia, getFacilityWidget, UnitOverview, Toggle, type UnitOverviewGroup } from './unit_sections';
 import type { UnitPage, UnitPageActions } from './unit_page_actions';
 
 /**
@@ -127,14 +127,8 @@ function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, action
   return (
     <>
       <div data-testid="unit_detail_property.overview">
-        {unit.coverMedia.mediaUrl !== '' ? (
-          <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => onImageMediaTap(unit.coverMedia)}>
-            <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-pdp-cover__image" priority fallback={<NoImageBlock className="kv-pdp-cover__image" iconSize={48} />} />
-          </button>
-        ) : (
-          <NoImageBlock className="kv-pdp-cover" iconSize={64} />
-        )}
-        <UnitMediaStrip unit={unit} s={s} onOpen={onImageMediaTap} onSeeAll={actions.onSeeAllMediaTap} />
+        {getCoverMedia({ unit, s, onOpen: onImageMediaTap })}
+        {getAdditionalMedia({ unit, s, onOpen: onImageMediaTap, onSeeAll: actions.onSeeAllMediaTap })}
         <div className="kv-pdp-block kv-unit-summary">
           <AvailableUnitsCarouselWidget
             interestedNumber={unit.interestedNumber}
@@ -403,15 +397,15 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
   tabFacility: {
     shows: (st, unit) => [unit, st.facilitySelectedIndex, st.isSectionFacilitiesExpanded],
     draw: ({ page: { bloc, s }, st, unit, actions }) => (
-      <UnitFacilitySection
-        unit={unit}
-        s={s}
-        index={st.facilitySelectedIndex}
-        expanded={st.isSectionFacilitiesExpanded}
-        onIndexChange={(i) => bloc.add(E.shouldChangeFacilityMediaIndex(i))}
-        onOpen={actions.onFacilityMediaTap}
-        onToggle={() => bloc.add(E.shouldExpandFacilitySection())}
-      />
+      getFacilityWidget({
+        unit,
+        s,
+        index: st.facilitySelectedIndex,
+        expanded: st.isSectionFacilitiesExpanded,
+        onIndexChange: (i) => bloc.add(E.shouldChangeFacilityMediaIndex(i)),
+        onOpen: actions.onFacilityMediaTap,
+        onToggle: () => bloc.add(E.shouldExpandFacilitySection()),
+      })
     ),
   },
   tabRecommendation: {
@@ -429,7 +423,7 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
   },
   tabVr360: {
     shows: (st, unit) => [unit, st.vrSelectedIndex],
-    draw: ({ page: { bloc, s }, st, unit, actions }) => <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={(m) => actions.onImageMediaTap(m)} />,
+    draw: ({ page: { bloc, s }, st, unit, actions }) => get360Widget({ unit, s, index: st.vrSelectedIndex, onIndexChange: (i) => bloc.add(E.shouldChangeVrMediaIndex(i)), onOpen: (m) => actions.onImageMediaTap(m) }),
   },
   tabNearbyLocation: { shows: (st, unit) => [unit, st.hasEnquiry, st.personalPoiList], draw: locationSection },
   tabMortgage: { shows: (st) => [st.mortgageInstallmentState], draw: mortgageSection },

@@ -40,20 +40,33 @@ export const UnitSectionSlot = memo(
   (before, after) => before.shows.length === after.shows.length && before.shows.every((value, i) => Object.is(value, after.shows[i])),
 );
 
+/** The unit's cover picture, or the no-image box (not tappable) when it has none. */
+export function getCoverMedia({ unit, s, onOpen }: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly onOpen: (media: MediaInfoModel) => void }): ReactNode {
+  if (unit.coverMedia.mediaUrl === '') return <NoImageBlock className="kv-pdp-cover" iconSize={64} />;
+  return (
+    <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => onOpen(unit.coverMedia)}>
+      <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-pdp-cover__image" priority fallback={<NoImageBlock className="kv-pdp-cover__image" iconSize={48} />} />
+    </button>
+  );
+}
+
+/** The badge of a medium's kind (YouTube, virtual tour, site plan), or nothing. */
+export function getMediaThumbnail(type: MediaTypeModel): ReactNode {
+  const badge = BADGES[type.name];
+  return badge === undefined ? null : <DetailIcon path={badge} size={24} className="kv-unit-strip__badge" />;
+}
+
 /** The strip under the cover: the additional media, and "Lihat Semua" when the unit has more than three. */
-export function UnitMediaStrip({ unit, s, onOpen, onSeeAll }: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly onOpen: (media: MediaInfoModel) => void; readonly onSeeAll: () => void }) {
+export function getAdditionalMedia({ unit, s, onOpen, onSeeAll }: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly onOpen: (media: MediaInfoModel) => void; readonly onSeeAll: () => void }): ReactNode {
   if (unit.additionalMedia.length === 0) return null;
   return (
     <div className="kv-unit-strip" data-testid="unit_detail_property.media_strip">
-      {unit.additionalMedia.map((m, i) => {
-        const badge = BADGES[m.type.name];
-        return (
-          <button key={`${m.thumbnailUrl}-${i}`} type="button" className="kv-unit-strip__tile" aria-label={`${s.photo} ${m.index + 1}`} data-testid={`unit_detail_property.media_${i}`} onClick={() => onOpen(m)}>
-            <CachedImage src={m.thumbnailUrl} alt="" className="kv-unit-strip__image" fallback={<NoImageBlock className="kv-unit-strip__image" iconSize={48} />} />
-            {badge !== undefined && <DetailIcon path={badge} size={24} className="kv-unit-strip__badge" />}
-          </button>
-        );
-      })}
+      {unit.additionalMedia.map((m, i) => (
+        <button key={`${m.thumbnailUrl}-${i}`} type="button" className="kv-unit-strip__tile" aria-label={`${s.photo} ${m.index + 1}`} data-testid={`unit_detail_property.media_${i}`} onClick={() => onOpen(m)}>
+          <CachedImage src={m.thumbnailUrl} alt="" className="kv-unit-strip__image" fallback={<NoImageBlock className="kv-unit-strip__image" iconSize={48} />} />
+          {getMediaThumbnail(m.type)}
+        </button>
+      ))}
       {unit.totalMediaLength > STRIP_WITHOUT_SEE_ALL && (
         <button type="button" className="kv-unit-strip__tile kv-unit-strip__see-all" data-testid="unit_detail_property.see_all_media" onClick={onSeeAll}>
           <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-unit-strip__image kv-unit-strip__image--blurred" />
@@ -171,8 +184,7 @@ const featureIconOf = (title: string) => {
 
 const pagerBox = (height: number): ReactNode => <div className="kv-unit-pager" style={{ height }} />;
 
-/** The project's facilities: the picture pager and the grid of features, sixteen while folded. */
-export function UnitFacilitySection(p: {
+interface FacilityWidgetProps {
   readonly unit: UnitPropertyDetailModel;
   readonly s: S;
   readonly index: number;
@@ -180,22 +192,37 @@ export function UnitFacilitySection(p: {
   readonly onIndexChange: (index: number) => void;
   readonly onOpen: (index: number) => void;
   readonly onToggle: () => void;
-}) {
+}
+
+/** The pager of the project's facility pictures; its place stays, empty, when there is none. */
+export function getFacilityMedias(p: Pick<FacilityWidgetProps, 'unit' | 's' | 'index' | 'onIndexChange' | 'onOpen'>): ReactNode {
+  const urls = p.unit.listOfFacilitiesMedia.map((m) => m.mediaUrl);
+  if (urls.length === 0) return pagerBox(296);
+  return (
+    <Suspense fallback={pagerBox(296)}>
+      <UnitMediaPager urls={urls} index={p.index} onIndexChange={p.onIndexChange} onOpen={p.onOpen} pageName={(i) => `${p.s.projectFacility} ${i + 1}`} height={296} testId="unit_detail_property.facility_pager" />
+    </Suspense>
+  );
+}
+
+/** The grid's load-more / load-less row. */
+export function getFacilitiesExpandButtonWidget(p: Pick<FacilityWidgetProps, 's' | 'expanded' | 'onToggle'>): ReactNode {
+  return (
+    <div className="kv-unit-features__more">
+      <Toggle open={p.expanded} onToggle={p.onToggle} s={p.s} testId="unit_detail_property.facilities_toggle" />
+    </div>
+  );
+}
+
+/** The project's facilities: the picture pager and the grid of features, sixteen while folded. */
+export function getFacilityWidget(p: FacilityWidgetProps): ReactNode {
   const { unit, s } = p;
   const features = unit.primaryProject.uniqueFeatures;
   if (features.length === 0) return null;
-  const urls = unit.listOfFacilitiesMedia.map((m) => m.mediaUrl);
   return (
     <div className="kv-pdp-block" data-testid="unit_detail_property.facilities">
       <h2 className="kv-pdp-title">{s.projectFacility}</h2>
-      {urls.length > 0 ? (
-        <Suspense fallback={pagerBox(296)}>
-          <UnitMediaPager urls={urls} index={p.index} onIndexChange={p.onIndexChange} onOpen={p.onOpen} pageName={(i) => `${s.projectFacility} ${i + 1}`} height={296} testId="unit_detail_property.facility_pager" />
-        </Suspense>
-      ) : (
-        // No facility picture: the pager's place stays, empty.
-        pagerBox(296)
-      )}
+      {getFacilityMedias(p)}
       <ul className="kv-unit-features">
         {(p.expanded ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (
           <li key={`${f.featureTitle}-${i}`} className="kv-unit-feature">
@@ -204,17 +231,13 @@ export function UnitFacilitySection(p: {
           </li>
         ))}
       </ul>
-      {features.length > FOLDED_FEATURES && (
-        <div className="kv-unit-features__more">
-          <Toggle open={p.expanded} onToggle={p.onToggle} s={s} testId="unit_detail_property.facilities_toggle" />
-        </div>
-      )}
+      {features.length > FOLDED_FEATURES && getFacilitiesExpandButtonWidget(p)}
     </div>
   );
 }
 
 /** The unit's virtual tours: a pager of their pictures with the 360 badge in its middle. */
-export function UnitVr360Section(p: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly index: number; readonly onIndexChange: (index: number) => void; readonly onOpen: (media: MediaInfoModel) => void }) {
+export function get360Widget(p: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly index: number; readonly onIndexChange: (index: number) => void; readonly onOpen: (media: MediaInfoModel) => void }): ReactNode {
   const { unit, s } = p;
   const tours = unit.listOfVrMedia;
   if (tours.length === 0) return null;
