@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PriceTypeModel, RentTypeModel, type GetSplashScreenInput } from '@kavelto/domain_common';
-import { EnumFindRecommendationSortModel, FindRecommendationPropertyListInput, type GetFabInput } from '@kavelto/domain_property';
+import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel, type GetSplashScreenInput } from '@kavelto/domain_common';
+import {
+  EnumFindRecommendationSortModel, FindRecommendationPropertyListInput, GetRecommendationPropertyListInput, type GetFabInput,
+} from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
-import { FindDeveloperByFiltersResponse, FindRecommendationRequest, FindRecommendationResponse, ProjectSearchResponse } from '../network/graphql/lookup_records';
+import {
+  FindDeveloperByFiltersResponse, FindRecommendationRequest, FindRecommendationResponse, GetRecommendationRequest, GetRecommendationResponse, ProjectSearchResponse,
+} from '../network/graphql/lookup_records';
 import { FindPropertiesByFiltersResponse } from '../network/graphql/search_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
 import * as T from '../di/tokens';
@@ -36,6 +40,33 @@ describe('the recommendation search by user on the wire', () => {
     const output = sl.get(T.FindRecommendationPropertyListOutputMapperToken).mapFromData(FindRecommendationResponse.fromJson(json));
     expect(output).toMatchObject({ isSuccess: true, searchAfter, count });
     expect(output.data.map((p) => p.uuid)).toEqual(uuids);
+  });
+});
+
+describe('similar listings on the wire', () => {
+  const request = (fields: Partial<GetRecommendationPropertyListInput>) =>
+    GetRecommendationRequest.toJson(sl.get(T.GetRecommendationPropertyListInputMapperToken).mapFromDomain(GetRecommendationPropertyListInput.create(fields)));
+
+  it.each([
+    ['no property type as -1', { propertyType: PropertyTypeModel.None }, { propertyType: -1 }],
+    ['a shophouse by its number, for rent', { propertyType: PropertyTypeModel.Shophouse, priceType: PriceTypeModel.Rent }, { propertyType: 2, priceType: 'RENT' }],
+    ['no district or city as nulls, still written', { districtUuid: '', cityUuid: '' }, { districtUuid: null, cityUuid: null }],
+    ['always portal 1, without the rent period, building or order asked', {
+      portalId: 9, rentType: RentTypeModel.Monthly, buildingName: 'Menara', sort: PropertySearchSortModel.Newest, isQRN: true, size: 8, propertyStatus: [1],
+    }, { portalId: 1, isQRN: true, size: 8, propertyStatus: [1] }],
+  ] as const)('sends %s', (_name, fields, expected) => {
+    const json = request(fields);
+    expect(json).toMatchObject(expected);
+    expect(['rentTypes', 'sort', 'buildingName'].filter((k) => k in json)).toEqual([]);
+  });
+
+  it.each([
+    ['an answer without listings', {}, []],
+    ['listings in server order', { properties: [{ uuid: 'b' }, { uuid: 'a' }] }, ['b', 'a']],
+  ] as const)('reads %s as a success with a zero paging', (_name, json, uuids) => {
+    const out = sl.get(T.GetRecommendationPropertyListOutputMapperToken).mapFromData(GetRecommendationResponse.fromJson(json));
+    expect([out.isSuccess, out.error.kind, out.data.map((p) => p.uuid)]).toEqual([true, 'noFailure', uuids]);
+    expect(out.pagination).toMatchObject({ page: 0, pageSize: 0, count: 0, totalPage: 0 });
   });
 });
 
