@@ -8,6 +8,23 @@ import { PrimaryDetailRatingReviewsSectionWidget } from './primary_rating_review
 
 const photo = (name: string, reviewId: number) => ImageUrl.create({ url: `http://plain.test/${name}.jpg`, reviewId });
 
+/** The section of "Griya Asri" over a summary and reviews, every tap but the gallery's doing nothing. */
+const sectionOf = (reviewSummary: ReviewSummaryModel, reviews: readonly ReviewModel[] = [], onGalleryPhotoTap: (index: number, reviewId: number) => void = () => {}) => (
+  <PrimaryDetailRatingReviewsSectionWidget
+    primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
+    reviewSummary={reviewSummary}
+    reviews={reviews}
+    onCreateReview={() => {}}
+    onLikeReview={() => {}}
+    onRefreshReviews={() => {}}
+    onGalleryPhotoTap={onGalleryPhotoTap}
+    onReviewPhotoTap={() => {}}
+    onSeeAllPhotosTap={() => {}}
+    onMorePhotosTap={() => {}}
+    s={S.current}
+  />
+);
+
 describe('the ratings section', () => {
   let view: MountedComponent | undefined;
   beforeAll(() => S.loadRemainingTexts());
@@ -18,21 +35,8 @@ describe('the ratings section', () => {
 
   it('draws one strip tile a photo, in order, when two reviews hold one picture and the strip changes', async () => {
     const taps: [number, number][] = [];
-    const section = (...imageUrls: ImageUrl[]) => (
-      <PrimaryDetailRatingReviewsSectionWidget
-        primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
-        reviewSummary={ReviewSummaryModel.create({ avg: 4.5, count: 4, ratings: [0, 0, 0, 2, 2], imageUrls, imageCount: imageUrls.length })}
-        reviews={[]}
-        onCreateReview={() => {}}
-        onLikeReview={() => {}}
-        onRefreshReviews={() => {}}
-        onGalleryPhotoTap={(index, reviewId) => void taps.push([index, reviewId])}
-        onReviewPhotoTap={() => {}}
-        onSeeAllPhotosTap={() => {}}
-        onMorePhotosTap={() => {}}
-        s={S.current}
-      />
-    );
+    const section = (...imageUrls: ImageUrl[]) =>
+      sectionOf(ReviewSummaryModel.create({ avg: 4.5, count: 4, ratings: [0, 0, 0, 2, 2], imageUrls, imageCount: imageUrls.length }), [], (index, reviewId) => void taps.push([index, reviewId]));
     const tiles = () => [...view!.host.querySelectorAll<HTMLImageElement>('.kv-reviews__tile img')].map((img) => new URL(img.src).pathname);
 
     view = await mountComponent(section(photo('a', 1), photo('a', 2)));
@@ -77,21 +81,7 @@ describe('the ratings section', () => {
     },
   ])('$name', async ({ summary, score, none, bars, tiles, listed, allReviews }) => {
     const reviews = [1, 2].map((id) => ReviewModel.create({ id, reviewerName: `Pengulas ${id}`, content: 'Lingkungannya tenang.', score: 4 }));
-    view = await mountComponent(
-      <PrimaryDetailRatingReviewsSectionWidget
-        primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
-        reviewSummary={ReviewSummaryModel.create(summary)}
-        reviews={reviews}
-        onCreateReview={() => {}}
-        onLikeReview={() => {}}
-        onRefreshReviews={() => {}}
-        onGalleryPhotoTap={() => {}}
-        onReviewPhotoTap={() => {}}
-        onSeeAllPhotosTap={() => {}}
-        onMorePhotosTap={() => {}}
-        s={S.current}
-      />,
-    );
+    view = await mountComponent(sectionOf(ReviewSummaryModel.create(summary), reviews));
     const host = view.host;
     expect(host.querySelector('[data-testid="primary_detail_property.review_score"]')!.textContent).toBe(score);
     expect(host.querySelector('.kv-reviews__none')?.textContent ?? null).toBe(none);
@@ -104,21 +94,7 @@ describe('the ratings section', () => {
   });
 
   it('lays the review picture over the invitation 320 from its outer left edge and 86 from its outer top, across the border', async () => {
-    view = await mountComponent(
-      <PrimaryDetailRatingReviewsSectionWidget
-        primaryPropertyDetail={PrimaryPropertyDetailModel.create({ title: 'Griya Asri' })}
-        reviewSummary={ReviewSummaryModel.empty}
-        reviews={[]}
-        onCreateReview={() => {}}
-        onLikeReview={() => {}}
-        onRefreshReviews={() => {}}
-        onGalleryPhotoTap={() => {}}
-        onReviewPhotoTap={() => {}}
-        onSeeAllPhotosTap={() => {}}
-        onMorePhotosTap={() => {}}
-        s={S.current}
-      />,
-    );
+    view = await mountComponent(sectionOf(ReviewSummaryModel.empty, []));
     const box = view.host.querySelector<HTMLElement>('.kv-reviews__invite')!;
     const picture = box.querySelector<HTMLElement>('.kv-reviews__invite-picture')!;
     expect(parseFloat(getComputedStyle(box).borderTopWidth)).toBeGreaterThan(0);
