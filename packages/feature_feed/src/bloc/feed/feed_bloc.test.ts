@@ -495,6 +495,45 @@ describe('the reports', () => {
     await until(() => reports.length === 2);
     expect(reports).toEqual(['firebaseTrackEvent:view_item_list', 'segmentTrackListingImpression:Property Impressed']);
   });
+
+  it('count a recent search by its title, a saved search by its uuid, a suggestion by its text and the see-all item once', async () => {
+    const { bloc, reports } = start();
+    const [depok, depokAgain] = [recent('Depok', ['d-1']), recent('Depok', ['d-2'])];
+    const [first, second] = [saved('s-1', 'f', { title: 'Rumah' }), saved('s-2', 'f', { title: 'Rumah' })];
+    const near = SuggestionNearestModel.create({ text: 'Beji' });
+    const events = [
+      FeedEvent.recentSearchImpression(depok),
+      FeedEvent.recentSearchImpression(depokAgain),
+      FeedEvent.savedSearchImpression(first),
+      FeedEvent.savedSearchImpression(second),
+      FeedEvent.searchSuggestionImpression(near),
+      FeedEvent.searchSuggestionImpression(SuggestionNearestModel.create({ text: 'Beji' })),
+      FeedEvent.recommendationMoreImpression,
+      FeedEvent.recommendationMoreImpression,
+    ];
+    await expectStates(
+      bloc,
+      events,
+      from(
+        FeedState.empty,
+        { recentSearchImpressedList: ['Depok'] },
+        { savedSearchImpressedList: ['s-1'] },
+        { savedSearchImpressedList: ['s-1', 's-2'] },
+        { searchSuggestionImpressedList: ['Beji'] },
+        { isRecommendationMoreImpressed: true },
+      ),
+    );
+    await until(() => reports.length === 5);
+    expect([...reports].sort()).toEqual(
+      [
+        'firebaseTrackEvent:recent_search_impression',
+        'firebaseTrackEvent:saved_search_impression',
+        'firebaseTrackEvent:saved_search_impression',
+        'firebaseTrackEvent:location_suggestion_impression',
+        'firebaseTrackEvent:recommendation_more_impression',
+      ].sort(),
+    );
+  });
 });
 
 describe('the campaign pop-up', () => {
