@@ -640,6 +640,28 @@ describe('the search results page', () => {
     expect(sizes).toEqual({ width: 124, left: 10, bottom: 60, picture: 108, arrow: 30, chevron: 28 });
   });
 
+  it.each([
+    ['an image', {}, 108],
+    ['a vector picture', { isSvg: true }, 84],
+    ['an animation', { isLottie: true }, 108],
+  ])('keeps the floating button\'s picture box and its tap when %s fails to load', async (_, kind, side) => {
+    const opened: string[] = [];
+    setUrlLauncher({ launch: async (url) => (opened.push(url), true) });
+    // Nothing listens on port 1: the picture's request fails at once.
+    const asset = StrapiAssetModel.create({ url: 'http://127.0.0.1:1/floating.png', ...kind });
+    const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset, isLeft: true, isBottom: true });
+    overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))) };
+    await open();
+    await until(() => byTestId('floating_action_button_item') !== null, 'the button shown');
+    await until(() => document.querySelector('.kv-srp-fab__picture') === null, 'the picture given up');
+    const tap = byTestId('floating_action_button_item')!.querySelector<HTMLButtonElement>('.kv-srp-fab__picture-button')!;
+    const box = tap.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([side, side]);
+    await act(async () => tap.click());
+    await until(() => opened.length > 0, 'the button\'s link opened');
+    expect(opened).toEqual(['https://kavelto.example/kpr']);
+  });
+
   it('moves a tucked floating button dragged by its arrow to the corner it is dropped in, leaving it tucked', async () => {
     const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture }), isLeft: true, isBottom: true, isHidden: true });
     // One page of results: the button is read again after every page's answer, which puts a dragged button

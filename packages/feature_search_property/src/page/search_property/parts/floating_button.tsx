@@ -105,6 +105,7 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
     window.addEventListener('pointerup', onUp);
   };
   const pointsRight = fab.isLeft === fab.isHidden;
+  const vector = fab.asset.isSvg && !fab.asset.isLottie;
   const position = [
     'kv-srp-fab',
     fab.isLeft ? 'kv-srp-fab--left' : 'kv-srp-fab--right',
@@ -117,7 +118,7 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
       {/* The whole item drags, arrow too: a tucked button shows little more than its arrow. */}
       <div className="kv-srp-fab__drag" data-testid="floating_action_button" onPointerDown={onPointerDown}>
         <div ref={item} className={fab.isLeft ? 'kv-srp-fab__item' : 'kv-srp-fab__item kv-srp-fab__item--reverse'} data-testid="floating_action_button_item">
-          <button type="button" className="kv-srp-fab__picture-button" aria-label={fab.projectName || s.seeAll} onClick={onPicture}>
+          <button type="button" className={vector ? 'kv-srp-fab__picture-button kv-srp-fab__picture-button--vector' : 'kv-srp-fab__picture-button'} aria-label={fab.projectName || s.seeAll} onClick={onPicture}>
             <FabPicture fab={fab} />
           </button>
           <button
