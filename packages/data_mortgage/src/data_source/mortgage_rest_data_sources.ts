@@ -6,7 +6,7 @@
  * failure or an error status raises the HTTP client's error; an answer that
  * cannot be read raises a reading error.
  */
-import { joinUrl, jsonWithReals, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { HttpConnectionError, isSocketError, joinUrl, jsonWithReals, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import { GetBankListResponse } from './model/bank_data';
 import {
@@ -18,6 +18,18 @@ import { GetLowestRateResponse } from './model/lowest_rate_data';
 import { ZapierMortgageEnquiryResponse } from './model/mortgage_enquiry_data';
 
 type Body = Record<string, unknown>;
+
+/**
+ * The request's answer; a connection that failed is raised as the HTTP client's own error (the
+ * socket error its cause), as the bank and calculation callers report it.
+ */
+async function answered(request: () => Promise<Response>): Promise<Response> {
+  try {
+    return await request();
+  } catch (error) {
+    throw isSocketError(error) ? new HttpConnectionError(error) : error;
+  }
+}
 
 /** A header without a value is left out. */
 const authorizationHeader = (authorization: string): Record<string, string> => (authorization ? { Authorization: authorization } : {});
@@ -44,7 +56,7 @@ export class _MortgageCmsDataSource implements MortgageCmsDataSource {
   }
 
   private async get(path: string, authorization: string): Promise<GetBankListResponse> {
-    const response = await this.http.get(joinUrl(this.baseUrl, path), { headers: authorizationHeader(authorization) });
+    const response = await answered(() => this.http.get(joinUrl(this.baseUrl, path), { headers: authorizationHeader(authorization) }));
     return readBody(GetBankListResponse, await responseBody(response));
   }
 
@@ -80,7 +92,7 @@ export class _MortgageConsumerToolsDataSource implements MortgageConsumerToolsDa
 
   private async post(path: string, body: Body, authorization: string): Promise<unknown> {
     const headers = { Accept: 'application/json', 'Content-Type': 'application/json', ...authorizationHeader(authorization) };
-    return responseBody(await this.http.post(joinUrl(this.baseUrl, path), { body: jsonWithReals(body, CALCULATION_REALS), headers }));
+    return responseBody(await answered(() => this.http.post(joinUrl(this.baseUrl, path), { body: jsonWithReals(body, CALCULATION_REALS), headers })));
   }
 
   async mortgageConventionalCalculation(body: Body, authorization: string): Promise<MortgageConventionalCalculationResponse> {

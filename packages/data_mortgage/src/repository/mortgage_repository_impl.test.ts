@@ -54,6 +54,9 @@ const restFaults: readonly (readonly [string, Omit<Fault, 'path'>, string])[] = 
   ['an answer of the wrong shape', { status: 200, body: { data: 'none', error: 'no', lowestRate: 'enam', status: 200 } }, 'requestFailure'],
 ];
 
+/** The bank lists and the calculations meet a failed connection as the HTTP client's own error. */
+const clientFaults = restFaults.map(([what, fault, kind]) => [what, fault, fault.drop ? 'error' : kind] as const);
+
 describe('the banks of the CMS', () => {
   test('reads the short list in position order, asking exactly for its fields with the Basic credential', async ({ portal, portalUrl, data }) => {
     const output = await data.repository.getBankList();
@@ -93,7 +96,7 @@ describe('the banks of the CMS', () => {
     expect(output.data.every((b) => !b.useCalculator && b.compare === 0 && b.logo.endsWith(`/bank/${b.slug}.png`))).toBe(true);
   });
 
-  test.for([...restFaults, ['a refused credential', { status: 401 }, 'error'] as const])('fails both lists with %s', async ([, fault, kind], { portal, data }) => {
+  test.for([...clientFaults, ['a refused credential', { status: 401 }, 'error'] as const])('fails both lists with %s', async ([, fault, kind], { portal, data }) => {
     portal.faults.add({ path: '/api/banks', ...fault, times: 2 });
     for (const output of [await data.repository.getBankList(), await data.repository.getBankRateList()]) {
       expect(output).toMatchObject({ isSuccess: false, error: { kind }, data: [] });
@@ -165,10 +168,23 @@ describe('the server calculations', () => {
     expect(await data.repository.calculateRemoteMortgage(nothingBorrowed)).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' } });
   });
 
-  test.for([...restFaults, ['a refused authorisation', { status: 401 }, 'error'] as const])('fails a calculation with %s', async ([, fault, kind], { portal, data }) => {
+  test.for([...clientFaults, ['a refused authorisation', { status: 401 }, 'error'] as const])('fails a calculation with %s', async ([, fault, kind], { portal, data }) => {
     portal.faults.add({ path: '/consumer-tool-api/calculation/', ...fault, times: 1 });
     const output = await data.repository.calculateRemoteMortgage(conventional);
     expect(output).toMatchObject({ isSuccess: false, error: { kind }, data: { fixedMonthlyInstallments: 0, list: [] } });
+  });
+
+  test('reports a connection that failed with the HTTP client\'s own text, for the banks and every kind of calculation', async ({ portal, data }) => {
+    portal.faults.add({ path: '/api/banks', drop: true, times: 2 });
+    portal.faults.add({ path: '/consumer-tool-api/calculation/', drop: true, times: 3 });
+    const outputs = [
+      await data.repository.getBankList(),
+      await data.repository.getBankRateList(),
+      ...(await Promise.all([conventional, shariah, tiered].map((input) => data.repository.calculateRemoteMortgage(input)))),
+    ];
+    for (const output of outputs) {
+      expect(output).toMatchObject({ isSuccess: false, error: { kind: 'error', message: expect.stringMatching(/^HttpConnectionError: .+/) } });
+    }
   });
 });
 

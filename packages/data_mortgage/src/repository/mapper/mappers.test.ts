@@ -7,7 +7,7 @@ import {
   MortgageTieredCalculationResponse,
 } from '../../data_source/model/calculation_data';
 import { GetLowestRateResponse } from '../../data_source/model/lowest_rate_data';
-import { BankAttributeMapper, BankMapper, BankRateMapper, GetBankRateOutputMapper, RateMapper, TieredRateMapper } from './bank_mappers';
+import { BankAttributeMapper, BankMapper, BankRateMapper, GetBankListOutputMapper, GetBankRateOutputMapper, RateMapper, TieredRateMapper } from './bank_mappers';
 import * as Calc from './calculation_mappers';
 import { GetLowestRateMapper } from './lowest_rate_mapper';
 
@@ -18,6 +18,12 @@ const lowestRateBank = (json: object) => bankRateMapper.mapFromData(BankRateData
 describe('reading the banks', () => {
   it('makes a deep-list bank without attributes the default bank, its id dropped too', () => {
     expect(BankRateModel.equals(deepBank({ id: 7 }), BankRateModel.empty)).toBe(true);
+  });
+
+  it('reads an answer without "data" as a success with no banks, for both lists, whatever its "error"', () => {
+    const response = GetBankListResponse.fromJson({ error: true });
+    expect(new GetBankListOutputMapper(new BankMapper(new BankAttributeMapper())).mapFromData(response)).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, data: [] });
+    expect(new GetBankRateOutputMapper(bankRateMapper).mapFromBankRatesData(response)).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, data: [] });
   });
 
   it('keeps one of two banks equal in every field, at the place of the first', () => {
