@@ -100,7 +100,8 @@ describe('the shared sheets', () => {
     await page.waitForSelector(card(0));
     await page.click(`${card(0)} [data-testid="favorite_button"]`);
     const sheet = page.locator('[data-testid="property_saved_sheet.screen"]');
-    await page.getByText('Properti berhasil tersimpan').waitFor();
+    // The bar may be told twice for a moment: the one at the foot leaving as the sheet takes it to the top.
+    await page.getByText('Properti berhasil tersimpan').first().waitFor();
     await sheet.getByText('Bagikan melalui').waitFor();
     // The bar moves clear once the sheet stands in place.
     await expect
