@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ActiveFilterModel,
   ActiveFilterTypeModel as Chip,
@@ -22,7 +22,7 @@ import {
 import { FirebaseEventActionInput, FirebasePageTypeModel, type SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SearchSeenTypeModel } from '@kavelto/domain_property';
 import { expectStates } from '@kavelto/platform/testing';
-import { recordingFilterBloc } from './filter_bloc_test_support';
+import { recordingFilterBloc, stateAfterEvents } from './filter_bloc_test_support';
 import type { FilterBloc } from './filter_bloc';
 import { FilterEvent, type FilterEvent as Event } from './filter_event';
 import {
@@ -46,20 +46,8 @@ afterEach(async () => {
   open = [];
 });
 
-/** Runs the events on fake timers, letting each one's work finish, and hands back the state they leave. */
-async function after(events: readonly Event[], bloc = newBloc().bloc): Promise<FilterState> {
-  vi.useFakeTimers();
-  try {
-    for (const event of events) {
-      bloc.add(event);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-    await vi.runAllTimersAsync();
-  } finally {
-    vi.useRealTimers();
-  }
-  return bloc.state;
-}
+/** The state the events leave, each one's work finished. */
+const after = (events: readonly Event[], bloc = newBloc().bloc): Promise<FilterState> => stateAfterEvents(bloc, events);
 
 const chip = (label: string, type: Chip, fields: Partial<ActiveFilterModel> = {}) => ActiveFilterModel.create({ label, type, ...fields });
 const chipsOf = (s: FilterState) => s.activeFilterState.activeFilters;

@@ -13,7 +13,10 @@ import {
   type SegmentGetUserCurrentLocationUseCase,
   type SegmentRepository,
 } from '@kavelto/domain_analytic';
+import { vi } from 'vitest';
 import { FilterBloc } from './filter_bloc';
+import type { FilterEvent } from './filter_event';
+import type { FilterState } from './filter_state';
 
 export interface RecordedCall {
   readonly operation: string;
@@ -55,4 +58,19 @@ export function recordingFilterBloc(user: UserModel = UserModel.empty, answer: (
     new SegmentTrackPropertySearchResultReturnedUseCase(segment.sink, location),
   );
   return { bloc, segment: segment.calls, firebase: firebase.calls };
+}
+
+/** Runs the events on fake timers, letting each one's work finish, and hands back the state they leave. */
+export async function stateAfterEvents(bloc: FilterBloc, events: readonly FilterEvent[]): Promise<FilterState> {
+  vi.useFakeTimers();
+  try {
+    for (const event of events) {
+      bloc.add(event);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await vi.runAllTimersAsync();
+  } finally {
+    vi.useRealTimers();
+  }
+  return bloc.state;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ActiveFilterModel,
   ActiveFilterTypeModel as Chip,
@@ -10,7 +10,7 @@ import {
   SuggestionResultModel,
 } from '@kavelto/domain_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { recordingFilterBloc } from '../../bloc/filter/filter_bloc_test_support';
+import { recordingFilterBloc, stateAfterEvents } from '../../bloc/filter/filter_bloc_test_support';
 import type { FilterBloc } from '../../bloc/filter/filter_bloc';
 import { FilterEvent } from '../../bloc/filter/filter_event';
 import { buildFilterResult } from '../../bloc/filter/filter_result_builder';
@@ -42,17 +42,7 @@ function reopened(params: Parameters<SearchPropertyRouteProviderImpl['route']>[0
 async function filterOpenedOn(args: SearchPropertyRouteArgs, more: readonly FilterEvent[] = []) {
   const { bloc } = recordingFilterBloc();
   open.push(bloc);
-  vi.useFakeTimers();
-  try {
-    for (const event of [FilterEvent.init(), setFilterEventOf(filterRouteArgsOf(firstSearchState(args), 'Jakarta Selatan', 'Jakarta Selatan')), ...more]) {
-      bloc.add(event);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-    await vi.runAllTimersAsync();
-  } finally {
-    vi.useRealTimers();
-  }
-  return bloc.state;
+  return stateAfterEvents(bloc, [FilterEvent.init(), setFilterEventOf(filterRouteArgsOf(firstSearchState(args), 'Jakarta Selatan', 'Jakarta Selatan')), ...more]);
 }
 
 describe('a reopened search confirmed unchanged in the filter', () => {
