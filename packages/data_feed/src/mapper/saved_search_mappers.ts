@@ -101,20 +101,15 @@ export class SavedSearchFilterMapper {
     const f = filters;
     const texts = (key: string) => listKey(f, key).map(textOf);
     const portalIds = listKey(f, 'portalIds');
-    const propertyTypes = listKey(f, 'propertyTypes');
-    const priceTypes = listKey(f, 'priceTypes');
     return SavedSearchFilterModel.create({
       portalIds:
         typeof f.portalIds === 'string'
           ? /^[+-]?\d+$/.test(f.portalIds.trim()) ? [wholeOf(f.portalIds)] : []
           : portalIds.map((item) => (typeof item === 'number' && Number.isInteger(item) ? item : wholeOf(item))),
       title: textKey(f, 'title'),
-      propertyTypes: Array.isArray(f.propertyTypes)
-        ? propertyTypes.map((item) => (typeof item === 'number' ? propertyTypeCodes.get(item) : undefined) ?? PropertyTypeModel.House)
-        : propertyTypes.map(() => PropertyTypeModel.House),
-      priceTypes: Array.isArray(f.priceTypes)
-        ? priceTypes.map((item) => (item === 1 ? PriceTypeModel.Rent : PriceTypeModel.Sale))
-        : priceTypes.map(() => PriceTypeModel.Sale),
+      // A single text stands for one item of no known code: a house, a sale.
+      propertyTypes: listKey(f, 'propertyTypes').map((item) => (typeof item === 'number' ? propertyTypeCodes.get(item) : undefined) ?? PropertyTypeModel.House),
+      priceTypes: listKey(f, 'priceTypes').map((item) => (item === 1 ? PriceTypeModel.Rent : PriceTypeModel.Sale)),
       rentTypes: listKey(f, 'rentTypes').map((item) => rentTypes[lowerText(item) ?? ''] ?? RentTypeModel.Daily),
       minPrice: realOf(f.minPrice),
       maxPrice: realOf(f.maxPrice),
