@@ -117,8 +117,6 @@ describe('the Disimpan tab', () => {
     // A listing with pictures: its listing page's cover holds the hide control.
     await openHunter(phone(), `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
-    // The header comes in above the cards after them: a card tapped before it may move under the finger.
-    await page.waitForSelector('[data-testid="search_property.count"]');
     const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
     await tapCard(page, 0);
     const detail = '[data-testid="detail_property.screen"]';

@@ -8,6 +8,9 @@
  */
 import { createElement, useEffect, type ReactNode } from 'react';
 import { logger } from '@kavelto/platform';
+import './lazy_ion_element.css';
+
+const LAZY_CLASS = 'kv-lazy-ion';
 
 type Definition = () => Promise<{ defineCustomElement(): void }>;
 
@@ -28,7 +31,9 @@ export function lazyIonElement<P extends IonElementProps>(tag: string, definitio
     useEffect(() => {
       define().catch((error: unknown) => logger.debug(`${tag}: ${String(error)}`));
     }, []);
-    return createElement(tag, { ...rest, class: className }, children);
+    // Marked so that, until its code has come and defined it, the element takes no room: its children
+    // (an element of their own, defined apart) would otherwise stand in the page's flow and move it.
+    return createElement(tag, { ...rest, class: className === undefined ? LAZY_CLASS : `${LAZY_CLASS} ${className}` }, children);
   }
   LazyIonElement.displayName = tag;
   return LazyIonElement;
