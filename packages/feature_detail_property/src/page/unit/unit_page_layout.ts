@@ -35,16 +35,31 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
    * A tab tapped: its section to the list's top, just under the tab bar that lies over the list (the
    * app bar stands above it); the last tab ("Ke Atas") goes back to the first.
    */
+  // A section tapped for in the moment before the sections under the first are drawn (the rating
+  // overview shows in the first): it is scrolled to once they are, not lost to a scroll to the top.
+  const waiting = useRef<Section | undefined>(undefined);
+  const scrollToSection = (section: Section | undefined) => {
+    void content.current?.getScrollElement().then((scroller) => {
+      const at = section === undefined ? -1 : bloc.state.tabData.indexOf(section);
+      const el = at > 0 ? sections.current[at] : undefined;
+      if (at > 0 && !el && at >= drawnSections) return void (waiting.current = section);
+      if (!el) return void content.current?.scrollToPoint(0, 0, 300);
+      void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TAB_BAR_HEIGHT, 300);
+    });
+  };
+  useEffect(() => {
+    const section = waiting.current;
+    if (section === undefined || bloc.state.tabData.indexOf(section) >= drawnSections) return;
+    waiting.current = undefined;
+    scrollToSection(section);
+  });
   const scrollTo = (index: number) => {
     const at = index >= tabs.length - 1 ? 0 : index;
     const section = tabs[at];
     selection.select(at);
     if (section === Section.tabCompareUdp) bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareTab));
-    void content.current?.getScrollElement().then((scroller) => {
-      const el = section === undefined ? undefined : sections.current[bloc.state.tabData.indexOf(section)];
-      if (at === 0 || !el) return void content.current?.scrollToPoint(0, 0, 300);
-      void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TAB_BAR_HEIGHT, 300);
-    });
+    waiting.current = undefined;
+    scrollToSection(at === 0 ? undefined : section);
   };
   /** The rating overview's tap: to the reviews, when they have a tab. */
   const openReviews = () => {
