@@ -177,6 +177,7 @@ describe('records that leave fields out of their equality', () => {
     expect(EnumPageSourceModel.values).toEqual([EnumPageSourceModel.SRP]);
     const check = CheckHideUnhideListingInput.create({ city: 'x', marketType: 'sale' });
     expect(CheckHideUnhideListingInput.equals(check, CheckHideUnhideListingInput.copyWith(check, { platform: 'ios' }))).toBe(true);
+    expect(CheckHideUnhideListingInput.hash(check)).toBe(CheckHideUnhideListingInput.hash(CheckHideUnhideListingInput.copyWith(check, { platform: 'ios' })));
   });
 
   it('compare reason choices by the identity of their callback', () => {
@@ -190,6 +191,7 @@ describe('records that leave fields out of their equality', () => {
     const built = PostEnquiryRequestModel.create({ originId: 'o', leadSource: EnumZapierLeadSource.LDPPostEnquiry });
     expect(built.size).toBe(5);
     expect(PostEnquiryRequestModel.equals(built, PostEnquiryRequestModel.copyWith(built, { sort: PropertySearchSortModel.Newest }))).toBe(true);
+    expect(PostEnquiryRequestModel.hash(built)).toBe(PostEnquiryRequestModel.hash(PostEnquiryRequestModel.copyWith(built, { sort: PropertySearchSortModel.Newest, portalId: 2 })));
     expect(PostEnquiryRequestModel.equals(built, PostEnquiryRequestModel.copyWith(built, { leadSource: EnumZapierLeadSource.SRPPostEnquiry }))).toBe(false);
     expect(PostEnquiryRequestModel.empty.size).toBe(0);
     expect(deepEquals(PostEnquiryRequestModel.empty, PostEnquiryRequestModel.create())).toBe(false);

@@ -33,6 +33,53 @@ describe('registration of the common domain', () => {
     expect(target.get(domain.GetTravelEstimationHistoryUseCaseToken)).toBeInstanceOf(domain.GetTravelEstimationHistoryUseCase);
   });
 
+  // Each forwarding use case: the repository operation it calls, an argument, and whether it answers without waiting.
+  const forwarding: readonly [Token<{ call(...args: never[]): unknown }>, string, unknown[], 'immediate' | 'waits'][] = [
+    [domain.AndroidGetInstallReferrerUseCaseToken, 'getInstallReferrer', [], 'waits'],
+    [domain.AndroidSaveInstallReferrerUseCaseToken, 'saveInstallReferrer', ['utm_source=play'], 'waits'],
+    [domain.CheckHideUnhideListingEnabledUseCaseToken, 'checkHideUnhideListing', [domain.CheckHideUnhideListingInput.create({ city: 'Bandung' })], 'waits'],
+    [domain.CheckShowSplashScreenStatusUseCaseToken, 'isDoNotShowingSplashScreen', [3], 'waits'],
+    [domain.ClearSegmentUtmUseCaseToken, 'clearSegmentUtm', [], 'waits'],
+    [domain.GetBypassOtpUseCaseToken, 'getBypassOtp', [], 'waits'],
+    [domain.GetCurrentLocationUseCaseToken, 'getCurrentLocation', [domain.GetCurrentLocationInput.create({ latitude: -6.2, longitude: 106.8 })], 'waits'],
+    [domain.GetFaqBuyingPropertyComparisonUseCaseToken, 'getFaqBuyingPropertyComparison', [], 'waits'],
+    [domain.GetFaqPropertyArticlesUseCaseToken, 'getFaqPropertyArticles', [], 'waits'],
+    [domain.GetFaqPropertyDocumentsUseCaseToken, 'getFaqPropertyDocuments', [], 'waits'],
+    [domain.GetLoginWhatsappDateTimeUseCaseToken, 'getLoginWhatsappDateTimeEpoch', [], 'immediate'],
+    [domain.GetMenuConfigUseCaseToken, 'getMenuConfig', [], 'waits'],
+    [domain.GetSearchMapLocationsUseCaseToken, 'getSearchMapLocations', ['Kemang'], 'waits'],
+    [domain.GetSplashScreenConfigUseCaseToken, 'getSplashScreenConfig', [], 'waits'],
+    [domain.GetTokenLoginWhatsappSessionUseCaseToken, 'getTokenLoginWhatsappSession', [], 'immediate'],
+    [domain.HasFinishedMortgagedOnboardingUseCaseToken, 'hasFinishedMortgageOnboarding', [], 'waits'],
+    [domain.HideListingUseCaseToken, 'hideListing', [domain.HideListingInput.create({ propertyOriginId: 'hos1' })], 'waits'],
+    [domain.SaveDoNotShowingSplashScreenUseCaseToken, 'saveDoNotShowingSplashScreen', [], 'waits'],
+    [domain.SaveFinishedMortgagedOnboardingUseCaseToken, 'saveFinishedMortgageOnboarding', [], 'waits'],
+    [domain.SaveSegmentUtmUseCaseToken, 'saveSegmentUtm', [domain.SegmentUtmLocalModel.create({ utmSource: 'ig' })], 'waits'],
+    [domain.SetLoginWhatsappDateTimeUseCaseToken, 'setLoginWhatsappDateTimeEpoch', [1_767_000_000_000], 'waits'],
+    [domain.UnhideListingUseCaseToken, 'unhideListing', [domain.UnhideListingInput.create({ propertyOriginId: 'hos1' })], 'waits'],
+    [domain.UpdateSavedSearchUseCaseToken, 'updateSavedSearch', [domain.UpdateSavedSearchInput.create({ uuid: 'ss-1', title: 'Rumah' })], 'waits'],
+  ];
+
+  it.each(forwarding)('%s calls its one repository operation and answers its answer unchanged', async (t, operation, args, timing) => {
+    const calls: [string, unknown[]][] = [];
+    const answer = { answerOf: operation };
+    // The repositories answer the three device reads at once, as they do; everything else later.
+    const atOnce = new Set(['getInstallReferrer', 'getLoginWhatsappDateTimeEpoch', 'getTokenLoginWhatsappSession']);
+    const recording = new Proxy({} as object, {
+      get: (_, name: string) => (...given: unknown[]) => {
+        calls.push([name, given]);
+        return atOnce.has(name) ? answer : Promise.resolve(answer);
+      },
+    });
+    const target = new ServiceLocator();
+    target.registerLazySingleton(domain.CommonRepositoryToken, () => recording as domain.CommonRepository);
+    target.registerLazySingleton(domain.PropertyRepositoryToken, () => recording as domain.CurrentLocationRepository);
+    const result = (registerDomainCommon(target).get(t).call as (...a: unknown[]) => unknown)(...args);
+    expect(result instanceof Promise).toBe(timing === 'waits');
+    expect(await result).toBe(answer);
+    expect(calls).toEqual([[operation, args]]);
+  });
+
   it('fails a look-up whose repository is not registered', () => {
     const target = registerDomainCommon(new ServiceLocator());
     expect(() => target.get(domain.HideListingUseCaseToken)).toThrow(/CommonRepository/);
