@@ -2,9 +2,25 @@
  * The small stacked covers beside the previous and next buttons of an opened
  * collection: two covers of the neighbour's listings, one over the other.
  */
+import type { CSSProperties } from 'react';
 import type { ListingCollectionItemModel } from '@kavelto/domain_collections';
 import { AssetIcon, CachedImage } from '@kavelto/feature_common';
 import './collection_stacked_covers.css';
+
+/** A stack's drawn size and the shift of its second cover, in CSS px; each left out keeps the 32 × 32 and 4 of the strip. */
+export interface StackedCoverSize {
+  readonly width?: number;
+  readonly height?: number;
+  readonly offset?: number;
+}
+
+const sizeStyle = ({ width, height, offset }: StackedCoverSize): CSSProperties | undefined => {
+  const style: Record<string, string> = {};
+  if (width !== undefined) style['--kv-stacked-covers-width'] = `${width}px`;
+  if (height !== undefined) style['--kv-stacked-covers-height'] = `${height}px`;
+  if (offset !== undefined) style['--kv-stacked-covers-offset'] = `${offset}px`;
+  return Object.keys(style).length === 0 ? undefined : (style as CSSProperties);
+};
 
 /**
  * The two covers a stack draws: the first listing's (the second's when the first
@@ -18,8 +34,8 @@ export function stackedCovers(items: readonly ListingCollectionItemModel[]): { r
   return { primary, secondary: (second ?? first).propertyCoverUrl };
 }
 
-const Placeholder = () => (
-  <span className="kv-stacked-covers__placeholder" data-testid="stacked_covers.placeholder">
+const Placeholder = ({ style }: { readonly style?: CSSProperties }) => (
+  <span className="kv-stacked-covers__placeholder" style={style} data-testid="stacked_covers.placeholder">
     <AssetIcon path="assets/ic_collection_placeholder.svg" size={24} />
   </span>
 );
@@ -33,11 +49,12 @@ function Cover({ src, className }: { readonly src: string; readonly className: s
 }
 
 /** `previous`: the second cover lies over the first, 4 in from its right and bottom; `next`: under it, 4 in from its left and bottom. */
-export function CollectionStackedCovers({ items, side }: { readonly items: readonly ListingCollectionItemModel[]; readonly side: 'previous' | 'next' }) {
+export function CollectionStackedCovers({ items, side, ...size }: { readonly items: readonly ListingCollectionItemModel[]; readonly side: 'previous' | 'next' } & StackedCoverSize) {
   const covers = stackedCovers(items);
-  if (!covers) return <Placeholder />;
+  const style = sizeStyle(size);
+  if (!covers) return <Placeholder style={style} />;
   return (
-    <span className={`kv-stacked-covers kv-stacked-covers--${side}`} data-testid={`stacked_covers.${side}`}>
+    <span className={`kv-stacked-covers kv-stacked-covers--${side}`} style={style} data-testid={`stacked_covers.${side}`}>
       {side === 'previous' ? (
         <>
           <Cover src={covers.primary} className="kv-stacked-covers__cover--base" />
@@ -54,11 +71,11 @@ export function CollectionStackedCovers({ items, side }: { readonly items: reado
 }
 
 /** The previous collection's thumbnail beside its arrow. */
-export function CollectionPreviousStackedImageWidget({ items }: { readonly items: readonly ListingCollectionItemModel[] }) {
-  return <CollectionStackedCovers items={items} side="previous" />;
+export function CollectionPreviousStackedImageWidget({ items, width, height, offset }: { readonly items: readonly ListingCollectionItemModel[] } & StackedCoverSize) {
+  return <CollectionStackedCovers items={items} side="previous" width={width} height={height} offset={offset} />;
 }
 
 /** The next collection's thumbnail beside its arrow. */
-export function CollectionNextStackedImageWidget({ items }: { readonly items: readonly ListingCollectionItemModel[] }) {
-  return <CollectionStackedCovers items={items} side="next" />;
+export function CollectionNextStackedImageWidget({ items, width, height, offset }: { readonly items: readonly ListingCollectionItemModel[] } & StackedCoverSize) {
+  return <CollectionStackedCovers items={items} side="next" width={width} height={height} offset={offset} />;
 }

@@ -7,7 +7,8 @@
  * syncing. From here the user opens a listing, its mortgage simulation, or its
  * agent's WhatsApp through the shared contact flow (which also runs what
  * follows an enquiry), and downloads or shares the comparison as a PDF file;
- * success is told once the file is stored or handed to the share sheet.
+ * success is told once the file is at hand, and a failure to store or share it
+ * after that is told as well.
  */
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, businessOutline, calendarOutline, downloadOutline, expandOutline, homeOutline, layersOutline, locationOutline, ribbonOutline, sparklesOutline } from 'ionicons/icons';
