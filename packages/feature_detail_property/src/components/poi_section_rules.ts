@@ -1,5 +1,6 @@
 /** The points-of-interest section's rules shared by the project and unit screens: its two flags and its two reports. */
 import type { FormattedValueModel, PoiCategory } from '@kavelto/domain_common';
+import { allowsSearchMap } from '@kavelto/domain_property';
 import { toTitleCase } from '@kavelto/feature_common';
 
 /** What a project's record says about its places: its attribute and its search-map value. */
@@ -14,10 +15,9 @@ export interface PoiSectionSource {
  * personal places only when the search-map value says "ya" (any case).
  */
 export function poiSectionFlagsOf(source: PoiSectionSource, noneText: string): { readonly isShowNearbyPoi: boolean; readonly isUserAllowSearchMap: boolean } {
-  const allow = source.isUserAllowSearchMap.formattedValue;
   return {
     isShowNearbyPoi: source.attributes.isShowNearbyPoi.value.toLowerCase() !== noneText.toLowerCase(),
-    isUserAllowSearchMap: allow !== '' && allow.toLowerCase() === 'ya',
+    isUserAllowSearchMap: allowsSearchMap(source.isUserAllowSearchMap),
   };
 }
 
