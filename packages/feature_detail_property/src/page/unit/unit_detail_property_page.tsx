@@ -48,7 +48,7 @@ import { fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_ru
 import { UnitSectionSlot } from './unit_sections';
 import { createUnitPageActions, type UnitPage } from './unit_page_actions';
 import { useDrawnSections, useSettledSections, useUnitDescription, useUnitTabs, useUnitTourFab } from './unit_page_layout';
-import { UnitBar, UnitContactBar, UnitTabBar, drawUnitSection, unitSectionShows, type UnitSectionView } from './unit_page_sections';
+import { UnitBar, UnitContactBar, UnitTabBar, getWidgetForSection, unitSectionShows, type UnitSectionView } from './unit_page_sections';
 import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
@@ -88,6 +88,9 @@ const SIZES = {
   '--kv-unit-contact-height': '74px',
   '--kv-unit-logo-shimmer': '56px',
 } as CSSProperties;
+
+/** The project screen's placeholder, while the unit loads (and for good when it cannot). */
+const buildShimmerBody = () => <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />;
 
 export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProps<UnitDetailPropertyRouteArgs, GetUnitPropertyDetailOutput>) {
   const s = useS();
@@ -145,7 +148,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
   const screenshot = useScreenshotShare({
     picture: () => (
       <div className="kv-pdp kv-unit-main" style={SIZES}>
-        {drawUnitSection(Section.tabOverview, view)}
+        {getWidgetForSection(Section.tabOverview, view)}
         <div className="kv-pdp-separator" aria-hidden="true" />
       </div>
     ),
@@ -184,12 +187,12 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
             st.tabData.slice(0, drawn).map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled && laidOut.has(section.id) ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>
                 {BAND_ABOVE.has(section) && <div className="kv-pdp-separator" aria-hidden="true" />}
-                <UnitSectionSlot shows={unitSectionShows(section, view)} draw={() => drawUnitSection(section, view)} />
+                <UnitSectionSlot shows={unitSectionShows(section, view)} draw={() => getWidgetForSection(section, view)} />
                 {BAND_BELOW.has(section) && <div className="kv-pdp-separator" aria-hidden="true" />}
               </section>
             ))
           ) : (
-            <ShimmerPrimaryDetailPropertyItem label={fixedTexts.listingLoading} />
+            buildShimmerBody()
           )}
         </main>
       </IonContent>

@@ -122,78 +122,100 @@ const GROUP_EVENTS: Record<UnitOverviewGroup, () => ReturnType<typeof E.shouldEx
 };
 
 /** The overview: the pictures, the summary (title, cluster, rating, price, installment line), the facts and the description. */
-function overviewSection({ page: { bloc, s }, st, unit, html, paragraphs, actions, openReviews }: UnitSectionView) {
-  const { contact, onImageMediaTap } = actions;
+function overviewSection(view: UnitSectionView) {
+  const { unit, page: { s }, actions } = view;
   return (
     <>
       <div data-testid="unit_detail_property.overview">
-        {getCoverMedia({ unit, s, onOpen: onImageMediaTap })}
-        {getAdditionalMedia({ unit, s, onOpen: onImageMediaTap, onSeeAll: actions.onSeeAllMediaTap })}
-        <div className="kv-pdp-block kv-unit-summary">
-          <AvailableUnitsCarouselWidget
-            interestedNumber={unit.interestedNumber}
-            remainingUnit={unit.remainingUnit}
-            isCardStyle={false}
-            isShowRemainingUnit={unit.isShowRemainingUnit}
-            isShowInterestedNumber={st.isShowEnquiredFavoritedGimmickSection}
-            s={s}
-          />
-          <DetailIcon path="assets/official_developer_badge.svg" size={24} className="kv-unit-summary__badge" />
-          <UnitTitle title={unit.title} onOpen={actions.goToMainProject} />
-          <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={actions.showClusterUnits}>
-            {s.clusterTower}
-            <strong>{unit.clusterName}</strong>
-            <DetailIcon path="assets/arrow_more.svg" size={16} />
-          </button>
-          <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
-          <p>{unit.location.text}</p>
-          {st.pdpAverageRating.avg > 0 && (
-            <button type="button" className="kv-unit-rating" data-testid="unit_detail_property.rating" onClick={openReviews}>
-              <DetailIcon path="assets/ic_star.svg" size={24} />
-              {scoreText(st.pdpAverageRating.avg)}
-              <span className="kv-unit-rating__count">{s.countReview(st.pdpAverageRating.count)}</span>
-              <DetailIcon path="assets/arrow_more.svg" size={16} />
-            </button>
-          )}
-          <div className="kv-unit-summary__price">
-            <DetailIcon path="assets/badge_price.svg" size={24} />
-            <div>
-              <span className="kv-pdp-muted">{s.price}</span>
-              <strong className="kv-unit-summary__amount" data-testid="unit_detail_property.price">
-                {unit.price.display}
-              </strong>
-              {st.mortgageInstallmentState.kind === 'show' && <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>}
-            </div>
-          </div>
-          {updatedText(unit.time.updated) !== '' && <p className="kv-unit-summary__updated">{s.lastUpdate(updatedText(unit.time.updated))}</p>}
-        </div>
+        {getCoverMedia({ unit, s, onOpen: actions.onImageMediaTap })}
+        {getAdditionalMedia({ unit, s, onOpen: actions.onImageMediaTap, onSeeAll: actions.onSeeAllMediaTap })}
+        {getSummaryWidget(view)}
       </div>
       <div className="kv-pdp-separator" aria-hidden="true" />
-      <UnitOverview
-        unit={unit}
-        s={s}
-        flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
-        onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
-        onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
-        onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification, true)}
-      />
-      <div className="kv-pdp-block">
-        <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
-          <DetailIcon path="assets/brochure.svg" size={16} />
-          {s.getEBrochure}
-        </button>
-        <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
-          {s.description}
-        </h2>
-        <div className={`kv-pdp-description kv-unit-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
-        {st.isSectionDescriptionExpanded && (
-          <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
-            {s.askForMoreInfo}
-          </button>
-        )}
-        {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" arrows="text" />}
-      </div>
+      {getOverviewWidget(view)}
+      {getDescriptionWidget(view)}
     </>
+  );
+}
+
+/** The summary: title, cluster, developer, rating, price, installment line and last update. */
+function getSummaryWidget(view: UnitSectionView) {
+  const { page: { s }, st, unit, actions, openReviews } = view;
+  return (
+    <div className="kv-pdp-block kv-unit-summary">
+      <AvailableUnitsCarouselWidget
+        interestedNumber={unit.interestedNumber}
+        remainingUnit={unit.remainingUnit}
+        isCardStyle={false}
+        isShowRemainingUnit={unit.isShowRemainingUnit}
+        isShowInterestedNumber={st.isShowEnquiredFavoritedGimmickSection}
+        s={s}
+      />
+      <DetailIcon path="assets/official_developer_badge.svg" size={24} className="kv-unit-summary__badge" />
+      <UnitTitle title={unit.title} onOpen={actions.goToMainProject} />
+      <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={actions.showClusterUnits}>
+        {s.clusterTower}
+        <strong>{unit.clusterName}</strong>
+        <DetailIcon path="assets/arrow_more.svg" size={16} />
+      </button>
+      <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
+      <p>{unit.location.text}</p>
+      {st.pdpAverageRating.avg > 0 && (
+        <button type="button" className="kv-unit-rating" data-testid="unit_detail_property.rating" onClick={openReviews}>
+          <DetailIcon path="assets/ic_star.svg" size={24} />
+          {scoreText(st.pdpAverageRating.avg)}
+          <span className="kv-unit-rating__count">{s.countReview(st.pdpAverageRating.count)}</span>
+          <DetailIcon path="assets/arrow_more.svg" size={16} />
+        </button>
+      )}
+      <div className="kv-unit-summary__price">
+        <DetailIcon path="assets/badge_price.svg" size={24} />
+        <div>
+          <span className="kv-pdp-muted">{s.price}</span>
+          <strong className="kv-unit-summary__amount" data-testid="unit_detail_property.price">
+            {unit.price.display}
+          </strong>
+          {getInstallmentText(view)}
+        </div>
+      </div>
+      {updatedText(unit.time.updated) !== '' && <p className="kv-unit-summary__updated">{s.lastUpdate(updatedText(unit.time.updated))}</p>}
+    </div>
+  );
+}
+
+/** The unit's facts, folded to their first rows. */
+function getOverviewWidget({ page: { bloc, s }, st, unit, actions: { contact } }: UnitSectionView) {
+  return (
+    <UnitOverview
+      unit={unit}
+      s={s}
+      flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
+      onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
+      onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
+      onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification, true)}
+    />
+  );
+}
+
+/** The brochure, then the description, folded to its first paragraphs. */
+function getDescriptionWidget({ page: { bloc, s }, st, html, paragraphs, actions: { contact } }: UnitSectionView) {
+  return (
+    <div className="kv-pdp-block">
+      <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
+        <DetailIcon path="assets/brochure.svg" size={16} />
+        {s.getEBrochure}
+      </button>
+      <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
+        {s.description}
+      </h2>
+      <div className={`kv-pdp-description kv-unit-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
+      {st.isSectionDescriptionExpanded && (
+        <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription, true)}>
+          {s.askForMoreInfo}
+        </button>
+      )}
+      {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" arrows="text" />}
+    </div>
   );
 }
 
@@ -239,56 +261,74 @@ function locationSection(view: UnitSectionView) {
 }
 
 /** The installment teaser, while there is an installment to show. */
-function mortgageSection({ page: { s }, st, actions: { askInstallment } }: UnitSectionView) {
+function getMortgageSection(view: UnitSectionView) {
+  const { st } = view;
   if (st.mortgageInstallmentState.kind !== 'show') return null;
   return (
     <div className="kv-pdp-block kv-unit-teaser" data-testid="unit_detail_property.mortgage">
-      <div className="kv-unit-teaser__title">
-        <span className="kv-unit-teaser__icon">
-          <DetailIcon path="assets/project_mortgage.svg" size={24} />
-        </span>
-        <div>
-          <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
-          <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
-        </div>
-      </div>
-      <p>{s.installmentMonthly}</p>
-      <strong className="kv-unit-teaser__amount" data-testid="unit_detail_property.mortgage_amount">
-        {rupiahText(teaserAmountOf(st.mortgageInstallmentState.installment))}
-      </strong>
-      <button type="button" className="kv-pdp-ask kv-unit-teaser__detail" data-testid="unit_detail_property.mortgage_detail" onClick={askInstallment}>
-        {s.calculationDetail}
-      </button>
-      <p className="kv-pdp-muted kv-unit-teaser__disclaimer">
-        <DetailIcon path="assets/ic_info.svg" size={16} />
-        <span>
-          {s.calculationDisclaimer}
-          <button type="button" className="kv-unit-teaser__link kv-hit-area" data-testid="unit_detail_property.mortgage_contact" onClick={askInstallment}>
-            {CONTACT_DEVELOPER}
-          </button>
-          .
-        </span>
-      </p>
+      {getMortgageTitle(view)}
+      {getMortgageDetail(view, st.mortgageInstallmentState.installment)}
+      {getMortgageDisclaimer(view)}
     </div>
   );
 }
 
+function getMortgageTitle({ page: { s } }: UnitSectionView) {
+  return (
+    <div className="kv-unit-teaser__title">
+      <span className="kv-unit-teaser__icon">
+        <DetailIcon path="assets/project_mortgage.svg" size={24} />
+      </span>
+      <div>
+        <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
+        <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
+      </div>
+    </div>
+  );
+}
+
+function getMortgageDetail({ page: { s }, actions: { askInstallment } }: UnitSectionView, installment: string) {
+  return (
+    <>
+      <p>{s.installmentMonthly}</p>
+      <strong className="kv-unit-teaser__amount" data-testid="unit_detail_property.mortgage_amount">
+        {rupiahText(teaserAmountOf(installment))}
+      </strong>
+      <button type="button" className="kv-pdp-ask kv-unit-teaser__detail" data-testid="unit_detail_property.mortgage_detail" onClick={askInstallment}>
+        {s.calculationDetail}
+      </button>
+    </>
+  );
+}
+
+function getMortgageDisclaimer({ page: { s }, actions: { askInstallment } }: UnitSectionView) {
+  return (
+    <p className="kv-pdp-muted kv-unit-teaser__disclaimer">
+      <DetailIcon path="assets/ic_info.svg" size={16} />
+      <span>
+        {s.calculationDisclaimer}
+        <button type="button" className="kv-unit-teaser__link kv-hit-area" data-testid="unit_detail_property.mortgage_contact" onClick={askInstallment}>
+          {CONTACT_DEVELOPER}
+        </button>
+        .
+      </span>
+    </p>
+  );
+}
+
+/** The summary's installment line, while the teaser shows. */
+function getInstallmentText({ page: { s }, st }: UnitSectionView) {
+  if (st.mortgageInstallmentState.kind !== 'show') return null;
+  return <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>;
+}
+
 /** The project's information: its card, the other units, the developer and the buying guide. */
-function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectionView) {
+function projectInfoSection(view: UnitSectionView) {
+  const { page: { bloc, s }, st, actions } = view;
   return (
     <div className="kv-pdp-block" data-testid="unit_detail_property.project_info">
       <h2 className="kv-pdp-title">{s.projectInfo}</h2>
-      <div className="kv-unit-project-card">
-        <CachedImage src={unit.parent.coverMedia.thumbnailUrl} alt="" className="kv-unit-project-card__picture" fallback={<NoImageBlock className="kv-unit-project-card__picture" iconSize={96} />} />
-        <div className="kv-unit-project-card__text">
-          <strong className="kv-unit-accent">{unit.parent.price.display}</strong>
-          <span className="kv-unit-project-card__name">{unit.parent.agent.name}</span>
-          <span className="kv-pdp-muted">{unit.location.text}</span>
-          <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={actions.goToMainProject}>
-            {s.seeProjectDetails}
-          </button>
-        </div>
-      </div>
+      {getProjectInfoWidget(view)}
       <UnitOtherUnits
         groups={st.detailState.output.otherSubUnits}
         selected={st.selectedSubUnit}
@@ -298,15 +338,39 @@ function projectInfoSection({ page: { bloc, s }, st, unit, actions }: UnitSectio
         onImpression={(other, i) => bloc.add(E.segmentTrackPropertyImpressed(other, i, UnitCardPlacement.otherUnits))}
         s={s}
       />
-      <div className="kv-unit-developer" data-testid="unit_detail_property.developer">
-        <p className="kv-pdp-muted">{s.aboutDeveloper.toUpperCase()}</p>
-        <DeveloperLogo url={unit.agent.organization.avatar.thumbnailUrl} />
-        <p className="kv-unit-developer__name">{unit.agent.organization.name}</p>
-        {unit.agent.nib !== '' && <p className="kv-pdp-muted">{s.nib(unit.agent.nib)}</p>}
-        <p className="kv-pdp-muted kv-unit-developer__address">{unit.agent.address}</p>
-      </div>
+      {getDeveloperInfoWidget(view)}
       <div className="kv-pdp-separator kv-unit-band--bleed" aria-hidden="true" />
       <FaqGuideBuyingPropertiesWidget onTap={actions.openBuyingGuide} />
+    </div>
+  );
+}
+
+/** The project's card: its picture, price, developer and place, and the way to its page. */
+function getProjectInfoWidget({ page: { s }, unit, actions }: UnitSectionView) {
+  return (
+    <div className="kv-unit-project-card">
+      <CachedImage src={unit.parent.coverMedia.thumbnailUrl} alt="" className="kv-unit-project-card__picture" fallback={<NoImageBlock className="kv-unit-project-card__picture" iconSize={96} />} />
+      <div className="kv-unit-project-card__text">
+        <strong className="kv-unit-accent">{unit.parent.price.display}</strong>
+        <span className="kv-unit-project-card__name">{unit.parent.agent.name}</span>
+        <span className="kv-pdp-muted">{unit.location.text}</span>
+        <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={actions.goToMainProject}>
+          {s.seeProjectDetails}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The developer: its logo, name, business number and address. */
+function getDeveloperInfoWidget({ page: { s }, unit }: UnitSectionView) {
+  return (
+    <div className="kv-unit-developer" data-testid="unit_detail_property.developer">
+      <p className="kv-pdp-muted">{s.aboutDeveloper.toUpperCase()}</p>
+      <DeveloperLogo url={unit.agent.organization.avatar.thumbnailUrl} />
+      <p className="kv-unit-developer__name">{unit.agent.organization.name}</p>
+      {unit.agent.nib !== '' && <p className="kv-pdp-muted">{s.nib(unit.agent.nib)}</p>}
+      <p className="kv-pdp-muted kv-unit-developer__address">{unit.agent.address}</p>
     </div>
   );
 }
@@ -426,7 +490,7 @@ const UNIT_SECTIONS: Partial<Record<Section['id'], UnitSectionEntry>> = {
     draw: ({ page: { bloc, s }, st, unit, actions }) => get360Widget({ unit, s, index: st.vrSelectedIndex, onIndexChange: (i) => bloc.add(E.shouldChangeVrMediaIndex(i)), onOpen: (m) => actions.onImageMediaTap(m) }),
   },
   tabNearbyLocation: { shows: (st, unit) => [unit, st.hasEnquiry, st.personalPoiList], draw: locationSection },
-  tabMortgage: { shows: (st) => [st.mortgageInstallmentState], draw: mortgageSection },
+  tabMortgage: { shows: (st) => [st.mortgageInstallmentState], draw: getMortgageSection },
   tabProjectInfo: {
     shows: (st, unit) => [unit, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl],
     draw: projectInfoSection,
@@ -449,4 +513,4 @@ export const unitSectionShows = (section: Section, { page: { s, enquiry, router,
   ...(UNIT_SECTIONS[section.id]?.shows(st, unit) ?? []),
 ];
 
-export const drawUnitSection = (section: Section, view: UnitSectionView): ReactNode => UNIT_SECTIONS[section.id]?.draw(view) ?? null;
+export const getWidgetForSection = (section: Section, view: UnitSectionView): ReactNode => UNIT_SECTIONS[section.id]?.draw(view) ?? null;
