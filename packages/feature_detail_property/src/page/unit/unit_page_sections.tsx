@@ -153,11 +153,7 @@ function getSummaryWidget(view: UnitSectionView) {
       />
       <DetailIcon path="assets/official_developer_badge.svg" size={24} className="kv-unit-summary__badge" />
       <UnitTitle title={unit.title} onOpen={actions.goToMainProject} />
-      <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={actions.showClusterUnits}>
-        {s.clusterTower}
-        <strong>{unit.clusterName}</strong>
-        <DetailIcon path="assets/arrow_more.svg" size={16} />
-      </button>
+      {getClusterTowerNameWidget(view, unit.clusterName)}
       <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
       <p>{unit.location.text}</p>
       {st.pdpAverageRating.avg > 0 && (
@@ -180,6 +176,17 @@ function getSummaryWidget(view: UnitSectionView) {
       </div>
       {updatedText(unit.time.updated) !== '' && <p className="kv-unit-summary__updated">{s.lastUpdate(updatedText(unit.time.updated))}</p>}
     </div>
+  );
+}
+
+/** The cluster row: a tap lists the cluster's units. */
+function getClusterTowerNameWidget({ page: { s }, actions }: UnitSectionView, clusterName: string) {
+  return (
+    <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={actions.showClusterUnits}>
+      {s.clusterTower}
+      <strong>{clusterName}</strong>
+      <DetailIcon path="assets/arrow_more.svg" size={16} />
+    </button>
   );
 }
 

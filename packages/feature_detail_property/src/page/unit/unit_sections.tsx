@@ -87,7 +87,10 @@ function OverviewRow({ label, value }: { readonly label: string; readonly value:
   );
 }
 
-const rowsOf = (items: readonly FormattedValueModel[]) => items.map((f, i) => <OverviewRow key={`${f.name}-${i}`} label={f.label} value={f.formattedValue} />);
+/** One fact of the unit's lists, as a row. */
+const getOverviewItemWidget = (f: FormattedValueModel, i: number) => <OverviewRow key={`${f.name}-${i}`} label={f.label} value={f.formattedValue} />;
+
+const rowsOf = (items: readonly FormattedValueModel[]) => items.map(getOverviewItemWidget);
 
 export interface UnitOverviewFlags {
   readonly overview: boolean;
@@ -103,14 +106,7 @@ export type UnitOverviewGroup = 'interior' | 'exterior' | 'aboutProperty';
  * the other rows, the three groups that have items (each opening on its own, and
  * keeping its state while the overview is folded) and the ask button.
  */
-export function UnitOverview(p: {
-  readonly unit: UnitPropertyDetailModel;
-  readonly s: S;
-  readonly flags: UnitOverviewFlags;
-  readonly onToggle: () => void;
-  readonly onToggleGroup: (group: UnitOverviewGroup) => void;
-  readonly onAsk: () => void;
-}) {
+export function UnitOverview(p: UnitOverviewProps) {
   const { unit, s, flags } = p;
   const a = unit.attributes;
   const facts = [
@@ -118,40 +114,20 @@ export function UnitOverview(p: {
     [s.landArea, a.landSize.formattedValue],
     [s.buildingArea, a.buildingSize.formattedValue],
   ].filter(([, value]) => value !== '');
-  const groups: [UnitOverviewGroup, string, readonly FormattedValueModel[], boolean][] = [
-    ['interior', s.interior, unit.listOfOverviewInteriorItem, flags.interior],
-    ['exterior', s.exterior, unit.listOfOverviewExteriorItem, flags.exterior],
-    ['aboutProperty', s.aboutProperty, unit.listOfOverviewAboutPropertyItem, flags.aboutProperty],
-  ];
   return (
     <div className="kv-pdp-block" data-testid="unit_detail_property.overview_facts">
       <h2 className="kv-pdp-title">{s.overviewProperty}</h2>
-      {unit.listOfOverviewTabItem.length > 0 && (
-        <ul className="kv-unit-chips">
-          {unit.listOfOverviewTabItem.map((f, i) => (
-            <li key={`${f.name}-${i}`}>{f.formattedValue}</li>
-          ))}
-        </ul>
-      )}
+      {getOverviewTabWidget(unit)}
       <h3 className="kv-pdp-subtitle">{s.specification}</h3>
       <dl className="kv-unit-rows">
         {facts.map(([label, value]) => (
           <OverviewRow key={label} label={label!} value={value!} />
         ))}
-        {flags.overview && rowsOf(unit.listOfOverviewItem)}
+        {getOtherOverviewListWidget(unit, flags.overview)}
       </dl>
-      {flags.overview &&
-        groups
-          .filter(([, , items]) => items.length > 0)
-          .map(([group, title, items, open]) => (
-            <div key={group} className="kv-unit-group" data-testid={`unit_detail_property.group_${group}`}>
-              <button type="button" className="kv-unit-group__header" aria-expanded={open} onClick={() => p.onToggleGroup(group)}>
-                <span>{title}</span>
-                <DetailIcon path={open ? 'assets/arrow_expand.svg' : 'assets/arrow_shrink.svg'} size={24} />
-              </button>
-              {open && <dl className="kv-unit-rows">{rowsOf(items)}</dl>}
-            </div>
-          ))}
+      {getOverviewInteriorListWidget(p, flags.overview)}
+      {getOverviewExteriorListWidget(p, flags.overview)}
+      {getOverviewAboutPropertyListWidget(p, flags.overview)}
       {flags.overview && (
         <button type="button" className="kv-pdp-ask kv-unit-centred" data-testid="unit_detail_property.overview_ask" onClick={p.onAsk}>
           {s.askForMoreInfo}
@@ -160,6 +136,58 @@ export function UnitOverview(p: {
       <Toggle open={flags.overview} onToggle={p.onToggle} s={s} testId="unit_detail_property.overview_toggle" arrows="text" />
     </div>
   );
+}
+
+interface UnitOverviewProps {
+  readonly unit: UnitPropertyDetailModel;
+  readonly s: S;
+  readonly flags: UnitOverviewFlags;
+  readonly onToggle: () => void;
+  readonly onToggleGroup: (group: UnitOverviewGroup) => void;
+  readonly onAsk: () => void;
+}
+
+/** The overview's chips, or nothing when the unit has none. */
+function getOverviewTabWidget(unit: UnitPropertyDetailModel): ReactNode {
+  if (unit.listOfOverviewTabItem.length === 0) return null;
+  return (
+    <ul className="kv-unit-chips">
+      {unit.listOfOverviewTabItem.map((f, i) => (
+        <li key={`${f.name}-${i}`}>{f.formattedValue}</li>
+      ))}
+    </ul>
+  );
+}
+
+/** The rest of the fact rows, while the overview is open. */
+function getOtherOverviewListWidget(unit: UnitPropertyDetailModel, isExpanded: boolean): ReactNode {
+  return isExpanded && rowsOf(unit.listOfOverviewItem);
+}
+
+/** A group of the open overview that has items: its header opens and folds it on its own. */
+function overviewGroup(p: UnitOverviewProps, group: UnitOverviewGroup, title: string, items: readonly FormattedValueModel[], open: boolean, isExpanded: boolean): ReactNode {
+  if (!isExpanded || items.length === 0) return null;
+  return (
+    <div className="kv-unit-group" data-testid={`unit_detail_property.group_${group}`}>
+      <button type="button" className="kv-unit-group__header" aria-expanded={open} onClick={() => p.onToggleGroup(group)}>
+        <span>{title}</span>
+        <DetailIcon path={open ? 'assets/arrow_expand.svg' : 'assets/arrow_shrink.svg'} size={24} />
+      </button>
+      {open && <dl className="kv-unit-rows">{rowsOf(items)}</dl>}
+    </div>
+  );
+}
+
+function getOverviewInteriorListWidget(p: UnitOverviewProps, isExpanded: boolean): ReactNode {
+  return overviewGroup(p, 'interior', p.s.interior, p.unit.listOfOverviewInteriorItem, p.flags.interior, isExpanded);
+}
+
+function getOverviewExteriorListWidget(p: UnitOverviewProps, isExpanded: boolean): ReactNode {
+  return overviewGroup(p, 'exterior', p.s.exterior, p.unit.listOfOverviewExteriorItem, p.flags.exterior, isExpanded);
+}
+
+function getOverviewAboutPropertyListWidget(p: UnitOverviewProps, isExpanded: boolean): ReactNode {
+  return overviewGroup(p, 'aboutProperty', p.s.aboutProperty, p.unit.listOfOverviewAboutPropertyItem, p.flags.aboutProperty, isExpanded);
 }
 
 /** The arrows of a load-more row: the overview and the description draw their own. */
