@@ -178,6 +178,18 @@ describe('the listing search over the portal', () => {
     }
   });
 
+  test.for([
+    // An error answer is a failure here too, not an empty row the feed would take for "no tours".
+    ['a GraphQL error answer', { graphqlError: 'internal: search index unavailable' }, 'requestFailure'],
+    ['a dropped connection', { drop: true }, 'connectionUnavailableFailure'],
+  ] as const)('fails a 360° search on %s with no share address and the default parsed filter', async ([, fault, kind], { portal, data }) => {
+    portal.faults.add({ operationName: 'FindPropertiesByFilters', ...fault, times: 1 });
+    const out = await data.repository.getPropertyListWith360Virtual(GetPropertyListInput.create({ isHave360: true, paginationRequest: page(1, 10) }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind }, data: [], areaSpecialists: [], shareUrl: '', poiNames: [], pagination: { page: 0, pageSize: 0, count: 0, totalPage: 0 } });
+    expect(GetPropertyListInputParsed.equals(out.parsedRequest, GetPropertyListInputParsed.empty)).toBe(true);
+    expect(sent(portal, 'FindPropertiesByFilters')).toHaveLength(1);
+  });
+
   test('finds the place of a position from the nearest listing', async ({ portal, data }) => {
     const out = await data.repository.getCurrentLocation(GetCurrentLocationInput.create({ latitude: -6.29, longitude: 106.8 }));
     expect(out.isSuccess).toBe(true);
