@@ -40,6 +40,10 @@ import {
   EnumStrapiTypeModel,
   SplashScreenPopupModel,
   StrapiPlacementModel,
+  BuyingPropertyComparisonModel,
+  EnquiredFavoritedAreaModel,
+  ProcessStepModel,
+  PropertyOptionModel,
 } from '../index';
 
 describe('listing building blocks', () => {
@@ -235,5 +239,20 @@ describe('campaign pop-up records', () => {
     ['a year later', new Date(2025, 11, 31, 12), new Date(2026, 11, 31, 12), true],
   ])('knows the calendar day has turned %s', (_, saved, now, turned) => {
     expect(hasCalendarDayTurned(saved.getTime(), now.getTime())).toBe(turned);
+  });
+});
+
+describe('buying guide and area rule records', () => {
+  it('compare steps and market types in their order, and keep their lists from change', () => {
+    const [sign, pay] = [ProcessStepModel.create({ step: 'Tanda jadi' }), ProcessStepModel.create({ step: 'Pelunasan' })];
+    const option = PropertyOptionModel.create({ advantages: 'Aman', processSteps: [sign, pay] });
+    expect(PropertyOptionModel.equals(option, PropertyOptionModel.copyWith(option, { processSteps: [pay, sign] }))).toBe(false);
+    const same = PropertyOptionModel.create({ advantages: 'Aman', processSteps: [sign, pay] });
+    expect(PropertyOptionModel.equals(option, same)).toBe(true);
+    expect(PropertyOptionModel.hash(option)).toBe(PropertyOptionModel.hash(same));
+    expect(() => (option.processSteps as ProcessStepModel[]).push(sign)).toThrow();
+    expect(BuyingPropertyComparisonModel.equals(BuyingPropertyComparisonModel.create(), BuyingPropertyComparisonModel.empty)).toBe(true);
+    const rule = EnquiredFavoritedAreaModel.create({ marketType: ['sale', 'rent'], platform: ['android'] });
+    expect(EnquiredFavoritedAreaModel.equals(rule, EnquiredFavoritedAreaModel.copyWith(rule, { marketType: ['rent', 'sale'] }))).toBe(false);
   });
 });
