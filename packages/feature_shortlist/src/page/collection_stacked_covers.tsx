@@ -14,13 +14,12 @@ export interface StackedCoverSize {
   readonly offset?: number;
 }
 
-const sizeStyle = ({ width, height, offset }: StackedCoverSize): CSSProperties | undefined => {
-  const style: Record<string, string> = {};
-  if (width !== undefined) style['--kv-stacked-covers-width'] = `${width}px`;
-  if (height !== undefined) style['--kv-stacked-covers-height'] = `${height}px`;
-  if (offset !== undefined) style['--kv-stacked-covers-offset'] = `${offset}px`;
-  return Object.keys(style).length === 0 ? undefined : (style as CSSProperties);
-};
+const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
+
+const sizeStyle = ({ width, height, offset }: StackedCoverSize): CSSProperties | undefined =>
+  width === undefined && height === undefined && offset === undefined
+    ? undefined
+    : ({ '--kv-stacked-covers-width': px(width), '--kv-stacked-covers-height': px(height), '--kv-stacked-covers-offset': px(offset) } as CSSProperties);
 
 /**
  * The two covers a stack draws: the first listing's (the second's when the first
