@@ -17,6 +17,7 @@ import { MemoryBacking, nextTask } from '@kavelto/platform';
 import { propertyDataOver, type PropertyDataUnderTest } from '../testing';
 import { prepareListingLookUp } from '../di/di_config';
 import { GET_PROPERTY_BY_ORIGIN_ID_OPERATION } from '../network/graphql/property_documents';
+import { CmsDataSourceToken } from '@kavelto/data_rating';
 
 const test = portalTest.extend<{ data: PropertyDataUnderTest }>({
   data: async ({ portalSettings }, provide) => provide(await propertyDataOver(portalSettings)),
@@ -540,6 +541,30 @@ describe('seen and hidden listings over the portal', () => {
       ['pj5002', true, 0],
     ]);
     expect(pathsOf(portal, '/api/pdp-reviews/get-average/')).toEqual(['/api/pdp-reviews/get-average/pj5002']);
+  });
+
+  test('asks every hidden project\'s rating before any answers, and keeps the page\'s order when the answers come back reversed', async ({ portal, data }) => {
+    await signIn(portal, data);
+    const common = data.locator.get(CommonRepositoryToken);
+    const projects = ['pj5001', 'pj5002', 'pj5003'];
+    for (const id of projects) await common.hideListing(HideListingInput.create({ propertyOriginId: id, reasons: [EnumHideListingReasonModel.OTHER] }));
+    // The earlier a project stands on the page, the later its rating answers.
+    projects.forEach((id, i) =>
+      portal.faults.add({ path: `/api/pdp-reviews/get-average/${id}`, delayMs: (projects.length - 1 - i) * 150, status: 200, body: { avg: i + 1, count: 1 }, times: 1 }),
+    );
+    const cms = data.locator.get(CmsDataSourceToken);
+    const ask = cms.getPdpAverageRating.bind(cms);
+    const startedWhenAnswered: number[] = [];
+    let started = 0;
+    vi.spyOn(cms, 'getPdpAverageRating').mockImplementation(async (id) => {
+      started += 1;
+      const answer = await ask(id);
+      startedWhenAnswered.push(started);
+      return answer;
+    });
+    const out = await data.repository.getSavedHiddenListings(GetSavedHiddenListingsInput.create({ paginationRequest: page(1, 10) }));
+    expect(startedWhenAnswered).toEqual([3, 3, 3]);
+    expect(out.savedHiddenListings.map((h) => [h.propertyOriginId, h.property.rating])).toEqual([['pj5001', 1], ['pj5002', 2], ['pj5003', 3]]);
   });
 
   test('asks the portal anew for a unit with its project, the seen page and the hidden page each time they are read', async ({ portal, data }) => {
