@@ -7,6 +7,7 @@ import { componentFixtures, mountComponent, propertyFixtures, type MountedCompon
 import { PhoneNumberField } from './account/account_fields';
 import { AgentProfilePicture } from './agent_profile_picture';
 import { CollectionItemWidget } from './collection_item_widget';
+import { CustomSearchSuggestionChip } from './custom_search_suggestion_chip';
 import { FaqBuyingPropertiesProcessItemWidget } from './faq_buying_properties_process_item_widget';
 import { LoadingOverlay } from './loading_overlay';
 import { ListingComparisonHeaderWidget } from './listing_comparison_header_widget';
@@ -19,6 +20,7 @@ import { PriceFilterWidget } from './price_filter_widget';
 import { RecentSearchSuggestionItem } from './recent_search_suggestion_item';
 import { ReviewItemWidget } from './review_item_widget';
 import { SavedSearchSuggestionItem } from './saved_search_suggestion_item';
+import { SearchSuggestionChip } from './search_suggestion_chip';
 import { EnumSortReviewModel, SortRatingReviewSheetPage } from './sort_rating_review_sheet_page';
 import { SpecialLabelWidget } from './special_label_widget';
 import { SuggestionItem } from './suggestion_item';
@@ -96,6 +98,34 @@ describe('SuggestionItem', () => {
     const main = host.querySelector('.kv-suggestion__main')!.getBoundingClientRect();
     const text = host.querySelector('.kv-suggestion__text')!.getBoundingClientRect();
     expect(text.left - main.left).toBe(8);
+  });
+});
+
+describe('suggestion chips', () => {
+  const chip = (kind: SuggestionKindModel, t: string) => SuggestionResultModel.create({ kind, title: t, subTitle: 'Jawa Barat' });
+  const titleWidth = (selector: string) => mounted!.host.querySelector(selector)!.getBoundingClientRect().width;
+
+  it('gives the removable chip a title box of 15 % of the window, for a short title as for a long one, and hands the suggestion back', async () => {
+    const onDelete = vi.fn();
+    const short = chip(SuggestionKindModel.Location, 'Depok');
+    await show(<SearchSuggestionChip suggestion={short} onDelete={onDelete} />);
+    await expect.element(page.getByTestId('search_suggestion_chip')).toHaveTextContent('Depok, Jawa Barat');
+    expect(titleWidth('.kv-search-chip__title')).toBeCloseTo(window.innerWidth * 0.15, 0);
+    await page.getByTestId('search_suggestion_chip.delete').click();
+    expect(onDelete).toHaveBeenCalledWith(short);
+    await mounted!.rerender(<SearchSuggestionChip suggestion={chip(SuggestionKindModel.Venue, 'Summarecon Mall Serpong Tangerang Selatan')} onDelete={onDelete} />);
+    await expect.element(page.getByTestId('search_suggestion_chip')).toHaveTextContent('Summarecon Mall Serpong Tangerang Selatan');
+    expect(titleWidth('.kv-search-chip__title')).toBeCloseTo(window.innerWidth * 0.15, 0);
+  });
+
+  it('draws the display chip without an icon for an unknown kind, its title at most 70 wide and its close icon inert', async () => {
+    await show(<CustomSearchSuggestionChip suggestion={chip(SuggestionKindModel.Unknown, 'Summarecon Mall Serpong Tangerang Selatan')} />);
+    const host = mounted!.host;
+    await expect.element(page.getByTestId('custom_search_suggestion_chip')).toBeInTheDocument();
+    expect(titleWidth('.kv-search-chip__title')).toBe(70);
+    // The close icon draws but offers nothing to press; only the close icon is a picture.
+    expect(host.querySelector('button, [role="button"]')).toBeNull();
+    expect(host.querySelectorAll('svg, img')).toHaveLength(1);
   });
 });
 
@@ -182,6 +212,41 @@ describe('PriceFilterWidget', () => {
     expect(reported.max).toEqual([0]);
     await expect.element(maxField()).toHaveValue('');
     await expect.element(page.getByTestId('price_filter_widget.max_clear')).not.toBeInTheDocument();
+  });
+
+  it('drops a pending error with the cleared maximum, and starts afresh when the host brings other initial values', async () => {
+    const first = widget(500_000_000, 0);
+    await show(first.node);
+    // No maximum: however large the minimum, no error.
+    await expect.element(page.getByTestId('price_filter_widget.min_clear')).toBeInTheDocument();
+    await maxField().click();
+    await userEvent.keyboard('100000000');
+    await expect.element(page.getByTestId('price_filter_widget.max_field.error')).toBeInTheDocument();
+    await page.getByTestId('price_filter_widget.max_clear').click();
+    expect(first.reported.max.at(-1)).toBe(0);
+    await expect.element(page.getByTestId('price_filter_widget.min_field.error')).not.toBeInTheDocument();
+    await maxField().click();
+    await userEvent.keyboard('100000000');
+    await expect.element(page.getByTestId('price_filter_widget.min_field.error')).toBeInTheDocument();
+
+    // The same controllers, other initial values: values, errors and clear buttons follow the new ones.
+    await mounted!.rerender(
+      <PriceFilterWidget
+        minPrice={0}
+        maxPrice={700_000_000}
+        minPriceController={first.controllers.min}
+        maxPriceController={first.controllers.max}
+        onMinPriceChanged={vi.fn()}
+        onMaxPriceChanged={vi.fn()}
+      />,
+    );
+    await expect.element(page.getByTestId('price_filter_widget.screen_0.0_700000000.0')).toBeInTheDocument();
+    await expect.element(minField()).toHaveValue('0');
+    await expect.element(maxField()).toHaveValue('700 Juta');
+    await expect.element(page.getByTestId('price_filter_widget.min_field.error')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('price_filter_widget.max_field.error')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('price_filter_widget.min_clear')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('price_filter_widget.max_clear')).toBeInTheDocument();
   });
 });
 
