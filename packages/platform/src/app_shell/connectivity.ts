@@ -1,4 +1,4 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
 import { logger } from '../log/logger';
 
 /** One connection the device reports; `none` when it has none. */
@@ -30,9 +30,11 @@ export const isOffline = (results: readonly ConnectivityResult[]): boolean => re
 
 /** Capacitor's network plugin (its web fallback follows the browser's online state). */
 export class CapacitorConnectivity implements Connectivity {
+  constructor(private readonly network: Pick<NetworkPlugin, 'getStatus' | 'addListener'> = Network) {}
+
   async check(): Promise<readonly ConnectivityResult[]> {
     try {
-      return resultsOf(await Network.getStatus());
+      return resultsOf(await this.network.getStatus());
     } catch (error) {
       logger.debug(`Connectivity check failed: ${String(error)}`);
       return ['none'];
@@ -42,7 +44,7 @@ export class CapacitorConnectivity implements Connectivity {
   onChange(listener: (results: readonly ConnectivityResult[]) => void): () => void {
     let last = '';
     let cancelled = false;
-    const handle = Network.addListener('networkStatusChange', (status) => {
+    const handle = this.network.addListener('networkStatusChange', (status) => {
       const results = resultsOf(status);
       const key = results.join();
       if (key === last) return;
