@@ -53,12 +53,6 @@ export function VirtualTourFab({ fab, top, s, onOpen, onDrop, onToggle, onImpres
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     grab.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
-    // The drag keeps its pointer even when the finger leaves the button; a pointer the browser no longer tracks has none to keep.
-    try {
-      e.currentTarget.setPointerCapture(e.pointerId);
-    } catch {
-      /* nothing to capture */
-    }
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     const g = grab.current;
@@ -66,6 +60,16 @@ export function VirtualTourFab({ fab, top, s, onOpen, onDrop, onToggle, onImpres
     const dx = e.clientX - g.x;
     const dy = e.clientY - g.y;
     if (!g.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+    if (!g.moved) {
+      // Held from the start of a drag, not from the press: a press held from the start sends its
+      // click to the holder instead of the picture, so a mouse click would never open the tour.
+      // The drag keeps its pointer even when it leaves the button; a pointer the browser no longer tracks has none to keep.
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        /* nothing to capture */
+      }
+    }
     g.moved = true;
     setDrag({ dx, dy });
   };
