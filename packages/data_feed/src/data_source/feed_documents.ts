@@ -2,7 +2,9 @@
  * The GraphQL documents of the feed package, as the portal expects them: the
  * saved searches, places by uuid and the published app version. Each operation
  * is declared beside its document with its root field, response record, fetch
- * policy and refresh policy; the data source sends the texts unchanged.
+ * policy and refresh policy; the data source sends the texts unchanged. A root
+ * field left out reads as the empty answer; one present as null is an answer
+ * that cannot be read, not an empty one.
  */
 import { ASK_SERVER, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import { GetVersionResponse } from '../model/get_version_data';
@@ -109,6 +111,7 @@ export const GET_SAVED_SEARCH_OPERATION = graphqlQuery({
   response: GetSavedSearchResponse,
   fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnAnyError',
+  nullRootFails: true,
   prepare: withEmptySlots,
 });
 
@@ -126,6 +129,7 @@ export const GET_SAVED_SEARCH_BY_FILTERS_ENCODED_OPERATION = graphqlQuery({
   response: GetSavedSearchByFiltersEncodedResponse,
   fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnAnyError',
+  nullRootFails: true,
   prepare: withEmptySlots,
 });
 
@@ -143,6 +147,7 @@ export const SAVE_SEARCH_OPERATION = graphqlMutation({
   root: 'saveSearch',
   response: SaveSearchResponse,
   refresh: 'refreshOnAnyError',
+  nullRootFails: true,
 });
 
 export const DELETE_SAVED_SEARCH = `mutation deleteSavedSearch ($request: DeleteSavedSearchRequest) {
@@ -156,6 +161,7 @@ export const DELETE_SAVED_SEARCH_OPERATION = graphqlMutation({
   root: 'deleteSavedSearch',
   response: DeleteSavedSearchResponse,
   refresh: 'refreshOnAnyError',
+  nullRootFails: true,
 });
 
 export const GET_SEARCH_SUGGESTION_BY_UUIDS = `query GetSearchSuggestionByUUIDs($request: SearchSuggestionByUUIDsRequest) {
@@ -172,6 +178,7 @@ export const GET_SEARCH_SUGGESTION_BY_UUIDS_OPERATION = graphqlQuery({
   response: GetSearchSuggestionByUUIDsResponse,
   fetchPolicy: ASK_SERVER,
   refresh: 'none',
+  nullRootFails: true,
 });
 
 /** The same lookup when it fills the places of a saved-search read: it refreshes and repeats as that read does. */
@@ -181,6 +188,7 @@ export const SAVED_SEARCH_PLACES_OPERATION = graphqlQuery({
   response: GetSearchSuggestionByUUIDsResponse,
   fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnAnyError',
+  nullRootFails: true,
 });
 
 export const GET_VERSION = `query GetVersion ($request: VersionRequest) {
@@ -198,4 +206,5 @@ export const GET_VERSION_OPERATION = graphqlQuery({
   response: GetVersionResponse,
   fetchPolicy: ASK_SERVER,
   refresh: 'none',
+  nullRootFails: true,
 });
