@@ -13,8 +13,11 @@ const listing = (n: number) => PropertyModel.create({ uuid: `u-${n}`, originId: 
 const page = (items: readonly PropertyModel[], at = 1, of = 1) => GetPropertyListOutput.create({ isSuccess: true, data: items, pagination: PaginationModel.create({ page: at, totalPage: of, count: 40 }) });
 const handedOver = Array.from({ length: 8 }, (_, i) => listing(i));
 
-function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyListOutput[] } = {}) {
+function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyListOutput[]; user?: UserModel } = {}) {
   const searched: GetPropertyListInput[] = [];
+  const impressions: [eventName: string, uuid: string, position: number][] = [];
+  const actions: [eventName: string, listing: PropertyModel | undefined, position: number | undefined][] = [];
+  const enquirers: [userId: string, loggedIn: string][] = [];
   const sent: SendBulkEnquiryInput[] = [];
   const submitted: [SegmentPropertyDetailModel, number][] = [];
   const bulk = [...(answers.bulk ?? [])];
@@ -25,17 +28,17 @@ function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyLis
     getRecentSearchList: { call: async () => ({ data: [] }) as never },
     getSuggestionByNearest: { call: async () => ({ data: [] }) as never },
     getRecommendationPropertyListEnquiry: { call: async () => ({ data: [] }) as never },
-    getCurrentUser: { call: async () => UserModel.create({ uuid: 'user-1', name: 'Ani', phoneNumber: '+62812' }) },
+    getCurrentUser: { call: async () => answers.user ?? UserModel.create({ uuid: 'user-1', name: 'Ani', phoneNumber: '+62812' }) },
     sendBulkEnquiry: { call: async (input) => (sent.push(input), bulk.shift() ?? SendBulkEnquiryOutput.create({ isSuccess: true })) },
-    trackListingImpression: { call: async () => true },
-    trackBulkEnquirySubmitted: { call: async (_e, detail, _a, _f, _r, _u, n) => (submitted.push([detail, n]), true) },
-    trackBulkEnquiryAction: { call: async () => true },
+    trackListingImpression: { call: async (e, _r, l, at) => (impressions.push([e.eventInfo.eventName, l.uuid, at]), true) },
+    trackBulkEnquirySubmitted: { call: async (e, detail, _a, _f, _r, u, n) => (submitted.push([detail, n]), enquirers.push([e.userInfo.userId, u.enquirerLoggedIn]), true) },
+    trackBulkEnquiryAction: { call: async (e, _r, l, at) => (actions.push([e.eventInfo.eventName, l, at]), true) },
     newUuid: () => 'q-1',
   });
   // Selection entries compare by identity: the expected states name the entries the holder made, by card position.
   const entries = new Map<number, SelectedProperty>();
   bloc.stream.subscribe((st) => st.selectedPropertiesForBulk.forEach((e) => entries.has(e.cardPosition) || entries.set(e.cardPosition, e)));
-  return { bloc, searched, sent, submitted, entries };
+  return { bloc, searched, sent, submitted, entries, impressions, actions, enquirers };
 }
 const opened = (state: Partial<SrpBulkEnquiryState> = {}) => SrpBulkEnquiryState.create({ searchState: GetPropertyListState.of('replace', page(handedOver)), ...state });
 const shownAs = (kind: 'loading' | 'replace', ticked: readonly number[]) =>
@@ -142,6 +145,33 @@ describe('the bulk enquiry over search results', () => {
 });
 
 describe('what the bulk enquiry reports and holds', () => {
+  it('reports a listing seen twice once per result list, a close without listing or position, and a guest as not logged in', async () => {
+    const w = world({ pages: [page(handedOver.slice(0, 2))], user: UserModel.empty });
+    w.bloc.add(SrpBulkEnquiryEvent.init(opened()));
+    const seen = (i: number) => w.bloc.add(SrpBulkEnquiryEvent.listingImpression(handedOver[i]!, i));
+    seen(1);
+    seen(1);
+    seen(2);
+    await vi.waitFor(() => expect(w.impressions).toHaveLength(2));
+    // A fresh first page is a new result list: what was seen before counts again.
+    w.bloc.add(SrpBulkEnquiryEvent.getPropertyList(PaginationRequestModel.create({ page: 1, pageSize: 20 })));
+    await vi.waitFor(() => expect(w.bloc.state.searchState.output.data).toHaveLength(2));
+    seen(1);
+    await vi.waitFor(() => expect(w.impressions).toHaveLength(3));
+    expect(w.impressions).toEqual([
+      ['Bulk Enquiries Impression', 'u-1', 1],
+      ['Bulk Enquiries Impression', 'u-2', 2],
+      ['Bulk Enquiries Impression', 'u-1', 1],
+    ]);
+
+    w.bloc.add(SrpBulkEnquiryEvent.selectionAction(EnumBulkEnquiryAction.Close));
+    await vi.waitFor(() => expect(w.actions).toEqual([['Bulk Enquiries Actions', undefined, undefined]]));
+
+    w.bloc.add(SrpBulkEnquiryEvent.toggleItemBulkSelected(w.bloc.state.searchState.output.data[0]!, 0));
+    w.bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
+    await vi.waitFor(() => expect(w.enquirers).toEqual([['', 'False']]));
+  });
+
   it('reports each ticked listing by its type\'s member name, a project or unit as a new launch, with its depth', async () => {
     const house = PropertyModel.copyWith(listing(0), { type: PropertyTypeModel.House, subscriptionTierId: PropertySubscriptionTierModel.KaveltoPremierDepthListing });
     const unit = PropertyModel.copyWith(listing(1), { type: PropertyTypeModel.Apartment, specialFlag: SpecialFlagModel.create({ isSubUnit: true }), subscriptionTierId: PropertySubscriptionTierModel.KaveltoBasicListing });
