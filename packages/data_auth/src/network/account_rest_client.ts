@@ -1,14 +1,5 @@
-import { HttpConnectionError, isSocketError, joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { answered, joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import type { JsonRecord } from '@kavelto/platform';
-
-/** The request's answer; a connection that failed is raised as the HTTP client's error. */
-async function answered(request: () => Promise<Response>): Promise<Response> {
-  try {
-    return await request();
-  } catch (error) {
-    throw isSocketError(error) ? new HttpConnectionError(error) : error;
-  }
-}
 
 /**
  * The frame every account REST client shares: the portal web root of the

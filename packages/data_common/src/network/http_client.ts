@@ -1,5 +1,6 @@
 import ky, { HTTPError, type KyInstance, type NormalizedOptions } from 'ky';
 import { buildSettings, isDebugBuild, logger, token } from '@kavelto/platform';
+import { isSocketError } from '../service/exceptions';
 import { timedFetch } from './timed_fetch';
 
 export { RequestTimeoutError, timedFetch } from './timed_fetch';
@@ -26,6 +27,15 @@ export class HttpConnectionError extends Error {
   constructor(override readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause), { cause });
     this.name = 'HttpConnectionError';
+  }
+}
+
+/** The request's answer; a connection that failed is raised as `HttpConnectionError`, any other error as it came. */
+export async function answered(request: () => Promise<Response>): Promise<Response> {
+  try {
+    return await request();
+  } catch (error) {
+    throw isSocketError(error) ? new HttpConnectionError(error) : error;
   }
 }
 

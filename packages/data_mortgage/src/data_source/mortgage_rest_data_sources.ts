@@ -6,7 +6,7 @@
  * failure or an error status raises the HTTP client's error; an answer that
  * cannot be read raises a reading error.
  */
-import { HttpConnectionError, isSocketError, joinUrl, jsonWithReals, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
+import { answered, joinUrl, jsonWithReals, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import { GetBankListResponse } from './model/bank_data';
 import {
@@ -18,18 +18,6 @@ import { GetLowestRateResponse } from './model/lowest_rate_data';
 import { ZapierMortgageEnquiryResponse } from './model/mortgage_enquiry_data';
 
 type Body = Record<string, unknown>;
-
-/**
- * The request's answer; a connection that failed is raised as the HTTP client's own error (the
- * socket error its cause), as the bank and calculation callers report it.
- */
-async function answered(request: () => Promise<Response>): Promise<Response> {
-  try {
-    return await request();
-  } catch (error) {
-    throw isSocketError(error) ? new HttpConnectionError(error) : error;
-  }
-}
 
 /** A header without a value is left out. */
 const authorizationHeader = (authorization: string): Record<string, string> => (authorization ? { Authorization: authorization } : {});
