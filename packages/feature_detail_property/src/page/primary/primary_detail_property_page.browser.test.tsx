@@ -681,6 +681,16 @@ describe('the project page', () => {
     expect(router.stackNames).toEqual(['DashboardRoute', 'PrimaryDetailPropertyRoute']);
   });
 
+  it('keeps the "Detail Proyek" block, title and all, for a project without facts, with no cell and no toggle', async () => {
+    shown = project({ detailProjectList: [] });
+    await open();
+    await expect.element(screen.getByTestId('primary_detail_property.project_detail')).toBeInTheDocument();
+    const block = byTestId('primary_detail_property.project_detail')!;
+    expect(block.querySelector('h2')!.textContent).toBe('Detail Proyek');
+    expect(block.querySelectorAll('[data-testid^="primary_detail_property.fact_"]')).toHaveLength(0);
+    expect(byTestId('primary_detail_property.detail_toggle')).toBeNull();
+  });
+
   it('the header\'s promotions carry their icons and at most 40 characters; the promotion card folds only a text of more than ten lines', async () => {
     const lines = (n: number) => Array.from({ length: n }, (_, i) => `Baris ${i + 1}`).join('\n');
     const long = 'Diskon hingga 100 Juta untuk pembelian unit tipe Cendana';

@@ -371,7 +371,6 @@ export function ProjectDetailSection() {
   const project = useProject();
   const open = useBlocState(bloc, (st) => st.isSectionProjectDetailExpanded);
   const facts = project.detailProjectList;
-  if (facts.length === 0) return null;
   return (
     <>
       <Separator />
