@@ -369,6 +369,17 @@ describe('the unit page', () => {
     expect(main.textContent).not.toContain('Terakhir diperbarui');
   });
 
+  it.each([
+    ['names no project', undefined, 'Perbandingan Tipe Unit di Tipe 2'],
+    ['names its project', 'Cluster Alamanda', 'Perbandingan Tipe Unit di Cluster Alamanda'],
+  ])("titles the comparison with the unit's project, or the unit's own title: a unit that %s", async (_what, project, expected) => {
+    const parent = project === undefined ? undefined : UnitParentPropertyModel.create({ title: project });
+    answered = UnitPropertyDetailModel.copyWith(shown, { primaryProject: PrimaryProjectModel.copyWith(shown.primaryProject, { parent }) });
+    await open();
+    await scrollUntil('unit_comparison_item_0');
+    expect(byTestId('unit_detail_property.unit_comparison')!.querySelector('h2')!.textContent).toBe(expected);
+  });
+
   it('keeps every section at its drawn size once the sections away from the screen stop being rendered', async () => {
     await open();
     const sections = () => [...document.querySelectorAll('[data-testid="unit_detail_property.screen"] main > section')] as HTMLElement[];

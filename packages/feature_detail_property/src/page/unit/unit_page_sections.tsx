@@ -420,7 +420,7 @@ function UnitCompareSection({ view: { page: { bloc, s }, st, unit, actions } }: 
       onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
       onExpandTap={() => bloc.add(E.expandCompareUnitsSection())}
       isExpanded={st.isSectionCompareUnitsExpanded}
-      projectName={unit.parent.title !== '' ? unit.parent.title : unit.title}
+      projectName={unit.primaryProject.parent !== undefined ? unit.primaryProject.parent.title : unit.title}
       onRemoveTap={actions.removeCompared}
       emptySlotCount={st.maxCountComparedUnitProperties - st.showingComparedUnitProperties.length}
       maxCount={st.maxCountComparedUnitProperties}
