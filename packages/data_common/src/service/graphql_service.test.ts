@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KeyValueStore, MemoryBacking, nextTask } from '@kavelto/platform';
+import { captureLog, KeyValueStore, MemoryBacking, nextTask } from '@kavelto/platform';
 import { FAKE_CREDENTIALS, expireAccessToken, issueSession, portalEnv, revokeRefreshToken, startFakePortal, type FakePortal } from '@kavelto/fake_portal';
 import { ProductionDataSourceConfig } from '../config/data_source_config';
 import { HideListingResponse } from '../network/listing/requests';
@@ -106,6 +106,31 @@ describe('GraphqlServiceImpl results and errors', () => {
     const raised = await search('x').catch((e: unknown) => e);
     expect(raised).toBeInstanceOf(kind);
     expect((raised as Error).message).toBe(message);
+  });
+
+  it('walks the errors in order, logging each, and stops at the first that says the login expired', async () => {
+    const errors = [{ message: 'a' }, { message: 'TOKEN INVALID for this request' }, { message: 'unauthorized c' }];
+    portal.faults.add({ operationName: 'SearchMapLocation', status: 200, body: { data: null, errors }, times: 1 });
+    const log = captureLog();
+    try {
+      const raised = await search('x').catch((e: unknown) => e);
+      expect(raised).toBeInstanceOf(TokenExpiredException);
+      expect((raised as Error).message).toBe('TOKEN INVALID for this request');
+      const walked = log.entries.map((e) => e.message).filter((m) => m.startsWith('Graphql query error: '));
+      expect(walked).toEqual([
+        'Graphql query error: a',
+        'Graphql query error: TOKEN INVALID for this request',
+        // What the query raises again, in its text form.
+        'Graphql query error: TokenExpiredException: TOKEN INVALID for this request',
+      ]);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('answers an empty data map for a successful answer whose data is null', async () => {
+    portal.faults.add({ operationName: 'SearchMapLocation', status: 200, body: { data: null }, times: 1 });
+    expect(await search('x')).toEqual(expect.objectContaining({ statusCode: 200, errorMessage: '', data: {}, extensions: {} }));
   });
 
   it('reads the GraphQL errors of an answer sent with an error status, with that status', async () => {
