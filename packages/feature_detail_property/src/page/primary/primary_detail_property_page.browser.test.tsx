@@ -288,6 +288,23 @@ describe('the project page', () => {
     await until(() => byTestId('primary_detail_property.tab_tabNearbyLocation')!.getAttribute('aria-selected') === 'true', 'the location tab selected');
   });
 
+  // The bars once came a pixel late: scrolled exactly to the header's depth, the header still counted as there.
+  // The depth is 570 without a strip of further pictures and 644 with one, less the bars (106).
+  it.each([
+    ['without a strip', 0, 464],
+    ['with a strip', 2, 538],
+  ])('counts the header as gone from its depth on, %s (%i pictures): from %i, and as back a pixel above it', async (_name, pictures, depth) => {
+    shown = PrimaryPropertyDetailModel.copyWith(shown, { additionalMedia: Array.from({ length: pictures }, () => MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture })) });
+    await open();
+    const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLIonContentElement;
+    await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === true && byTestId('primary_detail_property.contact_bar') !== null, 'the bars built hidden');
+    const shownNow = (yes: boolean) => byTestId('primary_detail_property.tab_bar')?.hidden === !yes && getComputedStyle(byTestId('primary_detail_property.contact_bar')!).visibility === (yes ? 'visible' : 'hidden');
+    for (const [y, past] of [[depth, true], [depth - 1, false], [depth, true]] as const) {
+      await act(async () => content.scrollToPoint(0, y, 0));
+      await until(() => shownNow(past), `the bars ${past ? 'shown' : 'hidden'} at ${y}`);
+    }
+  });
+
   it('reports the comparison tab as a top-bar call to action; "Ke Atas" selects the first tab and goes back to the top', async () => {
     await open();
     const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLIonContentElement;

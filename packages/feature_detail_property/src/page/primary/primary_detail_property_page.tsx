@@ -90,7 +90,9 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
         {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={onTab} shown={pastHeader} />}
         <IonContent ref={content} className="kv-pdp-content">
           <main className={hasTour ? 'kv-pdp-main kv-pdp-list kv-pdp-list--tour' : 'kv-pdp-main kv-pdp-list'}>
-            <div ref={headerEnd} className="kv-pdp-header-end" style={{ top: headerDepth - 1 }} aria-hidden="true" />
+            {/* The 1-px mark ends a pixel short of the depth: the observer still counts a mark touching the
+                list's top as in view, and the header is gone once the list is scrolled to the depth itself. */}
+            <div ref={headerEnd} className="kv-pdp-header-end" style={{ top: headerDepth - 2 }} aria-hidden="true" />
             {notFound ? (
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />
             ) : kind === 'idle' ? (
