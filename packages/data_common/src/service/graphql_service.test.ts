@@ -137,7 +137,10 @@ describe('GraphqlServiceImpl results and errors', () => {
     portal.faults.add({ operationName: 'SearchMapLocation', status: 500, graphqlError: 'a', times: 1 });
     expect(await search('x')).toEqual(expect.objectContaining({ statusCode: 500, errorMessage: ' a', data: {} }));
     portal.faults.add({ operationName: 'SearchMapLocation', status: 401, graphqlError: 'Unauthorized', times: 1 });
-    await expect(search('x')).rejects.toBeInstanceOf(UnauthorizedException);
+    const refused = search('x');
+    await expect(refused).rejects.toBeInstanceOf(UnauthorizedException);
+    // The server's message as it came, not the lower-cased text it was matched by.
+    await expect(refused).rejects.toMatchObject({ message: 'Unauthorized' });
     portal.faults.add({ operationName: 'hideListing', status: 401, graphqlError: 'Unauthorized', times: 1 });
     const out = await service.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } }, 'network-only');
     expect(out).toEqual(expect.objectContaining({ statusCode: 401, errorMessage: 'Unauthorized' }));

@@ -1,5 +1,5 @@
 import {
-  CommercialLocationModel, ContactTypeModel, EnumBathroomTypeModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumSportFacilityModel, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
+  CommercialLocationModel, ContactTypeModel, EnquirySessionModel, FormattedValueModel, PaginationRequestModel, SubscriptionStatusModel, EnumBathroomTypeModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumSportFacilityModel, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
   EnumUnitTypeModel, FacilityCategoryModel, FacilityTypeModel, FilterByPropertyTypeInput, FilterEncodedModel,
   GetTravelEstimationInput, HideListingInput, InstallmentFilterModel, MediaTypeModel, PoiCategory, PointOfInterestModel,
   PriceTypeModel, PropertyTypeModel, RegulationTypeModel, TimeModel, UserTypeModel, EnumCertificateModel,
@@ -19,7 +19,10 @@ import { PropertyData } from '../../network/listing/property_data';
 import { SpecialFlagData } from '../../network/listing/flag_data';
 import { SuggestionResultData } from '../../network/listing/suggestion_data';
 import { CommercialLocationData, TimeData } from '../../network/listing/location_data';
-import { UserData } from '../../network/listing/user_data';
+import { ContactInfoData, OrganizationData, UserData, UserSubscriptionData } from '../../network/listing/user_data';
+import { FormattedValueData, InstanceInfoData, PriceDropData, RentPriceData, UnregisterProjectData } from '../../network/listing/price_side_data';
+import { EnquirySessionData } from '../../network/listing/requests';
+import { GraphqlPaginationRequest } from '../../network/listing/filter_encoded_data';
 import { propertyTypeOfCode } from './text_numbers';
 import * as T from './register_listing_mappers';
 import { GraphqlPaginationMapper } from './graphql_pagination_mapper';
@@ -75,6 +78,132 @@ describe('agent', () => {
 
   it('gives the empty agent for an absent user, which is not independent', () => {
     expect(get(T.AgentMapperToken).mapFromData(undefined).isIndependent).toBe(false);
+  });
+});
+
+describe('advertiser blocks off the wire', () => {
+  it.each([
+    ['5', { userType: 5 }, UserTypeModel.UserTypeRegular],
+    ['the text "1"', { userType: '1' }, UserTypeModel.UserTypeRegular],
+    ['1.0', { userType: 1.0 }, UserTypeModel.UserTypeAgent],
+    ['2', { userType: 2 }, UserTypeModel.UserTypeDeveloper],
+    ['null', { userType: null }, UserTypeModel.UserTypeRegular],
+  ])('reads a user type of %s as its member or the regular user', (_name, json, expected) => {
+    expect(get(T.AgentMapperToken).mapFromData(UserData.fromJson(json)).userType).toBe(expected);
+  });
+
+  it.each([
+    ['6', { status: 6 }, SubscriptionStatusModel.Refund],
+    ['7', { status: 7 }, SubscriptionStatusModel.Pending],
+    ['no status', {}, SubscriptionStatusModel.Pending],
+  ])('reads a subscription status of %s as its member or pending', (_name, json, expected) => {
+    expect(get(T.UserSubscriptionMapperToken).mapFromData(UserSubscriptionData.fromJson(json)).status).toBe(expected);
+  });
+
+  it('writes user and contact kinds as their wire values, an absent kind as null', () => {
+    expect(UserData.toJson(UserData.fromJson({ userType: 2 })).userType).toBe(2);
+    expect(UserData.toJson(UserData.fromJson({})).userType).toBeNull();
+    expect(ContactInfoData.toJson(ContactInfoData.fromJson({ type: 'PHONE_NUMBER', value: '1' }))).toEqual({ type: 'PHONE_NUMBER', contactType: null, value: '1' });
+  });
+
+  it('counts a contact of a kind new to the app as an e-mail contact', () => {
+    const agent = get(T.AgentMapperToken).mapFromData(UserData.fromJson({ contacts: [{ type: 'TELEGRAM', value: 'x' }, { type: 'EMAIL', value: 'y' }] }));
+    expect(agent.emailContacts.map((c) => c.value)).toEqual(['x', 'y']);
+    expect(agent.email.value).toBe('x');
+  });
+
+  it('prefers the organisation NIB, else the user NIB', () => {
+    const nib = (org: string | undefined) =>
+      get(T.AgentMapperToken).mapFromData(
+        UserData.fromJson({ attributes: { NIB: { formattedValue: 'user' } }, organization: { attributes: { NIB: { formattedValue: org } } } }),
+      ).nib;
+    expect(nib('org')).toBe('org');
+    expect(nib('')).toBe('user');
+    expect(nib(undefined)).toBe('user');
+  });
+
+  it('takes the organisation address from the first contact with code 4, whatever its kind', () => {
+    const address = (contacts: unknown[]) => get(T.OrganizationMapperToken).mapFromData(OrganizationData.fromJson({ contacts })).address;
+    expect(address([{ type: 'ADDRESS', value: 'by kind' }, { type: 'EMAIL', contactType: 4, value: 'by code' }, { contactType: 4, value: 'later' }])).toBe('by code');
+    expect(address([{ type: 'ADDRESS', value: 'by kind' }])).toBe('');
+    expect(address([{ contactType: 4 }])).toBe('');
+  });
+
+  it('truncates a listing count, reads a null home-owner flag as false, and maps an empty user to the independent regular user', () => {
+    const agent = get(T.AgentMapperToken).mapFromData(UserData.fromJson({ totalListing: 12.9, attributes: { isHomeOwner: null } }));
+    expect([agent.totalListing, agent.isHomeowner]).toEqual([12, false]);
+    const empty = get(T.AgentMapperToken).mapFromData(UserData.fromJson({}));
+    expect([empty.name, empty.organization.name, empty.isIndependent, empty.userType]).toEqual(['', '', true, UserTypeModel.UserTypeRegular]);
+  });
+
+  it('writes an organisation\'s attributes under "attributes" and its NIB under "NIB", and reads back what it wrote', () => {
+    const org = OrganizationData.fromJson({ name: 'PT Griya', attributes: { licenseNo: { value: 'L1' }, NIB: { value: 'N1' } }, contacts: [{ contactType: 4, value: 'Jl. A' }] });
+    const json = JSON.parse(JSON.stringify(OrganizationData.toJson(org))) as Record<string, Record<string, unknown>>;
+    expect(Object.keys(json)).toEqual(['uuid', 'name', 'description', 'originId', 'medias', 'attributes', 'contacts']);
+    expect(Object.keys(json.attributes!)).toEqual(['licenseNo', 'NIB']);
+    expect(OrganizationData.equals(OrganizationData.fromJson(json), org)).toBe(true);
+  });
+
+  it.each([
+    ['a string for "name"', { name: 1 }],
+    ['a string for "isHomeOwner"', { attributes: { isHomeOwner: 'true' } }],
+    ['an object for "contacts"', { contacts: {} }],
+    ['a contact that is not an object', { contacts: ['x'] }],
+  ])('fails the read for %s', (_name, json) => {
+    expect(UserData.read(json).ok).toBe(false);
+  });
+});
+
+describe('price-side blocks off the wire', () => {
+  it('maps an empty formatted value like an absent one', () => {
+    const mapper = get(T.FormattedValueMapperToken);
+    expect(mapper.mapFromData(FormattedValueData.fromJson({}))).toEqual(mapper.mapFromData(undefined));
+    expect(mapper.mapFromData(undefined)).toEqual(FormattedValueModel.empty);
+  });
+
+  it('widens and truncates numbers as their fields ask', () => {
+    expect(PriceDropData.fromJson({ oldPrice: 1500000000 }).oldPrice).toBe(1500000000);
+    expect(PriceDropData.toText(PriceDropData.fromJson({ oldPrice: 1500000000 }))).toContain('oldPrice: 1500000000.0');
+    expect(get(T.UnregisterProjectMapperToken).mapFromData(UnregisterProjectData.fromJson({ developerId: 12.9 })).developerId).toBe(12);
+    expect(InstanceInfoData.fromJson({ status: 2 }).status).toBe(2);
+  });
+
+  it('keeps a price drop\'s old price and text when its percentage is absent', () => {
+    const drop = get(T.PriceDropMapperToken).mapFromData(PriceDropData.fromJson({ oldPrice: 9, shortText: 'Turun' }));
+    expect([drop.percentage, drop.oldPrice, drop.shortText]).toEqual([FormattedValueModel.empty, 9, 'Turun']);
+    expect(get(T.PriceDropMapperToken).mapFromData(undefined)).toMatchObject({ oldPrice: 0, shortText: '' });
+  });
+
+  it('writes a rent price without its price as three keys, the price null', () => {
+    expect(RentPriceData.toJson(RentPriceData.fromJson({ isBestDeal: true, rentType: 1 }))).toEqual({ isBestDeal: true, price: null, rentType: 1 });
+  });
+
+  it.each([
+    ['a number under "formattedValue"', () => FormattedValueData.fromJson({ formattedValue: 1 })],
+    ['a string under "oldPrice"', () => PriceDropData.fromJson({ oldPrice: '1' })],
+    ['a number under "percentage"', () => PriceDropData.fromJson({ percentage: 1 })],
+    ['a string under "status"', () => InstanceInfoData.fromJson({ status: '1' })],
+  ])('fails the read for %s', (_name, read) => {
+    expect(read).toThrow();
+  });
+});
+
+describe('enquiry sessions and page requests', () => {
+  it('maps an absent session and an empty one alike, reading the link only under "shortenedURL"', () => {
+    const sessions = get(T.EnquirySessionMapperToken);
+    expect(sessions.mapFromData(EnquirySessionData.fromJson({}))).toEqual(sessions.mapFromData(undefined));
+    expect(EnquirySessionModel.equals(sessions.mapFromData(undefined), EnquirySessionModel.empty)).toBe(true);
+    expect(sessions.mapFromData(EnquirySessionData.fromJson({ shortenedURL: 'https://s.test/a' })).shortenedUrl).toBe('https://s.test/a');
+    expect(sessions.mapFromData(EnquirySessionData.fromJson({ shortenedUrl: 'https://s.test/b' })).shortenedUrl).toBe('');
+  });
+
+  it('sends the page asked for as it stands, and fills a parsed page request with page 1 of 20', () => {
+    const request = get(T.GraphqlPaginationRequestMapperToken).mapFromDomain(PaginationRequestModel.create({ page: 2, pageSize: 5 }));
+    expect(JSON.stringify(GraphqlPaginationRequest.toJson(request))).toBe('{"page":2,"pageSize":5}');
+    const parsed = get(T.GraphqlPaginationRequestParsedMapperToken);
+    expect(parsed.mapFromData(GraphqlPaginationRequestParsed.fromJson({ page: 3 }))).toMatchObject({ page: 3, pageSize: 20 });
+    expect(parsed.mapFromData(undefined)).toMatchObject({ page: 1, pageSize: 20 });
+    expect(parsed.mapFromData(GraphqlPaginationRequestParsed.fromJson({ page: 0, pageSize: -1 }))).toMatchObject({ page: 0, pageSize: -1 });
   });
 });
 
