@@ -470,7 +470,7 @@ describe('favourites over the portal', () => {
     expect(sent(portal, 'saveShortlist')).toHaveLength(2);
   });
 
-  // A refused refresh once ended as "not saved, no failure": the screen could say nothing.
+  // A refused refresh answers as every repository answers it: not done, with no failure kind, and nothing sent again.
   test('ends unsuccessful without a failure kind when the refresh is refused, without a second attempt', async ({ portal, data }) => {
     const session = await signIn(portal, data);
     expireAccessToken(portal.state, session.accessToken);
