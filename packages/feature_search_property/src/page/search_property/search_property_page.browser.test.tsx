@@ -695,6 +695,39 @@ describe('the search results page', () => {
     expect(sent).toEqual(['dragFloatingActionButton']);
   });
 
+  it('lets go of a floating button whose pointer the browser takes back, and keeps its picture from a native drag', async () => {
+    const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture }), isLeft: true, isBottom: true });
+    respond = (input) => answer([1, 2, 3, 4, 5].map((n) => priced(String(n))), { page: input.paginationRequest.page, totalPage: 1, count: 5 });
+    overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: button }))) };
+    await open();
+    await until(() => byTestId('floating_action_button_image') !== null, 'the button shown');
+    const sent: string[] = [];
+    const add = results.add.bind(results);
+    results.add = (event) => {
+      if (event.kind.includes('FloatingActionButton')) sent.push(event.kind);
+      add(event);
+    };
+    const layer = () => document.querySelector('.kv-srp-fab')!.classList;
+    const area = byTestId('floating_action_button')!;
+    const from = area.getBoundingClientRect();
+    await act(async () => {
+      area.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: from.x + 20, clientY: from.y + 20 }));
+      window.dispatchEvent(new PointerEvent('pointermove', { clientX: 200, clientY: 300 }));
+    });
+    expect(layer().contains('kv-srp-fab--dragging')).toBe(true);
+    await act(async () => {
+      window.dispatchEvent(new PointerEvent('pointercancel', { clientX: 200, clientY: 300 }));
+      window.dispatchEvent(new PointerEvent('pointermove', { clientX: 100, clientY: 500 }));
+    });
+    // Back in its corner, no longer following the pointer, and no drop reported.
+    expect([layer().contains('kv-srp-fab--dragging'), layer().contains('kv-srp-fab--left'), layer().contains('kv-srp-fab--bottom')]).toEqual([false, true, true]);
+    expect(sent).toEqual([]);
+    const image = byTestId('floating_action_button_image')!;
+    const drag = new DragEvent('dragstart', { bubbles: true, cancelable: true });
+    image.dispatchEvent(drag);
+    expect(drag.defaultPrevented).toBe(true);
+  });
+
   it('reports the floating button seen only once it is fully visible with the results on top', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

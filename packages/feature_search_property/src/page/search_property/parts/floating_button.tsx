@@ -95,14 +95,21 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
       moved.current = true;
       setDrag({ x: ev.clientX, y: ev.clientY });
     };
-    const onUp = (ev: PointerEvent) => {
+    const end = () => {
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', end);
       setDrag(undefined);
+    };
+    const onUp = (ev: PointerEvent) => {
+      end();
       if (moved.current) bloc.add(SearchPropertyEvent.dragFloatingActionButton(ev.clientX, ev.clientY, window.innerWidth, window.innerHeight));
     };
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
+    // A pointer the browser takes back sends no pointerup: the button returns to its corner rather than
+    // following the pointer from then on.
+    window.addEventListener('pointercancel', end);
   };
   const pointsRight = fab.isLeft === fab.isHidden;
   const vector = fab.asset.isSvg && !fab.asset.isLottie;
@@ -116,7 +123,8 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
   return (
     <div className={position} data-testid="anything_hsl_ignore" style={drag ? { left: drag.x - 62, top: drag.y - 54 } : undefined}>
       {/* The whole item drags, arrow too: a tucked button shows little more than its arrow. */}
-      <div className="kv-srp-fab__drag" data-testid="floating_action_button" onPointerDown={onPointerDown}>
+      {/* No native drag of the picture: a mouse would carry the image off and the browser cancel the pointer. */}
+      <div className="kv-srp-fab__drag" data-testid="floating_action_button" onPointerDown={onPointerDown} onDragStart={(e) => e.preventDefault()}>
         <div ref={item} className={fab.isLeft ? 'kv-srp-fab__item' : 'kv-srp-fab__item kv-srp-fab__item--reverse'} data-testid="floating_action_button_item">
           <button type="button" className={vector ? 'kv-srp-fab__picture-button kv-srp-fab__picture-button--vector' : 'kv-srp-fab__picture-button'} aria-label={fab.projectName || s.seeAll} onClick={onPicture}>
             <FabPicture fab={fab} />
