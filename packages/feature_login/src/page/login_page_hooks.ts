@@ -34,11 +34,15 @@ export function useLoginView(bloc: LoginBloc) {
   return { errorMessage, isCountryPickerShown, countryCode, hasFinishedOnboarding, loading };
 }
 
-/** The field shows what the state holder made of the text when the prefix comes or goes (a leading "0" vanishes then). */
+/**
+ * The field shows what the state holder made of the text when the prefix comes or goes (a leading "0" vanishes then).
+ * An edit first clears the error and only then stores the new text, so the field takes the text the edit left
+ * once it is done: the state of the cleared error alone still holds the old text, and the key typed would be lost.
+ */
 export function useFollowingCredential(bloc: LoginBloc, controller: TextEditingController): void {
   useBlocListener(
     bloc,
-    (_prev, next) => controller.setText(next.credential),
+    () => queueMicrotask(() => controller.setText(bloc.state.credential)),
     (prev, next) => prev.isCountryPickerShown !== next.isCountryPickerShown || prev.credentialErrorMessage !== next.credentialErrorMessage,
   );
 }

@@ -143,6 +143,25 @@ describe('the sign-in pages', () => {
     expect(signIns.map((i) => [i.phoneNumber, i.requestId, i.otpString])).toEqual([['+628123456789', 'otp-1', '123456']]);
   });
 
+  it('keeps every key typed after a refused credential: the error goes and the field keeps the text', async () => {
+    await act(async () => {
+      void router.push(LoginRoute.route());
+    });
+    const field = page.getByTestId('login.credential');
+    await userEvent.click(page.getByTestId('login.next'));
+    await expect.element(page.getByText('Mohon masukkan alamat email atau nomor telepon yang valid')).toBeInTheDocument();
+    await userEvent.click(field);
+    await userEvent.keyboard('budi');
+    await expect.element(field).toHaveValue('budi');
+    await expect.element(page.getByText('Mohon masukkan alamat email atau nomor telepon yang valid')).not.toBeInTheDocument();
+    // A number pasted whole after an error still loses its leading zero to the "+62" in front.
+    await userEvent.click(page.getByTestId('login.next'));
+    await expect.element(page.getByText('Mohon masukkan alamat email atau nomor telepon yang valid')).toBeInTheDocument();
+    await userEvent.fill(field, '08123456789');
+    await expect.element(page.getByTestId('login.country_code')).toHaveTextContent('+62');
+    await expect.element(field).toHaveValue('8123456789');
+  });
+
   it('covers the sign-in page while the password step is open, and leaves it idle with the address in the field when that step is closed', async () => {
     await act(async () => {
       void router.push(LoginRoute.route());
