@@ -40,6 +40,11 @@ import {
   SeeAllReviewsRoute,
   SeeAllReviewsRouteProviderToken,
   type SeeAllReviewsRouteProvider,
+  RatingAndReviewResult,
+  RatingAndReviewSheetRoute,
+  RatingAndReviewSheetRouteArgs,
+  RatingAndReviewSheetRouteProviderToken,
+  type RatingAndReviewSheetRouteProvider,
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
@@ -76,6 +81,8 @@ let failLoad = false;
 let answered: UnitPropertyDetailModel | undefined;
 /** Whether the portal answers the unit's look-up without a unit (an unknown id). */
 let missingUnit = false;
+/** The projects whose reviews the page asked for, in order. */
+const reviewLoads: string[] = [];
 /** The contacts the page started, once a test has put a contact flow in place. */
 const contacts: ListingEnquiry[] = [];
 /** A save of the unit waits for this while a test holds it. */
@@ -108,7 +115,7 @@ const shown = UnitPropertyDetailModel.create({
   listOfOverviewAboutPropertyItem: [row('Hadap', 'Utara')],
   listOfVrMedia: [MediaInfoModel.create({ thumbnailUrl: picture(20), index: 5, type: MediaTypeModel.Vr360 })],
   vr360Fab: FabModel.create({ originId: 'pj5001u2', url: picture(20) }),
-  parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni', price: PriceModel.create({ display: 'Rp 800 Juta - 1,2 Miliar' }), agent: AgentModel.create({ name: 'PT Harmoni Land' }) }),
+  parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni', price: PriceModel.create({ display: 'Rp 800 Juta - 1,2 Miliar' }), agent: AgentModel.create({ uuid: 'developer-1', name: 'PT Harmoni Land' }) }),
   agent: AgentModel.create({ name: 'Harmoni Land', nib: '912000', address: 'Jl. Sudirman 1, Jakarta', organization: OrganizationModel.create({ name: 'PT Harmoni Land Tbk' }) }),
   time: TimeModel.create({ updated: new Date(2026, 11, 5) }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
@@ -125,6 +132,21 @@ function SavedSheetPage() {
     <IonPage data-testid="saved_sheet.screen">
       <button type="button" data-testid="saved_sheet.undo" onClick={() => close(PropertySavedSheetResult.create({ isDeletedShortlist: true }))}>
         undo
+      </button>
+    </IonPage>
+  );
+}
+
+/** The create-review sheet: sent hands its review back; closed hands back nothing. */
+function ReviewSheetPage() {
+  const close = useRouteClose(RatingAndReviewSheetRoute);
+  return (
+    <IonPage data-testid="review_sheet.screen">
+      <button type="button" data-testid="review_sheet.sent" onClick={() => close(RatingAndReviewResult.create({ listingId: 'pj5001', reviewerName: 'Siti', ratingScore: 5 }))}>
+        sent
+      </button>
+      <button type="button" data-testid="review_sheet.close" onClick={() => close()}>
+        close
       </button>
     </IonPage>
   );
@@ -152,6 +174,7 @@ describe('the unit page', () => {
   const tours: [string, string][] = [];
   const viewers: Parameters<MediaViewerRouteProvider['route']>[0][] = [];
   const allReviews: Parameters<SeeAllReviewsRouteProvider['route']>[0][] = [];
+  const reviewSheets: Parameters<RatingAndReviewSheetRouteProvider['route']>[0][] = [];
   let view: { unmount(): Promise<void> } | undefined;
 
   beforeAll(() => {
@@ -205,7 +228,7 @@ describe('the unit page', () => {
         segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`button ${e.featureInfo.featureDetail}`), true)),
         segmentTrackEventActionClicked: fakeUseCase(async (_d: unknown, _a: unknown, _f: unknown, _r: unknown, _b: string, _x: unknown, eventName: string) => (favourites.push(`report ${eventName}`), true)),
         getCurrentUser: fakeUseCase(userNow),
-        getReviews: fakeUseCase(async () => GetReviewsOutput.create({ isSuccess: true, reviews: [ReviewModel.copyWith(review(9), { imageUrls: [picture(30), picture(31)] })] })),
+        getReviews: fakeUseCase(async (input: { originId: string }) => (reviewLoads.push(input.originId), GetReviewsOutput.create({ isSuccess: true, reviews: [ReviewModel.copyWith(review(9), { imageUrls: [picture(30), picture(31)] })] }))),
         saveShortlist: fakeUseCase(async () => (favourites.push('save'), await heldSave, SaveShortlistOutput.create({ isSuccess: true }))),
         deleteShortlist: fakeUseCase(async () => (favourites.push('remove'), DeleteShortlistOutput.create({ isSuccess: true }))),
     sendEnquiry: fakeUseCase(async () => SendEnquiryOutput.create({ isSuccess: true })),
@@ -239,6 +262,10 @@ describe('the unit page', () => {
     pages.attach(SeeAllReviewsRoute, async () => ({ default: () => <IonPage data-testid="all_reviews.screen" /> }));
     register(SeeAllReviewsRouteProviderToken, () => ({
       route: (params) => (allReviews.push(params), SeeAllReviewsRoute.route({ key: undefined, ...params })),
+    }));
+    pages.attach(RatingAndReviewSheetRoute, async () => ({ default: ReviewSheetPage }));
+    register(RatingAndReviewSheetRouteProviderToken, () => ({
+      route: (params) => (reviewSheets.push(params), RatingAndReviewSheetRoute.route(RatingAndReviewSheetRouteArgs.create(params))),
     }));
     pages.attach(LoginRoute, async () => ({ default: SignInPage }));
     register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
@@ -754,6 +781,23 @@ describe('the unit page', () => {
     expect(sent.primaryPropertyDetail.originId).toMatchObject({ value: 'pj5001', formattedValue: '' });
     expect(sent.primaryPropertyDetail.price.display).toBe('Rp 800 Juta - 1,2 Miliar');
     expect(sent.reviewSummary.count).toBe(50);
+  });
+
+  it("writes a review of the unit's parent project, never of the unit; a review sent reloads the project's reviews, a sheet closed does not", async () => {
+    await open();
+    await scrollUntil('primary_detail_property.create_review');
+    const asked = reviewLoads.length;
+    // Closed first, then sent: the reviews asked for since are the one reload of the review sent.
+    for (const leave of ['review_sheet.close', 'review_sheet.sent']) {
+      reviewSheets.length = 0;
+      await tap('primary_detail_property.create_review');
+      await until(() => byTestId('review_sheet.screen') !== null, 'the review sheet');
+      expect(reviewSheets).toEqual([{ listingId: 'pj5001', title: 'Grand Harmoni', developerId: 'developer-1' }]);
+      await tap(leave);
+      await until(() => byTestId('review_sheet.screen') === null, 'the review sheet closed');
+    }
+    await until(() => reviewLoads.length > asked, 'the reviews asked for again');
+    expect(reviewLoads.slice(asked)).toEqual(['pj5001']);
   });
 
   it('reports the comparison tab, a removed unit, the comparison seen and a recommendation tapped before it opens', async () => {
