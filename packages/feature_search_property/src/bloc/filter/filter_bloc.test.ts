@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ActiveFilterModel,
   ActiveFilterTypeModel as Chip,
@@ -617,6 +617,25 @@ describe('FilterBloc: tracking', () => {
     expect(submitted!.filterRequest.filterByPropertyTypeInputList).toEqual([]);
     expect(returned!.filterRequest.filterByPropertyTypeInputList.map((i: FilterByPropertyTypeInput) => [i.propertyType, i.minMaidBedrooms])).toEqual([[T.House, 1]]);
     expect(submitted!.userInfo).toMatchObject({ userId: 'u-1', userType: UserTypeModel.UserTypeAgent, isUserLogin: false });
+  });
+
+  it('reads the per-type selections of "Property Search Results Returned" once "Filter Submitted" has gone out', async () => {
+    let release: (answer: boolean) => void = () => undefined;
+    const made = recordingFilterBloc(signedIn, (operation) => (operation === 'trackFilterSubmitted' ? new Promise<boolean>((resolve) => (release = resolve)) : true));
+    open.push(made.bloc);
+    const submitted = () => made.segment.filter((c) => c.operation === 'trackFilterSubmitted');
+    const returned = () => made.segment.filter((c) => c.operation === 'trackPropertySearchResultReturned');
+    made.bloc.add(FilterEvent.segmentTrackSubmit({ archiveListingSearchQuery: [], querySearchEntry: [], contextPageTitle: '' }));
+    await vi.waitFor(() => expect(submitted()).toHaveLength(1));
+    made.bloc.add(FilterEvent.setHouseFacilities(Room.ROOM_FACILITY_MAID_BEDROOM));
+    await vi.waitFor(() => expect(made.bloc.state.selectedHouseFacilities).toEqual([Room.ROOM_FACILITY_MAID_BEDROOM]));
+    expect(returned()).toHaveLength(0);
+    release(true);
+    await vi.waitFor(() => expect(returned()).toHaveLength(1));
+    const [first, second] = [submitted()[0]!.args[0] as SegmentEventParamModel, returned()[0]!.args[0] as SegmentEventParamModel];
+    expect(second.filterRequest.filterByPropertyTypeInputList.map((i: FilterByPropertyTypeInput) => [i.propertyType, i.minMaidBedrooms])).toEqual([[T.House, 1]]);
+    // The parts the two events share are those read when the submit began.
+    expect([first.featureInfo.featureOther, second.featureInfo.featureOther]).toEqual([[], []]);
   });
 
   it('a failing sink changes nothing and the next event is reported as usual', async () => {

@@ -43,7 +43,7 @@ import {
   oneYearOfBuiltOrRenovationLabels,
   resetFilterState,
 } from './filter_state';
-import { filterFirebaseEvent, specialOfferClickModel, submittedFilterModels } from './filter_tracking';
+import { filterFirebaseEvent, filterSubmittedModel, searchResultsReturnedModel, specialOfferClickModel } from './filter_tracking';
 
 /** The signed-in user read from the device; the empty user when nobody is signed in. */
 export interface CurrentUserSource {
@@ -230,9 +230,10 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     this.on('firebaseTrackSubmit', () => this.trackFirebase('search_input', 'Filter', 'Search'));
     this.on('segmentTrackSubmit', async (e) => {
       const user = await this.getCurrentUserUseCase.call();
-      const models = submittedFilterModels(user, this.state, e);
-      await this.segmentTrackFilterSubmittedUseCase.call(models.filterSubmitted);
-      await this.segmentTrackPropertySearchResultReturnedUseCase.call(models.searchResultsReturned);
+      const submitted = filterSubmittedModel(user, this.state, e);
+      await this.segmentTrackFilterSubmittedUseCase.call(submitted);
+      // The selections per property type are read once the first event has gone out.
+      await this.segmentTrackPropertySearchResultReturnedUseCase.call(searchResultsReturnedModel(submitted, this.state));
     });
     this.on('trackSpecialOfferClick', async (e) => {
       const user = await this.getCurrentUserUseCase.call();

@@ -100,23 +100,27 @@ export function submittedFeatureInfo(state: FilterState, search: SubmittedSearch
 }
 
 /**
- * The two models of a submitted filter. Each carries its own event's name: the
- * "Filter Submitted" model (no filter request) and the "Property Search Results
- * Returned" model (with the per-property-type selections).
+ * The "Filter Submitted" model of a submitted filter: the criteria of `state`, no filter
+ * request. It carries its own event's name.
  */
-export function submittedFilterModels(user: UserModel, state: FilterState, search: SubmittedSearch): { readonly filterSubmitted: SegmentEventParamModel; readonly searchResultsReturned: SegmentEventParamModel } {
-  const shared = {
+export function filterSubmittedModel(user: UserModel, state: FilterState, search: SubmittedSearch): SegmentEventParamModel {
+  return SegmentEventParamModel.create({
+    eventInfo: clicks(filterSegmentEvents.filterSubmitted),
     userInfo: SegmentUserInfoModel.create({ userId: user.uuid, userType: user.userType }),
     pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SRP, placement: 'SRP' }),
     featureInfo: submittedFeatureInfo(state, search),
     deviceInfo: device(),
-  };
-  return {
-    filterSubmitted: SegmentEventParamModel.create({ ...shared, eventInfo: clicks(filterSegmentEvents.filterSubmitted) }),
-    searchResultsReturned: SegmentEventParamModel.create({
-      ...shared,
-      eventInfo: clicks(filterSegmentEvents.propertySearchResultsReturned),
-      filterRequest: SegmentFilterRequestModel.create({ srpPageNumber: 1, filterByPropertyTypeInputList: filterByPropertyTypeInputList(state) }),
-    }),
-  };
+  });
+}
+
+/**
+ * The "Property Search Results Returned" model that follows it: the same user, page, feature
+ * and device parts, and the per-property-type selections of `state` (the state once the first
+ * event has gone out) in its filter request.
+ */
+export function searchResultsReturnedModel(submitted: SegmentEventParamModel, state: FilterState): SegmentEventParamModel {
+  return SegmentEventParamModel.copyWith(submitted, {
+    eventInfo: clicks(filterSegmentEvents.propertySearchResultsReturned),
+    filterRequest: SegmentFilterRequestModel.create({ srpPageNumber: 1, filterByPropertyTypeInputList: filterByPropertyTypeInputList(state) }),
+  });
 }
