@@ -15,8 +15,10 @@ import {
 import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 import {
   BLOCKED_ENQUIRY_MESSAGE,
+  BYPASS_AREAS,
   EMAIL_CONFIG,
   ENQUIRY_SESSION_RECIPIENT,
+  bypassArea,
   FAKE_CREDENTIALS,
   buildListings,
   enquiryRequestsOf,
@@ -180,9 +182,30 @@ describe('the settings of the public API', () => {
     expect(request!.headers.authorization).toBe(FAKE_CREDENTIALS.basicAuthCredential);
   });
 
+  test('bypass areas: an entry for Android among others is read, any market but "rent" is a sale; an entry for other platforms only is blank', async ({ portal, data }) => {
+    portal.state.values[BYPASS_AREAS] = [
+      bypassArea(21, 'bali.gianyar', 2, 'Gianyar', { platform: ['android', 'ios'], marketType: ['sale', 'rent', 'other'] }),
+      bypassArea(22, 'bali.tabanan', 2, 'Tabanan', { platform: ['ios'] }),
+    ];
+    const output = await data.repository.getBypassEnquiryArea();
+    expect(output.data.map((a) => [a.id, a.location.uuid, a.priceTypes.map((p) => p.id), a.isBypass])).toEqual([
+      [21, 'bali.gianyar', ['Sale', 'Rent', 'Sale'], true],
+      [0, '', [], false],
+    ]);
+  });
+
+  test.for([
+    ['{"response": null}', { response: null }],
+    ['{}', {}],
+  ] as const)('bypass areas: an answer %s is a success without areas', async ([, body], { portal, data }) => {
+    portal.faults.add({ path: '/api/public/bypass-enquiry-area', status: 200, body });
+    await expect(data.repository.getBypassEnquiryArea()).resolves.toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, data: [] });
+  });
+
   test.for([
     ['the seeded rule', undefined, { isSuccess: true, isRequiredInSecondaryLDP: true, isRequiredInSecondarySRP: false, error: { kind: 'noFailure' } }],
     ['a rule that reports an error', { error: true, message: 'Konfigurasi tidak tersedia' }, { isSuccess: false, isRequiredInSecondaryLDP: false, error: { kind: 'error', message: 'Konfigurasi tidak tersedia' } }],
+    ['an error without its words', { error: true }, { isSuccess: false, isRequiredInSecondaryLDP: false, error: { kind: 'error', message: '' } }],
     ['a rule for the listing screen only', { secondaryInLDP: true }, { isSuccess: true, isRequiredInSecondaryLDP: true, isRequiredInSecondaryBulkEnquiries: false }],
   ] as const)('the e-mail rule: %s', async ([, rule, expected], { portal, data }) => {
     if (rule) portal.state.values[EMAIL_CONFIG] = rule;
