@@ -387,6 +387,11 @@ describe('FilterBloc: criteria and facilities', () => {
     expect([s.selectedPropertyFacilities, s.facilityInHouse, s.facilityResidential]).toEqual([[facility], inHouse, residential]);
   });
 
+  it('the mirror toggles by its own list: AC already in the in-house list leaves it as AC joins the property facilities', async () => {
+    const s = await after([FilterEvent.toggleFacilityInhouse(FacilityTypeModel.AC), FilterEvent.setSelectedPropertyFacilities(FacilityTypeModel.AC)]);
+    expect([s.selectedPropertyFacilities, s.facilityInHouse]).toEqual([[FacilityTypeModel.AC], []]);
+  });
+
   it('the unit setter sets rather than toggles; the five property facilities come in their order', async () => {
     const { bloc } = newBloc();
     const s = await after([FilterEvent.togglePriceUnitType(PriceUnitTypeModel.Are), FilterEvent.togglePriceUnitType(PriceUnitTypeModel.Are)], bloc);
