@@ -15,6 +15,8 @@ import {
   HideListingReasonModel,
   LocationModel,
   MediaInfoModel,
+  PaginationModel,
+  PaginationRequestModel,
   placeholderContact,
   PostEnquiryRequestModel,
   PriceModel,
@@ -91,6 +93,22 @@ describe('listing building blocks', () => {
     expect(TimeModel.equals(TimeModel.empty, TimeModel.create())).toBe(true);
     expect(TimeModel.empty.created.getTime()).toBe(0);
     expect(TimeModel.empty.created.getHours()).toBe((24 - new Date(0).getTimezoneOffset() / 60) % 24);
+  });
+});
+
+describe('paging records', () => {
+  it('compare page requests by page and size, keep the size through a copy of the page, and stand empty at four zeros', () => {
+    const first = PaginationRequestModel.create({ page: 1, pageSize: 20 });
+    const again = PaginationRequestModel.create({ page: 1, pageSize: 20 });
+    expect(PaginationRequestModel.equals(first, again)).toBe(true);
+    expect(PaginationRequestModel.hash(first)).toBe(PaginationRequestModel.hash(again));
+    const second = PaginationRequestModel.copyWith(first, { page: 2 });
+    expect(second).toEqual(PaginationRequestModel.create({ page: 2, pageSize: 20 }));
+    expect(PaginationRequestModel.equals(first, second)).toBe(false);
+    expect(toText(second)).toBe('PaginationRequestModel(page: 2, pageSize: 20)');
+    const zeros = PaginationModel.create({ page: 0, pageSize: 0, count: 0, totalPage: 0 });
+    expect(PaginationModel.equals(PaginationModel.empty, zeros)).toBe(true);
+    expect(toText(PaginationModel.copyWith(zeros, { count: 41, totalPage: 3 }))).toBe('PaginationModel(page: 0, pageSize: 0, count: 41, totalPage: 3)');
   });
 });
 
