@@ -9,7 +9,7 @@ import {
   CheckSiteVisitInput, DeleteShortlistInput, GetFabInput, GetPrimaryProjectsInput, GetPropertyByOriginIdInput, GetPropertyDetailByOriginIdInput,
   GetPropertyDetailInput, GetPropertyListInput, GetPropertyListInputParsed, GetRecommendationPropertyListInput, GetSavedHiddenListingsInput,
   GetSeenListingsInput, GetShortVideoCitiesInput, GetShortVideosInput, GetShortlistsInput, GetUnitPropertyDetailInput, AddSeenListingInput,
-  LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchPrimaryPropertyListOutput, SearchSeenTypeModel, UnitPropertyDetailModel,
+  LastPropertyInfoModel, NewLaunchPrimaryProjectModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchPrimaryPropertyListOutput, SearchSeenTypeModel, UnitPropertyDetailModel,
 } from '@kavelto/domain_property';
 import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
@@ -345,6 +345,15 @@ describe('listing, project and unit details over the portal', () => {
     expect(none).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' }, totalCount: 0 });
   });
 
+  test('reads a null among a developer\'s projects as an empty project card, not a failed answer', async ({ portal, data }) => {
+    const developers = [{ totalProject: 3, projects: [null, { title: 'Griya Asri', originId: { formattedValue: 'pj2' } }, { originId: { formattedValue: 'pj1' } }] }];
+    portal.faults.add({ operationName: 'FindDeveloperByFilters', status: 200, body: { data: { FindDeveloperByFilters: { title: null, developers } } }, times: 1 });
+    const out = await data.repository.getPrimaryProjectsByDeveloper(GetPrimaryProjectsInput.create({ developerOriginId: 'dev-1', projectOriginId: 'pj1' }));
+    expect(out).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, totalCount: 3 });
+    expect(out.data.map((p) => [p.id, p.title])).toEqual([['', ''], ['pj2', 'Griya Asri']]);
+    expect(NewLaunchPrimaryProjectModel.equals(out.data[0]!, NewLaunchPrimaryProjectModel.empty)).toBe(true);
+  });
+
   test('asks for similar listings and projects once, then from the cache', async ({ portal, data }) => {
     const similar = GetRecommendationPropertyListInput.create({ propertyType: PropertyTypeModel.House, cityUuid: 'dki-jakarta.jakarta-selatan', excludedOriginIds: ['kvl100001'] });
     const first = await data.repository.getRecommendationPropertyList(similar);
@@ -364,6 +373,25 @@ describe('listing, project and unit details over the portal', () => {
 });
 
 describe('project search', () => {
+  test('sends the last search\'s places, prices, types and channel, and fixed values for everything else', async ({ portal, data }) => {
+    await data.repository.searchPrimaryPropertyList(
+      SearchPrimaryPropertyListInput.create({
+        locations: ['dki-jakarta.jakarta-selatan'], minPrice: 500_000_000, maxPrice: 1_500_000_000.5,
+        propertyTypes: [PropertyTypeModel.Shophouse, PropertyTypeModel.House], subChannel: SubChannelModel.NewLaunch,
+        priceTypes: [PriceTypeModel.Sale], rentTypes: [RentTypeModel.None, RentTypeModel.Monthly], queries: ['dekat tol'],
+        // Never read: the request carries its own constants in their place.
+        portalId: 7, title: 'Judul', query: 'kata', agents: 'dev-9', minBedrooms: 3, maxBuildingSize: 200, transactedIncluded: true,
+      }),
+    );
+    const [request] = sent(portal, 'ProjectSearch');
+    // The key order as well as the values.
+    expect(JSON.stringify(request)).toBe(JSON.stringify({
+      portalIds: 1, title: '', propertyTypes: [2, 0], priceTypes: [0], rentTypes: ['MONTHLY'], minPrice: 500_000_000, maxPrice: 1_500_000_000.5,
+      minBedrooms: 0, maxBedrooms: 0, minBathrooms: 0, maxBathrooms: 0, minLandSize: 0, maxLandSize: 0, minBuildingSize: 0, maxBuildingSize: 0,
+      locations: ['dki-jakarta.jakarta-selatan'], query: '', queries: ['dekat tol'], transactedIncluded: false, subChannel: 'NEW_LAUNCH', agents: '', cardTypes: 'PDP',
+    }));
+  });
+
   test('a failed search and a search without projects differ only in success and failure', async ({ portal, data }) => {
     const nowhere = SearchPrimaryPropertyListInput.create({ locations: ['tidak-ada.di-mana-mana'], subChannel: SubChannelModel.NewLaunch });
     portal.faults.add({ operationName: 'ProjectSearch', status: 500, times: 1 });
