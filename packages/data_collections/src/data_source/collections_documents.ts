@@ -1,7 +1,8 @@
 /**
- * The collection operations of the portal GraphQL API. None refreshes the login
- * or repeats: an authorisation error is the operation's failure. None is
- * answered from the cache: another screen may have changed a collection.
+ * The collection operations of the portal GraphQL API. None has a refresh of its
+ * own: an error answer is the operation's failure (a refused login is still
+ * renewed once by the service, and a query asked once more). None is answered
+ * from the cache: another screen may have changed a collection.
  */
 import { ASK_SERVER, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import {

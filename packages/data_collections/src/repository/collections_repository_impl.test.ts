@@ -159,6 +159,34 @@ describe('collections on the portal', () => {
     expect(portal.requests.filter((r) => r.path.startsWith('/graphql'))).toEqual([]);
   });
 
+  test('reads a collection whose items lack listings, whose times carry fractions and whose neighbours are missing', async ({ portal, data }) => {
+    await signIn(portal, data);
+    const [listing] = sale;
+    const collection = { uuid: 'koleksi-9', title: 'Rumah', totalListingItems: 3, createdAt: 1700000000.9, updatedAt: 1700000100.2, items: [null, { uuid: 'item-1' }, { property: listing }] };
+    // A null neighbour, then no neighbours at all.
+    for (const answer of [{ collection, adjacentCollection: { previous: null } }, { collection }]) {
+      portal.faults.add({ operationName: 'GetShortlistCollectionByUuid', status: 200, body: { data: { getCollectionByUuid: answer } }, times: 1 });
+      const output = await data.repository.getCollectionByUuid(GetCollectionByUuidInput.create({ uuid: 'koleksi-9' }));
+      expect(output).toMatchObject({ isSuccess: true, collection: { uuid: 'koleksi-9', createdAt: 1700000000, updatedAt: 1700000100, totalListingItems: 3 } });
+      // Only the item with its listing is kept; the count still holds all three.
+      expect(output.collection.items.map((i) => i.propertyModel.uuid)).toEqual([listing!.uuid]);
+      expect([output.adjacentCollection.previous.uuid, output.adjacentCollection.next.uuid]).toEqual(['', '']);
+    }
+  });
+
+  test('an answer without its root field reads as an empty list, and as a save or delete not done', async ({ portal, data }) => {
+    await signIn(portal, data);
+    portal.faults.add({ path: '/graphql/query', status: 200, body: { data: {} } });
+    const list = await data.repository.getShortlistCollections(SearchUserCollectionsInput.empty);
+    const one = await data.repository.getCollectionByUuid(GetCollectionByUuidInput.create({ uuid: 'koleksi-0001' }));
+    const saved = await data.repository.saveListingCollection(SaveListingCollectionInput.create({ title: 'Rumah' }));
+    const deleted = await data.repository.deleteListingCollection(DeleteListingCollectionInput.create({ collectionUuid: 'koleksi-0001' }));
+    expect(list).toMatchObject({ isSuccess: true, collections: [], paginationModel: { page: 0, count: 0 } });
+    expect(one).toMatchObject({ isSuccess: true, collection: { uuid: '' }, adjacentCollection: { previous: { uuid: '' }, next: { uuid: '' } } });
+    for (const output of [saved, deleted]) expect(output).toMatchObject({ isSuccess: false, error: { kind: 'noFailure' }, message: '' });
+    expect(saved.uuid).toBe('');
+  });
+
   const faults: readonly (readonly [string, Fault, string])[] = [
     // The login is renewed once per operation (a query asked once more with it); an answer still unauthorised is the operation's failure.
     ['an unauthorised answer', { graphqlError: 'Unauthorized' }, 'requestFailure'],

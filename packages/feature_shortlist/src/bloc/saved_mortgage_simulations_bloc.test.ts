@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DownPaymentModel, Failure, PaginationModel, UserModel } from '@kavelto/domain_common';
 import { SendMortgageEnquiryOutput, type SendMortgageEnquiryInput } from '@kavelto/domain_enquiry';
 import {
@@ -9,6 +9,7 @@ import {
   ZapierMortgageEnquiryOutput,
   type ZapierMortgageEnquiryInput,
 } from '@kavelto/domain_mortgage';
+import { S } from '@kavelto/feature_common';
 import { toText } from '@kavelto/platform';
 import { BulkEnquiryState, MortgageEnquiryState, SavedMortgageSimulationsBloc, SavedMortgageSimulationsEvent, SavedMortgageSimulationsState, firstSimulationsPage } from './saved_mortgage_simulations_bloc';
 
@@ -24,15 +25,19 @@ const simulation = (n: number, patch: Partial<MortgageSimulationModel> = {}) =>
   });
 const page = (sims: readonly MortgageSimulationModel[], pageNo = 1, totalPage = 1) =>
   GetSavedMortgageSimulationsOutput.create({ isSuccess: true, data: sims, pagination: PaginationModel.create({ page: pageNo, pageSize: 20, totalPage }) });
+beforeAll(() => S.loadRemainingTexts());
+
 const withPhone = UserModel.create({ uuid: 'u-1', name: 'Sari', email: '', phoneNumber: '628123' });
 
-function simulations(options: { user?: UserModel; pages?: GetSavedMortgageSimulationsOutput[]; enquiryFails?: readonly string[]; leadFails?: readonly string[] } = {}) {
+function simulations(options: { user?: UserModel; pages?: GetSavedMortgageSimulationsOutput[]; enquiryFails?: readonly string[]; leadFails?: readonly string[]; deleteFails?: boolean } = {}) {
   const sent = { enquiries: [] as SendMortgageEnquiryInput[], leads: [] as ZapierMortgageEnquiryInput[], reports: [] as string[], deletes: 0 };
   const pages = [...(options.pages ?? [])];
   let user = options.user ?? withPhone;
   const bloc = new SavedMortgageSimulationsBloc({
     getSavedMortgageSimulations: { call: async () => pages.shift() ?? GetSavedMortgageSimulationsOutput.create({ error: Failure.requestFailure() }) },
-    deleteSavedMortgageSimulations: { call: async () => (sent.deletes++, DeleteSavedMortgageSimulationsOutput.create({ isSuccess: true })) },
+    deleteSavedMortgageSimulations: {
+      call: async () => (sent.deletes++, options.deleteFails ? DeleteSavedMortgageSimulationsOutput.create({ error: Failure.requestFailure() }) : DeleteSavedMortgageSimulationsOutput.create({ isSuccess: true })),
+    },
     getCurrentUser: { call: async () => user },
     sendMortgageEnquiry: {
       call: async (input) => (sent.enquiries.push(input), SendMortgageEnquiryOutput.create({ isSuccess: !(options.enquiryFails ?? []).includes(input.selectedBank.name) })),
@@ -72,6 +77,42 @@ describe('SavedMortgageSimulationsBloc loading', () => {
     expect(sent.deletes).toBe(1);
     expect(bloc.state.selectedSimulations.map((s) => s.uuid)).toEqual(['sim-2']);
     expect(bloc.state.getSavedSimulationsState.output.data.map((s) => s.uuid)).toEqual(['sim-2', 'sim-3']);
+  });
+
+  it.each([
+    ['nobody is signed in', Failure.userHasNotLogin(), false],
+    ['the request failed', Failure.requestFailure(), true],
+  ])('ends a failed fetch in error and tells apart whether %s', async (_case, error, hasLogin) => {
+    const { bloc } = simulations({ pages: [GetSavedMortgageSimulationsOutput.create({ error })] });
+    bloc.add(SavedMortgageSimulationsEvent.getSavedSimulations(firstSimulationsPage));
+    await expect.poll(() => bloc.state.getSavedSimulationsState.kind).toBe('error');
+    expect([bloc.state.hasLogin, bloc.state.getSavedSimulationsState.output.error]).toEqual([hasLogin, error]);
+  });
+
+  it('shows the list again after a failed delete, with the entry in error and the catalogue words', async () => {
+    const { bloc, sent } = simulations({ pages: [page([simulation(1), simulation(2)])], deleteFails: true });
+    bloc.add(SavedMortgageSimulationsEvent.getSavedSimulations(firstSimulationsPage));
+    await expect.poll(() => bloc.state.getSavedSimulationsState.kind).toBe('replace');
+    bloc.add(SavedMortgageSimulationsEvent.deleteSavedSimulations(simulation(1)));
+    await expect.poll(() => bloc.state.snackBarState.kind).toBe('error');
+    expect(bloc.state.getSavedSimulationsState.kind).toBe('idle');
+    expect(bloc.state.getSavedSimulationsState.output.data.map((s) => s.uuid)).toEqual(['sim-1', 'sim-2']);
+    expect(bloc.state.deleteState['sim-1']?.kind).toBe('error');
+    expect(bloc.state.snackBarState.message).toBe('Gagal mengirim data. Silakan coba lagi');
+    // The entry is no longer loading, so the user can try again.
+    bloc.add(SavedMortgageSimulationsEvent.deleteSavedSimulations(simulation(1)));
+    await expect.poll(() => sent.deletes).toBe(2);
+  });
+
+  it('selects every shown simulation when some are selected, and clears them when pressed again', async () => {
+    const { bloc } = simulations({ pages: [page([simulation(1), simulation(2), simulation(3)])] });
+    bloc.add(SavedMortgageSimulationsEvent.getSavedSimulations(firstSimulationsPage));
+    await expect.poll(() => bloc.state.getSavedSimulationsState.kind).toBe('replace');
+    bloc.add(SavedMortgageSimulationsEvent.toggleSelectSimulation(simulation(2)));
+    bloc.add(SavedMortgageSimulationsEvent.toggleSelectAllSimulations());
+    await expect.poll(() => bloc.state.selectedSimulations.map((s) => s.uuid)).toEqual(['sim-1', 'sim-2', 'sim-3']);
+    bloc.add(SavedMortgageSimulationsEvent.toggleSelectAllSimulations());
+    await expect.poll(() => bloc.state.selectedSimulations).toEqual([]);
   });
 });
 
@@ -121,7 +162,8 @@ describe('SavedMortgageSimulationsBloc enquiries', () => {
     await expect.poll(() => bloc.state.bulkEnquiryState.kind).toBe('done');
     expect(bloc.state.bulkEnquiryState).toEqual({ kind: 'done', sent: ['sim-1', 'sim-3'], failed: ['sim-2'] });
     expect(bloc.state.selectedSimulations.map((s) => s.uuid)).toEqual(['sim-2']);
-    expect(sent.enquiries.map((e) => e.selectedBank.name)).toEqual(['Bank 1', 'Bank 2', 'Bank 3']);
+    expect(sent.enquiries.map((e) => [e.selectedBank.name, e.sourcePage])).toEqual(['Bank 1', 'Bank 2', 'Bank 3'].map((bank) => [bank, 'Simulation page']));
+    expect(sent.leads.map((l) => l.bank)).toEqual(['Bank 1', 'Bank 2', 'Bank 3']);
     await expect.poll(() => sent.reports.length).toBe(6);
   });
 });

@@ -1,20 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, PaginationModel, UpdateSavedSearchOutput, UserModel, type UpdateSavedSearchInput } from '@kavelto/domain_common';
-import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchModel, type GetSavedSearchInput } from '@kavelto/domain_feed';
-import { GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import {
+  EnumCertificateModel,
+  EnumRoomAllocationModel,
+  Failure,
+  InstallmentFilterModel,
+  PaginationModel,
+  PaginationRequestModel,
+  PriceTypeModel,
+  PriceUnitTypeModel,
+  PropertySearchSortModel,
+  PropertyTypeModel,
+  RentTypeModel,
+  SubChannelModel,
+  UpdateSavedSearchOutput,
+  UserModel,
+  type UpdateSavedSearchInput,
+} from '@kavelto/domain_common';
+import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchFilterModel, SavedSearchModel, type GetSavedSearchInput } from '@kavelto/domain_feed';
+import { GetPropertyListInput, GetPropertyListOutput, SearchSeenTypeModel } from '@kavelto/domain_property';
 import { toText } from '@kavelto/platform';
-import { SavedSearchBloc, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage } from './saved_search_bloc';
+import { SavedSearchBloc, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage, previewInput } from './saved_search_bloc';
 
 const search = (n: number, notificationEnable = false) => SavedSearchModel.create({ uuid: `ss-${n}`, title: `Rumah ${n}`, lastVisit: 1700000000 + n, notificationEnable });
 const page = (searches: readonly SavedSearchModel[], pageNo = 1) =>
   GetSavedSearchOutput.create({ isSuccess: true, savedSearches: searches, pagination: PaginationModel.create({ page: pageNo, pageSize: 5, totalPage: 3, count: 12 }) });
 
-function savedSearches(script: { pages?: GetSavedSearchOutput[]; previewFails?: readonly number[]; updateFails?: boolean } = {}) {
+function savedSearches(script: { pages?: GetSavedSearchOutput[]; previewFails?: readonly number[]; updateFails?: boolean; deleteFails?: boolean } = {}) {
   const calls = { loads: [] as GetSavedSearchInput[], previews: [] as GetPropertyListInput[], updates: [] as UpdateSavedSearchInput[], alerts: [] as string[] };
   const pages = [...(script.pages ?? [])];
   const bloc = new SavedSearchBloc({
     getSavedSearch: { call: async (input) => (calls.loads.push(input), pages.shift() ?? GetSavedSearchOutput.create({ error: Failure.requestFailure() })) },
-    deleteSavedSearch: { call: async () => DeleteSavedSearchOutput.create({ isSuccess: true }) },
+    deleteSavedSearch: { call: async () => (script.deleteFails ? DeleteSavedSearchOutput.create({ error: Failure.requestFailure() }) : DeleteSavedSearchOutput.create({ isSuccess: true })) },
     updateSavedSearch: { call: async (input) => (calls.updates.push(input), UpdateSavedSearchOutput.create({ isSuccess: !script.updateFails })) },
     getPropertyList: {
       call: async (input) => {
@@ -70,6 +86,30 @@ describe('SavedSearchBloc', () => {
     expect(bloc.state.needRefresh).toBe(true);
   });
 
+  it.each([
+    ['goes through', false, 'success', true],
+    ['fails', true, 'error', false],
+  ] as const)('empties the list while a delete runs and after it %s', async (_case, deleteFails, message, needRefresh) => {
+    const { bloc } = savedSearches({ pages: [page([search(1), search(2)])], deleteFails });
+    bloc.add(SavedSearchEvent.getSavedSearch(firstSavedSearchTabPage));
+    await expect.poll(() => bloc.state.getSavedSearchState.kind).toBe('replace');
+    const kinds: string[] = [];
+    const sub = bloc.stream.subscribe((st) => kinds.push(st.getSavedSearchState.kind));
+    bloc.add(SavedSearchEvent.deleteSavedSearch(search(1)));
+    await expect.poll(() => bloc.state.snackBarState.kind).toBe(message);
+    sub.unsubscribe();
+    expect(kinds).toEqual(['loading', 'idle']);
+    expect([bloc.state.getSavedSearchState.output.savedSearches, bloc.state.getSavedSearchState.savedSearchProperties, bloc.state.needRefresh]).toEqual([[], [], needRefresh]);
+  });
+
+  it('ends the first page in error, with no previews, for a signed-out user', async () => {
+    const { bloc, calls } = savedSearches({ pages: [GetSavedSearchOutput.create({ error: Failure.userHasNotLogin() })] });
+    bloc.add(SavedSearchEvent.getSavedSearch(firstSavedSearchTabPage));
+    await expect.poll(() => bloc.state.getSavedSearchState.kind).toBe('error');
+    expect(bloc.state.getSavedSearchState.output.error).toEqual(Failure.userHasNotLogin());
+    expect([bloc.state.getSavedSearchState.savedSearchProperties, calls.previews]).toEqual([[], []]);
+  });
+
   it('keeps the list and the refresh flag when a switch fails', async () => {
     const { bloc, calls } = savedSearches({ pages: [page([search(1)])], updateFails: true });
     bloc.add(SavedSearchEvent.getSavedSearch(firstSavedSearchTabPage));
@@ -78,6 +118,71 @@ describe('SavedSearchBloc', () => {
     await expect.poll(() => bloc.state.snackBarState.kind).toBe('error');
     expect(bloc.state.getSavedSearchState.output.savedSearches).toHaveLength(1);
     expect([bloc.state.needRefresh, calls.alerts]).toEqual([false, []]);
+  });
+});
+
+describe('previewInput', () => {
+  it('searches eight listings by the saved criteria, leaving out the upper room bounds, labels, certificates and room allocations', () => {
+    const filters = SavedSearchFilterModel.create({
+      portalIds: [2],
+      title: 'Rumah Depok',
+      propertyTypes: [PropertyTypeModel.House, PropertyTypeModel.Villa],
+      priceTypes: [PriceTypeModel.Rent],
+      rentTypes: [RentTypeModel.Monthly],
+      minPrice: 1500000,
+      maxPrice: 9000000,
+      minBedrooms: 2,
+      maxBedrooms: 4,
+      minBathrooms: 1,
+      maxBathrooms: 3,
+      minLandSize: 60,
+      maxLandSize: 200,
+      minBuildingSize: 45,
+      maxBuildingSize: 150,
+      locations: ['loc-1'],
+      query: 'dekat stasiun',
+      queries: ['kolam renang'],
+      flags: ['ASET BANK'],
+      buildingNames: ['Green Lake'],
+      tokens: ['poi-7'],
+      transactedIncluded: true,
+      subChannel: SubChannelModel.SubRent,
+      agents: 'agent-9',
+      certificate: [EnumCertificateModel.SertifikatHakMilik],
+      roomAllocations: [EnumRoomAllocationModel.MALE_BOARDING_HOUSE],
+    });
+    const expected = GetPropertyListInput.create({
+      portalIds: [1],
+      title: '',
+      propertyTypes: [PropertyTypeModel.House, PropertyTypeModel.Villa],
+      priceTypes: [PriceTypeModel.Rent],
+      rentTypes: [RentTypeModel.Monthly],
+      minPrice: 1500000,
+      maxPrice: 9000000,
+      minBedrooms: 2,
+      minBathrooms: 1,
+      minLandSize: 60,
+      maxLandSize: 200,
+      minBuildingSize: 45,
+      maxBuildingSize: 150,
+      transactedIncluded: true,
+      isVerified: false,
+      propertySort: PropertySearchSortModel.Default,
+      locations: ['loc-1'],
+      query: 'dekat stasiun',
+      queries: ['kolam renang'],
+      buildingNames: ['Green Lake'],
+      tokens: ['poi-7'],
+      subChannel: SubChannelModel.SubRent,
+      agents: 'agent-9',
+      paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 8 }),
+      uniqueId: '',
+      typeSeenListing: SearchSeenTypeModel.All,
+      priceUnitType: PriceUnitTypeModel.SquareMeter,
+      installmentFilterModel: InstallmentFilterModel.create({ minInstallment: 0, maxInstallment: 0, downPayment: 0, isDownPaymentPercentage: true }),
+    });
+    expect(toText(previewInput(SavedSearchModel.create({ filters })))).toBe(toText(expected));
+    expect(GetPropertyListInput.equals(previewInput(SavedSearchModel.create({ filters })), expected)).toBe(true);
   });
 });
 
