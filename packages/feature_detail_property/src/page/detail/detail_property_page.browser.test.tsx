@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, Failure, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, OrganizationModel, UserTypeModel, Failure, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -415,6 +415,38 @@ describe('the listing page', () => {
     expect(arrow().getAttribute('aria-label')).toBe('Muat lebih sedikit');
     await act(async () => arrow().click());
     await until(() => Math.round(byTestId('detail_property.title')!.getBoundingClientRect().height) === Math.round(16 * 1.35 * 2), 'the title cut again');
+  });
+
+  it.each([
+    // agent fields, kind line, licence line
+    [{ isHomeowner: true, isIndependent: true, nib: '123' }, 'Pemilik Properti', 'NIB: 123'],
+    [{ userType: UserTypeModel.UserTypeDeveloper }, 'Developer', null],
+    [{ organization: OrganizationModel.create({ name: 'Griya Realty' }) }, 'Agen Korporat', null],
+    [{}, '', null],
+  ] as const)('names the advertiser of %j as %j with the licence %j, 2 under the name and 2 under the kind', async (fields, kind, nib) => {
+    listing = PropertyDetailModel.copyWith(listing, { agent: AgentModel.copyWith(listing.agent, fields) });
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    // The foot of the page is drawn once scrolled near.
+    const toFoot = (): false => {
+      const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+      void content.scrollToPoint(0, 100_000, 0);
+      return false;
+    };
+    await until(() => byTestId('detail_property.agent') !== null || toFoot(), 'the agent card drawn');
+    const card = byTestId('detail_property.agent')!;
+    const [name, kindLine, nibLine] = ['name', 'kind', 'nib'].map((part) => card.querySelector(`.kv-ldp-agent__${part}`));
+    expect(name!.textContent).toBe('Sari Wulandari');
+    expect(kindLine!.textContent).toBe(kind);
+    expect(nibLine?.textContent ?? null).toBe(nib);
+    const box = (el: Element) => el.getBoundingClientRect();
+    expect(box(kindLine!).top - box(name!).bottom).toBeCloseTo(2, 1);
+    // The licence stands 1 further down; without it the column still ends 2 under the kind.
+    const column = box(kindLine!.parentElement!);
+    if (nibLine) expect(box(nibLine).top - box(kindLine!).bottom).toBeCloseTo(3, 1);
+    expect(column.bottom - box(nibLine ?? kindLine!).bottom).toBeCloseTo(nibLine ? 0 : 2, 1);
+    // No logo without its address.
+    expect(card.querySelector('.kv-ldp-agent__logo')).toBeNull();
   });
 
   it('has no serious accessibility faults', async () => {
