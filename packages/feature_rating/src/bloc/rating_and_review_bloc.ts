@@ -35,7 +35,7 @@ import {
   RatingAndReviewState,
   SubmitReviewState,
   UploadReviewImageState,
-  type RatingAndReviewEvent,
+  RatingAndReviewEvent,
 } from './rating_and_review_state';
 
 export const REVIEW_PAGE_SIZE = 5;
@@ -77,13 +77,13 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
     this.on('getReviews', (e, emit) => this.onGetReviews(e, emit));
     this.on('initialGetReviews', (e, emit) => {
       emit(this.patch({ originId: e.originId, hasAddedListener: true }));
-      this.add({ kind: 'getReviews', originId: e.originId, page: 1, pageSize: REVIEW_PAGE_SIZE } as RatingAndReviewEvent);
+      this.add(RatingAndReviewEvent.getReviews(e.originId, 1, REVIEW_PAGE_SIZE));
     });
     this.on('submitLikeReview', (e, emit) => this.onSubmitLike(e, emit));
     this.on('setSortReviews', (e, emit) => {
       this.nextPageKey = 1;
       emit(this.patch({ getReviewInput: GetReviewsInput.create({ originId: this.state.getReviewInput.originId, page: 1, pageSize: REVIEW_PAGE_SIZE, sort: e.sort, hasImage: 0 }) }));
-      this.add({ kind: 'getReviews', originId: this.state.getReviewInput.originId, page: 1, pageSize: REVIEW_PAGE_SIZE } as RatingAndReviewEvent);
+      this.add(RatingAndReviewEvent.getReviews(this.state.getReviewInput.originId, 1, REVIEW_PAGE_SIZE));
     });
   }
 
