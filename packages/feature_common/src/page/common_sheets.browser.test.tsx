@@ -225,9 +225,11 @@ describe('the shared sheets', () => {
     expect(field().scrollHeight).toBeGreaterThan(field().clientHeight);
   });
 
-  it('count the title against the limit its opener gives', async () => {
+  it('count the title against 1000, whatever limit its record holds', async () => {
     const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'Rumah', maxLength: 50 }))), 'input_title_sheet.screen');
-    await expect.element(page.getByText('5 / 50')).toBeVisible();
+    await expect.element(page.getByText('5 / 1000')).toBeVisible();
+    await userEvent.fill(page.getByTestId('input_title_sheet.title_field'), 'a'.repeat(60));
+    await expect.element(page.getByText('60 / 1000')).toBeVisible();
     await page.getByTestId('input_title_sheet.close').click();
     await expect(answer).resolves.toBeUndefined();
   });

@@ -11,7 +11,7 @@ import type { RoutePageProps } from '../route/route_pages';
 import { useRouteClose } from '../route/router_view';
 import './common_sheets.css';
 
-/** The field's own length limit; the counter shows the record's `maxLength` beside it. */
+/** The sheet's length limit, whatever its record holds: the field's and the counter's. */
 const MAX_LENGTH = 1000;
 
 const grey = outlineInputBorder('var(--kv-color-outline-strong)', 4);
@@ -59,7 +59,7 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
             onChanged={setTitle}
           />
         </div>
-        <span className="kv-common-sheet__counter">{`${title.length} / ${args.maxLength}`}</span>
+        <span className="kv-common-sheet__counter">{`${title.length} / ${MAX_LENGTH}`}</span>
         <PendingButton pending={save.pending} className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => save.run()}>
           {s.save}
         </PendingButton>
