@@ -51,6 +51,7 @@ export interface PrimaryDetailPropertyDependencies {
   readonly deleteShortlist: Pick<DeleteShortlistUseCase, 'call'>;
   readonly saveLastPropertyInfo: Pick<SaveLastPropertyInfoUseCase, 'call'>;
   readonly getPrimaryProjectsByDeveloper: Pick<GetPrimaryProjectsByDeveloperUseCase, 'call'>;
+  readonly netcoreTrackEnquiry: Pick<NetcoreTrackEnquiryUseCase, 'call'>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromPrimaryPropertyDetailModel' | 'mapFromPropertyModel'>;
   readonly netcoreEventSourceMapper: Pick<NetcoreEventSourceMapper, 'getEventSource'>;
   readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>;
@@ -59,15 +60,8 @@ export interface PrimaryDetailPropertyDependencies {
   readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
   readonly segmentTrackPdpVisited: Pick<SegmentTrackPdpVisitedUseCase, 'call'>;
   readonly netcoreSubmitTransaction: Pick<NetcoreSubmitTransactionUseCase, 'call'>;
-  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
-  readonly netcoreTrackEnquiry: Pick<NetcoreTrackEnquiryUseCase, 'call'>;
-  readonly segmentTrackPropertyClicked: Pick<SegmentTrackPropertyClickedUseCase, 'call'>;
-  readonly segmentTrackPropertyImpressed: Pick<SegmentTrackPropertyImpressedUseCase, 'call'>;
-  readonly segmentTrackCtaButtonClicked: Pick<SegmentTrackCtaButtonClickedUseCase, 'call'>;
-  readonly segmentTrackSectionImpressed: Pick<SegmentTrackSectionImpressedUseCase, 'call'>;
   readonly segmentTrackEventActionClicked: Pick<SegmentTrackEventActionClickedUseCase, 'call'>;
-  readonly sendEnquiry: Pick<SendEnquiryUseCase, 'call'>;
-  readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
+  readonly netcoreTrackEvent: Pick<NetcoreTrackEventUseCase, 'call'>;
   readonly getPrimaryProjectAverageRating: Pick<GetPrimaryProjectAverageRatingUseCase, 'call'>;
   readonly getReviewSummary: Pick<GetReviewSummaryUseCase, 'call'>;
   readonly getReviews: Pick<GetReviewsUseCase, 'call'>;
@@ -75,7 +69,13 @@ export interface PrimaryDetailPropertyDependencies {
   readonly hideListing: Pick<HideListingUseCase, 'call'>;
   readonly unhideListing: Pick<UnhideListingUseCase, 'call'>;
   readonly checkHideUnhideListingEnabled: Pick<CheckHideUnhideListingEnabledUseCase, 'call'>;
+  readonly segmentTrackCtaButtonClicked: Pick<SegmentTrackCtaButtonClickedUseCase, 'call'>;
+  readonly segmentTrackSectionImpressed: Pick<SegmentTrackSectionImpressedUseCase, 'call'>;
+  readonly segmentTrackPropertyImpressed: Pick<SegmentTrackPropertyImpressedUseCase, 'call'>;
+  readonly segmentTrackPropertyClicked: Pick<SegmentTrackPropertyClickedUseCase, 'call'>;
   readonly getTravelEstimationHistory: Pick<GetTravelEstimationHistoryUseCase, 'call'>;
+  readonly sendEnquiry: Pick<SendEnquiryUseCase, 'call'>;
+  readonly segmentTrackEnquiryClicked: Pick<SegmentTrackEnquiryClickedUseCase, 'call'>;
   readonly getIsShowEnquiredFavoritedByArea: Pick<GetIsShowEnquiredFavoritedByAreaUseCase, 'call'>;
   readonly clock: Clock;
 }
