@@ -145,6 +145,9 @@ describe('PropertyItem', () => {
     expect(shown).toEqual(tiles);
     if (seeAll) {
       await expect.element(page.getByTestId('see_all_units')).toHaveTextContent('Lihat Semua Unit');
+      // The band is 108 high, padding included, and the see-all tile 104 high inside it.
+      const height = (id: string) => page.getByTestId(id).element().getBoundingClientRect().height;
+      expect([height('sub_unit_strip'), height('see_all_units')]).toEqual([108, 104]);
       await page.getByTestId('see_all_units').click();
       expect(cb.onOtherUnitsTap).toHaveBeenCalledWith(project);
     } else expect(root.element().querySelector('[data-testid="see_all_units"]')).toBeNull();
