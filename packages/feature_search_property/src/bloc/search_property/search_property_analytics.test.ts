@@ -11,6 +11,7 @@ import {
   PriceTypeModel,
   PropertyAttributesModel,
   PropertyPartnerModel,
+  PropertySearchSortModel,
   PropertySubscriptionTierModel,
   PropertyTypeModel,
   SpecialFlagModel,
@@ -21,7 +22,11 @@ import {
 } from '@kavelto/domain_common';
 import {
   EnumNetcoreTransactionType,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebasePageTypeModel,
   FirebaseSearchTypeModel,
+  FirebaseUserTypeModel,
   InquiryButtonSourceModel,
   NetcoreFilterRequestMapper,
   NetcorePropertyDetailModelMapper,
@@ -130,6 +135,43 @@ describe('the page reports', () => {
     expect(search).toMatchObject({ firebaseEvent: 'search', feature: 'Saved Search Card', source: 'Pencarian Tersimpan', searchQuery: 'Beji', searchDensity: '1 Page Above 7 Listings', listingCardPosition: -1 });
     expect(calls.segmentTrackSrpSubmissionFilters).toHaveLength(1);
     expect(calls.segmentTrackSrpSubmissionFilters![0]![2]).toBe('q-1');
+  });
+
+  it.each([
+    [PropertySearchSortModel.Default, 'Default'],
+    [PropertySearchSortModel.Rank, 'Rank'],
+    [PropertySearchSortModel.Newest, 'Newest'],
+    [PropertySearchSortModel.PriceAsc, 'Price Ascending'],
+    [PropertySearchSortModel.PriceDesc, 'Price Descending'],
+    [PropertySearchSortModel.Oldest, ''],
+    [PropertySearchSortModel.BuildingSizeDesc, ''],
+  ])('sends the sort event of the advanced filter for %s with the label %j', async (propertySort, eventLabel) => {
+    const { tracker, calls } = analytics(signedIn);
+    const output = answer([listing('1')], { totalPage: 1, count: 9 });
+    await tracker.onFirebaseTrackSearchInputSortEvent(read({ propertySort, suggestionFilter: depok, searchState: GetPropertyListState.replace(output) }));
+    const [[sort]] = calls.firebaseTrackEvent as [[FirebaseEventActionInput]];
+    expect(sort).toMatchObject({
+      firebaseEvent: 'search_input',
+      eventName: 'search_input',
+      source: 'SRP',
+      feature: 'Sort',
+      eventLabel,
+      userPhoneNumber: '0812',
+      sellerInfo: '',
+      sellerCompany: '',
+      listingId: '',
+      listingLocationLevel1: '',
+      listingCardPosition: -1,
+      searchQuery: 'Beji',
+      searchDensity: '1 Page Above 7 Listings',
+    });
+    expect([sort.searchType, sort.userType, sort.pageType, sort.listingMarketType, sort.listingProductName]).toEqual([
+      FirebaseSearchTypeModel.LOCATION,
+      FirebaseUserTypeModel.BUYER,
+      FirebasePageTypeModel.SRP,
+      FirebaseListingMarketTypeModel.NONE,
+      FirebaseListingProductNameModel.NONE,
+    ]);
   });
 });
 
