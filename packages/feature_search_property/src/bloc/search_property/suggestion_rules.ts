@@ -10,7 +10,7 @@ export const sameChip = (a: SuggestionResultModel, b: SuggestionResultModel): bo
 
 const isQuickLabel = (s: SuggestionResultModel) => s.kind === SuggestionKindModel.QuickLabel;
 
-/** How the search bar is merged; with no flag set, the default merge. The first flag set decides, in this order. */
+/** How the search bar is merged; with no flag set, the default merge. The first flag set decides: a quick label's removal, then a chip's, then a quick label's addition. */
 export interface MergeOptions {
   readonly isAddQuickLabel?: boolean;
   readonly isRemoveQuickLabel?: boolean;
