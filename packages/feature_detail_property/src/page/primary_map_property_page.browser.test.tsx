@@ -41,4 +41,14 @@ describe('the project map', () => {
     expect(getComputedStyle(pill).columnGap).toBe('4px');
     expect(pill.textContent).toBe('untuk alamat lengkaphubungi kami');
   });
+
+  it('rings the area with a circle 150 across, its 2-wide border inside, centred on the map', async () => {
+    await open();
+    await until(() => sheetPresented('map_property.screen'), 'the sheet up');
+    const circle = document.querySelector<HTMLElement>('[data-testid="map_property.screen"] .kv-map__circle')!;
+    const box = circle.getBoundingClientRect();
+    const map = byTestId('map_property.map')!.getBoundingClientRect();
+    expect([Math.round(box.width), Math.round(box.height), getComputedStyle(circle).borderTopWidth]).toEqual([150, 150, '2px']);
+    expect([Math.round(box.left + box.width / 2 - (map.left + map.width / 2)), Math.round(box.top + box.height / 2 - (map.top + map.height / 2))]).toEqual([0, 0]);
+  });
 });
