@@ -298,7 +298,7 @@ describe('the leads', () => {
     const listing = listingOf(portal);
     const log = captureLog();
     portal.faults.add({ operationName: 'bulkEnquire', graphqlError: 'internal error', times: 1 });
-    const bulk = SendBulkEnquiryInput.create({ agentUuid: 'a-1', propertyUuids: [listing.uuid], originIds: [listing.originId], name: 'Ani Lestari', email: 'ani@contoh.id', phoneNumber: '+6281255501234', senderUrl: 'https://k.id' });
+    const bulk = SendBulkEnquiryInput.create({ agentUuid: 'a-1', propertyUuids: [listing.uuid], originIds: [listing.originId], name: 'Ani Lestari', email: 'ani@contoh.id', phoneNumber: '+6281255501234', senderUrl: 'https://k.id', pageTypeCustom: 'LDP' });
     await expect(data.repository.sendBulkEnquiry(bulk)).resolves.toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
     await expect(data.repository.sendBulkEnquiry(bulk)).resolves.toMatchObject({ isSuccess: true });
     log.stop();
@@ -306,5 +306,8 @@ describe('the leads', () => {
     expect(lines).toHaveLength(2);
     expect(lines.join()).not.toMatch(/Ani Lestari|ani@contoh\.id|6281255501234/);
     expect(sent(portal, 'bulkEnquire')[0]).toMatchObject({ agentUuid: null, propertyUuids: [listing.uuid], buttonLabel: 'PHONE', subscribe: 0 });
+    // The line holds the request as it went out, but for the enquirer's name and contacts.
+    const { name: _n, email: _e, phoneNumber: _p, ...wire } = sent(portal, 'bulkEnquire').at(-1)!;
+    expect(JSON.parse(lines[1]!.slice(lines[1]!.indexOf('{')))).toEqual(wire);
   });
 });

@@ -24,7 +24,7 @@ import {
 import { logger, type RecordCompanion } from '@kavelto/platform';
 import type { EnquiryConfigDataSource } from '../data_source/enquiry_config_data_source';
 import type { EnquiryDataSource } from '../data_source/enquiry_data_source';
-import { GetBypassEnquiryAreaRequest, SendBulkEnquiryRequest } from '../network/enquiry_records';
+import { GetBypassEnquiryAreaRequest, sendBulkEnquiryRequestJson } from '../network/enquiry_records';
 import type * as M from './mapper/enquiry_mappers';
 
 /** What the repository is built from, in the order the registration names them. */
@@ -92,7 +92,7 @@ export class EnquiryRepositoryImpl extends FailureHandlerMixin implements Enquir
     return this.guarded(SendBulkEnquiryOutput, async () => {
       const request = this.parts.sendBulkEnquiryInputMapper.mapFromDomain(input);
       // The enquirer's name and contacts stay out of the log.
-      const { name: _name, email: _email, phoneNumber: _phone, ...logged } = SendBulkEnquiryRequest.toJson(request);
+      const { name: _name, email: _email, phoneNumber: _phone, ...logged } = sendBulkEnquiryRequestJson(request);
       logger.debug(`Bulk Enquiry Transaction Request ${JSON.stringify(logged)}`);
       return this.parts.sendBulkEnquiryOutputMapper.mapFromData(await this.parts.dataSource.sendBulkEnquiry(request));
     });
