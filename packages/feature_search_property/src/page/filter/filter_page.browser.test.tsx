@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { ActiveFilterModel, ActiveFilterTypeModel, EnumRoomFacilityModel, PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { ActiveFilterModel, ActiveFilterTypeModel, EnumCertificateModel, EnumRoomFacilityModel, PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { type FilterResult, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -203,6 +203,42 @@ describe('the filter page', () => {
     await expect.poll(() => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent)).toContain('Termasuk Iklan Terjual');
     await userEvent.click(confirm);
     expect(await result).toMatchObject({ transactedIncluded: true, oneYearOfBuiltOrRenovationList: ['Baru direnovasi', 'Baru dibangun'] });
+  });
+
+  it('a bedroom minimum and the apartment studio exclude each other, each taking the other chip away', async () => {
+    const { result } = await open();
+    const chips = () => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent?.trim());
+    const pressed = (id: string) => byTestId(`filter_sheet.${id}`)!.getAttribute('aria-pressed');
+    await userEvent.click(page.getByTestId('filter_sheet.apartment_studio'));
+    await expect.poll(chips).toEqual(['Tipe Studio']);
+    await userEvent.click(page.getByTestId('filter_sheet.bedroom_0'));
+    await expect.poll(chips).toEqual(['1+ Kamar Tidur']);
+    expect([pressed('apartment_studio'), pressed('bedroom_0')]).toEqual(['false', 'true']);
+    // A second count replaces the first chip; a bathroom count leaves the studio alone.
+    await userEvent.click(page.getByTestId('filter_sheet.bedroom_2'));
+    await userEvent.click(page.getByTestId('filter_sheet.bathroom_1'));
+    await expect.poll(chips).toEqual(['2 Kamar Mandi', '3+ Kamar Tidur']);
+    await userEvent.click(page.getByTestId('filter_sheet.apartment_studio'));
+    await expect.poll(chips).toEqual(['Tipe Studio', '2 Kamar Mandi']);
+    expect([pressed('apartment_studio'), pressed('bedroom_2'), pressed('bathroom_1')]).toEqual(['true', 'false', 'true']);
+    // Unchoosing the studio keeps the minimum it set (none).
+    await userEvent.click(page.getByTestId('filter_sheet.apartment_studio'));
+    await expect.poll(chips).toEqual(['2 Kamar Mandi']);
+    await userEvent.click(confirm);
+    expect(await result).toMatchObject({ minBedroom: 0, minBathroom: 2, selectedApartmentUnitTypes: [] });
+  });
+
+  it('certificates are chosen together, each with its own chip, and tapped again only that one goes', async () => {
+    const { result } = await open();
+    const chips = () => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent?.trim());
+    const strata = `filter_sheet.certificate_${EnumCertificateModel.indexOf(EnumCertificateModel.StartaTitle)}`;
+    await userEvent.click(page.getByTestId('filter_sheet.certificate_0'));
+    await userEvent.click(page.getByTestId(strata));
+    await expect.poll(chips).toEqual(['Strata', 'SHM']);
+    await userEvent.click(page.getByTestId('filter_sheet.certificate_0'));
+    await expect.poll(chips).toEqual(['Strata']);
+    await userEvent.click(confirm);
+    expect(await result).toMatchObject({ certificate: [EnumCertificateModel.StartaTitle] });
   });
 
   it('the close control reports the close and hands back nothing', async () => {
