@@ -165,6 +165,25 @@ describe('page behaviours', () => {
       expect((await edges(overlayOnScreen('toast')!)).top).toBe(100);
     });
 
+    it('moves a bottom check toast to the middle while the keyboard takes the foot of the window; a plain toast stays at the bottom', async () => {
+      // The keyboard shrinks the visual viewport well below the window.
+      const viewport = window.visualViewport!;
+      Object.defineProperty(viewport, 'height', { configurable: true, get: () => window.innerHeight - 300 });
+      try {
+        await act(async () => void (await showCustomToast('Properti berhasil disimpan', 'bottom')));
+        const check = await edges(overlayOnScreen('toast')!);
+        expect(overlayOnScreen('toast')!.position).toBe('middle');
+        // Centred between the top and bottom edges, clear of both by more than the 50 it keeps.
+        expect(Math.abs(check.top - check.bottom)).toBeLessThanOrEqual(1);
+        expect(check.top).toBeGreaterThan(50);
+        await act(async () => void (await showToast('Gagal menyimpan', ToastType.error)));
+        const plain = await edges(overlayOnScreen('toast')!);
+        expect([overlayOnScreen('toast')!.position, plain.left, plain.right, plain.bottom]).toEqual(['bottom', 24, 24, 50]);
+      } finally {
+        delete (viewport as unknown as Record<string, unknown>).height;
+      }
+    });
+
     it('replaces a toast by the check toast, shown for 3 seconds where the page asks', async () => {
       await act(async () => void (await showToast('Gagal', ToastType.error)));
       const first = overlayOnScreen('toast')!;

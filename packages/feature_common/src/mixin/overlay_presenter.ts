@@ -15,14 +15,14 @@ const FADE_MS = 350;
 const TOAST_BOTTOM_PX = 50;
 const TOAST_TOP_PX = 100;
 
-// The toast's box starts off screen and the platform's own entry slides it in; a fade
-// replaces that slide, so it also holds the box at its place on screen.
-const placeOf = (position: string | undefined): string => {
+// The toast's box starts off screen (a middle one at the top edge) and the platform's own entry
+// moves it to its place; a fade replaces that entry, so it also holds the box at its place on screen.
+const placeOf = (position: string | undefined, host: HTMLElement, box: HTMLElement): string => {
   switch (position) {
     case 'top':
       return `translateY(${TOAST_TOP_PX}px)`;
     case 'middle':
-      return 'none';
+      return `translateY(${Math.floor(host.clientHeight / 2 - box.clientHeight / 2)}px)`;
     default:
       return `translateY(-${TOAST_BOTTOM_PX}px)`;
   }
@@ -34,9 +34,10 @@ const fade =
     const toast = baseEl as HTMLElement & { position?: string; positionAnchor?: unknown };
     // A toast anchored to a control stands where the platform puts it: just beside that control.
     const anchored = toast.positionAnchor !== undefined && toast.position !== 'middle' ? (toast.position === 'top' ? opts?.top : opts?.bottom) : undefined;
-    const place = anchored ? `translateY(${anchored})` : placeOf(toast.position);
+    const box = baseEl.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? baseEl;
+    const place = anchored ? `translateY(${anchored})` : placeOf(toast.position, baseEl, box);
     return createAnimation()
-      .addElement(baseEl.shadowRoot?.querySelector('.toast-wrapper') ?? baseEl)
+      .addElement(box)
       .duration(FADE_MS)
       .easing('linear')
       .fromTo('transform', place, place)
