@@ -50,6 +50,16 @@ describe('AgentProfilePicture', () => {
     await show(<AgentProfilePicture agent={AgentModel.create({ name: 'Rina Wati', avatar: MediaInfoModel.create({ mediaUrl: 'data:image/png;base64,AAAA#.jpg' }) })} pictureWidth={32} pictureHeight={32} />);
     await expect.element(page.getByTestId('agent_initials')).toHaveTextContent('RW');
   });
+
+  it('draws the initials a third of the width, white extra-bold on the blue circle, in the box asked for', async () => {
+    await show(<AgentProfilePicture agent={AgentModel.create({ name: 'Budi Santoso', avatar: MediaInfoModel.create({ mediaUrl: '' }) })} pictureWidth={72} pictureHeight={72} />);
+    const initials = page.getByTestId('agent_initials').element() as HTMLElement;
+    const style = getComputedStyle(initials);
+    const box = initials.getBoundingClientRect();
+    expect({ width: box.width, height: box.height, fontSize: style.fontSize, weight: style.fontWeight, colour: style.color, fill: style.backgroundColor, round: style.borderRadius !== '0px' }).toEqual({
+      width: 72, height: 72, fontSize: '24px', weight: '800', colour: 'rgb(255, 255, 255)', fill: 'rgb(58, 106, 205)', round: true,
+    });
+  });
 });
 
 describe('SuggestionItem', () => {
@@ -395,6 +405,21 @@ describe('small pieces', () => {
     const row = mounted!.host.querySelector<HTMLElement>('[data-testid="collection_item"]')!.getBoundingClientRect();
     const box = mounted!.host.querySelector<HTMLElement>(thumbnail)!.getBoundingClientRect();
     expect({ left: box.left - row.left, above: box.top - row.top, below: row.bottom - box.bottom }).toEqual(spacing);
+  });
+
+  it('puts the toggle in a 32 circle of 80 % white 16 from the right edge, and the front cover 8 up and left of the back one', async () => {
+    await show(<div style={{ width: 380 }}><CollectionItemWidget collection={componentFixtures.collection()} isAllFavorites isSelected={false} onTap={vi.fn()} /></div>);
+    const row = mounted!.host.querySelector<HTMLElement>('[data-testid="collection_item"]')!.getBoundingClientRect();
+    const toggle = page.getByTestId('collection_item.toggle').element() as HTMLElement;
+    const at = toggle.getBoundingClientRect();
+    const style = getComputedStyle(toggle);
+    expect({ width: at.width, height: at.height, fromEdge: row.right - at.right, fill: style.backgroundColor, round: style.borderRadius !== '0px' }).toEqual({
+      width: 32, height: 32, fromEdge: 16, fill: expect.stringMatching(/^(rgba\(255, 255, 255, 0\.8\)|color\(srgb 1 1 1 \/ 0\.8\))$/), round: true,
+    });
+    expect(toggle.getAttribute('data-icon')).toBe('assets/ic_favorite_save_inactive.svg');
+    const back = mounted!.host.querySelector<HTMLElement>('.kv-stack__image--back')!.getBoundingClientRect();
+    const front = mounted!.host.querySelector<HTMLElement>('.kv-stack__image--front')!.getBoundingClientRect();
+    expect({ back: [back.width, back.height], front: [front.width, front.height], dx: back.left - front.left, dy: back.top - front.top }).toEqual({ back: [48, 48], front: [48, 48], dx: 8, dy: 8 });
   });
 });
 
