@@ -50,7 +50,7 @@ export function registerDataAnalytic(target: ServiceLocator, environment: Enviro
       constant(NetcoreTransactionOutputMapperToken, NetcoreTransactionOutputMapper),
       constant(NetcoreEventParamDataMapperToken, NetcoreEventParamDataMapper),
       lazySingleton(NetcoreTransactionDataSourceToken, NetcoreTransactionDataSource, HttpClientToken, DataSourceConfigToken),
-      lazySingleton(FirebaseRepositoryToken, FirebaseRepositoryImpl, FirebaseEventActionMapperToken, FirebaseAnalyticsClientToken, CrashlyticsClientToken),
+      lazySingleton(FirebaseRepositoryToken, FirebaseRepositoryImpl, FirebaseAnalyticsClientToken, CrashlyticsClientToken, FirebaseEventActionMapperToken),
       lazySingleton(VirtualTour360SegmentRepositoryToken, VirtualTour360SegmentRepositoryImpl, SegmentClientToken, VirtualTour360EventSegmentParamDataMapperToken),
       lazySingleton(
         NetcoreRepositoryToken, NetcoreRepositoryImpl,

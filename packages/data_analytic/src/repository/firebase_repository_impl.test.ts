@@ -9,7 +9,7 @@ const welcome = FirebaseEventActionInput.create({ firebaseEvent: 'view_screen', 
 describe('the app-analytics and crash-reporting sink', () => {
   it('logs an event with only its present parameters, in their order', async () => {
     const analytics = new LocalAppAnalyticsClient();
-    const repository = new FirebaseRepositoryImpl(new FirebaseEventActionMapper(), analytics, new LocalCrashReporter());
+    const repository = new FirebaseRepositoryImpl(analytics, new LocalCrashReporter(), new FirebaseEventActionMapper());
     expect(await repository.trackEvent(welcome)).toBe(true);
     expect(analytics.events[0]).toEqual({ name: 'view_screen', parameters: { event_name: 'view_screen', Source: 'Welcome', Feature: 'WP', user_type: 'Buyer', page_type: 'Home' } });
     expect(Object.keys(analytics.events[0]!.parameters)).toEqual(['event_name', 'Source', 'Feature', 'user_type', 'page_type']);
@@ -18,7 +18,7 @@ describe('the app-analytics and crash-reporting sink', () => {
   });
 
   it('traces the event and the custom keys with their maps in text form', async () => {
-    const repository = new FirebaseRepositoryImpl(new FirebaseEventActionMapper(), new LocalAppAnalyticsClient(), new LocalCrashReporter());
+    const repository = new FirebaseRepositoryImpl(new LocalAppAnalyticsClient(), new LocalCrashReporter(), new FirebaseEventActionMapper());
     const log = captureLog();
     analyticsTrace.setEnabled(true);
     try {
@@ -41,7 +41,7 @@ describe('the app-analytics and crash-reporting sink', () => {
     crash.setUserId = (id) => (id === '+62800' ? Promise.reject(new Error('offline')) : setUserId(id));
     const setCustomKey = crash.setCustomKey.bind(crash);
     crash.setCustomKey = (key, value) => (key === 'user_email' ? Promise.reject(new Error('refused')) : setCustomKey(key, value));
-    const repository = new FirebaseRepositoryImpl(new FirebaseEventActionMapper(), failing, crash);
+    const repository = new FirebaseRepositoryImpl(failing, crash, new FirebaseEventActionMapper());
     const log = captureLog();
     try {
       expect(await repository.trackEvent(welcome)).toBe(false);

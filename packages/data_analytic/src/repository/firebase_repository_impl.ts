@@ -9,9 +9,9 @@ import { firebaseEventActionRequestToJson } from '../model/firebase_event_action
  */
 export class FirebaseRepositoryImpl implements FirebaseRepository {
   constructor(
-    private readonly mapper: FirebaseEventActionMapper,
     private readonly analytics: AppAnalyticsClient,
     private readonly crashlytics: Pick<CrashReporter, 'setUserId' | 'setCustomKey'>,
+    private readonly mapper: FirebaseEventActionMapper,
   ) {}
 
   async trackEvent(input: FirebaseEventActionInput): Promise<boolean> {
