@@ -98,4 +98,22 @@ describe('the shortlist sheets', () => {
     await userEvent.click(page.getByTestId('bulk_enquiry_success.close'));
     expect(await closed).toBeUndefined();
   });
+
+  it('the thank-you page fills blue, draws its close icon 8 from the top-right corner and wraps a long message centred 48 from the sides', async () => {
+    const long = 'Kamu akan segera dihubungi oleh agen terkait properti pilihanmu. '.repeat(4).trim();
+    await open(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: long })), 'bulk_enquiry_success.screen');
+    await expect.element(page.getByText('Terima Kasih')).toBeVisible();
+    const screen = byTestId('bulk_enquiry_success.screen')!.getBoundingClientRect();
+    const content = byTestId('bulk_enquiry_success.screen')!.querySelector('ion-content')!;
+    expect(getComputedStyle(content).getPropertyValue('--background').trim()).toBe('#0062cc');
+    const icon = byTestId('bulk_enquiry_success.close')!.querySelector('.kv-drawn-icon')!.getBoundingClientRect();
+    expect([icon.top - screen.top, screen.right - icon.right, icon.width]).toEqual([8, 8, 24]);
+    const message = page.getByText(long).element();
+    const box = message.getBoundingClientRect();
+    // Several lines of 14-point text: the message wrapped rather than running off the screen.
+    expect(box.height).toBeGreaterThan(3 * 14);
+    expect([getComputedStyle(message).textAlign, getComputedStyle(message).color]).toEqual(['center', 'rgb(255, 255, 255)']);
+    expect(Math.round(box.left - screen.left)).toBeGreaterThanOrEqual(48);
+    expect(Math.round(screen.right - box.right)).toBeGreaterThanOrEqual(48);
+  });
 });
