@@ -151,8 +151,17 @@ describe('the social-media viewer', () => {
     expect(await accessibilityFaults(byTestId('social_media_caption_sheet.screen')!, { every: true })).toEqual([]);
   });
 
-  it('has no accessibility faults with its guide up', async () => {
+  it('draws its guide at the foot: the text, 8, the arrow, the hand right under it and 44 above the bottom; with no accessibility faults', async () => {
     await open(0);
+    const guide = inCurrent('social_media.swipe_guide')!;
+    const box = (selector: string) => guide.querySelector(selector)!.getBoundingClientRect();
+    const text = box('.kv-social__guide-text');
+    const arrow = box('.kv-social__guide-arrow');
+    const hand = box('.kv-social__guide-hand');
+    expect(arrow.top - text.bottom).toBe(8);
+    expect(hand.top - arrow.bottom).toBe(0);
+    expect(guide.getBoundingClientRect().bottom - hand.bottom).toBe(44);
+    expect([arrow.height, hand.height]).toEqual([16, 32]);
     expect(await accessibilityFaults(byTestId('social_media_viewer.screen')!, { every: true })).toEqual([]);
   });
 
