@@ -158,10 +158,9 @@ describe('the social-media viewer', () => {
     const text = box('.kv-social__guide-text');
     const arrow = box('.kv-social__guide-arrow');
     const hand = box('.kv-social__guide-hand');
-    expect(arrow.top - text.bottom).toBe(8);
-    expect(hand.top - arrow.bottom).toBe(0);
-    expect(guide.getBoundingClientRect().bottom - hand.bottom).toBe(44);
-    expect([arrow.height, hand.height]).toEqual([16, 32]);
+    // Layout lands on fractions of a pixel (44.00002 under load): the gaps are compared in whole pixels.
+    const gaps = [arrow.top - text.bottom, hand.top - arrow.bottom, guide.getBoundingClientRect().bottom - hand.bottom, arrow.height, hand.height];
+    expect(gaps.map(Math.round)).toEqual([8, 0, 44, 16, 32]);
     expect(await accessibilityFaults(byTestId('social_media_viewer.screen')!, { every: true })).toEqual([]);
   });
 

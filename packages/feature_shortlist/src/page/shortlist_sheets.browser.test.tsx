@@ -107,7 +107,8 @@ describe('the shortlist sheets', () => {
     const content = byTestId('bulk_enquiry_success.screen')!.querySelector('ion-content')!;
     expect(getComputedStyle(content).getPropertyValue('--background').trim()).toBe('#0062cc');
     const icon = byTestId('bulk_enquiry_success.close')!.querySelector('.kv-drawn-icon')!.getBoundingClientRect();
-    expect([icon.top - screen.top, screen.right - icon.right, icon.width]).toEqual([8, 8, 24]);
+    // Layout lands on fractions of a pixel (7.999998 under load): compared in whole pixels.
+    expect([icon.top - screen.top, screen.right - icon.right, icon.width].map(Math.round)).toEqual([8, 8, 24]);
     const message = page.getByText(long).element();
     const box = message.getBoundingClientRect();
     // Several lines of 14-point text: the message wrapped rather than running off the screen.
