@@ -5,8 +5,7 @@ import '@ionic/react/css/core.css';
 import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 import { AppRouter, DashboardRoute, IndividualListingRoute, IndividualListingStep2RouteProviderToken, RoutePages, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, registerOnce } from '@kavelto/platform/testing';
 import { IndividualListingBloc, IndividualListingBlocToken } from '../bloc/individual_listing_bloc';
 import { IndividualListingStep2Bloc, IndividualListingStep2BlocToken } from '../bloc/individual_listing_step2_bloc';
 import { attachIndividualListingPages } from '../di/di_config';
@@ -21,9 +20,6 @@ const useCase = {
   },
 } as unknown as SubmitIndividualListingUseCase;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 const click = (id: string) => act(async () => byTestId(id)!.click());
 
 describe('the owner listing form', () => {
@@ -35,9 +31,9 @@ describe('the owner listing form', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachIndividualListingPages(pages);
-    register(IndividualListingBlocToken, () => new IndividualListingBloc(useCase));
-    register(IndividualListingStep2BlocToken, () => new IndividualListingStep2Bloc(useCase));
-    register(IndividualListingStep2RouteProviderToken, () => new IndividualListingStep2RouteProviderImpl());
+    registerOnce(IndividualListingBlocToken, () => new IndividualListingBloc(useCase));
+    registerOnce(IndividualListingStep2BlocToken, () => new IndividualListingStep2Bloc(useCase));
+    registerOnce(IndividualListingStep2RouteProviderToken, () => new IndividualListingStep2RouteProviderImpl());
   });
   beforeEach(async () => {
     sent.length = 0;

@@ -31,8 +31,7 @@ import {
   type PostEnquiryRouteArgs,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { MediaGalleryBloc, MediaGalleryBlocToken, type MediaGalleryDependencies } from '../bloc/media_gallery_bloc';
 import { attachMediaPages } from '../di/di_config';
 import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
@@ -51,9 +50,6 @@ const offers: PostEnquiryRouteArgs[] = [];
 let switchReads = 0;
 let model: MediaGalleryModel;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 const counter = () => byTestId('media_gallery.counter')?.textContent ?? '';
 
@@ -134,20 +130,20 @@ describe('the full-screen gallery', () => {
         return true;
       },
     };
-    register(
+    registerOnce(
       MediaGalleryBlocToken,
       () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user }, segmentTrackEventActionClicked }) as unknown as MediaGalleryDependencies),
     );
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
-    register(OtpRouteProviderToken, () => ({ route: (params) => (otpAsked.push(params as never), OtpRoute.route(params as never)) }));
-    register(ContactAgentFlowToken, () => ({
+    registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
+    registerOnce(OtpRouteProviderToken, () => ({ route: (params) => (otpAsked.push(params as never), OtpRoute.route(params as never)) }));
+    registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
         return { isSent: true, isEnquiryBlocked: false, showPostEnquiry };
       },
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(EnquiryBlocToken, () =>
+    registerOnce(EnquiryBlocToken, () =>
       enquiryBlocWith({
         overrides: {
           getCurrentUser: { call: async () => user },
@@ -167,10 +163,10 @@ describe('the full-screen gallery', () => {
         return true;
       },
     });
-    register(VR360BlocToken, () => new VR360Bloc({ getCurrentUser: { call: async () => user }, trackVirtualTourViewed: tracked('viewed'), trackVirtualTourClicked: tracked('clicked'), trackVirtualTourEnquiryClicked: tracked('enquiry') } as never));
-    register(WebViewRouteProviderToken, () => ({ route: (params) => WebViewRoute.route(params as never) }));
-    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
-    register(PostEnquiryRouteProviderToken, () => ({
+    registerOnce(VR360BlocToken, () => new VR360Bloc({ getCurrentUser: { call: async () => user }, trackVirtualTourViewed: tracked('viewed'), trackVirtualTourClicked: tracked('clicked'), trackVirtualTourEnquiryClicked: tracked('enquiry') } as never));
+    registerOnce(WebViewRouteProviderToken, () => ({ route: (params) => WebViewRoute.route(params as never) }));
+    registerOnce(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    registerOnce(PostEnquiryRouteProviderToken, () => ({
       route: ({ postEnquiryResult, ...rest }) => {
         const args = { ...rest, postEnquiryRequest: postEnquiryResult.postEnquiryData };
         offers.push(args);

@@ -24,8 +24,7 @@ import {
   type RouteValue,
 } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { MediaGalleryV2Bloc, MediaGalleryV2BlocToken, type MediaGalleryV2Dependencies } from '../bloc/media_gallery_v2_bloc';
 import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
 import { fakeListDependencies, fakeUseCase } from '../testing';
@@ -43,9 +42,6 @@ const contacts: ListingEnquiry[] = [];
 const offers: PostEnquiryRouteArgs[] = [];
 let switchReads = 0;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 const spans = (section: string) => [...byTestId(`media_gallery_v2.section_${section}`)!.querySelectorAll('[data-span]')].map((t) => t.getAttribute('data-span'));
 const tab = (section: string) => byTestId(`media_gallery_v2.tab_${section}`);
 
@@ -85,7 +81,7 @@ describe('the tabbed gallery', () => {
       },
     }));
     pages.attach(MediaGalleryV2Route, () => import('./media_gallery_v2_page'));
-    register(MediaGalleryV2BlocToken, () =>
+    registerOnce(MediaGalleryV2BlocToken, () =>
       new MediaGalleryV2Bloc({
         ...fakeListDependencies(model),
         hideListing: fakeUseCase(HideListingOutput.create({ isSuccess: true, error: noFailure })),
@@ -93,7 +89,7 @@ describe('the tabbed gallery', () => {
         clock: { now: () => Date.now() },
       } as unknown as MediaGalleryV2Dependencies),
     );
-    register(MediaGalleryRouteProviderToken, () => ({
+    registerOnce(MediaGalleryRouteProviderToken, () => ({
       route: (params) => {
         const route = new MediaGalleryRouteProviderImpl().route(params);
         galleryOpened.push(route);
@@ -112,14 +108,14 @@ describe('the tabbed gallery', () => {
         );
       },
     }));
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { isEnablePostEnquiry: { call: async () => (switchReads++, true) } } }));
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
-    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
-    register(ContactAgentFlowToken, () => ({
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { isEnablePostEnquiry: { call: async () => (switchReads++, true) } } }));
+    registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
+    registerOnce(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), { isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }),
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(PostEnquiryRouteProviderToken, () => ({
+    registerOnce(PostEnquiryRouteProviderToken, () => ({
       route: ({ postEnquiryResult, ...rest }) => {
         const args = { ...rest, postEnquiryRequest: postEnquiryResult.postEnquiryData };
         offers.push(args);

@@ -21,8 +21,7 @@ import {
   type PostEnquiryRouteArgs,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { MediaListBloc, MediaListBlocToken, type MediaListDependencies } from '../bloc/media_list_bloc';
 import { attachMediaPages } from '../di/di_config';
 import { fakeListDependencies } from '../testing';
@@ -36,9 +35,6 @@ let user: UserModel;
 const offers: PostEnquiryRouteArgs[] = [];
 let switchReads = 0;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 describe('the media list', () => {
   const pages = new RoutePages();
@@ -60,15 +56,15 @@ describe('the media list', () => {
       },
     }));
     attachMediaPages(pages);
-    register(MediaListBlocToken, () => new MediaListBloc(fakeListDependencies(model) as unknown as MediaListDependencies));
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { isEnablePostEnquiry: { call: async () => (switchReads++, true) } } }));
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
-    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
-    register(ContactAgentFlowToken, () => ({
+    registerOnce(MediaListBlocToken, () => new MediaListBloc(fakeListDependencies(model) as unknown as MediaListDependencies));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { isEnablePostEnquiry: { call: async () => (switchReads++, true) } } }));
+    registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
+    registerOnce(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async () => ({ isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }),
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(PostEnquiryRouteProviderToken, () => ({
+    registerOnce(PostEnquiryRouteProviderToken, () => ({
       route: ({ postEnquiryResult, ...rest }) => {
         const args = { ...rest, postEnquiryRequest: postEnquiryResult.postEnquiryData };
         offers.push(args);

@@ -23,8 +23,7 @@ import {
   removeSnackBar,
 } from '@kavelto/feature_common';
 import { accessibilityFaults, animationsSettled, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, registerOnce } from '@kavelto/platform/testing';
 import { PostEnquiryBloc, PostEnquiryBlocToken, type PostEnquiryBlocDependencies } from '../bloc/post_enquiry/post_enquiry_bloc';
 import { PostEnquiryOptionBloc, PostEnquiryOptionBlocToken } from '../bloc/post_enquiry_option/post_enquiry_option_bloc';
 import { PostEnquirySuccessBloc, PostEnquirySuccessBlocToken } from '../bloc/post_enquiry_success/post_enquiry_success_bloc';
@@ -52,24 +51,21 @@ interface World {
 }
 let world: World;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 const answer = <T,>(value: () => T) => ({ call: async () => value() });
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  register(EnquiryBlocToken, () => enquiryBlocWith());
-  register(PostEnquirySuccessRouteProviderToken, () => new PostEnquirySuccessRouteProviderImpl());
-  register(PostEnquirySuccessBlocToken, () => new PostEnquirySuccessBloc({ saveShortlist: answer(() => world.saved), deleteShortlist: answer(() => DeleteShortlistOutput.create({ isSuccess: true })), netcoreSubmitTransaction: answer(() => ({ isSuccess: true }) as never) }));
-  register(PostEnquiryOptionBlocToken, () => {
+  registerOnce(EnquiryBlocToken, () => enquiryBlocWith());
+  registerOnce(PostEnquirySuccessRouteProviderToken, () => new PostEnquirySuccessRouteProviderImpl());
+  registerOnce(PostEnquirySuccessBlocToken, () => new PostEnquirySuccessBloc({ saveShortlist: answer(() => world.saved), deleteShortlist: answer(() => DeleteShortlistOutput.create({ isSuccess: true })), netcoreSubmitTransaction: answer(() => ({ isSuccess: true }) as never) }));
+  registerOnce(PostEnquiryOptionBlocToken, () => {
     let value: boolean | undefined;
     return new PostEnquiryOptionBloc({
       saveEnablePostEnquiry: { call: async (v: boolean) => (world.stored.push(v), (value = v), true) },
       isEnablePostEnquiry: { call: async () => value ?? true },
     });
   });
-  register(PostEnquiryBlocToken, () => {
+  registerOnce(PostEnquiryBlocToken, () => {
     const deps: PostEnquiryBlocDependencies = {
       getPostEnquiryList: answer(() => GetPostEnquiryPropertyListOutput.create({ isSuccess: world.offer.length > 0, data: world.offer })),
       hasRateUs: answer(() => false),

@@ -26,8 +26,8 @@ import {
   type RatingAndReviewResult,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, platformPhotoLibrary, setPhotoLibrary, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { platformPhotoLibrary, setPhotoLibrary } from '@kavelto/platform';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { RatingAndReviewBloc, RatingAndReviewBlocToken, type RatingAndReviewDependencies } from '../bloc/rating_and_review_bloc';
 import { attachRatingPages } from '../di/di_config';
 import { RatingAndReviewSheetRouteProviderImpl, RatingAndReviewSuccessSheetRouteProviderImpl, SeeAllReviewsRouteProviderImpl } from '../route/rating_routes';
@@ -61,9 +61,6 @@ const deps = {
   compress: async (file: File) => file,
 } as unknown as RatingAndReviewDependencies;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 const click = (id: string) => act(async () => byTestId(id)!.click());
 const project = PrimaryPropertyDetailModel.create({ title: 'Taman Kenanga', originId: FormattedValueModel.create({ value: 'pj5001', formattedValue: 'pj5001' }), agent: AgentModel.create({ name: 'Griya Abadi', uuid: 'dev-1' }) });
 
@@ -76,9 +73,9 @@ describe('the review pages', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachRatingPages(pages);
-    register(RatingAndReviewBlocToken, () => new RatingAndReviewBloc(deps));
-    register(RatingAndReviewSheetRouteProviderToken, () => new RatingAndReviewSheetRouteProviderImpl());
-    register(RatingAndReviewSuccessSheetRouteProviderToken, () => new RatingAndReviewSuccessSheetRouteProviderImpl());
+    registerOnce(RatingAndReviewBlocToken, () => new RatingAndReviewBloc(deps));
+    registerOnce(RatingAndReviewSheetRouteProviderToken, () => new RatingAndReviewSheetRouteProviderImpl());
+    registerOnce(RatingAndReviewSuccessSheetRouteProviderToken, () => new RatingAndReviewSuccessSheetRouteProviderImpl());
   });
   beforeEach(async () => {
     asked.length = 0;

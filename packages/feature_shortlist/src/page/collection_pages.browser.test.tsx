@@ -24,9 +24,9 @@ import { GetPropertyByOriginIdOutput, GetPropertyListInput, GetShortlistsOutput,
 import { ContactAgentFlowToken, PostEnquiryRouteProviderToken, type EnquiryStatus, type ListingEnquiry, AddNewCollectionItemsResult, BulkEnquirySuccessRoute, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AddNewCollectionSheetRouteProviderToken, CollectionDetailsRouteProviderToken, EditCollectionSheetRouteProviderToken, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EditCollectionSheetRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
 import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
-import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
+import { applyBuildSettings, currentBuildSettings, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
@@ -35,9 +35,6 @@ import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorit
 import { AddNewCollectionItemsSheetRouteProviderImpl, AddNewCollectionSheetRouteProviderImpl, CollectionDetailsRouteProviderImpl, EditCollectionSheetRouteProviderImpl, attachCollectionPages } from './collection_registrations';
 import CollectionsPage from './collections_page';
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 const collectionsOf = (n: number) =>
@@ -157,7 +154,7 @@ describe('the collection pages', () => {
     portalSaves.length = 0;
     heldSaves = undefined;
     listAsks.length = 0;
-    register(CollectionsBlocToken, () =>
+    registerOnce(CollectionsBlocToken, () =>
       portalData ? portalCollectionsBloc(portalData) : new CollectionsBloc(
         { call: async (i: unknown) => (saves.push(i), { isSuccess: false }) } as never,
         {
@@ -173,7 +170,7 @@ describe('the collection pages', () => {
         noop,
       ),
     );
-    register(CollectionDetailsBlocToken, () =>
+    registerOnce(CollectionDetailsBlocToken, () =>
       (detailsBloc = new CollectionDetailsBloc({
         getCollectionByUuid: {
           call: async (i: { uuid: string }) => {
@@ -190,16 +187,16 @@ describe('the collection pages', () => {
     opened.clear();
     held = undefined;
     heldCollections = undefined;
-    register(ListingComparisonBlocToken, () =>
+    registerOnce(ListingComparisonBlocToken, () =>
       new ListingComparisonBloc(
         { call: async () => DownloadPdfOutput.empty } as never,
         { call: async (i: GetPropertyByOriginIdInput) => GetPropertyByOriginIdOutput.create({ isSuccess: true, data: rent(Number(i.id.slice(2))) }) } as never,
         { savePdfToPublicDownloads: async () => true, sharePdfDirectly: async () => true },
       ),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith());
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith());
     const quiet = { call: async () => true } as never;
-    register(FavoritePropertyBlocToken, () =>
+    registerOnce(FavoritePropertyBlocToken, () =>
       new FavoritePropertyBloc({
         getShortlists: favouritesUseCase,
         deleteShortlist: quiet,
@@ -219,10 +216,10 @@ describe('the collection pages', () => {
     detailsDeleteSucceeds = true;
     bulkEnquirySucceeds = true;
     bulkEnquiries = 0;
-    register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
-    register(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
-    register(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
-    register(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
+    registerOnce(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
+    registerOnce(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
+    registerOnce(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
+    registerOnce(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
@@ -466,13 +463,13 @@ describe('the collection pages', () => {
     contacts.length = 0;
     offered.length = 0;
     contactStatus = status;
-    register(ContactAgentFlowToken, () => ({
+    registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
-    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
-    register(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
+    registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
+    registerOnce(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    registerOnce(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
     const listing = rent(1);
     opened.set('c3', GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid: 'c3', title: 'Koleksi 3', items: [ListingCollectionItemModel.create({ propertyModel: listing })], totalListingItems: 1, createdAt: 1766800000 }) }));
     view = await mountRouterView(router, pages);

@@ -4,3 +4,4 @@ export * from './expect_states';
 export * from './act';
 export * from './screen_capture_fake';
 export * from './canvas_pixels';
+export * from './locator_testing';

@@ -5,8 +5,7 @@ import { AgentModel, ContactInfoModel, OrganizationModel, UserTypeModel, Failure
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
+import { act, fakeScreenCapture, registerOnce, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
 import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
@@ -20,9 +19,6 @@ let user: UserModel;
 let saves: number;
 let saveAnswer: () => SaveShortlistOutput;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 const text = () => byTestId('detail_property.screen')?.textContent ?? '';
 /** The tab bar is on screen: built and not hidden. */
@@ -33,7 +29,7 @@ describe('the listing page', () => {
   const { mountAtDashboard, unmountView } = detailPageHarness();
 
   beforeAll(() => {
-    register(DetailPropertyBlocToken, () =>
+    registerOnce(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({
           getPropertyDetailByOriginId: fakeUseCase(() => answer()),
@@ -45,7 +41,7 @@ describe('the listing page', () => {
         }),
       ),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
   beforeEach(() => {
     saves = 0;

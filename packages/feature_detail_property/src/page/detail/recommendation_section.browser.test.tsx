@@ -5,8 +5,7 @@ import { FormattedValueModel, PriceTypeModel, PropertyTypeModel, SpecialFlagMode
 import { ListingReference, type GetRecommendationPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, SearchPropertyRoute, SearchPropertyRouteArgs, SearchPropertyRouteProviderToken, UnitDetailPropertyRouteProviderToken, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
 import { card, cards, fakeDetailDependencies, fakeUseCase } from '../../testing';
 import { detailPageHarness } from '../../testing/page_harness';
@@ -24,9 +23,6 @@ const detailsOpened: (readonly [string, Record<string, unknown>])[] = [];
 const searchesOpened: Parameters<SearchPropertyRouteProvider['route']>[0][] = [];
 const listOf = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => card(`${prefix}${i}`));
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 const block = () => byTestId('detail_property.recommendations');
 const chips = () => [...(block()?.querySelectorAll('[aria-pressed]') ?? [])].map((c) => [c.textContent, c.getAttribute('aria-pressed')]);
@@ -36,8 +32,8 @@ describe('the recommendations at the foot of the listing page', () => {
 
   beforeAll(() => {
     pages.attach(SearchPropertyRoute, async () => ({ default: () => <div data-testid="results" /> }));
-    register(SearchPropertyRouteProviderToken, () => ({ route: (params) => (searchesOpened.push(params), SearchPropertyRoute.route(SearchPropertyRouteArgs.empty)) }));
-    register(DetailPropertyBlocToken, () =>
+    registerOnce(SearchPropertyRouteProviderToken, () => ({ route: (params) => (searchesOpened.push(params), SearchPropertyRoute.route(SearchPropertyRouteArgs.empty)) }));
+    registerOnce(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({
           getRecommendationPropertyListEnquiry: fakeUseCase(async (input: GetRecommendationPropertyListInput) =>
@@ -53,10 +49,10 @@ describe('the recommendations at the foot of the listing page', () => {
       ),
     );
     const opening = (screen: string) => ({ route: (params: Record<string, unknown>) => (detailsOpened.push([screen, params]), DashboardRoute.route(undefined)) }) as never;
-    register(PropertyDetailRouteProviderToken, () => opening('listing'));
-    register(PrimaryPropertyDetailRouteProviderToken, () => opening('project'));
-    register(UnitDetailPropertyRouteProviderToken, () => opening('unit'));
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
+    registerOnce(PropertyDetailRouteProviderToken, () => opening('listing'));
+    registerOnce(PrimaryPropertyDetailRouteProviderToken, () => opening('project'));
+    registerOnce(UnitDetailPropertyRouteProviderToken, () => opening('unit'));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
 
   /** Opens the listing and scrolls to its foot, where the block is drawn once near. */

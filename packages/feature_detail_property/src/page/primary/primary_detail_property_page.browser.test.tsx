@@ -8,8 +8,7 @@ import { AddSeenListingOutput, DeveloperModel, FabModel, EnumPrimaryDetailProjec
 import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SearchLocationRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
+import { act, fakeScreenCapture, registerOnce, until } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { PrimaryDetailPropertyEvent } from '../../bloc/primary_detail_property/primary_detail_property_event';
@@ -45,9 +44,6 @@ const unitAsked: Record<string, unknown>[] = [];
 /** The state holder of the page shown last. */
 let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ImageUrl.create({ url: picture, reviewId: 100 + i }));
 
@@ -64,7 +60,7 @@ describe('the project page', () => {
 
   beforeAll(() => {
     attachCommonSheetPages(pages);
-    register(PrimaryDetailPropertyBlocToken, () =>
+    registerOnce(PrimaryDetailPropertyBlocToken, () =>
       (shownBloc = new PrimaryDetailPropertyBloc(
         (shownDeps = fakePrimaryDependencies({
           getPrimaryPropertyByOriginId: fakeUseCase(async () => (await detailHeld, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
@@ -81,7 +77,7 @@ describe('the project page', () => {
         })),
       )),
     );
-    register(EnquiryBlocToken, () =>
+    registerOnce(EnquiryBlocToken, () =>
       enquiryBlocWith({
         overrides: {
           getCurrentUser: { call: async () => user },
@@ -89,10 +85,10 @@ describe('the project page', () => {
         },
       }),
     );
-    register(SeeAllReviewsRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (allReviewsAsked.push(params), DashboardRoute.route(undefined)) }) as never);
-    register(UnitDetailPropertyRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (unitAsked.push(params), DashboardRoute.route(undefined)) }) as never);
-    register(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
-    register(VR360BlocToken, () =>
+    registerOnce(SeeAllReviewsRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (allReviewsAsked.push(params), DashboardRoute.route(undefined)) }) as never);
+    registerOnce(UnitDetailPropertyRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (unitAsked.push(params), DashboardRoute.route(undefined)) }) as never);
+    registerOnce(MediaGalleryRouteProviderToken, () => ({ route: (params: Record<string, unknown>) => (galleryAsked.push(params), DashboardRoute.route(undefined)) }) as never);
+    registerOnce(VR360BlocToken, () =>
       new VR360Bloc({
         getCurrentUser: { call: async () => UserModel.empty },
         trackVirtualTourViewed: { call: async () => true },
@@ -100,7 +96,7 @@ describe('the project page', () => {
         trackVirtualTourEnquiryClicked: { call: async () => true },
       }),
     );
-    register(ContactAgentFlowToken, () => ({
+    registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
         return flowAnswer;
@@ -801,7 +797,7 @@ describe('the project page', () => {
   });
 
   it('refuses a place that comes back once the list has filled up to five, with the page\'s message, and adds or sends nothing', async () => {
-    register(SearchLocationRouteProviderToken, () => ({ route: () => DashboardRoute.route(undefined) }) as never);
+    registerOnce(SearchLocationRouteProviderToken, () => ({ route: () => DashboardRoute.route(undefined) }) as never);
     user = UserModel.create({ uuid: 'user-1', phoneNumber: '81234567890' });
     shown = project({ isUserAllowSearchMap: FormattedValueModel.create({ value: 'true', formattedValue: 'Ya' }) });
     const { router } = await open();

@@ -49,8 +49,8 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
 import { SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
-import { connectivity, locator, setConnectivity, type Token } from '@kavelto/platform';
-import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
+import { connectivity, setConnectivity } from '@kavelto/platform';
+import { act, fakeScreenCapture, registerOnce, until } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { UnitDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { attachDetailPropertyPages } from '../../di/di_config';
@@ -164,9 +164,6 @@ function SignInPage() {
   );
 }
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 describe('the unit page', () => {
   const pages = new RoutePages();
@@ -201,13 +198,13 @@ describe('the unit page', () => {
     }));
     pages.attach(MediaGalleryRoute, async () => ({ default: () => <IonPage data-testid="gallery.screen" /> }));
     pages.attach(ConnectionWarningRoute, async () => ({ default: () => <IonPage data-testid="connection_warning.stand_in" /> }));
-    register(MediaGalleryRouteProviderToken, () => ({
+    registerOnce(MediaGalleryRouteProviderToken, () => ({
       route: (params) => {
         galleries.push(params);
         return MediaGalleryRoute.route(MediaGalleryRouteArgs.create({ ...params }));
       },
     }));
-    register(UnitDetailPropertyBlocToken, () => {
+    registerOnce(UnitDetailPropertyBlocToken, () => {
       loads.length = 0;
       const base = fakePrimaryDependencies({}, project());
       return new UnitDetailPropertyBloc({
@@ -235,7 +232,7 @@ describe('the unit page', () => {
     segmentTrackEnquiryClicked: fakeUseCase(async () => true),
       } as UnitDetailPropertyDependencies);
     });
-    register(VR360BlocToken, () =>
+    registerOnce(VR360BlocToken, () =>
       new VR360Bloc({
         getCurrentUser: { call: async () => UserModel.empty },
         trackVirtualTourViewed: { call: async (e) => (tours.push(['viewed', e.featureInfo.featureDetail]), true) },
@@ -243,15 +240,15 @@ describe('the unit page', () => {
         trackVirtualTourEnquiryClicked: { call: async () => true },
       }),
     );
-    register(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
+    registerOnce(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     pages.attach(MediaViewerRoute, async () => ({ default: () => <IonPage data-testid="viewer.screen" /> }));
-    register(MediaViewerRouteProviderToken, () => ({
+    registerOnce(MediaViewerRouteProviderToken, () => ({
       route: (params) => {
         viewers.push(params);
         return MediaViewerRoute.route(MediaViewerRouteArgs.create({ originId: params.originId, reviewId: params.reviewId, initialImageIndex: params.initialImageIndex }));
       },
     }));
-    register(EnquiryBlocToken, () =>
+    registerOnce(EnquiryBlocToken, () =>
       enquiryBlocWith({
         overrides: {
           getCurrentUser: { call: async () => (favourites.push(`contact flow user ${signedIn ? 'in' : 'out'}`), userNow()) },
@@ -260,17 +257,17 @@ describe('the unit page', () => {
       }),
     );
     pages.attach(SeeAllReviewsRoute, async () => ({ default: () => <IonPage data-testid="all_reviews.screen" /> }));
-    register(SeeAllReviewsRouteProviderToken, () => ({
+    registerOnce(SeeAllReviewsRouteProviderToken, () => ({
       route: (params) => (allReviews.push(params), SeeAllReviewsRoute.route({ key: undefined, ...params })),
     }));
     pages.attach(RatingAndReviewSheetRoute, async () => ({ default: ReviewSheetPage }));
-    register(RatingAndReviewSheetRouteProviderToken, () => ({
+    registerOnce(RatingAndReviewSheetRouteProviderToken, () => ({
       route: (params) => (reviewSheets.push(params), RatingAndReviewSheetRoute.route(RatingAndReviewSheetRouteArgs.create(params))),
     }));
     pages.attach(LoginRoute, async () => ({ default: SignInPage }));
-    register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+    registerOnce(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
     pages.attach(PropertySavedSheetRoute, async () => ({ default: SavedSheetPage }));
-    register(PropertySavedSheetRouteProviderToken, () => ({ route: ({ item }) => (favourites.push(`sheet ${item.uuid}`), PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item }))) }));
+    registerOnce(PropertySavedSheetRouteProviderToken, () => ({ route: ({ item }) => (favourites.push(`sheet ${item.uuid}`), PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item }))) }));
   });
   afterEach(async () => {
     answered = undefined;
@@ -329,7 +326,7 @@ describe('the unit page', () => {
       expect(byTestId('unit_detail_property.price')).toBeNull();
       // The contact bar stays, but without a unit its taps start no contact.
       contacts.length = 0;
-      register(ContactAgentFlowToken, () => ({
+      registerOnce(ContactAgentFlowToken, () => ({
         onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false }),
         onEnquiryAreaSpecialists: async () => ({}) as never,
       }));

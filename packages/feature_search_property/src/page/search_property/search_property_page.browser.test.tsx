@@ -20,8 +20,8 @@ import {
   type RouteValue,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, propertyFixtures } from '@kavelto/feature_common/testing';
-import { connectivity, locator, setConnectivity, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
-import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
+import { connectivity, locator, setConnectivity, setUrlLauncher, browserUrlLauncher } from '@kavelto/platform';
+import { act, fakeScreenCapture, registerOnce, until } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
@@ -76,9 +76,6 @@ function DashboardStandIn({ pages, route }: { readonly pages: RoutePages; readon
 }
 
 /** Registers `make` once; the tests steer what it builds through the variables it reads. */
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 /** The first-page searches sent so far. */
 const firstPages = () => searches.filter((s) => s.paginationRequest.page === 1);
@@ -96,7 +93,7 @@ describe('the search results page', () => {
     attachSearchPropertyPages(pages);
     pages.attach(CoverRoute, async () => ({ default: () => <IonPage data-testid="cover.screen" /> }));
     pages.attach(ConnectionWarningRoute, async () => ({ default: () => <IonPage data-testid="connection_warning.stand_in" /> }));
-    register(SearchPropertyBlocToken, () => {
+    registerOnce(SearchPropertyBlocToken, () => {
       const deps = fakeSearchDependencies({
         getPropertyList: fakeUseCase((input: GetPropertyListInput) => {
           searches.push(input);
@@ -106,7 +103,7 @@ describe('the search results page', () => {
       });
       return (results = new SearchPropertyBloc(deps));
     });
-    register(
+    registerOnce(
       EnquiryBlocToken,
       () => {
         enquiry = enquiryBlocWith({
@@ -123,7 +120,7 @@ describe('the search results page', () => {
         return enquiry;
       },
     );
-    register(
+    registerOnce(
       ShowHideListingBlocToken,
       () =>
         (hider = new ShowHideListingBloc({
@@ -762,7 +759,7 @@ describe('the search results page', () => {
   it('applies what the search entry hands back with one first-page search, the first suggestion as a chip and the count of the others', async () => {
     const depok = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok' });
     const bogor = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-bogor', title: 'Bogor' });
-    register(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
+    registerOnce(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
     const router = await open();
     await until(() => cards().length >= 5, 'the first page shown');
     const push = router.push.bind(router);
@@ -779,8 +776,8 @@ describe('the search results page', () => {
 
   it('opens a listing the search entry hands back, also when it names no source, instead of searching for it', async () => {
     const house = SuggestionResultModel.create({ kind: SuggestionKindModel.Property, originId: 'hos-1', title: 'Rumah Depok' });
-    register(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
-    register(PropertyDetailRouteProviderToken, () => ({ route: (args: { listing: ListingReference }) => ({ name: 'DetailStandIn', args }) as never }));
+    registerOnce(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
+    registerOnce(PropertyDetailRouteProviderToken, () => ({ route: (args: { listing: ListingReference }) => ({ name: 'DetailStandIn', args }) as never }));
     const router = await open();
     await until(() => cards().length >= 5, 'the first page shown');
     const push = router.push.bind(router);

@@ -5,17 +5,13 @@ import { FacilityTypeModel as F, PriceTypeModel, PropertyTypeModel, RegulationTy
 import { GetPropertyDetailByOriginIdOutput, ListingReference, type PropertyDetailModel } from '@kavelto/domain_property';
 import { DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../../bloc/detail_property/detail_property_bloc';
 import { detailListing, fakeDetailDependencies, fakeUseCase } from '../../../testing';
 import { detailPageHarness } from '../../../testing/page_harness';
 
 let listing: PropertyDetailModel;
 
-function register<T>(t: Token<T>, make: () => T): void {
-  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
 
 const ROOM = [F.AC, F.MATTRESS, F.WARDROBE, F.SIT_TOILET, F.SHOWER, F.TABLE, F.WIFI, F.TELEVISION];
 const labelsOf = (testId: string) => [...(byTestId(testId)?.querySelectorAll('.kv-ldp-facility__label') ?? [])].map((l) => l.textContent);
@@ -24,12 +20,12 @@ describe("a kost room's facilities on the listing page", () => {
   const { mountAtDashboard } = detailPageHarness();
 
   beforeAll(() => {
-    register(DetailPropertyBlocToken, () =>
+    registerOnce(DetailPropertyBlocToken, () =>
       new DetailPropertyBloc(
         fakeDetailDependencies({ getPropertyDetailByOriginId: fakeUseCase(async () => GetPropertyDetailByOriginIdOutput.create({ isSuccess: true, data: listing })) }),
       ),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
   beforeEach(() => {
     listing = detailListing({
