@@ -5,8 +5,7 @@ import { PaginationModel, UnhideListingOutput, type UnhideListingInput } from '@
 import { GetSavedHiddenListingsOutput, SaveHiddenListingModel } from '@kavelto/domain_property';
 import { AppRouter, EnquiryBlocToken, HiddenListingRoute, NestedRouteView, RoutePages, defineRoute, ShowHideListingBloc, ShowHideListingBlocToken, overlayOnScreen, removeOverlay } from '@kavelto/feature_common';
 import { enquiryBlocWith, mountRouterView, propertyFixture } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, registerOnce } from '@kavelto/platform/testing';
 import { HiddenListingBloc, HiddenListingBlocToken } from '../../bloc/hidden_listing_bloc';
 import HiddenListingPage, { listItemKey } from './hidden_listing_page';
 
@@ -40,10 +39,7 @@ describe('the hidden listings tab', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(HiddenListingRoute, async () => ({ default: HiddenListingPage }));
     pages.attach(HubRoute, async () => ({ default: () => <NestedRouteView route={HiddenListingRoute.route(undefined)} placeholder={null} pages={pages} /> }));
-    const register = <T,>(token: Token<T>, make: () => T) => {
-      if (!locator.isRegistered(token)) locator.registerFactory(token, make);
-    };
-    register(HiddenListingBlocToken, () =>
+    registerOnce(HiddenListingBlocToken, () =>
       new HiddenListingBloc({
         getSavedHiddenListings: {
           call: async (input) => {
@@ -53,7 +49,7 @@ describe('the hidden listings tab', () => {
         },
       }),
     );
-    register(ShowHideListingBlocToken, () =>
+    registerOnce(ShowHideListingBlocToken, () =>
       new ShowHideListingBloc({
         hideListing: { call: async () => ({ isSuccess: true }) as never },
         unhideListing: {
@@ -64,7 +60,7 @@ describe('the hidden listings tab', () => {
         },
       }),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith());
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith());
   });
   afterEach(async () => {
     unhideAnswer = () => UnhideListingOutput.create({ isSuccess: true });
