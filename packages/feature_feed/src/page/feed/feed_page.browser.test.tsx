@@ -45,8 +45,7 @@ import {
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, fixtureImage, mountRouterView, accessibilityFaults, propertyFixture } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../../bloc/feed/feed_dependencies';
 import { feedDeps } from '../../testing';
@@ -80,10 +79,6 @@ let contactStatus: EnquiryStatus = { isSent: false, isEnquiryBlocked: false, sho
 /** What the detail screens' providers and the nearby-places look-up were asked, in the test now running. */
 let lastNavigated = { asked: [] as [string, unknown][], lookedUp: [] as string[] };
 
-function register<T>(token: Token<T>, create: () => T) {
-  if (!locator.isRegistered(token)) locator.registerFactory(token, create);
-}
-
 describe('the feed page', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> };
@@ -99,15 +94,15 @@ describe('the feed page', () => {
     pages.attach(DetailPropertyRoute, detail);
     pages.attach(PrimaryDetailPropertyRoute, detail);
     pages.attach(UnitDetailPropertyRoute, detail);
-    register(FeedBlocToken, () => new FeedBloc(deps));
-    register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
-    register(SplashScreenRouteProviderToken, () => ({
+    registerOnce(FeedBlocToken, () => new FeedBloc(deps));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
+    registerOnce(SplashScreenRouteProviderToken, () => ({
       route: (params) => {
         opened.push(params);
         return SplashScreenRoute.route({ key: undefined, ...params, suggestionResult: params.suggestionResult ?? SuggestionResultModel.empty });
       },
     }));
-    register(SearchPropertyRouteProviderToken, () => ({
+    registerOnce(SearchPropertyRouteProviderToken, () => ({
       route: (params) => {
         searched.push(params);
         return SearchPropertyRoute.route(undefined);
@@ -218,7 +213,7 @@ describe('the feed page', () => {
     });
 
     it('saves a recent search after a sign-in from its prompt: the contact flow rereads the user, then the feed reloads and saves', async () => {
-      register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+      registerOnce(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
       const sent = vi.spyOn(EnquiryBloc.prototype, 'add');
       const feedSent = vi.spyOn(FeedBloc.prototype, 'add');
       try {
@@ -350,10 +345,10 @@ describe('the feed page', () => {
       // Registered once for the file: what they are asked is read from `navigated`.
       const navigated = { asked: [] as [string, unknown][], lookedUp: [] as string[] };
       lastNavigated = navigated;
-      register(PropertyDetailRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([DetailPropertyRoute.name, p]), DetailPropertyRoute.route(p as never)) }));
-      register(PrimaryPropertyDetailRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([PrimaryDetailPropertyRoute.name, p]), PrimaryDetailPropertyRoute.route(p as never)) }));
-      register(UnitDetailPropertyRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([UnitDetailPropertyRoute.name, p]), UnitDetailPropertyRoute.route(p as never)) }));
-      register(GetPointOfInterestUseCaseToken, () => ({ call: async (l: LocationModel) => (lastNavigated.lookedUp.push(l.district.name), GetPointOfInterestOutput.empty) }) as never);
+      registerOnce(PropertyDetailRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([DetailPropertyRoute.name, p]), DetailPropertyRoute.route(p as never)) }));
+      registerOnce(PrimaryPropertyDetailRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([PrimaryDetailPropertyRoute.name, p]), PrimaryDetailPropertyRoute.route(p as never)) }));
+      registerOnce(UnitDetailPropertyRouteProviderToken, () => ({ route: (p) => (lastNavigated.asked.push([UnitDetailPropertyRoute.name, p]), UnitDetailPropertyRoute.route(p as never)) }));
+      registerOnce(GetPointOfInterestUseCaseToken, () => ({ call: async (l: LocationModel) => (lastNavigated.lookedUp.push(l.district.name), GetPointOfInterestOutput.empty) }) as never);
       const at = LocationModel.create({ district: BasicModel.create({ name: 'Kebayoran Baru' }) });
       const tapped = propertyFixture({ originId: 'kv1', patch: { location: at, specialFlag: SpecialFlagModel.create(flags) } });
       (await openReturning(3, { getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: [propertyFixture({ originId: 'kv0' }), tapped] }) }))();
@@ -372,7 +367,7 @@ describe('the feed page', () => {
     ] as const)('a contact from a card %s (%s, %s) carries its place in the row as its card position', async (_case, originId, button, enquirySource, buttonSource, cardPosition) => {
       contacts.length = 0;
       // Registered once for the file: what it is asked is read from `contacts`.
-      register(ContactAgentFlowToken, () => ({
+      registerOnce(ContactAgentFlowToken, () => ({
         onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
         onEnquiryAreaSpecialists: async () => ({}) as never,
       }));
@@ -391,13 +386,13 @@ describe('the feed page', () => {
       contacts.length = 0;
       const offered: string[] = [];
       contactStatus = { isSent: true, isEnquiryBlocked: true, showPostEnquiry: true };
-      register(ContactAgentFlowToken, () => ({
+      registerOnce(ContactAgentFlowToken, () => ({
         onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
         onEnquiryAreaSpecialists: async () => ({}) as never,
       }));
-      register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
-      register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
-      register(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
+      registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.create({ uuid: 'user-9', phoneNumber: '+6281277770000' }) }) as never);
+      registerOnce(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+      registerOnce(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
       try {
         (await openReturning())();
         const scroller = await document.querySelector('ion-content')!.getScrollElement();

@@ -27,8 +27,7 @@ import {
   type ListingEnquiry,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, propertyFixture } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, registerOnce, until } from '@kavelto/platform/testing';
 import { RecommendationBloc, RecommendationBlocToken } from '../../bloc/recommendation/recommendation_bloc';
 import RecommendationPage from './recommendation_page';
 
@@ -37,10 +36,6 @@ function SignInStandIn() {
   const close = useRouteClose(LoginRoute);
   useEffect(() => close(LoginResult.create({ isSuccess: true })), [close]);
   return <div data-testid="login.stand_in" />;
-}
-
-function register<T>(token: Token<T>, create: () => T) {
-  if (!locator.isRegistered(token)) locator.registerFactory(token, create);
 }
 
 describe('the recommendations page', () => {
@@ -58,7 +53,7 @@ describe('the recommendations page', () => {
     pages.attach(RecommendationRoute, async () => ({ default: RecommendationPage }));
     pages.attach(LoginRoute, async () => ({ default: SignInStandIn }));
     const ok = { call: async () => true };
-    register(RecommendationBlocToken, () =>
+    registerOnce(RecommendationBlocToken, () =>
       new RecommendationBloc({
         getRecommendations: { call: async () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: ['kv0', 'kv1', 'kv2'].map((originId) => propertyFixture({ originId })) }) },
         saveShortlist: { call: async (input) => (saved.push(input.properties[0]!.uuid), SaveShortlistOutput.create({ isSuccess: true })) },
@@ -73,15 +68,15 @@ describe('the recommendations page', () => {
         netcoreEventSourceMapper: { getEventSource: () => '' },
       }),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
-    register(GetCurrentUserUseCaseToken, () => ({ call: async () => currentUser }) as never);
-    register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
-    register(ContactAgentFlowToken, () => ({
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
+    registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => currentUser }) as never);
+    registerOnce(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+    registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => (contacts.push(enquiry), contactStatus),
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
-    register(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
+    registerOnce(IsEnablePostEnquiryUseCaseToken, () => ({ call: async () => true }) as never);
+    registerOnce(PostEnquiryRouteProviderToken, () => ({ route: (args: { enquirySource: EnquirySource }) => (offered.push(args.enquirySource.id), DashboardRoute.route(undefined)) }) as never);
   });
   afterEach(async () => {
     await view.unmount();

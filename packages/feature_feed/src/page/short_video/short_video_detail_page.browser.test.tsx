@@ -6,18 +6,13 @@ import { PaginationModel, UserModel } from '@kavelto/domain_common';
 import { GetShortVideosOutput, PropertyModel, ShortVideoModel, type GetShortVideosInput } from '@kavelto/domain_property';
 import { AppRouter, EnquiryBlocToken, RoutePages, ShortVideoDetailRoute, ShortVideoDetailRouteArgs } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, registerOnce } from '@kavelto/platform/testing';
 import { ShortVideoDetailBloc, ShortVideoDetailBlocToken } from '../../bloc/short_video/short_video_detail_bloc';
 import ShortVideoDetailPage from './short_video_detail_page';
 
 const video = (id: number) => ShortVideoModel.create({ id, thumbnailImageUrl: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', property: PropertyModel.create({ title: `Rumah ${id}` }) });
 const pageOf = (page: number, totalPage: number, ...ids: number[]) =>
   GetShortVideosOutput.create({ isSuccess: true, pagination: PaginationModel.create({ page, totalPage }), data: ids.map(video) });
-
-function register<T>(token: Token<T>, create: () => T) {
-  if (!locator.isRegistered(token)) locator.registerFactory(token, create);
-}
 
 describe('the short-video pager', () => {
   const pages = new RoutePages();
@@ -28,7 +23,7 @@ describe('the short-video pager', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(ShortVideoDetailRoute, async () => ({ default: ShortVideoDetailPage }));
-    register(ShortVideoDetailBlocToken, () =>
+    registerOnce(ShortVideoDetailBlocToken, () =>
       new ShortVideoDetailBloc({
         getShortVideos: { call: async (input: GetShortVideosInput) => (asked.push(input), answer(input)) },
         hasSeenOnboardingShortVideo: { call: async () => true },
@@ -38,7 +33,7 @@ describe('the short-video pager', () => {
         getCurrentUser: { call: async () => UserModel.empty },
       }),
     );
-    register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
   });
   beforeEach(() => {
     asked = [];
