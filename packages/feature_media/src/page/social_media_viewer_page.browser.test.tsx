@@ -140,6 +140,10 @@ describe('the social-media viewer', () => {
     expect(byTestId('social_media_caption_sheet.bar')!.textContent).toContain('42 Likes');
     const scroll = byTestId('social_media_caption_sheet.scroll')!;
     await until(() => scroll.scrollHeight > scroll.clientHeight, 'a caption taller than its box');
+    // The network's 32 icon, then 24, then the caption.
+    const network = document.querySelector('[data-testid="social_media_caption_sheet.scroll"] [data-testid="social_media.network"]')!.getBoundingClientRect();
+    const caption = byTestId('social_media_caption_sheet.text')!.getBoundingClientRect();
+    expect([network.width, network.height, Math.round(caption.top - network.bottom)]).toEqual([32, 32, 24]);
     await act(async () => {
       scroll.scrollTop = 60;
       scroll.dispatchEvent(new Event('scroll'));
