@@ -118,6 +118,25 @@ describe('page behaviours', () => {
       expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(1);
     });
 
+    it('shows a bar told over a sheet at the top, and at the foot for the rest of its time once the sheet goes', async () => {
+      await view.unmount();
+      const real = new RoutePages();
+      real.attach(hostDefinition, async () => ({ default: HostPage }));
+      real.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
+      router = new AppRouter({ root: hostDefinition.route(), pages: real });
+      view = await mountRouterView(router, real);
+      await act(async () => void router.push(ConnectionWarningRoute.route()));
+      await expect.poll(() => byTestId('connection_warning.try_again')).toBeTruthy();
+      // Told while the sheet still comes up: the sheet takes it to the top once it stands.
+      await act(async () => void (await showErrorSnackBar('Gagal memuat data')));
+      await expect.poll(() => overlayOnScreen('snackBar')?.position).toBe('top');
+      await act(async () => void router.pop());
+      await expect.poll(() => overlayOnScreen('snackBar')?.position).toBe('bottom');
+      const bar = overlayOnScreen('snackBar')!;
+      expect([text(bar), bar.duration]).toEqual(['Gagal memuat data', expect.any(Number)]);
+      expect(bar.duration).toBeLessThan(5000);
+    });
+
     it('never shows a bar removed with the pending ones while it was still being created, and shows the one asked for after the removal', async () => {
       // "Mengirim data..." asked for, then the answer's step removes it before it could come up.
       const sending = showSuccessSnackBar('Mengirim data...', 5);

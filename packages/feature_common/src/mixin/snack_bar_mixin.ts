@@ -31,9 +31,9 @@ const BAR_ROOM_PX = 72;
  * the screen, so it covers none of the sheet's content and none of its controls take its taps.
  * The sheet's height is its layout's, so a sheet still sliding in counts where it comes to rest.
  */
-function sheetWithRoomAbove(): boolean {
+function sheetWithRoomAbove(leaving?: Element): boolean {
   if (typeof document === 'undefined') return false;
-  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter((m) => !m.classList.contains('overlay-hidden'));
+  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter((m) => m !== leaving && !m.classList.contains('overlay-hidden'));
   const top = sheets.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1);
   const wrapper = top?.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
   return wrapper !== undefined && wrapper !== null && window.innerHeight - wrapper.offsetHeight >= BAR_ROOM_PX;
@@ -52,7 +52,8 @@ let watchingSheets = false;
 
 /**
  * A sheet that comes up over a bar at the bottom (a page's bar told of a save while the sheet the
- * save opens was still on its way) takes the bar to the top for the rest of its time.
+ * save opens was still on its way) takes the bar to the top for the rest of its time; the last such
+ * sheet going takes it back to the foot, off the app bar's buttons.
  */
 function watchSheets(): void {
   if (watchingSheets || typeof document === 'undefined') return;
@@ -63,11 +64,16 @@ function watchSheets(): void {
     const left = bar.endsAt - Date.now();
     if (left > 0 && sheetWithRoomAbove()) void showSnackBar(bar.message, bar.tone, left);
   });
+  document.addEventListener('ionModalDidDismiss', (event) => {
+    const bar = barOnScreen;
+    if (!bar || !bar.atTop || !(event.target instanceof Element) || !event.target.classList.contains('modal-sheet')) return;
+    const left = bar.endsAt - Date.now();
+    if (left > 0 && !sheetWithRoomAbove(event.target)) void showSnackBar(bar.message, bar.tone, left, false);
+  });
 }
 
-function showSnackBar(message: string, tone: SnackBarTone, durationMs: number): Promise<unknown> {
+function showSnackBar(message: string, tone: SnackBarTone, durationMs: number, atTop = sheetWithRoomAbove()): Promise<unknown> {
   watchSheets();
-  const atTop = sheetWithRoomAbove();
   const footer = atTop ? undefined : footerOnScreen();
   const bar: BarOnScreen = { message, tone, endsAt: Date.now() + durationMs, atTop };
   barOnScreen = bar;
