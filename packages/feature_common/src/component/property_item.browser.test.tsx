@@ -95,6 +95,17 @@ describe('PropertyItem', () => {
     expect(cb.onPropertyTap).toHaveBeenCalledTimes(1);
   });
 
+  it("puts an official project's badge, 32 by 32, in the media's bottom-left corner and hands its tap to the host", async () => {
+    const project = propertyFixtures.project(2);
+    const { cb } = await card(project);
+    const badge = page.getByTestId('official_badge').element().getBoundingClientRect();
+    const media = page.getByTestId('official_badge').element().closest('.kv-media')!.getBoundingClientRect();
+    expect([badge.width, badge.height, badge.left - media.left, media.bottom - badge.bottom]).toEqual([32, 32, 8, 8]);
+    await page.getByTestId('official_badge').click();
+    expect(cb.onOfficialBadgeTap).toHaveBeenCalledWith(project);
+    expect(cb.onPropertyTap).not.toHaveBeenCalled();
+  });
+
   it('says the heart is pressed once the host passes a favourite record, without being rebuilt anew', async () => {
     const property = propertyFixtures.sale();
     const { props } = await card(property);
