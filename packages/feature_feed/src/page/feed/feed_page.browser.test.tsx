@@ -511,4 +511,31 @@ describe('the feed page', () => {
       }),
     ]);
   });
+
+  it("reports the based-on-search row's see-all once when it shows fully, the row arriving after the feed's first screen", async () => {
+    const made = feedDeps({
+      getFeedSection: async () => (
+        await wait(200),
+        GetFeedSectionOutput.create({ feedSectionVisibility: FeedSectionVisibilityModel.create({ isPopularLocationVisible: true, isPropertyBasedOnSearchVisible: true }) })
+      ),
+      getRecommendationPropertyListBasedOnSearchV2: async () => (
+        await wait(200),
+        FindRecommendationPropertyListOutput.create({ isSuccess: true, data: [propertyFixture({ originId: 'kv1' }), propertyFixture({ originId: 'kv2' })] })
+      ),
+    });
+    deps = made.deps;
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    await act(async () => {
+      view = await mountRouterView(router, pages);
+    });
+    await expect.element(page.getByTestId('feed.recommendation_more')).toBeVisible();
+    const seeAll = () => made.reports.filter((r) => r === 'firebaseTrackEvent:recommendation_more_impression');
+    await until(() => seeAll().length > 0);
+    // Scrolled away and back: still once in this load.
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    await act(async () => scroller.scrollTo(0, scroller.scrollHeight));
+    await act(async () => scroller.scrollTo(0, 0));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(seeAll()).toHaveLength(1);
+  });
 });

@@ -206,6 +206,20 @@ function EnquiryCard({
   );
 }
 
+/** The see-all link of the based-on-search row, watched from its own mount: the row's first render has no link to watch. */
+function RecommendationMore() {
+  const s = useS();
+  const page = useFeedPage();
+  const ref = useFullyVisible<HTMLDivElement>(() => page.bloc.add(FeedEvent.recommendationMoreImpression));
+  return (
+    <div ref={ref} data-testid="feed.recommendation_more">
+      <button type="button" className="kv-feed__see-all" onClick={page.onPropertyBasedOnSearchSeeAllTap}>
+        {s.seeAll}
+      </button>
+    </div>
+  );
+}
+
 const BasedOnSearchCard = memo(function BasedOnSearchCard({ listing, index: i }: { readonly listing: PropertyModel; readonly index: number }) {
   const page = useFeedPage();
   return (
@@ -217,21 +231,15 @@ const BasedOnSearchCard = memo(function BasedOnSearchCard({ listing, index: i }:
 
 export const PropertyBasedOnSearchLayout = memo(function PropertyBasedOnSearchLayout() {
   const s = useS();
-  const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
   const list = useFeedState((st) => st.getPropertyBasedOnSearchListState.data);
   const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
-  const moreRef = useFullyVisible<HTMLDivElement>(() => page.bloc.add(FeedEvent.recommendationMoreImpression));
   if (!visible || list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.property_on_search">
       <div className="kv-feed__header">
         <h2 className="kv-feed__title kv-feed__title--two-lines">{s.recommendationBasedOnYourSearch}</h2>
-        <div ref={moreRef} data-testid="feed.recommendation_more">
-          <button type="button" className="kv-feed__see-all" onClick={page.onPropertyBasedOnSearchSeeAllTap}>
-            {s.seeAll}
-          </button>
-        </div>
+        <RecommendationMore />
       </div>
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
