@@ -158,6 +158,23 @@ describe('the listing page', () => {
     expect(byTestId('detail_property.cover')).not.toBeNull();
   });
 
+  it('draws a listing without a cover as a grey box 272 high with the no-image picture in its middle, which opens nothing', async () => {
+    listing = PropertyDetailModel.copyWith(listing, { coverMedia: MediaInfoModel.empty, isHiddenByUser: true, hiddenDate: '2024-05-03' });
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    expect(byTestId('detail_property.cover')).toBeNull();
+    expect(byTestId('detail_property.hidden_notice')).toBeNull();
+    const box = document.querySelector<HTMLElement>('.kv-ldp-media .kv-no-image')!;
+    const icon = box.querySelector('svg, img')!;
+    const b = box.getBoundingClientRect();
+    const i = icon.getBoundingClientRect();
+    expect(b.height).toBe(272);
+    expect(i.width).toBe(64);
+    expect(Math.abs(i.left + i.width / 2 - (b.left + b.width / 2))).toBeLessThan(1);
+    expect(Math.abs(i.top + i.height / 2 - (b.top + b.height / 2))).toBeLessThan(1);
+    expect(box.closest('button')).toBeNull();
+  });
+
   it('draws the price first and the further media, the installments and the rest of the overview a frame later, the price staying where it is', async () => {
     listing = PropertyDetailModel.copyWith(listing, { installments: [InstallmentValueModel.create({ amount: 9_800_000, formattedAmount: 'Rp 9,8 Juta', tenor: 20, formattedTenor: '20 Tahun' })] });
     const release = holdAnswer();

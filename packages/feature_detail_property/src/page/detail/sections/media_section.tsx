@@ -45,7 +45,7 @@ function Cover({ listing, loading }: { readonly listing: PropertyDetailModel; re
   const opensGallery = !loading && cover.mediaUrl !== '';
   useEffect(() => (opensGallery ? onIdle(() => void routePages.loadAhead(MediaGalleryRoute.name), 3000) : undefined), [opensGallery]);
   if (loading) return <ShimmerBox className="kv-ldp-cover-pending" height={COVER_HEIGHT} radius={0} />;
-  if (cover.mediaUrl === '') return <NoImageBlock className="kv-ldp-cover" iconSize={64} />;
+  if (cover.mediaUrl === '') return <NoImageBlock className="kv-ldp-cover-empty" iconSize={64} />;
   return (
     <button type="button" className="kv-ldp-cover" aria-label={`${s.photo} ${listing.title}`} data-testid="detail_property.cover" onClick={() => actions.openGallery(cover)}>
       <CachedImage src={cover.mediaUrl} alt="" eager className="kv-ldp-cover__image" />
