@@ -78,20 +78,20 @@ export type PrimaryDetailPropertyEvent =
   | PrimarySendEnquiryPersonalPoiEvent
   | PrimaryGetTravelEstimationHistoryEvent
   | PrimaryFirebaseTrackScreenEvent
+  | PrimaryListingImpressionEvent
+  | PrimarySegmentTrackEventActionClickedEvent
+  | PrimarySegmentTrackCtaButtonClickedEvent
+  | PrimarySegmentTrackPropertyImpressedEvent
+  | PrimarySegmentTrackPropertyClickedEvent
   | PrimaryNetcoreTrackEnquiryEvent
   | PrimaryNetcoreTrackEnquirySubUnitEvent
-  | PrimarySegmentTrackPropertyClickedEvent
-  | PrimarySegmentTrackPropertyImpressedEvent
-  | PrimaryListingImpressionEvent
-  | PrimarySegmentTrackCtaButtonClickedEvent
-  | PrimarySegmentTrackEventActionClickedEvent
   | PrimarySelectSubUnitEvent
   | PrimaryChangeVrMediaIndexEvent
   | PrimarySetSelectedFacilityMediaIndexEvent
-  | PrimaryUpdateVr360FabOffsetEvent
-  | PrimaryDragFloatingActionButtonEvent
+  | PrimaryExpandSectionEvent
   | PrimaryToggleFloatingActionButtonEvent
-  | PrimaryExpandSectionEvent;
+  | PrimaryDragFloatingActionButtonEvent
+  | PrimaryUpdateVr360FabOffsetEvent;
 
 /** The expandable sections and the state flag each one's event inverts. */
 export const EXPANDED_FLAGS = {
@@ -164,19 +164,19 @@ export const PrimaryDetailPropertyEvent = Object.freeze({
   /** A personal place added: the developer is sent `message` about the project, naming the place in the report. */
   sendEnquiryPersonalPoi: (message: string, senderUrl: string, poiPlace: string): PrimaryDetailPropertyEvent => personalEnquiry.create({ message, senderUrl, poiPlace }),
   firebaseTrackScreen: (): PrimaryDetailPropertyEvent => bare<PrimaryFirebaseTrackScreenEvent>('firebaseTrackScreen'),
-  netcoreTrackEnquiry: (data: PrimaryPropertyDetailModel, buttonSource: InquiryButtonSourceModel, isDownload = false): PrimaryDetailPropertyEvent => enquiry.create({ data, buttonSource, isDownload }),
-  netcoreTrackEnquirySubUnit: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): PrimaryDetailPropertyEvent => unitEnquiry.create({ data, buttonSource }),
-  segmentTrackPropertyClicked: (property: PropertyModel, cardPosition: number, placementName: string): PrimaryDetailPropertyEvent => clicked.create({ property, cardPosition, placementName }),
-  segmentTrackPropertyImpressed: (property: PropertyModel, cardPosition: number, placementName: string): PrimaryDetailPropertyEvent => impressed.create({ property, cardPosition, placementName }),
   listingImpression: (property: NewLaunchPrimaryProjectModel, cardPosition: number): PrimaryDetailPropertyEvent => listingImpression.create({ property, cardPosition }),
+  segmentTrackEventActionClicked: (data: PrimaryPropertyDetailModel, buttonName: string, eventName: string): PrimaryDetailPropertyEvent => action.create({ data, buttonName, eventName }),
   segmentTrackCTAButtonClicked: (feature: string, featureDetail: string, featureDetailSubMenu: string, featurePlacementForm: string): PrimaryDetailPropertyEvent =>
     cta.create({ feature, featureDetail, featureDetailSubMenu, featurePlacementForm }),
-  segmentTrackEventActionClicked: (data: PrimaryPropertyDetailModel, buttonName: string, eventName: string): PrimaryDetailPropertyEvent => action.create({ data, buttonName, eventName }),
+  segmentTrackPropertyImpressed: (property: PropertyModel, cardPosition: number, placementName: string): PrimaryDetailPropertyEvent => impressed.create({ property, cardPosition, placementName }),
+  segmentTrackPropertyClicked: (property: PropertyModel, cardPosition: number, placementName: string): PrimaryDetailPropertyEvent => clicked.create({ property, cardPosition, placementName }),
+  netcoreTrackEnquiry: (data: PrimaryPropertyDetailModel, buttonSource: InquiryButtonSourceModel, isDownload = false): PrimaryDetailPropertyEvent => enquiry.create({ data, buttonSource, isDownload }),
+  netcoreTrackEnquirySubUnit: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): PrimaryDetailPropertyEvent => unitEnquiry.create({ data, buttonSource }),
   selectSubUnit: (value: SubUnitModel): PrimaryDetailPropertyEvent => subUnit.create({ subUnit: value }),
   shouldChangeVrMediaIndex: (index: number): PrimaryDetailPropertyEvent => vrIndex.create({ index }),
   setSelectedFacilityMediaIndex: (index: number): PrimaryDetailPropertyEvent => facilityIndex.create({ index }),
-  updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): PrimaryDetailPropertyEvent => fabOffset.create({ offset, lastVisible }),
-  dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): PrimaryDetailPropertyEvent => fabDrag.create({ dx, dy, screenWidth, screenHeight }),
-  toggleFloatingActionButton: (isHidden: boolean): PrimaryDetailPropertyEvent => fabFold.create({ isHidden }),
   expand: (kind: PrimaryExpandSectionEvent['kind']): PrimaryDetailPropertyEvent => bare<PrimaryExpandSectionEvent>(kind),
+  toggleFloatingActionButton: (isHidden: boolean): PrimaryDetailPropertyEvent => fabFold.create({ isHidden }),
+  dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): PrimaryDetailPropertyEvent => fabDrag.create({ dx, dy, screenWidth, screenHeight }),
+  updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): PrimaryDetailPropertyEvent => fabOffset.create({ offset, lastVisible }),
 });
