@@ -98,6 +98,16 @@ describe('the review pages', () => {
     expect(await closed).toBe(true);
   });
 
+  it('marks the all-reviews app bar off with a thin line, not a shadow', async () => {
+    await act(async () => {
+      void router.push(new SeeAllReviewsRouteProviderImpl().route({ primaryPropertyDetail: project, reviewSummary: ReviewSummaryModel.create({ avg: 4.66, count: 12 }) }));
+    });
+    await until(() => byTestId('see_all_reviews.screen')?.querySelector('ion-header.hydrated') != null);
+    const header = getComputedStyle(byTestId('see_all_reviews.screen')!.querySelector('ion-header')!);
+    expect(header.boxShadow).toBe('none');
+    expect(header.borderBottomStyle).toBe('solid');
+  });
+
   it('lists the reviews five at a time with the summary, restarts in the order chosen, counts a like, and hands back true', async () => {
     let closed: Promise<boolean | undefined> | undefined;
     await act(async () => {

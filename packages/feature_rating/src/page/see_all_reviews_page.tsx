@@ -98,7 +98,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
 
   return (
     <IonPage data-testid="see_all_reviews.screen">
-      <IonHeader className="kv-all-reviews__header">
+      <IonHeader className="ion-no-border kv-all-reviews__header">
         <IonToolbar>
           <button type="button" slot="start" className="kv-all-reviews__back" aria-label={s.back} data-testid="see_all_reviews.back" onClick={() => close(true)}>
             <DrawnIcon icon={arrowBack} />
