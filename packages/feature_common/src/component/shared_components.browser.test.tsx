@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, ProcessStepModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { componentFixtures, mountComponent, propertyFixtures, type MountedComponent } from '../testing';
 import { PhoneNumberField } from './account/account_fields';
 import { AgentProfilePicture } from './agent_profile_picture';
@@ -222,6 +222,35 @@ describe('PriceFilterWidget', () => {
     expect(reported.max).toEqual([0]);
     await expect.element(maxField()).toHaveValue('');
     await expect.element(page.getByTestId('price_filter_widget.max_clear')).not.toBeInTheDocument();
+  });
+
+  it('clears a focused field with one tap, even for a host that keeps the amounts it hears as the initial values', async () => {
+    const heard = { min: [] as number[], max: [] as number[] };
+    const controllers = { min: new TextEditingController(), max: new TextEditingController() };
+    function Host() {
+      const [prices, setPrices] = useState({ min: 2_000_000_000, max: 0 });
+      return (
+        <PriceFilterWidget
+          minPrice={prices.min}
+          maxPrice={prices.max}
+          minPriceController={controllers.min}
+          maxPriceController={controllers.max}
+          onMinPriceChanged={(min) => (heard.min.push(min), setPrices((p) => ({ ...p, min })))}
+          onMaxPriceChanged={(max) => (heard.max.push(max), setPrices((p) => ({ ...p, max })))}
+        />
+      );
+    }
+    await show(<Host />);
+    await maxField().click();
+    await userEvent.keyboard('1000000000');
+    await expect.element(page.getByTestId('price_filter_widget.max_field.error')).toBeInTheDocument();
+    await userEvent.click(page.getByTestId('price_filter_widget.max_clear'));
+    // The field never left: no amount but the cleared one was heard, and the field stays empty and focused.
+    expect(heard.max).toEqual([0]);
+    await expect.element(maxField()).toHaveValue('');
+    await expect.element(maxField()).toHaveFocus();
+    await expect.element(page.getByTestId('price_filter_widget.max_field.error')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('price_filter_widget.min_field.error')).not.toBeInTheDocument();
   });
 
   it('drops a pending error with the cleared maximum, and starts afresh when the host brings other initial values', async () => {
