@@ -170,6 +170,34 @@ describe('the Disimpan tab', () => {
     await page.locator('[data-testid="mortgage_simulation_page.screen"] input[value="1.000.000.000"]').first().waitFor({ state: 'attached' });
   });
 
+  it('reopens a saved simulation on the programme it was saved with, not the first bank\'s first, and shows it saved', async () => {
+    // Bank Nusantara's "Fixed 5 Tahun" comes after Bank Garuda's programmes, which the simulator picks on its own.
+    await setPortalValues(workerSet().portalUrl, {
+      'mortgageSimulation.user.user-fake-0001': [
+        {
+          uuid: 'sim-hub-2', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-2', createdSeconds: 1,
+          formData: { tenor: 20, downPayment: { percentage: 20, amount: 200_000_000 }, propertyPrice: 1_000_000_000, installment: 6_300_000, mortgageType: 'conventional' },
+          bank: { id: 1, name: 'Bank Nusantara', highlightText: 'Fixed 5 Tahun', rate: 7.25, fixedTerm: 20, isSyariah: false, imageLogo: '' },
+          listing: { originId: '', propertyType: 0, isNewLaunch: false },
+        },
+      ],
+    });
+    const { page } = phone();
+    await openHunter(phone());
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SavedMortgageSimulations"]');
+    const row = page.locator('[data-testid="saved_mortgage_simulations.seen_item_0"]');
+    await row.getByText('Fixed 5 Tahun').waitFor();
+    await row.getByText('Harga Properti').click();
+    const screen = '[data-testid="mortgage_simulation_page.screen"]';
+    const named = page.locator(`${screen} [data-testid="mortgage_simulation_page.programme.bank-nusantara.Fixed 5 Tahun"]`);
+    await named.waitFor();
+    await expect.poll(() => named.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.locator(`${screen} [data-testid="mortgage_simulation_page.save"]`).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator(`${screen} [role="radio"][aria-checked="true"]`).count()).toBe(1);
+    expect(await page.locator(`${screen} [data-testid="mortgage_simulation_page.tenor"]`).inputValue()).toBe('20');
+  });
+
   it('renames a saved search whose e-mail alert is on, and the rename switches the alert off', async () => {
     await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },

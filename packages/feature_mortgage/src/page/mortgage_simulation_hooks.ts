@@ -109,10 +109,12 @@ export function useFollowingFields(bloc: MortgageSimulationBloc, controllers: Si
  * the error bar, the chat once an enquiry is sent, and the saved sheet once a save succeeds.
  */
 export function useSimulationListeners(bloc: MortgageSimulationBloc, programName: string, actions: Pick<MortgageSimulationActions, 'openWhatsapp' | 'openSavedSheet'>): void {
-  // A new programme list while none is chosen: the programme the route named, when it is there.
+  // A new programme list while none is chosen: the programme the route named, when it is there. Asked
+  // after the holder's own choice of the first programme, which follows the list in the same step and
+  // would otherwise replace the named programme.
   useBlocListener(
     bloc,
-    () => bloc.add(Ev.setSelectedRateByName(programName)),
+    () => queueMicrotask(() => bloc.add(Ev.setSelectedRateByName(programName))),
     (p, next) => p.bankRateState !== next.bankRateState && next.selectedBankRate.name === '',
   );
   useMortgageSnackBar(bloc);
