@@ -24,7 +24,18 @@ describe('the owner listing form', () => {
     for (const id of ['count.OneProperty', 'duration.ThreeMonths', 'isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked']) {
       await page.locator(`[data-testid="individual_listing_step2_page.${id}"]`).click();
     }
-    await page.locator('[data-testid="individual_listing_step2_page.send"]').click();
+    // The hook's first answer cannot be read: the sheet says so and stays, with "Kirim" free for the retry.
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/hooks/catch', malformed: true, times: 1 }) });
+    const send = page.locator('[data-testid="individual_listing_step2_page.send"]');
+    await send.click({ force: true });
+    await page.locator('[data-testid="toast"]', { hasText: 'Gagal mengirim data. Silakan coba lagi' }).waitFor();
+    const onSend = () =>
+      send.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
+      });
+    expect(await onSend()).toBe(true);
+    await send.click({ force: true });
     await page.waitForSelector(step2, { state: 'detached' });
     const posts = await received();
     expect(posts.map((p) => [p.body.name, p.body.phoneNumber, p.body.time, p.body.email, p.body.source])).toEqual([

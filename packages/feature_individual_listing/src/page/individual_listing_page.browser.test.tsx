@@ -77,11 +77,9 @@ describe('the owner listing form', () => {
       await click(`individual_listing_step2_page.${id}`);
     }
     expect(sent).toHaveLength(1);
-    removeSnackBar();
     await click('individual_listing_step2_page.send');
-    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Gagal mengirim data. Silakan coba lagi');
+    await expect.poll(() => overlayOnScreen('toast')?.message).toBe('Gagal mengirim data. Silakan coba lagi');
     expect(byTestId('individual_listing_step2_page.screen')).not.toBeNull();
-    removeSnackBar();
     await click('individual_listing_step2_page.send');
     await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', 'IndividualListingRoute']);
     // Sent, and the owner is told so.

@@ -10,8 +10,9 @@ import {
   DrawnIcon,
   IndividualListingStep2Route,
   LoadingOverlay,
-  showErrorSnackBar,
   showSuccessSnackBar,
+  showToast,
+  ToastType,
   useRouteClose,
   useS,
   type IndividualListingStep2RouteArgs,
@@ -78,7 +79,8 @@ export default function IndividualListingStep2Page({ args }: RoutePageProps<Indi
         void showSuccessSnackBar(s.dataSentSuccessfully, 5);
         close();
       }
-      else if (next.individualListingStep2State.kind === 'submitFailed') void showErrorSnackBar(s.failedSendingData);
+      // Clear of "Kirim": the owner's retry must not land on the message.
+      else if (next.individualListingStep2State.kind === 'submitFailed') void showToast(s.failedSendingData, ToastType.error, document.querySelector('[data-testid="individual_listing_step2_page.send"]'));
     },
     (previous, next) => previous.individualListingStep2State.kind !== next.individualListingStep2State.kind,
   );
