@@ -83,6 +83,15 @@ describe('page behaviours', () => {
   let view: { unmount(): Promise<void> };
   let router: AppRouter;
   const click = (id: string) => act(async () => byTestId(id)!.click());
+  /** Mounts the host again beside the real connection-warning page, a sheet of its own. */
+  const mountWithRealWarning = async () => {
+    await view.unmount();
+    const real = new RoutePages();
+    real.attach(hostDefinition, async () => ({ default: HostPage }));
+    real.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
+    router = new AppRouter({ root: hostDefinition.route(), pages: real });
+    view = await mountRouterView(router, real);
+  };
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -119,12 +128,7 @@ describe('page behaviours', () => {
     });
 
     it('shows a bar told over a sheet at the top, and at the foot for the rest of its time once the sheet goes', async () => {
-      await view.unmount();
-      const real = new RoutePages();
-      real.attach(hostDefinition, async () => ({ default: HostPage }));
-      real.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
-      router = new AppRouter({ root: hostDefinition.route(), pages: real });
-      view = await mountRouterView(router, real);
+      await mountWithRealWarning();
       await act(async () => void router.push(ConnectionWarningRoute.route()));
       await expect.poll(() => byTestId('connection_warning.try_again')).toBeTruthy();
       // Told while the sheet still comes up: the sheet takes it to the top once it stands.
@@ -317,12 +321,7 @@ describe('page behaviours', () => {
     });
 
     it('"Coba Lagi" while still offline closes the warning and opens a new one', async () => {
-      await view.unmount();
-      const real = new RoutePages();
-      real.attach(hostDefinition, async () => ({ default: HostPage }));
-      real.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
-      router = new AppRouter({ root: hostDefinition.route(), pages: real });
-      view = await mountRouterView(router, real);
+      await mountWithRealWarning();
       answer = async () => ['none'];
       await click('check');
       await expect.poll(() => byTestId('connection_warning.try_again')).toBeTruthy();
