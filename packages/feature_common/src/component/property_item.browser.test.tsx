@@ -100,7 +100,8 @@ describe('PropertyItem', () => {
     const { cb } = await card(project);
     const badge = page.getByTestId('official_badge').element().getBoundingClientRect();
     const media = page.getByTestId('official_badge').element().closest('.kv-media')!.getBoundingClientRect();
-    expect([badge.width, badge.height, badge.left - media.left, media.bottom - badge.bottom]).toEqual([32, 32, 8, 8]);
+    // Whole pixels: the card may stand a fraction of a pixel off the grid.
+    expect([badge.width, badge.height, badge.left - media.left, media.bottom - badge.bottom].map(Math.round)).toEqual([32, 32, 8, 8]);
     await page.getByTestId('official_badge').click();
     expect(cb.onOfficialBadgeTap).toHaveBeenCalledWith(project);
     expect(cb.onPropertyTap).not.toHaveBeenCalled();
