@@ -14,6 +14,9 @@ import { FilterRoute, FilterRouteArgs } from './filter_routes';
 
 let made: RecordingFilterBloc | undefined;
 
+/** The texts of the active-filter chips, in their order. */
+const activeChipTexts = () => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent?.trim());
+
 describe('the filter page', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> };
@@ -207,36 +210,34 @@ describe('the filter page', () => {
 
   it('a bedroom minimum and the apartment studio exclude each other, each taking the other chip away', async () => {
     const { result } = await open();
-    const chips = () => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent?.trim());
     const pressed = (id: string) => byTestId(`filter_sheet.${id}`)!.getAttribute('aria-pressed');
     await userEvent.click(page.getByTestId('filter_sheet.apartment_studio'));
-    await expect.poll(chips).toEqual(['Tipe Studio']);
+    await expect.poll(activeChipTexts).toEqual(['Tipe Studio']);
     await userEvent.click(page.getByTestId('filter_sheet.bedroom_0'));
-    await expect.poll(chips).toEqual(['1+ Kamar Tidur']);
+    await expect.poll(activeChipTexts).toEqual(['1+ Kamar Tidur']);
     expect([pressed('apartment_studio'), pressed('bedroom_0')]).toEqual(['false', 'true']);
     // A second count replaces the first chip; a bathroom count leaves the studio alone.
     await userEvent.click(page.getByTestId('filter_sheet.bedroom_2'));
     await userEvent.click(page.getByTestId('filter_sheet.bathroom_1'));
-    await expect.poll(chips).toEqual(['2 Kamar Mandi', '3+ Kamar Tidur']);
+    await expect.poll(activeChipTexts).toEqual(['2 Kamar Mandi', '3+ Kamar Tidur']);
     await userEvent.click(page.getByTestId('filter_sheet.apartment_studio'));
-    await expect.poll(chips).toEqual(['Tipe Studio', '2 Kamar Mandi']);
+    await expect.poll(activeChipTexts).toEqual(['Tipe Studio', '2 Kamar Mandi']);
     expect([pressed('apartment_studio'), pressed('bedroom_2'), pressed('bathroom_1')]).toEqual(['true', 'false', 'true']);
     // Unchoosing the studio keeps the minimum it set (none).
     await userEvent.click(page.getByTestId('filter_sheet.apartment_studio'));
-    await expect.poll(chips).toEqual(['2 Kamar Mandi']);
+    await expect.poll(activeChipTexts).toEqual(['2 Kamar Mandi']);
     await userEvent.click(confirm);
     expect(await result).toMatchObject({ minBedroom: 0, minBathroom: 2, selectedApartmentUnitTypes: [] });
   });
 
   it('certificates are chosen together, each with its own chip, and tapped again only that one goes', async () => {
     const { result } = await open();
-    const chips = () => [...document.querySelectorAll('.kv-filter-active-chip')].map((c) => c.textContent?.trim());
     const strata = `filter_sheet.certificate_${EnumCertificateModel.indexOf(EnumCertificateModel.StartaTitle)}`;
     await userEvent.click(page.getByTestId('filter_sheet.certificate_0'));
     await userEvent.click(page.getByTestId(strata));
-    await expect.poll(chips).toEqual(['Strata', 'SHM']);
+    await expect.poll(activeChipTexts).toEqual(['Strata', 'SHM']);
     await userEvent.click(page.getByTestId('filter_sheet.certificate_0'));
-    await expect.poll(chips).toEqual(['Strata']);
+    await expect.poll(activeChipTexts).toEqual(['Strata']);
     await userEvent.click(confirm);
     expect(await result).toMatchObject({ certificate: [EnumCertificateModel.StartaTitle] });
   });
