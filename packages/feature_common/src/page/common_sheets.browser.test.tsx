@@ -393,8 +393,9 @@ describe('the shared sheets', () => {
     await expect.element(field).toHaveValue('sari@contoh.id');
     await expect.element(page.getByTestId('complete_email_sheet.email.error')).toHaveTextContent('Pastikan format email sudah benar');
     await expect.element(page.getByTestId('complete_email_sheet.save')).toBeDisabled();
+    // The sheet is in the page before it is presented, laid out at no size until then.
     const box = byTestId('complete_email_sheet.email')!.closest('.kv-field__box')!;
-    expect(box.getBoundingClientRect().height).toBe(40);
+    await expect.poll(() => Math.round(box.getBoundingClientRect().height)).toBe(40);
     await userEvent.clear(field);
     await expect.poll(() => byTestId('complete_email_sheet.email.error')).toBeNull();
     await userEvent.type(field, `${'a'.repeat(40)}@contoh.id.extra`);
