@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { Failure, FormattedValueModel, PostEnquiryRequestModel, PriceModel, PriceTypeModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { FacilityTypeModel, Failure, FormattedValueModel, PostEnquiryRequestModel, PriceModel, PriceTypeModel, PropertyAttributesModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { EnquirySource, SendBulkEnquiryOutput } from '@kavelto/domain_enquiry';
 import { GetPostEnquiryPropertyListOutput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
@@ -162,6 +162,34 @@ describe('the sheets after an enquiry', () => {
 
     await act(async () => byTestId('post_enquiry.close')!.click());
     await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.empty, isShowPostEnquiryOption: true, isShowRateUs: true }));
+  });
+
+  it('each row shows the attribute line of its kind, and the facilities in a 100-wide strip however few they are', async () => {
+    const value = (formattedValue: string) => FormattedValueModel.create({ formattedValue });
+    const attributes = PropertyAttributesModel.create({ landSize: value('90 m²'), buildingSize: value('60 m²'), bedrooms: value('3'), bathrooms: value('2'), garages: value('1'), roomSize: value('12 m²') });
+    const kind = (n: number, type: PropertyTypeModel, priceType: PriceTypeModel, facilities: readonly FacilityTypeModel[] = []) =>
+      PostEnquiryPropertyModel.create({ ...listing(n), type, priceType, attributes, facilities });
+    world.offer = [
+      kind(1, PropertyTypeModel.BoardingRoom, PriceTypeModel.Sale),
+      kind(2, PropertyTypeModel.BoardingRoom, PriceTypeModel.Rent, [FacilityTypeModel.KITCHEN]),
+      kind(3, PropertyTypeModel.Villa, PriceTypeModel.Rent),
+      kind(4, PropertyTypeModel.Hotel, PriceTypeModel.Rent, [FacilityTypeModel.NONE]),
+    ];
+    const request = PostEnquiryRequestModel.create({ propertyType: PropertyTypeModel.BoardingRoom, priceType: PriceTypeModel.Rent, size: 5 });
+    await open<PostEnquiryResult>(
+      PostEnquiryRoute.route(PostEnquiryRouteArgs.create({ postEnquiryRequest: request, enquirySource: EnquirySource.LDP, senderUrl: undefined, featureSource: 'LDP' })),
+      'post_enquiry.screen',
+    );
+    const row = (i: number) => `[data-testid="post_enquiry.recommendation_item_${i}"]`;
+    await expect.element(page.getByTestId('post_enquiry.recommendation_item_3')).toBeInTheDocument();
+    const items = (i: number) => [...document.querySelectorAll(`${row(i)} .kv-post-enquiry__attributes > *`)].map((e) => e.textContent);
+    expect(items(0)).toEqual(['LT: 90 m²', 'LB: 60 m²', '3', '2', '1']);
+    expect(items(1)).toEqual(['12 m²', '  •  Dapur']);
+    expect(items(2)).toEqual(['3', '2', '1']);
+    expect(items(3)).toEqual(['12 m²', '']);
+    // One short facility, or none at all, still takes its strip: the fade covers the strip's end, not the text.
+    const strip = (i: number) => Math.round((document.querySelector(`${row(i)} .kv-post-enquiry__facilities`) as HTMLElement).getBoundingClientRect().width);
+    await expect.poll(() => [strip(1), strip(3)]).toEqual([100, 100]);
   });
 
   it('a home for sale whose number has no mortgage lead offers the mortgage card with its picture, and each tap flips its tick', async () => {
