@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
+import '../page/primary/primary_detail_property_page.css';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 import { PrimaryDetailPopupMenu } from './primary_detail_popup_menu';
@@ -32,5 +33,30 @@ describe('the project pop-up menu', () => {
       await act(() => find('menu')!.click());
     }
     expect(ran).toEqual(flags.isHideUnhideListingEnabled ? ['hide', 'favorite', 'share'] : ['favorite', 'share']);
+  });
+
+  it('closes on a tap anywhere else, which reaches nothing beneath, and on Escape, running no entry', async () => {
+    const ran: string[] = [];
+    let beneath = 0;
+    view = await mountComponent(
+      <div>
+        <button type="button" data-testid="beneath" style={{ position: 'fixed', left: 0, bottom: 0, width: 200, height: 100 }} onClick={() => (beneath += 1)}>
+          beneath
+        </button>
+        <PrimaryDetailPopupMenu isHideUnhideListingEnabled isHiddenByUser={false} isFavorite={false} onHideTap={() => ran.push('hide')} onShareTap={() => ran.push('share')} onFavoriteTap={() => ran.push('favorite')} screenKey="screen" />
+      </div>,
+    );
+    const find = (key: string) => view!.host.querySelector<HTMLElement>(`[data-testid="${key}"]`);
+    await act(() => find('screen.menu')!.click());
+    expect(find('screen.menu_list')).not.toBeNull();
+    const hit = document.elementFromPoint(100, innerHeight - 50) as HTMLElement;
+    expect(hit).not.toBe(find('beneath'));
+    await act(() => hit.click());
+    expect(find('screen.menu_list')).toBeNull();
+    expect(beneath).toBe(0);
+    await act(() => find('screen.menu')!.click());
+    await act(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(find('screen.menu_list')).toBeNull();
+    expect(ran).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EnumMenuItems, useS } from '@kavelto/feature_common';
 import { DetailIcon } from './detail_icon';
 
@@ -29,11 +29,19 @@ export function PrimaryDetailPopupMenu({ isHideUnhideListingEnabled, isHiddenByU
   if (isHideUnhideListingEnabled) entries.push([isHiddenByUser ? EnumMenuItems.menuUnHide : EnumMenuItems.menuHide, onHideTap]);
   entries.push([isFavorite ? EnumMenuItems.menuUnFavorite : EnumMenuItems.menuFavorite, onFavoriteTap]);
   entries.push([EnumMenuItems.menuShare, onShareTap]);
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
   return (
     <div className="kv-pdp-menu">
       <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={open} data-testid={`${screenKey}.menu`} disabled={disabled} onClick={() => setOpen(!open)}>
         <DetailIcon path="assets/more_horizontal.svg" size={24} />
       </button>
+      {/* As an open pop-up menu does, a tap anywhere else closes it and reaches nothing beneath. */}
+      {open && <div className="kv-pdp-menu__barrier" data-testid={`${screenKey}.menu_barrier`} aria-hidden="true" onClick={() => setOpen(false)} />}
       {open && (
         <div className="kv-pdp-menu__list" data-testid={`${screenKey}.menu_list`}>
           {entries.map(([entry, run]) => (
