@@ -157,6 +157,9 @@ describe('the tabbed gallery', () => {
     const { result } = await open();
     expect([...byTestId('media_gallery_v2.tabs')!.querySelectorAll('[role="tab"]')].map((t) => t.textContent)).toEqual(['5Interior', '12Fasilitas / Lainnya', '1Video']);
     expect(tab('interior')!.getAttribute('aria-selected')).toBe('true');
+    // The selected picture's accent ring is 1.5 wide (a border would be drawn one whole pixel wide).
+    const ring = (section: string) => getComputedStyle(tab(section)!.querySelector('.kv-gallery-v2__tab-picture')!, '::after').boxShadow;
+    expect([ring('interior'), ring('otherFacility')]).toEqual(['rgb(41, 81, 163) 0px 0px 0px 1.5px inset', 'none']);
     expect(byTestId('media_gallery_v2.section_exterior')).toBeNull();
     expect(spans('interior')).toEqual(['full', 'half', 'half', 'half', 'half']);
     expect(byTestId('media_gallery_v2.tile_0')!.textContent).toContain('Kamar Tidur');
