@@ -37,24 +37,24 @@ export type PrimaryAddPersonalPoiItemEvent = Ev<'addPersonalPoiItem', { item: Po
 export type PrimaryGetTravelEstimationHistoryEvent = Ev<'getTravelEstimationHistory'>;
 export type PrimarySendEnquiryPersonalPoiEvent = Ev<'sendEnquiryPersonalPoi', { message: string; senderUrl: string; poiPlace: string }>;
 export type PrimaryFirebaseTrackScreenEvent = Ev<'firebaseTrackScreen'>;
-/** `isDownload`: the e-brochure was asked for. */
-export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: PrimaryPropertyDetailModel; buttonSource: InquiryButtonSourceModel; isDownload: boolean }>;
-export type PrimaryNetcoreTrackEnquirySubUnitEvent = Ev<'netcoreTrackEnquirySubUnit', { data: PropertyModel; buttonSource: InquiryButtonSourceModel }>;
-export type PrimarySegmentTrackPropertyClickedEvent = Ev<'segmentTrackPropertyClicked', { property: PropertyModel; cardPosition: number; placementName: string }>;
-export type PrimarySegmentTrackPropertyImpressedEvent = Ev<'segmentTrackPropertyImpressed', { property: PropertyModel; cardPosition: number; placementName: string }>;
 export type PrimaryListingImpressionEvent = Ev<'listingImpression', { property: NewLaunchPrimaryProjectModel; cardPosition: number }>;
+export type PrimarySegmentTrackEventActionClickedEvent = Ev<'segmentTrackEventActionClicked', { data: PrimaryPropertyDetailModel; buttonName: string; eventName: string }>;
 export type PrimarySegmentTrackCtaButtonClickedEvent = Ev<
   'segmentTrackCTAButtonClicked',
   { feature: string; featureDetail: string; featureDetailSubMenu: string; featurePlacementForm: string }
 >;
-export type PrimarySegmentTrackEventActionClickedEvent = Ev<'segmentTrackEventActionClicked', { data: PrimaryPropertyDetailModel; buttonName: string; eventName: string }>;
+export type PrimarySegmentTrackPropertyImpressedEvent = Ev<'segmentTrackPropertyImpressed', { property: PropertyModel; cardPosition: number; placementName: string }>;
+export type PrimarySegmentTrackPropertyClickedEvent = Ev<'segmentTrackPropertyClicked', { property: PropertyModel; cardPosition: number; placementName: string }>;
+/** `isDownload`: the e-brochure was asked for. */
+export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: PrimaryPropertyDetailModel; buttonSource: InquiryButtonSourceModel; isDownload: boolean }>;
+export type PrimaryNetcoreTrackEnquirySubUnitEvent = Ev<'netcoreTrackEnquirySubUnit', { data: PropertyModel; buttonSource: InquiryButtonSourceModel }>;
 export type PrimarySelectSubUnitEvent = Ev<'selectSubUnit', { subUnit: SubUnitModel }>;
 export type PrimaryChangeVrMediaIndexEvent = Ev<'shouldChangeVrMediaIndex', { index: number }>;
 export type PrimarySetSelectedFacilityMediaIndexEvent = Ev<'setSelectedFacilityMediaIndex', { index: number }>;
-export type PrimaryUpdateVr360FabOffsetEvent = Ev<'updateVR360FabOffset', { offset: FabOffset; lastVisible: FabOffset }>;
-export type PrimaryDragFloatingActionButtonEvent = Ev<'dragFloatingActionButton', { dx: number; dy: number; screenWidth: number; screenHeight: number }>;
-export type PrimaryToggleFloatingActionButtonEvent = Ev<'toggleFloatingActionButton', { isHidden: boolean }>;
 export type PrimaryExpandSectionEvent = Ev<'expandFacilitiesSection' | 'expandProjectDetailSection' | 'expandPromoSection' | 'expandAboutSection' | 'expandAboutDeveloperSection'>;
+export type PrimaryToggleFloatingActionButtonEvent = Ev<'toggleFloatingActionButton', { isHidden: boolean }>;
+export type PrimaryDragFloatingActionButtonEvent = Ev<'dragFloatingActionButton', { dx: number; dy: number; screenWidth: number; screenHeight: number }>;
+export type PrimaryUpdateVr360FabOffsetEvent = Ev<'updateVR360FabOffset', { offset: FabOffset; lastVisible: FabOffset }>;
 
 export type PrimaryDetailPropertyEvent =
   | PrimaryInitEvent
@@ -75,8 +75,8 @@ export type PrimaryDetailPropertyEvent =
   | PrimarySelectPoiCategoryEvent
   | PrimarySelectNearbyPoiCategoryEvent
   | PrimaryAddPersonalPoiItemEvent
-  | PrimarySendEnquiryPersonalPoiEvent
   | PrimaryGetTravelEstimationHistoryEvent
+  | PrimarySendEnquiryPersonalPoiEvent
   | PrimaryFirebaseTrackScreenEvent
   | PrimaryListingImpressionEvent
   | PrimarySegmentTrackEventActionClickedEvent
