@@ -538,6 +538,24 @@ describe('the project page', () => {
     expect(block.querySelector('.kv-no-image')).not.toBeNull();
   });
 
+  it('folds the developer\'s description only past 100 characters, and keeps no "NIB: " line for a developer without one', async () => {
+    for (const [about, nib, toggled] of [['b'.repeat(100), '', false], ['b'.repeat(101), '912001034', true]] as const) {
+      shown = project({ coverMedia: shown.coverMedia, developer: DeveloperModel.create({ title: 'Lembayung Land', address: 'Jl. Serpong Raya', about, nib }) });
+      await open();
+      await scrollUntil('primary_detail_property.developer');
+      expect(byTestId('primary_detail_property.developer_nib')?.textContent ?? null).toBe(nib === '' ? null : `NIB: ${nib}`);
+      const toggle = byTestId('primary_detail_property.developer_toggle');
+      expect(toggle !== null).toBe(toggled);
+      if (toggle) {
+        expect(toggle.textContent).toBe('Muat lebih banyak');
+        await act(async () => toggle.click());
+        await until(() => byTestId('primary_detail_property.developer_toggle')!.textContent === 'Muat lebih sedikit', 'the description opened');
+        expect(byTestId('primary_detail_property.developer')!.querySelector('.kv-pdp-developer__about')!.className).not.toContain('kv-pdp-clamp');
+      }
+      await unmountView();
+    }
+  });
+
   it('reports a removed comparison column as "Comparison | Remove" and a unit added from the sheet as " | Add"', async () => {
     features.length = 0;
     await open();
