@@ -80,10 +80,8 @@ export function useShortVideoPagerPaging(bloc: ShortVideoDetailBloc, handedOver:
       if (!loading.current) return undefined;
       loading.current = false;
       const shown = pagingRef.current?.state.items ?? [];
-      // A failed page keeps the pager as it was, its next page asked for again further on.
-      if (bloc.state.snackBarState.kind === 'getVideoListError') {
-        return shown.length === 0 ? PageUpdate.failed<number, ShortVideoModel>(new Error('short videos')) : PageUpdate.loaded(shown, nextPageOf(part.output));
-      }
+      // A failed page keeps the videos shown and drops its placeholder; the next move asks for it again.
+      if (bloc.state.snackBarState.kind === 'getVideoListError') return PageUpdate.failed<number, ShortVideoModel>(new Error('short videos'));
       return pagesWith(shown, part.output);
     },
   });

@@ -74,6 +74,22 @@ describe('the short-video pager', () => {
     expect(asked.map((a) => [a.page, a.pageSize, a.city])).toEqual(expectedAsks);
   });
 
+  it('a further page that fails shows the error, keeps the videos without a loading page, and is asked for again on the next move', async () => {
+    let failing = true;
+    answer = (input) => (failing ? GetShortVideosOutput.empty : pageOf(input.page, 3, 7, 8, 9));
+    await open(3, pageOf(1, 3, 1, 2, 3));
+    await expect.poll(() => document.querySelector<HTMLIonToastElement>('[data-testid="snack_bar"]')?.message).toBe('Gagal mengambil data. Silakan coba lagi');
+    await expect.poll(() => document.querySelectorAll('.kv-short-video-pager__swiper .swiper-slide').length).toBe(3);
+    expect(slides()).toEqual(items(1, 2, 3));
+    expect(asked.map((a) => a.page)).toEqual([2]);
+
+    failing = false;
+    const swiper = () => (document.querySelector('.kv-short-video-pager__swiper') as HTMLElement & { swiper: { slidePrev(): void; slideNext(): void } }).swiper;
+    await act(async () => swiper().slidePrev());
+    await expect.poll(() => asked.map((a) => a.page)).toEqual([2, 2]);
+    await expect.poll(slides).toEqual(items(1, 2, 3, 7, 8, 9));
+  });
+
   it('opened without videos asks for the first page of the city, and a failed one shows the error and nothing else', async () => {
     answer = () => GetShortVideosOutput.empty;
     const args = ShortVideoDetailRouteArgs.create({ city: 'Depok', videoId: 3, hasSeenOnboarding: true, listOutput: GetShortVideosOutput.empty, senderUrl: '' });
