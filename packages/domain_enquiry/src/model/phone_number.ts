@@ -25,6 +25,16 @@ export function codePagePhoneNumber(countryCode: string, typed: string): string 
   return `${countryCode}${typed}`;
 }
 
+/**
+ * The local part of the number a form that hands over to the code page checks and
+ * asks a code for: the code page's number without the country code. Dropping any
+ * "6" and the next digit would send the code for "69…" to "62" and the rest, a
+ * number the user never typed, while the page verifies it for "6269…".
+ */
+export function codedLocalPhoneNumber(countryCode: string, typed: string): string {
+  return codePagePhoneNumber(countryCode, typed).slice(countryCode.length);
+}
+
 /** The number kept with a lead: "+", the country code and the number exactly as typed. */
 export function leadPhoneNumber(countryCode: string, typed: string): string {
   return `+${countryCode}${typed}`;

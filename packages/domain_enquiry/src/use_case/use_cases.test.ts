@@ -133,4 +133,18 @@ describe('the contact checks of the forms', () => {
   ])('%s goes out as %s, to the code page as %s, with a lead as %s', (typed, full, codePage, lead) => {
     expect([domain.fullPhoneNumber('62', typed), domain.codePagePhoneNumber('62', typed), domain.leadPhoneNumber('62', typed)]).toEqual([full, codePage, lead]);
   });
+
+  it.each([
+    ['62', '0812345', '812345'],
+    ['62', '62812345', '812345'],
+    ['62', '812345', '812345'],
+    // A "6" not followed by the rest of the code is part of the number.
+    ['62', '69812345', '69812345'],
+    ['1', '6175550123', '6175550123'],
+    ['1', '16175550123', '6175550123'],
+    ['65', '61234567', '61234567'],
+  ])('with +%s, %s is coded as the code page is opened: local part %s', (countryCode, typed, local) => {
+    expect(domain.codedLocalPhoneNumber(countryCode, typed)).toBe(local);
+    expect(`${countryCode}${local}`).toBe(domain.codePagePhoneNumber(countryCode, typed));
+  });
 });

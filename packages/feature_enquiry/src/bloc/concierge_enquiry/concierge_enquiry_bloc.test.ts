@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { BasicModel, GetCurrentLocationOutput, LocationModel, PriceModel, PriceTypeModel, PropertyTypeModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { ConciergeLeadsOutput, SendMortgageEnquiryOutput, type ConciergeLeadsInput, type SendMortgageEnquiryInput } from '@kavelto/domain_enquiry';
@@ -213,6 +213,14 @@ describe('sending a concierge lead', () => {
     expect(sent.leads[0]).toMatchObject({ phoneNumber: '+62081234567890', isMortgageLeads: true, locationUuid: 'dki.jakarta-selatan', priceInput: { minValue: 800_000_000, maxValue: 800_000_000 } });
     expect(sent.mortgages[0]).toMatchObject({ propertyType: PropertyTypeModel.House, sourcePage: 'Concierge', selectedBank: lowest.bankRate, selectedRate: lowest.bankRate.rates[0] });
     expect(sent.hooks[0]).toMatchObject({ submissionNumber: '800000000.0', priceMin: 800_000_000, priceMax: 0, priceType: 'Beli', isKpr: 'Yes', submissionType: 'Rumah', priceRange: '800 Juta - 0' });
+  });
+
+  it('checks and codes "6981…" as "626981…", the number the code page is opened for, not as "6281…"', async () => {
+    const { bloc, sent } = sheetWith();
+    for (const e of [...filling({ phone: '69812345678' }).steps, ConciergeEnquiryEvent.sendButtonTapped()]) bloc.add(e);
+    await vi.waitFor(() => expect(bloc.state.pageState.kind).toBe('redirectToOtp'));
+    expect([sent.checks, sent.codes.map((c) => c.phoneNumber)]).toEqual([['6269812345678'], ['6269812345678']]);
+    await bloc.close();
   });
 
   it('sends at once, without a code, for the signed-in user\'s verified number', async () => {

@@ -39,7 +39,7 @@ import {
   type GetCurrentLocationUseCase,
   type GetCurrentPositionUseCase,
 } from '@kavelto/domain_common';
-import { ConciergeLeadsInput, EnumFormMortgageModel, PriceInputModel, SendMortgageEnquiryInput, leadPhoneNumber, localPhoneNumber, type SendConciergeLeadsRequestUseCase, type SendMortgageEnquiryUseCase } from '@kavelto/domain_enquiry';
+import { ConciergeLeadsInput, EnumFormMortgageModel, PriceInputModel, SendMortgageEnquiryInput, codedLocalPhoneNumber, leadPhoneNumber, type SendConciergeLeadsRequestUseCase, type SendMortgageEnquiryUseCase } from '@kavelto/domain_enquiry';
 import {
   CalculateMortgageInput,
   GetLowestRateOutput,
@@ -374,7 +374,7 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
   }
 
   private verificationNumber(): string {
-    return `${this.state.countryCode}${localPhoneNumber(this.state.phoneNumber)}`;
+    return `${this.state.countryCode}${codedLocalPhoneNumber(this.state.countryCode, this.state.phoneNumber)}`;
   }
 
   private leadNumber(): string {

@@ -72,6 +72,17 @@ describe('the contact-agent form', () => {
   });
 
   it.each([
+    ['62', '69812345678', '6269812345678'],
+    ['1', '6175550123', '16175550123'],
+  ])('with +%s, "%s" is checked and coded as %s, the number the code page is opened for', async (countryCode, phone, number) => {
+    const { bloc, sent } = formWith();
+    for (const e of [...fill({ phone }), UserEnquiryEvent.countryCodeChanged(countryCode), UserEnquiryEvent.verifyTapped()]) bloc.add(e);
+    await vi.waitFor(() => expect(bloc.state.pageState.kind).toBe('redirectToOtp'));
+    expect([sent.checks, sent.codes.map((c) => c.phoneNumber)]).toEqual([[number], [number]]);
+    await bloc.close();
+  });
+
+  it.each([
     ['an address without a domain', 'budi@'],
     ['an address without a top-level part', 'budi@contoh'],
     ['an address whose top-level part starts with a digit', 'budi@contoh.1d'],

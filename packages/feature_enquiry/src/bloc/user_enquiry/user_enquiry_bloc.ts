@@ -27,7 +27,7 @@ import {
   type SetNetcoreLoginAndUserIdentityUseCase,
 } from '@kavelto/domain_analytic';
 import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type CheckPhoneCredentialUseCase, type GetCurrentUserUseCase, type GetUserProfileUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase, type SaveEnquiryAgentUserUseCase, type SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
-import { CheckMortgageByPhoneNumberInput, EnquirySource, localPhoneNumber, type CheckEmailOnEnquiryUseCase, type CheckMortgageByPhoneNumberUseCase } from '@kavelto/domain_enquiry';
+import { CheckMortgageByPhoneNumberInput, EnquirySource, codedLocalPhoneNumber, type CheckEmailOnEnquiryUseCase, type CheckMortgageByPhoneNumberUseCase } from '@kavelto/domain_enquiry';
 import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { ZapierMortgageEnquiryInput, type SubmitMortgageEnquiryUseCase } from '@kavelto/domain_mortgage';
 import { Bloc, droppable } from '@kavelto/platform';
@@ -243,7 +243,7 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
    */
   private async checkForm(emit: (state: UserEnquiryState) => void): Promise<{ readonly output: CheckCredentialOutput; readonly fullNumber: string } | undefined> {
     const set = (patch: Partial<UserEnquiryState>) => UserEnquiryState.copyWith(this.state, patch);
-    const local = localPhoneNumber(this.state.phoneNumber);
+    const local = codedLocalPhoneNumber(this.state.countryCode, this.state.phoneNumber);
     const fullNumber = `${this.state.countryCode}${local}`;
     const nameError = this.state.name === '' ? 'Nama tidak boleh kosong' : '';
     let phoneError = isValidEnquiryPhone(this.state.phoneNumber) ? '' : 'Telepon tidak valid';
