@@ -53,4 +53,15 @@ describe('analytics of a start', () => {
     });
     expect(phone().errors).toEqual([]);
   });
+
+  it('reports a results page opened from "Cari" to the engagement platform, then its copy to both platforms', async () => {
+    const portal = workerSet().portalUrl;
+    await phone().page.goto(workerSet().appUrl);
+    await phone().page.click('[data-testid="dashboard.search"]');
+    const { calls } = await poll<{ calls: { name?: string }[] }>(`${portal}/__fake/analytics/engagement`, (b) => b.calls.some((c) => c.name === 'px view srp'));
+    const names = calls.map((c) => c.name).filter((n) => n === 'view srp' || n === 'px view srp');
+    expect(names).toEqual(['view srp', 'px view srp']);
+    await poll<{ batches: Captured[] }>(`${portal}/__fake/analytics/segment`, (b) => b.batches.some((x) => x.batch.some((e) => e.event === 'px view srp')));
+    expect(phone().errors).toEqual([]);
+  });
 });

@@ -116,6 +116,20 @@ describe('a search started before its page', () => {
 });
 
 describe("a results page's first events", () => {
+  it.each([
+    ['opened from a place', SearchPropertyRouteArgs.create({ location: 'Tebet', locationUuid: 'loc-tebet' }), 1],
+    ['opened by a link whose place is looked up first', SearchPropertyRouteArgs.create({ location: 'jakarta-selatan/tebet', isFromDeeplink: true }), 0],
+  ] as const)('report the page view of the list\'s first page once when %s, none when the look-up stands for that page', async (_, args, views) => {
+    const deps = fakeSearchDependencies();
+    const bloc = new SearchPropertyBloc(deps);
+    startFirstSearch(bloc, args);
+    await bloc.whenFirstPageIn();
+    await vi.waitFor(() => expect(bloc.state.searchState.kind).not.toBe('refresh'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(deps.tracker.named('trackViewSrp')).toHaveLength(views);
+    await bloc.close();
+  });
+
   const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Tebet', uuid: 'loc-tebet' });
   const tower = SuggestionResultModel.create({ kind: SuggestionKindModel.ApartmentVenue, title: 'Menara Kalibata Teduh', uuid: 'venue-kc' });
   const titles = (events: readonly SearchPropertyEvent[]) =>

@@ -34,6 +34,9 @@ export function prepareSearchAhead(create: () => SearchPropertyBloc): void {
   buildSearchRequest(state, 1, '');
 }
 
+/** Whether a page opened with `args` looks its link's place up in its first page request's place. */
+const looksPlaceUp = (args: SearchPropertyRouteArgs) => args.isFromDeeplink === true && (args.location ?? '') !== '';
+
 /**
  * A results page's first events, in their order: its first state, the screen's report, the route's
  * suggestions (when it has any) and then its leading suggestion made active, which ask for one
@@ -48,16 +51,19 @@ export function firstSearchEvents(args: SearchPropertyRouteArgs, state: SearchPr
   // search; each asks for the first page, and the second takes the first one's place.
   if (state.searchSuggestionResult.length > 0) events.push(SearchPropertyEvent.setSearchAllSuggestionActive(state.searchSuggestionResult));
   events.push(SearchPropertyEvent.setSearchAllSuggestionActive([state.suggestionFilter]));
-  const linkLocation = args.isFromDeeplink ? (args.location ?? '') : '';
-  if (linkLocation !== '') {
-    events.push(SearchPropertyEvent.getSearchSuggestionLocationByURL([linkLocation], args.suggestionFilter ? [args.suggestionFilter.kind] : []));
+  if (looksPlaceUp(args)) {
+    events.push(SearchPropertyEvent.getSearchSuggestionLocationByURL([args.location ?? ''], args.suggestionFilter ? [args.suggestionFilter.kind] : []));
   }
   return events;
 }
 
-/** Sends a results page's first events (`firstSearchEvents`). */
+/**
+ * Sends a results page's first events (`firstSearchEvents`). The page's list takes its first page
+ * from the search they start, unless a link's place is looked up in that page's place.
+ */
 export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, state?: SearchPropertyState): void {
   for (const event of firstSearchEvents(args, state)) bloc.add(event);
+  if (!looksPlaceUp(args)) bloc.listFirstPageFromHolder();
 }
 
 /**
@@ -73,10 +79,12 @@ export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>
   const bloc = made?.bloc ?? create();
   const bare = route.args === undefined && Object.keys(route.queryParams).length === 0;
   // The page reads the same: the route's record, or the query of the link that opened it.
-  const events = made && bare ? made.events : firstSearchEvents(route.args ?? searchArgsFromQuery(route.queryParams));
+  const args = route.args ?? searchArgsFromQuery(route.queryParams);
+  const events = made && bare ? made.events : firstSearchEvents(args);
   // Its answer's follow-up work waits for the page (it would otherwise run in front of that page's first frame).
   const pageThere = bloc.holdFollowUps();
   for (const event of events) bloc.add(event);
+  if (!looksPlaceUp(args)) bloc.listFirstPageFromHolder();
   started.set(route, { bloc, pageThere });
   return startedOf(bloc);
 }

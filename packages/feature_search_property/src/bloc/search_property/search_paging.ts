@@ -56,6 +56,8 @@ function settledOnce(): { readonly promise: Promise<void>; resolve(): void } {
 export class SearchPaging {
   /** Page requests the holder makes itself (after a change of suggestions); no page-view report follows them. */
   private readonly holderRequests = new WeakSet<SearchPropertyEvent>();
+  /** The screen's list took its first page from the holder's own first-page search: one page view is owed for it. */
+  private listPageOwed = false;
   /** The deep-link look-up a first-page request stands for. */
   private readonly locationLookups = new WeakMap<SearchPropertyEvent, Ev.GetSearchSuggestionLocationByURLEvent>();
   /** Counts first-page requests: the search the last of them started is the current one. */
@@ -80,6 +82,11 @@ export class SearchPaging {
     this.holderRequests.add(event);
     if (lookup) this.locationLookups.set(event, lookup);
     this.holder.add(event);
+  }
+
+  /** See `SearchPropertyBloc.listFirstPageFromHolder`. */
+  listFirstPageFromHolder(): void {
+    this.listPageOwed = true;
   }
 
   /** See `SearchPropertyBloc.whenFirstRequestSent`. */
@@ -130,8 +137,11 @@ export class SearchPaging {
         this.firstPage.resolve();
       }
     }
-    // The page view is reported for the screen's own page requests.
-    if (!this.holderRequests.has(event)) background(() => this.holder.deps.tracker.trackViewSrp(this.holder.read));
+    // The page view is reported for the screen's own page requests, and once for a first-page search
+    // of the holder's that the list took its first page from (a link's place look-up stands for none).
+    const listPage = first && !this.locationLookups.has(event) && this.listPageOwed;
+    if (listPage) this.listPageOwed = false;
+    if (!this.holderRequests.has(event) || listPage) background(() => this.holder.deps.tracker.trackViewSrp(this.holder.read));
   }
 
   private async getSearchList(emit: Emit, pagination: PaginationRequestModel = FIRST_PAGE): Promise<void> {

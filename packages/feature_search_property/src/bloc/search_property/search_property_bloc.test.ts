@@ -400,6 +400,21 @@ describe('one restartable first-page request', () => {
     );
   });
 
+  it.each([
+    ['a search of the holder\'s own, the list not waiting on it', (b: SearchPropertyBloc) => b.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')])), 0],
+    ['a search of the holder\'s the list took its first page from', (b: SearchPropertyBloc) => (b.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')])), b.listFirstPageFromHolder()), 1],
+    ['two such searches, the list taking its page once', (b: SearchPropertyBloc) => (b.add(E.setQuickLabelSuggestion(chip(SuggestionKindModel.QuickLabel, 'Bebas Banjir'))), b.listFirstPageFromHolder(), b.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'ruko')]))), 1],
+    ['the list\'s own first page', (b: SearchPropertyBloc) => b.add(page(1)), 1],
+    ['a link\'s place looked up in the first page\'s place', (b: SearchPropertyBloc) => (b.add(E.getSearchSuggestionLocationByURL(['jakarta-selatan'], [SuggestionKindModel.Location])), b.listFirstPageFromHolder()), 0],
+  ] as const)('reports the page view after %s, as often as the list asked', async (_, ask, views) => {
+    const { bloc, deps } = blocWith();
+    ask(bloc);
+    // Every search and what follows it ends within the fake clock's few seconds.
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(deps.tracker.named('trackViewSrp')).toHaveLength(views);
+    await bloc.close();
+  });
+
   it('resolves a deep link location before the first page, and searches its places', async () => {
     const kemang = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-kemang' });
     const found = answer(five);

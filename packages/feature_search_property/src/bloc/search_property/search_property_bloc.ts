@@ -219,6 +219,15 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     return this.paging.holdFollowUps(latestMs);
   }
 
+  /**
+   * The screen's list takes its first page from the first-page search the holder runs now (the list
+   * asking too would send the same search again): the page view that follows the list's own request
+   * follows that search instead.
+   */
+  listFirstPageFromHolder(): void {
+    this.paging.listFirstPageFromHolder();
+  }
+
   override async close(): Promise<void> {
     this.paging.close();
     await super.close();

@@ -161,8 +161,12 @@ export function useSearchPageActions(host: SearchPageHost): { readonly actions: 
 
   const refresh = useCallback(
     (request: boolean) => {
-      // A change whose own handler asks for the first page only empties the list at once.
-      if (!request) paging.apply(PageUpdate.reset());
+      // A change whose own handler asks for the first page only empties the list at once; the list
+      // takes that page from the holder's search.
+      if (!request) {
+        paging.apply(PageUpdate.reset());
+        bloc.listFirstPageFromHolder();
+      }
       setScrolledAway(false);
       jumpToUp();
       bloc.add(SearchPropertyEvent.listingImpression(PropertyModel.empty, 0));
