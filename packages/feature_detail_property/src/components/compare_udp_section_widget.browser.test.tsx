@@ -100,6 +100,39 @@ describe('the unit comparison', () => {
     expect(asked).toEqual(['pj1u1']);
   });
 
+  it('with no unit compared offers an add tile per slot under the title and the two-line hint, and no rows, toggle or ask buttons', async () => {
+    let controllers = 0;
+    let adds = 0;
+    const synced = new SyncedScrollControllers();
+    view = await mountComponent(
+      <CompareUdpSectionWidget
+        {...propsOf(false)}
+        comparedUnits={[slot, slot, slot]}
+        emptySlotCount={3}
+        maxCount={3}
+        onAddUnitTap={() => (adds += 1)}
+        syncedControllerBuilder={() => {
+          controllers += 1;
+          return synced.createSyncedController();
+        }}
+      />,
+    );
+    expect(view.host.querySelector('.kv-compare__title')!.textContent).toBe('Perbandingan Tipe Unit di Grand Harmoni');
+    const heads = [...view.host.querySelectorAll('[data-testid^="unit_comparison_item_"]')];
+    expect(heads.map((h) => h.getAttribute('data-testid'))).toEqual(['unit_comparison_item_0', 'unit_comparison_item_1', 'unit_comparison_item_2']);
+    const tiles = heads.map((h) => h.querySelector('button'));
+    expect(tiles.every((b) => b !== null)).toBe(true);
+    tiles[0]!.click();
+    expect(adds).toBe(1);
+    const hint = view.host.querySelector<HTMLElement>('.kv-compare__hint')!;
+    expect(hint.textContent).toBe('Pilih tipe unit\nuntuk membandingkan');
+    expect(hint.innerText.split('\n')).toEqual(['Pilih tipe unit', 'untuk membandingkan']);
+    expect(view.host.querySelectorAll('[data-testid="compare_udp.row"]').length).toBe(0);
+    expect(view.host.querySelector('[data-testid="compare_udp.expand"]')).toBeNull();
+    expect(view.host.querySelector('.kv-compare__asks')).toBeNull();
+    expect(controllers).toBe(1);
+  });
+
   it('moves every row to the offset of the row last scrolled, and a row scrolled later wins over one pending', async () => {
     const wide = PropertyModel.copyWith(unit, { originId: value('pj1u2') });
     view = await mountComponent(<CompareUdpSectionWidget {...propsOf(true)} comparedUnits={[unit, wide, PropertyModel.copyWith(unit, { originId: value('pj1u3') })]} emptySlotCount={0} maxCount={3} />);

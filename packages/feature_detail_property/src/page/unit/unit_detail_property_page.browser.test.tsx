@@ -591,6 +591,33 @@ describe('the unit page', () => {
     expect(byTestId('unit_detail_property.group_aboutProperty')!.textContent).not.toContain('Utara');
   });
 
+  it.each([
+    ['four paragraphs fold behind "Muat lebih banyak"', 'Satu<br/>Dua<br/>Tiga<br/>Empat', true],
+    ['three paragraphs have no toggle, yet keep to five lines', 'Satu<br/>Dua<br/>Tiga', false],
+  ])('the description: %s; the brochure is always offered, the ask button only while open', async (_what, description, folds) => {
+    answered = UnitPropertyDetailModel.copyWith(shown, { propertyDescription: description, agent: AgentModel.copyWith(shown.agent, { nib: '' }) });
+    await open();
+    const text = byTestId('unit_detail_property.description')!;
+    await expect.poll(() => Math.round(text.getBoundingClientRect().height)).toBeGreaterThan(0);
+    expect(getComputedStyle(text).webkitLineClamp).toBe('5');
+    expect(byTestId('unit_detail_property.brochure')!.textContent).toBe('Dapatkan Official E-Brosur');
+    expect(byTestId('unit_detail_property.description_ask')).toBeNull();
+    // No business number: no "NIB: " line under the developer.
+    await until(() => byTestId('unit_detail_property.developer') !== null, 'the developer');
+    expect(byTestId('unit_detail_property.developer')!.textContent).not.toContain('NIB');
+    const toggle = () => byTestId('unit_detail_property.description_toggle');
+    if (!folds) {
+      expect(toggle()).toBeNull();
+      return;
+    }
+    expect(toggle()!.textContent).toBe('Muat lebih banyak');
+    await tap('unit_detail_property.description_toggle');
+    await until(() => toggle()!.textContent === 'Muat lebih sedikit', 'the description open');
+    expect(getComputedStyle(byTestId('unit_detail_property.description')!).webkitLineClamp).toBe('none');
+    expect(byTestId('unit_detail_property.description_ask')!.textContent).toBe('Tanya lebih lanjut');
+    expect(byTestId('unit_detail_property.brochure')).not.toBeNull();
+  });
+
   it('folds the features at sixteen, reads "Lain-lain" by its description, and opens the project\'s facility pictures at the one shown', async () => {
     await open();
     await scrollUntil('unit_detail_property.facilities');
