@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toText } from '@kavelto/platform';
 import {
+  AgentModel,
   BasicModel,
   Failure,
   FormattedValueModel,
@@ -132,6 +133,22 @@ describe('loading a unit', () => {
     expect(primaryCallsOf(deps as never, 'getReviewSummary')[0]).toEqual(['pj5001']);
     expect(bloc.state.selectedSubUnit.properties.map((u) => u.originId.value)).toEqual(['A', 'B', 'C', 'E']);
     expect(bloc.state.tabData).toEqual([T.tabOverview, T.tabMortgage, T.tabProjectInfo, T.tabCompareUdp, T.tabReviews, T.tabRecommendation, T.tabBackToTop]);
+    expect(bloc.state.detailState.kind).toBe('idle');
+  });
+
+  it('a project known by its uuid alone is loaded by it, its developer kept, with no reviews asked for; the average is asked with the empty id', async () => {
+    const developer = AgentModel.create({ name: 'PT Unit Sendiri' });
+    const shown = unitOf({ parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: '', title: 'Grand Harmoni', agent: developer }) });
+    const { bloc, deps } = blocWith({}, shown);
+    await run(bloc, [...opened]);
+    expect(primaryCallsOf(deps as never, 'getPrimaryPropertyDetail')).toEqual([[expect.objectContaining({ uuid: 'project-1' })]]);
+    expect(primaryCallsOf(deps as never, 'getPrimaryPropertyByOriginId')).toHaveLength(0);
+    expect(primaryCallsOf(deps as never, 'getReviewSummary')).toHaveLength(0);
+    expect(primaryCallsOf(deps as never, 'getReviews')).toHaveLength(0);
+    expect(primaryCallsOf(deps as never, 'getPrimaryProjectAverageRating')).toEqual([['']]);
+    expect(bloc.state.tabData).toContain(T.tabEmptyReviews);
+    expect(bloc.state.tabData).not.toContain(T.tabReviews);
+    expect(bloc.state.detailState.output.data.parent.agent.name).toBe('PT Unit Sendiri');
     expect(bloc.state.detailState.kind).toBe('idle');
   });
 
