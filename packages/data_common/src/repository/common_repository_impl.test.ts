@@ -185,6 +185,21 @@ describe('GraphQL failures of the other portal calls', () => {
     expect(out.isSuccess).toBe(true);
   });
 
+  it('sends a hide without a reason as the one reason "OTHER", with the fixed results-page metadata', async () => {
+    await signIn();
+    const out = await repository.hideListing(
+      HideListingInput.create({ propertyOriginId: 'kvl100001', reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }),
+    );
+    expect(out.isSuccess).toBe(true);
+    const sent = graphqlRequests('hideListing').at(-1)?.body as { variables?: { request?: unknown } } | undefined;
+    expect(sent?.variables?.request).toEqual({
+      propertyOriginId: 'kvl100001',
+      reason: ['OTHER'],
+      note: '',
+      metadata: { pageSource: 'SRP', url: '', encodedSrpFilter: '' },
+    });
+  });
+
   it.each([
     ['an expired-session text', { graphqlError: 'Sesi Anda Berakhir, silakan masuk lagi' }, 'requestFailure'],
     ['an unreadable answer', { malformed: true }, 'requestFailure'],
