@@ -5,7 +5,7 @@
  * minimum exceeds the maximum. The host hears a value when its field loses the
  * focus or is cleared.
  */
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TextFieldValue, NumericRangeFormatter } from '../formatter/numeric_range_formatter';
 import { decimalNumberText } from '../l10n_api';
 import { getFormattedPriceV2, getPricePrefix } from '../mixin/price_format_mixin';
@@ -59,6 +59,19 @@ export function PriceFilterWidget(props: PriceFilterWidgetProps) {
 
 type Side = 'min' | 'max';
 
+/**
+ * Controllers whose field the focus was moving to as the other field reported on leaving it, or whose
+ * focused field was just cleared. A host that rebuilds the input on the new amount takes that field out
+ * before the focus lands (or keeps it); the fresh field takes the focus instead, so the tap is not lost.
+ */
+const focusCarried = new WeakSet<TextEditingController>();
+
+/** Marks a field for a fresh component mounted in this same turn; without one the mark goes. */
+function carryFocus(controller: TextEditingController): void {
+  focusCarried.add(controller);
+  setTimeout(() => focusCarried.delete(controller), 0);
+}
+
 interface SideState {
   readonly value: number;
   readonly error: string;
@@ -76,11 +89,25 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
   const controllerOf = (side: Side) => (side === 'min' ? props.minPriceController : props.maxPriceController);
   const report = (side: Side, value: number) => (side === 'min' ? props.onMinPriceChanged(value) : props.onMaxPriceChanged(value));
 
-  // After the first frame both fields show their short form ("0" for none).
+  const root = useRef<HTMLDivElement>(null);
+  const carried = useRef<readonly Side[]>([]);
+  const inputOf = (side: Side) => root.current?.querySelector<HTMLInputElement>(`[data-testid="price_filter_widget.${side}_field"]`) ?? null;
+
+  // After the first frame both fields show their short form ("0" for none); a field the focus was
+  // moving to in the component this one replaces takes it.
   const fill = useEffectEvent(() => {
     props.minPriceController.setText(getFormattedPriceV2(s, props.minPrice));
     props.maxPriceController.setText(getFormattedPriceV2(s, props.maxPrice));
+    for (const side of carried.current) {
+      const active = document.activeElement;
+      if (active === null || active === document.body) inputOf(side)?.focus();
+    }
   });
+  const { minPriceController, maxPriceController } = props;
+  useLayoutEffect(() => {
+    const controllers = { min: minPriceController, max: maxPriceController };
+    carried.current = (['min', 'max'] as const).filter((side) => focusCarried.delete(controllers[side]));
+  }, [minPriceController, maxPriceController]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => fill());
     return () => cancelAnimationFrame(frame);
@@ -109,6 +136,7 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
     update(side, {});
   };
   const onClear = (side: Side) => {
+    if (inputOf(side) === document.activeElement) carryFocus(controllerOf(side));
     controllerOf(side).clear();
     report(side, 0);
     update(side, { value: 0, clear: false });
@@ -158,7 +186,15 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
     );
   };
   return (
-    <div className="kv-price-filter" data-testid={props.testId}>
+    <div
+      ref={root}
+      className="kv-price-filter"
+      data-testid={props.testId}
+      // Seen before the leaving field reports, which may rebuild the input.
+      onBlurCapture={(e) => {
+        for (const side of ['min', 'max'] as const) if (e.relatedTarget !== null && e.relatedTarget === inputOf(side)) carryFocus(controllerOf(side));
+      }}
+    >
       {field('min')}
       <span className="kv-price-filter__dash" aria-hidden="true" />
       {field('max')}

@@ -253,6 +253,49 @@ describe('PriceFilterWidget', () => {
     await expect.element(page.getByTestId('price_filter_widget.min_field.error')).not.toBeInTheDocument();
   });
 
+  it('keeps the tap from one field into the other, and a clear tap, for a host that rebuilds the input on each amount it hears', async () => {
+    const heard = { min: [] as number[], max: [] as number[] };
+    const controllers = { min: new TextEditingController(), max: new TextEditingController() };
+    function RekeyingHost() {
+      const [prices, setPrices] = useState({ min: 0, max: 0 });
+      return (
+        <PriceFilterWidget
+          key={`${prices.min}-${prices.max}`}
+          minPrice={prices.min}
+          maxPrice={prices.max}
+          minPriceController={controllers.min}
+          maxPriceController={controllers.max}
+          onMinPriceChanged={(min) => (heard.min.push(min), setPrices((p) => ({ ...p, min })))}
+          onMaxPriceChanged={(max) => (heard.max.push(max), setPrices((p) => ({ ...p, max })))}
+        />
+      );
+    }
+    await show(<RekeyingHost />);
+    await expect.element(minField()).toHaveValue('0');
+    await minField().click();
+    await userEvent.keyboard('2000000000');
+    await userEvent.click(maxField());
+    // The minimum's report rebuilt the input on 2 Miliar; the maximum still takes what is typed next.
+    await expect.element(page.getByTestId('price_filter_widget.screen_2000000000.0_0.0')).toBeInTheDocument();
+    await expect.element(maxField()).toHaveFocus();
+    await expect.element(minField()).toHaveValue('2 Miliar');
+    await userEvent.keyboard('1000000000');
+    await expect.element(maxField()).toHaveValue('1.000.000.000');
+    await expect.element(page.getByTestId('price_filter_widget.max_field.error')).toHaveTextContent('Harga minimum tidak boleh melebihi harga maksimum');
+    expect(heard).toEqual({ min: [2_000_000_000], max: [] });
+
+    // Clearing the focused minimum (another rebuild) leaves it focused and empty.
+    await userEvent.click(minField());
+    await expect.element(page.getByTestId('price_filter_widget.screen_2000000000.0_1000000000.0')).toBeInTheDocument();
+    await expect.element(minField()).toHaveFocus();
+    await userEvent.click(page.getByTestId('price_filter_widget.min_clear'));
+    await expect.element(page.getByTestId('price_filter_widget.screen_0.0_1000000000.0')).toBeInTheDocument();
+    await expect.element(minField()).toHaveFocus();
+    await expect.element(minField()).toHaveValue('');
+    await expect.element(page.getByTestId('price_filter_widget.max_field.error')).not.toBeInTheDocument();
+    expect(heard).toEqual({ min: [2_000_000_000, 0], max: [1_000_000_000] });
+  });
+
   it('drops a pending error with the cleared maximum, and starts afresh when the host brings other initial values', async () => {
     const first = widget(500_000_000, 0);
     await show(first.node);
