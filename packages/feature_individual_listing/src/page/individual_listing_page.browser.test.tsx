@@ -91,6 +91,18 @@ describe('the owner listing form', () => {
     ]);
   });
 
+  it('takes a failed lead\'s bar away once a new press is acknowledged, so step 2 opens with nothing over its send button', async () => {
+    statuses = ['', 'success'];
+    await userEvent.fill(page.getByTestId('individual_listing_page.full_name'), 'Budi');
+    await userEvent.fill(page.getByTestId('individual_listing_page.phone'), '81234567');
+    await click('individual_listing_page.continue');
+    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Gagal mengirim data. Silakan coba lagi');
+    await click('individual_listing_page.continue');
+    await expect.element(page.getByTestId('individual_listing_step2_page.screen')).toBeInTheDocument();
+    await expect.poll(() => overlayOnScreen('snackBar')).toBeUndefined();
+    expect(sent).toHaveLength(2);
+  });
+
   it('draws step 2 by its choices: off until all is chosen, back off when a statement is unticked with the choices kept; the links row sends nothing', async () => {
     statuses = ['success'];
     await userEvent.fill(page.getByTestId('individual_listing_page.full_name'), 'Budi');

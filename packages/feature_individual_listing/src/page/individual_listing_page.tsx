@@ -18,6 +18,7 @@ import {
   LoadingOverlay,
   OutlinedFormField,
   PendingButton,
+  removeSnackBar,
   showErrorSnackBar,
   useAppRouter,
   useConnectionCheck,
@@ -62,6 +63,8 @@ export default function IndividualListingPage() {
     (_previous, next) => {
       const outcome = next.individualListingState.kind;
       if (outcome === 'submitSucceed') {
+        // An earlier failure's bar would still lie over step 2's "Kirim" and say the lead failed.
+        removeSnackBar();
         void router.push(locator.get(IndividualListingStep2RouteProviderToken).route({ name: next.name, phoneNumber: next.phoneNumber }));
       } else if (outcome === 'submitFailed') {
         void showErrorSnackBar(s.failedSendingData);
