@@ -224,13 +224,18 @@ describe('PriceFilterWidget', () => {
     await expect.element(page.getByTestId('price_filter_widget.max_clear')).not.toBeInTheDocument();
   });
 
-  it('clears a focused field with one tap, even for a host that keeps the amounts it hears as the initial values', async () => {
+  /**
+   * A host of the price input that keeps the amounts it hears (`rekey`: and rebuilds the input on each, as the
+   * concierge sheet does), with what it heard.
+   */
+  function priceHost(start: { readonly min: number; readonly max: number }, rekey: boolean) {
     const heard = { min: [] as number[], max: [] as number[] };
     const controllers = { min: new TextEditingController(), max: new TextEditingController() };
     function Host() {
-      const [prices, setPrices] = useState({ min: 2_000_000_000, max: 0 });
+      const [prices, setPrices] = useState(start);
       return (
         <PriceFilterWidget
+          key={rekey ? `${prices.min}-${prices.max}` : undefined}
           minPrice={prices.min}
           maxPrice={prices.max}
           minPriceController={controllers.min}
@@ -240,6 +245,11 @@ describe('PriceFilterWidget', () => {
         />
       );
     }
+    return { heard, Host };
+  }
+
+  it('clears a focused field with one tap, even for a host that keeps the amounts it hears as the initial values', async () => {
+    const { heard, Host } = priceHost({ min: 2_000_000_000, max: 0 }, false);
     await show(<Host />);
     await maxField().click();
     await userEvent.keyboard('1000000000');
@@ -254,22 +264,7 @@ describe('PriceFilterWidget', () => {
   });
 
   it('keeps the tap from one field into the other, and a clear tap, for a host that rebuilds the input on each amount it hears', async () => {
-    const heard = { min: [] as number[], max: [] as number[] };
-    const controllers = { min: new TextEditingController(), max: new TextEditingController() };
-    function RekeyingHost() {
-      const [prices, setPrices] = useState({ min: 0, max: 0 });
-      return (
-        <PriceFilterWidget
-          key={`${prices.min}-${prices.max}`}
-          minPrice={prices.min}
-          maxPrice={prices.max}
-          minPriceController={controllers.min}
-          maxPriceController={controllers.max}
-          onMinPriceChanged={(min) => (heard.min.push(min), setPrices((p) => ({ ...p, min })))}
-          onMaxPriceChanged={(max) => (heard.max.push(max), setPrices((p) => ({ ...p, max })))}
-        />
-      );
-    }
+    const { heard, Host: RekeyingHost } = priceHost({ min: 0, max: 0 }, true);
     await show(<RekeyingHost />);
     await expect.element(minField()).toHaveValue('0');
     await minField().click();
