@@ -30,6 +30,21 @@ async function openHunter(phone: Phone, path?: string): Promise<void> {
   await openAppSignedIn(phone, layer, path);
 }
 
+/**
+ * Stores `simulation` as the hunter's one saved simulation (as the portal would have stored it), opens the
+ * saved-simulations tab and answers its first row once it shows `highlight`.
+ */
+async function openSavedSimulation(phone: Phone, simulation: Record<string, unknown>, highlight: string) {
+  await setPortalValues(workerSet().portalUrl, { 'mortgageSimulation.user.user-fake-0001': [simulation] });
+  const { page } = phone;
+  await openHunter(phone);
+  await page.click('[data-testid="dashboard.shortlist"]');
+  await page.click('[data-testid="shortlist.tab_SavedMortgageSimulations"]');
+  const row = page.locator('[data-testid="saved_mortgage_simulations.seen_item_0"]');
+  await row.getByText(highlight).waitFor();
+  return row;
+}
+
 describe('the Disimpan tab', () => {
   const phone = usePhone();
 
@@ -147,23 +162,17 @@ describe('the Disimpan tab', () => {
   });
 
   it('opens a saved simulation in the mortgage simulator from its tab', async () => {
-    // The hunter's simulation as the portal would have stored it.
-    await setPortalValues(workerSet().portalUrl, {
-      'mortgageSimulation.user.user-fake-0001': [
-        {
-          uuid: 'sim-hub-1', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-1', createdSeconds: 1,
-          formData: { tenor: 15, downPayment: { percentage: 20, amount: 200_000_000 }, propertyPrice: 1_000_000_000, installment: 7_500_000, mortgageType: 'conventional' },
-          bank: { id: 12, name: 'Bank Nusantara', highlightText: 'KPR Fix 3 Tahun', rate: 5, fixedTerm: 3, isSyariah: false, imageLogo: '' },
-          listing: { originId: '', propertyType: 'rumah', isNewLaunch: false },
-        },
-      ],
-    });
     const { page } = phone();
-    await openHunter(phone());
-    await page.click('[data-testid="dashboard.shortlist"]');
-    await page.click('[data-testid="shortlist.tab_SavedMortgageSimulations"]');
-    const row = page.locator('[data-testid="saved_mortgage_simulations.seen_item_0"]');
-    await row.getByText('KPR Fix 3 Tahun').waitFor();
+    const row = await openSavedSimulation(
+      phone(),
+      {
+        uuid: 'sim-hub-1', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-1', createdSeconds: 1,
+        formData: { tenor: 15, downPayment: { percentage: 20, amount: 200_000_000 }, propertyPrice: 1_000_000_000, installment: 7_500_000, mortgageType: 'conventional' },
+        bank: { id: 12, name: 'Bank Nusantara', highlightText: 'KPR Fix 3 Tahun', rate: 5, fixedTerm: 3, isSyariah: false, imageLogo: '' },
+        listing: { originId: '', propertyType: 'rumah', isNewLaunch: false },
+      },
+      'KPR Fix 3 Tahun',
+    );
     expect(await row.getByText('Rp 1.000.000.000').count()).toBe(1);
     await row.getByText('Harga Properti').click();
     await page.waitForSelector('[data-testid="mortgage_simulation_page.screen"]');
@@ -171,23 +180,18 @@ describe('the Disimpan tab', () => {
   });
 
   it('reopens a saved simulation on the programme it was saved with, not the first bank\'s first, and shows it saved', async () => {
-    // Bank Nusantara's "Fixed 5 Tahun" comes after Bank Garuda's programmes, which the simulator picks on its own.
-    await setPortalValues(workerSet().portalUrl, {
-      'mortgageSimulation.user.user-fake-0001': [
-        {
-          uuid: 'sim-hub-2', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-2', createdSeconds: 1,
-          formData: { tenor: 20, downPayment: { percentage: 20, amount: 200_000_000 }, propertyPrice: 1_000_000_000, installment: 6_300_000, mortgageType: 'conventional' },
-          bank: { id: 1, name: 'Bank Nusantara', highlightText: 'Fixed 5 Tahun', rate: 7.25, fixedTerm: 20, isSyariah: false, imageLogo: '' },
-          listing: { originId: '', propertyType: 0, isNewLaunch: false },
-        },
-      ],
-    });
     const { page } = phone();
-    await openHunter(phone());
-    await page.click('[data-testid="dashboard.shortlist"]');
-    await page.click('[data-testid="shortlist.tab_SavedMortgageSimulations"]');
-    const row = page.locator('[data-testid="saved_mortgage_simulations.seen_item_0"]');
-    await row.getByText('Fixed 5 Tahun').waitFor();
+    // Bank Nusantara's "Fixed 5 Tahun" comes after Bank Garuda's programmes, which the simulator picks on its own.
+    const row = await openSavedSimulation(
+      phone(),
+      {
+        uuid: 'sim-hub-2', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-2', createdSeconds: 1,
+        formData: { tenor: 20, downPayment: { percentage: 20, amount: 200_000_000 }, propertyPrice: 1_000_000_000, installment: 6_300_000, mortgageType: 'conventional' },
+        bank: { id: 1, name: 'Bank Nusantara', highlightText: 'Fixed 5 Tahun', rate: 7.25, fixedTerm: 20, isSyariah: false, imageLogo: '' },
+        listing: { originId: '', propertyType: 0, isNewLaunch: false },
+      },
+      'Fixed 5 Tahun',
+    );
     await row.getByText('Harga Properti').click();
     const screen = '[data-testid="mortgage_simulation_page.screen"]';
     const named = page.locator(`${screen} [data-testid="mortgage_simulation_page.programme.bank-nusantara.Fixed 5 Tahun"]`);
