@@ -243,7 +243,8 @@ describe('the listing page', () => {
       await open();
       await until(() => byTestId('detail_property.price') !== null && screenshots.watching === 1, 'the listing shown and the watch armed');
       await act(async () => screenshots.take());
-      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      // The sheet's frame is in the page before its content is drawn into it.
+      await until(() => byTestId('screenshot.share') !== null, 'the screenshot sheet drawn');
       const sheet = byTestId('screenshot.screen')!;
       expect(sheet.textContent).toContain('Bagikan Detail Screenshot');
       expect(sheet.textContent).toContain('Mau membagikan properti ini? Kamu juga bisa menyimpan properti sebagai favorit.');

@@ -224,7 +224,8 @@ describe('the project page', () => {
       await open();
       await until(() => screenshots.watching === 1, 'the watch armed');
       await act(async () => screenshots.take());
-      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      // The sheet's frame is in the page before its content is drawn into it.
+      await until(() => byTestId('screenshot.share') !== null, 'the screenshot sheet drawn');
       expect(byTestId('screenshot.screen')!.textContent).toContain('Bagikan Detail Screenshot');
       expect(byTestId('screenshot.save')).toBeNull();
       expect(byTestId('screenshot.share')!.textContent).toBe('Bagikan');

@@ -718,7 +718,8 @@ describe('the unit page', () => {
       await open();
       await until(() => screenshots.watching === 1, 'the watch armed');
       await act(async () => screenshots.take());
-      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      // The sheet's frame is in the page before its content is drawn into it.
+      await until(() => byTestId('screenshot.share') !== null, 'the screenshot sheet drawn');
       expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Properti');
       expect(byTestId('screenshot.share')!.textContent).toBe('Bagikan');
       expect(screenshots.watching).toBe(0);

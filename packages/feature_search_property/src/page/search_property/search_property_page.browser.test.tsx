@@ -208,7 +208,8 @@ describe('the search results page', () => {
       const topHeader = (root: ParentNode) => root.querySelector('.kv-top-header__text')?.textContent;
       expect(topHeader(cardsDrawn[0]!)).toBe(topHeader(byTestId('search_property.search_item_0')!));
       expect(topHeader(cardsDrawn[0]!)).toMatch(/\S/);
-      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      // The sheet's frame is in the page before its content is drawn into it.
+      await until(() => byTestId('screenshot.share') !== null, 'the screenshot sheet drawn');
       expect(byTestId('screenshot.screen')!.textContent).toContain('Mau membagikan hasil pencarian? Kamu juga bisa menyimpan hasil pencarian ini.');
       expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Pencarian');
     } finally {
