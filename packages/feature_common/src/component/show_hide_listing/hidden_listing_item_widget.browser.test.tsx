@@ -101,6 +101,16 @@ describe('HiddenListingItemWidget', () => {
       (root.element().querySelector('[data-testid="tag.quick_label_0"]') as HTMLElement).click();
       expect(cb.onTap).toHaveBeenCalledTimes(1);
     }
+    if (expected.developer) {
+      // The badge's band is the badge itself, 16 under the picture and 16 in from the card's side.
+      const band = root.element().querySelector<HTMLElement>('[data-testid="hidden_listing_item.developer_badge"]')!;
+      const picture = band.previousElementSibling!;
+      const box = () => {
+        const b = band.getBoundingClientRect();
+        return { height: Math.round(b.height), top: Math.round(b.top - picture.getBoundingClientRect().bottom), left: Math.round(b.left - picture.getBoundingClientRect().left) };
+      };
+      await expect.poll(box).toEqual({ height: 24, top: 16, left: 16 });
+    }
   });
 
   it('explains the NJOP tag in its sheet, reporting the tap once per opening, and leaves the card as it was', async () => {
