@@ -141,6 +141,21 @@ describe('page behaviours', () => {
       expect(bar.duration).toBeLessThan(5000);
     });
 
+    it('shows a bar told once a sheet has gone, while the sheet is still in the page, at the foot', async () => {
+      await mountWithRealWarning();
+      await act(async () => void router.push(ConnectionWarningRoute.route()));
+      await expect.poll(() => byTestId('connection_warning.try_again')).toBeTruthy();
+      const modal = document.querySelector<HTMLIonModalElement>('ion-modal.modal-sheet')!;
+      await expect.poll(() => modal.classList.contains('show-modal')).toBe(true);
+      // A delete's answer told the moment its confirmation sheet has gone, before the sheet leaves the page.
+      let told: Promise<unknown> | undefined;
+      modal.addEventListener('ionModalDidDismiss', () => (told = showSuccessSnackBar('Berhasil menghapus pencarian tersimpan', 5)), { once: true });
+      await act(async () => void router.pop());
+      await expect.poll(() => told).toBeDefined();
+      await act(async () => void (await told));
+      expect(overlayOnScreen('snackBar')?.position).toBe('bottom');
+    });
+
     it('never shows a bar removed with the pending ones while it was still being created, and shows the one asked for after the removal', async () => {
       // "Mengirim data..." asked for, then the answer's step removes it before it could come up.
       const sending = showSuccessSnackBar('Mengirim data...', 5);

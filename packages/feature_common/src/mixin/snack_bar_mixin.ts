@@ -33,7 +33,7 @@ const BAR_ROOM_PX = 72;
  */
 function sheetWithRoomAbove(leaving?: Element): boolean {
   if (typeof document === 'undefined') return false;
-  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter((m) => m !== leaving && !m.classList.contains('overlay-hidden'));
+  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter((m) => m !== leaving && !leavingSheets.has(m) && !m.classList.contains('overlay-hidden'));
   const top = sheets.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1);
   const wrapper = top?.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
   return wrapper !== undefined && wrapper !== null && window.innerHeight - wrapper.offsetHeight >= BAR_ROOM_PX;
@@ -49,6 +49,11 @@ interface BarOnScreen {
 
 let barOnScreen: BarOnScreen | undefined;
 let watchingSheets = false;
+/**
+ * Sheets on their way out: a closed sheet stays in the document, drawn as open, for a moment after
+ * it has gone from the screen, and a bar told then would stand at the top over the app bar.
+ */
+const leavingSheets = new WeakSet<Element>();
 
 /**
  * A sheet that comes up over a bar at the bottom (a page's bar told of a save while the sheet the
@@ -58,6 +63,12 @@ let watchingSheets = false;
 function watchSheets(): void {
   if (watchingSheets || typeof document === 'undefined') return;
   watchingSheets = true;
+  document.addEventListener('ionModalWillDismiss', (event) => {
+    if (event.target instanceof Element) leavingSheets.add(event.target);
+  });
+  document.addEventListener('ionModalWillPresent', (event) => {
+    if (event.target instanceof Element) leavingSheets.delete(event.target);
+  });
   document.addEventListener('ionModalDidPresent', (event) => {
     const bar = barOnScreen;
     if (!bar || bar.atTop || !(event.target instanceof Element) || !event.target.classList.contains('modal-sheet')) return;
@@ -71,6 +82,9 @@ function watchSheets(): void {
     if (left > 0 && !sheetWithRoomAbove(event.target)) void showSnackBar(bar.message, bar.tone, left, false);
   });
 }
+
+// Watching from the start: a sheet that closes before the first bar is told is known as leaving.
+watchSheets();
 
 function showSnackBar(message: string, tone: SnackBarTone, durationMs: number, atTop = sheetWithRoomAbove()): Promise<unknown> {
   watchSheets();
