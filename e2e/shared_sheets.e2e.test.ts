@@ -62,6 +62,37 @@ describe('the shared sheets', () => {
     await success.waitFor({ state: 'detached' });
   });
 
+  it('leave the confirmation under the hidden listings its button opens, out of the way of their taps, and show it again on the way back', async () => {
+    const { page } = phone();
+    const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
+    await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await tapCard(page, 0);
+    const screen = '[data-testid="detail_property.screen"]';
+    await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
+    await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').getByRole('button', { name: 'Iklan duplikat' }).click();
+    const success = page.locator('[data-testid="hide_listing_success_page.screen"]');
+    await success.waitFor();
+    await success.getByRole('button', { name: 'Daftar Iklan Disembunyikan' }).click();
+    const hidden = page.locator('[data-testid="hidden_listing.screen"]');
+    const giveBack = hidden.locator('[data-testid="hidden_listing_item.return"]');
+    await giveBack.first().waitFor();
+    // Still open, beneath: the hidden listings take the taps.
+    expect(await success.count()).toBe(1);
+    await success.waitFor({ state: 'hidden' });
+    await giveBack.first().click();
+    await until(() => Promise.resolve(sent.length), (n) => n === 3, 'the unhide');
+    expect(reasonsOf(sent)).toEqual([
+      ['hideListing', ['OTHER']],
+      ['hideListing', ['DUPLICATE_ADS']],
+      ['unhideListing', null],
+    ]);
+    await page.goBack();
+    await hidden.waitFor({ state: 'detached' });
+    await success.waitFor({ state: 'visible' });
+  });
+
   it('ask a user without an e-mail address for one before the alert of a saved search goes on, refusing an address of another account', async () => {
     const layer = await registeredByPhone('Sari Lestari', '+6281277788899');
     await layer.auth.getUserProfile();

@@ -5,10 +5,12 @@
  * user hid. It keeps nothing and sends nothing: every sheet answers through the
  * host's callbacks, and the host sends its own hide and unhide events.
  */
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import { useBottomSheet } from '../component/bottom_sheet';
 import { formatDateToIndonesian } from '../formatter/date_formatter';
+import type { AppRouter } from '../route/app_router';
+import { useRouteEntryIfAny } from '../route/router_view';
 import type { S } from '../l10n_api';
 import { HideListingMismatchInformationSheetPage } from '../page/hide_listing/hide_listing_mismatch_information_sheet_page';
 import { HideListingOtherReasonSheetPage } from '../page/hide_listing/hide_listing_other_reason_sheet_page';
@@ -48,6 +50,28 @@ export function getHiddenListingWidget(s: S, date: string, height: number) {
 
 type Callback = () => void;
 type Answer = (callback: Callback) => void;
+
+/**
+ * The success sheet stays open when its hidden-listings button opens that page: it lies under it, out of
+ * sight and reach, while a page pushed over the host is open, and shows again once the user is back.
+ */
+function UnderPushedPages({ router, hostId, children }: { readonly router?: AppRouter; readonly hostId?: number; readonly children: ReactNode }) {
+  const own = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!router || hostId === undefined) return;
+    const sub = router.snapshot$.subscribe(({ entries }) => {
+      const host = entries.findIndex((e) => e.id === hostId);
+      const covered = host >= 0 && entries.slice(host + 1).some((e) => e.route.definition.kind === 'page');
+      own.current?.closest('ion-modal')?.classList.toggle('kv-hide-success-sheet--covered', covered);
+    });
+    return () => sub.unsubscribe();
+  }, [router, hostId]);
+  return (
+    <div ref={own} className="kv-hide-success-sheet__holder">
+      {children}
+    </div>
+  );
+}
 
 /** Opens one kind of sheet; the callback a button chose runs once the sheet has gone. */
 function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.ReactNode, testId: string) => Promise<void> {
@@ -98,6 +122,9 @@ export function useShowHideListingSheets(): ShowHideListingSheets {
   const agentSheet = useSheetOpener();
   const otherSheet = useSheetOpener();
   const successSheet = useSheetOpener();
+  const host = useRouteEntryIfAny();
+  const router = host?.router;
+  const hostId = host?.entry.id;
   return useMemo<ShowHideListingSheets>(
     () => ({
       showHideListingReasonsSheetPage: (onReason, onUndo) =>
@@ -135,11 +162,15 @@ export function useShowHideListingSheets(): ShowHideListingSheets {
         ),
       showHideListingSuccessSheetPage: (onSeeHiddenListings, onUndo) =>
         successSheet(
-          (answer, close) => <HideListingSuccessPage onClose={close} onSeeHiddenListings={onSeeHiddenListings} onUndo={() => answer(onUndo)} />,
+          (answer, close) => (
+            <UnderPushedPages router={router} hostId={hostId}>
+              <HideListingSuccessPage onClose={close} onSeeHiddenListings={onSeeHiddenListings} onUndo={() => answer(onUndo)} />
+            </UnderPushedPages>
+          ),
           'hide_listing_success_sheet',
         ),
     }),
-    [reasonsSheet, mismatchSheet, agentSheet, otherSheet, successSheet],
+    [reasonsSheet, mismatchSheet, agentSheet, otherSheet, successSheet, router, hostId],
   );
 }
 

@@ -34,6 +34,11 @@ export function useAppRouterIfAny(): AppRouter | undefined {
   return useContext(RouterContext);
 }
 
+/** The route entry of the page being rendered, or none outside a route page (a component shown on its own). */
+export function useRouteEntryIfAny(): RouteEntryHandle | undefined {
+  return useContext(EntryContext);
+}
+
 /** The route entry of the page being rendered. */
 export function useRouteEntry(): RouteEntryHandle {
   const handle = useContext(EntryContext);
