@@ -156,6 +156,21 @@ describe('page behaviours', () => {
       expect(overlayOnScreen('snackBar')?.position).toBe('bottom');
     });
 
+    it('floats a bar above a contact bar drawn at the foot, and sits at the foot while that bar is laid out but not drawn', async () => {
+      const footer = document.createElement('ion-footer');
+      footer.style.cssText = 'display: block; position: fixed; left: 0; right: 0; bottom: 0; height: 74px; visibility: hidden';
+      document.body.append(footer);
+      try {
+        await act(async () => void (await showErrorSnackBar('Gagal memuat data')));
+        expect(overlayOnScreen('snackBar')?.positionAnchor).toBeUndefined();
+        footer.style.visibility = 'visible';
+        await act(async () => void (await showErrorSnackBar('Gagal mengirim data')));
+        expect(overlayOnScreen('snackBar')?.positionAnchor).toBe(footer);
+      } finally {
+        footer.remove();
+      }
+    });
+
     it('never shows a bar removed with the pending ones while it was still being created, and shows the one asked for after the removal', async () => {
       // "Mengirim data..." asked for, then the answer's step removes it before it could come up.
       const sending = showSuccessSnackBar('Mengirim data...', 5);

@@ -17,6 +17,8 @@ function footerOnScreen(): HTMLElement | undefined {
   if (typeof document === 'undefined') return undefined;
   const footers = [...document.querySelectorAll<HTMLElement>('ion-footer')].filter((footer) => {
     if (footer.closest('.ion-page-hidden, .ion-page-invisible, [aria-hidden="true"], .overlay-hidden')) return false;
+    // A bar kept laid out but not drawn (shown later without a new layout) leaves the foot free.
+    if (getComputedStyle(footer).visibility === 'hidden') return false;
     const box = footer.getBoundingClientRect();
     return box.height > 0 && box.width > 0 && Math.abs(box.bottom - window.innerHeight) <= 1;
   });
