@@ -83,11 +83,12 @@ describe('page behaviours', () => {
   let view: { unmount(): Promise<void> };
   let router: AppRouter;
   const click = (id: string) => act(async () => byTestId(id)!.click());
-  /** Mounts the host again beside the real connection-warning page, a sheet of its own. */
+  /** Mounts the host again beside the real connection-warning page, a sheet of its own, and the sign-in page. */
   const mountWithRealWarning = async () => {
     await view.unmount();
     const real = new RoutePages();
     real.attach(hostDefinition, async () => ({ default: HostPage }));
+    real.attach(LoginRoute, async () => ({ default: LoginPage }));
     real.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
     router = new AppRouter({ root: hostDefinition.route(), pages: real });
     view = await mountRouterView(router, real);
@@ -169,6 +170,17 @@ describe('page behaviours', () => {
       } finally {
         footer.remove();
       }
+    });
+
+    it('shows a bar told on a page over a sheet at the foot: the sheet under the page is out of sight', async () => {
+      await mountWithRealWarning();
+      await act(async () => void router.push(ConnectionWarningRoute.route()));
+      await expect.poll(() => byTestId('connection_warning.try_again')).toBeTruthy();
+      await act(async () => void router.push(LoginRoute.route()));
+      await expect.poll(() => byTestId('login-ok')).toBeTruthy();
+      await expect.poll(() => document.querySelector('ion-modal.modal-sheet')?.classList.contains('kv-route-covered')).toBe(true);
+      await act(async () => void (await showErrorSnackBar('Gagal memuat data')));
+      expect(overlayOnScreen('snackBar')?.position).toBe('bottom');
     });
 
     it('never shows a bar removed with the pending ones while it was still being created, and shows the one asked for after the removal', async () => {

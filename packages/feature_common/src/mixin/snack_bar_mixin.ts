@@ -35,7 +35,10 @@ const BAR_ROOM_PX = 72;
  */
 function sheetWithRoomAbove(leaving?: Element): boolean {
   if (typeof document === 'undefined') return false;
-  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter((m) => m !== leaving && !leavingSheets.has(m) && !m.classList.contains('overlay-hidden'));
+  // A sheet under a page pushed from it is out of sight: the bar belongs to that page.
+  const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter(
+    (m) => m !== leaving && !leavingSheets.has(m) && !m.classList.contains('overlay-hidden') && getComputedStyle(m).visibility !== 'hidden',
+  );
   const top = sheets.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1);
   const wrapper = top?.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
   return wrapper !== undefined && wrapper !== null && window.innerHeight - wrapper.offsetHeight >= BAR_ROOM_PX;
