@@ -79,7 +79,7 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
       <p className="kv-coach-mark__text">{second ? s.mortgageFilterOnboardingDesc2 : s.mortgageFilterOnboardingDesc1}</p>
       <div className="kv-coach-mark__actions">
         <button type="button" data-testid="price_quick_filter_sheet.onboarding_skip" onClick={onSkip}>
-          {s.skip_}
+          {second ? s.skip : s.skip_}
         </button>
         <button type="button" data-testid="price_quick_filter_sheet.onboarding_next" onClick={onNext}>
           {s.next_}
