@@ -2,8 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { SortShortlistsModel } from '@kavelto/domain_property';
-import { CollectionOption, CollectionOptionSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute, ShortlistOption, ShortlistTypeModel, AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
+import { SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
+import { CollectionOption, CollectionOptionSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute, ShortlistOption, ShortlistTypeModel, SeenPropertySortSheetRoute, AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 
@@ -20,6 +20,7 @@ describe('the shortlist sheets', () => {
     pages.attach(ShortlistSortSheetRoute, () => import('./shortlist_sort_sheet_page'));
     pages.attach(BulkEnquirySuccessRoute, () => import('./bulk_enquiry_success_page'));
     pages.attach(CollectionOptionSheetRoute, () => import('./collection_sheets'));
+    pages.attach(SeenPropertySortSheetRoute, () => import('./seen_property/seen_property_sort_sheet_page'));
   });
   beforeEach(async () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
@@ -87,6 +88,23 @@ describe('the shortlist sheets', () => {
     expect(document.querySelector('[aria-pressed="true"]')!.textContent).toBe('Terbaru');
     await userEvent.click(page.getByTestId('shortlist_sort.close'));
     expect(await closed).toBeUndefined();
+  });
+
+  it.each([
+    ['delete', () => open(ShortlistDeleteSheetRoute.route({ key: undefined, type: ShortlistTypeModel.FavoriteProperties }), 'shortlist_delete.screen'), 'shortlist_delete'],
+    ['sort', () => open(ShortlistSortSheetRoute.route(undefined), 'shortlist_sort.screen'), 'shortlist_sort'],
+    ['seen sort', () => open(SeenPropertySortSheetRoute.route({ sort: SearchSortSeenTypeModel.Oldest }), 'seen_property_sort_sheet.screen'), 'seen_property_sort_sheet'],
+  ] as const)('the %s sheet heads its title with 32 of blank space and a 32 by 32 cross, whose touch target still reaches 48', async (_name, openSheet, id) => {
+    await openSheet();
+    const cross = page.getByTestId(`${id}.close`);
+    await expect.element(cross).toBeVisible();
+    const box = () => cross.element().getBoundingClientRect();
+    await expect.poll(() => [Math.round(box().width), Math.round(box().height)]).toEqual([32, 32]);
+    const header = cross.element().parentElement!;
+    expect(Math.round(header.getBoundingClientRect().height)).toBe(32);
+    expect(Math.round(header.querySelector('.kv-shortlist-sheet__spacer')!.getBoundingClientRect().width)).toBe(32);
+    const target = getComputedStyle(cross.element(), '::after');
+    expect([target.position, target.top, target.left]).toEqual(['absolute', '-8px', '-8px']);
   });
 
   it('the thank-you page shows its title large and extra-bold over a light, spaced-out message, closes, and has no serious accessibility faults', async () => {
