@@ -25,6 +25,15 @@ function mutationsOf(page: Page, names: readonly string[]): Sent[] {
 
 const reasonsOf = (sent: readonly Sent[]) => sent.map((s) => [s.operation, s.request.reason ?? null]);
 
+/** Opens the first result's listing page and taps its hide control. */
+async function hideFirstResultFromItsPage(page: Page): Promise<void> {
+  await page.waitForSelector(card(0));
+  await tapCard(page, 0);
+  const screen = '[data-testid="detail_property.screen"]';
+  await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
+  await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+}
+
 describe('the shared sheets', () => {
   const phone = usePhone();
 
@@ -35,11 +44,7 @@ describe('the shared sheets', () => {
     const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
     // A listing with pictures: the hide control sits on its cover.
     await openAppSignedIn(phone(), layer, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
-    await page.waitForSelector(card(0));
-    await tapCard(page, 0);
-    const screen = '[data-testid="detail_property.screen"]';
-    await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
-    await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+    await hideFirstResultFromItsPage(page);
 
     await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').getByRole('button', { name: 'Agen/Pengiklan bermasalah' }).click();
     const agent = page.locator('[data-testid="hide_listing_problematic_agent_sheet.screen"]');
@@ -66,11 +71,7 @@ describe('the shared sheets', () => {
     const { page } = phone();
     const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
     await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
-    await page.waitForSelector(card(0));
-    await tapCard(page, 0);
-    const screen = '[data-testid="detail_property.screen"]';
-    await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
-    await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+    await hideFirstResultFromItsPage(page);
     await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').getByRole('button', { name: 'Iklan duplikat' }).click();
     const success = page.locator('[data-testid="hide_listing_success_page.screen"]');
     await success.waitFor();
