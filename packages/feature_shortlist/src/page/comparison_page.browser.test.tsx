@@ -196,6 +196,16 @@ describe('the comparison page', () => {
     expect(offered).toEqual(offers);
   });
 
+  it('a download answered at once takes "Downloading..." away with it: only "Gagal mendownload data" is left up', async () => {
+    await open();
+    // The portal's answer carries no file, so the download fails as soon as it is asked for.
+    await act(async () => byTestId('listing_comparison.download')!.click());
+    const up = (testId: string, text: string) => all(`[data-testid="${testId}"]`).some((e) => e.textContent?.includes(text) || (e as HTMLIonToastElement).message === text);
+    await until(() => up('toast', 'Gagal mendownload data'), 'the failure toast');
+    await until(() => !up('toast', 'Gagal mendownload data'), 'the failure toast gone');
+    expect(up('snack_bar', 'Downloading...')).toBe(false);
+  });
+
   it('scrolled down, the compact cards stand in for the full ones and the contact bar hides until the scroll ends; at the top the full cards come back', async () => {
     const table = await open();
     expect([compact(), fullCardsHidden(), contactHidden()]).toEqual([null, false, false]);

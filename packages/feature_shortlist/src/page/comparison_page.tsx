@@ -39,6 +39,7 @@ import {
   usePropertyNavigation,
   useRouteClose,
   useS,
+  removeSnackBar,
   useSnackBar,
   useToast,
   type ListingComparisonRouteArgs,
@@ -331,7 +332,8 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
   useBlocListener(
     bloc,
     (_, next) => {
-      snack.removeSnackBar();
+      // With the one still coming up: a fast answer must not leave "Downloading..." up for its whole minute.
+      removeSnackBar({ andPending: true });
       switch (next.downloadPdfState.kind) {
         case 'error':
           toast.showToast(s.downloadFailed, ToastType.error);
