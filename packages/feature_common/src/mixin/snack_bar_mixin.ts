@@ -33,11 +33,11 @@ const BAR_ROOM_PX = 72;
  * the screen, so it covers none of the sheet's content and none of its controls take its taps.
  * The sheet's height is its layout's, so a sheet still sliding in counts where it comes to rest.
  */
-function sheetWithRoomAbove(leaving?: Element): boolean {
+function sheetWithRoomAbove(): boolean {
   if (typeof document === 'undefined') return false;
-  // A sheet under a page pushed from it is out of sight: the bar belongs to that page.
+  // A sheet on its way out, or under a page pushed from it (out of sight), leaves the bar to the page.
   const sheets = [...document.querySelectorAll<HTMLElement>('ion-modal.modal-sheet')].filter(
-    (m) => m !== leaving && !leavingSheets.has(m) && !m.classList.contains('overlay-hidden') && getComputedStyle(m).visibility !== 'hidden',
+    (m) => !leavingSheets.has(m) && !m.classList.contains('overlay-hidden') && getComputedStyle(m).visibility !== 'hidden',
   );
   const top = sheets.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex)).at(-1);
   const wrapper = top?.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
@@ -53,7 +53,6 @@ interface BarOnScreen {
 }
 
 let barOnScreen: BarOnScreen | undefined;
-let watchingSheets = false;
 /**
  * Sheets on their way out: a closed sheet stays in the document, drawn as open, for a moment after
  * it has gone from the screen, and a bar told then would stand at the top over the app bar.
@@ -66,8 +65,7 @@ const leavingSheets = new WeakSet<Element>();
  * sheet going takes it back to the foot, off the app bar's buttons.
  */
 function watchSheets(): void {
-  if (watchingSheets || typeof document === 'undefined') return;
-  watchingSheets = true;
+  if (typeof document === 'undefined') return;
   document.addEventListener('ionModalWillDismiss', (event) => {
     if (event.target instanceof Element) leavingSheets.add(event.target);
   });
@@ -84,15 +82,15 @@ function watchSheets(): void {
     const bar = barOnScreen;
     if (!bar || !bar.atTop || !(event.target instanceof Element) || !event.target.classList.contains('modal-sheet')) return;
     const left = bar.endsAt - Date.now();
-    if (left > 0 && !sheetWithRoomAbove(event.target)) void showSnackBar(bar.message, bar.tone, left, false);
+    // The sheet going is among the leaving ones since its will-dismiss.
+    if (left > 0 && !sheetWithRoomAbove()) void showSnackBar(bar.message, bar.tone, left, false);
   });
 }
 
-// Watching from the start: a sheet that closes before the first bar is told is known as leaving.
+// Watching from the start, once: a sheet that closes before the first bar is told is known as leaving.
 watchSheets();
 
 function showSnackBar(message: string, tone: SnackBarTone, durationMs: number, atTop = sheetWithRoomAbove()): Promise<unknown> {
-  watchSheets();
   const footer = atTop ? undefined : footerOnScreen();
   const bar: BarOnScreen = { message, tone, endsAt: Date.now() + durationMs, atTop };
   barOnScreen = bar;
