@@ -58,12 +58,17 @@ export function firstSearchEvents(args: SearchPropertyRouteArgs, state: SearchPr
 }
 
 /**
- * Sends a results page's first events (`firstSearchEvents`). The page's list takes its first page
- * from the search they start, unless a link's place is looked up in that page's place.
+ * Sends a page's first `events` for `args`. The page's list takes its first page from the search
+ * they start, unless a link's place is looked up in that page's place.
  */
-export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, state?: SearchPropertyState): void {
-  for (const event of firstSearchEvents(args, state)) bloc.add(event);
+function sendFirstEvents(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, events: readonly SearchPropertyEvent[]): void {
+  for (const event of events) bloc.add(event);
   if (!looksPlaceUp(args)) bloc.listFirstPageFromHolder();
+}
+
+/** Sends a results page's first events (`firstSearchEvents`). */
+export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, state?: SearchPropertyState): void {
+  sendFirstEvents(bloc, args, firstSearchEvents(args, state));
 }
 
 /**
@@ -83,8 +88,7 @@ export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>
   const events = made && bare ? made.events : firstSearchEvents(args);
   // Its answer's follow-up work waits for the page (it would otherwise run in front of that page's first frame).
   const pageThere = bloc.holdFollowUps();
-  for (const event of events) bloc.add(event);
-  if (!looksPlaceUp(args)) bloc.listFirstPageFromHolder();
+  sendFirstEvents(bloc, args, events);
   started.set(route, { bloc, pageThere });
   return startedOf(bloc);
 }
