@@ -141,6 +141,17 @@ describe('the collection name sheets', () => {
     }
   });
 
+  it('a save answered at once takes "Mengirim data..." away with it: only the failure toast is left up', async () => {
+    await open(AddNewCollectionSheetRoute.route({ isThereFavoriteListing: true }), 'add_new_collection_sheet.screen');
+    await userEvent.fill(byTestId('add_new_collection_sheet.name')!, 'Rumah Bogor');
+    await userEvent.click(byTestId('add_new_collection_sheet.create')!);
+    const up = (testId: string, text: string) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((e) => e.textContent?.includes(text) || (e as HTMLIonToastElement).message === text);
+    await until(() => up('toast', 'Gagal mengirim data. Silakan coba lagi'), 'the failure toast');
+    await until(() => !up('toast', 'Gagal mengirim data. Silakan coba lagi'), 'the failure toast gone');
+    expect(up('snack_bar', 'Mengirim data...')).toBe(false);
+  });
+
   it('the quick create shows a back arrow, its title and only the create button at the right; the arrow closes it with no result and nothing saved', async () => {
     const { closed } = await open(PropertySavedAddNewCollectionSheetRoute.route(), 'property_saved_add_new_collection_sheet.screen');
     const sheet = byTestId('property_saved_add_new_collection_sheet.screen')!;

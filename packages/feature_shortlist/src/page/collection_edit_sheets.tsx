@@ -25,6 +25,7 @@ import {
   useKeyboardOpen,
   useRouteClose,
   useS,
+  removeSnackBar,
   useSnackBar,
   useToast,
   type AddNewCollectionSheetRouteArgs,
@@ -157,7 +158,8 @@ function useSaveReactions(bloc: CollectionsBloc, onSuccess: (state: CollectionsS
   useBlocListener(
     bloc,
     (_, next) => {
-      snack.removeSnackBar();
+      // With the one still coming up: a fast answer must not leave "Mengirim data..." up after the save.
+      removeSnackBar({ andPending: true });
       switch (next.saveListingCollectionState.kind) {
         case 'loading':
           snack.showSuccessSnackBar(s.sendingData, 5);

@@ -22,6 +22,7 @@ import {
   useKeyboardOpen,
   useRouteClose,
   useS,
+  removeSnackBar,
   useSnackBar,
   useToast,
   type RoutePageProps,
@@ -119,7 +120,8 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   useBlocListener(
     bloc,
     (_, next) => {
-      snack.removeSnackBar();
+      // With the one still coming up: a fast answer must not leave "Mengirim data..." up after the save.
+      removeSnackBar({ andPending: true });
       const kind = next.saveListingCollectionState.kind;
       if (kind === 'loading') snack.showSuccessSnackBar(s.sendingData, 5);
       else if (kind === 'error') toast.showToast(s.failedSendingData, ToastType.error);
