@@ -59,4 +59,24 @@ describe('the project pop-up menu', () => {
     expect(find('screen.menu_list')).toBeNull();
     expect(ran).toEqual([]);
   });
+
+  it('hangs from its button at the bar\'s right edge with every label on one line', async () => {
+    view = await mountComponent(
+      <div style={{ display: 'flex', justifyContent: 'flex-end', width: 412 }}>
+        <PrimaryDetailPopupMenu isHideUnhideListingEnabled isHiddenByUser={false} isFavorite={false} onHideTap={() => {}} onShareTap={() => {}} onFavoriteTap={() => {}} screenKey="screen" />
+      </div>,
+    );
+    const find = (key: string) => view!.host.querySelector<HTMLElement>(`[data-testid="screen.${key}"]`);
+    await act(() => find('menu')!.click());
+    await expect.poll(() => Math.round(find('menu_list')!.getBoundingClientRect().width)).toBeGreaterThan(0);
+    const lines = (entry: HTMLElement) => {
+      const label = [...entry.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    };
+    for (const key of ['hide', 'favorite', 'share']) expect(lines(find(key)!), key).toBe(1);
+    expect(find('hide')!.getBoundingClientRect().height).toBe(find('share')!.getBoundingClientRect().height);
+    expect(Math.round(find('menu_list')!.getBoundingClientRect().right)).toBe(Math.round(find('menu')!.getBoundingClientRect().right));
+  });
 });
