@@ -50,7 +50,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
       <CollectionPageHeader backTestId="collection_bulk_enquiry.back" onBack={() => close()} />
       <IonContent onIonScroll={onScroll} scrollEvents>
         <main className={`kv-collection-details ${scrolling ? 'kv-collection-details--scrolling' : ''}`}>
-          <CollectionTitleRow bloc={bloc} />
+          <CollectionTitleRow bloc={bloc} shareAtEnd />
           {items.length > 0 && (
             <div className="kv-collection-details__neighbours">
               <CollectionSortButton bloc={bloc} />

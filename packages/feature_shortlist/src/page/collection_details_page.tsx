@@ -83,12 +83,12 @@ export function useCollectionShare(report: (type: ShareTypeModel, collection: Li
 }
 
 /** The title row of an opened collection: title, count, options (not for the default collection) and share. */
-export function CollectionTitleRow({ bloc, onOptions }: { readonly bloc: CollectionDetailsBloc; readonly onOptions?: (c: ListingCollectionModel) => void }) {
+export function CollectionTitleRow({ bloc, onOptions, shareAtEnd = false }: { readonly bloc: CollectionDetailsBloc; readonly onOptions?: (c: ListingCollectionModel) => void; readonly shareAtEnd?: boolean }) {
   const s = useS();
   const collection = useBlocState(bloc, (st) => st.getCollectionState.output.collection);
   const shareCollection = useCollectionShare((type, c) => bloc.add(Ev.segmentTrackShareCollectionEvent(type, c)));
   return (
-    <div className="kv-collection-details__head">
+    <div className={`kv-collection-details__head ${shareAtEnd ? 'kv-collection-details__head--share-end' : ''}`}>
       <h1 className="kv-collection-details__title" data-testid="collection_details.title">
         {collection.title}
       </h1>
@@ -100,7 +100,7 @@ export function CollectionTitleRow({ bloc, onOptions }: { readonly bloc: Collect
           <AssetIcon path="assets/more_vertical.svg" />
         </button>
       )}
-      <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.shareCollections} data-testid="collection_details.share" onClick={() => shareCollection(collection)}>
+      <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square kv-collection-details__share" aria-label={s.shareCollections} data-testid="collection_details.share" onClick={() => shareCollection(collection)}>
         <AssetIcon path="assets/share.svg" />
       </button>
     </div>

@@ -523,6 +523,21 @@ describe('the collection pages', () => {
     expect(bulkEnquiries).toBe(2);
   });
 
+  it('the bulk-enquiry screen keeps its share button at the right end of the title row', async () => {
+    opened.set('c1', GetCollectionByUuidOutput.copyWith(openedCollection('c1', 'Kost'), {
+      collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Kost', totalListingItems: 1, createdAt: 1766800000, items: [ListingCollectionItemModel.create({ propertyModel: rent(1) })] }),
+    }));
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(CollectionBulkEnquiryRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1' }) })));
+    const screen = '[data-testid="collection_bulk_enquiry.screen"]';
+    const rightOf = (selector: string) => Math.round(document.querySelector(`${screen} ${selector}`)?.getBoundingClientRect().right ?? 0);
+    await expect.poll(() => rightOf('[data-testid="collection_details.share"]')).toBeGreaterThan(0);
+    const badge = document.querySelector(`${screen} [data-testid="collection_details.total"]`)!.getBoundingClientRect();
+    const share = document.querySelector(`${screen} [data-testid="collection_details.share"]`)!.getBoundingClientRect();
+    expect(rightOf('[data-testid="collection_details.share"]')).toBe(rightOf('.kv-collection-details__head'));
+    expect(share.left - badge.right).toBeGreaterThan(100);
+  });
+
   describe('deleting a collection over the portal', () => {
     const settings = currentBuildSettings();
     afterEach(() => {
