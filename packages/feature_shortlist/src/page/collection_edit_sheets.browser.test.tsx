@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { PaginationModel } from '@kavelto/domain_common';
 import { GetCollectionByUuidOutput, ListingCollectionModel, SearchUserCollectionsOutput } from '@kavelto/domain_collections';
-import { AddNewCollectionSheetRoute, AppRouter, DashboardRoute, EditCollectionSheetRoute, PropertySavedAddNewCollectionSheetRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
+import { AddNewCollectionSheetRoute, AddNewCollectionSuccessSheetRoute, AppRouter, DashboardRoute, EditCollectionSheetRoute, PropertySavedAddNewCollectionSheetRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
 import { accessibilityFaults, animationsSettled, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setConnectivity } from '@kavelto/platform';
 import { act, until } from '@kavelto/platform/testing';
@@ -167,6 +167,21 @@ describe('the collection name sheets', () => {
     expect(await closed).toBeUndefined();
     await until(() => byTestId('property_saved_add_new_collection_sheet.screen') === null);
     expect(saves).toEqual([]);
+  });
+
+  it('the success page shows the name as typed, its spaces kept', async () => {
+    const headingWidth = async (collectionName: string) => {
+      await open(AddNewCollectionSuccessSheetRoute.route({ collectionName, isEditCollection: false }), 'add_new_collection_success.screen');
+      const heading = document.querySelector<HTMLElement>('[data-testid="add_new_collection_success.screen"] h1')!;
+      expect(heading.textContent).toBe(`Koleksi ${collectionName} berhasil Dibuat`);
+      await expect.poll(() => Math.round(heading.getBoundingClientRect().width)).toBeGreaterThan(0);
+      const width = heading.getBoundingClientRect().width;
+      await act(async () => void router.pop());
+      await until(() => byTestId('add_new_collection_success.screen') === null);
+      return width;
+    };
+    const oneSpace = await headingWidth(' ');
+    expect(await headingWidth('   ')).toBeGreaterThan(oneSpace + 4);
   });
 
   it('the add-listings tile carries its picture, drawn in the page, in its bottom right corner, inside a blue dashed outline', async () => {
