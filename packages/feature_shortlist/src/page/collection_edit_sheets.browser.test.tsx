@@ -171,7 +171,7 @@ describe('the collection name sheets', () => {
 
   it('the success page shows the name as typed, its spaces kept', async () => {
     const headingWidth = async (collectionName: string) => {
-      await open(AddNewCollectionSuccessSheetRoute.route({ collectionName, isEditCollection: false }), 'add_new_collection_success.screen');
+      await open(AddNewCollectionSuccessSheetRoute.route({ key: undefined, collectionName, isEditCollection: false }), 'add_new_collection_success.screen');
       const heading = document.querySelector<HTMLElement>('[data-testid="add_new_collection_success.screen"] h1')!;
       expect(heading.textContent).toBe(`Koleksi ${collectionName} berhasil Dibuat`);
       await expect.poll(() => Math.round(heading.getBoundingClientRect().width)).toBeGreaterThan(0);
