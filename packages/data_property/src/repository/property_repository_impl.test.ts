@@ -557,6 +557,14 @@ describe('seen and hidden listings over the portal', () => {
     expect(failed).toMatchObject({ isSuccess: false, error: { kind: 'error' }, savedHiddenListings: [], pagination: { page: 0, pageSize: 0, count: 0, totalPage: 0 } });
   });
 
+  test('reads a hidden listing\'s NJOP and bank-asset flags, which its card\'s tags show', async ({ portal, data }) => {
+    await signIn(portal, data);
+    const common = data.locator.get(CommonRepositoryToken);
+    await common.hideListing(HideListingInput.create({ propertyOriginId: 'kvl300002', reasons: [EnumHideListingReasonModel.IRRELEVANT_ADS] }));
+    const out = await data.repository.getSavedHiddenListings(GetSavedHiddenListingsInput.create({ paginationRequest: page(1, 10) }));
+    expect(out.savedHiddenListings.map((h) => [h.propertyOriginId, h.property.specialFlag.isUnderNjop, h.property.specialFlag.isNpl])).toEqual([['kvl300002', true, false]]);
+  });
+
   test('asks a rating for the hidden projects only; an answer without an average leaves the card unrated', async ({ portal, data }) => {
     await signIn(portal, data);
     const common = data.locator.get(CommonRepositoryToken);

@@ -89,7 +89,7 @@ const selections: readonly (readonly [string, number, string])[] = [
   ['DELETE_SHORTLIST_MUTATION', 2, '25bb6844614c2970'],
   ['GET_SHORTLISTS_QUERY', 431, 'd3f538d5bd0a855e'],
   ['GET_SEEN_LISTINGS_QUERY', 223, 'e36ab28a1899cdd5'],
-  ['GET_SAVED_HIDDEN_LISTINGS_QUERY', 495, '0e3510e3a9a7b768'],
+  ['GET_SAVED_HIDDEN_LISTINGS_QUERY', 496, '016f8dc17254e46f'],
 ];
 
 describe('the property documents', () => {

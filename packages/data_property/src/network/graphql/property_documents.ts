@@ -1298,6 +1298,8 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = withFragments(`query GetSavedHidd
       updatedTime
       property {
         ...ListingDetailFields
+        # The hidden card's NJOP tag reads it.
+        specialFlag { isUnderNjop }
         primaryProject { parent { ...UnitParentSummaryFields } }
         agent { ...ListingAgentFields subscription { ...DetailSubscriptionFields } }
       }
