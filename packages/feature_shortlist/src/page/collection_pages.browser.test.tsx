@@ -523,13 +523,16 @@ describe('the collection pages', () => {
     expect(bulkEnquiries).toBe(2);
   });
 
-  it('the bulk-enquiry screen keeps its share button at the right end of the title row', async () => {
+  it.each([
+    ['bulk-enquiry screen', CollectionBulkEnquiryRoute, 'collection_bulk_enquiry.screen'],
+    ['compare-selection screen', CollectionSelectListingsRoute, 'collection_select_listings.screen'],
+  ] as const)('the %s keeps its share button at the right end of the title row', async (_screen, route, key) => {
     opened.set('c1', GetCollectionByUuidOutput.copyWith(openedCollection('c1', 'Kost'), {
       collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Kost', totalListingItems: 1, createdAt: 1766800000, items: [ListingCollectionItemModel.create({ propertyModel: rent(1) })] }),
     }));
     view = await mountRouterView(router, pages);
-    await act(async () => void router.push(CollectionBulkEnquiryRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1' }) })));
-    const screen = '[data-testid="collection_bulk_enquiry.screen"]';
+    await act(async () => void router.push(route.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1' }) })));
+    const screen = `[data-testid="${key}"]`;
     const rightOf = (selector: string) => Math.round(document.querySelector(`${screen} ${selector}`)?.getBoundingClientRect().right ?? 0);
     await expect.poll(() => rightOf('[data-testid="collection_details.share"]')).toBeGreaterThan(0);
     const badge = document.querySelector(`${screen} [data-testid="collection_details.total"]`)!.getBoundingClientRect();

@@ -196,7 +196,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
           </SwipeAway>
         )}
         <main className={`kv-collection-details ${scrolling ? 'kv-collection-details--scrolling' : ''}`}>
-          <CollectionTitleRow bloc={bloc} />
+          <CollectionTitleRow bloc={bloc} shareAtEnd />
           {items.length > 0 && <CollectionSortButton bloc={bloc} />}
           {loading ? (
             <CollectionListingShimmers />
