@@ -49,6 +49,26 @@ describe('SearchLocationBloc', () => {
     }
   });
 
+  it('a clear inside the 300 ms empties the list at once, and the pending search still runs and shows its places', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, searched } = blocWith();
+      bloc.add(E.searchMapLocations('kem'));
+      await vi.runAllTimersAsync();
+      bloc.add(E.searchMapLocations('kemang'));
+      await wait(100)();
+      bloc.add(E.clearSearch());
+      await wait(0)();
+      expect([bloc.state.searchMapLocationState.kind, bloc.state.searchMapLocationState.output.locations, bloc.state.searchMapLocationState.isEmpty]).toEqual(['idle', [], true]);
+      expect(searched).toEqual(['kem']);
+      await vi.runAllTimersAsync();
+      expect(searched).toEqual(['kem', 'kemang']);
+      expect(bloc.state.searchMapLocationState).toEqual({ kind: 'idle', output: SearchMapLocationsOutput.create({ locations: [place('kemang 1')] }), isEmpty: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('estimates from the chosen place to the listing, and keeps the answer as the last estimate', async () => {
     const { bloc, estimated } = blocWith();
     bloc.add(E.getTravelEstimation(place('Kemang Village'), 'kvp-1', -6.3, 106.9));
