@@ -1,7 +1,8 @@
 /**
  * The home screen: the brand, the search bar and the feed's sections, which fill in as
- * their data lands. A campaign pop-up opens 3 seconds after it arrives while the top of
- * the feed stays wholly on screen; scrolling away, leaving or covering the feed cancels it.
+ * their data lands. A campaign pop-up opens 3 seconds after it arrives while the feed's
+ * body stays wholly on screen (a scroll inside it keeps it so); leaving or covering the feed
+ * cancels it.
  *
  * The page calls its hooks in one order (`feed_page_hooks`, and the pop-up's in `feed_pop_up`),
  * builds the scope its sections reach from one table of taps per concern (`feed_page_taps`), and
