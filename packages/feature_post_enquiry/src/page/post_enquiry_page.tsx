@@ -177,10 +177,11 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
   };
   const leave = () => close(resultOf(bloc.state));
 
-  if (pageState.kind === 'loading') return <LoadingOverlay title="" message="" opacity={0.8} />;
+  // The content stays laid out, hidden, under the overlay: the overlay alone would leave the sheet no height.
+  const covered = pageState.kind === 'loading';
   return (
-    <div className="kv-post-enquiry" data-testid="post_enquiry.screen" role="dialog" aria-labelledby="post-enquiry-title">
-      <main>
+    <div className={covered ? 'kv-post-enquiry kv-post-enquiry--covered' : 'kv-post-enquiry'} data-testid="post_enquiry.screen" role="dialog" aria-labelledby="post-enquiry-title">
+      <main inert={covered}>
         <header className="kv-post-enquiry__header">
           <h1 id="post-enquiry-title">{s.recommendationProperty}</h1>
           <button type="button" className="kv-post-enquiry__icon-button" aria-label={s.close} onClick={leave}>
@@ -191,7 +192,7 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
         <RecommendationBox bloc={bloc} />
         <MortgageSlot bloc={bloc} />
       </main>
-      <footer className="kv-post-enquiry__bar">
+      <footer className="kv-post-enquiry__bar" inert={covered}>
         <button type="button" className="kv-post-enquiry__button" data-testid="post_enquiry.close" onClick={leave}>
           {s.anotherTime}
         </button>
@@ -199,6 +200,7 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
           {s.callMe}
         </button>
       </footer>
+      {covered && <LoadingOverlay title="" message="" opacity={0.8} />}
     </div>
   );
 }

@@ -164,6 +164,28 @@ describe('the sheets after an enquiry', () => {
     await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.empty, isShowPostEnquiryOption: true, isShowRateUs: true }));
   });
 
+  it('a sent offer keeps its sheet, covered by the loading overlay, under the success sheet, and closes once that one is closed', async () => {
+    const request = PostEnquiryRequestModel.create({ propertyType: PropertyTypeModel.Land, priceType: PriceTypeModel.Sale, size: 5 });
+    const { result } = await open<PostEnquiryResult>(
+      PostEnquiryRoute.route(PostEnquiryRouteArgs.create({ postEnquiryRequest: request, enquirySource: EnquirySource.SRP, senderUrl: undefined, featureSource: '' })),
+      'post_enquiry.screen',
+    );
+    await expect.element(page.getByTestId('post_enquiry.recommendation_item_1')).toBeInTheDocument();
+    const sheet = () => Math.round(box('[data-testid="post_enquiry.screen"]').height);
+    await expect.poll(sheet).toBeGreaterThan(200);
+    const height = sheet();
+    await act(async () => byTestId('post_enquiry.callMe')!.click());
+    await expect.element(page.getByTestId('post_enquiry_success.screen')).toBeInTheDocument();
+    expect(world.bulkSent).toBe(1);
+    const overlay = () => Math.round(document.querySelector('[data-testid="post_enquiry.screen"] [data-testid="loading_overlay.screen"]')?.getBoundingClientRect().height ?? -1);
+    await expect.poll(() => [overlay(), sheet()]).toEqual([height, height]);
+    expect(getComputedStyle(byTestId('post_enquiry.callMe')!).visibility).toBe('hidden');
+
+    await expect.poll(() => sheetPresented('post_enquiry_success.screen')).toBe(true);
+    await act(async () => (document.querySelector('[data-testid="post_enquiry_success.screen"] [data-testid="post_enquiry.close"]') as HTMLElement).click());
+    await expect(result).resolves.toEqual(PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.empty, isShowPostEnquiryOption: true, isShowRateUs: true }));
+  });
+
   it('each row shows the attribute line of its kind, and the facilities in a 100-wide strip however few they are', async () => {
     const value = (formattedValue: string) => FormattedValueModel.create({ formattedValue });
     const attributes = PropertyAttributesModel.create({ landSize: value('90 m²'), buildingSize: value('60 m²'), bedrooms: value('3'), bathrooms: value('2'), garages: value('1'), roomSize: value('12 m²') });
