@@ -478,6 +478,26 @@ describe('the unit page', () => {
     await until(() => scrolled.scrollTop === 0 && !tabBarShown(), 'back at the top, without the bar');
   });
 
+  it("keeps the app bar's menu over the pinned tab bar, so that each of its entries takes the tap", async () => {
+    await open();
+    await until(() => byTestId('unit_detail_property.tab_bar')?.hidden === true, 'the tab bar built hidden');
+    await scrollToOffset(600, true);
+    await tap('unit_detail_property.menu');
+    await until(() => byTestId('unit_detail_property.menu_list') !== null, 'the menu');
+    const entries = [...byTestId('unit_detail_property.menu_list')!.querySelectorAll('button')];
+    expect(entries.length).toBeGreaterThan(0);
+    // The list hangs down across the tabs: what stands at the middle of each entry is the entry itself
+    // (once the page's arrival no longer holds the taps).
+    const hits = () =>
+      entries.map((entry) => {
+        const box = entry.getBoundingClientRect();
+        return entry.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+    await until(() => byTestId('route.barrier')?.hidden !== false, 'the page arrived');
+    expect(hits()).toEqual(entries.map(() => true));
+    await tap('unit_detail_property.menu');
+  });
+
   it('a signed-out favourite asks to sign in; after it the user is read again and the unit saved, unreported, with its saved sheet; the sheet\'s undo removes it; a later tap saves it at once, reported', async () => {
     signedIn = false;
     await open();
