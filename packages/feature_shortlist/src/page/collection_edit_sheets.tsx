@@ -25,8 +25,6 @@ import {
   useKeyboardOpen,
   useRouteClose,
   useS,
-  removeSnackBar,
-  useSnackBar,
   useToast,
   type AddNewCollectionSheetRouteArgs,
   type AddNewCollectionSuccessSheetRouteArgs,
@@ -34,11 +32,11 @@ import {
   type RoutePageProps,
 } from '@kavelto/feature_common';
 import type { ListingCollectionItemModel } from '@kavelto/domain_collections';
-import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
 import { PropertyItemWidget, PropertyItemShimmerWidget } from './collection_listing_item';
-import { collectionOf, pairOf, useCheckedSend } from './collection_page_parts';
+import { collectionOf, pairOf, useCheckedSend, useSaveReactions } from './collection_page_parts';
 import { CollectionSheetList } from './collection_sheet_list';
 import './collection_pages.css';
 
@@ -147,34 +145,6 @@ function CollectionNameField({ bloc, testId, required }: { readonly bloc: Collec
       />
       <span className="kv-collection-field__counter">{`${name.length}/${COLLECTION_NAME_MAX_LENGTH}`}</span>
     </div>
-  );
-}
-
-/** How every saving sheet answers its save: a progress bar, the failure toast (the sheet stays with its input), or its own success step. */
-function useSaveReactions(bloc: CollectionsBloc, onSuccess: (state: CollectionsState) => void): void {
-  const s = useS();
-  const snack = useSnackBar();
-  const toast = useToast();
-  useBlocListener(
-    bloc,
-    (_, next) => {
-      // With the one still coming up: a fast answer must not leave "Mengirim data..." up after the save.
-      removeSnackBar({ andPending: true });
-      switch (next.saveListingCollectionState.kind) {
-        case 'loading':
-          snack.showSuccessSnackBar(s.sendingData, 5);
-          break;
-        case 'error':
-          toast.showToast(s.failedSendingData, ToastType.error);
-          break;
-        case 'success':
-          onSuccess(next);
-          break;
-        case 'idle':
-          break;
-      }
-    },
-    (prev, next) => prev.saveListingCollectionState !== next.saveListingCollectionState,
   );
 }
 

@@ -2,7 +2,8 @@
  * What the collection screens share: the opened collection's state holder with
  * what they read of it, the scroll flag of their floating buttons, the official
  * badge's sheet, the empty view of a collection without listings, the
- * shimmers of a loading one, the send of a save, and the header with its way back.
+ * shimmers of a loading one, the send of a save and the sheets' answer to it, and the
+ * header with its way back.
  */
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
@@ -10,10 +11,12 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { ListingCollectionModel, type ListingCollectionItemModel } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, OfficialBadgeSheetRoute, addIconShapes, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
-import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { AssetIcon, OfficialBadgeSheetRoute, ToastType, addIconShapes, removeSnackBar, useAppRouter, useConnectionCheck, useS, useSnackBar, useToast } from '@kavelto/feature_common';
+import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, CollectionDetailsState, freshCollectionDetailsState, type DetailsGetCollectionState } from '../bloc/collection_details_state';
+import type { CollectionsBloc } from '../bloc/collections_bloc';
+import type { CollectionsState } from '../bloc/collections_state';
 import { ShortlistItemShimmer } from '../card/shortlist_item';
 
 addIconShapes({ 'assets/black_arrow_left.svg': arrowBack });
@@ -50,6 +53,34 @@ export function useCheckedSend<E>(send: (event: E) => void): (event: E) => void 
     void checkConnection();
     send(event);
   };
+}
+
+/** How every saving sheet answers its save: a progress bar, the failure toast (the sheet stays with its input), or its own success step. */
+export function useSaveReactions(bloc: CollectionsBloc, onSuccess: (state: CollectionsState) => void): void {
+  const s = useS();
+  const snack = useSnackBar();
+  const toast = useToast();
+  useBlocListener(
+    bloc,
+    (_, next) => {
+      // With the one still coming up: a fast answer must not leave "Mengirim data..." up after the save.
+      removeSnackBar({ andPending: true });
+      switch (next.saveListingCollectionState.kind) {
+        case 'loading':
+          snack.showSuccessSnackBar(s.sendingData, 5);
+          break;
+        case 'error':
+          toast.showToast(s.failedSendingData, ToastType.error);
+          break;
+        case 'success':
+          onSuccess(next);
+          break;
+        case 'idle':
+          break;
+      }
+    },
+    (prev, next) => prev.saveListingCollectionState !== next.saveListingCollectionState,
+  );
 }
 
 /**

@@ -16,24 +16,20 @@ import {
   PropertySavedAddNewCollectionSheetRoute,
   SavePropertySheetRoute,
   SheetHeader,
-  ToastType,
   showCustomToast,
   useAppRouter,
   useKeyboardOpen,
   useRouteClose,
   useS,
-  removeSnackBar,
-  useSnackBar,
-  useToast,
   type RoutePageProps,
   type SavePropertySheetRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { PageUpdate, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, type CollectionGetCollectionState } from '../bloc/collections_state';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { loadedPage } from './common/loaded_page';
-import { useCheckedSend } from './collection_page_parts';
+import { useCheckedSend, useSaveReactions } from './collection_page_parts';
 import { CollectionSheetList } from './collection_sheet_list';
 import './collection_pages.css';
 
@@ -106,8 +102,6 @@ function SavePropertySheetPageList({ bloc, property }: { readonly bloc: Collecti
 export default function SavePropertySheetPage({ args }: RoutePageProps<SavePropertySheetRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
-  const snack = useSnackBar();
-  const toast = useToast();
   const close = useRouteClose(SavePropertySheetRoute);
   const listing = args.property;
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
@@ -117,21 +111,10 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   const saving = useBlocState(bloc, (st) => st.saveListingCollectionState.kind === 'loading');
   const keyboardOpen = useKeyboardOpen();
 
-  useBlocListener(
-    bloc,
-    (_, next) => {
-      // With the one still coming up: a fast answer must not leave "Mengirim data..." up after the save.
-      removeSnackBar({ andPending: true });
-      const kind = next.saveListingCollectionState.kind;
-      if (kind === 'loading') snack.showSuccessSnackBar(s.sendingData, 5);
-      else if (kind === 'error') toast.showToast(s.failedSendingData, ToastType.error);
-      else if (kind === 'success') {
-        close(true);
-        void showCustomToast(s.propertySavedSuccessfully, 'top');
-      }
-    },
-    (prev, next) => prev.saveListingCollectionState !== next.saveListingCollectionState,
-  );
+  useSaveReactions(bloc, () => {
+    close(true);
+    void showCustomToast(s.propertySavedSuccessfully, 'top');
+  });
 
   const createCollection = async () => {
     const name = await router.push(PropertySavedAddNewCollectionSheetRoute.route());
