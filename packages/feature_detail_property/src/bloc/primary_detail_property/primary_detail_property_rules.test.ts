@@ -33,8 +33,13 @@ describe('the reviews section\'s figures', () => {
     expect(reviewsTabIndex([T.tabSubUnit, T.tabGallery, T.tabEmptyReviews, T.tabBackToTop])).toBeUndefined();
   });
 
-  it('writes rupiah with the symbol right before the amount and dots between thousands', () => {
-    expect(rupiahText(5_730_000.9)).toBe('Rp5.730.000');
+  it.each([
+    [5_730_000.9, 'Rp5.730.000'],
+    [0, 'Rp0'],
+    [-4_567_890, '-Rp4.567.890'],
+    [-0.4, 'Rp0'],
+  ])('writes %d rupiah as %s: the symbol right before the amount, dots between thousands, a minus before the symbol', (amount, shown) => {
+    expect(rupiahText(amount)).toBe(shown);
   });
 
   it.each([

@@ -111,8 +111,11 @@ export function photoTilesOf(summary: ReviewSummaryModel): { readonly url: strin
 
 const rupiahGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 
-/** Rupiah as the project screen writes them: "Rp" right before the amount, dots between thousands. */
-export const rupiahText = (amount: number): string => `Rp${rupiahGrouping.format(Math.trunc(amount))}`;
+/** Rupiah as the project screen writes them: "Rp" right before the amount, dots between thousands; a minus goes before the symbol. */
+export const rupiahText = (amount: number): string => {
+  const whole = Math.trunc(amount);
+  return `${whole < 0 ? '-' : ''}Rp${rupiahGrouping.format(Math.abs(whole))}`;
+};
 
 /** The installment teaser's amount: the text's digits alone as a whole number of rupiah (0 without any), negative when it starts with "-". */
 export const installmentRupiahOf = (text: string): string => {
