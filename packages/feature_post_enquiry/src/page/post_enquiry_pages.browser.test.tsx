@@ -117,7 +117,7 @@ describe('the sheets after an enquiry', () => {
   };
   const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
 
-  it('the success sheet asks a signed-out heart to sign in, keeps the heart empty, and fits the screen with its 48-high close', async () => {
+  it('the success sheet asks a signed-out heart to sign in, keeps the heart empty, shows its subtitle as written, and fits the screen with its 48-high close', async () => {
     world.saved = SaveShortlistOutput.create({ isSuccess: false, error: Failure.userHasNotLogin() });
     const { result } = await open<undefined>(
       PostEnquirySuccessRoute.route(PostEnquirySuccessRouteArgs.create({ propertyList: [1, 2, 3, 4, 5].map((n) => listing(n)), enquirySource: EnquirySource.SRP, senderUrl: undefined })),
@@ -126,6 +126,10 @@ describe('the sheets after an enquiry', () => {
     await act(async () => byTestId('post_enquiry_success.favourite_0')!.click());
     await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Untuk menyimpan properti ini, silahkan masuk');
     expect(byTestId('post_enquiry_success.favourite_0')!.getAttribute('aria-pressed')).toBe('false');
+
+    // The subtitle's doubled blank shows as the catalogue writes it.
+    const subtitle = document.querySelector('[data-testid="post_enquiry_success.screen"] .kv-post-enquiry__subtitle') as HTMLElement;
+    expect(subtitle.innerText).toBe('Mohon tunggu, Agen di  bawah ini akan segera menghubungimu.');
 
     const close = () => box('[data-testid="post_enquiry_success.screen"] [data-testid="post_enquiry.close"]');
     // Once the sheet is up, its list scrolls and its close stays on screen.
