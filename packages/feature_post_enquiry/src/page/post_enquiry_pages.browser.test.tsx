@@ -211,6 +211,8 @@ describe('the sheets after an enquiry', () => {
     const items = (i: number) => [...document.querySelectorAll(`${row(i)} .kv-post-enquiry__attributes > *`)].map((e) => e.textContent);
     expect(items(0)).toEqual(['LT: 90 m²', 'LB: 60 m²', '3', '2', '1']);
     expect(items(1)).toEqual(['12 m²', '  •  Dapur']);
+    // The bullet keeps the blanks around it on screen, not only in the text.
+    expect((document.querySelector(`${row(1)} .kv-post-enquiry__facilities`) as HTMLElement).innerText).toBe('  •  Dapur');
     expect(items(2)).toEqual(['3', '2', '1']);
     expect(items(3)).toEqual(['12 m²', '']);
     // One short facility, or none at all, still takes its strip: the fade covers the strip's end, not the text.
