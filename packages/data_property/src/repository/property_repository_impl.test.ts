@@ -153,6 +153,8 @@ describe('the listing search over the portal', () => {
     ['a dropped connection', { drop: true }, 'connectionUnavailableFailure'],
     ['an answer that is no JSON', { malformed: true }, 'requestFailure'],
     ['a server fault', { status: 502 }, 'requestFailure'],
+    // A moment the date type cannot hold is no date to show: the page fails rather than dating the listing 1970.
+    ['a listing dated beyond the date range', { status: 200, body: { data: { FindPropertiesByFilters: { properties: [{ uuid: 'u-far', time: { created: 9e12 } }] } } } }, 'requestFailure'],
   ] as const)('fails with %s', async ([, fault, kind], { portal, data }) => {
     portal.faults.add({ operationName: 'FindPropertiesByFilters', ...fault, times: 1 });
     const out = await data.repository.getPropertyList(GetPropertyListInput.create({ paginationRequest: page(1, 20) }));

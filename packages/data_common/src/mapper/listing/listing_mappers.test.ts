@@ -378,12 +378,20 @@ describe('listing blocks', () => {
     expect(get(T.TimeMapperToken).mapFromData(house.time).published.getTime()).toBe(1_700_003_600_000);
   });
 
-  it('never fails on a moment the date type cannot hold: it falls back to the epoch', () => {
-    const t = get(T.TimeMapperToken).mapFromData(TimeData.fromJson({ created: 9e15, updated: -9e15, posted: 1_700_000_000 }));
-    expect(t.created.getTime()).toBe(0);
-    expect(t.updated.getTime()).toBe(0);
-    expect(t.posted.getTime()).toBe(1_700_000_000_000);
+  it.each([
+    ['the last second the date type holds', { created: 8_640_000_000_000 }, 8_640_000_000_000_000],
+    ['the first second before the epoch it holds', { created: -8_640_000_000_000 }, -8_640_000_000_000_000],
+    ['one second past the range', { created: 8_640_000_000_001 }, RangeError],
+    ['one second before the range, in a later field', { posted: 1_700_000_000, expired: -8_640_000_000_001 }, RangeError],
+  ])('maps a moment at the edge of the date range: %s', (_, json, expected) => {
+    const map = () => get(T.TimeMapperToken).mapFromData(TimeData.fromJson(json));
+    if (expected === RangeError) expect(map).toThrow(RangeError);
+    else expect(map().created.getTime()).toBe(expected);
+  });
+
+  it('maps absent moments to the epoch', () => {
     expect(TimeModel.equals(get(T.TimeMapperToken).mapFromData(undefined), TimeModel.empty)).toBe(true);
+    expect(get(T.TimeMapperToken).mapFromData(TimeData.fromJson({ posted: 1_700_000_000 })).created.getTime()).toBe(0);
   });
 
   it('maps the project block parts and sorts point-of-interest categories', () => {
@@ -607,7 +615,8 @@ describe('mapping never fails', () => {
     fc.assert(
       fc.property(
         fc.dictionary(keys, fc.oneof(leaf, fc.dictionary(fc.string(), leaf), fc.array(fc.dictionary(fc.string(), leaf)))),
-        fc.record({ created: fc.double({ noNaN: true, noDefaultInfinity: true }), removed: fc.integer() }),
+        // Moments inside the date type's range: one outside it is a range error (tested above).
+        fc.record({ created: fc.double({ noNaN: true, min: -8.64e12, max: 8.64e12 }), removed: fc.integer() }),
         (json, time) => {
         const r = PropertyData.read({ ...houseForSaleJson, ...json, time });
         if (!r.ok) return;

@@ -248,10 +248,15 @@ export class TimeMapper {
       expired: this.moment(data.expired),
     });
   }
-  /** Seconds since the epoch as a date-time; a moment the date type cannot hold falls back to the epoch. */
+  /**
+   * Seconds since the epoch as a date-time. A moment the date type cannot hold is a
+   * `RangeError`: the repository answers the listing as a failed request rather than
+   * showing an invented date.
+   */
   private moment(seconds: number | undefined): Date {
     const ms = (seconds ?? 0) * 1000;
-    return new Date(Math.abs(ms) <= MAX_MILLISECONDS ? ms : 0);
+    if (Math.abs(ms) > MAX_MILLISECONDS) throw new RangeError(`Moment out of range: ${seconds} seconds since the epoch`);
+    return new Date(ms);
   }
 }
 
