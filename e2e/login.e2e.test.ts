@@ -187,15 +187,14 @@ describe('a saved search', () => {
     await putDevice(page, layer);
   }
 
-  it('opened from the saved-search list asks the results without its rent periods, upper room bounds or developer', async () => {
+  it('opened from the saved-search list asks the results for its rent periods and developer (the search sends no upper room bounds)', async () => {
     const { page } = phone();
     const filter = { priceTypes: [1], rentTypes: ['monthly', 'annual'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7', locations: ['loc-tebet'] };
     // Two more, so that the search entry links to the whole list.
     await signedInWithSearches(page, [['Sewa Tebet', filter], ['Pencarian Depok', { priceTypes: [0], locations: ['loc-0'] }], ['Pencarian Bogor', { priceTypes: [0], locations: ['loc-1'] }]]);
 
     const first = await openFromSavedSearchList(page, 'Sewa Tebet');
-    // The list hands on its places, price, room minimums and sizes; the rest takes the results' defaults.
-    expect(first).toMatchObject({ priceTypes: [1], rentTypes: [], maxBedrooms: 0, maxBathrooms: 0, agents: '' });
+    expect(first).toMatchObject({ priceTypes: [1], rentTypes: ['MONTHLY', 'ANNUAL'], maxBedrooms: 0, maxBathrooms: 0, agents: 'developer-uuid-7' });
     expect(realErrors(phone())).toEqual([]);
   });
 

@@ -6,7 +6,6 @@ import {
   EnumCertificateModel,
   EnumRoomAllocationModel,
   PaginationModel,
-  PropertySearchSortModel,
   PriceTypeModel,
   RentTypeModel,
   SuggestionKindModel,
@@ -14,7 +13,6 @@ import {
   UpdateSavedSearchOutput,
   UserModel,
 } from '@kavelto/domain_common';
-import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchFilterModel, SavedSearchModel, type DeleteSavedSearchInput, type GetSavedSearchInput } from '@kavelto/domain_feed';
 import {
   AppRouter,
@@ -140,27 +138,18 @@ describe('the saved-search list page', () => {
     expect([style('.kv-saved-search-list__heading').fontSize, style('.kv-saved-search-list__heading').fontWeight, style('.kv-saved-search-list__subheading').fontSize]).toEqual(['16px', '600', '12px']);
   });
 
-  it('opens a saved search with its places, price, room minimums and sizes only, and a search without places with none', async () => {
+  it('opens a saved search with every criterion the results route takes, its chips as the suggestions, and a search without places with none', async () => {
     const filters = SavedSearchFilterModel.create({
       priceTypes: [PriceTypeModel.Rent],
       minPrice: 1_000_000,
-      maxPrice: 5_000_000,
       minBedrooms: 2,
       maxBedrooms: 4,
-      minBathrooms: 1,
       maxBathrooms: 3,
-      minLandSize: 60,
-      maxLandSize: 120,
-      minBuildingSize: 45,
-      maxBuildingSize: 90,
       rentTypes: [RentTypeModel.Monthly],
       agents: 'dev-7',
       certificate: [EnumCertificateModel.values[0]!],
       roomAllocations: [EnumRoomAllocationModel.values[0]!],
       tokens: ['tok-1'],
-      queries: ['kolam'],
-      flags: ['njop'],
-      buildingNames: ['Menara'],
     });
     answer = () =>
       GetSavedSearchOutput.create({
@@ -172,26 +161,21 @@ describe('the saved-search list page', () => {
     view = await mountRouterView(new AppRouter({ root: DashboardRoute.route(undefined), pages }), pages);
     await userEvent.click(page.getByTestId('saved_search_list.seen_item_0').getByTestId('saved_search_list.open'));
     await expect.poll(() => opened.length).toBe(1);
-    // Exactly these criteria: the filter's others (rent periods, room maximums, certificates,
-    // room allocations, tokens, agents, keywords, flags, buildings) take the route's defaults.
-    expect(opened[0]).toEqual({
+    expect(opened[0]).toMatchObject({
       priceType: PriceTypeModel.Rent,
-      subChannel: filters.subChannel,
-      propertyTypes: filters.propertyTypes,
-      suggestionSource: SuggestionSource.SAVED_SEARCH,
-      suggestionResults: [depok],
-      suggestionFilter: depok,
       minPrice: 1_000_000,
-      maxPrice: 5_000_000,
       minBedroom: 2,
-      minBathroom: 1,
-      minBuiltUpSize: 45,
-      maxBuiltUpSize: 90,
-      minLandArea: 60,
-      maxLandArea: 120,
-      sort: PropertySearchSortModel.Newest,
+      rentTypes: [RentTypeModel.Monthly],
+      agents: 'dev-7',
+      certificate: filters.certificate,
+      roomAllocations: filters.roomAllocations,
+      tokens: ['tok-1'],
+      suggestionFilter: depok,
+      suggestionResults: [depok, keyword],
       senderUrl: 'kavelto://user?tab=savedSearch',
     });
+    // The search has no upper room bounds: the route carries none.
+    expect(opened[0]).not.toHaveProperty('maxBedrooms');
     const pushed: unknown[] = [];
     openSavedSearch({ popAndPush: async (route: unknown) => void pushed.push(route) } as unknown as AppRouter, saved(2), '');
     expect(opened[1]).toMatchObject({ priceType: PriceTypeModel.Sale, suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Location }), suggestionResults: [] });

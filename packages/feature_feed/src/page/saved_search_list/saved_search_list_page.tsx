@@ -39,9 +39,9 @@ import './saved_search_list_page.css';
 const noPlace = SuggestionResultModel.create({ kind: SuggestionKindModel.Location });
 
 /**
- * The results route of a saved search: its places, price, room minimums and sizes;
- * its other criteria (rent periods, room maximums, certificates, room allocations,
- * flags, keywords, tokens, buildings, agents) are left to the route's defaults.
+ * The results route of a saved search. Every criterion the results route takes goes
+ * with it; the search's chips (places, buildings, keywords, quick labels) are its
+ * suggestions, so the results search with all of them, not only its first place.
  */
 export function openSavedSearch(router: AppRouter, search: SavedSearchModel, senderUrl: string): void {
   const f = search.filters;
@@ -51,7 +51,7 @@ export function openSavedSearch(router: AppRouter, search: SavedSearchModel, sen
     subChannel: f.subChannel,
     propertyTypes: f.propertyTypes,
     suggestionSource: SuggestionSource.SAVED_SEARCH,
-    suggestionResults: search.locations,
+    suggestionResults: search.suggestions.length > 0 ? search.suggestions : search.locations,
     suggestionFilter: search.locations[0] ?? noPlace,
     minPrice: f.minPrice,
     maxPrice: f.maxPrice,
@@ -61,8 +61,13 @@ export function openSavedSearch(router: AppRouter, search: SavedSearchModel, sen
     maxBuiltUpSize: f.maxBuildingSize,
     minLandArea: f.minLandSize,
     maxLandArea: f.maxLandSize,
+    certificate: f.certificate,
+    roomAllocations: f.roomAllocations,
+    tokens: f.tokens,
     sort: PropertySearchSortModel.Newest,
     senderUrl,
+    rentTypes: f.rentTypes,
+    agents: f.agents,
   });
   provider.startSearch?.(route);
   // The results take the place of the top route: the list when it was pushed, the dashboard when it is its tab.
