@@ -147,6 +147,27 @@ describe('the quick-filter sheets', () => {
     expect(await result).toMatchObject({ minPrice: 2_000_000_000, maxPrice: 0, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.price, isShowMortgageOnboarding: true });
   });
 
+  it('price tab: an inverted range it opens with is checked only once a bound changes; reset clears the marks', async () => {
+    const args = PriceQuickFilterRouteArgs.create({ priceType: PriceTypeModel.Rent, minPrice: 2_000_000_000, maxPrice: 1_000_000_000 });
+    const { result } = await open(PriceQuickFilterRoute.route(args), 'price_quick_filter_sheet.screen');
+    const message = 'Harga minimum tidak boleh melebihi harga maksimum';
+    const confirm = page.getByTestId('price_filter_sheet.confirm').first();
+    await expect.element(page.getByTestId('price_filter_sheet.max_field').first()).toHaveValue('1 Miliar');
+    await expect.element(confirm).toBeEnabled();
+    expect(document.body.textContent).not.toContain(message);
+    // Focused, the field shows the whole number, which the typing then replaces.
+    await userEvent.click(page.getByTestId('price_filter_sheet.max_field').first());
+    await expect.element(page.getByTestId('price_filter_sheet.max_field').first()).toHaveValue('1.000.000.000');
+    await page.getByTestId('price_filter_sheet.max_field').first().fill('1500000000');
+    await expect.element(page.getByText(message).first()).toBeInTheDocument();
+    await expect.element(confirm).toBeDisabled();
+    await userEvent.click(page.getByTestId('price_filter_sheet.reset').first());
+    await expect.element(confirm).toBeEnabled();
+    expect(document.body.textContent).not.toContain(message);
+    await userEvent.click(confirm);
+    expect(await result).toMatchObject({ minPrice: 0, maxPrice: 0, selectedPriceFilterType: PriceFilterType.price });
+  });
+
   it('price sheet of a sale search: the coach mark leads to the installment tab, and its last step closes with the values unchanged', async () => {
     device.mortgageOnboarding = false;
     const args = PriceQuickFilterRouteArgs.create({ minPrice: 100_000_000, priceType: PriceTypeModel.Sale });

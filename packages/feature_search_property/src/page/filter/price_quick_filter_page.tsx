@@ -3,7 +3,7 @@
  * with the two-step coach mark of the installment filter the first time. Each tab
  * hands its result to the sheet, which closes with the two filters combined.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { InstallmentFilterModel, PriceTypeModel } from '@kavelto/domain_common';
 import { PriceFilterResult, PriceFilterType, TextEditingController, getFormattedPrice, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
@@ -93,11 +93,19 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
 function PriceFilterPage({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApply }: { readonly s: S; readonly minPrice: number; readonly maxPrice: number; readonly isShowMortgageOnboarding: boolean; readonly onApply: (r: PriceFilterResult) => void }) {
   const [controllers] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
   const [values, setValues] = useState({ min: minPrice, max: maxPrice });
+  const current = useRef(values);
+  // The marks and the confirm button follow the check run after each change, not the range the tab opened with.
+  const [error, setError] = useState(false);
+  const setBounds = (next: { readonly min: number; readonly max: number }) => {
+    current.current = next;
+    setValues(next);
+    setError(rangeErrorOf(next.min, next.max));
+  };
+  const setBound = (side: 'min' | 'max', value: number) => setBounds({ ...current.current, [side]: value });
   useFillAfterFrame(() => {
     controllers.min.setText(getFormattedPrice(s, minPrice));
     controllers.max.setText(getFormattedPrice(s, maxPrice));
   });
-  const error = rangeErrorOf(values.min, values.max);
   const field = (side: 'min' | 'max') => (
     <SheetField
       s={s}
@@ -110,7 +118,7 @@ function PriceFilterPage({ s, minPrice, maxPrice, isShowMortgageOnboarding, onAp
       errorText={error ? s.minPriceCannotExceedMaxPrice : ''}
       onChanged={(text) => {
         const value = readBound(text, false);
-        if (value !== undefined) setValues((v) => ({ ...v, [side]: value }));
+        if (value !== undefined) setBound(side, value);
       }}
       onFocus={() => controllers[side].setText(groupedDigits(values[side]))}
       onBlur={() => controllers[side].setText(getFormattedPrice(s, values[side]))}
@@ -128,7 +136,7 @@ function PriceFilterPage({ s, minPrice, maxPrice, isShowMortgageOnboarding, onAp
         onReset={() => {
           controllers.min.clear();
           controllers.max.clear();
-          setValues({ min: 0, max: 0 });
+          setBounds({ min: 0, max: 0 });
         }}
         onConfirm={() => onApply(PriceFilterResult.create({ minPrice: values.min, maxPrice: values.max, installmentFilterModel: InstallmentFilterModel.empty, selectedPriceFilterType: PriceFilterType.price, isShowMortgageOnboarding }))}
       />
