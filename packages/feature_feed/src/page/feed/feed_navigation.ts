@@ -67,7 +67,6 @@ export function recentSearchSearch(search: RecentSearchModel, senderUrl: string)
   };
 }
 
-/** A saved search run again from the feed; its rent periods and developer are left to the results' defaults. */
 export function savedSearchSearch(search: SavedSearchModel, senderUrl: string): SearchParams {
   const f = search.filters;
   return {
@@ -90,6 +89,8 @@ export function savedSearchSearch(search: SavedSearchModel, senderUrl: string): 
     certificate: f.certificate,
     roomAllocations: f.roomAllocations,
     tokens: f.tokens,
+    rentTypes: f.rentTypes,
+    agents: f.agents,
   };
 }
 
