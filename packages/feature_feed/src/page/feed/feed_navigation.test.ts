@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { PriceTypeModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import {
+  EnumCertificateModel,
+  PriceTypeModel,
+  PropertySearchSortModel,
+  PropertyTypeModel,
+  RentTypeModel,
+  SubChannelModel,
+  SuggestionKindModel,
+  SuggestionResultModel,
+} from '@kavelto/domain_common';
+import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { conciergePhoneNumber, searchBarDestination, searchEntrySubChannel, takeOverSimulationUrl } from './feed_navigation';
+import { conciergePhoneNumber, savedSearchSearch, searchBarDestination, searchEntrySubChannel, takeOverSimulationUrl } from './feed_navigation';
 
 describe('the service entries', () => {
   it.each([
@@ -47,5 +57,59 @@ describe('the search bar', () => {
 
   it('opens the search entry on the bar\'s market', () => {
     expect([searchEntrySubChannel(PriceTypeModel.Sale), searchEntrySubChannel(PriceTypeModel.Rent)]).toEqual([SubChannelModel.SubSale, SubChannelModel.SubRent]);
+  });
+});
+
+describe('a saved search card', () => {
+  const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-tebet', title: 'Tebet' });
+  const keyword = SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'dekat stasiun' });
+  const filters = SavedSearchFilterModel.create({
+    priceTypes: [PriceTypeModel.Rent],
+    rentTypes: [RentTypeModel.Monthly, RentTypeModel.Annual],
+    subChannel: SubChannelModel.SubRent,
+    propertyTypes: [PropertyTypeModel.House],
+    minPrice: 1e6,
+    maxPrice: 5e6,
+    minBedrooms: 2,
+    minBathrooms: 1,
+    minBuildingSize: 36,
+    maxBuildingSize: 90,
+    minLandSize: 60,
+    maxLandSize: 120,
+    certificate: [EnumCertificateModel.SertifikatHakMilik],
+    tokens: ['poi-1'],
+    agents: 'developer-uuid-7',
+  });
+
+  it('runs the search with every criterion it was saved with, under its places and chips', () => {
+    const search = SavedSearchModel.create({ title: 'Sewa Tebet', filters, locations: [tebet], suggestions: [tebet, keyword] });
+    expect(savedSearchSearch(search, '/home')).toEqual({
+      priceType: PriceTypeModel.Rent,
+      subChannel: SubChannelModel.SubRent,
+      propertyTypes: [PropertyTypeModel.House],
+      suggestionSource: SuggestionSource.HOME_SAVED_SEARCH,
+      suggestionResults: [tebet, keyword],
+      suggestionFilter: tebet,
+      minPrice: 1e6,
+      maxPrice: 5e6,
+      minBedroom: 2,
+      minBathroom: 1,
+      minBuiltUpSize: 36,
+      maxBuiltUpSize: 90,
+      minLandArea: 60,
+      maxLandArea: 120,
+      sort: PropertySearchSortModel.Newest,
+      senderUrl: '/home',
+      certificate: [EnumCertificateModel.SertifikatHakMilik],
+      roomAllocations: [],
+      tokens: ['poi-1'],
+      rentTypes: [RentTypeModel.Monthly, RentTypeModel.Annual],
+      agents: 'developer-uuid-7',
+    });
+  });
+
+  it('searches for sale under the empty place when its filter has no market and it keeps no place', () => {
+    const params = savedSearchSearch(SavedSearchModel.create({ filters: SavedSearchFilterModel.empty }), '/home');
+    expect(params).toMatchObject({ priceType: PriceTypeModel.Sale, suggestionFilter: SuggestionResultModel.empty, suggestionResults: [] });
   });
 });
