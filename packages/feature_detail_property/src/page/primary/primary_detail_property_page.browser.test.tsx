@@ -628,15 +628,19 @@ describe('the project page', () => {
     expect(galleryAsked[0]).toMatchObject({ selectedIndex: 8 });
   });
 
-  it('floats the tour button while the project is there: it opens the first tour for the button\'s own listing id, and goes while the project reloads', async () => {
+  it('floats the tour button while the project is there: it opens the first tour for the button\'s own listing id, and goes while the project reloads, to come back where it was left', async () => {
     galleryAsked.length = 0;
     const tour = MediaInfoModel.create({ mediaUrl: 'https://tour.kavelto.test/7', thumbnailUrl: `${picture}?t=7`, index: 7 });
     shown = project({ coverMedia: shown.coverMedia, vr360Medias: [tour], vr360Fab: FabModel.create({ originId: 'tour-91', url: `${picture}?fab` }) });
     await open();
     await until(() => byTestId('primary_detail_property.tour_fab') !== null, 'the tour button');
+    expect(shownBloc!.state.vr360FabOffset).toEqual({ dx: 300, dy: window.innerHeight - 140 });
     await act(async () => byTestId('primary_detail_property.tour_fab_open')!.click());
     await until(() => galleryAsked.length === 1, 'the tour opened');
     expect(galleryAsked[0]).toMatchObject({ selectedIndex: 7, isVideoTourVr360: true, listingId: 'tour-91' });
+    // Where a drag left it.
+    const left = { dx: 0, dy: 300 };
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.updateVR360FabOffset(left, left)));
 
     let release!: () => void;
     detailHeld = new Promise<void>((r) => (release = r));
@@ -644,6 +648,8 @@ describe('the project page', () => {
     await until(() => byTestId('primary_detail_property.tour_fab') === null, 'no button while the project reloads');
     await act(async () => release());
     await until(() => byTestId('primary_detail_property.tour_fab') !== null, 'the button back with the project');
+    await act(async () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect([shownBloc!.state.vr360FabOffset, shownBloc!.state.vr360FabLastVisibleOffset]).toEqual([left, left]);
   });
 
   it('keeps the facility pager\'s 296 high place without arrows or dots for a project with features but no facility photos', async () => {

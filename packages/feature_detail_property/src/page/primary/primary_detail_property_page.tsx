@@ -14,7 +14,7 @@
  * `primary_page_parts`, and what its controls do is built in `primary_page_actions`.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   fixedTexts,
   PrimaryDetailPropertyRoute,
@@ -75,6 +75,11 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
     },
     [bloc, tabs, scrollToTab],
   );
+  // The tour button starts low on the right, placed once for the page: a reload keeps it where the user left it.
+  useEffect(() => {
+    const start = { dx: 300, dy: window.innerHeight - 140 };
+    bloc.add(E.updateVR360FabOffset(start, start));
+  }, [bloc]);
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
   useProjectAnswers(page, sheets, onTop);
   useUnitPageAhead(bloc, onTop);

@@ -283,11 +283,6 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
   const impressed = useCallback(() => {
     if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed(report()));
   }, [tourBloc, report]);
-  // The button starts low on the right.
-  useEffect(() => {
-    const start = { dx: 300, dy: window.innerHeight - 140 };
-    bloc.add(E.updateVR360FabOffset(start, start));
-  }, [bloc]);
   // While the header is scrolled past, the button keeps clear of the contact bar.
   useEffect(() => {
     if (!tabShown) return;
