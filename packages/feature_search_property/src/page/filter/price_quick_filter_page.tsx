@@ -78,8 +78,9 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
       <h3 className="kv-coach-mark__title">{second ? s.mortgageFilterOnboardingTitle2 : s.mortgageFilterOnboardingTitle1}</h3>
       <p className="kv-coach-mark__text">{second ? s.mortgageFilterOnboardingDesc2 : s.mortgageFilterOnboardingDesc1}</p>
       <div className="kv-coach-mark__actions">
+        {/* Both steps skip with the sheet's one "Lewati" entry. */}
         <button type="button" data-testid="price_quick_filter_sheet.onboarding_skip" onClick={onSkip}>
-          {second ? s.skip : s.skip_}
+          {s.skip_}
         </button>
         <button type="button" data-testid="price_quick_filter_sheet.onboarding_next" onClick={onNext}>
           {s.next_}
