@@ -46,6 +46,9 @@ const listing = PropertyDetailModel.create({
       mediaType: EnumSocialMediaPostTypeModel.video,
       contentProperties: ContentPropertiesModel.create({ thumbnailSource: `${picture}?t=5`, carousel: [CarouselItemModel.create({ mediaUrl: new URL(clipUrl, location.href).href, id: '0' })] }),
     }),
+    ConnectedSocialMediaPostsModel.copyWith(post(6, EnumSocialMediaTypeModel.facebook, 1, 'Tanpa gambar'), {
+      contentProperties: ContentPropertiesModel.create({ thumbnailSource: '', carousel: [CarouselItemModel.create({ mediaUrl: `${picture}?p=6-0`, id: '0' })] }),
+    }),
   ],
 });
 
@@ -103,6 +106,19 @@ describe('the social-media viewer', () => {
     // Its contact buttons run the opening screen's own contact.
     await act(async () => inCurrent('social_media.whatsapp')!.click());
     expect(calls).toEqual(['whatsapp']);
+  });
+
+  it('leaves the page of a post without a thumbnail empty, without even the close icon, which the next post has again', async () => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(SocialMediaViewerRoute.route(SocialMediaViewerRouteArgs.create({ propertyDetail: listing, initialImageIndex: 5 }))));
+    await until(() => byTestId('social_media_viewer.page_5') !== null, 'the post pages');
+    await until(() => postsPager()?.activeIndex === 5, 'the post without a thumbnail');
+    expect(byTestId('social_media_viewer.page_5')!.childElementCount).toBe(0);
+    expect(byTestId('social_media_viewer.close')).toBeNull();
+    await act(async () => void postsPager().slideTo(4, 0));
+    await until(() => current()?.getAttribute('data-testid') === 'social_media.post_5', 'the video post');
+    expect(byTestId('social_media_viewer.close')).not.toBeNull();
   });
 
   it('moves its pictures only by the arrows, which stop at both ends; a post of one picture has neither arrows nor dots', async () => {

@@ -313,9 +313,12 @@ export default function SocialMediaViewerPage({ args }: RoutePageProps<SocialMed
               ))}
             </Swiper>
           )}
-          <button type="button" className="kv-viewer__close kv-social__close" aria-label={s.close} data-testid="social_media_viewer.close" onClick={() => close()}>
-            <MediaIcon name="close" />
-          </button>
+          {/* The close icon belongs to a post that shows: a post without a thumbnail shows nothing (the system back closes then). */}
+          {(posts[current]?.contentProperties.thumbnailSource ?? '') !== '' && (
+            <button type="button" className="kv-viewer__close kv-social__close" aria-label={s.close} data-testid="social_media_viewer.close" onClick={() => close()}>
+              <MediaIcon name="close" />
+            </button>
+          )}
         </main>
       </IonContent>
     </IonPage>
