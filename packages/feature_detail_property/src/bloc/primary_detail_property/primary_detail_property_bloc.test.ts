@@ -62,24 +62,26 @@ function blocWith(overrides: Partial<PrimaryDetailPropertyDependencies> = {}, sh
 const opened = (id: ListingReference) => [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter)];
 
 describe('opening a project', () => {
-  // The uuid road once skipped the summary, the comparison and the places: a project with reviews had no reviews tab.
+  // The uuid road once skipped the summary: a project with reviews had no reviews tab.
+  // It once also took the origin-id road's unit group, comparison and places, which the uuid road leaves as they stand.
+  const fullRoad = { compared: ['unit-1', 'unit-2', 'unit-3'], poi: PoiCategory.highway, nearby: PoiCategory.station, places: ['Gerbang Tol Serpong'], group: 'Tipe Satu Lantai' };
   it.each([
     // By uuid the summary waits for the project's origin id; by origin id it is the one the screen was opened with.
-    ['its uuid', ListingReference.byUuid(UUID), 'getPrimaryPropertyDetail', 'pj5001'],
-    ['its origin id', ListingReference.byOriginId('pj5001'), 'getPrimaryPropertyByOriginId', 'pj5001'],
-    ['an origin id as long as a uuid', ListingReference.byOriginId('pj5001'.padEnd(40, '0')), 'getPrimaryPropertyByOriginId', 'pj5001'.padEnd(40, '0')],
-  ] as const)('by %s loads the whole screen: the review summary before the tabs, the comparison and the places', async (_name, id, road, summaryOf) => {
+    ['its uuid', ListingReference.byUuid(UUID), 'getPrimaryPropertyDetail', 'pj5001', { compared: [], poi: PoiCategory.others, nearby: PoiCategory.others, places: [], group: 'Tipe Kosong' }],
+    ['its origin id', ListingReference.byOriginId('pj5001'), 'getPrimaryPropertyByOriginId', 'pj5001', fullRoad],
+    ['an origin id as long as a uuid', ListingReference.byOriginId('pj5001'.padEnd(40, '0')), 'getPrimaryPropertyByOriginId', 'pj5001'.padEnd(40, '0'), fullRoad],
+  ] as const)('by %s brings the review summary before the tabs, and its road\'s unit group, comparison and places', async (_name, id, road, summaryOf, expected) => {
     const { bloc, deps } = blocWith();
     await run(bloc, opened(id));
     const st = bloc.state;
     expect(primaryCallsOf(deps, road)).toHaveLength(1);
     expect(primaryCallsOf(deps, 'getReviewSummary')).toEqual([[summaryOf]]);
     expect(st.tabData).toEqual([T.tabSubUnit, T.tabGallery, T.tabNearbyLocation, T.tabFacility, T.tabVr360, T.tabCompareUdp, T.tabReviews, T.tabBackToTop]);
-    expect(st.showingComparedUnitProperties.map((u) => u.uuid)).toEqual(['unit-1', 'unit-2', 'unit-3']);
+    expect(st.showingComparedUnitProperties.map((u) => u.uuid)).toEqual(expected.compared);
     expect(st.maxCountComparedUnitProperties).toBe(3);
-    expect(st).toMatchObject({ selectedPoiCategory: PoiCategory.highway, selectedNearbyPoiCategory: PoiCategory.station });
-    expect(st.filteredPoiList.map((p) => p.name)).toEqual(['Gerbang Tol Serpong']);
-    expect(st.selectedSubUnit.name).toBe('Tipe Satu Lantai');
+    expect(st).toMatchObject({ selectedPoiCategory: expected.poi, selectedNearbyPoiCategory: expected.nearby });
+    expect(st.filteredPoiList.map((p) => p.name)).toEqual(expected.places);
+    expect(st.selectedSubUnit.name).toBe(expected.group);
     expect(st.reviews.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(primaryCallsOf(deps, 'getReviews')[0]).toEqual([expect.objectContaining({ originId: 'pj5001', page: 1, pageSize: 3, sort: EnumSortReviewModel.Newest, hasImage: 0 })]);
     expect(st.personalPoiList.map((p) => p.name)).toEqual(['Kantor']);

@@ -27,6 +27,7 @@ import {
   PrimaryPropertyDetailModel,
   PropertyModel,
   SearchSeenTypeModel,
+  SubUnitModel,
   GetPrimaryPropertyDetailOutput,
   type FabModel,
 } from '@kavelto/domain_property';
@@ -302,10 +303,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 
   /**
-   * Either road gives the whole screen: the review summary (so the tabs count the
-   * reviews), the units to compare and the places by category, whether the project
-   * came by its uuid or by its origin id. The screen view is reported once the
-   * project is there, with its data.
+   * Either road brings the review summary before the tabs, so that a project with
+   * reviews has its reviews tab. The origin-id road, the full one, also opens the
+   * unit group that has units, the units to compare and the places by category; the
+   * uuid road opens the first unit group and leaves the comparison and the places as
+   * they stand. The screen view is reported once the project is there, with its data.
    */
   private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
@@ -325,24 +327,32 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     }
     // The summary is asked for once the project is there (by origin id, for the id the screen was opened
     // with), and comes in the same state as the project, so that waiting for it costs the page no render of its own.
+    const byOriginId = e.project.kind === 'byOriginId';
     const summaryOf = e.project.kind === 'byOriginId' ? e.project.originId : projectIdOf(project);
     const reviewSummary = (await reviewSummaryOf(this.d, summaryOf)) ?? this.state.reviewSummary;
-    const { shown, columns } = comparisonSeedOf(project);
-    const poi = project.developerChosenPoiCategories[0] ?? this.state.selectedPoiCategory;
-    const nearby = project.nearbyPoiCategories[0] ?? this.state.selectedNearbyPoiCategory;
-    this.patch(emit, {
+    const loaded: Partial<PrimaryDetailPropertyState> = {
       reviewSummary,
       tabData: tabsOf(project, reviewSummary.count),
       detailState: GetPrimaryPropertyDetailState.idle(output),
       shortlistState: ShortlistState[this.state.shortlistState.kind](project.specialFlag.isFavorite),
-      selectedSubUnit: firstSubUnitOf(project),
-      showingComparedUnitProperties: shown,
-      maxCountComparedUnitProperties: columns,
-      selectedPoiCategory: poi,
-      filteredPoiList: placesOf(project.developerChosenPoiList, poi),
-      selectedNearbyPoiCategory: nearby,
-      filteredNearbyPoiList: placesOf(project.nearbyPoiList, nearby),
-    });
+    };
+    if (!byOriginId) {
+      this.patch(emit, { ...loaded, selectedSubUnit: project.primaryProject.subUnits[0] ?? SubUnitModel.empty });
+    } else {
+      const { shown, columns } = comparisonSeedOf(project);
+      const poi = project.developerChosenPoiCategories[0] ?? this.state.selectedPoiCategory;
+      const nearby = project.nearbyPoiCategories[0] ?? this.state.selectedNearbyPoiCategory;
+      this.patch(emit, {
+        ...loaded,
+        selectedSubUnit: firstSubUnitOf(project),
+        showingComparedUnitProperties: shown,
+        maxCountComparedUnitProperties: columns,
+        selectedPoiCategory: poi,
+        filteredPoiList: placesOf(project.developerChosenPoiList, poi),
+        selectedNearbyPoiCategory: nearby,
+        filteredNearbyPoiList: placesOf(project.nearbyPoiList, nearby),
+      });
+    }
     // The reports and the records that follow wait for the project's first frame: started at once,
     // their work shared the task that draws it and held the price back.
     await afterNextPaint();
