@@ -102,14 +102,16 @@ describe('opening a project', () => {
     expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(1);
   });
 
-  it('a failed load is an error with the failure\'s text form, no tabs and no screen view; the follow-up checks still run', async () => {
+  // A failed load once reported no screen view at all.
+  it('a failed load is an error with the failure\'s text form and no tabs, still reports the screen view with the empty project, and runs the follow-up checks', async () => {
     const failed = fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: failed });
     await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.detailState.kind).toBe('error');
     expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Tidak terhubung dengan internet' });
     expect(bloc.state.tabData).toEqual([]);
-    expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(0);
+    const views = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
+    expect(views.map(([v]) => [v.firebaseEvent, v.listingId, v.listingCardPosition])).toEqual([['view_screen', '', 2]]);
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
   });
 

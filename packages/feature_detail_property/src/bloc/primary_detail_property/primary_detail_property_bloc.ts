@@ -307,7 +307,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
    * reviews has its reviews tab. The origin-id road, the full one, also opens the
    * unit group that has units, the units to compare and the places by category; the
    * uuid road opens the first unit group and leaves the comparison and the places as
-   * they stand. The screen view is reported once the project is there, with its data.
+   * they stand. The screen view is reported once the project is there, with its data,
+   * or once the load has failed.
    */
   private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
@@ -316,6 +317,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     const output = await answer;
     if (!output.isSuccess) {
       this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
+      // The screen was still viewed: it is reported with the empty project the error carries.
+      this.reportScreenViewOnce();
       return;
     }
     const project = output.data;
@@ -357,17 +360,20 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     // their work shared the task that draws it and held the price back.
     await afterNextPaint();
     this.trackVisit(project);
-    // The screen is viewed once: a reload (after a sign-in from the menu) reports no second view.
-    if (!this.screenViewReported) {
-      this.screenViewReported = true;
-      this.add(PrimaryDetailPropertyEvent.firebaseTrackScreen());
-    }
+    this.reportScreenViewOnce();
     await this.addSeenListing(project.originId.formattedValue);
     await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: project.priceType, location: project.location, uuid: project.uuid })).catch(() => undefined);
     await this.getOtherProjectsFromDeveloper(project, emit);
     this.patch(emit, { currentUser: await this.user() });
     this.unawaited(this.d.netcoreSubmitTransaction.call(listingTransactionOf(EnumNetcoreTransactionType.view, project)), 'transaction');
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', project, sourceOf(project))).catch(() => undefined);
+  }
+
+  /** The screen is viewed once: a reload (after a sign-in from the menu) reports no second view. */
+  private reportScreenViewOnce(): void {
+    if (this.screenViewReported) return;
+    this.screenViewReported = true;
+    this.add(PrimaryDetailPropertyEvent.firebaseTrackScreen());
   }
 
   private trackVisit(project: PrimaryPropertyDetailModel): void {
