@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RecommendedSizes, TextEditingController, currencyInputFormatter, useS, type CatalogueTextKey } from '@kavelto/feature_common';
 import type { PriceUnitTypeModel } from '@kavelto/domain_common';
 import { areaLimit, groupedDigits, readBound } from './filter_page_range';
-import { RangeInputs, SheetButtons, SheetField, SheetTitle, rangeErrorOf } from './filter_sheet_fields';
+import { RangeInputs, SheetButtons, SheetField, SheetTitle, useCheckedRange } from './filter_sheet_fields';
 import './area_filter_sheet.css';
 
 const areaFormatters = [areaLimit, currencyInputFormatter] as const;
@@ -25,18 +25,9 @@ export function AreaFilterSheet({ prefix, title, caption, min: startMin, max: st
   const s = useS();
   const key = (name: string) => `${prefix}.${name}`;
   const [controllers] = useState(() => ({ min: new TextEditingController(groupedDigits(startMin)), max: new TextEditingController(groupedDigits(startMax)) }));
-  const [values, setValues] = useState({ min: startMin, max: startMax });
-  const current = useRef(values);
+  const { values, error, setBounds, setBound } = useCheckedRange(startMin, startMax);
   const [focus, setFocus] = useState<'min' | 'max' | undefined>(undefined);
   const root = useRef<HTMLDivElement>(null);
-  // The marks and the apply button follow the check run after each change, not the bounds the sheet opened with.
-  const [error, setError] = useState(false);
-  const setBounds = (next: { readonly min: number; readonly max: number }) => {
-    current.current = next;
-    setValues(next);
-    setError(rangeErrorOf(next.min, next.max));
-  };
-  const setBound = (side: 'min' | 'max', value: number) => setBounds({ ...current.current, [side]: value });
   // Focus moves between the fields only after a quick pick; the latest pick wins.
   const moveFocus = useRef<'max' | 'out' | undefined>(undefined);
   useEffect(() => {

@@ -1,5 +1,5 @@
 /** The rupiah and area inputs of the quick-filter sheets, and their frame (header, divider, buttons). */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { PriceUnitTypeModel } from '@kavelto/domain_common';
@@ -90,6 +90,23 @@ export const withGrouping = [rupiahLimit, currencyInputFormatter] as const;
 
 /** The check of a pair: in error while the minimum is above a maximum; equal values are valid. */
 export const rangeErrorOf = (min: number, max: number) => min > 0 && max > 0 && min > max;
+
+/**
+ * A sheet's pair of bounds and its check. The mark and the apply button follow the check run
+ * after each change, not the pair the sheet opened with.
+ */
+export function useCheckedRange(startMin: number, startMax: number) {
+  const [values, setValues] = useState({ min: startMin, max: startMax });
+  const current = useRef(values);
+  const [error, setError] = useState(false);
+  const setBounds = (next: { readonly min: number; readonly max: number }) => {
+    current.current = next;
+    setValues(next);
+    setError(rangeErrorOf(next.min, next.max));
+  };
+  const setBound = (side: 'min' | 'max', value: number) => setBounds({ ...current.current, [side]: value });
+  return { values, error, setBounds, setBound };
+}
 
 /** Fills a sheet's fields once, after the first frame. */
 export function useFillAfterFrame(fill: () => void): void {

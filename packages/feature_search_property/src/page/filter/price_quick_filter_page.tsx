@@ -3,14 +3,14 @@
  * with the two-step coach mark of the installment filter the first time. Each tab
  * hands its result to the sheet, which closes with the two filters combined.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { InstallmentFilterModel, PriceTypeModel } from '@kavelto/domain_common';
 import { PriceFilterResult, PriceFilterType, TextEditingController, getFormattedPrice, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { PriceQuickFilterBlocToken, PriceQuickFilterEvent } from '../../bloc/filter';
 import { groupedDigits, readBound } from './filter_page_range';
 import { PriceQuickFilterRoute, type PriceQuickFilterRouteArgs } from './filter_routes';
-import { RangeInputs, SheetButtons, SheetField, SheetTitle, rangeErrorOf, useFillAfterFrame, withGrouping } from './filter_sheet_fields';
+import { RangeInputs, SheetButtons, SheetField, SheetTitle, useCheckedRange, useFillAfterFrame, withGrouping } from './filter_sheet_fields';
 import { PriceInstallmentsFilterPage } from './price_installments_filter_page';
 
 const key = (name: string) => `price_filter_sheet.${name}`;
@@ -93,16 +93,7 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
 
 function PriceFilterPage({ s, minPrice, maxPrice, isShowMortgageOnboarding, onApply }: { readonly s: S; readonly minPrice: number; readonly maxPrice: number; readonly isShowMortgageOnboarding: boolean; readonly onApply: (r: PriceFilterResult) => void }) {
   const [controllers] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
-  const [values, setValues] = useState({ min: minPrice, max: maxPrice });
-  const current = useRef(values);
-  // The marks and the confirm button follow the check run after each change, not the range the tab opened with.
-  const [error, setError] = useState(false);
-  const setBounds = (next: { readonly min: number; readonly max: number }) => {
-    current.current = next;
-    setValues(next);
-    setError(rangeErrorOf(next.min, next.max));
-  };
-  const setBound = (side: 'min' | 'max', value: number) => setBounds({ ...current.current, [side]: value });
+  const { values, error, setBounds, setBound } = useCheckedRange(minPrice, maxPrice);
   useFillAfterFrame(() => {
     controllers.min.setText(getFormattedPrice(s, minPrice));
     controllers.max.setText(getFormattedPrice(s, maxPrice));
