@@ -45,7 +45,7 @@ describe('the tabbed gallery state holder', () => {
   ] as const)('makes a tab of each section with items: %s', async (_name, counts, tabs, selected) => {
     const { bloc } = holder(model(counts));
     await vi.runAllTimersAsync();
-    expect(bloc.state.tabSections.map((t) => [t.section.id, t.coverUrl, t.mediaCount])).toEqual(tabs);
+    expect(bloc.state.tabSections.map((t) => [t.section.id, t.imageUrl, t.count])).toEqual(tabs);
     expect(bloc.state.selectedSection).toBe(selected);
   });
 

@@ -29,8 +29,8 @@ export { EnumMediaGallerySection };
 /** One tab: its section, the picture its button shows and how many items it holds. */
 export interface GalleryMediaTabSection {
   readonly section: EnumMediaGallerySection;
-  readonly coverUrl: string;
-  readonly mediaCount: number;
+  readonly imageUrl: string;
+  readonly count: number;
 }
 
 /** The list of the model each tab shows. */
@@ -47,7 +47,7 @@ export function tabSectionsOf(m: MediaListModel): readonly GalleryMediaTabSectio
     const items = SECTION_MEDIAS[section.id](m);
     const first = items[0];
     if (!first) return [];
-    return [{ section, coverUrl: section === EnumMediaGallerySection.video ? first.thumbnailUrl : first.mediaUrl, mediaCount: items.length }];
+    return [{ section, imageUrl: section === EnumMediaGallerySection.video ? first.thumbnailUrl : first.mediaUrl, count: items.length }];
   });
 }
 

@@ -90,7 +90,7 @@ export function TabStrip({ tabs, selected, compact, s, onTab }: { tabs: readonly
               onClick={() => onTab(tab.section)}
             >
               {title}
-              <Count count={tab.mediaCount} selected={isSelected} onPicture={false} />
+              <Count count={tab.count} selected={isSelected} onPicture={false} />
             </button>
           ) : (
             <button
@@ -104,7 +104,7 @@ export function TabStrip({ tabs, selected, compact, s, onTab }: { tabs: readonly
             >
               <span className="kv-gallery-v2__tab-picture">
                 <CachedImage
-                  src={tab.coverUrl}
+                  src={tab.imageUrl}
                   alt=""
                   className="kv-gallery-v2__tab-image"
                   fallback={
@@ -113,7 +113,7 @@ export function TabStrip({ tabs, selected, compact, s, onTab }: { tabs: readonly
                     </span>
                   }
                 />
-                <Count count={tab.mediaCount} selected={isSelected} onPicture />
+                <Count count={tab.count} selected={isSelected} onPicture />
                 {tab.section === EnumMediaGallerySection.video && (
                   <span className="kv-gallery-v2__play kv-gallery-v2__play--small">
                     <MediaIcon name="youtube_thumbnail" />
