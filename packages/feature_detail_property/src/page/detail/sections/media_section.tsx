@@ -44,7 +44,8 @@ function Cover({ listing, loading }: { readonly listing: PropertyDetailModel; re
   // The cover opens the gallery: its page is fetched while this page is idle, so the tap waits for none of it.
   const opensGallery = !loading && cover.mediaUrl !== '';
   useEffect(() => (opensGallery ? onIdle(() => void routePages.loadAhead(MediaGalleryRoute.name), 3000) : undefined), [opensGallery]);
-  if (loading) return <ShimmerBox className="kv-ldp-cover-pending" height={COVER_HEIGHT} radius={0} />;
+  // While the listing loads, the cover is the placeholder's first shape, rounded like the rest of it.
+  if (loading) return <ShimmerBox className="kv-ldp-cover-pending" height={COVER_HEIGHT} radius={6} />;
   if (cover.mediaUrl === '') return <NoImageBlock className="kv-ldp-cover-empty" iconSize={64} />;
   return (
     <button type="button" className="kv-ldp-cover" aria-label={`${s.photo} ${listing.title}`} data-testid="detail_property.cover" onClick={() => actions.openGallery(cover)}>
