@@ -54,10 +54,12 @@ describe('the listing detail', () => {
     ['a yearly rent', { priceType: fv('1'), rentType: 3, price: { offer: 100000 }, attributes: { landSize: fv('50') } }, 100000 / 12 / 50],
     ['a sale, whatever its rent type', { priceType: fv('0'), rentType: 0, price: { offer: 100000 }, attributes: { landSize: fv('50') } }, 2000],
     ['an apartment by its building size', { propertyType: fv('1'), price: { offer: 100000 }, attributes: { landSize: fv('50'), buildingSize: fv('25') } }, 4000],
-    // A size that is no number gives 0 instead of failing the whole listing.
-    ['a size that is no number', { price: { offer: 100000 }, attributes: { landSize: fv('lima puluh') } }, 0],
   ])('prices per square metre %s', (_name, json, perMeter) => {
     expect(detail(json).pricePerMeter).toBeCloseTo(perMeter, 6);
+  });
+
+  it('fails on a size text that is no number', () => {
+    expect(() => detail({ price: { offer: 100000 }, attributes: { landSize: fv('lima puluh') } })).toThrow(SyntaxError);
   });
 
   it.each([

@@ -367,15 +367,15 @@ export class PropertyDetailMapper {
   /**
    * The price per square metre (of the building for an apartment, else of the land),
    * a rent brought to a monthly figure; plain divisions, so no size gives an infinite or
-   * undefined figure, which the page leaves out. A size that is no number gives 0 rather
-   * than failing the whole listing.
+   * undefined figure, which the page leaves out. A size text that is no number is an
+   * unreadable answer: the listing fails as a request, as any other unreadable field does.
    */
   getPricePerMeter(data: PropertyData): number {
     const type = propertyTypeOfCode(data.propertyType?.value ?? '', this.parts.propertyTypeMapper);
     const offer = data.price?.offer ?? 0;
     const size = type === PropertyTypeModel.Apartment ? data.attributes?.buildingSize?.value : data.attributes?.landSize?.value;
     const area = parseDecimal(size ?? '0');
-    if (area === undefined) return 0;
+    if (area === undefined) throw new SyntaxError(`The listing's size is no number: ${size}`);
     let perMeter: number;
     if (data.priceType?.value !== '1') {
       perMeter = offer / area;

@@ -244,6 +244,13 @@ describe('listing, project and unit details over the portal', () => {
     await vi.waitFor(() => expect(sent(portal, 'GetPropertyByOriginID')).toEqual([expect.objectContaining({ id: 'kvl300001' })]));
   });
 
+  test('fails a listing whose size text is no number, as an unreadable answer', async ({ portal, data }) => {
+    const body = { data: { GetProperty: { property: { uuid: 'u-size', title: 'Rumah', price: { offer: 100000 }, attributes: { landSize: { value: 'lima puluh', formattedValue: 'lima puluh' } } } } } };
+    portal.faults.add({ operationName: 'GetProperty', status: 200, body, times: 1 });
+    const out = await data.repository.getPropertyDetail(GetPropertyDetailInput.create({ uuid: 'u-size' }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, data: { uuid: '', title: '' } });
+  });
+
   // A GraphQL error once gave an empty detail as a success: the screen showed a blank listing.
   test('reports a GraphQL error of the detail as a failure, not as an empty listing', async ({ portal, data }) => {
     portal.faults.add({ operationName: 'GetProperty', graphqlError: 'listing service timeout', times: 1 });
