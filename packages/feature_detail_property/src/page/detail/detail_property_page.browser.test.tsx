@@ -466,6 +466,27 @@ describe('the listing page', () => {
     expect(card.querySelector('.kv-ldp-agent__logo')).toBeNull();
   });
 
+  it.each([
+    ['that loads', picture],
+    ['that fails to load', new URL('/missing-logo.png', location.href).href],
+  ])('keeps an organisation logo %s at 40 by 40, 16 from the edge, beside a name too long for its line', async (_, logoUrl) => {
+    const organization = OrganizationModel.create({ name: 'Griya Realty', avatar: MediaInfoModel.create({ mediaUrl: logoUrl }) });
+    listing = PropertyDetailModel.copyWith(listing, { agent: AgentModel.copyWith(listing.agent, { name: 'Sari Wulandari Kusumawardhani Prasetyaningrum Hadiningrat', organization }) });
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    const content = () => document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+    await until(() => byTestId('detail_property.agent') !== null || (void content().scrollToPoint(0, 100_000, 0), false), 'the agent card drawn');
+    const card = byTestId('detail_property.agent')!;
+    const logo = card.querySelector('.kv-ldp-agent__logo')!;
+    const name = card.querySelector('.kv-ldp-agent__name') as HTMLElement;
+    const [drawn, row] = [logo.getBoundingClientRect(), card.getBoundingClientRect()];
+    expect([Math.round(drawn.width), Math.round(drawn.height), Math.round(row.right - drawn.right)]).toEqual([40, 40, 16]);
+    expect(getComputedStyle(logo).backgroundColor).toBe('rgb(255, 255, 255)');
+    // The name is cut on its one line before it reaches the logo.
+    expect(name.scrollWidth).toBeGreaterThan(name.clientWidth);
+    expect(name.getBoundingClientRect().right).toBeLessThanOrEqual(drawn.left);
+  });
+
   it('has no serious accessibility faults', async () => {
     await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
