@@ -12,6 +12,7 @@ import {
 import { recordingFirebaseRepository, recordingNetcoreRepository, registerDomainAnalytic } from '@kavelto/domain_analytic/testing';
 import { KeyValueStore, MemoryBacking, ServiceLocator, registerDeviceServices, type Token } from '@kavelto/platform';
 import { registerDataAnalytic } from '../di/di_config';
+import { VirtualTour360EventSegmentParamDataMapperToken } from '../mapper/virtual_tour_360_event_segment_param_data_mapper';
 import { registerAnalyticsClients, SegmentClientToken } from './analytics_clients';
 import { AnalyticsLaunchReports } from './analytics_launch_reports';
 
@@ -59,6 +60,10 @@ describe('the analytics data registration', () => {
     expect(sl.get(SegmentClientToken)).toBe(client);
     expect(reads.writeKey).toBe(1);
     expect(sl.get(NetcoreRepositoryToken)).toBe(sl.get(NetcoreRepositoryToken));
+    // The virtual-tour payloads carry no date: their mapper is built from nothing, afresh per look-up.
+    const tourMapper = sl.get(VirtualTour360EventSegmentParamDataMapperToken);
+    expect(Object.keys(tourMapper)).toEqual([]);
+    expect(sl.get(VirtualTour360EventSegmentParamDataMapperToken)).not.toBe(tourMapper);
   });
 
   it('sends the launch reports of a start through the sinks, with the stored user', async () => {

@@ -43,7 +43,7 @@ export function registerDataAnalytic(target: ServiceLocator, environment: Enviro
   return runRegistration(target, environment, (r) => {
     registerAll(r, target, [
       factory(SaveSearchEventSegmentParamDataMapperToken, SaveSearchEventSegmentParamDataMapper, payloadDates),
-      factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper, payloadDates),
+      factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper),
       constant(FirebaseEventActionMapperToken, FirebaseEventActionMapper),
       factory(SegmentEventParamDataMapperToken, SegmentEventParamDataMapper, payloadDates),
       constant(NetcoreTransactionInputMapperToken, NetcoreTransactionInputMapper),

@@ -456,7 +456,7 @@ describe('enquiry, account and other payloads', () => {
     expect(json(mapper.mapShareCollection(SegmentTrackShareCollectionInput.create({ pageType: 'x', eventName: 'x', featureButtonName: 'Share', placementName: 'x', featureCollectionTitle: '', featureCollectionListingCount: 0 })))).toEqual({
       event_name: 'Shares', current_page_type: 'Favorites', placement_name: 'Share Collection', feature_button_name: 'Share', feature_collection_title: '', feature_collection_listing_count: 0,
     });
-    const tour = new VirtualTour360EventSegmentParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN));
+    const tour = new VirtualTour360EventSegmentParamDataMapper();
     const clicked = json(tour.mapForTrackVirtualTourClicked(sampleEvent('ignored', { featureInfo: SegmentFeatureInfoModel.create({ feature: '360 VTour' }) })));
     expect(clicked).toMatchObject({ event_name: 'Virtual Tour Clicked', feature_button_name: '360 VTour', page_type: 'SRP', current_page_type: 'SRP' });
     expect(json(tour.mapForTrackVirtualTourViewed(sampleEvent('ignored')))).not.toHaveProperty('page_type');

@@ -1,5 +1,5 @@
 import { token } from '@kavelto/platform';
-import type { DateFormat, SegmentEventParamModel } from '@kavelto/domain_analytic';
+import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SegmentEventParamData } from '../model/segment_event_param_data';
 
 type Payload = Partial<SegmentEventParamData>;
@@ -27,9 +27,6 @@ function common(e: SegmentEventParamModel, eventName: string, eventMetric: strin
 
 /** The payloads of the 360-degree virtual tour. */
 export class VirtualTour360EventSegmentParamDataMapper {
-  // Held like the other payload mappers' formats; the virtual-tour payloads carry no date.
-  constructor(readonly dateFormat: DateFormat) {}
-
   mapForTrackVirtualTourClicked(e: SegmentEventParamModel): SegmentEventParamData {
     return SegmentEventParamData.create({
       ...common(e, 'Virtual Tour Clicked', 'Click'),

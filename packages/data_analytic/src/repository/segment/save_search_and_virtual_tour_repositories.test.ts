@@ -10,7 +10,7 @@ import { VirtualTour360SegmentRepositoryImpl } from './virtual_tour_360_segment_
 function sinks() {
   const client = new RecordingAnalyticsClient();
   const saveSearch = new SaveSearchSegmentRepositoryImpl(client, new SaveSearchEventSegmentParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN)));
-  const tour = new VirtualTour360SegmentRepositoryImpl(client, new VirtualTour360EventSegmentParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN)));
+  const tour = new VirtualTour360SegmentRepositoryImpl(client, new VirtualTour360EventSegmentParamDataMapper());
   return { client, saveSearch, tour };
 }
 
