@@ -792,7 +792,7 @@ describe('the search results page', () => {
     router.push = push;
   });
 
-  it('shows a hidden listing\'s reason panels in its slot: a reason sent, the confirmation, the undo bringing the card back; the mismatch boxes in their order', async () => {
+  it('shows a hidden listing\'s reason panels in its slot: a reason sent, the confirmation, the undo bringing the card back; the mismatch boxes in their order; a close dropping the listing from the list and its count', async () => {
     await open();
     await until(() => cards().length >= 5, 'the first page shown');
     // The result card has no hide control: a hide comes to the list through its hiding state holder.
@@ -823,5 +823,16 @@ describe('the search results page', () => {
     await act(async () => send().click());
     await until(() => slot(1).querySelector('[data-testid="hide_listing.success"]') !== null, 'the second confirmation');
     expect(hideRequests.at(-1)).toEqual(['hideListing', 'kv-2', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']]);
+
+    // Closing the panel drops the listing from the list and its count, and forgets its hiding; nothing goes to the server.
+    const count = () => byTestId('search_property.count')!.textContent;
+    expect(count()).toBe('15 properti ditemukan');
+    const sent = hideRequests.length;
+    await act(async () => slot(1).querySelector<HTMLButtonElement>('[data-testid="input_title_sheet.close"]')!.click());
+    await until(() => count() === '14 properti ditemukan', 'the count lowered by one');
+    expect(results.state.searchState.output.data.map((p) => p.originId.value)).not.toContain('kv-2');
+    expect(hider.state.hideListingType.has('kv-2')).toBe(false);
+    expect(slot(1).querySelector('[data-testid^="hide_listing."]')).toBeNull();
+    expect(hideRequests).toHaveLength(sent);
   });
 });
