@@ -331,7 +331,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     // The summary is asked for once the project is there (by origin id, for the id the screen was opened
     // with), and comes in the same state as the project, so that waiting for it costs the page no render of its own.
     const byOriginId = e.project.kind === 'byOriginId';
-    const summaryOf = e.project.kind === 'byOriginId' ? e.project.originId : projectIdOf(project);
+    const summaryOf = byOriginId ? e.project.originId : projectIdOf(project);
     const reviewSummary = (await reviewSummaryOf(this.d, summaryOf)) ?? this.state.reviewSummary;
     const loaded: Partial<PrimaryDetailPropertyState> = {
       reviewSummary,
