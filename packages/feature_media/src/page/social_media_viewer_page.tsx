@@ -47,6 +47,9 @@ export const SWIPE_GUIDE_MS = 3000;
 const SOUND_LABELS = { on: 'Nyalakan suara', off: 'Matikan suara' } as const;
 
 /** A caption shorter than the limit is drawn as (sanitised) markup; a longer one as plain text, summed up when it needs more than three lines. */
+/** A post shows only with its thumbnail: without one its page stays empty, its close icon too. */
+const shows = (post: ConnectedSocialMediaPostsModel | undefined): boolean => (post?.contentProperties.thumbnailSource ?? '') !== '';
+
 function Caption({ post, s, onMore }: { post: ConnectedSocialMediaPostsModel; s: S; onMore: () => void }) {
   const text = useRef<HTMLParagraphElement>(null);
   const short = post.caption.length < SHORT_CAPTION_LENGTH;
@@ -296,7 +299,7 @@ export default function SocialMediaViewerPage({ args }: RoutePageProps<SocialMed
               {posts.map((post, i) => (
                 // A post without a thumbnail keeps its page and shows nothing.
                 <SwiperSlide key={`${post.id}-${i}`} data-testid={`social_media_viewer.page_${i}`}>
-                  {post.contentProperties.thumbnailSource !== '' && Math.abs(i - current) <= 1 && (
+                  {shows(post) && Math.abs(i - current) <= 1 && (
                     <PostView
                       post={post}
                       listing={listing}
@@ -313,8 +316,8 @@ export default function SocialMediaViewerPage({ args }: RoutePageProps<SocialMed
               ))}
             </Swiper>
           )}
-          {/* The close icon belongs to a post that shows: a post without a thumbnail shows nothing (the system back closes then). */}
-          {(posts[current]?.contentProperties.thumbnailSource ?? '') !== '' && (
+          {/* The close icon belongs to a post that shows (the system back closes an empty page). */}
+          {shows(posts[current]) && (
             <button type="button" className="kv-viewer__close kv-social__close" aria-label={s.close} data-testid="social_media_viewer.close" onClick={() => close()}>
               <MediaIcon name="close" />
             </button>
