@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { beforeEach } from 'vitest';
 import type { Page } from 'playwright-core';
+import { animationsSettled } from '../../packages/feature_common/src/testing/animations';
 import { usePhone, type Phone, type PhoneOptions } from './browser';
 import { card } from './search';
 import { networkQuietOrAfter, watchRequests, type RequestWatch } from './timers';
@@ -21,13 +22,8 @@ export const app = (path = '') => `${workerSet().appUrl}${path}`;
 /** The serious and critical findings of axe on the document as it stands, once its animations have ended. */
 async function axeFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  await page.evaluate(animationsSettled, 5000);
   return page.evaluate(async () => {
-    const until = performance.now() + 5000;
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    await frame();
-    await frame();
-    const running = () => document.getAnimations().some((a) => (a.playState === 'running' || a.pending) && Number.isFinite(a.effect?.getTiming().iterations ?? 1));
-    while (running() && performance.now() < until) await frame();
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     // Every rule, the best practices (a dialog's name) and the check of a visible label inside the name among them.
     const result = await axe.run(document, { rules: { 'label-content-name-mismatch': { enabled: true } } });

@@ -5,6 +5,7 @@
  * takes a touch, its padding and any hit extension included, under 48 by 48).
  */
 import type { BrowserContext, Page } from 'playwright-core';
+import { animationsSettled } from '../../packages/feature_common/src/testing/animations';
 
 interface ShiftRecord {
   value: number;
@@ -112,16 +113,12 @@ export const TAPPABLE = [
  * control inside another (an icon in a button) is the outer one's.
  */
 export async function hitAreas(page: Page, scope = 'body', { again = false } = {}): Promise<HitAreas> {
+  // Ends of animations (a page entering, a sheet rising) before measuring.
+  await page.evaluate(animationsSettled, 5_000);
   return page.evaluate(
     async ({ scope, tappable, again }) => {
       // With `again`, the controls measured by the calls before (at other scroll places) are not measured twice.
       const seen: WeakSet<Element> = again && window.__kvHitSeen ? window.__kvHitSeen : (window.__kvHitSeen = new WeakSet());
-      const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-      await frame();
-      await frame();
-      // Ends of animations (a page entering, a sheet rising) before measuring.
-      const until = performance.now() + 5_000;
-      while (document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getTiming().iterations ?? 1)) && performance.now() < until) await frame();
       const root = document.querySelector(scope) ?? document.body;
       const all = [...root.querySelectorAll<HTMLElement>(tappable)];
       const outer = all.filter((c) => !all.some((o) => o !== c && o.contains(c)));

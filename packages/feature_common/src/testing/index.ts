@@ -7,3 +7,4 @@ export * from './components_gallery';
 export { attachCommonSheetPages } from '../di/di_config';
 export * from './enquiry_fixtures';
 export * from './accessibility';
+export * from './animations';
