@@ -82,6 +82,20 @@ describe('the recommendations page', () => {
     await view.unmount();
   });
 
+  it('draws its back arrow 24 by 24 in a 32 by 32 tap area', async () => {
+    const router = new AppRouter({ root: RecommendationRoute.route(RecommendationRouteArgs.empty), pages });
+    await act(async () => {
+      view = await mountRouterView(router, pages);
+    });
+    await expect.element(page.getByTestId('recommendation.recommendation_item_0')).toBeInTheDocument();
+    const back = document.querySelector<HTMLButtonElement>('.kv-recommendation__back')!;
+    const size = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return [r.width, r.height];
+    };
+    expect({ area: size(back), arrow: size(back.firstElementChild!) }).toEqual({ area: [32, 32], arrow: [24, 24] });
+  });
+
   it("saves a signed-out user's favourite after a sign-in from its prompt, the contact flow rereading the user first", async () => {
     const sent = vi.spyOn(EnquiryBloc.prototype, 'add');
     const toggled = vi.spyOn(RecommendationBloc.prototype, 'add');
