@@ -82,7 +82,7 @@ describe('the recommendations page', () => {
     await view.unmount();
   });
 
-  it('draws its back arrow 24 by 24 in a 32 by 32 tap area', async () => {
+  it('draws its back arrow 24 by 24 in a 32 by 32 box, whose touch reaches 48 by 48', async () => {
     const router = new AppRouter({ root: RecommendationRoute.route(RecommendationRouteArgs.empty), pages });
     await act(async () => {
       view = await mountRouterView(router, pages);
@@ -94,6 +94,11 @@ describe('the recommendations page', () => {
       return [r.width, r.height];
     };
     expect({ area: size(back), arrow: size(back.firstElementChild!) }).toEqual({ area: [32, 32], arrow: [24, 24] });
+    // A finger 7 px beside the drawn box, on any side, still lands on the button.
+    const r = back.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const lands = ([px, py]: [number, number]) => document.elementFromPoint(px, py)?.closest('.kv-recommendation__back') === back;
+    expect([[r.left - 7, y], [r.right + 6, y], [x, r.top - 7], [x, r.bottom + 6]].map((p) => lands(p as [number, number]))).toEqual([true, true, true, true]);
   });
 
   it("saves a signed-out user's favourite after a sign-in from its prompt, the contact flow rereading the user first", async () => {

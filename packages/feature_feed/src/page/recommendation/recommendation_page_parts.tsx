@@ -22,7 +22,7 @@ export function RecommendationBar({ s, onBack }: { readonly s: S; readonly onBac
     <IonHeader className="ion-no-border">
       <IonToolbar>
         <div className="kv-recommendation__bar">
-          <button type="button" className="kv-recommendation__back" aria-label={s.back} onClick={onBack}>
+          <button type="button" className="kv-recommendation__back kv-hit-area" aria-label={s.back} onClick={onBack}>
             <DrawnIcon icon={arrowBack} />
           </button>
           <h1 className="kv-recommendation__title">{s.recommendationBasedOnYourSearch}</h1>
