@@ -4,7 +4,7 @@
  * common `readBody`). A transport failure, an error status, or a body that is JSON
  * but no object (a list, a text) raises the HTTP client's error.
  */
-import { HTTPError, type AfterResponseHook } from 'ky';
+import { HTTPError, type NormalizedOptions } from 'ky';
 import { responseBody, type HttpClient } from '@kavelto/data_common';
 
 export interface JsonTransport {
@@ -14,27 +14,28 @@ export interface JsonTransport {
 
 const isObjectOrNone = (body: unknown) => body === undefined || body === null || (typeof body === 'object' && !Array.isArray(body));
 
-/** An answered request whose body is no JSON object fails as an error status does, with the body it carried. */
-const refuseBodyOfOtherKind: AfterResponseHook = async (request, options, response) => {
-  if (!response.ok) return;
+/**
+ * The answer's body, read once: an answered request whose body is no JSON object fails as an error
+ * status does, with the body it carried. Read here rather than in an answer hook, which would read a
+ * copy of the body and then the body again, each in tasks of its own, before its caller saw it.
+ */
+async function objectBody(method: string, url: string, response: Response): Promise<unknown> {
   const body = await responseBody(response);
-  if (isObjectOrNone(body)) return;
-  const error = new HTTPError(response, request, options);
-  error.message = `The answer is no JSON object: ${request.method} ${request.url}`;
+  if (isObjectOrNone(body)) return body;
+  const error = new HTTPError(response, new Request(url, { method }), { method } as NormalizedOptions);
+  error.message = `The answer is no JSON object: ${method} ${url}`;
   throw Object.assign(error, { body });
-};
-
-const hooks = { afterResponse: [refuseBodyOfOtherKind] };
+}
 
 export function httpTransport(http: HttpClient): JsonTransport {
   return {
     async post(url, body, authorization) {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (authorization !== undefined) headers.Authorization = authorization;
-      return responseBody(await http.post(url, { json: { ...body }, headers, hooks }));
+      return objectBody('POST', url, await http.post(url, { json: { ...body }, headers }));
     },
     async get(url) {
-      return responseBody(await http.get(url, { hooks }));
+      return objectBody('GET', url, await http.get(url));
     },
   };
 }

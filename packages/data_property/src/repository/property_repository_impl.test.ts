@@ -649,14 +649,29 @@ describe('the public API and the places files', () => {
     expect(await data.repository.checkSiteVisit(CheckSiteVisitInput.create({ originId: 'pj5001' }))).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
   });
 
-  test.for([
-    ['a list', []],
-    ['a text', 'tidak tersedia'],
-  ] as const)('fails an answer whose body is %s, not an object, as the HTTP client\'s error', async ([, body], { portal, data }) => {
-    portal.faults.add({ path: '/api/public/short-video', status: 200, body, times: 1 });
-    const out = await data.repository.getShortVideos(GetShortVideosInput.create({ page: 1, pageSize: 3 }));
-    expect(out).toMatchObject({ isSuccess: false, data: [], pagination: { page: 0 }, error: { kind: 'error' } });
-    expect((out.error as { message: string }).message).toContain('/api/public/short-video');
+  // A posted request and a fetched file: the body is read once for both, and refused the same way.
+  const placesFile = '/asset-core/seo-tools/poi/prod/locations/jakarta-selatan_kebayoran-baru.json';
+  const ofOtherKind = [
+    ['short videos', '/api/public/short-video', async (data: PropertyDataUnderTest) => {
+      const out = await data.repository.getShortVideos(GetShortVideosInput.create({ page: 1, pageSize: 3 }));
+      expect(out).toMatchObject({ data: [], pagination: { page: 0 } });
+      return out;
+    }],
+    ['a places file', placesFile, async (data: PropertyDataUnderTest) => {
+      const place = (name: string) => BasicModel.create({ name });
+      const out = await data.repository.getPointOfInterest(LocationModel.create({ city: place('Jakarta Selatan'), district: place('Kebayoran Baru') }));
+      expect(out).toMatchObject({ religion: [], school: [], others: [] });
+      return out;
+    }],
+  ] as const;
+  test.for(ofOtherKind.flatMap(([what, path, call]) => [
+    [what, 'a list', [], path, call],
+    [what, 'a text', 'tidak tersedia', path, call],
+  ] as const))('fails %s answered with %s, not an object, as the HTTP client\'s error', async ([, , body, path, call], { portal, data }) => {
+    portal.faults.add({ path, status: 200, body, times: 1 });
+    const out = await call(data);
+    expect(out).toMatchObject({ isSuccess: false, error: { kind: 'error' } });
+    expect((out.error as { message: string }).message).toContain(path);
   });
 
   test('reads the site-visit answer without "response", or without "status", as no visit', async ({ portal, data }) => {
