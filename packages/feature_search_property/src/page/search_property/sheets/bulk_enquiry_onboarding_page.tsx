@@ -18,7 +18,7 @@ export default function BulkEnquiryOnboardingPage() {
           {s.askMultipleProperty}
         </span>
         <span className="kv-srp-badge">{s.newBadge}</span>
-        <button type="button" className="kv-srp-icon-button" aria-label={s.close} data-testid="bulk_enquiry_onboarding.close" onClick={() => answer(false)}>
+        <button type="button" className="kv-srp-icon-button kv-srp-dialog__close" aria-label={s.close} data-testid="bulk_enquiry_onboarding.close" onClick={() => answer(false)}>
           <AssetIcon path="assets/close.svg" size={24} />
         </button>
       </div>

@@ -94,6 +94,22 @@ describe('the sheets of the search results', () => {
   ])('bulk-enquiry onboarding: %s answers %s', async (control, shouldGoToBulkEnquiry) => {
     const result = open(BulkEnquiryOnboardingRoute.route(), 'bulk_enquiry_onboarding.screen');
     await expect.element(page.getByTestId('bulk_enquiry_onboarding.screen')).toHaveTextContent(/Tanya Banyak Property.*Baru/);
+    // The badge follows the title's text; the close icon stands apart at the row's right end.
+    const gaps = () => {
+      const screen = byTestId('bulk_enquiry_onboarding.screen')!;
+      const text = document.createRange();
+      text.selectNodeContents(screen.querySelector('[role="heading"]')!);
+      const title = text.getBoundingClientRect();
+      const badge = page.getByText('Baru', { exact: true }).element().getBoundingClientRect();
+      const close = byTestId('bulk_enquiry_onboarding.close')!.getBoundingClientRect();
+      return { titleToBadge: badge.left - title.right, badgeToClose: close.left - badge.right, closeToEnd: screen.getBoundingClientRect().right - close.right, drawn: close.width > 0 };
+    };
+    // The sheet's stylesheet arrives with its chunk: measured once the row is drawn.
+    await expect.poll(() => gaps().drawn).toBe(true);
+    const { titleToBadge, badgeToClose, closeToEnd } = gaps();
+    expect(titleToBadge).toBeLessThanOrEqual(12);
+    expect(badgeToClose).toBeGreaterThan(40);
+    expect(closeToEnd).toBeLessThanOrEqual(16);
     await userEvent.click(page.getByTestId(control));
     expect(await result).toMatchObject({ shouldGoToBulkEnquiry });
   });
