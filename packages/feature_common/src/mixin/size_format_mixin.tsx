@@ -68,7 +68,8 @@ export function RecommendedSizes({ isMaxFocused, max, isMinFocused, min, onTap, 
             <button
               key={size}
               type="button"
-              className="kv-recommended-sizes__button"
+              // Drawn 32 high and a seventh of the row wide, it takes a finger over 48 by 48.
+              className="kv-recommended-sizes__button kv-hit-area"
               disabled={!enabled}
               // Keeps the focused size field focused while a size is chosen.
               onMouseDown={(event) => event.preventDefault()}
