@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
-import { card, realErrors, until, type Received } from './support/search';
+import { card, realErrors, searches, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { drag, restingBox, uncoveredRow } from './support/touch';
 import { workerSet } from './support/worker_set';
@@ -105,6 +105,18 @@ describe('the bulk enquiry from the results', () => {
     expect(await page.innerText('[data-testid="srp_bulk_enquiry.call_me"]')).toBe('Hubungi Saya (2)');
     expect(await page.getAttribute(item(1), 'aria-checked')).toBe('true');
     expect(await bulkEnquiries()).toEqual([]);
+  });
+
+  it('a place a link names by its title alone: the bulk page lists what the results listed, in that place', async () => {
+    const { page } = phone();
+    await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    // The results' first cards come back first on the bulk page.
+    await openBulkPage(page);
+    const places = (r: Received) => (r as { locations?: string[] }).locations;
+    const [results] = await searches();
+    const [bulk] = await bulkSearches();
+    expect(places(results!)).toHaveLength(1);
+    expect(places(bulk!)).toEqual(places(results!));
   });
 
   it('back to the card last seen on the results; a card swipes through its pictures without a tick; pulled down, page 1 again', async () => {

@@ -142,6 +142,21 @@ describe('the bulk enquiry over search results', () => {
     expect(w.searched[0]).toMatchObject({ locations: ['loc-1'], agents: 'dev-2', queries: [''], rentTypes: [RentTypeModel.None], propertyTypes: SEARCHABLE_PROPERTY_TYPES, paginationRequest: { page: 1, pageSize: 20 } });
     expect(w.searched[1]).toMatchObject({ paginationRequest: { page: 2, pageSize: 20 } });
   });
+
+  // A link names a place by its title alone: the results screen finds it and hands it over as the leading suggestion,
+  // while the chips it hands hold the bare place.
+  const place = (uuid: string) => SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid, title: 'Jakarta Selatan' });
+  it.for([
+    ['a bare place, the leading one found', [place('')], ['loc-js']],
+    ['the place found', [place('loc-js')], ['loc-js']],
+    ['another place and the bare one', [place('loc-bdg'), place('')], ['loc-bdg', 'loc-js']],
+  ] as const)('searches the place the results screen found when the chips hold %s', async ([, chips, locations]) => {
+    const w = world({ pages: [page(handedOver.slice(0, 2))] });
+    w.bloc.add(SrpBulkEnquiryEvent.init(opened({ searchSuggestionResult: chips, suggestionFilter: place('loc-js') })));
+    w.bloc.add(SrpBulkEnquiryEvent.getPropertyList(PaginationRequestModel.create({ page: 1, pageSize: 20 })));
+    await vi.waitFor(() => expect(w.searched).toHaveLength(1));
+    expect(w.searched[0]!.locations).toEqual(locations);
+  });
 });
 
 describe('what the bulk enquiry reports and holds', () => {

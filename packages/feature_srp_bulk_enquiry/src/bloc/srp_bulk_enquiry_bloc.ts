@@ -220,10 +220,20 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
     });
   }
 
-  /** A main suggestion without uuid (other than a keyword) is looked up by its title; none found: a keyword of that title. */
+  /**
+   * A main suggestion without uuid (other than a keyword) is looked up by its title; none found: a keyword of that title.
+   * One handed over complete while the chips hold it bare (the results screen found a place named by a link by its
+   * title) joins the chips, as on the results screen: the request is built from the chips, and without it the bulk
+   * list would run over the whole country under that place's title.
+   */
   private async getCompleteSuggestion(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
     const main = this.state.suggestionFilter;
-    if (main.kind === SuggestionKindModel.Keyword || main.uuid !== '') return;
+    if (main.kind === SuggestionKindModel.Keyword) return;
+    if (main.uuid !== '') {
+      const chips = this.state.searchSuggestionResult;
+      if (!chips.some((chip) => chip.kind === main.kind && chip.uuid === main.uuid)) this.patch(emit, { searchSuggestionResult: [...chips, main] });
+      return;
+    }
     const answer = await this.deps.getSuggestionList.call(GetSuggestionListInput.create({ query: main.title, subChannel: this.state.subChannel, kinds: [main.kind] }));
     const title = main.title.toLowerCase();
     const city = main.city.name.toLowerCase();
