@@ -24,8 +24,11 @@ describe('the link grammar', () => {
     ['/deeplink/properti/rumah-murah/kvp12345/detail', { kind: 'listing', listing: ListingReference.byOriginId('kvp12345') }],
     ['/deeplink/properti/fab12345-6789-4c0d-8e1f-0123456789ab/detail', { kind: 'listing', listing: ListingReference.byUuid('fab12345-6789-4c0d-8e1f-0123456789ab') }],
     ['/deeplink/properti/rumah-kvp12345-6789-4c0d-8e1f-0123456789ab-extra/detail', { kind: 'listing', listing: ListingReference.byOriginId('kvp12345-6789-4c0d-8e1f-0123456789ab-extra') }],
-    ['/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', { kind: 'project', project: ListingReference.byUuid('taman-kenanga') }],
-    ['/deeplink/perumahan-baru/jawa-barat/bekasi/cluster-alba/taman-kenanga', { kind: 'project', project: ListingReference.byUuid('taman-kenanga') }],
+    ['/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', { kind: 'project', project: ListingReference.byOriginId('taman-kenanga') }],
+    ['/deeplink/perumahan-baru/jawa-barat/bekasi/cluster-alba/pj5001', { kind: 'project', project: ListingReference.byOriginId('pj5001') }],
+    // 36 characters and more name the project by its uuid, 35 by its origin id.
+    ['/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001', { kind: 'project', project: ListingReference.byUuid('5e1f0000-0000-4000-8000-000000005001') }],
+    ['/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-00000000500', { kind: 'project', project: ListingReference.byOriginId('5e1f0000-0000-4000-8000-00000000500') }],
     ['/deeplink/perumahan-baru/a/b/c/d/unit-1a', { kind: 'unit', originId: 'unit-1a' }],
     ['/deeplink/kpr', { kind: 'mortgage' }],
     ['/deeplink/user?tab=savedSearch', { kind: 'savedSearches' }],
@@ -87,7 +90,7 @@ describe('the detail page a link opens', () => {
   const routeOf = (path: string) => deepLinks.deepLinkRoute(target(path)!, at(path));
   it.each([
     ['a listing', '/deeplink/properti/rumah-murah/kvp12345/detail', DetailPropertyRoute.name, { listing: ListingReference.byOriginId('kvp12345'), cardPosition: -1 }],
-    ['a project', '/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', PrimaryDetailPropertyRoute.name, { listing: ListingReference.byUuid('taman-kenanga') }],
+    ['a project', '/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', PrimaryDetailPropertyRoute.name, { listing: ListingReference.byOriginId('taman-kenanga') }],
     ['a unit', '/deeplink/perumahan-baru/a/b/c/d/unit-1a', UnitDetailPropertyRoute.name, { originId: 'unit-1a', title: '' }],
   ])('%s carries the link and no placement of a card', (_name, path, routeName, args) => {
     const route = routeOf(path);

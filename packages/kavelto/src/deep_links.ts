@@ -142,6 +142,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 /** A listing link carries either the listing's uuid or its origin id (as in "rumah-kvl100001"). */
 const linkedListingOf = (id: string): ListingReference => (UUID.test(id) ? ListingReference.byUuid(id) : ListingReference.byOriginId(id));
 
+/** A project link's last segment: a text of 36 characters or more is the project's uuid, a shorter one its origin id (the ids its web addresses end with). */
+const linkedProjectOf = (id: string): ListingReference => (id.length >= 36 ? ListingReference.byUuid(id) : ListingReference.byOriginId(id));
+
 function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPageModel | undefined {
   const params = url.searchParams;
   const last = segments.at(-1)!;
@@ -152,7 +155,7 @@ function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPa
     }
     case 'perumahan-baru':
       if (segments.length >= 7) return { target: { kind: 'unit', originId: last }, clearStack: false };
-      if (segments.length >= 5) return { target: { kind: 'project', project: ListingReference.byUuid(last) }, clearStack: false };
+      if (segments.length >= 5) return { target: { kind: 'project', project: linkedProjectOf(last) }, clearStack: false };
       return { target: { kind: 'search', args: searchArgs('perumahan-baru', segments, params, link) }, clearStack: true };
     case 'jual':
     case 'sewa':
