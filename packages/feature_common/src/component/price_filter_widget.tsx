@@ -145,7 +145,7 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
     const own = sides[side];
     const border = (color: string) => outlineInputBorder(color, 4);
     const clearButton = own.clear ? (
-      <button type="button" className="kv-icon-button kv-price-field__clear" aria-label={s.delete} data-testid={`price_filter_widget.${side}_clear`}
+      <button type="button" className="kv-icon-button kv-price-field__clear kv-hit-area" aria-label={s.delete} data-testid={`price_filter_widget.${side}_clear`}
         // The field keeps its focus: a tap on its own clear button is no leaving of the field (a blur would
         // report the old amount first, and a host that rebuilds on it would take the tap away).
         onMouseDown={(e) => e.preventDefault()}

@@ -224,6 +224,25 @@ describe('PriceFilterWidget', () => {
     await expect.element(page.getByTestId('price_filter_widget.max_clear')).not.toBeInTheDocument();
   });
 
+  it('takes a finger that lands just beside the small clear button as a tap on it', async () => {
+    const { reported, node } = widget(0, 500_000_000);
+    await show(node);
+    const clear = page.getByTestId('price_filter_widget.max_clear');
+    const button = clear.element();
+    const box = button.getBoundingClientRect();
+    // 6 beyond each edge of the drawn button: outside it, well within a finger's width.
+    const beside = [
+      [box.left - 6, box.top + box.height / 2],
+      [box.right + 6, box.top + box.height / 2],
+      [box.left + box.width / 2, box.top - 6],
+      [box.left + box.width / 2, box.bottom + 6],
+    ];
+    expect(beside.map(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button') === button)).toEqual([true, true, true, true]);
+    await userEvent.click(clear, { position: { x: box.width + 6, y: box.height / 2 } });
+    expect(reported.max).toEqual([0]);
+    await expect.element(maxField()).toHaveValue('');
+  });
+
   /**
    * A host of the price input that keeps the amounts it hears (`rekey`: and rebuilds the input on each, as the
    * concierge sheet does), with what it heard.
