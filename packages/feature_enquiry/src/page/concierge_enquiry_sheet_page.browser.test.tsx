@@ -161,6 +161,12 @@ describe('the concierge sheet', () => {
     const { closed } = await open();
     await sendLead();
     await successAfterClose(closed);
+    // One column under the icon: the title, the message, "Kamu juga bisa" and the button, each starting close under the one before.
+    const steps = () => {
+      const tops = ['svg', 'h2', 'p:nth-of-type(1)', 'p:nth-of-type(2)', '[data-testid="concierge_success.search"]'].map((sel) => byTestId('concierge_success.screen')!.querySelector(sel)!.getBoundingClientRect().top);
+      return tops.slice(1).map((top, i) => top - tops[i]!);
+    };
+    await expect.poll(() => steps().filter((step) => step <= 0 || step > 100)).toEqual([]);
     await userEvent.click(page.getByTestId('concierge_success.close'));
     await expect.poll(() => router.stackNames).toEqual(['DashboardRoute']);
     await expect.poll(() => byTestId('concierge_success.screen')).toBeNull();
