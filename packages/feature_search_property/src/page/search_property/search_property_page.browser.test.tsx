@@ -26,7 +26,7 @@ import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_p
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
 import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
-import { GetSearchSuggestionLocationByUrlOutput } from '@kavelto/domain_suggestion';
+import { GetSearchSuggestionLocationByUrlOutput, GetSuggestionListOutput } from '@kavelto/domain_suggestion';
 import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SearchPropertyRouteArgs, SearchPropertyRouteProviderImpl } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
@@ -592,10 +592,15 @@ describe('the search results page', () => {
     expect(opened).toEqual([]);
   });
 
+  const jakartaSelatan = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-js', title: 'Jakarta Selatan', text: 'Jakarta Selatan, DKI Jakarta' });
   it.each([
-    ['a place', SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok', text: 'Depok' }), 'Depok'],
-    ['a keyword only', undefined, ''],
-  ])('notes the keywords that matched nothing under the header, for a search of %s, as one text with the keywords and places in extra-bold', async (_, suggestionFilter, places) => {
+    ['a place', SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok', text: 'Depok' }), 'Depok', []],
+    ['a keyword only', undefined, '', []],
+    // The place a link names by its title alone is looked up; the bare one it was named by, without a text, stays among the chips.
+    ['a place named by its title alone', SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Jakarta Selatan' }), 'Jakarta Selatan, DKI Jakarta', [jakartaSelatan]],
+    ['a place named by its title alone and not found', SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Jakarta Selatan' }), '', []],
+  ] as const)('notes the keywords that matched nothing under the header, for a search of %s, as one text with the keywords and places in extra-bold', async (_, suggestionFilter, places, found) => {
+    overrides = { getSuggestionList: fakeUseCase(() => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: found }))) };
     respond = (input) =>
       answer([priced('1')], { page: input.paginationRequest.page, totalPage: 1, count: 1 }, { parsedRequest: GetPropertyListInputParsed.create({ offTargetQueries: ['kolam', 'taman'] }) });
     await open(SearchPropertyRoute.route(SearchPropertyRouteArgs.create({ suggestionFilter, query: 'kolam taman' })));

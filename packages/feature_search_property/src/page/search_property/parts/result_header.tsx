@@ -30,7 +30,8 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
   const count = useBlocState(bloc, selectCount);
   const offTarget = useBlocState(bloc, selectOffTarget);
   const suggestions = useBlocState(bloc, selectSuggestions);
-  const places = useMemo(() => suggestions.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text), [suggestions]);
+  // A place without a text (the bare one a link named by its title, once looked up) would put a stray ", " in the line.
+  const places = useMemo(() => suggestions.filter((x) => x.kind === SuggestionKindModel.Location && x.text !== '').map((x) => x.text), [suggestions]);
   return (
     <div className={floating ? 'kv-srp-header kv-srp-header--floating' : 'kv-srp-header'} data-testid={floating ? 'search_property.floating_header' : 'search_property.header'}>
       <div className="kv-srp-header__row">
