@@ -1,5 +1,5 @@
 import { systemClock, token, type Clock } from '@kavelto/platform';
-import { GetSplashScreenOutput, SplashScreenLocalModel, nothingToShowSplashScreen, type CommonRepository, type GetSplashScreenInput, orRequestFailure } from '@kavelto/domain_common';
+import { GetSplashScreenOutput, SplashScreenLocalModel, SplashScreenModel, nothingToShowSplashScreen, type CommonRepository, type GetSplashScreenInput, orRequestFailure } from '@kavelto/domain_common';
 import type { PropertyRepository } from '../repository/property_repository';
 
 /**
@@ -22,6 +22,8 @@ export class GetSplashScreenUseCase {
       const answer = await this.propertyRepository.getSplashScreen(input);
       const popUp = answer.data;
       if (!answer.isSuccess) return answer;
+      // Nothing was chosen: there is no pop-up to withhold, so no exclusion is written for it.
+      if (SplashScreenModel.equals(popUp, SplashScreenModel.empty)) return answer;
       if (!excluded.data.some((entry) => entry.originId === popUp.originId)) return answer;
       const now = this.clock.now();
       await this.commonRepository.saveExcludedSplashScreen(

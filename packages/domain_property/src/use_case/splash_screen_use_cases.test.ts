@@ -50,6 +50,8 @@ describe('the campaign pop-up guard', () => {
     // A failed fetch is never turned into success, even when its empty origin id matches an entry.
     { name: 'a failed fetch', answer: GetSplashScreenOutput.create({ error: Failure.requestFailure() }), stored: [SplashScreenLocalModel.create({ id: 3 })] },
     { name: 'a pop-up without a project, nothing stored without one', answer: popUp({ originId: '' }), stored: [dealtWith] },
+    // No pop-up was chosen, though its empty origin id equals that of an entry without a project.
+    { name: 'nothing to show', answer: GetSplashScreenOutput.create({ isSuccess: true }), stored: [SplashScreenLocalModel.create({ id: 3 })] },
   ])('answers $name unchanged and stores nothing', async ({ answer, stored }) => {
     const { useCase, saveExcludedSplashScreen } = setUp(answer, stored);
     await expect(useCase.call(GetSplashScreenInput.create())).resolves.toBe(answer);
