@@ -67,12 +67,12 @@ function numberParam(params: URLSearchParams, key: string, whole = false): numbe
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** The property types a segment names ("rumah", "perumahan-baru"); none for a text no type has. */
-const typesOf = (text: string | undefined): readonly PropertyTypeModel[] | undefined => {
-  if (text === undefined) return undefined;
-  const type = PropertyTypeModel.values.find((t) => t.name !== '' && t.name === text);
-  return type ? [type] : [];
-};
+/**
+ * The property types a segment names, in order: one type ("rumah", "perumahan-baru") or several
+ * joined by commas ("rumah,apartemen"), as the results page reads them; a piece no type has is dropped.
+ */
+const typesOf = (text: string | undefined): readonly PropertyTypeModel[] | undefined =>
+  text?.split(',').flatMap((piece) => PropertyTypeModel.values.filter((t) => t.name === piece).slice(0, 1));
 
 const sortOf = (text: string | null) => (text === null ? undefined : PropertySearchSortModel.values.find((s) => s.name === text));
 
