@@ -17,8 +17,8 @@ const TANGERANG = '0fa23919-65aa-43a1-bbde-5d7034ed5fd5';
 const tile = (i: number) => `[data-testid="feed.popular_location_item_${i}"]`;
 
 /** The listing searches with their places, as the fake portal received them. */
-async function placedSearches(): Promise<{ locations?: string[]; priceTypes?: number[] }[]> {
-  const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { locations?: string[]; paginationRequest?: { pageSize?: number } }[] };
+async function placedSearches(): Promise<{ locations?: string[]; priceTypes?: number[]; subChannel?: string; isHave360?: boolean }[]> {
+  const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { locations?: string[]; subChannel?: string; isHave360?: boolean; paginationRequest?: { pageSize?: number } }[] };
   return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5);
 }
 
@@ -44,6 +44,20 @@ async function openSignedInWithSavedSearches(page: Page, count: number): Promise
 
 describe('the home feed, the first screen', () => {
   const phone = usePhone();
+
+  it("\"Lihat Semua\" of the 360° tours searches new-launch tours in the last search's place, and the results name that place", async () => {
+    const { page } = phone();
+    await page.goto(`${workerSet().appUrl}/search?location=Jakarta%20Selatan`);
+    await page.waitForSelector(card(0));
+    await page.goto(workerSet().appUrl);
+    const seeAll = '[data-testid="feed.property_360_see_all"]';
+    await scrollFeedTo(page, seeAll);
+    const before = (await placedSearches()).length;
+    await page.locator(seeAll).click();
+    const searched = await until(async () => (await placedSearches()).slice(before), (found) => found.length > 0, "the tours' search");
+    expect(searched[0]).toMatchObject({ locations: ['loc-dki-jakarta.jakarta-selatan'], subChannel: 'NEW_LAUNCH', isHave360: true });
+    await expect.poll(() => page.locator('[data-testid="search_property.screen"]').filter({ visible: true }).innerText()).toContain('di Jakarta Selatan');
+  });
 
   it('opens signed out on its placeholder, then eight popular cities; "Tangerang" opens the results in that city', async () => {
     const { page } = phone();

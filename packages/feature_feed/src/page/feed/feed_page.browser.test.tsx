@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { BasicModel, FilterEncodedModel, LocationModel, PriceTypeModel, SuggestionKindModel, SuggestionNearestModel, MediaInfoModel, RecentSearchModel, SpecialFlagModel, SplashScreenModel, StrapiAssetModel, SubChannelModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
-import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, GetPointOfInterestOutput, GetPointOfInterestUseCaseToken, GetPropertyListOutput, LastPropertyInfoModel, ListingReference, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import { GetSuggestionByNearestOutput, SuggestionSource } from '@kavelto/domain_suggestion';
 import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -426,15 +426,22 @@ describe('the feed page', () => {
     });
   });
 
-  it("searches the 360° tours near the last search's place from their see-all, in the place of the route on top", async () => {
-    const place = SuggestionResultModel.create({ uuid: 'loc-9', title: 'Depok' });
+  // The results search by their leading suggestion, so a place found leads as well as fills the chips.
+  const depok = SuggestionResultModel.create({ uuid: 'loc-9', title: 'Depok' });
+  const bekasi = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'city-7', title: 'Bekasi' });
+  it.each([
+    { through: "the last search's place looked up", filterPlace: ['loc-9'], city: BasicModel.empty, asked: [['loc-9']], place: depok, leading: depok },
+    { through: 'the last viewed listing\'s city', filterPlace: [], city: BasicModel.create({ id: 'city-7', name: 'Bekasi' }), asked: [], place: bekasi, leading: bekasi },
+    { through: 'no place at all', filterPlace: [], city: BasicModel.empty, asked: [], place: SuggestionResultModel.empty, leading: undefined },
+  ])('searches the 360° tours from their see-all by $through, in the place of the route on top', async ({ filterPlace, city, asked: lookedUp, place, leading }) => {
     const tours = Array.from({ length: 2 }, (_, i) => propertyFixture({ originId: `t${i}` }));
     const asked: string[][] = [];
     await open({
       getRecentSearchList: () => ({ isSuccess: true, data: [RecentSearchModel.create({ title: 'Depok', filterEncoded: 'f1', time: new Date(2026, 0, 1) })] }),
-      decodeFilterEncoded: () => ({ locations: ['loc-9'] }),
+      decodeFilterEncoded: () => ({ locations: filterPlace }),
+      getLastPropertyInfo: () => LastPropertyInfoModel.create({ location: LocationModel.create({ city }) }),
       getPropertyListWith360VirtualFromCms: () => GetPropertyListOutput.create({ isSuccess: true, data: tours }),
-      getSearchSuggestionLocationByUuids: (uuids: string[]) => (asked.push(uuids), [place]),
+      getSearchSuggestionLocationByUuids: (uuids: string[]) => (asked.push(uuids), [depok]),
     });
     const scroller = await document.querySelector('ion-content')!.getScrollElement();
     await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId('feed.property_360_see_all') !== null));
@@ -443,9 +450,12 @@ describe('the feed page', () => {
     await act(async () => byTestId('feed.property_360_see_all')!.click());
     await until(() => searched.length === 1 && replaced.mock.calls.length === 1);
     expect(replaced.mock.calls[0]![0].name).toBe(SearchPropertyRoute.name);
-    expect(asked).toEqual([['loc-9']]);
-    expect(searched[0]).toMatchObject({ suggestionResults: [place], subChannel: SubChannelModel.NewLaunch, isHave360: true });
-    expect((searched[0] as { propertyTypes: unknown[] }).propertyTypes).toHaveLength(11);
+    expect(asked).toEqual(lookedUp);
+    const params = searched[0] as { suggestionFilter?: SuggestionResultModel; propertyTypes: unknown[] };
+    expect(params).toMatchObject({ suggestionResults: [place], subChannel: SubChannelModel.NewLaunch, isHave360: true });
+    // Without a place the provider's own leading suggestion (the empty keyword) stands.
+    expect(params.suggestionFilter).toEqual(leading);
+    expect(params.propertyTypes).toHaveLength(11);
   });
 
   it('shows rent-only nearest suggestions under the last place, counts none of them, searches a chip for sale and hides the section once the last chip goes', async () => {

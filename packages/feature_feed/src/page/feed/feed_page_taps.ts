@@ -324,7 +324,15 @@ function tourAndVideoTaps({ bloc, senderUrl, router, clearTimer, failed }: TapCo
           place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: last.location.city.id, title: last.location.city.name });
         }
         const provider = locator.get(SearchPropertyRouteProviderToken);
-        const route = provider.route({ suggestionResults: [place ?? SuggestionResultModel.empty], propertyTypes: input.propertyTypes, subChannel: input.subChannel, isHave360: input.isHave360 });
+        // The results search by their leading suggestion: a place found leads, or the results run over
+        // the whole country with the place dropped from their chips.
+        const route = provider.route({
+          ...(place === undefined ? {} : { suggestionFilter: place }),
+          suggestionResults: [place ?? SuggestionResultModel.empty],
+          propertyTypes: input.propertyTypes,
+          subChannel: input.subChannel,
+          isHave360: input.isHave360,
+        });
         provider.startSearch?.(route);
         // The search takes the place of the route on top.
         void router.popAndPush(route);
