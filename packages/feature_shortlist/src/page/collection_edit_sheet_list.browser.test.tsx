@@ -24,8 +24,6 @@ import { attachCollectionPages } from './collection_registrations';
 let portalData: ServiceLocator | undefined;
 /** The pages of the edited collection the portal was asked for. */
 const asked: number[] = [];
-/** Whether each answer for the edited collection was a success, in order. */
-const answered: boolean[] = [];
 /** While set, the portal's answers for the edited collection wait for it. */
 let held: Promise<void> | undefined;
 
@@ -63,9 +61,7 @@ describe('the edit sheet pages through the collection over the portal', () => {
           call: async (i: GetCollectionByUuidInput) => {
             asked.push(i.paginationRequest.page);
             await held;
-            const output = await byUuid.call(i);
-            answered.push(output.isSuccess);
-            return output;
+            return byUuid.call(i);
           },
         } as never,
         { call: async () => true } as never,
@@ -74,7 +70,6 @@ describe('the edit sheet pages through the collection over the portal', () => {
   });
   beforeEach(() => {
     asked.length = 0;
-    answered.length = 0;
     held = undefined;
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
@@ -142,26 +137,6 @@ describe('the edit sheet pages through the collection over the portal', () => {
     view = await mountRouterView(router, pages);
     await act(async () => void router.push(EditCollectionSheetRoute.route({ collection })));
     await until(() => byTestId('edit_collection_sheet.list')?.textContent === 'No data');
-    expect(asked).toEqual([1]);
-  });
-  it('keeps its stand-ins when the first page of the collection fails: nothing else on screen changes', async () => {
-    const collection = await portalUserWithCollectionOf(3);
-    await fetch(`${inject('portalUrl')}/__fake/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operationName: 'GetShortlistCollectionByUuid', graphqlError: 'Terjadi kesalahan', times: 1 }),
-    });
-    view = await mountRouterView(router, pages);
-    await act(async () => void router.push(EditCollectionSheetRoute.route({ collection })));
-    await until(() => answered.length === 1, 'the failed answer');
-    expect(answered).toEqual([false]);
-    // The failed answer has reached the list by the next frames.
-    await new Promise((r) => setTimeout(r, 100));
-    const sheet = byTestId('edit_collection_sheet.screen')!;
-    expect(byTestId('edit_collection_sheet.placeholders')).not.toBeNull();
-    expect(sheet.textContent).not.toContain('Coba Lagi');
-    expect(sheet.textContent).not.toContain('No data');
-    expect(row(0)).toBeNull();
     expect(asked).toEqual([1]);
   });
 });

@@ -70,8 +70,7 @@ function useEditSheetPaging(bloc: CollectionsBloc, collectionUuid: string): Pagi
     read: ([list, change]): PageUpdate<PaginationRequestModel, ListingCollectionItemModel> | undefined => {
       const { collection, pagination } = list.output;
       if (list.kind === 'refresh') return PageUpdate.reset();
-      // A failed page changes nothing on screen: the listings shown, or the stand-ins, stay.
-      if (list.kind === 'error') return undefined;
+      if (list.kind === 'error') return PageUpdate.failed(list.output.error);
       const next = PageArithmetic.nextByTotal(pagination, collection.items.length);
       if (list.kind === 'success') return PageUpdate.loaded(collection.items, next === undefined ? undefined : pageKey(next));
       // After a pick or a removal the list is not taken as complete: it asks for the page after the last one read.

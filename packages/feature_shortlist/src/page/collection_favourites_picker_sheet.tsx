@@ -2,7 +2,7 @@
  * The favourites picker of the new-collection and edit sheets: the user's
  * favourites not in the sheet yet, twenty a page, with check boxes; "Tambah n
  * Properti" hands back the picked ones, the latest first. Without favourites it
- * offers to go on without listings. A failed page changes nothing on screen.
+ * offers to go on without listings; a failed first page offers its retry.
  */
 import { IonContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
@@ -80,8 +80,8 @@ function useFavouritesPaging(favorites: FavoritePropertyBloc, excludedPropertyUu
     slice: (st) => st.getShortlistPropertiesState,
     read: (list: GetShortlistPropertiesState): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
       if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.data, FAVORITES_PAGE_SIZE);
-      // Signed out there are no favourites to pick; a signed-in user's failed page leaves the list as it is.
-      if (list.kind === 'error' && !favorites.state.hasLogin) return PageUpdate.loaded([], undefined);
+      // Signed out there are no favourites to pick; any other failure is no empty list: it offers its retry.
+      if (list.kind === 'error') return favorites.state.hasLogin ? PageUpdate.failed(list.output.error) : PageUpdate.loaded([], undefined);
       return undefined;
     },
   });
@@ -103,6 +103,7 @@ function AddNewCollectionItemsSheetPageList({
   readonly favorites: FavoritePropertyBloc;
   readonly close: (result?: AddNewCollectionItemsResult) => void;
 }) {
+  const s = useS();
   const paging = useFavouritesPaging(favorites, excludedPropertyUuids);
   const list = usePagingState(paging);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -137,6 +138,11 @@ function AddNewCollectionItemsSheetPageList({
             ))}
           </div>
         )}
+        {list.status === 'firstError' && (
+          <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => paging.retry()}>
+            {s.tryAgain}
+          </button>
+        )}
         {scroller && (
           <PagedList
             paging={paging}
@@ -145,7 +151,15 @@ function AddNewCollectionItemsSheetPageList({
             itemHeight={160}
             itemKey={(_i, item) => item.uuid}
             itemContent={(index, item) => <PickerRow picker={picker} listing={item} index={index} />}
-            footer={(st) => (st.status === 'moreLoading' ? <PropertyItemShimmerWidget /> : null)}
+            footer={(st, p) =>
+              st.status === 'moreLoading' ? (
+                <PropertyItemShimmerWidget />
+              ) : st.status === 'moreError' ? (
+                <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => p.retry()}>
+                  {s.tryAgain}
+                </button>
+              ) : null
+            }
           />
         )}
       </div>

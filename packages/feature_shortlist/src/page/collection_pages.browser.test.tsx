@@ -355,22 +355,25 @@ describe('the collection pages', () => {
   });
 
   it.each([
-    ['a signed-in user\'s failed first page changes nothing: the stand-ins stay, never the empty view', Failure.requestFailure(), 'favorite_listings.list'],
+    ['a failed first page offers its retry, never the empty view', Failure.requestFailure(), 'add_new_collection_items_sheet.retry'],
     ['signed out there are no favourites to pick: the empty view', Failure.userHasNotLogin(), 'add_new_collection_items_sheet.empty'],
   ] as const)('the favourites picker: %s', async (_case, failure, shown) => {
     failNext.push(failure);
     view = await mountRouterView(router, pages);
     let result: AddNewCollectionItemsResult | undefined;
     await act(async () => void router.push(AddNewCollectionItemsSheetRoute.route({ isFromEditPage: false, excludedPropertyUuids: ['f1'] })).then((r) => (result = r)));
-    await until(() => byTestId(shown) !== null && failNext.length === 0);
+    await until(() => byTestId(shown) !== null);
     if (failure.kind === 'requestFailure') {
-      // The failed answer has reached the list by the next frames; the list still shows its first-page stand-ins.
-      await new Promise((r) => setTimeout(r, 100));
-      const sheet = byTestId('add_new_collection_items_sheet.screen')!;
-      expect(sheet.querySelector('.kv-collection-picker__placeholders')).not.toBeNull();
-      expect(sheet.textContent).not.toContain('Kamu tidak memiliki properti favorit');
-      expect(sheet.textContent).not.toContain('Coba Lagi');
-      expect(byTestId('favorite_listings.seen_item_0')).toBeNull();
+      expect(byTestId('add_new_collection_items_sheet.screen')!.textContent).not.toContain('Kamu tidak memiliki properti favorit');
+      await act(async () => byTestId('add_new_collection_items_sheet.retry')!.click());
+      await until(() => byTestId('favorite_listings.seen_item_1') !== null);
+      expect(all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-item__title').map((t) => t.textContent)).toEqual(['Rumah 0', 'Rumah 2']);
+      await act(async () => byTestId('favorite_listings.seen_item_1')!.click());
+      await until(() => byTestId('favorite_listings.seen_item_1')!.dataset.selected === 'true');
+      expect(await accessibilityFaults(byTestId('add_new_collection_items_sheet.screen')!)).toEqual([]);
+      await act(async () => byTestId('add_new_collection_items_sheet.add')!.click());
+      await until(() => result !== undefined);
+      expect(result!.selectedProperties.map((p) => p.uuid)).toEqual(['f2']);
     } else {
       await act(async () => byTestId('add_new_collection_items_sheet.submit')!.click());
       await until(() => result !== undefined);
@@ -615,22 +618,20 @@ describe('the collection pages', () => {
       expect(await accessibilityFaults(byTestId('save_property_sheet.screen')!)).toEqual([]);
     });
 
-    it('keeps the rows and the loading dots when a next page fails, asking for it no more', async () => {
+    it('offers a retry of a next page that failed, which asks for the same page and brings its rows', async () => {
       await openSheet();
       await fetch(`${inject('portalUrl')}/__fake/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ operationName: 'GetShortlistCollection', graphqlError: 'Terjadi kesalahan', times: 1 }),
       });
-      await scrolledUntil(() => lastPortalCollectionsBloc?.state.getCollectionState.kind === 'error');
-      await new Promise((r) => setTimeout(r, 100));
-      const sheet = byTestId('save_property_sheet.screen')!;
-      expect(byTestId('save_property_sheet.loading_more')).not.toBeNull();
-      expect(sheet.textContent).not.toContain('Coba Lagi');
-      expect(sheet.textContent).not.toContain('No data');
-      // The end of the first page stays the end of the list.
-      expect(titles().at(-1)).toBe('Koleksi 7');
-      expect(portalPages).toEqual([1, 2]);
+      await scrolledUntil(() => byTestId('save_property_sheet.retry') !== null);
+      expect(byTestId('save_property_sheet.loading_more')).toBeNull();
+      await userEvent.click(byTestId('save_property_sheet.retry')!);
+      await scrolledUntil(() => titles().includes('Koleksi 1'));
+      expect(byTestId('save_property_sheet.retry')).toBeNull();
+      expectRunDownToOne(titles());
+      expect(portalPages).toEqual([1, 2, 2]);
     });
   });
 

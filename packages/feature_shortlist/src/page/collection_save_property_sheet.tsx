@@ -54,7 +54,7 @@ function useSaveSheetPaging(bloc: CollectionsBloc, listingUuid: string): PagingC
         const page = loadedPage(paginationModel, collections, PAGE_SIZE);
         return page.kind === 'loaded' ? PageUpdate.loaded(collections.slice(1), page.nextPageKey) : page;
       }
-      // A failed page changes nothing on screen: the rows shown, or the stand-ins, stay.
+      if (list.kind === 'error') return PageUpdate.failed(list.output.error);
       return undefined;
     },
   });

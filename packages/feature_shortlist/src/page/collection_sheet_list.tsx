@@ -1,17 +1,18 @@
 /**
  * The paged list of the collection sheets (the save sheet's collections, the
  * edit sheet's listings): the sheet's own scroll box with the first page's
- * stand-ins, "No data", and the loading dots under the rows while a later page
- * is on its way.
+ * stand-ins, "No data", a failed page's retry, and the loading dots under the
+ * rows while a later page is on its way.
  */
 import { useState, type ReactNode } from 'react';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
+import { useS } from '@kavelto/feature_common';
 import { LoadingDots } from './collection_page_parts';
 import { PagedList, usePagingState, type PagingController } from '@kavelto/platform';
 
 export interface CollectionSheetListProps<T> {
   readonly paging: PagingController<PaginationRequestModel, T>;
-  /** The sheet's key: the list, its stand-ins and dots carry it before their own. */
+  /** The sheet's key: the list, its stand-ins, dots and retry carry it before their own. */
   readonly sheet: string;
   /** What stands in for the first page while it loads (it fills the list's box and does not scroll). */
   readonly placeholders: ReactNode;
@@ -25,8 +26,14 @@ export interface CollectionSheetListProps<T> {
 }
 
 export function CollectionSheetList<T>({ paging, sheet, placeholders, empty, initialItemCount, itemHeight, itemKey, itemContent }: CollectionSheetListProps<T>) {
+  const s = useS();
   const list = usePagingState(paging);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const retry = (p: PagingController<PaginationRequestModel, T>) => (
+    <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid={`${sheet}.retry`} onClick={() => p.retry()}>
+      {s.tryAgain}
+    </button>
+  );
   return (
     <div ref={setScroller} className="kv-collection-sheet__list" data-testid={`${sheet}.list`}>
       {list.status === 'firstLoading' && (
@@ -34,6 +41,7 @@ export function CollectionSheetList<T>({ paging, sheet, placeholders, empty, ini
           {placeholders}
         </div>
       )}
+      {list.status === 'firstError' && retry(paging)}
       {empty && <p className="kv-collection-sheet__no-data">No data</p>}
       {scroller && (
         <PagedList
@@ -43,7 +51,13 @@ export function CollectionSheetList<T>({ paging, sheet, placeholders, empty, ini
           itemHeight={itemHeight}
           itemKey={(_i, item) => itemKey(item)}
           itemContent={itemContent}
-          footer={(st) => (st.status === 'moreLoading' ? <LoadingDots testId={`${sheet}.loading_more`} /> : null)}
+          footer={(st, p) =>
+            st.status === 'moreLoading' ? (
+              <LoadingDots testId={`${sheet}.loading_more`} />
+            ) : st.status === 'moreError' ? (
+              retry(p)
+            ) : null
+          }
         />
       )}
     </div>
