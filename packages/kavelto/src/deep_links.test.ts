@@ -54,6 +54,8 @@ describe('the link grammar', () => {
     // Several types joined by commas, in their order; a piece no type has is dropped.
     ['/deeplink/jual/jakarta-selatan/apartemen,rumah,istana', { propertyTypes: [PropertyTypeModel.Apartment, PropertyTypeModel.House], location: 'jakarta selatan' }],
     ['/deeplink/sewa/bandung/gedung', { propertyTypes: [] }],
+    // An empty piece names no type: the type without a text is no search criterion.
+    ['/deeplink/jual/jakarta-selatan/rumah,', { propertyTypes: [PropertyTypeModel.House] }],
     ['/deeplink/sewa/ruko?location=jakarta-barat,kebon-jeruk', { priceType: PriceTypeModel.Rent, propertyTypes: [PropertyTypeModel.Shophouse], location: 'jakarta barat/kebon jeruk' }],
     ['/deeplink/jual/jakarta-selatan/kebayoran/rumah?minPrice=1000000000&maxPrice=lima&bedroom=3', { location: 'jakarta selatan/kebayoran', minPrice: 1e9, maxPrice: undefined, minBedroom: 3, isFromDeeplink: true }],
     // A bedroom count with a fraction, or a price in hexadecimal, is no number of the link.
