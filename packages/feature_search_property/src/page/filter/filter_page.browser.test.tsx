@@ -147,8 +147,16 @@ describe('the filter page', () => {
       return top < 50 && top + (c as HTMLElement).offsetHeight > 50;
     });
     expect(cut).toEqual([]);
+    // The arrow sits at the row's end, folded and unfolded alike.
+    const bar = () => document.querySelector<HTMLElement>('[data-testid="filter_sheet.active_chips"]')!;
+    const arrowGap = () => {
+      const row = bar().getBoundingClientRect().right - parseFloat(getComputedStyle(bar()).paddingRight);
+      return row - document.querySelector<HTMLElement>('[data-testid="filter_sheet.active_chips_toggle"]')!.getBoundingClientRect().right;
+    };
+    expect(arrowGap()).toBe(0);
     await userEvent.click(page.getByTestId('filter_sheet.active_chips_toggle'));
     await expect.poll(() => box().offsetHeight).toBeGreaterThan(50);
+    expect(arrowGap()).toBe(0);
   });
 
   it('keeps the folded box 50 high when its chips fill less than one line, with no arrow', async () => {
