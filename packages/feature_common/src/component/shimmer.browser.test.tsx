@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountComponent, type MountedComponent } from '../testing';
+import { CollectionItemShimmerWidget } from './collection_item_shimmer_widget';
 import { ShimmerBox } from './shimmer';
+import { ShimmerPropertyItem } from './shimmer_property_item';
+import { ShimmerRecommendationPropertyItem } from './shimmer_recommendation_property_item';
 
 let mounted: MountedComponent | undefined;
 afterEach(async () => {
@@ -72,5 +75,17 @@ describe('ShimmerBox', () => {
     for (const [ms, x] of [[0, -120], [750, 0], [1490, 118.4], [1500, -120], [2250, 0], [15_750, 0], [28_490, 118.4], [29_250, 0]] as const) {
       expect(bandAt(ms), `at ${ms} ms`).toBeCloseTo(x, 0);
     }
+  });
+});
+
+describe('placeholders of cards', () => {
+  it.each([
+    ['a listing card', <ShimmerPropertyItem key="listing" />, 11],
+    ['a collection row', <CollectionItemShimmerWidget key="collection" />, 4],
+    ['a recommendation card', <ShimmerRecommendationPropertyItem key="recommendation" placeholderHeight={342} />, 1],
+  ])('%s: every shape, the chips too, is painted in the shimmer\'s base colour', async (_name, placeholder, shapes) => {
+    mounted = await mountComponent(<div style={{ width: 380 }}>{placeholder}</div>);
+    const painted = [...document.querySelectorAll<HTMLElement>('.kv-shimmer')].map((shape) => getComputedStyle(shape).backgroundColor);
+    expect(painted).toEqual(Array<string>(shapes).fill('rgb(221, 222, 230)'));
   });
 });
