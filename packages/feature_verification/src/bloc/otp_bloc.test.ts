@@ -106,6 +106,26 @@ describe('OtpBloc', () => {
     await second.close();
   });
 
+  it('checks the code with the request a new code started while the check was reported', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const requestIds: string[] = [];
+    const { d } = dependencies({
+      // The verification's first report waits until the new code has gone out.
+      firebaseTrackEvent: { call: async (e: FirebaseEventActionInput) => (e.feature === 'OTP Number' && (await held), true) },
+      loginPhone: { call: async (input) => (requestIds.push(input.requestId), LoginPhoneOutput.create({ isSuccess: true, message: 'Berhasil masuk' })) },
+    });
+    const bloc = new OtpBloc(d);
+    bloc.add(OtpEvent.init(opened()));
+    bloc.add(OtpEvent.verifyOtp('123456'));
+    bloc.add(OtpEvent.resendOtp(EnumRequestOtpTypeModel.Sms));
+    await vi.waitFor(() => expect(bloc.state.otpOutput.requestId).toBe('otp-2'));
+    release();
+    await vi.waitFor(() => expect(bloc.state.pageState).toBe(OtpPageState.verified));
+    expect(requestIds).toEqual(['otp-2']);
+    await bloc.close();
+  });
+
   it('stops the countdown when it is closed', async () => {
     const bloc = new OtpBloc(dependencies({ ticker: new Ticker() }).d);
     const left = (seconds: number) => OtpState.copyWith(opened(), { resendTimer: seconds, timer: `00:${seconds}` });

@@ -156,13 +156,14 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   }
 
   private async onVerifyOtp(code: string, emit: (s: OtpState) => void): Promise<void> {
-    const requestId = this.state.otpOutput.requestId;
-    if (requestId === '') return;
+    if (this.state.otpOutput.requestId === '') return;
     emit(this.copy({ pageState: OtpPageState.loadingVerifyOtp, snackBarState: OtpSnackBarState.none() }));
     await this.track('otp_enquiry', 'otp_number_submitted', 'OTP', 'OTP Number');
     const unfinished = await this.d.hasUnfinishedPhoneNumber.call();
     await this.track('otp_enquiry', 'otp_enquiry', 'OTP-Verification', unfinished ? 'Unfinished OTP Submitted' : 'OTP Submitted');
     const s = this.state;
+    // A new code that arrived meanwhile cancelled the earlier request: the check goes with the current one.
+    const requestId = s.otpOutput.requestId;
     const verified = (message: string) => {
       emit(this.copy({ message, snackBarState: OtpSnackBarState.success() }));
       this.countdown.cancel();
