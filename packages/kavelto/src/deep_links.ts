@@ -72,7 +72,7 @@ function numberParam(params: URLSearchParams, key: string, whole = false): numbe
  * joined by commas ("rumah,apartemen"), as the results page reads them; a piece no type has is dropped.
  */
 const typesOf = (text: string | undefined): readonly PropertyTypeModel[] | undefined =>
-  text?.split(',').flatMap((piece) => PropertyTypeModel.values.filter((t) => t.name !== '' && t.name === piece).slice(0, 1));
+  text?.split(',').flatMap((piece) => PropertyTypeModel.values.find((t) => t.name !== '' && t.name === piece) ?? []);
 
 const sortOf = (text: string | null) => (text === null ? undefined : PropertySearchSortModel.values.find((s) => s.name === text));
 

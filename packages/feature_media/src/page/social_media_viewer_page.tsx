@@ -46,10 +46,10 @@ export const SWIPE_GUIDE_MS = 3000;
 /** The sound toggle's names, for a screen reader (it shows only an icon). */
 const SOUND_LABELS = { on: 'Nyalakan suara', off: 'Matikan suara' } as const;
 
-/** A caption shorter than the limit is drawn as (sanitised) markup; a longer one as plain text, summed up when it needs more than three lines. */
 /** A post shows only with its thumbnail: without one its page stays empty, its close icon too. */
 const shows = (post: ConnectedSocialMediaPostsModel | undefined): boolean => (post?.contentProperties.thumbnailSource ?? '') !== '';
 
+/** A caption shorter than the limit is drawn as (sanitised) markup; a longer one as plain text, summed up when it needs more than three lines. */
 function Caption({ post, s, onMore }: { post: ConnectedSocialMediaPostsModel; s: S; onMore: () => void }) {
   const text = useRef<HTMLParagraphElement>(null);
   const short = post.caption.length < SHORT_CAPTION_LENGTH;
