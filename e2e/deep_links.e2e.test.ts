@@ -54,7 +54,7 @@ describe('links that start the app', () => {
   });
 
   /** The first page of the results, as the fake portal received it, with the places it was asked for. */
-  const placedFirstPages = async () => (await firstPages()) as (Received & { locations?: string[]; priceTypes?: number[] })[];
+  const placedFirstPages = async () => (await firstPages()) as (Received & { priceTypes?: number[] })[];
 
   it.each([
     ['a sale link', '/deeplink/jual/jakarta-selatan/kebayoran-baru/rumah', 'Kebayoran Baru', 0],

@@ -112,11 +112,10 @@ describe('the bulk enquiry from the results', () => {
     await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}`);
     // The results' first cards come back first on the bulk page.
     await openBulkPage(page);
-    const places = (r: Received) => (r as { locations?: string[] }).locations;
     const [results] = await searches();
     const [bulk] = await bulkSearches();
-    expect(places(results!)).toHaveLength(1);
-    expect(places(bulk!)).toEqual(places(results!));
+    expect(results!.locations).toHaveLength(1);
+    expect(bulk!.locations).toEqual(results!.locations);
   });
 
   it('back to the card last seen on the results; a card swipes through its pictures without a tick; pulled down, page 1 again', async () => {

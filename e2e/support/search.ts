@@ -15,6 +15,7 @@ export type Received = {
   propertyTypes?: number[];
   propertySort?: string;
   priceType?: string;
+  locations?: string[];
 };
 
 /** The results page's listing searches the fake portal received, in order (its pages are of 5; other screens ask for other sizes). */
