@@ -22,6 +22,8 @@ import { ProfileUpdateFromAuthSheetRouteProviderImpl } from '../route/profile_ro
 
 let updates: ProfileUpdateInput[];
 let portalSaves: boolean;
+let emailRegistered: boolean;
+let emailChecks: number;
 
 describe('the profile-completion sheets', () => {
   const pages = new RoutePages();
@@ -36,7 +38,7 @@ describe('the profile-completion sheets', () => {
       ProfileUpdateBlocToken,
       () =>
         new ProfileUpdateBloc({
-          checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }) },
+          checkEmailCredential: { call: async () => (emailChecks++, CheckCredentialOutput.create({ isSuccess: true, isRegistered: emailRegistered })) },
           profileUpdate: { call: async (i: ProfileUpdateInput) => (updates.push(i), portalSaves) },
           getUserProfile: { call: async () => UserModel.empty },
           getCurrentUser: { call: async () => UserModel.empty },
@@ -47,6 +49,8 @@ describe('the profile-completion sheets', () => {
   beforeEach(async () => {
     updates = [];
     portalSaves = true;
+    emailRegistered = false;
+    emailChecks = 0;
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -122,6 +126,52 @@ describe('the profile-completion sheets', () => {
     await userEvent.click(page.getByTestId('profile_update_sheet.submit'));
     expect(await closed).toBe(true);
     expect(updates.map((u) => [u.name, u.email])).toEqual([['Budi Santoso', '']]);
+  });
+
+  // The e-mail state starts not valid whatever the field holds, so each sheet shows its own text from the start.
+  it.each([
+    { sheet: 'profile_update_from_auth_sheet', email: '', shown: undefined },
+    { sheet: 'profile_update_from_auth_sheet', email: 'budi@contoh.id', shown: 'Mohon masukkan alamat email yang valid' },
+    { sheet: 'profile_update_from_auth_sheet', email: 'budi@contoh', shown: 'Email tidak valid' },
+    { sheet: 'profile_update_sheet', email: '', shown: 'Mohon masukkan alamat email yang valid' },
+    { sheet: 'profile_update_sheet', email: 'budi@contoh.id', shown: 'Mohon masukkan alamat email yang valid' },
+  ])('$sheet opened with e-mail "$email" shows $shown under it', async ({ sheet, email, shown }) => {
+    await act(async () => {
+      if (sheet === 'profile_update_sheet') void router.push(ProfileUpdateSheetRoute.route(ProfileUpdateSheetRouteArgs.create({ phoneNumber: '628123456789', userName: 'Budi', email, isNewUser: false })));
+      else void router.push(new ProfileUpdateFromAuthSheetRouteProviderImpl().route({ phoneNumber: '628123456789', userName: 'Budi', email, isCreate: false }));
+    });
+    await expect.element(page.getByTestId(`${sheet}.email`)).toBeInTheDocument();
+    if (shown === undefined) expect(byTestId(`${sheet}.email.error`)).toBeNull();
+    else await expect.element(page.getByTestId(`${sheet}.email.error`)).toHaveTextContent(shown);
+  });
+
+  // A registered address is emptied in the state: the sign-in sheet then shows nothing and holds its submit,
+  // while the enquiry sheet names the reason and lets a second submit go out without an e-mail.
+  it('handles an address already registered per sheet', async () => {
+    emailRegistered = true;
+    await act(async () => {
+      void router.push(afterSignIn());
+    });
+    await userEvent.fill(page.getByTestId('profile_update_from_auth_sheet.email'), 'ani@contoh.id');
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
+    await expect.poll(() => emailChecks).toBe(1);
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.email')).toBeEnabled();
+    expect(byTestId('profile_update_from_auth_sheet.email.error')).toBeNull();
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
+    expect([emailChecks, updates.length]).toEqual([1, 0]);
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.close'));
+
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(ProfileUpdateSheetRoute.route(ProfileUpdateSheetRouteArgs.create({ phoneNumber: '628123456789', userName: 'Budi', email: '', isNewUser: false })));
+    });
+    await userEvent.fill(page.getByTestId('profile_update_sheet.email'), 'ani@contoh.id');
+    await userEvent.click(page.getByTestId('profile_update_sheet.submit'));
+    await expect.element(page.getByTestId('profile_update_sheet.email.error')).toHaveTextContent('Gunakan email lain, email ini sudah terdaftar');
+    expect(updates).toEqual([]);
+    await userEvent.click(page.getByTestId('profile_update_sheet.submit'));
+    expect(await closed).toBe(true);
+    expect(updates.map((u) => [u.name, u.email])).toEqual([['Budi', '']]);
   });
 
   it('closes with false by its close button, and has no serious accessibility faults', async () => {
