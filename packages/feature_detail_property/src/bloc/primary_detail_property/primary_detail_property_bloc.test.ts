@@ -115,11 +115,14 @@ describe('opening a project', () => {
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
   });
 
-  it('an answer without a project records no visit, seen listing or last project, and asks nothing of the project it does not know', async () => {
+  // Such an answer once reported no screen view at all.
+  it('an answer without a project records no visit, seen listing or last project, asks nothing of the project it does not know, and still reports the screen view', async () => {
     const none = fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: true })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: none });
     await run(bloc, opened(ListingReference.byOriginId('pj-gone')));
     expect(bloc.state.detailState.kind).toBe('idle');
+    const views = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
+    expect(views.map(([v]) => [v.firebaseEvent, v.source, v.listingId, v.listingCardPosition])).toEqual([['view_screen', 'Project', '', 2]]);
     for (const record of ['addSeenListing', 'saveLastPropertyInfo', 'segmentTrackPdpVisited', 'netcoreTrackEvent'] as const) expect(primaryCallsOf(deps, record)).toHaveLength(0);
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled', 'getIsShowEnquiredFavoritedByArea'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(0);
   });

@@ -324,8 +324,9 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     const project = output.data;
     if (project.uuid === '') {
       // The portal answered without a project (an unknown id, or one taken down): the page says so, and
-      // nothing is reported, recorded or looked up for it.
+      // nothing is recorded or looked up for it; the screen was still viewed, as after a failed load.
       this.patch(emit, { detailState: GetPrimaryPropertyDetailState.idle(output) });
+      this.reportScreenViewOnce();
       return;
     }
     // The summary is asked for once the project is there (by origin id, for the id the screen was opened
