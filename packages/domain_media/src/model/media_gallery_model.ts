@@ -4,7 +4,7 @@
  * the project's photos) is one run, with the start and length of each run.
  */
 import { MediaTypeModel, noFailure, type Failure, type MediaInfoModel } from '@kavelto/domain_common';
-import { defineRecord, type CompanionWithoutCopy } from '@kavelto/platform';
+import { defineRecord } from '@kavelto/platform';
 import { emptyListingFacts, emptyListingTail, type MediaListingFacts, type MediaListingTail } from './media_list_model';
 
 export interface MediaGalleryModel extends MediaListingFacts, MediaListingTail {
@@ -22,10 +22,7 @@ export interface MediaGalleryModel extends MediaListingFacts, MediaListingTail {
   readonly projectGalleryIndex: number;
   readonly projectGalleryLength: number;
 }
-/** A copy changes only the cover, the media and the flags; every other field is carried over. */
-export const MediaGalleryModel: CompanionWithoutCopy<MediaGalleryModel> & {
-  copyWith(value: MediaGalleryModel, patch: Partial<Pick<MediaGalleryModel, 'coverMedia' | 'medias' | 'specialFlag'>>): MediaGalleryModel;
-} = defineRecord<MediaGalleryModel>('MediaGalleryModel', () => ({
+export const MediaGalleryModel = defineRecord<MediaGalleryModel>('MediaGalleryModel', () => ({
   ...emptyListingFacts(),
   medias: [],
   areaIndex: 0,

@@ -24,7 +24,7 @@ import {
   noFailure,
   type Failure,
 } from '@kavelto/domain_common';
-import { defineEnum, defineRecord, type CompanionWithoutCopy, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
 
 /** The listing facts both media records hold, in their order; the analytics mappers read them by these names. */
 export interface MediaListingFacts {
@@ -92,10 +92,7 @@ export interface MediaListModel extends MediaListingFacts, MediaListingTail {
   readonly isHiddenByUser: boolean;
   readonly hiddenDate: string;
 }
-/** A copy changes only the favourite flag and the hidden mark; every other field is carried over. */
-export const MediaListModel: CompanionWithoutCopy<MediaListModel> & {
-  copyWith(value: MediaListModel, patch: Partial<Pick<MediaListModel, 'specialFlag' | 'isHiddenByUser' | 'hiddenDate'>>): MediaListModel;
-} = defineRecord<MediaListModel>('MediaListModel', () => ({
+export const MediaListModel = defineRecord<MediaListModel>('MediaListModel', () => ({
   ...emptyListingFacts(),
   areaMedias: [],
   sitePlanMedias: [],
