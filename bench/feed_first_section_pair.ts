@@ -11,7 +11,9 @@
  * A round runs A, B and the replay page, each first, second and third in turn, and prints the tab
  * bar, the first section and the section with its pictures of both builds and the replay's, with
  * the load average; then the medians (min–max), B / A and each build against the replay, and the
- * stretch from the tab bar to the first section (the feed's own, without the start before it).
+ * stretch from the tab bar to the first section (the feed's own, without the start before it);
+ * last the medians of each round's own B / A, whose two builds met much the same load. One build
+ * against itself still differed by up to 4 % in 31 rounds at a load of 6 to 8, and by 5 % in 5.
  */
 import { loadavg } from 'node:os';
 import { buildApp } from '../scripts/build_app';
@@ -51,8 +53,10 @@ async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
       // The stretch the feed's own work fills, without the noise of the start before the tab bar.
       const pick = (side: readonly Marks[], key: string) => side.map((m) => (key === 'afterTabs' ? m.section! - m.tabs! : m[key]!));
       const replayed = spread(pick(out.replay, 'pictures'));
-      printTable(`\nthe feed's first section: ${a} (A) against ${b} (B), CPU 4× slower, medians (min–max) over ${runs} rounds; load average ${before} → ${loadText()}:`, [
-        ['what', a, b, 'B / A', 'replay', 'A / replay', 'B / replay'],
+      // A round's own ratio as well: its sides meet much the same load, where each side's median may come from rounds of another.
+      const perRound = (key: string) => `${spread(pick(out.B, key).map((v, i) => v / pick(out.A, key)[i]!)).median.toFixed(2)}×`;
+      printTable(`\nthe feed's first section: ${a} (A) against ${b} (B), CPU 4× slower, medians (min–max) over ${runs} rounds, then the median of each round's B / A; load average ${before} → ${loadText()}:`, [
+        ['what', a, b, 'B / A', 'replay', 'A / replay', 'B / replay', 'rounds: B / A'],
         ...[
           ['cold start → tab bar painted', 'tabs'],
           ["cold start → the feed's first section", 'section'],
@@ -61,7 +65,16 @@ async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
         ].map(([what, key]) => {
           const [sa, sb] = [spread(pick(out.A, key!)), spread(pick(out.B, key!))];
           const measured = key === 'pictures';
-          return [what!, spreadText(sa, ms), spreadText(sb, ms), ratio(sb.median, sa.median), measured ? spreadText(replayed, ms) : '', measured ? ratio(sa.median, replayed.median) : '', measured ? ratio(sb.median, replayed.median) : ''];
+          return [
+            what!,
+            spreadText(sa, ms),
+            spreadText(sb, ms),
+            ratio(sb.median, sa.median),
+            measured ? spreadText(replayed, ms) : '',
+            measured ? ratio(sa.median, replayed.median) : '',
+            measured ? ratio(sb.median, replayed.median) : '',
+            perRound(key!),
+          ];
         }),
       ]);
     });
