@@ -82,8 +82,14 @@ export const detailMarks = (road: DetailRoad) => `(() => {
     const detail = marks.tapAt !== undefined && marks.requestAt === undefined && /query (GetPropertyByOriginID|GetProperty)\\b/.test(body);
     if (detail) marks.requestAt = performance.now();
     const response = await original(...args);
-    // The answer's time is read off a copy, without holding the response back from the page.
-    if (detail) void response.clone().text().then(() => { marks.answerAt = performance.now(); }, () => undefined);
+    // The answer's time is read off a copy, without holding the response back from the page: when
+    // its last byte is there, read as it arrives (a copy's text() would wait a task of its own, and
+    // mark the answer after a page that reads its body at once had drawn it).
+    if (detail) {
+      const reader = response.clone().body?.getReader();
+      const readAll = () => reader.read().then(({ done }) => (done ? (marks.answerAt = performance.now()) : readAll()));
+      if (reader) void readAll().catch(() => undefined);
+    }
     return response;
   };
 })();`;

@@ -37,6 +37,41 @@ describe('timedFetch', () => {
     expect(await outcome(timed('http://portal.test/x'))).toEqual(expected);
   });
 
+  /** A fetch answering `bytes` at once. */
+  const answering = (bytes: Uint8Array<ArrayBuffer>) => (async () => new Response(bytes, { status: 200 })) as unknown as typeof fetch;
+  const bytesOf = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...new TextEncoder().encode(p)] : p)));
+
+  it.each([
+    ['plain JSON', bytesOf('{"a":"rumah"}')],
+    ['a byte-order mark before it', bytesOf([0xef, 0xbb, 0xbf], '{"a":1}')],
+    ['letters beyond ASCII', bytesOf('{"kota":"Médan – ✓"}')],
+    ['bytes that are no UTF-8', bytesOf('{"a":"', [0xff, 0xfe, 0xc3], '"}')],
+    ['no bytes at all', bytesOf()],
+  ])("reads the held body's text as the platform reads it: %s", async (_name, bytes) => {
+    const answer = await timedFetch(answering(bytes), 150)('http://portal.test/x');
+    expect(await answer.text()).toBe(await new Response(bytes.slice()).text());
+  });
+
+  it('reads the held body once: it is then used, and a second read fails as the platform fails it', async () => {
+    const reads: [string, (r: Response) => Promise<unknown>][] = [
+      ['text', (r) => r.text()],
+      ['json', (r) => r.json()],
+      ['arrayBuffer', (r) => r.arrayBuffer()],
+    ];
+    for (const [first, read] of reads) {
+      const answer = await timedFetch(answering(bytesOf('{"a":1}')), 150)('http://portal.test/x');
+      expect(answer.bodyUsed, first).toBe(false);
+      await read(answer);
+      expect(answer.bodyUsed, first).toBe(true);
+      for (const [again, readAgain] of reads) await expect(readAgain(answer), `${first} then ${again}`).rejects.toThrow(TypeError);
+    }
+  });
+
+  it('reads a held body that is no JSON as the platform does: json fails with a syntax error', async () => {
+    const answer = await timedFetch(answering(bytesOf('<html>')), 150)('http://portal.test/x');
+    await expect(answer.json()).rejects.toThrow(SyntaxError);
+  });
+
   it("hands on the answer's status, headers and address with its body", async () => {
     const fetcher = (async () => {
       const response = new Response('{"message":"conflict"}', { status: 409, statusText: 'Conflict', headers: { 'x-kind': 'k' } });

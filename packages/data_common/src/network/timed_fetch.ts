@@ -61,11 +61,41 @@ export function timedFetch(fetcher: typeof fetch, ms: number): typeof fetch {
     }
     // A fetched body's bytes are never shared memory.
     const body = chunks.length === 1 ? (chunks[0] as Uint8Array<ArrayBuffer>) : joined(chunks);
-    const timed = new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    const timed = new HeldResponse(body, { status: response.status, statusText: response.statusText, headers: response.headers });
     Object.defineProperty(timed, 'url', { value: response.url });
     return timed;
   };
 }
+
+/**
+ * An answer whose body is held whole already: its text is read from those bytes at once. The
+ * platform's reading of a body, however small and however present, waits a task of its own, and an
+ * answer then stood behind whatever the page had queued since it arrived. Read so, the body is used
+ * as the platform marks it (`bodyUsed`), and a second read fails as the platform's would.
+ */
+class HeldResponse extends Response {
+  readonly #bytes: Uint8Array<ArrayBuffer>;
+
+  constructor(bytes: Uint8Array<ArrayBuffer>, init: ResponseInit) {
+    super(bytes, init);
+    this.#bytes = bytes;
+  }
+
+  override text(): Promise<string> {
+    const stream = this.body;
+    if (!stream || this.bodyUsed || stream.locked) return super.text();
+    // Cancelling the stream marks the body used, as a read of it does.
+    void stream.cancel().catch(() => undefined);
+    return Promise.resolve(utf8.decode(this.#bytes));
+  }
+
+  override async json(): Promise<unknown> {
+    return JSON.parse(await this.text()) as unknown;
+  }
+}
+
+/** Decodes as the platform decodes a body's text: UTF-8, its byte-order mark dropped, bad bytes replaced. */
+const utf8 = new TextDecoder();
 
 function joined(chunks: readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));

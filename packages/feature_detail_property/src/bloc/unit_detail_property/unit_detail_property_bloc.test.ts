@@ -50,7 +50,7 @@ import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
 import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit, runSteps as run } from '../../testing';
-import { GetReviewsOutput, SubmitLikeInput, SubmitLikeOutput } from '@kavelto/domain_rating';
+import { GetReviewsOutput, ReviewSummaryModel, SubmitLikeInput, SubmitLikeOutput } from '@kavelto/domain_rating';
 import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies } from './unit_detail_property_bloc';
 import { loadUnitDetail } from './unit_detail_property_load';
 import { firstComparisonOf, moveItemToFront } from './unit_detail_property_rules';
@@ -127,6 +127,53 @@ describe('the unit comparison', () => {
 });
 
 describe('loading a unit', () => {
+  it('sends each look-up of its chain once the answer before it is in, and before the state that answer brings', async () => {
+    const log: string[] = [];
+    const answering = <R>(name: string, value: R) =>
+      fakeUseCase(() => {
+        log.push(`sent ${name}`);
+        return later(100, value).then((answer) => (log.push(`answered ${name}`), answer));
+      });
+    const groups = [SubUnitModel.create({ name: 'Tipe Satu Lantai', properties: units })];
+    const { bloc } = blocWith({
+      getUnitPropertyDetail: answering('unit', GetUnitPropertyDetailOutput.create({ isSuccess: true, data: unitOf() })),
+      getPrimaryPropertyByOriginId: answering('project', GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project({ primaryProject: PrimaryProjectModel.create({ subUnits: groups }) }) })),
+      getReviewSummary: answering('summary', ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26] })),
+      getReviews: answering('reviews', GetReviewsOutput.create({ isSuccess: true, reviews: [review(1, 4)] })),
+    } as Partial<UnitDetailPropertyDependencies>);
+    // Each state of the chain, named the first time it is emitted.
+    const states: [string, (st: typeof bloc.state) => boolean][] = [
+      ['the unit', (st) => st.detailState.output.data.uuid === 'unit-D'],
+      ['its project', (st) => st.detailState.output.otherSubUnits.length > 0],
+      ['the summary', (st) => st.reviewSummary.count === 50],
+      ['the reviews', (st) => st.reviews.length === 1],
+    ];
+    const named = new Set<string>();
+    const sub = bloc.stream.subscribe((st) => {
+      for (const [name, holds] of states) {
+        if (named.has(name) || !holds(st)) continue;
+        named.add(name);
+        log.push(`state: ${name}`);
+      }
+    });
+    await run(bloc, [...opened]);
+    sub.unsubscribe();
+    expect(log).toEqual([
+      'sent unit',
+      'answered unit',
+      'sent project',
+      'state: the unit',
+      'answered project',
+      'sent summary',
+      'state: its project',
+      'answered summary',
+      'sent reviews',
+      'state: the summary',
+      'answered reviews',
+      'state: the reviews',
+    ]);
+  });
+
   it('loads the project by its origin id, its reviews, and lists the project\'s first group without this unit', async () => {
     const { bloc, deps } = blocWith();
     await run(bloc, [...opened]);

@@ -84,6 +84,13 @@ type Emit = Emitter<UnitDetailPropertyState>;
 const UDP_VISITED = 'UDP Page Visited';
 type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
 
+/** The look-up of the unit's project by its origin id. */
+const parentProjectInput = (originId: string, priceUnitType: PriceUnitTypeModel) =>
+  GetPropertyByOriginIdInput.create({ id: originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType, priceRentType: RentTypeModel.None });
+
+/** The project's first three reviews, as the unit page shows them. */
+const firstReviewsInput = (originId: string) => GetReviewsInput.create({ originId, page: 1, pageSize: 3 });
+
 export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDetailPropertyState> {
   constructor(private readonly d: UnitDetailPropertyDependencies) {
     super(UnitDetailPropertyState.empty);
@@ -216,15 +223,25 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(actionFailureText(S.current, output.error, 'load')) });
       return;
     }
-    this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(output) });
     const unit = output.data;
     const parentId = unit.parent.originId;
+    // Each look-up of this chain is sent before the state that the answer before it brings is
+    // emitted: the page's redraw of that state then follows the request out instead of holding it
+    // back, and the states come in the same order as ever.
     if (parentId !== '') {
-      await this.getParentPropertyDetailByOriginId(parentId, e.priceUnitType, emit);
-      await this.getReviewSummary(parentId, emit);
-      await this.getReviews(parentId, emit);
+      const project = this.d.getPrimaryPropertyByOriginId.call(parentProjectInput(parentId, e.priceUnitType));
+      this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(output) });
+      const projectAnswer = await project.catch(() => undefined);
+      const summary = this.d.getReviewSummary.call(parentId).catch(() => undefined);
+      this.withParentProject(projectAnswer, true, emit);
+      const summaryAnswer = await summary;
+      const reviews = this.d.getReviews.call(firstReviewsInput(parentId));
+      if (summaryAnswer) this.patch(emit, { reviewSummary: summaryAnswer });
+      this.patch(emit, { reviews: (await reviews).reviews });
     } else {
-      await this.getParentPropertyDetail(unit.parent.uuid, emit);
+      const project = this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: unit.parent.uuid }));
+      this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(output) });
+      this.withParentProject(await project.catch(() => undefined), false, emit);
     }
     this.segmentTrackUdpVisited(unit);
     this.generateTabData(unit, emit);
@@ -291,19 +308,12 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 
   /** The unit's project by its origin id: its unit groups and its developer. */
-  private async getParentPropertyDetailByOriginId(originId: string, priceUnitType: PriceUnitTypeModel, emit: Emit): Promise<void> {
-    const input = GetPropertyByOriginIdInput.create({ id: originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType, priceRentType: RentTypeModel.None });
-    await this.withParentProject(this.d.getPrimaryPropertyByOriginId.call(input), true, emit);
-  }
-
-  /** The unit's project by its uuid: its unit groups only. */
-  private async getParentPropertyDetail(uuid: string, emit: Emit): Promise<void> {
-    await this.withParentProject(this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid })), false, emit);
-  }
-
-  /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
-  private async withParentProject(load: Promise<GetPrimaryPropertyDetailOutput>, withAgent: boolean, emit: Emit): Promise<void> {
-    const project = await load.catch(() => undefined);
+  /**
+   * The project of the unit as it was answered (none when its look-up failed): its unit groups (the
+   * first one without this unit is listed) and, by origin id (`withAgent`), its developer. The project
+   * by its uuid gives its unit groups only.
+   */
+  private withParentProject(project: GetPrimaryPropertyDetailOutput | undefined, withAgent: boolean, emit: Emit): void {
     const groups = project?.data.primaryProject.subUnits ?? [];
     if (project?.isSuccess !== true || groups.length === 0) return;
     const unit = this.unit;
@@ -318,7 +328,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
 
   private async getReviews(originId: string, emit: Emit): Promise<void> {
     // A failed load answers no review: the list then empties.
-    const output = await this.d.getReviews.call(GetReviewsInput.create({ originId, page: 1, pageSize: 3 }));
+    const output = await this.d.getReviews.call(firstReviewsInput(originId));
     this.patch(emit, { reviews: output.reviews });
   }
 
