@@ -113,6 +113,23 @@ describe('HiddenListingItemWidget', () => {
     }
   });
 
+  it('keeps a touch target of at least 48 by 48 around its small controls, the official badge and the NJOP tag', async () => {
+    const property = propertyFixture({
+      originId: 'hos0015',
+      flags: { isUnderNjop: true },
+      patch: { unregisterProject: UnregisterProjectModel.create({ projectName: 'Bukit Asri' }), propertyPartner: PropertyPartnerModel.create({ instanceInfoStatus: 0 }) },
+    });
+    const { root } = await card(property);
+    for (const id of ['official_badge', 'tag.njop']) {
+      const control = root.element().querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      const box = control.getBoundingClientRect();
+      const target = getComputedStyle(control, '::after');
+      // The target reaches past the drawn control on each side by its inset (a tag's edge adds to it).
+      const reach = (side: number, inset: string) => Math.round(side - 2 * (parseFloat(inset) || 0)) >= 48;
+      expect({ id, position: target.position, height: reach(box.height, target.top), width: reach(box.width, target.left) }).toEqual({ id, position: 'absolute', height: true, width: true });
+    }
+  });
+
   it('explains the NJOP tag in its sheet, reporting the tap once per opening, and leaves the card as it was', async () => {
     const property = propertyFixture({ originId: 'hos0013', flags: { isUnderNjop: true }, patch: { additionalFlags: [FlagModel.create({ label: 'Dekat Tol' })] } });
     const { cb } = await card(property);

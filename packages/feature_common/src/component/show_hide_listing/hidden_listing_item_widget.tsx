@@ -108,13 +108,13 @@ function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenLi
     <div className={isQrn ? 'kv-tags kv-tags--top' : 'kv-tags'} data-testid="hidden_listing_item.tags">
       <div className="kv-tags__row" tabIndex={0}>
         {PropertyModel.isOfficialProject(property) && (
-          <button type="button" className="kv-hidden-item__official" aria-label={s.officialProject} data-testid="official_badge" data-verified={property.propertyPartner.instanceInfoStatus === 1} onClick={stop(() => props.onOfficialBadgeTap(property))}>
+          <button type="button" className="kv-hidden-item__official kv-hit-area" aria-label={s.officialProject} data-testid="official_badge" data-verified={property.propertyPartner.instanceInfoStatus === 1} onClick={stop(() => props.onOfficialBadgeTap(property))}>
             <AssetIcon path={property.propertyPartner.instanceInfoStatus === 1 ? 'assets/official_project_verified.svg' : 'assets/official_project_unverified.svg'} size={22} />
           </button>
         )}
         <ListingKindTags property={property} isTop={isQrn} context={context} allocationIconSize={16} />
         {property.specialFlag.isUnderNjop && (
-          <button type="button" className="kv-tag kv-tag--njop" data-testid="tag.njop" aria-haspopup="dialog" onClick={stop(onNjop)}>
+          <button type="button" className="kv-tag kv-tag--njop kv-hit-area" data-testid="tag.njop" aria-haspopup="dialog" onClick={stop(onNjop)}>
             {s.njop}
             <AssetIcon path="assets/arrow_drop.svg" size={12} />
           </button>
