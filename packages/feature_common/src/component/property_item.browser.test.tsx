@@ -155,6 +155,9 @@ describe('PropertyItem', () => {
     const { cb, root } = await card(project);
     const shown = [...root.element().querySelectorAll('[data-testid^="unit_item_"]')].map((t) => t.getAttribute('data-testid'));
     expect(shown).toEqual(tiles);
+    const impressed = () => cb.onPropertyImpressedCallback.mock.calls.map(([, i]) => i).sort();
+    // The first tile is wholly in view as drawn; the taps below scroll the strip and may take it out of view again.
+    await expect.poll(impressed).toEqual([0]);
     if (seeAll) {
       await expect.element(page.getByTestId('see_all_units')).toHaveTextContent('Lihat Semua Unit');
       // The band is 108 high, padding included, and the see-all tile 104 high inside it.
@@ -165,7 +168,7 @@ describe('PropertyItem', () => {
     } else expect(root.element().querySelector('[data-testid="see_all_units"]')).toBeNull();
     await page.getByTestId('unit_item_1').click();
     expect(cb.onSubUnitTap).toHaveBeenCalledWith(project.primaryProject.subUnitProperties[1]!.property);
-    await expect.poll(() => cb.onPropertyImpressedCallback.mock.calls.map(([, i]) => i).sort()).toEqual([0, 1]);
+    await expect.poll(impressed).toEqual([0, 1]);
     // A project has no tag strip; its teaser, first three promotions (40 characters) and official badge show.
     expect(root.element().querySelector('[data-testid="property_tags"]')).toBeNull();
     await expect.element(page.getByTestId('installment_teaser')).toHaveTextContent('Cicilan mulai dari Rp 5 Juta');
