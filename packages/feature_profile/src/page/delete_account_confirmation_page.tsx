@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
 import { DeleteAccountConfirmationResult, DeleteAccountConfirmationRoute, SheetHeader, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { DeleteAccountBanner } from './delete_account_banner';
 import './profile_pages.css';
 
 /** Asks once more before the account is deleted: "Hapus" gives true, "Batalkan" and the close icon false. */
@@ -12,7 +11,7 @@ export default function DeleteAccountConfirmationPage(_props: RoutePageProps<und
     <div data-testid="delete_account_confirmation.screen">
       <SheetHeader title={s.deleteAccount} closeLabel={s.close} testId="delete_account_confirmation.close" divider={false} onClose={() => answer(false)} />
       <div className="kv-account-form">
-        <IonIcon icon={alertCircleOutline} className="kv-delete-account__banner" aria-hidden="true" />
+        <DeleteAccountBanner />
         <p className="kv-delete-account__warning">{s.confirmDeleteAccount}</p>
         <p className="kv-account-form__text kv-delete-account__centred">{s.confirmDeleteAccountInfo}</p>
         <hr className="kv-divider" />

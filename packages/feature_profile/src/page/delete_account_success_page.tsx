@@ -1,6 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { heartCircleOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { DeleteAccountConfirmationResult, DeleteAccountSuccessRoute, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { DeleteAccountBanner } from './delete_account_banner';
 import './profile_pages.css';
 
 /** The farewell after an account deletion; "Selesai" closes it with a confirmed deletion, which the reason sheet does not read. */
@@ -12,7 +12,7 @@ export default function DeleteAccountSuccessPage(_props: RoutePageProps<undefine
       <IonContent>
         <main className="kv-delete-account__success">
           <h1 className="kv-account-form__title">{s.deleteAccount}</h1>
-          <IonIcon icon={heartCircleOutline} className="kv-delete-account__banner" aria-hidden="true" />
+          <DeleteAccountBanner />
           <h2 className="kv-account-form__title kv-delete-account__centred">{s.deleteAccountSuccessTitle}</h2>
           <p className="kv-account-form__text kv-delete-account__centred">{s.deleteAccountSuccessDescription}</p>
           <div className="kv-delete-account__spacer" />

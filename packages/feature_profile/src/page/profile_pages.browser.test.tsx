@@ -140,7 +140,13 @@ describe('the profile pages', () => {
     await userEvent.fill(page.getByTestId('delete_account.other_reason'), 'Pindah kota');
     await userEvent.click(page.getByTestId('delete_account.next'));
     expect(deletions).toEqual([]);
+    // The confirmation and the farewell are headed by one and the same banner.
+    const banner = (screen: string) => byTestId(screen)!.querySelector('.kv-delete-account__banner')!;
+    await expect.element(page.getByTestId('delete_account_confirmation.screen')).toBeInTheDocument();
+    const confirmationBanner = banner('delete_account_confirmation.screen').outerHTML;
     await userEvent.click(page.getByTestId('delete_account_confirmation.delete'));
+    await expect.element(page.getByTestId('delete_account_success.done')).toBeInTheDocument();
+    expect(banner('delete_account_success.screen').outerHTML).toBe(confirmationBanner);
     await userEvent.click(page.getByTestId('delete_account_success.done'));
     await expect.element(page.getByTestId('profile_page.login')).toHaveTextContent('Masuk atau Daftar');
     expect(deletions).toEqual(['Pindah kota']);
