@@ -1,4 +1,4 @@
-import { isDebugBuild, logger, nextSendingTask, nextTask, onIdle, token } from '@kavelto/platform';
+import { isDebugBuild, logger, nextTask, onIdle, token } from '@kavelto/platform';
 import type { DataSourceConfig } from '../config/data_source_config';
 import type { SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { createHttpClient } from '../network/http_client';
@@ -56,8 +56,8 @@ export type GraphqlClientLoader = (setup: GraphqlClientSetup) => Promise<Graphql
 const loadGraphqlClient: GraphqlClientLoader = async (setup) => {
   const { createGraphqlClient } = await import('./graphql_client');
   // Running the library's modules, building the client, its first pass of the query path and the
-  // first request are tasks of their own, not one long one; none of them goes ahead of a held paint.
-  await nextSendingTask();
+  // first request are tasks of their own, not one long one.
+  await nextTask();
   const client = createGraphqlClient(setup);
   await nextTask();
   await client.warmUp();

@@ -4,7 +4,7 @@
  * event endpoint and keeps the session's calls locally. It keeps the device id
  * that the recommendation engine's uploads carry.
  */
-import { nextSendingTask } from '../app_shell/idle_time';
+import { nextTask } from '../app_shell/idle_time';
 import { randomUuid } from '../clock/random_source';
 import { analyticsTrace } from './debug_trace';
 
@@ -69,7 +69,7 @@ export class HttpEngagementClient implements EngagementClient {
     analyticsTrace.write(`Engagement ${JSON.stringify(call)}`);
     // Sent from a task of its own, in the order the calls were made: a screen's first report is
     // made in the commit that draws it, and its request made that long task longer.
-    await nextSendingTask();
+    await nextTask();
     const doFetch = this.options.fetch ?? globalThis.fetch.bind(globalThis);
     const response = await doFetch(this.options.endpoint, {
       method: 'POST',

@@ -59,26 +59,3 @@ export function afterNextPaint(latestMs = 100): Promise<void> {
     }));
   });
 }
-
-/** The paint the sends now wait for, while a screen's first content is drawn (none most of the time). */
-let sendsHeldFor: Promise<void> | undefined;
-
-/**
- * Holds the sends that leave through `nextSendingTask` until the next frame is painted: a screen
- * whose first content is committed in this task shows it before their tasks run (each a request's
- * preparation and send, which went ahead of the frame). Every send held keeps its place: they
- * take their tasks after the paint in the order they came, ahead of any that comes later.
- */
-export function holdSendsForNextPaint(): void {
-  if (sendsHeldFor) return;
-  const paint = afterNextPaint();
-  sendsHeldFor = paint;
-  void paint.then(() => {
-    if (sendsHeldFor === paint) sendsHeldFor = undefined;
-  });
-}
-
-/** `nextTask` for work that sends a request: while sends are held, the task comes after the paint they wait for. */
-export function nextSendingTask(): Promise<void> {
-  return sendsHeldFor ? sendsHeldFor.then(nextTask) : nextTask();
-}

@@ -4,7 +4,7 @@
  * runs as its event arrives (none is serialised), so each emission copies the state
  * current at that moment and replaces only the fields it names.
  */
-import { Bloc, deepEquals, logger, nextSendingTask, nextTask, toText, token, type Emitter } from '@kavelto/platform';
+import { Bloc, deepEquals, logger, nextTask, toText, token, type Emitter } from '@kavelto/platform';
 import {
   GetCurrentLocationInput,
   type GetCurrentLocationOutput,
@@ -368,9 +368,8 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     await this.getPopularLocationList(emit, visibility);
     // Each later section's loader starts in a task of its own: the answer before it (read, mapped
     // and emitted) and the next request's preparation are then two tasks, not one long one, and a
-    // tap waiting in between goes first. The order and the awaiting are as before; the first waits
-    // for a paint the page holds the sends for.
-    await nextSendingTask();
+    // tap waiting in between goes first. The order and the awaiting are as before.
+    await nextTask();
     const recent = await this.getRecentSearchList(emit, visibility);
     await nextTask();
     await this.getPrimaryPropertyForYouAndVideosList(emit, visibility, recent, saved);

@@ -16,7 +16,7 @@ import {
   type PageOnTop,
   type S,
 } from '@kavelto/feature_common';
-import { deepEquals, holdSendsForNextPaint, logger, nextSendingTask, useBlocListener } from '@kavelto/platform';
+import { deepEquals, logger, nextTask, useBlocListener } from '@kavelto/platform';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedState } from '../../bloc/feed/feed_state';
@@ -33,10 +33,6 @@ export function useFeedStart(bloc: FeedBloc, checkConnection: () => Promise<unkn
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The first column is committed in this task when its data is on the device: the sends the
-    // start makes (events, enquiry areas, short videos, the GraphQL client's start) wait for its
-    // paint, each then in its own task, in the order it came.
-    holdSendsForNextPaint();
     void checkConnection();
     checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up exclusions: ${String(error)}`));
     bloc.add(FeedEvent.init(FeedState.empty));
@@ -52,7 +48,7 @@ export function useFeedEnquiry() {
     // Its look-ups leave from the task after the one that mounts the feed: that task is the
     // start's longest, and their requests made it longer still.
     (b) => {
-      void nextSendingTask().then(() => {
+      void nextTask().then(() => {
         if (b.isClosed) return;
         b.add(EnquiryEvent.getCurrentUser());
         b.add(EnquiryEvent.getBypassEnquiryArea());
