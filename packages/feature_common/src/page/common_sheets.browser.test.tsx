@@ -63,7 +63,7 @@ pages.attach(WebViewRoute, async () => ({ default: ({ args }: { args: WebViewRou
 /** The collections the saved-listing sheet's fake portal holds, and the pages and saves asked of it. */
 const collections = Array.from({ length: 25 }, (_, i) => ListingCollectionModel.create({ uuid: `k${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}` }));
 const favourites = { pages: [] as number[], saves: [] as SaveListingCollectionInput[], failFrom: Infinity };
-const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: PointOfInterestModel.empty };
+const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, emailHeld: Promise.resolve(), estimate: PointOfInterestModel.empty };
 const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
 beforeAll(() => {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -114,7 +114,7 @@ beforeAll(() => {
     locator.registerFactory(ProfileUpdateBlocToken, () =>
       new ProfileUpdateBloc({
         checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isRegistered: asked.emailTaken }) },
-        profileUpdate: { call: async () => asked.emailSaves },
+        profileUpdate: { call: async () => (await asked.emailHeld, asked.emailSaves) },
         getUserProfile: { call: async () => user.current },
         getCurrentUser: { call: async () => user.current },
         trackCreateOrUpdateUserAccount: { call: async () => true },
@@ -403,6 +403,39 @@ describe('the shared sheets', () => {
     await expect.element(page.getByTestId('complete_email_sheet.save')).toBeEnabled();
     await page.getByTestId('complete_email_sheet.screen').getByTestId('input_title_sheet.close').click();
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('stay open over a save under way, whether the dimmed page above is tapped or the back key pressed, and answer true once saved', async () => {
+    let release = () => undefined as void;
+    asked.emailHeld = new Promise<void>((resolve) => (release = resolve));
+    Object.assign(asked, { emailTaken: false, emailSaves: true });
+    const { answer } = await open(
+      () => router.push(CompleteEmailForNotificationSheetRoute.route(CompleteEmailForNotificationSheetRouteArgs.create({ emailController: new TextEditingController() }))),
+      'complete_email_sheet.screen',
+    );
+    await expect.poll(() => stands('complete_email_sheet.screen')).toBe(true);
+    await userEvent.type(page.getByTestId('complete_email_sheet.email'), 'sari@contoh.id');
+    await page.getByTestId('complete_email_sheet.save').click();
+    await expect.element(page.getByTestId('complete_email_sheet.loading')).toBeInTheDocument();
+    const modal = byTestId('complete_email_sheet.screen')!.closest('ion-modal')!;
+    modal.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    router.back();
+    // Given time to close, had either been let through.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(byTestId('complete_email_sheet.screen')).not.toBeNull();
+    expect(modal.classList.contains('overlay-hidden')).toBe(false);
+    release();
+    await expect(answer).resolves.toBe(true);
+    asked.emailHeld = Promise.resolve();
+    await gone('complete_email_sheet.screen');
+    // With nothing under way, a tap beside the sheet closes it with no answer.
+    const again = await open(
+      () => router.push(CompleteEmailForNotificationSheetRoute.route(CompleteEmailForNotificationSheetRouteArgs.create({ emailController: new TextEditingController() }))),
+      'complete_email_sheet.screen',
+    );
+    await expect.poll(() => stands('complete_email_sheet.screen')).toBe(true);
+    byTestId('complete_email_sheet.screen')!.closest('ion-modal')!.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    await expect(again.answer).resolves.toBeUndefined();
   });
 
   it('list the other collections after the all-favourites row, asking for the next page at the end of the list, with no button for it', async () => {

@@ -255,6 +255,14 @@ export class AppRouter {
     return this.pop(undefined);
   }
 
+  /**
+   * Whether the page of entry `id` ignores the back action without answering it: as a sheet it then
+   * stays for a tap on the dimmed page beside it or a drag as well.
+   */
+  holdsOpen(id: number): boolean {
+    return this.blockers.has(id) && !this.backHandlers.has(id);
+  }
+
   /** A page that ignores the system back action (while it is mounted), or answers it with `onBack`. */
   blockBack(id: number, onBack?: () => void): () => void {
     this.blockers.set(id, (this.blockers.get(id) ?? 0) + 1);

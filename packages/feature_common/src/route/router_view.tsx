@@ -468,6 +468,7 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
       {items.map((item) => (
         <RouteOverlay
           key={item.entry.id}
+          router={router}
           item={item}
           covered={covered.has(item.entry.id)}
           pages={pages}
@@ -488,7 +489,7 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
   );
 }
 
-function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem; covered: boolean; pages: RoutePages; onDismissed: (modal: HTMLIonModalElement) => void }) {
+function RouteOverlay({ router, item, covered, pages, onDismissed }: { router: AppRouter; item: OverlayItem; covered: boolean; pages: RoutePages; onDismissed: (modal: HTMLIonModalElement) => void }) {
   const kind = item.entry.route.definition.kind;
   const sheet = kind === 'sheet' || kind === 'gradientSheet';
   const content = <RoutePageHost entry={item.entry} pages={pages} />;
@@ -517,6 +518,8 @@ function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem
       className={`kv-route-${kind}${covered ? ' kv-route-covered' : ''}`}
       data-route={item.entry.route.name}
       backdropDismiss={item.entry.route.definition.barrierDismissible}
+      // A page holding the back action (a save under way) is not closed by the user's tap or drag either; its own close still goes.
+      canDismiss={(_data?: unknown, role?: string) => Promise.resolve(!((role === 'backdrop' || role === 'gesture') && router.holdsOpen(item.entry.id)))}
       {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
     >
       {kind === 'gradientSheet' ? (
