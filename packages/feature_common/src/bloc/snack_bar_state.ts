@@ -57,5 +57,16 @@ export type MemberOfSnackBarState<U> = U[keyof U] extends (...args: never[]) => 
  * not sent, a wrong code, a sign-in refused otherwise (taken as an expired code), the code
  * accepted.
  */
-export const OtpSnackBarState = defineSnackBarState(['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'success']);
-export type OtpSnackBarState = MemberOfSnackBarState<typeof OtpSnackBarState>;
+export type OtpSnackBarState = { readonly kind: 'none' | 'errorRequestOtp' | 'errorVerifyOtp' | 'errorOtpExpired' | 'success' };
+// The page names each bar by its kind alone, so the members carry no text: each is one value.
+const otpSnack = (kind: OtpSnackBarState['kind']) => {
+  const value = defineUnionMember<OtpSnackBarState>('SnackBarState', kind, () => ({})).empty;
+  return (): OtpSnackBarState => value;
+};
+export const OtpSnackBarState = Object.freeze({
+  none: otpSnack('none'),
+  errorRequestOtp: otpSnack('errorRequestOtp'),
+  errorVerifyOtp: otpSnack('errorVerifyOtp'),
+  errorOtpExpired: otpSnack('errorOtpExpired'),
+  success: otpSnack('success'),
+});

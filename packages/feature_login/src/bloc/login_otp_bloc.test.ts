@@ -10,7 +10,7 @@ import {
 } from '@kavelto/domain_auth';
 import { NEVER } from 'rxjs';
 import { countdownToText } from '@kavelto/feature_common';
-import { Ticker } from '@kavelto/platform';
+import { Ticker, toText } from '@kavelto/platform';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import { LoginOtpBloc, LoginOtpEvent, LoginOtpPageState, LoginOtpState, OtpSnackBarState, type LoginOtpBlocDependencies } from './login_otp_bloc';
 
@@ -111,5 +111,19 @@ describe('LoginOtpBloc', () => {
     await expectStates(bloc, [LoginOtpEvent.init(empty), LoginOtpEvent.verifyOtp('123456')], [empty]);
     expect(called).toEqual([]);
     await bloc.close();
+  });
+});
+
+describe("the sign-in code page's records", () => {
+  it.each([
+    ['SnackBarState.none()', OtpSnackBarState.none()],
+    ['SnackBarState.errorRequestOtp()', OtpSnackBarState.errorRequestOtp()],
+    ['SnackBarState.errorVerifyOtp()', OtpSnackBarState.errorVerifyOtp()],
+    ['SnackBarState.errorOtpExpired()', OtpSnackBarState.errorOtpExpired()],
+    ['SnackBarState.success()', OtpSnackBarState.success()],
+    ['LoginOtpPageState.loadingVerifyOtp()', LoginOtpPageState.loadingVerifyOtp],
+    ['LoginOtpEvent.verifyOtp(code: 123456)', LoginOtpEvent.verifyOtp('123456')],
+  ])('reads %s: the bars and page cases carry no fields', (text, value) => {
+    expect(toText(value)).toBe(text);
   });
 });
