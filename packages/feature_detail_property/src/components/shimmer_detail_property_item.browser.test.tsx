@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { ShimmerDetailPropertyItem } from './shimmer_detail_property_item';
+import { ShimmerDetailPropertyItem, keepListingShapesWhenIdle } from './shimmer_detail_property_item';
 
 describe('the listing placeholder', () => {
   let view: MountedComponent | undefined;
@@ -43,5 +43,28 @@ describe('the listing placeholder', () => {
     expect(Math.round(summary[0]!.left - stack.left)).toBe(16);
     const information = boxes('detail_shimmer.information');
     expect(gaps(information)).toEqual([8, 27, 8, 16]);
+  });
+
+  it('draws the same shapes from those kept ahead of a tap, and sweeps them once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const drawn = async () => {
+      view = await mountComponent(<ShimmerDetailPropertyItem label="Memuat" withMedia={false} />);
+      const html = view.host.innerHTML;
+      await view.unmount();
+      view = undefined;
+      return html;
+    };
+    const built = await drawn();
+    keepListingShapesWhenIdle();
+    idle.splice(0).forEach((run) => run());
+    expect(await drawn()).toBe(built);
+    view = await mountComponent(<ShimmerDetailPropertyItem label="Memuat" withMedia={false} />);
+    const shapes = [...view.host.querySelectorAll('.kv-shimmer')];
+    expect(shapes.length).toBeGreaterThan(20);
+    expect(new Set(shapes.map((shape) => getComputedStyle(shape, '::after').display))).toEqual(new Set(['none']));
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    expect(new Set(shapes.map((shape) => getComputedStyle(shape, '::after').animationName))).toEqual(new Set(['kv-shimmer-sweep']));
   });
 });

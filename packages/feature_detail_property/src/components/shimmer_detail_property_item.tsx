@@ -4,6 +4,8 @@
  * under one shimmer. It has no inputs and no behaviour.
  */
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Shimmer, ShimmerBox } from '@kavelto/feature_common';
 import { onIdle } from '@kavelto/platform';
 import './shimmer_detail_property_item.css';
@@ -56,9 +58,10 @@ export function useSweeping(): boolean {
 /** Empty space of a given height between two shapes of a stack. */
 const Gap = ({ height }: { readonly height: number }) => <span className="kv-ldp-shimmer__gap" style={{ height }} />;
 
-export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
+/** The placeholder's shapes, without the shimmer that holds them. */
+function ListingShapes({ withMedia }: { readonly withMedia: boolean }) {
   return (
-    <Shimmer className={useSweepingClass()} label={label}>
+    <>
       {withMedia && <Bar width="100%" height={272} />}
       <span className="kv-ldp-shimmer__stack" data-testid="detail_shimmer.summary">
         <Bar width={89} height={24} />
@@ -104,6 +107,44 @@ export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonl
         <Bar width={127} height={24} />
         <Gap height={16} />
       </span>
-    </Shimmer>
+    </>
   );
+}
+
+/**
+ * The shapes' markup, drawn once in idle time when the listing page's chunk is fetched ahead (by
+ * `keepListingShapesWhenIdle`), by whether they include the media's: a tap's page then has the
+ * browser parse the fifty-odd shapes from it, in the tap's own task, instead of having React build
+ * and style each one there. The same elements either way.
+ */
+const keptShapes = new Map<boolean, string>();
+
+/** The shapes drawn into an element that never enters the document, and their markup kept. */
+function keepShapes(withMedia: boolean): void {
+  if (keptShapes.has(withMedia)) return;
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  flushSync(() => root.render(<ListingShapes withMedia={withMedia} />));
+  keptShapes.set(withMedia, host.innerHTML);
+  root.unmount();
+}
+
+/** Keeps the listing page's shapes (those without the media's) in a moment of idle time. */
+export function keepListingShapesWhenIdle(): void {
+  onIdle(() => keepShapes(false), 2000);
+}
+
+export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
+  const sweeping = useSweepingClass();
+  // Taken as the placeholder mounts: one drawn before the shapes were kept stays as React drew it.
+  const [shapes] = useState(() => keptShapes.get(withMedia));
+  if (shapes === undefined) {
+    return (
+      <Shimmer className={sweeping} label={label}>
+        <ListingShapes withMedia={withMedia} />
+      </Shimmer>
+    );
+  }
+  // The shimmer's own element, as `Shimmer` draws it, holding the kept shapes.
+  return <div className={`kv-shimmer-group ${sweeping}`} role={label ? 'status' : undefined} aria-label={label} aria-busy="true" dangerouslySetInnerHTML={{ __html: shapes }} />;
 }

@@ -17,7 +17,7 @@ import {
   type ShowHideListingSheets,
   type useBottomSheet,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import type { GetPropertyDetailOutput } from '@kavelto/domain_property';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
@@ -52,6 +52,23 @@ const PENDING = [Section.tabMedia];
 const PLACED_FIRST = LEADING.length;
 
 /**
+ * A state holder the locator built in idle time when the page's chunk was fetched ahead: the next
+ * listing page takes it, new and unused, instead of building its own in the tap's task.
+ */
+let spareHolder: DetailPropertyBloc | undefined;
+
+/** Builds the next listing page's state holder in an idle moment (the page's chunk fetched ahead of a tap). */
+export function buildListingHolderAhead(): void {
+  onIdle(() => void (spareHolder ??= locator.get(DetailPropertyBlocToken)), 2000);
+}
+
+function takeListingHolder(): DetailPropertyBloc {
+  const holder = spareHolder ?? locator.get(DetailPropertyBlocToken);
+  spareHolder = undefined;
+  return holder;
+}
+
+/**
  * The state holder, started with the listing's look-up (`load`: the one the route's push already
  * sent, on the page's first start only), and the contact flow, made once the page is drawn; `life`
  * is marked unmounted when the page goes.
@@ -65,7 +82,7 @@ export function useListingStart(args: Props['args'], prepared: Props['prepared']
     [args],
   );
   const bloc = useBlocLifecycle(
-    () => locator.get(DetailPropertyBlocToken),
+    takeListingHolder,
     (b) => {
       void checkConnection();
       start(b, prepared?.take());

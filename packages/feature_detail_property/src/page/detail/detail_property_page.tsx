@@ -31,10 +31,10 @@ import {
 import type { GetPropertyDetailOutput } from '@kavelto/domain_property';
 import { EnumDetailPropertySection as Section } from '../../bloc/detail_property/detail_property_sub_states';
 import { DetailNotFound } from '../../components/detail_not_found';
-import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
+import { ShimmerDetailPropertyItem, keepListingShapesWhenIdle } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, type DetailPage } from './detail_page_context';
-import { useListingAnswers, useListingScreenshot, useListingSections, useListingStart, useScrollToSection, useTabBarFollowsScroll } from './detail_page_hooks';
+import { buildListingHolderAhead, useListingAnswers, useListingScreenshot, useListingSections, useListingStart, useScrollToSection, useTabBarFollowsScroll } from './detail_page_hooks';
 import { LazySection, TabSelection } from './detail_page_parts';
 import { ESTIMATES, ErrorView, SIZES, SectionContent, TAB_TITLES, TabBar } from './detail_page_views';
 import { EnquiryBar } from './enquiry_bar';
@@ -51,6 +51,12 @@ export const recommendationItemKey = (index: number): string => `detail_property
  * its price); the information under them follows a frame later, like every section further down.
  */
 const DRAWN_FIRST = 2;
+
+/** Fetched ahead of a tap: the state holder the tap's page takes is built then, and its placeholder's shapes drawn. */
+export function warmUp(): void {
+  buildListingHolderAhead();
+  keepListingShapesWhenIdle();
+}
 
 export default function DetailPropertyPage({ args, prepared }: RoutePageProps<DetailPropertyRouteArgs, GetPropertyDetailOutput>) {
   const s = useS();
