@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormat, PAYLOAD_DATE_PATTERN } from '@kavelto/domain_analytic';
+import { DateFormat, PAYLOAD_DATE_PATTERN, SegmentFeatureInfoModel } from '@kavelto/domain_analytic';
 import { captureLog } from '@kavelto/platform';
 import { RecordingAnalyticsClient, sampleEvent } from '@kavelto/data_analytic/testing';
 import { SaveSearchEventSegmentParamDataMapper } from '../../mapper/save_search_event_segment_param_data_mapper';
@@ -43,5 +43,25 @@ describe('the saved-search and virtual-tour trackers', () => {
       log.stop();
     }
     expect(log.lines).toEqual(['Segment Tracker Error on Track Notification Activation : offline', 'Segment Tracker Error on Track Virtual Tour Viewed : offline']);
+  });
+  const everyTourEvent = [
+    'event_name', 'event_metric', 'user_id', 'user_email', 'user_phone_number', 'user_type', 'current_page_type',
+    'platform', 'source_data', 'source_category', 'feature', 'feature_object_id', 'feature_object_type', 'feature_listing_class',
+  ];
+  it.each([
+    ['trackVirtualTourClicked', 'Click', ['feature_detail', 'feature_button_name', 'page_type']],
+    ['trackVirtualTourViewed', 'Impression', []],
+    ['trackVirtualTourEnquiryClicked', 'Click', ['feature_detail', 'feature_form_name_fill', 'feature_form_email_fill', 'feature_form_phone_fill']],
+  ] as const)('send %s with exactly its own payload keys and metric %s', async (operation, metric, own) => {
+    const { client, tour } = sinks();
+    const featureInfo = SegmentFeatureInfoModel.create({
+      feature: '360 VTour', featureDetail: 'detail', featureObjectId: 'kvl100001', featureObjectType: 'listing', featureListingClass: 'secondary',
+      featureFormNameFill: 'Budi', featureFormEmailFill: 'budi@contoh.id', featureFormPhoneFill: '+6281234567890', featureButtonName: 'not read',
+    });
+    await tour[operation](sampleEvent('ignored', { featureInfo }));
+    const [sent] = client.events;
+    expect(Object.keys(sent!.properties).sort()).toEqual([...everyTourEvent, ...own].sort());
+    expect([sent!.properties.event_metric, sent!.properties.current_page_type, sent!.properties.user_type]).toEqual([metric, 'SRP', 'Consumer']);
+    if (operation === 'trackVirtualTourClicked') expect([sent!.properties.feature_button_name, sent!.properties.page_type]).toEqual(['360 VTour', 'SRP']);
   });
 });
