@@ -97,6 +97,21 @@ describe('the filter page', () => {
     await expect.element(field).toHaveValue('1.500.000.000');
   });
 
+  it.each([
+    ['filter_sheet.min_price_field', '', '00', ''],
+    ['filter_sheet.max_price_field', '', '000', ''],
+    ['filter_sheet.min_land_size_field', '', '00', ''],
+    ['filter_sheet.min_price_field', '7', ' 75', '7'],
+    ['filter_sheet.max_building_size_field', '7', '75 ', '7'],
+    ['filter_sheet.max_land_size_field', '7', '1500', '1.500'],
+  ])('range field %s holding "%s", typed "%s", shows "%s"', async (id, before, typed, shown) => {
+    await open();
+    const field = page.getByTestId(id);
+    if (before !== '') await field.fill(before);
+    await field.fill(typed);
+    await expect.element(field).toHaveValue(shown);
+  });
+
   it('caps a land or building area at twelve nines as the price fields, and hands back the cap', async () => {
     const { result } = await open();
     await page.getByTestId('filter_sheet.min_land_size_field').fill('9999999999999');

@@ -19,9 +19,11 @@ import {
   getPricePrefix,
   getSizeSuffix,
   outlineInputBorder,
+  TextFieldValue,
   type CatalogueTextKey,
   type S,
   type TextEditingController,
+  type TextInputFormatter,
 } from '@kavelto/feature_common';
 import { useBlocListener } from '@kavelto/platform';
 import { FilterEvent, PriceFieldState, SizeFieldState, type FilterState } from '../../bloc/filter';
@@ -35,6 +37,21 @@ const rangeLimit = new NumericRangeFormatter(0, MAX_PRICE);
 /** The most an area sheet's field takes (the filter page's area fields take as much as its price). */
 export const areaLimit = new NumericRangeFormatter(0, AREA_CRITERION_MAX);
 const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+
+/**
+ * The grouping of the eight range fields: an edit with a space in it is refused,
+ * and one that leaves only "00" or "000" empties the field; anything else is
+ * grouped as every rupiah field groups it.
+ */
+export const rangeGrouping: TextInputFormatter = {
+  formatEditUpdate(old: TextFieldValue, next: TextFieldValue): TextFieldValue {
+    if (next.text.includes(' ')) return old;
+    const digits = next.text.replace(/\D/g, '');
+    if (digits === '00' || digits === '000') return TextFieldValue.of('');
+    return currencyInputFormatter.formatEditUpdate(old, next);
+  },
+};
+const rangeFormatters = [rangeLimit, rangeGrouping];
 
 /** A whole number grouped by the locale ("1.500.000.000"); an empty text for 0. */
 export const groupedDigits = (value: number): string => {
@@ -104,7 +121,7 @@ export function PriceSection() {
         label={`${s.price} ${side === 'min' ? s.minimal : s.maximal}`}
         fillColor="var(--kv-color-surface)"
         keyboardType="number"
-        inputFormatters={[rangeLimit, currencyInputFormatter]}
+        inputFormatters={rangeFormatters}
         {...fieldBorders}
         contentPadding="0 var(--kv-space-3)"
         prefixIcon={getPricePrefix('var(--kv-color-outline-strong)', s, 'var(--kv-color-surface-variant)')}
@@ -233,7 +250,7 @@ function ShownSizeSection({ range }: { readonly range: SizeRange }) {
         label={`${s[table.title]} ${side === 'min' ? s.minimal : s.maximal}`}
         fillColor="var(--kv-color-surface)"
         keyboardType="number"
-        inputFormatters={[rangeLimit, currencyInputFormatter]}
+        inputFormatters={rangeFormatters}
         {...fieldBorders}
         contentPadding="0 var(--kv-space-3)"
         suffixIcon={suffixOf('var(--kv-color-outline-strong)', 'var(--kv-color-surface-variant)')}
