@@ -230,15 +230,20 @@ describe('the favourite', () => {
     expect(bloc.state.detailState.output.data.specialFlag.isFavorite).toBe(true);
   });
 
-  // A toggle let through while a save was in flight once found the favourite loading, did nothing, and left it loading for good.
-  it('a toggle that comes while the save is in flight runs after it settles; the favourite never stays loading', async () => {
+  // A toggle let through while a save is in flight changes nothing (once it was queued and ran a second
+  // save or a removal after it); the save in flight still ends the loading and sets the flag.
+  it.each([
+    ['the project as still shown, not yet a favourite', () => project()],
+    ['the project as a favourite', () => favourite(project())],
+  ] as const)('a toggle that comes while the save is in flight is ignored: %s', async (_name, item) => {
     const saving = fakeUseCase(() => later(2000, SaveShortlistOutput.create({ isSuccess: true })));
     const { bloc, deps } = loadedSignedIn({ saveShortlist: saving });
-    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project()), () => vi.advanceTimersByTimeAsync(800), E.toggleFavorite(favourite(project()))]);
+    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project()), () => vi.advanceTimersByTimeAsync(800), E.toggleFavorite(item())]);
     expect(primaryCallsOf(deps, 'saveShortlist')).toHaveLength(1);
-    expect(primaryCallsOf(deps, 'deleteShortlist')).toHaveLength(1);
-    expect(bloc.state.shortlistState).toEqual(ShortlistState.idle(false));
-    expect(states.at(-1)?.shortlistState.kind).not.toBe('loading');
+    expect(primaryCallsOf(deps, 'deleteShortlist')).toHaveLength(0);
+    expect(states.filter((st, i) => st.shortlistState.kind === 'success' && states[i - 1]?.shortlistState.kind !== 'success')).toHaveLength(1);
+    expect(bloc.state.shortlistState).toEqual(ShortlistState.success(true));
+    expect(bloc.state.detailState.output.data.specialFlag.isFavorite).toBe(true);
   });
 
   it.each([

@@ -99,7 +99,8 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     const on = <K extends Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
     on('init', (e, emit) => this.onInitEvent(e, emit));
     on('getPropertyDetail', (e, emit) => this.onGetPropertyDetailEvent(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle());
+    // A toggle let through while a save or removal is in flight is ignored by its own guard; the call in flight still settles the state.
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle({ overlap: true }));
     on('setFavorite', (e, emit) => this.onSetFavoriteEvent(e, emit));
     on('selectSubUnit', (e, emit) => this.onSelectSubUnitEvent(e, emit));
     on('shouldChangeVrMediaIndex', (e, emit) => this.onShouldChangeVrMediaIndex(e, emit));
