@@ -17,13 +17,14 @@ import {
   type ShowHideListingSheets,
   type useBottomSheet,
 } from '@kavelto/feature_common';
-import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import type { GetPropertyDetailOutput } from '@kavelto/domain_property';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
 import { EnumDetailPropertySection as Section } from '../../bloc/detail_property/detail_property_sub_states';
 import { useDeferredPageEnquiry } from '../deferred_page_enquiry';
+import { spareHolder } from '../spare_holder';
 import type { DetailPageActions } from './detail_page_actions';
 import type { DetailPage } from './detail_page_context';
 import { useFirstSectionBelow, usePaintedOnce, type TabSelection } from './detail_page_parts';
@@ -51,22 +52,10 @@ const PENDING = [Section.tabMedia];
  */
 const PLACED_FIRST = LEADING.length;
 
-/**
- * A state holder the locator built in idle time when the page's chunk was fetched ahead: the next
- * listing page takes it, new and unused, instead of building its own in the tap's task.
- */
-let spareHolder: DetailPropertyBloc | undefined;
+const listingHolder = spareHolder(DetailPropertyBlocToken);
 
 /** Builds the next listing page's state holder in an idle moment (the page's chunk fetched ahead of a tap). */
-export function buildListingHolderAhead(): void {
-  onIdle(() => void (spareHolder ??= locator.get(DetailPropertyBlocToken)), 2000);
-}
-
-function takeListingHolder(): DetailPropertyBloc {
-  const holder = spareHolder ?? locator.get(DetailPropertyBlocToken);
-  spareHolder = undefined;
-  return holder;
-}
+export const buildListingHolderAhead = listingHolder.buildAhead;
 
 /**
  * The state holder, started with the listing's look-up (`load`: the one the route's push already
@@ -82,7 +71,7 @@ export function useListingStart(args: Props['args'], prepared: Props['prepared']
     [args],
   );
   const bloc = useBlocLifecycle(
-    takeListingHolder,
+    listingHolder.take,
     (b) => {
       void checkConnection();
       start(b, prepared?.take());

@@ -21,7 +21,7 @@ import {
   type ShowHideListingSheets,
 } from '@kavelto/feature_common';
 import { ListingReference } from '@kavelto/domain_property';
-import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
@@ -29,28 +29,17 @@ import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_prop
 import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import type { ProjectLoad } from '../../bloc/primary_detail_property/primary_detail_property_load';
 import { useDeferredPageEnquiry, type WhenShown } from '../deferred_page_enquiry';
+import { spareHolder } from '../spare_holder';
 import type { PrimaryPageActions } from './primary_page_actions';
 import type { PrimaryPage } from './primary_page_context';
 import { ScreenshotPicture, isProjectNotFound } from './primary_page_parts';
 
 type Props = RoutePageProps<PrimaryDetailPropertyRouteArgs, ProjectLoad>;
 
-/**
- * A state holder the locator built in idle time when the page's chunk was fetched ahead: the next
- * project page takes it, new and unused, instead of building its own in the tap's task.
- */
-let spareHolder: PrimaryDetailPropertyBloc | undefined;
+const projectHolder = spareHolder(PrimaryDetailPropertyBlocToken);
 
 /** Builds the next project page's state holder in an idle moment (the page's chunk fetched ahead of a tap). */
-export function buildProjectHolderAhead(): void {
-  onIdle(() => void (spareHolder ??= locator.get(PrimaryDetailPropertyBlocToken)), 2000);
-}
-
-function takeProjectHolder(): PrimaryDetailPropertyBloc {
-  const holder = spareHolder ?? locator.get(PrimaryDetailPropertyBlocToken);
-  spareHolder = undefined;
-  return holder;
-}
+export const buildProjectHolderAhead = projectHolder.buildAhead;
 
 /**
  * The state holder, started with the project's look-ups (`load`: the ones the route's push already
@@ -66,7 +55,7 @@ export function useProjectStart(args: Props['args'], prepared: Props['prepared']
     [args],
   );
   const bloc = useBlocLifecycle(
-    takeProjectHolder,
+    projectHolder.take,
     (b) => {
       void checkConnection();
       start(b, prepared?.take());
