@@ -20,11 +20,21 @@ export function ShimmerBox({ width = '100%', height, radius = 8, circle = false,
   return <span className={`kv-shimmer ${className ?? ''}`} style={style} aria-hidden="true" />;
 }
 
-/** A group of placeholder shapes; it takes no taps and tells assistive technology nothing but "loading". */
-export function Shimmer({ children, className, label, style }: { readonly children: ReactNode; readonly className?: string; readonly label?: string; readonly style?: CSSProperties }) {
-  return (
-    <div className={`kv-shimmer-group ${className ?? ''}`} style={style} role={label ? 'status' : undefined} aria-label={label} aria-busy="true">
-      {children}
-    </div>
-  );
+/**
+ * A group of placeholder shapes; it takes no taps and tells assistive technology nothing but "loading".
+ * `markup` stands for the shapes as markup this app drew itself ahead of time (never text from outside),
+ * parsed by the browser in place of `children`.
+ */
+export function Shimmer({
+  children,
+  markup,
+  className,
+  label,
+  style,
+}: { readonly className?: string; readonly label?: string; readonly style?: CSSProperties } & (
+  | { readonly children: ReactNode; readonly markup?: undefined }
+  | { readonly children?: undefined; readonly markup: string }
+)) {
+  const content = markup === undefined ? { children } : { dangerouslySetInnerHTML: { __html: markup } };
+  return <div className={`kv-shimmer-group ${className ?? ''}`} style={style} role={label ? 'status' : undefined} aria-label={label} aria-busy="true" {...content} />;
 }

@@ -112,39 +112,34 @@ function ListingShapes({ withMedia }: { readonly withMedia: boolean }) {
 }
 
 /**
- * The shapes' markup, drawn once in idle time when the listing page's chunk is fetched ahead (by
- * `keepListingShapesWhenIdle`), by whether they include the media's: a tap's page then has the
- * browser parse the fifty-odd shapes from it, in the tap's own task, instead of having React build
- * and style each one there. The same elements either way.
+ * The listing page's shapes (those without the media's) as markup, drawn once in idle time when the
+ * page's chunk is fetched ahead (by `keepListingShapesWhenIdle`): a tap's page then has the browser
+ * parse the fifty-odd shapes from it, in the tap's own task, instead of having React build and style
+ * each one there. The same elements either way.
  */
-const keptShapes = new Map<boolean, string>();
+let keptListingShapes: string | undefined;
 
-/** The shapes drawn into an element that never enters the document, and their markup kept. */
-function keepShapes(withMedia: boolean): void {
-  if (keptShapes.has(withMedia)) return;
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  flushSync(() => root.render(<ListingShapes withMedia={withMedia} />));
-  keptShapes.set(withMedia, host.innerHTML);
-  root.unmount();
-}
-
-/** Keeps the listing page's shapes (those without the media's) in a moment of idle time. */
+/** Draws the listing page's shapes into an element that never enters the document, in a moment of idle time, and keeps their markup. */
 export function keepListingShapesWhenIdle(): void {
-  onIdle(() => keepShapes(false), 2000);
+  onIdle(() => {
+    if (keptListingShapes !== undefined) return;
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    flushSync(() => root.render(<ListingShapes withMedia={false} />));
+    keptListingShapes = host.innerHTML;
+    root.unmount();
+  }, 2000);
 }
 
 export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
   const sweeping = useSweepingClass();
   // Taken as the placeholder mounts: one drawn before the shapes were kept stays as React drew it.
-  const [shapes] = useState(() => keptShapes.get(withMedia));
-  if (shapes === undefined) {
-    return (
-      <Shimmer className={sweeping} label={label}>
-        <ListingShapes withMedia={withMedia} />
-      </Shimmer>
-    );
-  }
-  // The shimmer's own element, as `Shimmer` draws it, holding the kept shapes.
-  return <div className={`kv-shimmer-group ${sweeping}`} role={label ? 'status' : undefined} aria-label={label} aria-busy="true" dangerouslySetInnerHTML={{ __html: shapes }} />;
+  const [shapes] = useState(() => (withMedia ? undefined : keptListingShapes));
+  return shapes === undefined ? (
+    <Shimmer className={sweeping} label={label}>
+      <ListingShapes withMedia={withMedia} />
+    </Shimmer>
+  ) : (
+    <Shimmer className={sweeping} label={label} markup={shapes} />
+  );
 }
