@@ -121,6 +121,15 @@ describe('the social-media viewer', () => {
     expect(byTestId('social_media_viewer.close')).not.toBeNull();
   });
 
+  it('covers its picture area with the picture, cropping it rather than fitting it inside with bands', async () => {
+    await open(2);
+    const picture = current()!.querySelector('.kv-social__picture') as HTMLImageElement;
+    const area = current()!.querySelector('.kv-social__media')!.getBoundingClientRect();
+    const box = picture.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([area.width, area.height]);
+    expect(getComputedStyle(picture).objectFit).toBe('cover');
+  });
+
   it('moves its pictures only by the arrows, which stop at both ends; a post of one picture has neither arrows nor dots', async () => {
     await open(2);
     const shown = () => inCurrent('social_media.bottom')!.getAttribute('data-item');

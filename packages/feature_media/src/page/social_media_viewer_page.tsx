@@ -75,12 +75,12 @@ function Caption({ post, s, onMore }: { post: ConnectedSocialMediaPostsModel; s:
   );
 }
 
-function PictureItem({ url, alt }: { url: string; alt: string }) {
+function PictureItem({ url, alt, cover = false }: { url: string; alt: string; cover?: boolean }) {
   const [failed, setFailed] = useState(false);
   if (url === '' || failed) return <NoImageBlock className="kv-social__no-image" iconSize={96} />;
   return (
     <div className="swiper-zoom-container">
-      <img className="kv-social__picture" src={url} alt={alt} decoding="async" onError={() => setFailed(true)} />
+      <img className={`kv-social__picture ${cover ? 'kv-social__picture--cover' : ''}`} src={url} alt={alt} decoding="async" onError={() => setFailed(true)} />
     </div>
   );
 }
@@ -149,7 +149,7 @@ function PostView({ post, listing, bloc, s, isCurrentPost, onPhone, onWhatsapp, 
           {items.map((item, i) => (
             <SwiperSlide key={`${item.mediaUrl}-${i}`} zoom={!isVideo} data-testid={`social_media.item_${i}`}>
               {!isVideo ? (
-                Math.abs(i - position) <= 1 && <PictureItem url={item.mediaUrl} alt={`${post.platform.label} ${i + 1}`} />
+                Math.abs(i - position) <= 1 && <PictureItem url={item.mediaUrl} alt={`${post.platform.label} ${i + 1}`} cover />
               ) : i === position ? (
                 videoFailed ? (
                   <p className="kv-social__video-error" role="alert">
