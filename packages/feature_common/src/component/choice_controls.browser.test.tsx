@@ -89,6 +89,20 @@ describe('check-box choices', () => {
     expect(onChanged).toHaveBeenCalledWith(false);
   });
 
+  it('takes a tap anywhere in a 48 high band when the facility grid draws it lower', async () => {
+    const onChanged = vi.fn();
+    // The filter page's facility cells: 186 wide, four times as wide as high.
+    await show(<div style={{ width: 186, aspectRatio: 4, display: 'grid', margin: 24 }}>{small(false, onChanged)}</div>);
+    const drawn = el('small').getBoundingClientRect();
+    expect(drawn.height).toBeLessThan(48);
+    const middle = drawn.left + drawn.width / 2;
+    const reach = (48 - drawn.height) / 2;
+    for (const y of [drawn.top - reach + 0.25, drawn.bottom + reach - 0.25]) {
+      (document.elementFromPoint(middle, y) as HTMLElement).click();
+    }
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+  });
+
   it('shows a checked card only in its box: text and outline stay', async () => {
     const card = (isChecked: boolean) => (
       <ToggleChoiceCheckboxCard icon="assets/ic_stars.svg" label="Kolam Renang" isChecked={isChecked} controlKey="card" borderColor="rgb(207, 209, 215)" onChanged={() => undefined} />

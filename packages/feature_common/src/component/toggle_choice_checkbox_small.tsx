@@ -14,7 +14,7 @@ export interface ToggleChoiceCheckboxSmallProps {
 /** The small outlined check-box choice: outline and text turn blue when checked. */
 export function ToggleChoiceCheckboxSmall({ label, isChecked, icon, onChanged, testId }: ToggleChoiceCheckboxSmallProps) {
   return (
-    <button type="button" role="checkbox" aria-checked={isChecked} className={`kv-check-small ${isChecked ? 'kv-check-small--checked' : ''}`} data-testid={testId} onClick={() => onChanged(!isChecked)}>
+    <button type="button" role="checkbox" aria-checked={isChecked} className={`kv-check-small kv-hit-area ${isChecked ? 'kv-check-small--checked' : ''}`} data-testid={testId} onClick={() => onChanged(!isChecked)}>
       <AssetIcon path={icon} size={24} className="kv-check-small__icon" />
       <span className="kv-check-small__label">{label}</span>
       <AssetIcon path={isChecked ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={24} />
