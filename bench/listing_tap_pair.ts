@@ -10,8 +10,9 @@
  *
  * A round taps the first card of the settled results (turned to new developments for a project) in
  * A and in B and the replay page's entry (in an order that changes each round, `THREE_SIDE_ORDERS`): tap → page shown,
- * → detail request sent, → price painted, and detail answer → price. The replay page sends the
- * requests A sent between its tap and its price in every one of three unmeasured runs.
+ * → detail request sent, → price painted, and detail answer → price; last the median of each
+ * round's own B / A. The replay page sends the requests A sent between its tap and its price in
+ * every one of three unmeasured runs.
  * `PAIR_DETAIL_DELAY_MS=n` has the portal hold the detail answer n ms, as a phone's network
  * would (the replay page is then left out: its requests are not held).
  */
@@ -123,12 +124,14 @@ async function pair(dirA: string, dirB: string, runs: number, road: DetailRoad):
         ['detail answer → price', (m) => m.contentAt - m.answerAt],
       ];
       const replayed = spread(out.replay);
-      printTable(`\n${road.road}: ${a} (A) against ${b} (B), CPU 4× slower${detailDelayMs > 0 ? `, detail answer held ${detailDelayMs} ms` : ''}, medians (min–max) over ${runs} rounds; load average ${before} → ${loadText()}:`, [
-        ['what', a, b, 'B / A', 'replay', 'A / replay', 'B / replay'],
+      // A round's own ratio as well: its two sides meet much the same load, where each side's median may come from another round.
+      const perRound = (pick: (m: Marks) => number) => `${spread(out.B.map((m, i) => pick(m) / pick(out.A[i]!))).median.toFixed(2)}×`;
+      printTable(`\n${road.road}: ${a} (A) against ${b} (B), CPU 4× slower${detailDelayMs > 0 ? `, detail answer held ${detailDelayMs} ms` : ''}, medians (min–max) over ${runs} rounds, then the median of each round's B / A; load average ${before} → ${loadText()}:`, [
+        ['what', a, b, 'B / A', 'replay', 'A / replay', 'B / replay', 'rounds: B / A'],
         ...figures.map(([what, pick]) => {
           const [sa, sb] = [spread(out.A.map(pick)), spread(out.B.map(pick))];
           const price = what === 'tap → price' && out.replay.length > 0;
-          return [what, spreadText(sa, ms), spreadText(sb, ms), ratio(sb.median, sa.median), price ? spreadText(replayed, ms) : '', price ? ratio(sa.median, replayed.median) : '', price ? ratio(sb.median, replayed.median) : ''];
+          return [what, spreadText(sa, ms), spreadText(sb, ms), ratio(sb.median, sa.median), price ? spreadText(replayed, ms) : '', price ? ratio(sa.median, replayed.median) : '', price ? ratio(sb.median, replayed.median) : '', perRound(pick)];
         }),
       ]);
     });
