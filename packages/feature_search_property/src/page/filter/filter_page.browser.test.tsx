@@ -185,6 +185,21 @@ describe('the filter page', () => {
     expect(document.querySelector('[data-testid="filter_sheet.active_chips_toggle"]')).toBeNull();
   });
 
+  it("takes a chip's remove tap a finger's width around its drawn x, inside the folded box", async () => {
+    await open({ activeFilters: [ActiveFilterModel.create({ label: 'Masjid', type: ActiveFilterTypeModel.Mosque })] });
+    const remove = () => byTestId('filter_sheet.active_chip_0.remove') as HTMLElement;
+    await expect.poll(() => remove()?.getBoundingClientRect().width ?? 0).toBeGreaterThan(0);
+    const lands = ([px, py]: readonly [number, number]) => document.elementFromPoint(px, py)?.closest('.kv-filter-active-chip__remove') === remove();
+    // Beside and below the drawn button by 7; above it only by 3, as the folded box cuts off what lies above the chip.
+    // Read afresh each time: the sheet may still be sliding in.
+    const around = () => {
+      const r = remove().getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      return ([[r.left - 7, y], [r.right + 7, y], [x, r.bottom + 7], [x, r.top - 3]] as const).map(lands);
+    };
+    await expect.poll(around).toEqual([true, true, true, true]);
+  });
+
   it('removing a chip undoes its criterion: the price chip empties both fields', async () => {
     await open({ minPrice: 100_000_000, maxPrice: 900_000_000, activeFilters: [ActiveFilterModel.create({ label: '100 Juta - 900 Juta', type: ActiveFilterTypeModel.Price })] });
     await expect.element(page.getByTestId('filter_sheet.max_price_field')).toHaveValue('900 Juta +');

@@ -18,7 +18,7 @@ export function ActiveChip({ chip, onRemove, index }: { readonly chip: ActiveFil
     <span className="kv-filter-active-chip" data-testid={controlKey(`active_chip_${index}`)}>
       {chip.type === ActiveFilterTypeModel.Price && <AssetIcon path="assets/money_thin.svg" size={16} />}
       <span className="kv-filter-active-chip__text">{text}</span>
-      <button type="button" className="kv-icon-button kv-filter-active-chip__remove" aria-label={`${s.delete} ${text}`} data-testid={controlKey(`active_chip_${index}.remove`)} onClick={onRemove}>
+      <button type="button" className="kv-icon-button kv-filter-active-chip__remove kv-hit-area" aria-label={`${s.delete} ${text}`} data-testid={controlKey(`active_chip_${index}.remove`)} onClick={onRemove}>
         <AssetIcon path="assets/close.svg" size={16} />
       </button>
     </span>
