@@ -93,6 +93,18 @@ function TypeTag({ listing }: { readonly listing: PropertyModel }) {
   );
 }
 
+/**
+ * A card's title or price: at most two lines in a box of fixed height. The lines are cut inside
+ * the box, since a cut line box taller than its two lines would still show the top of a third.
+ */
+function CardLines({ className, text }: { readonly className: string; readonly text: string }) {
+  return (
+    <span className={className}>
+      <span className="kv-comparison-card__lines">{text}</span>
+    </span>
+  );
+}
+
 /** The full card of the header row: picture, type, title, price and "Lihat Detail". */
 export function ListingComparisonVerticalPropertyItem({ listing, onTap }: { readonly listing: PropertyModel; readonly onTap: () => void }) {
   const s = useS();
@@ -100,8 +112,8 @@ export function ListingComparisonVerticalPropertyItem({ listing, onTap }: { read
     <button type="button" className="kv-comparison-card" data-testid="comparison.card" onClick={onTap}>
       <ListingComparisonVerticalPropertyImageWidget listing={listing} />
       <TypeTag listing={listing} />
-      <span className="kv-comparison-card__title">{listing.title}</span>
-      <span className="kv-comparison-card__price">{listing.price.display}</span>
+      <CardLines className="kv-comparison-card__title" text={listing.title} />
+      <CardLines className="kv-comparison-card__price" text={listing.price.display} />
       <span className="kv-comparison-card__detail">
         {s.viewDetail}
         <DrawnIcon icon={chevronForward} />
@@ -119,10 +131,10 @@ export function ListingComparisonHorizontalPropertyItem({ listing, onTap }: { re
         <ListingComparisonHorizontalPropertyImageWidget listing={listing} />
         <span className="kv-comparison-card__column">
           <TypeTag listing={listing} />
-          <span className="kv-comparison-card__title">{listing.title}</span>
+          <CardLines className="kv-comparison-card__title" text={listing.title} />
         </span>
       </span>
-      <span className="kv-comparison-card__price">{listing.price.display}</span>
+      <CardLines className="kv-comparison-card__price" text={listing.price.display} />
       <hr className="kv-comparison-card__divider" />
     </button>
   );

@@ -74,6 +74,39 @@ describe('the comparison cells', () => {
     expect(all('[data-testid="comparison.compact_card"]', host)[0]!.textContent).not.toContain('Lihat Detail');
   });
 
+  it('a long title or price shows no more than two lines in its fixed box, in both cards', async () => {
+    const listing = propertyFixture({
+      title: 'Apartemen Baru Renovasi di Banyumanik Dekat Kampus dan Pusat Kota',
+      price: { display: 'Rp 1,44 Miliar sampai Rp 2,3 Miliar tergantung unit dan lantai' },
+    });
+    const host = await mount(
+      <div style={{ width: '180px' }}>
+        <ListingComparisonVerticalPropertyItem listing={listing} onTap={() => undefined} />
+        <ListingComparisonHorizontalPropertyItem listing={listing} onTap={() => undefined} />
+      </div>,
+    );
+    // The lines of a box's text that any part of shows through its clipping boxes.
+    const shownLines = (box: HTMLElement) => {
+      let clip = { top: -Infinity, bottom: Infinity };
+      for (let e: HTMLElement | null = box.querySelector('*') ?? box; e && e !== host; e = e.parentElement) {
+        if (getComputedStyle(e).overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        clip = { top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
+      }
+      const range = document.createRange();
+      range.selectNodeContents(box);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.bottom > clip.top + 0.5 && r.top < clip.bottom - 0.5).map((r) => Math.round(r.top)));
+      return tops.size;
+    };
+    const boxes = all('.kv-comparison-card__title, .kv-comparison-card__price', host);
+    expect(boxes.map((b) => [b.className, Math.round(b.getBoundingClientRect().height), shownLines(b)])).toEqual([
+      ['kv-comparison-card__title', 38, 2],
+      ['kv-comparison-card__price', 40, 2],
+      ['kv-comparison-card__title', 38, 2],
+      ['kv-comparison-card__price', 40, 2],
+    ]);
+  });
+
   it('the sale price shows the installment with its mortgage link, or "-" and no link; a rent price of a missing period is "-"', async () => {
     const taps: string[] = [];
     const withInstallment = propertyFixture({ originId: 'hos1', patch: { installment: FormattedValueModel.create({ formattedValue: 'Rp 8,3 Juta/bulan' }) } });
