@@ -152,7 +152,7 @@ export function ListingComparisonPropertySalePriceWidget({ listing, onMortgageTa
     <div className="kv-comparison-value kv-comparison-sale">
       <span className="kv-comparison-value__line">{installment === '' ? '-' : formatPriceString(installment)}</span>
       {installment !== '' && (
-        <button type="button" className="kv-comparison-sale__mortgage" data-testid="comparison.mortgage" onClick={onMortgageTap}>
+        <button type="button" className="kv-comparison-sale__mortgage kv-hit-area" data-testid="comparison.mortgage" onClick={onMortgageTap}>
           <AssetIcon path="assets/ic_calculator_thin.svg" size={16} />
           <span className="kv-comparison-sale__mortgage-text">{s.mortgageDetail}</span>
           <DrawnIcon icon={arrowForward} />
@@ -183,7 +183,7 @@ function ExpandableList({ entries }: { readonly entries: readonly string[] }) {
         </span>
       ))}
       {!expanded && hiddenCount > 0 && (
-        <button type="button" className="kv-comparison-flow__more" data-testid="comparison.list.more" onClick={() => setExpanded(true)}>
+        <button type="button" className="kv-comparison-flow__more kv-hit-area" data-testid="comparison.list.more" onClick={() => setExpanded(true)}>
           <span className="kv-comparison-flow__dot" aria-hidden="true" />
           <span className="kv-comparison-flow__more-text">{`+ ${hiddenCount} Lainnya`}</span>
         </button>

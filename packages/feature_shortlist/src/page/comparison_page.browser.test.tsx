@@ -147,6 +147,24 @@ describe('the comparison cells', () => {
     expect([names(lists()[0]!), lists()[0]!.querySelector('[data-testid="comparison.list.more"]')]).toEqual([['Tol Pasteur', 'Mall PVJ', 'RS Hasan Sadikin'], null]);
   });
 
+  it('the mortgage link and the "+ N Lainnya" expander, drawn 24 high, take a tap up to 6 px beyond their top or bottom', async () => {
+    const host = await mount(
+      <div style={{ width: '180px', padding: '24px 0' }}>
+        <ListingComparisonPropertySalePriceWidget listing={propertyFixture({ patch: { installment: FormattedValueModel.create({ formattedValue: 'Rp 8,3 Juta' }) } })} onMortgageTap={() => undefined} />
+        <ListingComparisonPointsOfInterestWidget points={['Tol Pasteur', 'Mall PVJ', 'RS Hasan Sadikin'].map((name) => PointOfInterestModel.create({ name }))} />
+      </div>,
+    );
+    const reach = (control: HTMLElement) => {
+      const r = control.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      return [Math.round(r.height), ...[-18, 18].map((dy) => document.elementFromPoint(x, y + dy)?.closest('button') === control)];
+    };
+    expect(all('[data-testid="comparison.mortgage"], [data-testid="comparison.list.more"]', host).map((c) => [c.dataset.testid, ...reach(c)])).toEqual([
+      ['comparison.mortgage', 24, true, true],
+      ['comparison.list.more', 24, true, true],
+    ]);
+  });
+
   it.each([
     [true, 'Sembunyikan', false],
     [false, 'Selengkapnya', true],
