@@ -134,7 +134,7 @@ export function SheetTitle({ title, closeKey, closeLabel, onClose, centred = fal
     <header className={`kv-sheet-title ${centred ? 'kv-sheet-title--centred' : ''}`}>
       {centred && <span className="kv-sheet-title__spacer" />}
       <h2 className="kv-sheet-title__text">{title}</h2>
-      <button type="button" className="kv-icon-button kv-sheet-title__close" aria-label={closeLabel} data-testid={closeKey} onClick={onClose}>
+      <button type="button" className="kv-icon-button kv-hit-area kv-sheet-title__close" aria-label={closeLabel} data-testid={closeKey} onClick={onClose}>
         <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
     </header>

@@ -282,6 +282,20 @@ describe('the quick-filter sheets', () => {
     expect(await second.result).toBeUndefined();
   });
 
+  it('sheet header: the 32 px close button takes a tap up to 7 px beside its drawn box on every side', async () => {
+    await open(PropertySortFilterRoute.route(PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.Newest })), 'Property_sort_filter.screen');
+    const close = document.querySelector<HTMLButtonElement>('[data-testid="Property_sort_filter.close"]')!;
+    const lands = ([px, py]: readonly [number, number]) => document.elementFromPoint(px, py)?.closest('button') === close;
+    // Box and hit test are read in one go, so a sheet still sliding in moves both alike.
+    const probe = () => {
+      const r = close.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      return { size: [r.width, r.height], centre: lands([x, y]), near: ([[r.left - 7, y], [r.right + 7, y], [x, r.top - 7], [x, r.bottom + 7]] as const).map(lands) };
+    };
+    await expect.poll(() => probe().centre).toBe(true);
+    expect(probe()).toEqual({ size: [32, 32], centre: true, near: [true, true, true, true] });
+  });
+
   it('land sheet: marks an inverted range, quick picks move the focus on, apply hands back the bounds', async () => {
     const { result } = await open(LandAreaFilterRoute.route(LandAreaFilterRouteArgs.create({ minLandArea: 1500, unitType: PriceUnitTypeModel.Hectare })), 'land_area_filter_sheet.screen');
     const min = page.getByTestId('land_area_filter_sheet.min_field');
