@@ -17,9 +17,12 @@ export interface UnitProjectLocationProps {
   readonly s: S;
 }
 
+/** Whether the card has an address to give; without one it is not drawn at all. */
+export const hasProjectLocation = (unit: UnitPropertyDetailModel): boolean => unit.fullAddress !== '' || unit.primaryProject.marketingGalleryAddress !== '';
+
 export function UnitProjectLocation({ unit, hasEnquiry, onAsk, s }: UnitProjectLocationProps) {
   const gallery = unit.primaryProject.marketingGalleryAddress;
-  if (unit.fullAddress === '' && gallery === '') return null;
+  if (!hasProjectLocation(unit)) return null;
   return (
     <div className="kv-unit-location" data-testid="unit_detail_property.project_location">
       <div className="kv-unit-location__head">

@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, Failure, FormattedValueModel, OrganizationModel, TimeModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, Failure, FormattedValueModel, OrganizationModel, TimeModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
@@ -391,6 +391,25 @@ describe('the unit page', () => {
     const main = document.querySelector('[data-testid="unit_detail_property.screen"] main')!;
     expect(main.textContent).toContain('HargaRp 1 Miliar');
     expect(main.textContent).not.toContain('Terakhir diperbarui');
+  });
+
+  it.each([
+    ['no address at all: neither the card nor its block, the places come first', '', '', false],
+    ['the project address only: the card inviting an enquiry', 'Jl. Kebon Jeruk 1', '', true],
+    ['the marketing gallery only: the card inviting an enquiry', '', 'Marketing Gallery Grand Harmoni', true],
+  ])('the location section of a unit with %s', async (_what, fullAddress, marketingGalleryAddress, card) => {
+    const places = [PointOfInterestModel.create({ name: 'Stasiun Kebon Jeruk', distance: '1,2 km', duration: '5 menit' })];
+    answered = UnitPropertyDetailModel.copyWith(shown, {
+      fullAddress,
+      developerChosenPoiList: places,
+      primaryProject: PrimaryProjectModel.copyWith(shown.primaryProject, { marketingGalleryAddress, pointsOfInterest: places }),
+    });
+    await open();
+    await scrollUntil('poi_section');
+    const section = byTestId('poi_section')!.parentElement!;
+    expect(byTestId('unit_detail_property.location') !== null).toBe(card);
+    expect(section.firstElementChild!.getAttribute('data-testid')).toBe(card ? 'unit_detail_property.location' : 'poi_section');
+    if (card) expect(byTestId('unit_detail_property.view_address')!.textContent).toBe('Lihat Alamat Lengkap');
   });
 
   it.each([

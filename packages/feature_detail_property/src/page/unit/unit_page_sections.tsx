@@ -24,7 +24,7 @@ import { PrimaryDetailPopupMenu } from '../../components/primary_detail_popup_me
 import { installmentLineText } from '../../components/installment_line_text';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { UnitOtherUnits } from '../../components/unit_other_units';
-import { UnitProjectLocation } from '../../components/unit_project_location';
+import { UnitProjectLocation, hasProjectLocation } from '../../components/unit_project_location';
 import { ListingPoiSection } from '../../components/primary_poi_section_widget';
 import type { TabSelection } from '../detail/detail_page_parts';
 import { UnitRecommendationSection } from './unit_recommendation_section';
@@ -228,6 +228,8 @@ function getDescriptionWidget({ page: { bloc, s }, st, html, paragraphs, actions
 
 /** The project-location card: the address once the user has asked, else the invitation to ask. */
 function getProjectLocationSection({ page: { s }, st, unit, actions }: UnitSectionView) {
+  // Nor its padded block: an empty one would leave a blank band above the places.
+  if (!hasProjectLocation(unit)) return null;
   return (
     <div className="kv-pdp-block" data-testid="unit_detail_property.location">
       <UnitProjectLocation
