@@ -293,6 +293,10 @@ describe('the unit page', () => {
   };
   /** Scrolls the page to `offset` and waits until the tab bar shows or not, as `shown` says. */
   const scrollToOffset = async (offset: number, shown: boolean) => {
+    // The sections below the first screen are drawn in the frames after the price: a scroll before
+    // they are in would stop short of the offset (a loaded machine draws them late).
+    const page = await scroller().getScrollElement();
+    await until(() => page.scrollHeight - page.clientHeight >= offset, `the page long enough to scroll to ${offset}`);
     await act(async () => void (await scroller().scrollToPoint(0, offset, 0)));
     await until(() => tabBarShown() === shown, shown ? `the tab bar shown at ${offset}` : `no tab bar at ${offset}`);
   };
