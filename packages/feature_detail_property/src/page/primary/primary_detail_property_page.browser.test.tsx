@@ -5,7 +5,7 @@ import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueMode
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { AddSeenListingOutput, DeveloperModel, FabModel, EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryProjectsOutput, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
-import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
+import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { ContactAgentFlowToken, DashboardRoute, PrimaryDetailPropertyRoute, MediaGalleryRouteProviderToken, SearchLocationRouteProviderToken, SeeAllReviewsRouteProviderToken, UnitDetailPropertyRoute, UnitDetailPropertyRouteProviderToken, UnitDetailPropertyResult, EnquiryBlocToken, VR360Bloc, VR360BlocToken, routePages, type ListingEnquiry, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { act, fakeScreenCapture, registerOnce, until } from '@kavelto/platform/testing';
@@ -805,6 +805,24 @@ describe('the project page', () => {
     await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.hasEnquiry()));
     await until(() => addresses().length > 0, 'the addresses shown');
     expect([addresses(), byTestId('primary_detail_property.location_ask')!.textContent]).toEqual([titles, 'Jadwalkan Survei Lokasi']);
+  });
+
+  it('asks from the location card on WhatsApp for a site visit before any enquiry, and for the location once one was sent', async () => {
+    enquiries.length = 0;
+    await open();
+    await scrollUntil('primary_detail_property.location');
+    const ask = () => byTestId('primary_detail_property.location_ask')!;
+    await act(async () => ask().click());
+    await until(() => enquiries.length === 1, 'the first enquiry');
+    await act(async () => shownBloc!.add(PrimaryDetailPropertyEvent.hasEnquiry()));
+    await until(() => ask().textContent === 'Jadwalkan Survei Lokasi', 'the label after an enquiry');
+    await act(async () => ask().click());
+    await until(() => enquiries.length === 2, 'the second enquiry');
+    const sent = (e: ListingEnquiry) => [e.buttonSource, e.textFormat, e.includeSiteVisit, e.placementName];
+    expect(enquiries.map(sent)).toEqual([
+      [InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.siteVisitSchedule, true, 'PDP - Lokasi Properti'],
+      [InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, true, 'PDP - Lokasi Properti'],
+    ]);
   });
 
   it('offers no search of a place of their own to a user who has five, and reports no tap on it', async () => {
