@@ -102,6 +102,10 @@ describe('PropertyItem', () => {
     const media = page.getByTestId('official_badge').element().closest('.kv-media')!.getBoundingClientRect();
     // Whole pixels: the card may stand a fraction of a pixel off the grid.
     expect([badge.width, badge.height, badge.left - media.left, media.bottom - badge.bottom].map(Math.round)).toEqual([32, 32, 8, 8]);
+    // Drawn 32 wide, it still takes taps over 48 by 48: 7 px past its top and right edges reach it.
+    const button = page.getByTestId('official_badge').element();
+    const beside = [[badge.right + 7, badge.top + 16], [badge.left + 16, badge.top - 7]];
+    expect(beside.map(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button') === button)).toEqual([true, true]);
     await page.getByTestId('official_badge').click();
     expect(cb.onOfficialBadgeTap).toHaveBeenCalledWith(project);
     expect(cb.onPropertyTap).not.toHaveBeenCalled();

@@ -100,7 +100,7 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
       {PropertyModel.isOfficialProject(property) && (
         <button
           type="button"
-          className="kv-media__official"
+          className="kv-media__official kv-hit-area"
           aria-label={s.officialProject}
           data-testid="official_badge"
           onClick={(e) => {
