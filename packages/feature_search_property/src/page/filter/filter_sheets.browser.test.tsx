@@ -286,14 +286,14 @@ describe('the quick-filter sheets', () => {
     await open(PropertySortFilterRoute.route(PropertySortFilterRouteArgs.create({ sort: PropertySearchSortModel.Newest })), 'Property_sort_filter.screen');
     const close = document.querySelector<HTMLButtonElement>('[data-testid="Property_sort_filter.close"]')!;
     const lands = ([px, py]: readonly [number, number]) => document.elementFromPoint(px, py)?.closest('button') === close;
-    // Box and hit test are read in one go, so a sheet still sliding in moves both alike.
+    // Box and hit test are read in one go, so a sheet still sliding in moves both alike; and read
+    // afresh until the sheet is up, since a point below the button may still lie below the screen.
     const probe = () => {
       const r = close.getBoundingClientRect();
       const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
       return { size: [r.width, r.height], centre: lands([x, y]), near: ([[r.left - 7, y], [r.right + 7, y], [x, r.top - 7], [x, r.bottom + 7]] as const).map(lands) };
     };
-    await expect.poll(() => probe().centre).toBe(true);
-    expect(probe()).toEqual({ size: [32, 32], centre: true, near: [true, true, true, true] });
+    await expect.poll(probe).toEqual({ size: [32, 32], centre: true, near: [true, true, true, true] });
   });
 
   it('land sheet: marks an inverted range, quick picks move the focus on, apply hands back the bounds', async () => {
