@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, OrganizationModel, UserTypeModel, Failure, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
@@ -466,10 +466,19 @@ describe('the listing page', () => {
     expect(card.querySelector('.kv-ldp-agent__logo')).toBeNull();
   });
 
+  /** A logo address the portal never answers: the logo keeps loading. */
+  const heldLogo = async () => {
+    const path = '/media/held-agent-logo.png';
+    await fetch(`${inject('portalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, hold: true }) });
+    return `${inject('portalUrl')}${path}`;
+  };
+
   it.each([
-    ['that loads', picture],
-    ['that fails to load', new URL('/missing-logo.png', location.href).href],
-  ])('keeps an organisation logo %s at 40 by 40, 16 from the edge, beside a name too long for its line', async (_, logoUrl) => {
+    ['that loads', async () => picture, false],
+    ['that fails to load', async () => new URL('/missing-logo.png', location.href).href, false],
+    ['that is still loading', heldLogo, true],
+  ])('keeps an organisation logo %s at 40 by 40 on white, 16 from the edge, beside a name too long for its line', async (_, logoAddress, loading) => {
+    const logoUrl = await logoAddress();
     const organization = OrganizationModel.create({ name: 'Griya Realty', avatar: MediaInfoModel.create({ mediaUrl: logoUrl }) });
     listing = PropertyDetailModel.copyWith(listing, { agent: AgentModel.copyWith(listing.agent, { name: 'Sari Wulandari Kusumawardhani Prasetyaningrum Hadiningrat', organization }) });
     await open();
@@ -482,6 +491,8 @@ describe('the listing page', () => {
     const [drawn, row] = [logo.getBoundingClientRect(), card.getBoundingClientRect()];
     expect([Math.round(drawn.width), Math.round(drawn.height), Math.round(row.right - drawn.right)]).toEqual([40, 40, 16]);
     expect(getComputedStyle(logo).backgroundColor).toBe('rgb(255, 255, 255)');
+    // While it loads, the box shimmers white.
+    if (loading) expect(getComputedStyle(logo.querySelector('.kv-shimmer')!).backgroundColor).toBe('rgb(255, 255, 255)');
     // The name is cut on its one line before it reaches the logo.
     expect(name.scrollWidth).toBeGreaterThan(name.clientWidth);
     expect(name.getBoundingClientRect().right).toBeLessThanOrEqual(drawn.left);
