@@ -39,6 +39,7 @@ import { createPrimaryActions } from './primary_page_actions';
 import { otherProjectItemKey, PrimaryPageContext, subUnitItemKey, type PrimaryPage } from './primary_page_context';
 import { buildProjectHolderAhead, useProjectAnswers, useProjectScreenshot, useProjectShape, useProjectStart, useUnitPageAhead } from './primary_page_hooks';
 import { useHeaderScrolledPast, useScrollToTab, useSectionList, useTabFollowsScroll } from './primary_page_layout';
+import { windowHeight } from '../window_height';
 import { AppBar, ContactFooter, ProjectTourFab, SIZES, TabBar } from './primary_page_parts';
 import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
@@ -77,7 +78,7 @@ export default function PrimaryDetailPropertyPage({ args, prepared }: RoutePageP
   );
   // The tour button starts low on the right, placed once for the page: a reload keeps it where the user left it.
   useEffect(() => {
-    const start = { dx: 300, dy: window.innerHeight - 140 };
+    const start = { dx: 300, dy: windowHeight() - 140 };
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [bloc]);
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);

@@ -15,6 +15,7 @@ import { sanitizedDescription } from '../detail/sections/description_html';
 import { TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { tourReportOf } from './unit_page_actions';
 import { knownTopInset, readTopInset } from '../top_inset';
+import { windowHeight } from '../window_height';
 
 /** The unit's description as it is drawn, and how many paragraphs it has (more than a few fold). */
 export function useUnitDescription(description: string) {
@@ -104,7 +105,7 @@ export function useUnitTourFab(bloc: UnitDetailPropertyBloc, tourBloc: VR360Bloc
   useEffect(() => {
     if (!loaded || placed.current) return;
     placed.current = true;
-    const start = { dx: 300, dy: window.innerHeight - 224 };
+    const start = { dx: 300, dy: windowHeight() - 224 };
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [loaded, bloc]);
   return impressTour;
