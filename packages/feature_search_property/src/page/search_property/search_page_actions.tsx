@@ -30,6 +30,7 @@ import {
   type ListingCardLabelTracking,
   BulkEnquiryOnboardingRoute,
   ConciergeEnquirySheetRoute,
+  ConciergeEnquirySheetRouteArgs,
   detailKindOf,
   openListingCard,
   locatorNavigationProviders,
@@ -607,14 +608,13 @@ function emptyStateAndButtonActions(c: ActionContext): Pick<SearchPage, 'onNeare
       run('Concierge', () =>
         router.push(
           ConciergeEnquirySheetRoute.route(
-            Object.freeze({
+            ConciergeEnquirySheetRouteArgs.create({
               propertyTypes: st.propertyTypeFilter,
               locationSuggestion: st.suggestionFilter,
               minPrice: formatMinPrice(st.minPrice),
               maxPrice: formatMaxPrice(st.maxPrice),
               name: st.currentUser.name,
               phoneNumber: withoutCountryPrefix(st.currentUser.phoneNumber),
-              countryCode: '',
             }),
           ),
         ),

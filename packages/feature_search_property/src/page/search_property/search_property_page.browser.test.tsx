@@ -8,6 +8,7 @@ import { AreaSpecialistModel, FabModel, GetFabOutput, ListingReference, GetPrope
 import { IonPage } from '@ionic/react';
 import {
   AppRouter,
+  ConciergeEnquirySheetRouteArgs,
   DashboardRoute,
   EnquiryBlocToken,
   type EnquiryBloc,
@@ -593,6 +594,28 @@ describe('the search results page', () => {
   });
 
   const jakartaSelatan = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-js', title: 'Jakarta Selatan', text: 'Jakarta Selatan, DKI Jakarta' });
+
+  it('opens the concierge sheet from a concierge floating button with the search and the user, the number without its country prefix, as the sheet\'s own record', async () => {
+    const fab = FabModel.create({ id: 1, originId: 'fab-c', type: EnumStrapiTypeModel.GENERAL, isShowConcierge: true, asset: StrapiAssetModel.create({ url: picture }) });
+    const user = UserModel.create({ uuid: 'u-1', name: 'Budi', phoneNumber: '6281255501234' });
+    overrides = { getFloatingActionButton: fakeUseCase(() => Promise.resolve(GetFabOutput.create({ isSuccess: true, data: fab }))), getCurrentUser: fakeUseCase(() => Promise.resolve(user)) };
+    const router = await open(SearchPropertyRoute.route(SearchPropertyRouteArgs.create({ suggestionFilter: jakartaSelatan })));
+    await until(() => byTestId('floating_action_button_image') !== null, 'the button shown');
+    const pushed: { name: string; args?: unknown }[] = [];
+    const push = router.push.bind(router);
+    router.push = (async (route: { name: string; args?: unknown }) => void pushed.push(route)) as never;
+    await act(async () => (byTestId('floating_action_button_item')!.querySelector('button') as HTMLButtonElement).click());
+    await until(() => pushed.length === 1, 'the sheet opened');
+    router.push = push;
+    const args = pushed[0]!.args as ConciergeEnquirySheetRouteArgs;
+    expect(pushed[0]!.name).toBe('ConciergeEnquirySheetRoute');
+    // The record's own value: equal to one built from the same fields, and written as the record.
+    expect(ConciergeEnquirySheetRouteArgs.is(args)).toBe(true);
+    expect(ConciergeEnquirySheetRouteArgs.equals(args, ConciergeEnquirySheetRouteArgs.create({ ...args }))).toBe(true);
+    expect(ConciergeEnquirySheetRouteArgs.toText(args)).toMatch(/^ConciergeEnquirySheetRouteArgs\{propertyTypes: /);
+    expect([args.locationSuggestion.uuid, args.name, args.phoneNumber, args.countryCode]).toEqual(['loc-js', 'Budi', '81255501234', '']);
+  });
+
   it.each([
     ['a place', SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok', text: 'Depok' }), 'Depok', []],
     ['a keyword only', undefined, '', []],
