@@ -34,7 +34,7 @@ export function ListingComparisonHeaderWidget({ property, onViewDetailTap, onRem
       <div className="kv-compare-header__cluster">{s.clusterName(property.clusterName)}</div>
       <h3 className="kv-compare-header__title">{property.title}</h3>
       <div className="kv-compare-header__price">{property.price.display}</div>
-      <button type="button" className="kv-link" data-testid="comparison_header.view_detail" onClick={onViewDetailTap}>
+      <button type="button" className="kv-link kv-hit-area" data-testid="comparison_header.view_detail" onClick={onViewDetailTap}>
         {s.viewDetail}
         <AssetIcon path="assets/black_arrow_right.svg" size={12} />
       </button>

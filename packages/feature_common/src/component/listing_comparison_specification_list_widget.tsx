@@ -27,7 +27,7 @@ export function ListingComparisonSpecificationListWidget({ facilityText }: { rea
             </div>
           ))}
       {!expanded && hidden > 0 && (
-        <button type="button" className="kv-compare-cell__more" data-testid="comparison_facilities.more" onClick={() => setExpanded(true)}>
+        <button type="button" className="kv-compare-cell__more kv-hit-area" data-testid="comparison_facilities.more" onClick={() => setExpanded(true)}>
           <span className="kv-compare-cell__dot" aria-hidden="true" />
           <span>{`+ ${hidden} Lainnya`}</span>
         </button>

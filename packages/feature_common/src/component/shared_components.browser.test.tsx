@@ -445,6 +445,35 @@ describe('small pieces', () => {
     expect(mounted!.host.querySelector('[data-testid="comparison.remove_button"]')).toBeNull();
   });
 
+  it.each([
+    ['the facility cell\'s "+ N Lainnya"', 'comparison_facilities.more'],
+    ['the header\'s "Lihat Detail"', 'comparison_header.view_detail'],
+  ])('takes a tap beside the text of %s, drawn one text line high', async (_name, testId) => {
+    const onViewDetailTap = vi.fn();
+    await show(
+      <ListingComparisonHorizontalWrapperList
+        items={[propertyFixtures.sale()]}
+        itemBuilder={(listing) => (
+          <>
+            <ListingComparisonHeaderWidget property={listing} isRemovable={false} onViewDetailTap={onViewDetailTap} onRemoveTap={vi.fn()} onAddUnitTap={vi.fn()} />
+            <ListingComparisonSpecificationListWidget facilityText="AC, CCTV, Kolam Renang" />
+          </>
+        )}
+      />,
+    );
+    const control = page.getByTestId(testId).element() as HTMLElement;
+    const box = control.getBoundingClientRect();
+    expect(box.height).toBeLessThan(24);
+    // Above and below the drawn text, where a finger aimed at the link lands (below, the card or the cell ends soon).
+    for (const y of [box.top - 10, box.bottom + 4]) {
+      const hit = document.elementFromPoint(box.left + box.width / 2, y);
+      expect(hit && control.contains(hit)).toBe(true);
+    }
+    control.click();
+    if (testId === 'comparison_header.view_detail') expect(onViewDetailTap).toHaveBeenCalledTimes(1);
+    else await expect.element(page.getByTestId('comparison_facilities')).toHaveTextContent('ACCCTVKolam Renang');
+  });
+
   it('turns the places box grey and shows the limit once five places are in', async () => {
     const onSearch = vi.fn();
     await show(<PersonalPoiWidget personalPoiList={componentFixtures.pois(5)} onSearchLocationTap={onSearch} />);
