@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, MediaInfoModel, PropertyAttributesModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { AgentModel, FormattedValueModel, MediaInfoModel, PropertyAttributesModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
@@ -61,5 +61,31 @@ describe('the card of a favourite listing', () => {
     const bars = [...view.host.querySelectorAll<HTMLElement>('.kv-shortlist-item__details--shimmer > .kv-shimmer')];
     expect(bars.map((b) => Math.round(b.getBoundingClientRect().width))).toEqual(widths);
     expect(bars.map((b) => Math.round(b.getBoundingClientRect().height))).toEqual([24, 24, 20, 20]);
+  });
+
+  /** A picture address the portal never answers: the picture keeps loading. */
+  const heldPicture = async (name: string) => {
+    const path = `/media/held-shortlist-${name}.jpg`;
+    await fetch(`${inject('portalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, hold: true }) });
+    return `${inject('portalUrl')}${path}`;
+  };
+  const white = 'rgb(255, 255, 255)';
+  const backgroundOf = (e: Element | null) => getComputedStyle(e!).backgroundColor;
+
+  it('shimmers white while its photo and the agent picture load, and in the placeholder only where the agent bar stands', async () => {
+    const agent = AgentModel.create({ name: 'Sari', avatar: MediaInfoModel.create({ mediaUrl: await heldPicture('avatar') }) });
+    const property = listing({ imageMedia: [MediaInfoModel.create({ mediaUrl: await heldPicture('photo') })], agent });
+    view = await mountComponent(<ShortlistItem property={property} selected={false} onTap={() => {}} onPhone={() => {}} onWhatsapp={() => {}} onMore={() => {}} onSelect={() => {}} />);
+    const photo = find('.kv-shortlist-item__image .kv-shimmer');
+    const avatar = find('.kv-shortlist-item__agent .kv-shimmer');
+    expect([backgroundOf(photo), backgroundOf(avatar)]).toEqual([white, white]);
+    expect([Math.round(photo!.getBoundingClientRect().width), Math.round(avatar!.getBoundingClientRect().width)]).toEqual([108, 32]);
+    await view.unmount();
+
+    view = await mountComponent(<ShortlistItemShimmer />);
+    const shapes = [...view.host.querySelectorAll<HTMLElement>('.kv-shimmer')].map((e) => [`${Math.round(e.getBoundingClientRect().width)}x${Math.round(e.getBoundingClientRect().height)}`, backgroundOf(e) === white]);
+    // The picture, the four bars and the three buttons' bars grey; the agent's bar white.
+    expect(shapes.map(([, isWhite]) => isWhite)).toEqual([false, false, false, false, false, true, false, false, false]);
+    expect(shapes[5]![0]).toBe('120x24');
   });
 });

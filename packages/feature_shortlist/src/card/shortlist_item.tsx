@@ -136,7 +136,7 @@ export function ShortlistItemShimmer() {
         </div>
       </div>
       <hr className="kv-shortlist-item__divider" />
-      <ShimmerBox width={120} height={24} />
+      <ShimmerBox width={120} height={24} className="kv-shortlist-item__agent-bar" />
       <div className="kv-shortlist-item__buttons kv-shortlist-item__buttons--shimmer">
         <ShimmerBox width="100%" height={48} />
         <ShimmerBox width="100%" height={48} />
