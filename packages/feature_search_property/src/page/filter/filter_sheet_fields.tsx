@@ -152,10 +152,10 @@ export function SheetButtons({ s, resetKey, confirmKey, onReset, onConfirm, conf
 }) {
   return (
     <div className="kv-sheet-buttons">
-      <button type="button" className="kv-sheet-buttons__reset" data-testid={resetKey} onClick={onReset}>
+      <button type="button" className="kv-sheet-buttons__reset kv-hit-area" data-testid={resetKey} onClick={onReset}>
         {s.resetFilter}
       </button>
-      <button type="button" className="kv-sheet-buttons__confirm" data-testid={confirmKey} disabled={!confirmEnabled} onClick={onConfirm}>
+      <button type="button" className="kv-sheet-buttons__confirm kv-hit-area" data-testid={confirmKey} disabled={!confirmEnabled} onClick={onConfirm}>
         {s.showResult}
       </button>
     </div>

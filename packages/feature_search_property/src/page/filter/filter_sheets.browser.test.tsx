@@ -181,6 +181,28 @@ describe('the quick-filter sheets', () => {
     expect(device.mortgageOnboarding).toBe(false);
   });
 
+  it.each([
+    ['price_quick_filter_sheet.onboarding_skip', 6],
+    ['price_quick_filter_sheet.onboarding_next', 6],
+    ['price_filter_sheet.reset', 3],
+    ['price_filter_sheet.confirm', 3],
+  ])('price sheet: %s, drawn under 48 high, takes a tap just above and below it', async (testId, beyond) => {
+    device.mortgageOnboarding = false;
+    await open(PriceQuickFilterRoute.route(PriceQuickFilterRouteArgs.create({ priceType: PriceTypeModel.Sale })), 'price_quick_filter_sheet.screen');
+    await expect.element(page.getByTestId('price_quick_filter_sheet.onboarding')).toBeInTheDocument();
+    const control = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((el) => el.getClientRects().length > 0)!;
+    expect(control.getBoundingClientRect().height).toBeLessThan(48);
+    // Read afresh until the sheet has slid up: while it moves, the points lie where it is not yet.
+    const hits = () => {
+      const box = control.getBoundingClientRect();
+      return [box.top - beyond, box.bottom + beyond].map((y) => {
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        return hit !== null && control.contains(hit);
+      });
+    };
+    await expect.poll(hits).toEqual([true, true]);
+  });
+
   it('skipping the coach mark keeps it away; the installment tab sends its down payment in the chosen mode', async () => {
     device.mortgageOnboarding = false;
     const args = PriceQuickFilterRouteArgs.create({ priceType: PriceTypeModel.Sale, selectedPriceFilterType: PriceFilterType.installment, minPrice: 300_000_000 });

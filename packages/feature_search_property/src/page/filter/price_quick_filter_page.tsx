@@ -79,10 +79,10 @@ function CoachMark({ s, second, onSkip, onNext }: { readonly s: S; readonly seco
       <p className="kv-coach-mark__text">{second ? s.mortgageFilterOnboardingDesc2 : s.mortgageFilterOnboardingDesc1}</p>
       <div className="kv-coach-mark__actions">
         {/* Both steps skip with the sheet's one "Lewati" entry. */}
-        <button type="button" data-testid="price_quick_filter_sheet.onboarding_skip" onClick={onSkip}>
+        <button type="button" className="kv-hit-area" data-testid="price_quick_filter_sheet.onboarding_skip" onClick={onSkip}>
           {s.skip_}
         </button>
-        <button type="button" data-testid="price_quick_filter_sheet.onboarding_next" onClick={onNext}>
+        <button type="button" className="kv-hit-area" data-testid="price_quick_filter_sheet.onboarding_next" onClick={onNext}>
           {s.next_}
         </button>
       </div>
