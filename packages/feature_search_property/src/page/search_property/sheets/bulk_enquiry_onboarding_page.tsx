@@ -18,7 +18,7 @@ export default function BulkEnquiryOnboardingPage() {
           {s.askMultipleProperty}
         </span>
         <span className="kv-srp-badge">{s.newBadge}</span>
-        <button type="button" className="kv-srp-icon-button kv-srp-dialog__close" aria-label={s.close} data-testid="bulk_enquiry_onboarding.close" onClick={() => answer(false)}>
+        <button type="button" className="kv-srp-icon-button kv-srp-dialog__close kv-hit-area" aria-label={s.close} data-testid="bulk_enquiry_onboarding.close" onClick={() => answer(false)}>
           <AssetIcon path="assets/close.svg" size={24} />
         </button>
       </div>
@@ -31,10 +31,10 @@ export default function BulkEnquiryOnboardingPage() {
         height={PICTURE_HEIGHT}
       />
       <div className="kv-srp-dialog__footer">
-        <button type="button" className="kv-srp-button kv-srp-button--text" data-testid="bulk_enquiry_onboarding.later" onClick={() => answer(false)}>
+        <button type="button" className="kv-srp-button kv-srp-button--text kv-hit-area" data-testid="bulk_enquiry_onboarding.later" onClick={() => answer(false)}>
           {s.anotherTime}
         </button>
-        <button type="button" className="kv-srp-button kv-srp-button--filled" data-testid="bulk_enquiry_onboarding.next" onClick={() => answer(true)}>
+        <button type="button" className="kv-srp-button kv-srp-button--filled kv-hit-area" data-testid="bulk_enquiry_onboarding.next" onClick={() => answer(true)}>
           {s.next}
         </button>
       </div>

@@ -110,6 +110,14 @@ describe('the sheets of the search results', () => {
     expect(titleToBadge).toBeLessThanOrEqual(12);
     expect(badgeToClose).toBeGreaterThan(40);
     expect(closeToEnd).toBeLessThanOrEqual(16);
+    // Drawn 40 high, each takes a tap just above and below it too.
+    const target = byTestId(control)!;
+    const box = target.getBoundingClientRect();
+    expect(box.height).toBeLessThan(48);
+    for (const y of [box.top - 3, box.bottom + 3]) {
+      const hit = document.elementFromPoint(box.left + box.width / 2, y);
+      expect(hit !== null && target.contains(hit)).toBe(true);
+    }
     await userEvent.click(page.getByTestId(control));
     expect(await result).toMatchObject({ shouldGoToBulkEnquiry });
   });
