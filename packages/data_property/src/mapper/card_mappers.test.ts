@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FacilityTypeModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { FacilityTypeModel, PriceTypeModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { captureLog } from '@kavelto/platform';
 import { PropertyData, PropertyMapperToken, PrimaryProjectData, SubUnitData, UnitParentPropertyData } from '@kavelto/data_common';
 import { EnumSocialMediaPostTypeModel, EnumSocialMediaTypeModel, PropertyModel } from '@kavelto/domain_property';
@@ -99,6 +99,14 @@ describe('the project block', () => {
     expect(p.subUnitProperties.map((u) => [u.name, u.property.title, u.property.specialFlag.isSubUnit])).toEqual([
       ['A', 'a1', true], ['A', 'a2', true], ['B', 'b1', true],
     ]);
+  });
+
+  it.each([
+    ['none sent', undefined, {}],
+    ['the server\'s own, a unit mark of false among them', { isSubUnit: false, isVerified: true, isFavorite: true, isUnderNjop: true }, { isVerified: true, isFavorite: true, isUnderNjop: true }],
+  ])('keeps a group member\'s other flags beside its sub-unit mark: %s', (_name, specialFlag, kept) => {
+    const p = project({ subUnits: [{ name: 'A', properties: [{ title: 'a1', specialFlag }] }] });
+    expect(p.subUnitProperties[0]?.property.specialFlag).toEqual(SpecialFlagModel.create({ ...kept, isSubUnit: true }));
   });
 
   it('keeps unique features without a title as "Lain-lain" and drops those titled "<nil>" or empty', () => {
