@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AgentModel, FormattedValueModel, MediaInfoModel, PropertyAttributesModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { AgentModel, FormattedValueModel, MediaInfoModel, OrganizationModel, PropertyAttributesModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
@@ -72,13 +72,15 @@ describe('the card of a favourite listing', () => {
   const white = 'rgb(255, 255, 255)';
   const backgroundOf = (e: Element | null) => getComputedStyle(e!).backgroundColor;
 
-  it('shimmers white while its photo and the agent picture load, and in the placeholder only where the agent bar stands', async () => {
-    const agent = AgentModel.create({ name: 'Sari', avatar: MediaInfoModel.create({ mediaUrl: await heldPicture('avatar') }) });
+  it('shimmers white while its photo and the agent picture load (the logo keeps the plain shimmer), and in the placeholder only where the agent bar stands', async () => {
+    const organization = OrganizationModel.create({ name: 'Griya', avatar: MediaInfoModel.create({ mediaUrl: await heldPicture('logo') }) });
+    const agent = AgentModel.create({ name: 'Sari', avatar: MediaInfoModel.create({ mediaUrl: await heldPicture('avatar') }), organization });
     const property = listing({ imageMedia: [MediaInfoModel.create({ mediaUrl: await heldPicture('photo') })], agent });
     view = await mountComponent(<ShortlistItem property={property} selected={false} onTap={() => {}} onPhone={() => {}} onWhatsapp={() => {}} onMore={() => {}} onSelect={() => {}} />);
     const photo = find('.kv-shortlist-item__image .kv-shimmer');
-    const avatar = find('.kv-shortlist-item__agent .kv-shimmer');
+    const avatar = find('.kv-shortlist-item__avatar .kv-shimmer');
     expect([backgroundOf(photo), backgroundOf(avatar)]).toEqual([white, white]);
+    expect(backgroundOf(find('.kv-shortlist-item__organization .kv-shimmer'))).not.toBe(white);
     expect([Math.round(photo!.getBoundingClientRect().width), Math.round(avatar!.getBoundingClientRect().width)]).toEqual([108, 32]);
     await view.unmount();
 
