@@ -234,6 +234,31 @@ describe('the Disimpan tab', () => {
     await page.getByRole('button', { name: 'Aktifkan Notifikasi' }).waitFor();
   });
 
+  it('shows a saved new-launch residential search as "Properti Baru" and reopens it on new launches of that type', async () => {
+    // Encoded as the portal encodes the search it was saved from.
+    const filterEncoded = Buffer.from(JSON.stringify({ portalIds: [1], propertyTypes: [15], priceTypes: [0], subChannel: 'NEW_LAUNCH', locations: [] })).toString('base64');
+    await setPortalValues(workerSet().portalUrl, {
+      'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Baru', filterEncoded, createdSeconds: 1 }], next: 2 },
+    });
+    const { page } = phone();
+    const searches: { subChannel?: string; propertyTypes?: number[] }[] = [];
+    page.on('request', (request: Request) => {
+      const body = request.postDataJSON() as { operationName?: string; variables?: { request?: { subChannel?: string; propertyTypes?: number[] } } } | null;
+      if (body?.operationName === 'FindPropertiesByFilters') searches.push(body.variables?.request ?? {});
+    });
+    await openHunter(phone());
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SavedSearch"]');
+    const row = page.locator('[data-testid="saved_search.seen_item_0"]');
+    await row.getByText('Rumah Baru').waitFor();
+    expect(await row.locator('.kv-saved-search-item__description').innerText()).toContain('Properti Baru');
+    const before = searches.length;
+    await row.getByTestId('saved_search_item.open').click();
+    await expect.poll(() => searches.slice(before).some((r) => r.subChannel === 'NEW_LAUNCH')).toBe(true);
+    // Read back as residential, which the search asks as houses and apartments.
+    expect(searches.slice(before).filter((r) => r.subChannel === 'NEW_LAUNCH').map((r) => r.propertyTypes)).toContainEqual([0, 1]);
+  });
+
   it('keeps the rename sheet and the typed title when the save fails, and saves it on the next try', async () => {
     await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },

@@ -35,4 +35,19 @@ describe('saved searches of the fake portal', () => {
     expect(Object.fromEntries(listed.map((s) => [s.title, s.attribute.totalCount]))).toEqual(found);
     expect(Object.values(found).every((n) => n > 0)).toBe(true);
   });
+
+  it.for<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a new-launch residential search', { subChannel: 'NEW_LAUNCH', propertyTypes: [15], priceTypes: [0] }, { subChannel: 'newlaunch', propertyTypes: [15], priceTypes: [0] }],
+    ['a sub-sale house search by certificate', { subChannel: 'SUB_SALE', propertyTypes: [0], priceTypes: [0], certificate: ['SERTIFIKAT_HAK_MILIK'] }, { subChannel: 'subsale', propertyTypes: [0], certificate: ['SERTIFIKAT_HAK_MILIK'] }],
+    ['a monthly rent search', { subChannel: 'SUB_RENT', priceTypes: [1], rentTypes: ['MONTHLY'], minBedrooms: 2 }, { subChannel: 'subrent', priceTypes: [1], rentTypes: ['MONTHLY'], minBedrooms: 2 }],
+    ['a factory search with no sub-channel', { propertyTypes: [11], minPrice: 1e9, minLandSize: 500 }, { subChannel: 'all', propertyTypes: [11], minPrice: 1e9, minLandSize: 500 }],
+  ])('give %s back in the saved-search form, its encoded filter as saved', async ([, filter, saved], { portalUrl }) => {
+    const session = (await (await fetch(`${portalUrl}/__fake/common/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userUuid: 'user-saved-form' }) })).json()) as { accessToken: string };
+    const encoded = (await graphql(portalUrl, SEARCH, { ...filter, paginationRequest: { page: 1, pageSize: 5 } })).data!.FindPropertiesByFilters.parsedRequest.filterEncoded as string;
+    expect((await graphql(portalUrl, SAVE, { portalId: 1, searches: [{ title: 'x', filtersEncoded: encoded }] }, session.accessToken)).data!.saveSearch.isSuccess).toBe(true);
+    const listed = (await graphql(portalUrl, `query GetSavedSearch($request: GetSavedSearchRequest) { GetSavedSearch(request: $request) { savedSearches { filterEncoded filters } } }`, { portalId: 1, paginationRequest: { page: 1, pageSize: 20 } }, session.accessToken)).data!.GetSavedSearch.savedSearches as { filterEncoded: string; filters: Record<string, unknown> }[];
+    expect(listed).toHaveLength(1);
+    expect(listed[0]!.filterEncoded).toBe(encoded);
+    expect(listed[0]!.filters).toEqual(expect.objectContaining(saved));
+  });
 });

@@ -79,6 +79,19 @@ function decodeFilter(encoded: string): WireJson {
   }
 }
 
+/**
+ * The search request names its sub-channel "NEW_LAUNCH", "SUB_SALE" ...; a saved
+ * search's filter names it as the saved-search service does ("newlaunch", "subsale" ...).
+ * Every other key is written alike in both.
+ */
+const savedSubChannels: Record<string, string> = { ALL: 'all', NEW_LAUNCH: 'newlaunch', SUB_SALE: 'subsale', SUB_RENT: 'subrent' };
+
+/** The saved-search service's form of a decoded filter. */
+function savedFilterForm(filter: WireJson): WireJson {
+  if (typeof filter.subChannel !== 'string') return filter;
+  return { ...filter, subChannel: savedSubChannels[filter.subChannel.toUpperCase()] ?? filter.subChannel };
+}
+
 function toWire(ctx: PortalContext, userUuid: string, s: StoredSearch): WireJson {
   const filters = decodeFilter(s.filterEncoded);
   const wanted = new Set([...((filters.locations as string[] | undefined) ?? []), ...((filters.tokens as string[] | undefined) ?? [])]);
@@ -94,7 +107,7 @@ function toWire(ctx: PortalContext, userUuid: string, s: StoredSearch): WireJson
     userUuid,
     title: typeof update?.title === 'string' ? update.title : s.title,
     filterEncoded: s.filterEncoded,
-    filters,
+    filters: savedFilterForm(filters),
     isRead: false,
     lastVisit: typeof update?.lastVisit === 'number' ? update.lastVisit : 0,
     attribute: { images: [], totalCount },
