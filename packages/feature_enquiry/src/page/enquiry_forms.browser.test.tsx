@@ -149,6 +149,9 @@ describe('the enquiry forms', () => {
     const { closed } = await openContactForm({ textFormat: EnumWhatsappAdditionalText.requestMedia });
     await expect.element(page.getByText('Request Foto Lainnya')).toBeInTheDocument();
     await expect.element(page.getByText('Hubungi pengiklan untuk mendapatkan info lainnya.')).toBeInTheDocument();
+    const closeButton = byTestId('enquiry_sheet.close')!;
+    const hit = getComputedStyle(closeButton, '::after');
+    expect([closeButton.getBoundingClientRect().width, closeButton.getBoundingClientRect().height, hit.top, hit.left]).toEqual([32, 32, '-8px', '-8px']);
     await userEvent.fill(page.getByTestId('enquiry_sheet.name_field'), 'Budi');
     await userEvent.fill(page.getByTestId('enquiry_sheet.phone_number_field'), '081255501234');
     await userEvent.click(page.getByTestId('enquiry_sheet.confirm'));

@@ -114,7 +114,7 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
   };
 
   return (
-    <div className="kv-enquiry-form" data-testid="enquiry_sheet.screen" role="dialog" aria-labelledby="enquiry-sheet-title">
+    <div className="kv-enquiry-form kv-enquiry-form--contact" data-testid="enquiry_sheet.screen" role="dialog" aria-labelledby="enquiry-sheet-title">
       <EnquiryFormHeader
         titleId="enquiry-sheet-title"
         title={requestMedia ? s.requestPhotoTitle : s.enquiryTitle}
