@@ -90,7 +90,17 @@ export class SearchCriteriaHandlers {
   }
 
   onSetLocationFromNearestSuggestionEvent(event: Ev.SetLocationFromNearestSuggestionEvent, emit: Emit): void {
-    this.holder.patch(emit, { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: locationSuggestion(event.suggestionNearest.location) });
+    const place = locationSuggestion(event.suggestionNearest.location);
+    // An empty result offers these places to search instead: the request takes its places from the chips, so
+    // the place chips give way to the tapped one, or the search would ask the old place again.
+    const instead = (chips: St['searchSuggestionResult']) => [place, ...chips.filter((chip) => chip.kind !== SuggestionKindModel.Location)];
+    const st = this.holder.state;
+    this.holder.patch(emit, {
+      suggestionSource: SuggestionSource.SRP_SEARCH,
+      suggestionFilter: place,
+      searchSuggestionResult: instead(st.searchSuggestionResult),
+      activeSearchAllSuggestionResult: instead(st.activeSearchAllSuggestionResult),
+    });
   }
 
   // -------------------------------------------------------------------------

@@ -326,6 +326,8 @@ describe('the search bar\'s chips', () => {
   const blankLabel = chip(QuickLabel, '');
   const tower = chip(ApartmentVenue, 'Taman Anggrek', { uuid: 'apt-1' });
   const lower = chip(Location, 'tebet', { uuid: 'loc-9' });
+  const nearby = SuggestionNearestModel.create({ location: LocationModel.create({ uuid: 'loc-jp', district: BasicModel.create({ name: 'Gambir' }), city: BasicModel.create({ name: 'Jakarta Pusat' }) }) });
+  const nearbyPlace = chip(Location, 'Gambir, Jakarta Pusat', { uuid: 'loc-jp' });
   type Chips = Pick<SearchPropertyState, 'suggestionSource' | 'suggestionFilter' | 'searchSuggestionResult' | 'searchQuickLabelSuggestionResult' | 'activeSearchAllSuggestionResult' | 'propertyTypeFilter'>;
   const opened = start({
     suggestionSource: SuggestionSource.HOME_SEARCH,
@@ -354,6 +356,8 @@ describe('the search bar\'s chips', () => {
       { suggestionSource: SuggestionSource.HOME_SEARCH, searchQuickLabelSuggestionResult: [blankLabel], activeSearchAllSuggestionResult: [place, other, lower, place] }],
     ['a second quick label replaces the first in both lists, at the bar\'s head', [E.setQuickLabelSuggestion(label), E.setQuickLabelSuggestion(label2)],
       { searchQuickLabelSuggestionResult: [label2], activeSearchAllSuggestionResult: [label2, place, other, lower, place] }],
+    ['a nearby place of an empty result takes the place chips\' room in both lists, other chips kept', [E.setSuggestion([place, tower]), E.setLocationFromNearestSuggestion(nearby)],
+      { suggestionSource: SuggestionSource.SRP_SEARCH, suggestionFilter: nearbyPlace, searchSuggestionResult: [nearbyPlace, tower], activeSearchAllSuggestionResult: [nearbyPlace] }],
   ])('%s', async (_, events, expected) => {
     // The searches these events start never answer: the state read is the one the handlers left.
     const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => new Promise<GetPropertyListOutput>(() => undefined)) });
