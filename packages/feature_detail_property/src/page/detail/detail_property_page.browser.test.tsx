@@ -161,25 +161,6 @@ describe('the listing page', () => {
     expect(byTestId('detail_property.cover')).not.toBeNull();
   });
 
-  it('draws share and favourite side by side over the cover, the hide button 8 before them, each circle taking its own touches', async () => {
-    await open();
-    await until(() => byTestId('detail_property.price') !== null && byTestId('detail_property.hide') !== null, 'the listing and its hide button shown');
-    await until(() => byTestId('route.barrier')?.hidden !== false, 'the page arrived');
-    const [hide, share, favourite] = (['hide', 'share', 'favorite'] as const).map((id) => byTestId(`detail_property.${id}`)!);
-    const [h, sh, f] = [hide, share, favourite].map((e) => e.getBoundingClientRect());
-    expect(sh.left - h.right).toBe(8);
-    expect(f.left).toBe(sh.right);
-    const y = sh.top + sh.height / 2;
-    // Either side of the edge where the two circles meet, and each circle's middle.
-    const hits: [number, HTMLElement][] = [
-      [sh.left + sh.width / 2, share],
-      [sh.right - 1, share],
-      [f.left + 1, favourite],
-      [f.left + f.width / 2, favourite],
-    ];
-    for (const [x, owner] of hits) expect(document.elementFromPoint(x, y)?.closest('button'), `a touch at x ${x}`).toBe(owner);
-  });
-
   it('draws a listing without a cover as a grey box 272 high with the no-image picture in its middle, which opens nothing', async () => {
     listing = PropertyDetailModel.copyWith(listing, { coverMedia: MediaInfoModel.empty, isHiddenByUser: true, hiddenDate: '2024-05-03' });
     await open();

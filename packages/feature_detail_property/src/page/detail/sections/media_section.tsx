@@ -106,7 +106,7 @@ function MediaAppBar({ listing }: { readonly listing: PropertyDetailModel }) {
         {isHideUnhideListingEnabled && (
           <button
             type="button"
-            className="kv-ldp-round kv-ldp-media-bar__hide kv-hit-area"
+            className="kv-ldp-round kv-hit-area"
             aria-label={hidden ? s.cancelHideListing : s.hideListing}
             data-testid="detail_property.hide"
             onClick={() => actions.hideTap()}
