@@ -150,8 +150,12 @@ describe('the enquiry forms', () => {
     await expect.element(page.getByText('Request Foto Lainnya')).toBeInTheDocument();
     await expect.element(page.getByText('Hubungi pengiklan untuk mendapatkan info lainnya.')).toBeInTheDocument();
     const closeButton = byTestId('enquiry_sheet.close')!;
-    const hit = getComputedStyle(closeButton, '::after');
-    expect([closeButton.getBoundingClientRect().width, closeButton.getBoundingClientRect().height, hit.top, hit.left]).toEqual([32, 32, '-8px', '-8px']);
+    // Read until the sheet is laid out: on a loaded machine its box can still be unsized when the texts are in.
+    const drawn = () => {
+      const [box, hit] = [closeButton.getBoundingClientRect(), getComputedStyle(closeButton, '::after')];
+      return [box.width, box.height, hit.top, hit.left];
+    };
+    await expect.poll(drawn).toEqual([32, 32, '-8px', '-8px']);
     await userEvent.fill(page.getByTestId('enquiry_sheet.name_field'), 'Budi');
     await userEvent.fill(page.getByTestId('enquiry_sheet.phone_number_field'), '081255501234');
     await userEvent.click(page.getByTestId('enquiry_sheet.confirm'));

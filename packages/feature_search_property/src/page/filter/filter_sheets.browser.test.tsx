@@ -190,7 +190,10 @@ describe('the quick-filter sheets', () => {
     device.mortgageOnboarding = false;
     await open(PriceQuickFilterRoute.route(PriceQuickFilterRouteArgs.create({ priceType: PriceTypeModel.Sale })), 'price_quick_filter_sheet.screen');
     await expect.element(page.getByTestId('price_quick_filter_sheet.onboarding')).toBeInTheDocument();
-    const control = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((el) => el.getClientRects().length > 0)!;
+    // The sheet's control once it is laid out: on a loaded machine it can be in the page before it has a box.
+    const shown = () => [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((el) => el.getClientRects().length > 0);
+    await expect.poll(shown).toBeDefined();
+    const control = shown()!;
     expect(control.getBoundingClientRect().height).toBeLessThan(48);
     // Read afresh until the sheet has slid up: while it moves, the points lie where it is not yet.
     const hits = () => {
