@@ -44,7 +44,7 @@ describe('RecommendationPropertyGridItem', () => {
     /** The chip texts in order; the official-developer badge reads "badge". */
     readonly chips: readonly string[];
     readonly topTier?: boolean;
-    /** The specification texts in order; null: no specification row. */
+    /** The land, building and bedroom texts in order; null: no such row under the price. */
     readonly specs: readonly string[] | null;
     readonly title: boolean;
   }
@@ -75,7 +75,7 @@ describe('RecommendationPropertyGridItem', () => {
       { heart: true, dots: true, noImage: false, chips: ['Rumah', 'Sewa'], topTier: false, specs: ['120 m²', '90 m²', '3'], title: false }],
     ['only bedrooms: the bedroom item alone', () => propertyFixture({ attributes: { landSize: '', buildingSize: '' } }), {},
       { heart: true, dots: true, noImage: false, chips: ['Rumah'], specs: ['3'], title: true }],
-    ['no land, building or bedrooms: no specification row', () => propertyFixture({ attributes: { landSize: '', buildingSize: '', bedrooms: '' } }), {},
+    ['no land, building or bedrooms: no sizes and rooms row', () => propertyFixture({ attributes: { landSize: '', buildingSize: '', bedrooms: '' } }), {},
       { heart: true, dots: true, noImage: false, chips: ['Rumah'], specs: null, title: true }],
   ])('draws %s', async (_name, listing, props, drawn) => {
     mounted = await mountComponent(
