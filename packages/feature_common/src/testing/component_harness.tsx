@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { act } from '@kavelto/platform/testing';
 import { LocalizationScope } from '../l10n_api';
+import { removeOverlay } from '../mixin/overlay_presenter';
+import { removeSnackBar } from '../mixin/snack_bar_mixin';
 import type { AppRouter } from '../route/app_router';
 import { RouterProvider } from '../route/router_view';
 
@@ -14,8 +16,19 @@ export interface MountedComponent {
 }
 
 /**
+ * Removes the bar and toast on screen and any on their way, before a test's view goes. A bar taken
+ * away with the view alone would stay the one on screen to the bars' own record, and a sheet in the
+ * next test would bring it up again for the rest of its time.
+ */
+export function takeDownBars(): void {
+  removeSnackBar({ andPending: true });
+  removeOverlay('toast', { andPending: true });
+}
+
+/**
  * For component tests: renders `node` into a phone-wide host under the app's
- * catalogue and Ionic's app shell, on `router`'s stack when one is given.
+ * catalogue and Ionic's app shell, on `router`'s stack when one is given; `unmount` removes it
+ * again, with any bar still showing or on its way.
  */
 export async function mountComponent(node: ReactNode, options: { readonly router?: AppRouter; readonly width?: number } = {}): Promise<MountedComponent> {
   const host = document.createElement('div');
@@ -32,6 +45,7 @@ export async function mountComponent(node: ReactNode, options: { readonly router
     host,
     rerender: async (next) => act(async () => root.render(wrap(next))),
     unmount: async () => {
+      takeDownBars();
       await act(async () => root.unmount());
       host.remove();
     },

@@ -4,6 +4,7 @@ import { LocalizationScope } from '../l10n_api';
 import type { AppRouter } from '../route/app_router';
 import type { RoutePages } from '../route/route_pages';
 import { RouterView } from '../route/router_view';
+import { takeDownBars } from './component_harness';
 import { act } from '@kavelto/platform/testing';
 
 /** For component tests: the element of a `data-testid`, or null. */
@@ -20,7 +21,7 @@ export function sheetPresented(testId: string): boolean {
 
 /**
  * For component tests: renders a router view into a phone-high host under the
- * app's catalogue; `unmount` removes it again.
+ * app's catalogue; `unmount` removes it again, with any bar still showing or on its way.
  */
 export async function mountRouterView(router: AppRouter, pages?: RoutePages): Promise<{ unmount(): Promise<void> }> {
   const host = document.createElement('div');
@@ -36,6 +37,7 @@ export async function mountRouterView(router: AppRouter, pages?: RoutePages): Pr
   );
   return {
     unmount: async () => {
+      takeDownBars();
       await act(async () => root.unmount());
       host.remove();
     },
