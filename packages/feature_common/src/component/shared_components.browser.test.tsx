@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, ProcessStepModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { PropertyModel } from '@kavelto/domain_property';
 import { useState, type ReactNode } from 'react';
 import { componentFixtures, mountComponent, propertyFixtures, type MountedComponent } from '../testing';
 import { PhoneNumberField } from './account/account_fields';
@@ -443,6 +444,24 @@ describe('small pieces', () => {
     expect(onRemoveTap).toHaveBeenCalledTimes(3);
     await mounted!.rerender(header(false));
     expect(mounted!.host.querySelector('[data-testid="comparison.remove_button"]')).toBeNull();
+  });
+
+  it("shimmers white in a compared listing's rounded picture box while the picture loads", async () => {
+    const path = '/media/held-comparison-picture.png';
+    await fetch(`${inject('portalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, hold: true }) });
+    const listing = PropertyModel.copyWith(propertyFixtures.sale(), { imageMedia: [MediaInfoModel.create({ mediaUrl: `${inject('portalUrl')}${path}` })] });
+    await show(
+      <ListingComparisonHorizontalWrapperList
+        items={[listing]}
+        itemBuilder={(item) => <ListingComparisonHeaderWidget property={item} isRemovable={false} onViewDetailTap={vi.fn()} onRemoveTap={vi.fn()} onAddUnitTap={vi.fn()} />}
+      />,
+    );
+    const box = mounted!.host.querySelector('.kv-compare-image__box') as HTMLElement;
+    const shimmer = box.querySelector('.kv-shimmer') as HTMLElement;
+    expect(shimmer).not.toBeNull();
+    expect(getComputedStyle(shimmer).backgroundColor).toBe('rgb(255, 255, 255)');
+    // The box clips the shimmer to its 8 rounded corners.
+    expect([getComputedStyle(box).borderTopLeftRadius, getComputedStyle(box).overflow]).toEqual(['8px', 'hidden']);
   });
 
   it.each([
