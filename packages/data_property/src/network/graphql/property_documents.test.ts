@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import {
   buildSchema, getNamedType, isObjectType, Kind, parse,
-  type DocumentNode, type FragmentDefinitionNode, type GraphQLObjectType, type GraphQLSchema, type OperationDefinitionNode, type SelectionSetNode,
+  type DocumentNode, type FieldNode, type FragmentDefinitionNode, type GraphQLObjectType, type GraphQLSchema, type OperationDefinitionNode, type SelectionSetNode,
 } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { portalModules } from '@kavelto/fake_portal';
@@ -92,10 +92,36 @@ const selections: readonly (readonly [string, number, string])[] = [
   ['GET_SAVED_HIDDEN_LISTINGS_QUERY', 496, '016f8dc17254e46f'],
 ];
 
+/** The fields written at one path of a document, fragments spread in where they stand: the order the server reads them in. */
+function fieldsInOrderAt(doc: DocumentNode, path: readonly string[]): string[] {
+  const fragments = fragmentsOf(doc);
+  const flat = (set: SelectionSetNode): FieldNode[] =>
+    set.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s] : s.kind === Kind.FRAGMENT_SPREAD ? flat(fragments.get(s.name.value)!.selectionSet) : flat(s.selectionSet)));
+  let set = operationOf(doc).selectionSet;
+  for (const name of path) set = flat(set).find((f) => f.name.value === name)!.selectionSet!;
+  return flat(set).map((f) => f.name.value);
+}
+
+const SEARCH_PLACE = ['uuid', 'level', 'name', 'locationType', 'text', 'country', 'province', 'city', 'district'];
+const DETAIL_PLACE = ['uuid', 'text', 'name', 'country', 'province', 'city', 'district'];
+// Each document asks for a listing's place in the order its own selection lists.
+const placeOrders: readonly (readonly [string, readonly string[], readonly string[]])[] = [
+  ['FIND_PROPERTIES_BY_FILTERS_QUERY', ['FindPropertiesByFilters', 'properties', 'location'], SEARCH_PLACE],
+  ['FIND_PROPERTIES_WITH_360_QUERY', ['FindPropertiesByFilters', 'properties', 'location'], SEARCH_PLACE],
+  ['FIND_CURRENT_LOCATION_QUERY', ['FindPropertiesByFilters', 'properties', 'location'], SEARCH_PLACE],
+  ['GET_SHORTLISTS_QUERY', ['GetShortLists', 'shortlist', 'property', 'location'], SEARCH_PLACE],
+  ['GET_SEEN_LISTINGS_QUERY', ['GetSeenListings', 'properties', 'location'], SEARCH_PLACE],
+  ['GET_PROPERTY_QUERY', ['GetProperty', 'property', 'location'], DETAIL_PLACE],
+];
+
 describe('the property documents', () => {
   it.each(selections)('%s selects its %i fields', (name, count, digest) => {
     const fields = selectedFields(parse((documents as unknown as Record<string, string>)[name]!));
     expect([fields.length, createHash('sha256').update(fields.join('\n')).digest('hex').slice(0, 16)]).toEqual([count, digest]);
+  });
+
+  it.each(placeOrders)('%s asks for the place at %j in its stated order', (name, path, order) => {
+    expect(fieldsInOrderAt(parse((documents as unknown as Record<string, string>)[name]!), path)).toEqual(order);
   });
 
   it('holds every operation in that table', () => {

@@ -105,10 +105,14 @@ const PROJECT_SUB_UNIT_FIELDS_FRAGMENT: string = `fragment ProjectSubUnitFields 
   }
 }`;
 
+/** A search card's place: level and kind after its uuid and before its name's text, as the search documents ask. */
 const SEARCH_LOCATION_FIELDS_FRAGMENT: string = `fragment SearchLocationFields on Location {
-  ...DetailLocationFields
+  uuid
   level
+  name
   locationType
+  text
+  ...LocationAreaFields
 }`;
 
 const PROPERTY_PARTNER_FIELDS_FRAGMENT: string = `fragment PropertyPartnerFields on Property {
@@ -201,14 +205,19 @@ const CARD_SUBSCRIPTION_FIELDS_FRAGMENT: string = `fragment CardSubscriptionFiel
   type { name label value }
 }`;
 
-const DETAIL_LOCATION_FIELDS_FRAGMENT: string = `fragment DetailLocationFields on Location {
-  uuid
-  text
-  name
+/** The areas a place lies in, from the country down. */
+const LOCATION_AREA_FIELDS_FRAGMENT: string = `fragment LocationAreaFields on Location {
   country { id name label }
   province { id name label }
   city { id name label }
   district { id name label }
+}`;
+
+const DETAIL_LOCATION_FIELDS_FRAGMENT: string = `fragment DetailLocationFields on Location {
+  uuid
+  text
+  name
+  ...LocationAreaFields
 }`;
 
 const ORGANIZATION_SUMMARY_FIELDS_FRAGMENT: string = `fragment OrganizationSummaryFields on Organization {
@@ -454,6 +463,7 @@ const FRAGMENTS: ReadonlyMap<string, string> = new Map(
     CARD_AGENT_FIELDS_FRAGMENT,
     CARD_SUBSCRIPTION_FIELDS_FRAGMENT,
     DETAIL_LOCATION_FIELDS_FRAGMENT,
+    LOCATION_AREA_FIELDS_FRAGMENT,
     ORGANIZATION_SUMMARY_FIELDS_FRAGMENT,
     UNIT_PARENT_DETAIL_FIELDS_FRAGMENT,
     UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT,
