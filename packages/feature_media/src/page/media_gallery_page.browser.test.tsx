@@ -45,6 +45,11 @@ let user: UserModel;
 const enquiries: ListingEnquiry[] = [];
 /** Whether the contact flow's answer asks for the offer of similar listings. */
 let showPostEnquiry = false;
+/** Whether the contact flow's answer says the enquiry went out, and whether it was refused. */
+let contactSent = true;
+let contactBlocked = false;
+/** The engagement platform's events, by name. */
+const netcoreEvents: string[] = [];
 /** The offers opened, and how often the enquiry holder reread the offer's switch. */
 const offers: PostEnquiryRouteArgs[] = [];
 let switchReads = 0;
@@ -132,14 +137,18 @@ describe('the full-screen gallery', () => {
     };
     registerOnce(
       MediaGalleryBlocToken,
-      () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user }, segmentTrackEventActionClicked }) as unknown as MediaGalleryDependencies),
+      () => new MediaGalleryBloc(fakeGalleryDependencies(model, {
+          getCurrentUser: { call: async () => user },
+          segmentTrackEventActionClicked,
+          netcoreTrackEvent: { call: async (event: { eventName: string }) => (netcoreEvents.push(event.eventName), true) },
+        }) as unknown as MediaGalleryDependencies),
     );
     registerOnce(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
     registerOnce(OtpRouteProviderToken, () => ({ route: (params) => (otpAsked.push(params as never), OtpRoute.route(params as never)) }));
     registerOnce(ContactAgentFlowToken, () => ({
       onEnquiryTap: async (enquiry: ListingEnquiry) => {
         enquiries.push(enquiry);
-        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry };
+        return { isSent: contactSent, isEnquiryBlocked: contactBlocked, showPostEnquiry };
       },
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
@@ -176,6 +185,9 @@ describe('the full-screen gallery', () => {
   });
   beforeEach(() => {
     showPostEnquiry = false;
+    contactSent = true;
+    contactBlocked = false;
+    netcoreEvents.length = 0;
     offers.length = 0;
     switchReads = 0;
     bypassGate = undefined;
@@ -438,6 +450,26 @@ describe('the full-screen gallery', () => {
     await expect.poll(() => switchReads).toBe(2);
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(switchReads).toBe(2);
+  });
+
+  // A contact form left without sending, or a refused number, is no enquiry for the engagement platform.
+  it.each([
+    ['sent', true, false, ['enquiry sent']],
+    ['left at the contact form', false, false, []],
+    ['refused as a spam number', false, true, []],
+  ] as const)('tells the engagement platform of a WhatsApp contact %s accordingly', async (_name, sent, blocked, told) => {
+    contactSent = sent;
+    contactBlocked = blocked;
+    await open(0);
+    await until(() => byTestId('media_gallery.whatsapp') !== null, 'the contact bar');
+    await act(async () => byTestId('media_gallery.whatsapp')!.click());
+    await until(() => enquiries.length === 1, 'the first contact');
+    // A second contact that goes out marks the point by which the first one's report would be in.
+    contactSent = true;
+    contactBlocked = false;
+    await act(async () => byTestId('media_gallery.whatsapp')!.click());
+    await until(() => netcoreEvents.length >= told.length + 1, "the second contact's report");
+    expect(netcoreEvents).toEqual([...told, 'enquiry sent']);
   });
 
   it('a signed-in user known to the contact holder saves the favourite at once, reported as "Saved", and closes with it changed', async () => {

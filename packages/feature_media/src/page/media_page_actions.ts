@@ -169,7 +169,8 @@ export function createMediaActions(p: MediaPageParts) {
           featureSource: '',
         },
       });
-      if (!status.isEnquiryBlocked) onSent();
+      // Only an enquiry that went out is reported: a contact form left without sending is none.
+      if (status.isSent && !status.isEnquiryBlocked) onSent();
       return status;
     },
   };
