@@ -89,9 +89,9 @@ describe('the listing page', () => {
     await open();
     expect(byTestId('detail_property.price')).toBeNull();
     expect(document.querySelector('[data-testid="detail_property.screen"] [aria-busy="true"]')).not.toBeNull();
-    // The media's place is the placeholder's first shape: full width, 272 high, rounded like the others.
+    // The media's place is the placeholder's first shape: full width, 272 high, rounded like the others, shimmering white.
     const pending = document.querySelector('[data-testid="detail_property.screen"] .kv-ldp-cover-pending') as HTMLElement;
-    expect([pending.getBoundingClientRect().height, getComputedStyle(pending).borderTopLeftRadius]).toEqual([272, '6px']);
+    expect([pending.getBoundingClientRect().height, getComputedStyle(pending).borderTopLeftRadius, getComputedStyle(pending).backgroundColor]).toEqual([272, '6px', 'rgb(255, 255, 255)']);
     release();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
     expect(byTestId('detail_property.price')!.textContent).toBe('Rp 1,5 Miliar');
