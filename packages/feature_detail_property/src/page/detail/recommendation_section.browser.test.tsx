@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, PriceTypeModel, PropertyTypeModel, SpecialFlagModel, SuggestionKindModel, UserModel } from '@kavelto/domain_common';
+import { FormattedValueModel, PriceModel, PriceTypeModel, PropertyTypeModel, SpecialFlagModel, SuggestionKindModel, UserModel } from '@kavelto/domain_common';
 import { ListingReference, type GetRecommendationPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, SearchPropertyRoute, SearchPropertyRouteArgs, SearchPropertyRouteProviderToken, UnitDetailPropertyRouteProviderToken, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith } from '@kavelto/feature_common/testing';
@@ -123,6 +123,24 @@ describe('the recommendations at the foot of the listing page', () => {
         ['unit', 'kv9b', 2, 'kavelto://search'],
         ['project', ListingReference.byOriginId('kv9p'), 3, 'kavelto://search'],
       ]);
+    } finally {
+      similarCards = undefined;
+    }
+  });
+
+  it('lays its cards out in two equal columns 16 apart within the block, however long a card\'s one-line price', async () => {
+    const price = PriceModel.create({ display: 'Rp 1,1 Miliar - Rp 2,63 Miliar - Rp 9,99 Miliar' });
+    similarCards = [card('w', { price }), ...listOf('s', 3)];
+    otherCount = 0;
+    try {
+      await openAtFoot();
+      await until(() => block() !== null, 'the block shown');
+      const grid = block()!.querySelector('.kv-ldp-reco__grid')!.getBoundingClientRect();
+      const [first, second] = [...block()!.querySelectorAll('[data-testid^="detail_property.recommendation_item_"]')].map((c) => c.getBoundingClientRect());
+      const width = (grid.width - 16) / 2;
+      expect([first!.width, second!.width].map((w) => Math.round(w * 10) / 10)).toEqual([width, width].map((w) => Math.round(w * 10) / 10));
+      expect(Math.round(second!.left - first!.right)).toBe(16);
+      expect(second!.right).toBeLessThanOrEqual(grid.right + 0.5);
     } finally {
       similarCards = undefined;
     }
