@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, Failure, FormattedValueModel, OrganizationModel, TimeModel, MediaInfoModel, MediaTypeModel, PointOfInterestModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
-import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import {
@@ -81,6 +81,8 @@ let failLoad = false;
 let answered: UnitPropertyDetailModel | undefined;
 /** Whether the portal answers the unit's look-up without a unit (an unknown id). */
 let missingUnit = false;
+/** The listings like the unit, when a test gives its own. */
+let recommended: PropertyModel[] | undefined;
 /** The projects whose reviews the page asked for, in order. */
 const reviewLoads: string[] = [];
 /** The contacts the page started, once a test has put a contact flow in place. */
@@ -216,7 +218,7 @@ describe('the unit page', () => {
         }),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { ...base.netcorePropertyDetailModelMapper, mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
-        getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
+        getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards(recommended ?? [unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
         getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project({}, { subUnits: groups }) })),
         firebaseTrackEvent: fakeUseCase(async (e: FirebaseEventActionInput) => (reports.push(`${e.firebaseEvent} ${e.source} ${e.listingCardPosition}`), true)),
         segmentTrackPropertyClicked: cardReport('clicked'),
@@ -716,6 +718,22 @@ describe('the unit page', () => {
     expect(document.querySelectorAll('[data-testid^="unit_detail_property.recommendation_item_"]')).toHaveLength(2);
     await act(async () => (byTestId('unit_detail_property.recommendation_item_0')!.firstElementChild as HTMLElement).click());
     await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'the recommended unit\'s page');
+  });
+
+  it('lays the listings like this unit in two equal columns 16 apart within the grid, however long a card\'s one-line price', async () => {
+    recommended = [unit(7, { price: PriceModel.create({ display: 'Rp 1,1 Miliar - Rp 2,63 Miliar - Rp 9,99 Miliar' }) }), unit(8)];
+    try {
+      await open();
+      await scrollUntil('unit_detail_property.recommendations');
+      const grid = document.querySelector('[data-testid="unit_detail_property.screen"] .kv-unit-reco')!.getBoundingClientRect();
+      const [first, second] = [0, 1].map((i) => byTestId(`unit_detail_property.recommendation_item_${i}`)!.getBoundingClientRect());
+      const width = Math.round(((grid.width - 16) / 2) * 10) / 10;
+      expect([first!.width, second!.width].map((w) => Math.round(w * 10) / 10)).toEqual([width, width]);
+      expect(Math.round(second!.left - first!.right)).toBe(16);
+      expect(second!.right).toBeLessThanOrEqual(grid.right + 0.5);
+    } finally {
+      recommended = undefined;
+    }
   });
 
   it('floats the virtual tour: folded, its picture opens nothing; open again, it opens the tour in the gallery; dropped on the left it rests there', async () => {
