@@ -114,6 +114,12 @@ const placeOrders: readonly (readonly [string, readonly string[], readonly strin
   ['GET_PROPERTY_QUERY', ['GetProperty', 'property', 'location'], DETAIL_PLACE],
 ];
 
+// The search's agent and area-specialist office, in the order the search's selection lists them.
+const searchOrders: readonly (readonly [readonly string[], readonly string[]])[] = [
+  [['FindPropertiesByFilters', 'properties', 'agent'], ['uuid', 'name', 'attributes', 'contacts', 'organization', 'medias', 'subscription', 'time', 'userType', 'originId']],
+  [['FindPropertiesByFilters', 'areaSpecialists', 'organization'], ['originId', 'name', 'description', 'medias', 'contacts', 'attributes']],
+];
+
 describe('the property documents', () => {
   it.each(selections)('%s selects its %i fields', (name, count, digest) => {
     const fields = selectedFields(parse((documents as unknown as Record<string, string>)[name]!));
@@ -122,6 +128,10 @@ describe('the property documents', () => {
 
   it.each(placeOrders)('%s asks for the place at %j in its stated order', (name, path, order) => {
     expect(fieldsInOrderAt(parse((documents as unknown as Record<string, string>)[name]!), path)).toEqual(order);
+  });
+
+  it.each(searchOrders)('the listing search asks at %j for its fields in their stated order', (path, order) => {
+    expect([...new Set(fieldsInOrderAt(parse(documents.FIND_PROPERTIES_BY_FILTERS_QUERY), path))]).toEqual(order);
   });
 
   it('holds every operation in that table', () => {

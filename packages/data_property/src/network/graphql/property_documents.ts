@@ -549,8 +549,11 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = withFragments(`query FindPropert
       priceDrop { percentage { value formattedValue } oldPrice shortText }
       priceType { value label formattedValue }
       agent {
-        ...CardAgentFields
+        # Written ahead of the card's agent fields: the search asks for the owner flag right after the name.
+        uuid
+        name
         attributes { isHomeOwner }
+        ...CardAgentFields
         organization { medias { mediaInfo { thumbnailUrl } } }
         medias { mediaInfo { thumbnailUrl } }
         time { expire }
@@ -610,7 +613,15 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = withFragments(`query FindPropert
         time { created }
         organization { ...OrganizationSummaryFields }
       }
-      organization { ...OrganizationSummaryFields contacts { contactType value } }
+      organization {
+        # The office's contacts come before its licences: its first fields are named ahead of the summary to place them.
+        originId
+        name
+        description
+        medias { mediaTypeId }
+        contacts { contactType value }
+        ...OrganizationSummaryFields
+      }
     }
     paginationResponse { page pageSize totalCount pageCount }
     parsedRequest { ...ParsedSearchRequestFields }
