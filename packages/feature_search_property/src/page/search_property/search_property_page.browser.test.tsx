@@ -83,6 +83,24 @@ const firstPages = () => searches.filter((s) => s.paginationRequest.page === 1);
 
 const cards = () => document.querySelectorAll('[data-testid^="search_property.search_item_"]');
 
+/**
+ * A finger drawn slowly across `el`: 'on' to the left (the next page), 'back' to the right. A slow drag
+ * shows what lies beyond an end as it goes; a quick flick would only rewind there.
+ */
+async function swipeAcross(el: HTMLElement, way: 'on' | 'back'): Promise<void> {
+  const box = el.getBoundingClientRect();
+  const y = box.top + box.height / 2;
+  const [from, to] = way === 'on' ? [box.right - 20, box.left + 20] : [box.left + 20, box.right - 20];
+  const at = (type: string, x: number) =>
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y }));
+  at('pointerdown', from);
+  for (let step = 1; step <= 10; step++) {
+    at('pointermove', from + ((to - from) * step) / 10);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  at('pointerup', to);
+}
+
 describe('the search results page', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> } | undefined;
@@ -388,11 +406,20 @@ describe('the search results page', () => {
       // Each agent is reported as seen whenever its page comes wholly into view: the first one again on its return.
       await until(() => impressed.at(-1) === 'Citra', 'the third agent seen');
       const firstSeen = impressed.filter((name) => name === 'Ayu').length;
-      const swiper = (document.querySelector('[data-testid="area_specialist"] .swiper') as HTMLElement & { swiper: { slideNext(): void } }).swiper;
+      const swiper = (document.querySelector('[data-testid="area_specialist"] .swiper') as HTMLElement & { swiper: { slideNext(): void; animating: boolean } }).swiper;
+      // A turn asked for while the carousel still slides is let go, as a swipe then would be.
+      await until(() => !swiper.animating, 'the carousel at rest');
       await act(async () => swiper.slideNext());
       await until(() => results.state.areaSpecialistState.displayIndex === 0 && dots()[0] === 'true', 'the first agent again');
       expect(shown()).toBe('Ayu');
       await until(() => impressed.filter((name) => name === 'Ayu').length === firstSeen + 1, 'the first agent seen again');
+      // A finger's swipe turns round at either end too: back from the first to the last, on from the last to the first.
+      await until(() => !swiper.animating, 'the carousel at rest');
+      await act(() => swipeAcross(document.querySelector<HTMLElement>('[data-testid="area_specialist"] .swiper-slide-active')!, 'back'));
+      await until(() => results.state.areaSpecialistState.displayIndex === 2 && dots()[2] === 'true' && shown() === 'Citra', 'the last agent by a swipe back');
+      await until(() => !swiper.animating, 'the carousel at rest');
+      await act(() => swipeAcross(document.querySelector<HTMLElement>('[data-testid="area_specialist"] .swiper-slide-active')!, 'on'));
+      await until(() => results.state.areaSpecialistState.displayIndex === 0 && dots()[0] === 'true' && shown() === 'Ayu', 'the first agent by a swipe on');
     } finally {
       add.mockRestore();
     }

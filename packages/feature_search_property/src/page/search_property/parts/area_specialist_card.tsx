@@ -151,7 +151,7 @@ export function AreaSpecialistCard() {
   // The state holder's page moved elsewhere (a new page of results picks its own): the carousel follows.
   useEffect(() => {
     const sw = swiper.current;
-    if (sw && !sw.destroyed && sw.activeIndex !== shownIndex) sw.slideTo(shownIndex, 0);
+    if (sw && !sw.destroyed && sw.realIndex !== shownIndex) sw.slideToLoop(shownIndex, 0);
   }, [shownIndex]);
   if (state.kind !== 'idle' || state.agents.length === 0) return null;
   const agents = state.agents;
@@ -166,7 +166,7 @@ export function AreaSpecialistCard() {
     if (Math.abs(dx) > 40) go(index + (dx < 0 ? 1 : -1));
   };
   // A dot slides the carousel to its agent; before the carousel is in, the page just turns.
-  const toDot = (i: number) => (swiper.current && !swiper.current.destroyed ? swiper.current.slideTo(i) : go(i));
+  const toDot = (i: number) => (swiper.current && !swiper.current.destroyed ? swiper.current.slideToLoop(i) : go(i));
   return (
     <section className="kv-srp-card kv-srp-area-specialist" data-testid="area_specialist">
       <h3>{s.areaSpecialist}</h3>
@@ -175,12 +175,13 @@ export function AreaSpecialistCard() {
         <carousel.Swiper
           className="kv-srp-carousel"
           slidesPerView={1}
-          // Past the last agent the carousel comes to the first again, and before the first to the last.
-          rewind
+          // Past the last agent the carousel comes to the first again, and before the first to the last,
+          // by a swipe too (rewinding turns only the programmatic steps round).
+          loop
           initialSlide={index}
           onSwiper={(sw) => (swiper.current = sw)}
           onSlideChange={(sw) => {
-            if (sw.activeIndex !== page.bloc.state.areaSpecialistState.displayIndex) go(sw.activeIndex);
+            if (sw.realIndex !== page.bloc.state.areaSpecialistState.displayIndex) go(sw.realIndex);
           }}
         >
           {agents.map((agent, i) => (
