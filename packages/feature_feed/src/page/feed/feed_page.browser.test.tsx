@@ -460,6 +460,8 @@ describe('the feed page', () => {
 
   it('shows rent-only nearest suggestions under the last place, counts none of them, searches a chip for sale and hides the section once the last chip goes', async () => {
     const recent = RecentSearchModel.create({ title: 'Depok', filterEncoded: 'f1', time: new Date(2026, 0, 1), location: SuggestionResultModel.create({ uuid: 'loc-9', title: 'Depok' }) });
+    // Each load of the feed looks the nearest suggestions up twice, for sale and then for rent.
+    let nearestAsked = 0;
     const rent = SuggestionNearestModel.create({
       text: 'Rumah disewa di Depok',
       priceType: PriceTypeModel.Rent,
@@ -470,8 +472,10 @@ describe('the feed page', () => {
       getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: FeedSectionVisibilityModel.create({ isRecentSearchVisible: true }) }),
       getCurrentUser: () => UserModel.create({ uuid: 'u-1' }),
       getRecentSearchList: () => ({ isSuccess: true, data: [recent] }),
-      getSuggestionByNearest: (input: { priceType: PriceTypeModel }) =>
-        GetSuggestionByNearestOutput.create({ isSuccess: true, data: input.priceType === PriceTypeModel.Rent ? [rent] : [] }),
+      getSuggestionByNearest: (input: { priceType: PriceTypeModel }) => {
+        nearestAsked += 1;
+        return GetSuggestionByNearestOutput.create({ isSuccess: true, data: input.priceType === PriceTypeModel.Rent ? [rent] : [] });
+      },
     });
     deps = made.deps;
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
@@ -489,6 +493,7 @@ describe('the feed page', () => {
     expect(made.reports.filter((r) => r.includes('location_suggestion'))).toEqual([]);
 
     const [chipText] = [...section()!.querySelectorAll('button')];
+    const askedBeforeSearch = nearestAsked;
     await act(async () => chipText!.click());
     expect(searched).toEqual([
       expect.objectContaining({
@@ -501,8 +506,9 @@ describe('the feed page', () => {
     ]);
     expect(searched[0]).not.toHaveProperty('suggestionResults');
     expect(searched[0]).not.toHaveProperty('sort');
-    // The search tapped away from the feed, which loads again on the way back: the chip is drawn anew.
-    await until(() => section() !== null);
+    // The search tapped away from the feed, which loads again on the way back: the chip is drawn anew once that
+    // load's rent look-up has answered (a chip closed before would come back with it).
+    await until(() => nearestAsked >= askedBeforeSearch + 2 && section() !== null);
     const [, closeDrawn] = [...section()!.querySelectorAll('button')];
     await act(async () => closeDrawn!.click());
     await until(() => section() === null);
