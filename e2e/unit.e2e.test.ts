@@ -102,7 +102,10 @@ describe('the unit page', () => {
   it('reports the comparison tab chosen and the comparison seen', async () => {
     const { page } = phone();
     await openFirstUnit(page);
+    // Scrolled once the overview is laid out (a shorter page holds no scroll to 400), and tapped once the tabs show.
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.overview"]`).waitFor();
     await scrollTo(page, 400);
+    await page.locator(tabBar).waitFor();
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_tabCompareUdp"]`).click();
     await until(tracked, trackedAs('CTA Button Clicked', { feature_detail: 'Perbandingan', current_page_type: 'UDP' }), 'the comparison tab reported');
     await until(tracked, trackedAs('Section Impressed', { feature_section_title: 'Comparison', current_page_type: 'UDP' }), 'the comparison reported as seen');
