@@ -45,6 +45,23 @@ async function openSavedSimulation(phone: Phone, simulation: Record<string, unkn
   return row;
 }
 
+/**
+ * Stores `search` as the hunter's one saved search (as the portal would have stored it), opens the saved-search
+ * tab and answers its first row once it shows the search's title.
+ */
+async function openSavedSearch(phone: Phone, search: { readonly title: string; readonly filterEncoded: string }) {
+  await setPortalValues(workerSet().portalUrl, {
+    'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', ...search, createdSeconds: 1 }], next: 2 },
+  });
+  const { page } = phone;
+  await openHunter(phone);
+  await page.click('[data-testid="dashboard.shortlist"]');
+  await page.click('[data-testid="shortlist.tab_SavedSearch"]');
+  const row = page.locator('[data-testid="saved_search.seen_item_0"]');
+  await row.getByText(search.title).waitFor();
+  return row;
+}
+
 describe('the Disimpan tab', () => {
   const phone = usePhone();
 
@@ -203,20 +220,13 @@ describe('the Disimpan tab', () => {
   });
 
   it('renames a saved search whose e-mail alert is on, and the rename switches the alert off', async () => {
-    await setPortalValues(workerSet().portalUrl, {
-      'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
-    });
     const { page } = phone();
     const updates: { title?: string; notificationEnable?: boolean }[] = [];
     page.on('request', (request: Request) => {
       const body = request.postDataJSON() as { operationName?: string; variables?: { request?: { title?: string; notificationEnable?: boolean } } } | null;
       if (body?.operationName === 'updateSavedSearch') updates.push(body.variables?.request ?? {});
     });
-    await openHunter(phone());
-    await page.click('[data-testid="dashboard.shortlist"]');
-    await page.click('[data-testid="shortlist.tab_SavedSearch"]');
-    const row = page.locator('[data-testid="saved_search.seen_item_0"]');
-    await row.getByText('Rumah Incaran').waitFor();
+    const row = await openSavedSearch(phone(), { title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64') });
 
     await row.getByTestId('saved_search_item.more').click();
     await page.getByRole('button', { name: 'Aktifkan Notifikasi' }).click();
@@ -237,20 +247,13 @@ describe('the Disimpan tab', () => {
   it('shows a saved new-launch residential search as "Properti Baru" and reopens it on new launches of that type', async () => {
     // Encoded as the portal encodes the search it was saved from.
     const filterEncoded = Buffer.from(JSON.stringify({ portalIds: [1], propertyTypes: [15], priceTypes: [0], subChannel: 'NEW_LAUNCH', locations: [] })).toString('base64');
-    await setPortalValues(workerSet().portalUrl, {
-      'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Baru', filterEncoded, createdSeconds: 1 }], next: 2 },
-    });
     const { page } = phone();
     const searches: { subChannel?: string; propertyTypes?: number[] }[] = [];
     page.on('request', (request: Request) => {
       const body = request.postDataJSON() as { operationName?: string; variables?: { request?: { subChannel?: string; propertyTypes?: number[] } } } | null;
       if (body?.operationName === 'FindPropertiesByFilters') searches.push(body.variables?.request ?? {});
     });
-    await openHunter(phone());
-    await page.click('[data-testid="dashboard.shortlist"]');
-    await page.click('[data-testid="shortlist.tab_SavedSearch"]');
-    const row = page.locator('[data-testid="saved_search.seen_item_0"]');
-    await row.getByText('Rumah Baru').waitFor();
+    const row = await openSavedSearch(phone(), { title: 'Rumah Baru', filterEncoded });
     expect(await row.locator('.kv-saved-search-item__description').innerText()).toContain('Properti Baru');
     const before = searches.length;
     await row.getByTestId('saved_search_item.open').click();
@@ -260,15 +263,8 @@ describe('the Disimpan tab', () => {
   });
 
   it('keeps the rename sheet and the typed title when the save fails, and saves it on the next try', async () => {
-    await setPortalValues(workerSet().portalUrl, {
-      'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
-    });
     const { page } = phone();
-    await openHunter(phone());
-    await page.click('[data-testid="dashboard.shortlist"]');
-    await page.click('[data-testid="shortlist.tab_SavedSearch"]');
-    const row = page.locator('[data-testid="saved_search.seen_item_0"]');
-    await row.getByText('Rumah Incaran').waitFor();
+    const row = await openSavedSearch(phone(), { title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64') });
     await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'updateSavedSearch', graphqlError: 'Terjadi kesalahan', times: 2 }) });
     await row.getByTestId('saved_search_item.more').click();
     await page.getByRole('button', { name: 'Ubah judul pencarian' }).click();
