@@ -200,6 +200,23 @@ describe('the filter page', () => {
     await expect.poll(around).toEqual([true, true, true, true]);
   });
 
+  it("takes the only-new switch's tap a finger's width around its switch drawn at 55 %", async () => {
+    await open();
+    await userEvent.click(page.getByTestId('filter_sheet.sub_channel_2'));
+    const control = () => byTestId('filter_sheet.only_show_new') as HTMLElement;
+    await expect.poll(() => control()?.getBoundingClientRect().width ?? 0).toBeGreaterThan(0);
+    control().scrollIntoView({ block: 'center' });
+    const lands = ([px, py]: readonly [number, number]) => control().contains(document.elementFromPoint(px, py));
+    // 10 beside, above and below the drawn 26 by 13: inside 48 by 48 centred on it.
+    const around = () => {
+      const r = control().getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      return ([[r.left - 10, y], [r.right + 10, y], [x, r.top - 10], [x, r.bottom + 10]] as const).map(lands);
+    };
+    await expect.poll(around).toEqual([true, true, true, true]);
+    expect(control().getBoundingClientRect().width).toBeLessThan(30);
+  });
+
   it('removing a chip undoes its criterion: the price chip empties both fields', async () => {
     await open({ minPrice: 100_000_000, maxPrice: 900_000_000, activeFilters: [ActiveFilterModel.create({ label: '100 Juta - 900 Juta', type: ActiveFilterTypeModel.Price })] });
     await expect.element(page.getByTestId('filter_sheet.max_price_field')).toHaveValue('900 Juta +');
