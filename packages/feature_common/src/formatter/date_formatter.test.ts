@@ -13,6 +13,11 @@ describe('Indonesian dates', () => {
     ['2024-08-31T23:30:00Z', '31 Agustus 2024'],
     ['2024-12-01T01:00:00+07:00', '30 November 2024'],
     ['2024-02-30', '1 Maret 2024'],
+    // A roll-over past the year's end lands in the next year.
+    ['2024-13-01', '1 Januari 2025'],
+    ['2024-12-32', '1 Januari 2025'],
+    ['2024-12-31T24:30:00', '1 Januari 2025'],
+    ['0099-03-04', '4 Maret 0099'],
     ['bukan tanggal', 'bukan tanggal'],
     ['', ''],
   ])('"%s" reads "%s"', (text, date) => {

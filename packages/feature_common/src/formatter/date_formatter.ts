@@ -28,8 +28,11 @@ export function parseIsoDateTime(text: string): ParsedDateTime | undefined {
   const millis = m[7] === undefined ? 0 : Math.trunc(Number(`0.${m[7]}`) * 1000);
   const zoned = m[8] !== undefined || m[9] !== undefined;
   if (!zoned) {
-    const local = new Date(year, month, day, num(4), num(5), num(6), millis);
-    local.setFullYear(year);
+    // Set field by field: the constructor reads a year below 100 as 19xx, and fixing the year after it
+    // would undo a roll-over into the next year (13th month, 32nd day).
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month, day);
+    local.setHours(num(4), num(5), num(6), millis);
     return Number.isNaN(local.getTime()) ? undefined : { fields: local, instant: local };
   }
   const offsetMinutes = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
