@@ -28,4 +28,24 @@ describe('the compare bar', () => {
     expect(sign.width).toBeGreaterThan(0);
     expect([sign.left >= box.left, sign.right <= box.right, sign.top >= box.top, sign.bottom <= box.bottom]).toEqual([true, true, true, true]);
   });
+  it("takes a tap anywhere on a thumbnail's 24 by 24 remove button, its top not cut off by the row of thumbnails", async () => {
+    const removed: string[] = [];
+    view = await mountComponent(
+      <SelectListingsButtonWidget
+        selectedCount={2}
+        onCompareTap={() => undefined}
+        onCancelTap={() => undefined}
+        selectedProperties={[picked('p1', ''), picked('p2', '')]}
+        onRemoveTap={(entry) => removed.push(entry.property.uuid)}
+      />,
+    );
+    const remove = view.host.querySelectorAll<HTMLElement>('.kv-collection-select-bar__remove')[1]!;
+    const r = remove.getBoundingClientRect();
+    expect([r.width, r.height]).toEqual([24, 24]);
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const lands = ([px, py]: readonly [number, number]) => remove.contains(document.elementFromPoint(px, py));
+    expect(([[x, r.top + 1], [x, r.bottom - 1], [r.left + 1, y], [r.right - 1, y]] as const).map(lands)).toEqual([true, true, true, true]);
+    (document.elementFromPoint(x, r.top + 1) as HTMLElement).click();
+    expect(removed).toEqual(['p2']);
+  });
 });
