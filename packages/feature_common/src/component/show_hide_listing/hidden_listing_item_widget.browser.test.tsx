@@ -99,7 +99,7 @@ describe('HiddenListingItemWidget', () => {
     } else expect(badge).toBeNull();
     if (has('tag.quick_label_0')) {
       (root.element().querySelector('[data-testid="tag.quick_label_0"]') as HTMLElement).click();
-      expect(cb.onTap).toHaveBeenCalledTimes(1);
+      expect(cb.onTap).not.toHaveBeenCalled();
     }
     if (expected.developer) {
       // The badge's band is the badge itself, 16 under the picture and 16 in from the card's side.

@@ -125,7 +125,8 @@ function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenLi
           </span>
         )}
         {property.additionalFlags.map((flag, i) => (
-          <span key={i} className="kv-tag kv-tag--quick" data-testid={`tag.quick_label_${i}`}>
+          // A quick label takes its tap and does nothing with it: the card does not open from it.
+          <span key={i} className="kv-tag kv-tag--quick" data-testid={`tag.quick_label_${i}`} onClick={stop(() => undefined)}>
             {flag.label}
           </span>
         ))}
