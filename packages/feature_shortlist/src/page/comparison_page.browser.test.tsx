@@ -18,6 +18,7 @@ import {
   ListingComparisonPointsOfInterestWidget,
   ListingComparisonPropertyRentPriceWidget,
   ListingComparisonPropertySalePriceWidget,
+  ListingComparisonShimmerAppBarButton,
   ListingComparisonVerticalPropertyItem,
   MoreButton,
 } from './comparison_cells';
@@ -55,6 +56,23 @@ describe('the comparison cells', () => {
     if (badge === 'developer') {
       expect(all('[data-testid="comparison.badge"]', host).map((b) => b.dataset.asset)).toEqual(['assets/official_developer_badge.svg', 'assets/ic_official_developer_badge_lite.svg']);
     }
+  });
+
+  it("the app bar's share and download places shimmer as rounded white boxes 40 high of their widths", async () => {
+    const host = await mount(
+      <>
+        <ListingComparisonShimmerAppBarButton height={40} width={44} />
+        <ListingComparisonShimmerAppBarButton height={40} width={132} />
+      </>,
+    );
+    const boxes = all('.kv-comparison-shimmer__button', host).map((box) => {
+      const style = getComputedStyle(box);
+      return [box.getBoundingClientRect().width, box.getBoundingClientRect().height, style.backgroundColor, style.borderTopLeftRadius];
+    });
+    expect(boxes).toEqual([
+      [44, 40, 'rgb(255, 255, 255)', '8px'],
+      [132, 40, 'rgb(255, 255, 255)', '8px'],
+    ]);
   });
 
   it('a listing without pictures shows the no-image picture in both cards; the type tag reads its type and price type', async () => {
