@@ -12,6 +12,7 @@
  *   npx tsx bench/tap_trace.ts [listing|project|unit|feed] [functions shown, 15]
  *   TRACE_DEPTH=n: the outermost n named frames of each 4 ms step of a long task (5)
  *   TRACE_STEPS=1: the rendering steps by name of the shorter tasks too
+ *   TRACE_MINIFIED=1: the production build as shipped (minified), whose functions go by their short names
  */
 import { listingTap } from './detail_first_content.bench';
 import { detailMarks, tapFirstCard, type DetailRoad } from './detail_tap';
@@ -89,7 +90,7 @@ const kindOf = (name: string): string | undefined => {
 async function main(): Promise<void> {
   const road = roadsByName[which] ?? listingTap;
   const content = which === 'feed' ? '[data-testid="feed.popular_location_item_0"]' : road.price;
-  const search = await startSearchRoad(`tap_trace_${process.pid}`, { readable: true });
+  const search = await startSearchRoad(`tap_trace_${process.pid}`, { readable: !process.env.TRACE_MINIFIED });
   const phone = await openSlowPhone(search);
   try {
     const { page, cdp } = phone;
