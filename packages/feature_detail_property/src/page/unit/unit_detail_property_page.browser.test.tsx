@@ -444,6 +444,16 @@ describe('the unit page', () => {
     now.forEach((h, i) => expect(Math.abs(h - drawn[i]!), `section ${i}`).toBeLessThan(1));
   });
 
+  it('draws the contact bar white under a 1px grey line, with no shadow over the page above it', async () => {
+    await open();
+    const bar = byTestId('unit_detail_property.phone')!.closest('.kv-unit-contact') as HTMLElement;
+    const footer = bar.closest('ion-footer') as HTMLElement;
+    const style = getComputedStyle(bar);
+    expect([style.borderTopWidth, style.borderTopStyle, style.backgroundColor]).toEqual(['1px', 'solid', 'rgb(255, 255, 255)']);
+    expect(bar.getBoundingClientRect().height).toBe(74);
+    expect(getComputedStyle(footer).boxShadow).toBe('none');
+  });
+
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
     await scrollToOffset(400, true);
