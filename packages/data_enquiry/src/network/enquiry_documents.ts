@@ -18,7 +18,7 @@ import {
   SendMortgageEnquiryResponse,
 } from './enquiry_records';
 
-export const ENQUIRE = `mutation enquire ($request: EnquiryRequest!) {
+export const ENQUIRE = `mutation enquire ($request: EnquiryRequest) {
   enquire (request: $request) {
     isSucceeded
     statusCode
@@ -27,7 +27,7 @@ export const ENQUIRE = `mutation enquire ($request: EnquiryRequest!) {
 }`;
 export const ENQUIRE_OPERATION = graphqlMutation({ document: ENQUIRE, root: 'enquire', response: SendEnquiryResponse, refresh: 'none' });
 
-export const CREATE_ENQUIRY_SESSION = `mutation createEnquirySession ($request: CreateEnquirySessionRequest!) {
+export const CREATE_ENQUIRY_SESSION = `mutation createEnquirySession ($request: CreateEnquirySessionRequest) {
   createEnquirySession (request: $request) {
     status
     data {
@@ -40,7 +40,7 @@ export const CREATE_ENQUIRY_SESSION = `mutation createEnquirySession ($request: 
 }`;
 export const CREATE_ENQUIRY_SESSION_OPERATION = graphqlMutation({ document: CREATE_ENQUIRY_SESSION, root: 'createEnquirySession', response: CreateEnquirySessionResponse, refresh: 'none' });
 
-export const GET_SPAM_NUMBERS = `query GetSpamNumbers ($request: GetSpamNumbersRequest!) {
+export const GET_SPAM_NUMBERS = `query GetSpamNumbers ($request: GetSpamNumbersRequest) {
   GetSpamNumbers (request: $request) {
     spamNumbers {
       id
@@ -55,7 +55,7 @@ export const GET_SPAM_NUMBERS = `query GetSpamNumbers ($request: GetSpamNumbersR
 }`;
 export const GET_SPAM_NUMBERS_OPERATION = graphqlQuery({ document: GET_SPAM_NUMBERS, root: 'GetSpamNumbers', response: GetSpamNumbersResponse, refresh: 'none' });
 
-export const NOTIFY_EVENT_ENQUIRY_SESSION = `mutation NotifyEventEnquirySession ($request: NotifyEventEnquirySessionRequest!) {
+export const NOTIFY_EVENT_ENQUIRY_SESSION = `mutation NotifyEventEnquirySession ($request: NotifyEventEnquirySessionRequest) {
   notifyEventEnquirySession (request: $request) {
     status
     data {
@@ -72,14 +72,14 @@ export const NOTIFY_EVENT_ENQUIRY_SESSION_OPERATION = graphqlMutation({
   refresh: 'none',
 });
 
-export const MORTGAGE_ENQUIRE = `mutation mortgageEnquire ($request: MortgageEnquireRequest!) {
+export const MORTGAGE_ENQUIRE = `mutation mortgageEnquire ($request: MortgageEnquireRequest) {
   mortgageEnquire (request: $request) {
     isSucceeded
   }
 }`;
 export const MORTGAGE_ENQUIRE_OPERATION = graphqlMutation({ document: MORTGAGE_ENQUIRE, root: 'mortgageEnquire', response: SendMortgageEnquiryResponse, refresh: 'none' });
 
-export const CHECK_MORTGAGE_BY_PHONENUMBER = `query CheckMortgageByPhonenumber ($request: CheckMortgageByPhonenumberRequest!) {
+export const CHECK_MORTGAGE_BY_PHONENUMBER = `query CheckMortgageByPhonenumber ($request: CheckMortgageByPhonenumberRequest) {
   CheckMortgageByPhonenumber (request: $request) {
     isExist
   }
@@ -92,14 +92,14 @@ export const CHECK_MORTGAGE_BY_PHONENUMBER_OPERATION = graphqlQuery({
   refresh: 'none',
 });
 
-export const CONCIERGE_LEADS_REQUEST = `mutation conciergeLeadsRequest ($request: ConciergeLeadsRequest!) {
+export const CONCIERGE_LEADS_REQUEST = `mutation conciergeLeadsRequest ($request: ConciergeLeadsRequest) {
   conciergeLeadsRequest (request: $request) {
     conciergeUuid
   }
 }`;
 export const CONCIERGE_LEADS_REQUEST_OPERATION = graphqlMutation({ document: CONCIERGE_LEADS_REQUEST, root: 'conciergeLeadsRequest', response: ConciergeLeadsResponse, refresh: 'none' });
 
-export const BULK_ENQUIRE = `mutation bulkEnquire ($request: BulkEnquireRequest!) {
+export const BULK_ENQUIRE = `mutation bulkEnquire ($request: BulkEnquireRequest) {
   bulkEnquire (request: $request) {
     isSucceeded
   }

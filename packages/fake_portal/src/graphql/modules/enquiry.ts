@@ -67,16 +67,16 @@ type MortgageEnquireResponse { isSucceeded: Boolean }
 type CheckMortgageByPhonenumberResponse { isExist: Boolean }
 type ConciergeLeadsResponse { conciergeUuid: String }
 extend type Query {
-  GetSpamNumbers(request: GetSpamNumbersRequest!): GetSpamNumbersResponse
-  CheckMortgageByPhonenumber(request: CheckMortgageByPhonenumberRequest!): CheckMortgageByPhonenumberResponse
+  GetSpamNumbers(request: GetSpamNumbersRequest): GetSpamNumbersResponse
+  CheckMortgageByPhonenumber(request: CheckMortgageByPhonenumberRequest): CheckMortgageByPhonenumberResponse
 }
 extend type Mutation {
-  enquire(request: EnquiryRequest!): EnquireResponse
-  bulkEnquire(request: BulkEnquireRequest!): BulkEnquireResponse
-  createEnquirySession(request: CreateEnquirySessionRequest!): CreateEnquirySessionResponse
-  notifyEventEnquirySession(request: NotifyEventEnquirySessionRequest!): NotifyEventEnquirySessionResponse
-  mortgageEnquire(request: MortgageEnquireRequest!): MortgageEnquireResponse
-  conciergeLeadsRequest(request: ConciergeLeadsRequest!): ConciergeLeadsResponse
+  enquire(request: EnquiryRequest): EnquireResponse
+  bulkEnquire(request: BulkEnquireRequest): BulkEnquireResponse
+  createEnquirySession(request: CreateEnquirySessionRequest): CreateEnquirySessionResponse
+  notifyEventEnquirySession(request: NotifyEventEnquirySessionRequest): NotifyEventEnquirySessionResponse
+  mortgageEnquire(request: MortgageEnquireRequest): MortgageEnquireResponse
+  conciergeLeadsRequest(request: ConciergeLeadsRequest): ConciergeLeadsResponse
 }
 `;
 
