@@ -267,6 +267,8 @@ describe('the project page', () => {
     await act(async () => content.scrollToPoint(0, 600, 0));
     await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === false && byTestId('primary_detail_property.contact_bar') !== null, 'the bars shown');
     expect(boxInPage()).toEqual(before);
+    // The bar's 1px line is its one edge: the footer draws no shadow over the page.
+    expect(getComputedStyle(byTestId('primary_detail_property.contact_bar')!.closest('ion-footer')!).boxShadow).toBe('none');
     // The list keeps room for the contact bar at its end.
     await act(async () => content.scrollToBottom(0));
     const sections = document.querySelectorAll('.kv-pdp-section');
