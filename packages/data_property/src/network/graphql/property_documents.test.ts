@@ -120,6 +120,14 @@ const searchOrders: readonly (readonly [readonly string[], readonly string[]])[]
   [['FindPropertiesByFilters', 'areaSpecialists', 'organization'], ['originId', 'name', 'description', 'medias', 'contacts', 'attributes']],
 ];
 
+// A favourite's attributes, in the order the favourites' selection lists them: the listing's with its units' count
+// second (listed twice, asked once), each unit's with it last.
+const SHORTLIST_ATTRIBUTES = ['bedrooms', 'bathrooms', 'landSize', 'buildingSize', 'garages', 'carports', 'electricity', 'floors', 'certification', 'conditions', 'facilities', 'furnishing', 'buildingYear', 'maidBedrooms', 'maidBathrooms', 'phoneLines', 'sizeUnit', 'storey', 'views', 'buildingAge', 'buildingName', 'buildingOrientation', 'maintenanceFee'];
+const shortlistOrders: readonly (readonly [readonly string[], readonly string[]])[] = [
+  [['GetShortLists', 'shortlist', 'property', 'attributes'], ['completionDate', 'totalUnits', ...SHORTLIST_ATTRIBUTES]],
+  [['GetShortLists', 'shortlist', 'property', 'primaryProject', 'subUnits', 'properties', 'attributes'], ['completionDate', ...SHORTLIST_ATTRIBUTES, 'totalUnits']],
+];
+
 describe('the property documents', () => {
   it.each(selections)('%s selects its %i fields', (name, count, digest) => {
     const fields = selectedFields(parse((documents as unknown as Record<string, string>)[name]!));
@@ -132,6 +140,10 @@ describe('the property documents', () => {
 
   it.each(searchOrders)('the listing search asks at %j for its fields in their stated order', (path, order) => {
     expect([...new Set(fieldsInOrderAt(parse(documents.FIND_PROPERTIES_BY_FILTERS_QUERY), path))]).toEqual(order);
+  });
+
+  it.each(shortlistOrders)('the favourites ask at %j for the attributes in their stated order', (path, order) => {
+    expect([...new Set(fieldsInOrderAt(parse(documents.GET_SHORTLISTS_QUERY), path))]).toEqual(order);
   });
 
   it('holds every operation in that table', () => {

@@ -243,10 +243,12 @@ const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryF
 
 const SOCIAL_MEDIA_POST_FIELDS_FRAGMENT: string = `fragment SocialMediaPostFields on ConnectedSocialMediaPost { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }`;
 
-/** The attributes a favourite's card reads, for the listing and for each unit of its project. */
+/**
+ * The attributes a favourite's card reads, for each unit of its project in this order; the listing's
+ * own asks for its units' count second as well (the server merges the two).
+ */
 const SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ShortlistAttributesFields on PropertyAttributes {
   completionDate { name label value formattedValue }
-  totalUnits { name label value formattedValue }
   bedrooms { name label value formattedValue }
   bathrooms { name label value formattedValue }
   landSize { name label value formattedValue }
@@ -270,6 +272,7 @@ const SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ShortlistAttribut
   buildingName { name label value formattedValue }
   buildingOrientation { name label value formattedValue }
   maintenanceFee { name label value formattedValue }
+  totalUnits { name label value formattedValue }
 }`;
 
 /** What a listing's project shows at its head: a card's look-up asks for these alone. */
@@ -1190,7 +1193,11 @@ export const GET_SHORTLISTS_QUERY = withFragments(`query GetShortLists($request:
             }
           }
         }
-        attributes { ...ShortlistAttributesFields }
+        attributes {
+          completionDate { name label value formattedValue }
+          totalUnits { name label value formattedValue }
+          ...ShortlistAttributesFields
+        }
         propertyType { name label value formattedValue }
         originId { label formattedValue }
         priceType { label formattedValue name value }
