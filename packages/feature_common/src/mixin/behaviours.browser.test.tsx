@@ -295,7 +295,7 @@ describe('page behaviours', () => {
       const [ignore, login] = [buttonNamed('ABAIKAN')!, buttonNamed('MASUK')!];
       const line = dialog('login_prompt.dialog')!.querySelector('.kv-behaviour-dialog__divider')!;
       await expect.poll(() => login.getBoundingClientRect().width).toBeGreaterThan(0);
-      // Measured once the dialog has come in: while it scales in, its lines measure a fraction off.
+      // Measured once the dialog has come in: while it slides in, its lines measure a fraction off.
       await act(async () => void (await Promise.all(document.getAnimations().map((a) => a.finished))));
       expect([ignore.getBoundingClientRect().width, line.getBoundingClientRect().height]).toEqual([login.getBoundingClientRect().width, 1]);
       const between = ignore.nextElementSibling!;
