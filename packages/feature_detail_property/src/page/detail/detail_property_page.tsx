@@ -125,7 +125,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
           </main>
         </IonContent>
         {!notFound && (
-          <IonFooter className="kv-ldp-footer">
+          <IonFooter className="ion-no-border">
             <EnquiryBar />
           </IonFooter>
         )}

@@ -321,7 +321,7 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
 /** The contact bar under the list, shown once the header has scrolled away. */
 export function ContactFooter({ shown }: { readonly shown: boolean }) {
   return useBuiltAhead(shown) ? (
-    <IonFooter className="kv-pdp-footer" hidden={!shown}>
+    <IonFooter className="kv-pdp-footer ion-no-border" hidden={!shown}>
       <ContactBar />
     </IonFooter>
   ) : null;

@@ -197,7 +197,7 @@ export default function UnitDetailPropertyPage({ args, prepared }: RoutePageProp
         </main>
       </IonContent>
       {kind === 'idle' && <VirtualTourFab fab={unit.vr360Fab} top={fabTopOf(st.vr360FabOffset.dy, st.isTabShown)} s={s} onOpen={actions.openTour} onDrop={actions.dropTour} onToggle={actions.foldTour} onImpressed={impressTour} testId="unit_detail_property.tour_fab" />}
-      <IonFooter className="kv-unit-footer">
+      <IonFooter className="ion-no-border">
         <UnitContactBar s={s} actions={actions} />
       </IonFooter>
       {screenshot}
