@@ -591,7 +591,9 @@ describe('the project page', () => {
   });
 
   it('reads the installment teaser\'s amount in rupiah and lays the developer\'s other projects in a row keyed by position, 16 in from the left', async () => {
-    otherProjects = [1, 2, 3].map((n) => NewLaunchPrimaryProjectModel.create({ id: `pj60${n}`, title: `Proyek ${n}`, displayPrice: `Rp ${n} Miliar`, location: 'Serpong', propertyType: 'Rumah' }));
+    // A panorama (six times as wide as high) shows whole across the card, not cut at its sides.
+    const panorama = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="600" height="100"><rect width="600" height="100" fill="teal"/></svg>')}`;
+    otherProjects = [1, 2, 3].map((n) => NewLaunchPrimaryProjectModel.create({ id: `pj60${n}`, coverImageUrl: n === 1 ? panorama : '', title: `Proyek ${n}`, displayPrice: `Rp ${n} Miliar`, location: 'Serpong', propertyType: 'Rumah' }));
     // The developer's own figure, as it writes it.
     shown = project({ coverMedia: shown.coverMedia }, { advertisedInstallmentPerMonth: 'Rp 4.500.000' });
     await open();
@@ -606,6 +608,13 @@ describe('the project page', () => {
       [610, 281],
     ]);
     expect([...cards[0]!.children].map((e) => e.textContent)).toEqual(['', 'Rp 1 Miliar', 'Proyek 1', 'Serpong', 'Rumah']);
+    const cover = cards[0]!.querySelector('img')!;
+    cover.scrollIntoView({ block: 'center', inline: 'nearest' });
+    await until(() => cover.dataset.phase === 'loaded', 'the panorama loaded');
+    const box = cover.parentElement!.getBoundingClientRect();
+    const drawn = cover.getBoundingClientRect();
+    // Fitted to the card's width: 281 across, its height following (281 / 6), centred in the 138 box.
+    expect([Math.round(box.height), Math.round(drawn.width), Math.round(drawn.height), Math.round(drawn.top - box.top)]).toEqual([138, 281, 47, 46]);
   });
 
   it('pages the virtual tours 272 high under the 360 badge: an arrow moves the pager and the page change selects the tour; a tour opens the gallery at its own index', async () => {

@@ -843,7 +843,7 @@ function OtherProjectCard({ other, index }: { readonly other: NewLaunchPrimaryPr
   const seen = useFullyVisible<HTMLButtonElement>(() => actions.otherProjectSeen(other, index));
   return (
     <button ref={seen} type="button" className="kv-pdp-other" data-testid={otherProjectItemKey(index)} onClick={() => actions.openOtherProject(other, index)}>
-      <CachedImage src={other.coverImageUrl} alt="" className="kv-pdp-other__picture" fallback={NO_PROJECT_COVER} />
+      <CachedImage src={other.coverImageUrl} alt="" fit="width" className="kv-pdp-other__picture" fallback={NO_PROJECT_COVER} />
       <span className="kv-pdp-other__price">{other.displayPrice}</span>
       <strong className="kv-pdp-other__title">{other.title}</strong>
       <span className="kv-pdp-other__location">{other.location}</span>
