@@ -138,6 +138,11 @@ describe('PropertyItem', () => {
     expect(document.querySelector('.kv-facilities--faded')).not.toBeNull();
     const toggle = page.getByTestId('facility_toggle');
     await expect.element(toggle).toHaveAttribute('aria-expanded', 'false');
+    // Drawn as a small box, it still takes taps around it: 12 px above it, and 10 px to its right (the card's edge is 13 px away).
+    const box = toggle.element().getBoundingClientRect();
+    expect(box.width).toBeLessThan(48);
+    const beside = [[box.right + 10, box.top + box.height / 2], [box.left + box.width / 2, box.top - 12]];
+    expect(beside.map(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button') === toggle.element())).toEqual([true, true]);
     await toggle.click();
     await expect.element(page.getByTestId('facilities_expanded')).toBeInTheDocument();
     await expect.element(page.getByTestId('facility_toggle')).toHaveAttribute('aria-expanded', 'true');

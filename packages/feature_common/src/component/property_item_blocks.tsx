@@ -152,7 +152,7 @@ function FacilitySummary({ facilities, wrapped }: { readonly facilities: readonl
 
 function FacilityToggle({ s, expanded, onToggle }: { readonly s: S; readonly expanded: boolean; readonly onToggle: () => void }) {
   return (
-    <button type="button" className="kv-facility-toggle" aria-expanded={expanded} aria-label={s.facilityProperty} data-testid="facility_toggle" onClick={stop(onToggle)}>
+    <button type="button" className="kv-facility-toggle kv-hit-area" aria-expanded={expanded} aria-label={s.facilityProperty} data-testid="facility_toggle" onClick={stop(onToggle)}>
       <AssetIcon path={expanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
     </button>
   );
