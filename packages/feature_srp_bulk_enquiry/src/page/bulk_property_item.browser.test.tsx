@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
+// The app's global box sizing (every box border-box), which the card's sizes are drawn under.
+import '@ionic/react/css/structure.css';
 import { MediaInfoModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '@kavelto/feature_common/testing';
