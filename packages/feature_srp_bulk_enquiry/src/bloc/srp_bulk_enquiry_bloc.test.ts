@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormattedValueModel, PaginationModel, PaginationRequestModel, PriceTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import {
+  BasicModel, FormattedValueModel, PaginationModel, PaginationRequestModel, PriceTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, PropertyTypeModel, RecentSearchModel,
+  RentTypeModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionNearestModel, SuggestionResultModel, UserModel,
+} from '@kavelto/domain_common';
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
-import { GetPropertyListOutput, PropertyModel, type GetPropertyListInput } from '@kavelto/domain_property';
+import { GetPropertyListOutput, PropertyModel, type GetPropertyListInput, type GetRecommendationPropertyListInput } from '@kavelto/domain_property';
+import type { GetSuggestionByNearestInput } from '@kavelto/domain_suggestion';
 import type { SegmentPropertyDetailModel } from '@kavelto/domain_analytic';
 import { SEARCHABLE_PROPERTY_TYPES } from '@kavelto/feature_common';
 import { toText } from '@kavelto/platform';
@@ -12,9 +16,13 @@ import { BulkEnquiryState, EnumBulkEnquiryAction, GetPropertyListState, Selected
 const listing = (n: number) => PropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }) });
 const page = (items: readonly PropertyModel[], at = 1, of = 1) => GetPropertyListOutput.create({ isSuccess: true, data: items, pagination: PaginationModel.create({ page: at, totalPage: of, count: 40 }) });
 const handedOver = Array.from({ length: 8 }, (_, i) => listing(i));
+const nearby = SuggestionNearestModel.create({ text: 'Rumah di Kemang' });
+const recommended = listing(90);
 
-function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyListOutput[]; user?: UserModel } = {}) {
+function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyListOutput[]; user?: UserModel; recent?: RecentSearchModel[] } = {}) {
   const searched: GetPropertyListInput[] = [];
+  const nearestAsked: GetSuggestionByNearestInput[] = [];
+  const recommendationsAsked: GetRecommendationPropertyListInput[] = [];
   const impressions: [eventName: string, uuid: string, position: number][] = [];
   const actions: [eventName: string, listing: PropertyModel | undefined, position: number | undefined][] = [];
   const enquirers: [userId: string, loggedIn: string][] = [];
@@ -25,9 +33,9 @@ function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyLis
   const bloc = new SrpBulkEnquiryBloc({
     getSuggestionList: { call: async () => ({ isSuccess: true, data: [] }) as never },
     getPropertyList: { call: async (input) => (searched.push(input), pages.shift() ?? page([])) },
-    getRecentSearchList: { call: async () => ({ data: [] }) as never },
-    getSuggestionByNearest: { call: async () => ({ data: [] }) as never },
-    getRecommendationPropertyListEnquiry: { call: async () => ({ data: [] }) as never },
+    getRecentSearchList: { call: async () => ({ data: answers.recent ?? [] }) as never },
+    getSuggestionByNearest: { call: async (input) => (nearestAsked.push(input), { data: [nearby] }) as never },
+    getRecommendationPropertyListEnquiry: { call: async (input) => (recommendationsAsked.push(input), { data: [recommended] }) as never },
     getCurrentUser: { call: async () => answers.user ?? UserModel.create({ uuid: 'user-1', name: 'Ani', phoneNumber: '+62812' }) },
     sendBulkEnquiry: { call: async (input) => (sent.push(input), bulk.shift() ?? SendBulkEnquiryOutput.create({ isSuccess: true })) },
     trackListingImpression: { call: async (e, _r, l, at) => (impressions.push([e.eventInfo.eventName, l.uuid, at]), true) },
@@ -38,7 +46,7 @@ function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyLis
   // Selection entries compare by identity: the expected states name the entries the holder made, by card position.
   const entries = new Map<number, SelectedProperty>();
   bloc.stream.subscribe((st) => st.selectedPropertiesForBulk.forEach((e) => entries.has(e.cardPosition) || entries.set(e.cardPosition, e)));
-  return { bloc, searched, sent, submitted, entries, impressions, actions, enquirers };
+  return { bloc, searched, sent, submitted, entries, impressions, actions, enquirers, nearestAsked, recommendationsAsked };
 }
 const opened = (state: Partial<SrpBulkEnquiryState> = {}) => SrpBulkEnquiryState.create({ searchState: GetPropertyListState.of('replace', page(handedOver)), ...state });
 const shownAs = (kind: 'loading' | 'replace', ticked: readonly number[]) =>
@@ -247,5 +255,38 @@ describe('the handed-over filter', () => {
     const all = { rentType: RentTypeModel.Monthly, subChannel: SubChannelModel.NewLaunch, minPrice: 1, maxPrice: 0, minLandSize: 0, maxLandSize: 9, minBuildingSize: 3, maxBuildingSize: 0, minBathrooms: 1, minBedrooms: 2 };
     expect(getFilterCount(all, [PropertyTypeModel.House, PropertyTypeModel.Land])).toBe(8);
     expect(getFilterCount(SrpBulkEnquiryState.empty, [])).toBe(0);
+  });
+});
+
+describe('a search that finds nothing', () => {
+  // The latest recent search anchors both lookups: its place for the nearby searches, its district and city for the listings.
+  const recentPlace = SuggestionResultModel.create({ uuid: 'loc-kemang', district: BasicModel.create({ id: 'district-kemang' }), city: BasicModel.create({ id: 'city-jaksel' }) });
+  const recent = [RecentSearchModel.create({ location: recentPlace }), RecentSearchModel.create({ location: SuggestionResultModel.create({ uuid: 'loc-older' }) })];
+  const empty = (at: number) => page([], at, 1);
+  it.each([
+    ['page 1 empty, with recent searches', { recent, pages: [empty(1)] }, [1], true],
+    ['page 1 empty, no recent search', { pages: [empty(1)] }, [1], false],
+    ['page 2 empty after a full page 1', { recent, pages: [page(handedOver, 1, 2), empty(2)] }, [1, 2], false],
+  ] as const)('%s', async (_name, answers, pagesAsked, looksUp) => {
+    const w = world({ recent: "recent" in answers ? [...answers.recent] : undefined, pages: [...answers.pages] });
+    w.bloc.add(SrpBulkEnquiryEvent.init(opened({ propertyTypeFilter: [PropertyTypeModel.Land], priceType: PriceTypeModel.Rent, propertySort: PropertySearchSortModel.Newest })));
+    for (const n of pagesAsked) {
+      w.bloc.add(SrpBulkEnquiryEvent.getPropertyList(PaginationRequestModel.create({ page: n, pageSize: 20 })));
+      await vi.waitFor(() => expect(w.bloc.state.searchState.kind === 'replace' && w.searched.length === n).toBe(true));
+    }
+    const st = w.bloc.state;
+    if (!looksUp) {
+      expect([st.nearestSuggestions, st.listingRecommendations, w.nearestAsked, w.recommendationsAsked]).toEqual([[], [], [], []]);
+      return;
+    }
+    expect(st.nearestSuggestions).toEqual([nearby]);
+    expect(st.listingRecommendations).toEqual([recommended]);
+    expect(w.nearestAsked).toEqual([expect.objectContaining({ portalId: 1, priceType: PriceTypeModel.Rent, locationUuid: 'loc-kemang', propertyTypes: [PropertyTypeModel.Land], size: 8 })]);
+    expect(w.recommendationsAsked).toEqual([
+      expect.objectContaining({
+        excludedOriginIds: [], portalId: 1, propertyType: PropertyTypeModel.Land, priceType: PriceTypeModel.Rent, rentType: RentTypeModel.None,
+        districtUuid: 'district-kemang', cityUuid: 'city-jaksel', size: 10, isQRN: false, sort: PropertySearchSortModel.Newest,
+      }),
+    ]);
   });
 });
