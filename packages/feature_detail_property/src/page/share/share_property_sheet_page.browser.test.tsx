@@ -16,12 +16,14 @@ describe('the share sheet of the detail package', () => {
     return { answer };
   };
 
-  it('lists the six channels in order, each with its own icon and a line under it', async () => {
+  it('lists the six channels in order, each with its own icon, a line above the first and under each', async () => {
     await open();
     const rows = ['share_facebook', 'share_whatsapp', 'share_linkedin', 'share_twitter', 'share_copy', 'share_email'].map((key) => byTestId(key)!);
     expect(rows.map((row) => row.textContent)).toEqual(['Facebook', 'Whatsapp', 'LinkedIn', 'X', 'Salin Tautan', 'Email']);
     expect(rows.every((row) => row.querySelector('svg, ion-icon') !== null)).toBe(true);
     expect(rows.map((row) => getComputedStyle(row).borderBottomWidth)).toEqual(Array(6).fill('1px'));
+    // Only the first row draws a line above itself: it parts the header from the channels without doubling any line below.
+    expect(rows.map((row) => getComputedStyle(row).borderTopWidth)).toEqual(['1px', ...Array(5).fill('0px')]);
   });
 
   it.for([
