@@ -16,6 +16,7 @@ export { DEFAULT_COLLECTION_TITLE, collectionRequestsOf, collectionsOf, type Sto
 export { comparisonPdfRequestsOf, simplePdf, type ComparisonPdfRequest } from './collections/comparison_pdf';
 export { SEED_BANKS, type SeedBank } from './seed/bank_seed';
 export { portalModules } from './graphql/modules';
+export { schemaOf } from './graphql/graphql_handler';
 export type { Fault } from './faults';
 export type { PortalState } from './state';
 export { buildDataSet, SEED, type DataSet, type SeedAgent } from './seed/data_set';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildSchema, parse, print, validate, type OperationDefinitionNode } from 'graphql';
-import { portalModules } from '@kavelto/fake_portal';
+import { parse, print, validate, type OperationDefinitionNode } from 'graphql';
+import { portalModules, schemaOf } from '@kavelto/fake_portal';
 import * as D from './enquiry_documents';
 
 describe('the enquiry documents', () => {
-  const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
+  const schema = schemaOf(portalModules);
 
   // Each declares its one variable "request" of the input type as named, nullable (no "!").
   it.each([

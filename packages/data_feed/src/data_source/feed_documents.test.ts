@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildSchema, parse, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { parse, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import type { GraphqlOperation } from '@kavelto/data_common';
-import { portalModules } from '@kavelto/fake_portal';
+import { portalModules, schemaOf } from '@kavelto/fake_portal';
 import * as documents from './feed_documents';
 
 describe('the feed documents', () => {
-  const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
+  const schema = schemaOf(portalModules);
 
   const texts = Object.entries(documents).filter((e): e is [string, string] => typeof e[1] === 'string');
   it.each(texts)('%s validates against the portal schema', (_name, doc) => {

@@ -11,9 +11,14 @@ export interface GraphqlEndpoint {
   handle(ctx: PortalContext): Promise<FakeResponse>;
 }
 
+/** The schema an endpoint of these modules serves: their SDL under the two root types. */
+export function schemaOf(modules: readonly GraphqlModule[]): GraphQLSchema {
+  return buildSchema([base, ...modules.map((m) => m.typeDefs)].join('\n'));
+}
+
 /** A GraphQL endpoint executed by graphql-js against the modules' SDL: unknown fields fail validation. */
 export function createGraphqlEndpoint(modules: readonly GraphqlModule[]): GraphqlEndpoint {
-  const schema = buildSchema([base, ...modules.map((m) => m.typeDefs)].join('\n'));
+  const schema = schemaOf(modules);
   const resolvers: Record<string, (args: Record<string, unknown>, ctx: PortalContext) => unknown> = { _health: () => 'ok' };
   for (const m of modules) Object.assign(resolvers, m.query ?? {}, m.mutation ?? {});
   const rootValue = Object.fromEntries(

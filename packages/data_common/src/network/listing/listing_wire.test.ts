@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { buildSchema, parse, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { parse, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { toText, type FieldKind, type JsonRecord } from '@kavelto/platform';
 import { describe, expect, it } from 'vitest';
-import { buildDataSet, buildListings, houseForSaleJson, kostForRentJson, portalModules, projectWithUnitsJson, suggestionsJson } from '@kavelto/fake_portal';
+import { buildDataSet, buildListings, houseForSaleJson, kostForRentJson, portalModules, projectWithUnitsJson, schemaOf, suggestionsJson } from '@kavelto/fake_portal';
 import { PropertyAttributesData } from './attributes_data';
 import { FilterEncodedData, filterEncodedFromStoredJson, filterEncodedToStoredJson } from './filter_encoded_data';
 import { FlagColorData, FlagData } from './flag_data';
@@ -218,7 +218,7 @@ describe('request writers', () => {
 });
 
 describe('GraphQL documents and the fake portal schema', () => {
-  const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
+  const schema = schemaOf(portalModules);
 
   const texts = Object.entries(documents).filter((e): e is [string, string] => typeof e[1] === 'string' && /^(query|mutation)/.test(e[1]));
   it.each(texts)('%s validates', (_name, doc) => {
