@@ -8,7 +8,7 @@ import { ConnectionWarningRoute, LoginRoute } from '../route/app_routes';
 import { defineRoute } from '../route/route';
 import { RoutePages } from '../route/route_pages';
 import { useRouteEntry } from '../route/router_view';
-import { byTestId, mountRouterView } from '../testing';
+import { animationsSettled, byTestId, mountRouterView } from '../testing';
 import { useConnectionCheck } from './connection_mixin';
 import { requestGalleryPermission, useGalleryPermission } from './gallery_permission_helper';
 import { useLoginPrompt } from './login_mixin';
@@ -296,7 +296,7 @@ describe('page behaviours', () => {
       const line = dialog('login_prompt.dialog')!.querySelector('.kv-behaviour-dialog__divider')!;
       await expect.poll(() => login.getBoundingClientRect().width).toBeGreaterThan(0);
       // Measured once the dialog has come in: while it slides in, its lines measure a fraction off.
-      await act(async () => void (await Promise.all(document.getAnimations().map((a) => a.finished))));
+      await act(() => animationsSettled());
       expect([ignore.getBoundingClientRect().width, line.getBoundingClientRect().height]).toEqual([login.getBoundingClientRect().width, 1]);
       const between = ignore.nextElementSibling!;
       expect([between.getBoundingClientRect().width, between.getBoundingClientRect().height, getComputedStyle(between).backgroundColor]).toEqual([
