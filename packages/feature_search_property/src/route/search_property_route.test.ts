@@ -22,7 +22,9 @@ describe('the search route provider', () => {
     [[Residential], 'rumah,apartemen'],
     [[Land, Residential], 'tanah,rumah,apartemen'],
     [[House, Residential], 'rumah,apartemen'],
-    [[Apartment, Apartment], 'apartemen'],
+    // Repeats are folded only with the residential expansion.
+    [[Apartment, Apartment], 'apartemen,apartemen'],
+    [[Apartment, Residential, Apartment], 'apartemen,rumah'],
     // Only the first residential entry is expanded.
     [[Residential, Residential], 'residensial,rumah,apartemen'],
     [[], ''],

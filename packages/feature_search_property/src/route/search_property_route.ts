@@ -23,8 +23,8 @@ export { SearchPropertyRoute, SearchPropertyRouteArgs };
 export type SearchPropertyRouteParams = NonNullable<Parameters<SearchPropertyRouteProvider['route']>[0]>;
 
 /**
- * The types a search asks for: a residential search means houses and apartments;
- * repeated types are kept once, in their first place.
+ * The types a search asks for: a residential search means houses and apartments,
+ * and then each type is kept once, in its first place.
  */
 export function withResidentialExpanded(types: readonly PropertyTypeModel[]): PropertyTypeModel[] {
   const list = [...types];
@@ -32,8 +32,10 @@ export function withResidentialExpanded(types: readonly PropertyTypeModel[]): Pr
   if (residential >= 0) {
     list.splice(residential, 1);
     list.push(PropertyTypeModel.House, PropertyTypeModel.Apartment);
+    return [...new Set(list)];
   }
-  return [...new Set(list)];
+  // Only the expansion is folded to distinct types; other repeats go to the server as given.
+  return list;
 }
 
 type SuggestionParts = Pick<

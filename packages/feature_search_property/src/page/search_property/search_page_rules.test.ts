@@ -38,6 +38,8 @@ describe('the criteria of the route', () => {
     ['apartemen,residensial', ['apartemen', 'rumah']],
     ['tanah,istana', ['tanah']],
     ['rumah,', ['rumah', '']],
+    ['rumah,rumah', ['rumah', 'rumah']],
+    ['rumah,residensial,rumah', ['rumah', 'apartemen']],
     [undefined, []],
   ])('reads the types %s', (text, names) => {
     expect(propertyTypesOf(text).map((t) => t.name)).toEqual(names);
