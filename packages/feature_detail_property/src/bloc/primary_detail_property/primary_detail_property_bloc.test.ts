@@ -287,12 +287,13 @@ describe('reviews', () => {
     expect(bloc.state.reviews).toEqual(before);
   });
 
-  // A failed reload once emptied the section's list.
-  it('a reload whose page fails keeps the reviews shown, and runs loading, success, idle', async () => {
+  it('a reload whose page fails empties the reviews shown, and runs loading, success, idle', async () => {
     const pages = [GetReviewsOutput.create({ isSuccess: true, reviews: [review(1)] }), GetReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure() })];
     const { bloc } = blocWith({ getReviews: fakeUseCase(() => Promise.resolve(pages.shift()!)) });
-    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.getAllReview('pj5001')]);
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.reviews.map((r) => r.id)).toEqual([1]);
+    const states = await run(bloc, [E.getAllReview('pj5001')]);
+    expect(bloc.state.reviews).toEqual([]);
     const phases = states.map((s) => s.getAllReviewState.kind).filter((k, i, all) => k !== all[i - 1]);
     expect(phases.slice(-3)).toEqual(['loading', 'success', 'idle']);
   });

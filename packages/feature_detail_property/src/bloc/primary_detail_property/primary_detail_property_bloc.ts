@@ -453,10 +453,10 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     if (summary) this.patch(emit, { reviewSummary: summary });
   }
 
-  /** The three newest reviews; a failed page keeps the reviews already shown. */
+  /** The three newest reviews, whatever the load answers: a failed load answers none, and the list empties. */
   private async getReviews(emit: Emit): Promise<void> {
     const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: projectIdOf(this.project), page: 1, pageSize: 3, sort: EnumSortReviewModel.Newest, hasImage: 0 }));
-    if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
+    this.patch(emit, { reviews: output.reviews });
   }
 
   private async onGetAllReviewEvent(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
