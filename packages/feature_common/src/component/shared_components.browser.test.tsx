@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, ProcessStepModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
+import { IonContent, IonFooter, IonHeader, IonPage, setupIonicReact } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { componentFixtures, mountComponent, propertyFixtures, type MountedComponent } from '../testing';
 import { PhoneNumberField } from './account/account_fields';
@@ -632,5 +633,35 @@ describe('LoadingOverlay', () => {
     await userEvent.click(page.getByTestId('loading_overlay.screen'), { position: { x: 4, y: 4 } });
     expect(onPageTap).not.toHaveBeenCalled();
     expect(page.getByTestId('loading_overlay.screen').element()).toBeTruthy();
+  });
+
+  it("covers a page's header and footer bar too, as the pages place it last in the page", async () => {
+    setupIonicReact({ mode: 'md' });
+    const onPageTap = vi.fn();
+    await show(
+      <div style={{ position: 'relative', height: '400px' }}>
+        <IonPage>
+          <IonHeader>
+            <button type="button" onClick={onPageTap}>
+              Kembali
+            </button>
+          </IonHeader>
+          <IonContent />
+          <IonFooter>
+            <button type="button" onClick={onPageTap}>
+              Selanjutnya
+            </button>
+          </IonFooter>
+          <LoadingOverlay title="" message="" opacity={0.8} />
+        </IonPage>
+      </div>,
+    );
+    for (const button of mounted!.host.querySelectorAll('button')) {
+      const { left, top, width, height } = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      expect(hit?.closest('[data-testid="loading_overlay.screen"]'), button.textContent!).not.toBeNull();
+    }
+    await userEvent.click(page.getByText('Selanjutnya'), { force: true });
+    expect(onPageTap).not.toHaveBeenCalled();
   });
 });
