@@ -18,6 +18,8 @@ describe('Indonesian dates', () => {
     ['2024-12-32', '1 Januari 2025'],
     ['2024-12-31T24:30:00', '1 Januari 2025'],
     ['0099-03-04', '4 Maret 0099'],
+    ['0024-01-05T00:00:00Z', '5 Januari 0024'],
+    ['0024-12-31T23:00:00-02:00', '1 Januari 0025'],
     ['bukan tanggal', 'bukan tanggal'],
     ['', ''],
   ])('"%s" reads "%s"', (text, date) => {

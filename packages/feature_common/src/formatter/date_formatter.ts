@@ -36,9 +36,11 @@ export function parseIsoDateTime(text: string): ParsedDateTime | undefined {
     return Number.isNaN(local.getTime()) ? undefined : { fields: local, instant: local };
   }
   const offsetMinutes = m[9] === undefined ? 0 : (m[9] === '-' ? -1 : 1) * (num(10) * 60 + num(11));
-  const utc = Date.UTC(year, month, day, num(4), num(5) - offsetMinutes, num(6), millis);
-  if (Number.isNaN(utc)) return undefined;
-  const instant = new Date(utc);
+  // Date.UTC would read a year below 100 as 19xx; setUTCFullYear keeps it.
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month, day);
+  instant.setUTCHours(num(4), num(5) - offsetMinutes, num(6), millis);
+  if (Number.isNaN(instant.getTime())) return undefined;
   const fields = new Date(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
   fields.setFullYear(instant.getUTCFullYear());
   return { fields, instant };
