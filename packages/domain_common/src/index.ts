@@ -65,6 +65,7 @@ export * from './use_case/get_is_show_enquired_favorited_by_area_use_case';
 export * from './use_case/get_login_whatsapp_date_time_use_case';
 export * from './use_case/get_menu_config_use_case';
 export * from './use_case/get_search_map_locations_use_case';
+export * from './use_case/get_segment_utm_use_case';
 export * from './use_case/get_splash_screen_areas_use_case';
 export * from './use_case/get_splash_screen_config_use_case';
 export * from './use_case/get_token_login_whatsapp_session_use_case';

@@ -121,7 +121,7 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
     `]],
   ['domain_common', 'DomainCommonConfig', [`=PointOfInterestModelMapper GetTravelEstimationHistoryUseCase`, `
       GetConciergeSuggestionLocationsUseCase GetConciergePriceRecommendationsUseCase SaveFinishedMortgagedOnboardingUseCase
-      HasFinishedMortgagedOnboardingUseCase ClearSegmentUtmUseCase SaveSegmentUtmUseCase GetCurrentPositionUseCase GetCurrentLocationUseCase
+      HasFinishedMortgagedOnboardingUseCase ClearSegmentUtmUseCase SaveSegmentUtmUseCase GetSegmentUtmUseCase GetCurrentPositionUseCase GetCurrentLocationUseCase
       CheckHideUnhideListingEnabledUseCase GetLoginWhatsappDateTimeUseCase HideListingUseCase SaveDoNotShowingSplashScreenUseCase GetMenuConfigUseCase
       AndroidGetInstallReferrerUseCase UnhideListingUseCase GetSearchMapLocationsUseCase GetTravelEstimationUseCase GetBypassOtpUseCase
       CheckShowSplashScreenStatusUseCase AndroidSaveInstallReferrerUseCase GetFaqPropertyArticlesUseCase UpdateSavedSearchUseCase

@@ -45,6 +45,7 @@ import { HideListingUseCase } from '../use_case/hide_listing_use_case';
 import { SaveDoNotShowingSplashScreenUseCase } from '../use_case/save_do_not_showing_splash_screen_use_case';
 import { SaveFinishedMortgagedOnboardingUseCase } from '../use_case/save_finished_mortgaged_onboarding_use_case';
 import { SaveSegmentUtmUseCase } from '../use_case/save_segment_utm_use_case';
+import { GetSegmentUtmUseCase } from '../use_case/get_segment_utm_use_case';
 import { SetLoginWhatsappDateTimeUseCase } from '../use_case/set_login_whatsapp_date_time_use_case';
 import { UnhideListingUseCase } from '../use_case/unhide_listing_use_case';
 import { UpdateSavedSearchUseCase } from '../use_case/update_saved_search_use_case';
@@ -62,6 +63,7 @@ export function registerDomainCommon(target: ServiceLocator, environment: Enviro
       HasFinishedMortgagedOnboardingUseCase,
       ClearSegmentUtmUseCase,
       SaveSegmentUtmUseCase,
+      GetSegmentUtmUseCase,
       useCase(GetCurrentPositionUseCaseToken, () => new GetCurrentPositionUseCase()),
       GetCurrentLocationUseCase,
       CheckHideUnhideListingEnabledUseCase,

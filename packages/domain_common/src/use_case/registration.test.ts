@@ -15,8 +15,8 @@ function locatorWithRepositories(): ServiceLocator {
 }
 
 describe('registration of the common domain', () => {
-  it('registers the thirty use cases of the package', () => {
-    expect(useCaseTokens).toHaveLength(30);
+  it('registers the thirty-one use cases of the package', () => {
+    expect(useCaseTokens).toHaveLength(31);
   });
 
   it.each(useCaseTokens)('%s resolves to a new instance of its class on every look-up', (name, t) => {
@@ -25,6 +25,11 @@ describe('registration of the common domain', () => {
     const className = name.replace(/Token$/, '');
     expect(first).toBeInstanceOf((domain as unknown as Record<string, new (...args: never[]) => unknown>)[className]);
     expect(target.get(t)).not.toBe(first);
+  });
+
+  it('builds the campaign-parameter reader over the common repository', () => {
+    const target = locatorWithRepositories();
+    expect(target.get(domain.GetSegmentUtmUseCaseToken).repository).toBe(target.get(domain.CommonRepositoryToken));
   });
 
   it('hands out the one point-of-interest mapper and gives it to the history use case', () => {
