@@ -49,6 +49,8 @@ describe('the project map', () => {
     const box = circle.getBoundingClientRect();
     const map = byTestId('map_property.map')!.getBoundingClientRect();
     expect([Math.round(box.width), Math.round(box.height), getComputedStyle(circle).borderTopWidth]).toEqual([150, 150, '2px']);
+    // The ring is drawn solid so it stands out against the map (non-text contrast); a colour with alpha reads "rgba(…)" or "color(… / a)".
+    expect(getComputedStyle(circle).borderTopColor).toMatch(/^rgb\(\d+, \d+, \d+\)$/);
     expect([Math.round(box.left + box.width / 2 - (map.left + map.width / 2)), Math.round(box.top + box.height / 2 - (map.top + map.height / 2))]).toEqual([0, 0]);
   });
 });
