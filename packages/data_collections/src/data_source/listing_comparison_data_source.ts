@@ -24,7 +24,7 @@ export interface PdfTimeouts {
 }
 export const PDF_TIMEOUTS: PdfTimeouts = Object.freeze({ connectMs: 15_000, sendMs: 15_000, receiveMs: 60_000 });
 
-export class ListingComparisonDataSourceImpl implements ListingComparisonDataSource {
+export class _ListingComparisonDataSource implements ListingComparisonDataSource {
   private readonly client: HttpClient;
   private readonly url: string;
 

@@ -16,7 +16,7 @@ import {
 import { CollectionsRepositoryToken } from '@kavelto/domain_collections';
 import { runRegistration, token, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { CollectionsDataSourceImpl, CollectionsDataSourceToken } from '../data_source/collections_data_source';
-import { ListingComparisonDataSourceImpl, ListingComparisonDataSourceToken } from '../data_source/listing_comparison_data_source';
+import { _ListingComparisonDataSource, ListingComparisonDataSourceToken } from '../data_source/listing_comparison_data_source';
 import * as M from '../mapper/collection_mappers';
 import { CollectionsRepositoryImpl } from '../repository/collections_repository_impl';
 
@@ -60,7 +60,7 @@ export function registerDataCollections(sl: ServiceLocator, environment: Environ
       constant(EnumListingCollectionTypeMapperToken, M.EnumListingCollectionTypeMapper),
       constant(SaveListingCollectionOutputMapperToken, M.SaveListingCollectionOutputMapper),
       factory(SearchUserCollectionsInputMapperToken, M.SearchUserCollectionsInputMapper, EnumListingCollectionTypeMapperToken, GraphqlPaginationRequestMapperToken),
-      lazySingleton(ListingComparisonDataSourceToken, ListingComparisonDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(ListingComparisonDataSourceToken, _ListingComparisonDataSource, HttpClientToken, DataSourceConfigToken),
       factory(ListingCollectionItemMapperToken, M.ListingCollectionItemMapper, PropertyMapperToken),
       factory(DownloadPdfInputMapperToken, M.DownloadPdfInputMapper, EnumPriceTypeMapperToken, DownloadPdfInputDataMapperToken),
       factory(SaveListingCollectionInputMapperToken, M.SaveListingCollectionInputMapper, EnumListingCollectionTypeMapperToken),

@@ -29,7 +29,7 @@ import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog } from '@kavelto/platform';
 import { collectionsDataOver, type CollectionsDataUnderTest } from '../testing';
 import { getFormattedShareUrl } from '../mapper/collection_mappers';
-import { ListingComparisonDataSourceImpl } from '../data_source/listing_comparison_data_source';
+import { _ListingComparisonDataSource } from '../data_source/listing_comparison_data_source';
 import { DownloadPdfInputMapperToken } from '../di/di_config';
 
 const test = portalTest.extend<{ data: CollectionsDataUnderTest }>({
@@ -263,7 +263,7 @@ describe('the comparison PDF', () => {
     ['stops arriving midway', { stallBody: true, times: 1 }],
   ] as const)('an answer that %s fails the download instead of holding it', async ([, fault], { portal, data: { locator } }) => {
     portal.faults.add({ path: '/portal-api/download/pdf', ...fault });
-    const source = new ListingComparisonDataSourceImpl(locator.get(HttpClientToken), locator.get(DataSourceConfigToken), { connectMs: 50, sendMs: 50, receiveMs: 200 });
+    const source = new _ListingComparisonDataSource(locator.get(HttpClientToken), locator.get(DataSourceConfigToken), { connectMs: 50, sendMs: 50, receiveMs: 200 });
     const request = locator.get(DownloadPdfInputMapperToken).mapFromDomain(input(PriceTypeModel.Sale, sale.slice(0, 2)));
     const error = await source.downloadPdf(request).then(() => undefined, (e: unknown) => e);
     // A time-out is the HTTP client's error, told with its text like an error status.
@@ -275,7 +275,7 @@ describe('the comparison PDF', () => {
   test('a connection that cannot be made fails as the HTTP client error, not as a lost connection', async ({ data: { locator } }) => {
     const config = locator.get(DataSourceConfigToken);
     const unreachable = Object.create(config, { webBaseUrl: { value: 'http://127.0.0.1:9' } }) as typeof config;
-    const source = new ListingComparisonDataSourceImpl(locator.get(HttpClientToken), unreachable);
+    const source = new _ListingComparisonDataSource(locator.get(HttpClientToken), unreachable);
     const request = locator.get(DownloadPdfInputMapperToken).mapFromDomain(input(PriceTypeModel.Sale, sale.slice(0, 2)));
     const error = await source.downloadPdf(request).then(() => undefined, (e: unknown) => e);
     expect(new FailureHandlerMixin(locator).getFailure(error)).toMatchObject({ kind: 'error' });
