@@ -38,13 +38,16 @@ import './srp_bulk_enquiry_page.css';
 export { PAGE_SIZE, SCROLL_TO_LAST_SEEN_MS } from './srp_bulk_enquiry_hooks';
 export { listItemKey } from './srp_bulk_enquiry_parts';
 
-/** The filter's types from their wire texts: unknown pieces dropped, residential as houses and apartments. */
+/**
+ * The filter's types from their wire texts: unknown pieces dropped, residential as houses and
+ * apartments. Only that expansion is folded to distinct types; other repeats stay as given.
+ */
 export function typesOf(text: string): readonly PropertyTypeModel[] {
   const types = text.split(',').flatMap((piece) => {
     const found = PropertyTypeModel.values.find((t) => t.name === piece);
     return found ? [found] : [];
   });
-  return expandResidential(types);
+  return types.includes(PropertyTypeModel.Residential) ? expandResidential(types) : types;
 }
 
 /** The first state, built from what the results screen handed over. */

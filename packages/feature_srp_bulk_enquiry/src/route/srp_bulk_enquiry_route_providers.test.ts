@@ -92,8 +92,19 @@ describe('the route into the bulk enquiry', () => {
     expect(SrpBulkEnquirySuccessRouteArgs.equals(done, SrpBulkEnquirySuccessRouteArgs.create({ numberOfEnquiry: 3 }))).toBe(true);
   });
 
-  it('the types a link names: unknown pieces dropped, the empty text as no type', () => {
-    expect(typesOf('ruko,kastil')).toEqual([T.Shophouse]);
-    expect(typesOf('')).toEqual([T.None]);
+  it.each([
+    ['rumah,apartemen', [T.House, T.Apartment]],
+    ['residensial', [T.House, T.Apartment]],
+    ['rumah,residensial', [T.House, T.Apartment]],
+    ['apartemen,residensial', [T.Apartment, T.House]],
+    ['rumah,residensial,rumah', [T.House, T.Apartment]],
+    ['residensial,residensial', [T.House, T.Apartment]],
+    // Without a residential entry nothing is folded: repeats stay as the text gives them.
+    ['rumah,rumah', [T.House, T.House]],
+    ['tanah,ruko,tanah', [T.Land, T.Shophouse, T.Land]],
+    ['ruko,kastil', [T.Shophouse]],
+    ['', [T.None]],
+  ])('the page reads the types %j as %j', (text, types) => {
+    expect(typesOf(text)).toEqual(types);
   });
 });
