@@ -119,8 +119,23 @@ describe('the contact-agent form', () => {
 
   it('without the code, hands back the typed user as a regular user with the number verified', async () => {
     const { bloc, sent } = formWith();
-    await expectStates(bloc, [...fill({ email: 'budi@contoh.id' }), UserEnquiryEvent.handleByPassOtpEnquiry()], filled({ email: 'budi@contoh.id' }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ userType: UserTypeModel.UserTypeRegular, name: 'Budi', phoneNumber: '+62081255501234', email: 'budi@contoh.id', isPhoneVerified: true })) }));
+    await expectStates(bloc, [...fill({ email: 'budi@contoh.id' }), UserEnquiryEvent.handleByPassOtpEnquiry()], filled({ email: 'budi@contoh.id' }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ userType: UserTypeModel.UserTypeRegular, name: 'Budi', phoneNumber: '+6281255501234', email: 'budi@contoh.id', isPhoneVerified: true })) }));
     expect(sent.codes).toEqual([]);
+  });
+
+  it.each([
+    ['62', '081255501234', '+6281255501234'],
+    ['62', '6281255501234', '+6281255501234'],
+    ['62', '81255501234', '+6281255501234'],
+    ['62', '69812345678', '+6269812345678'],
+    ['1', '6175550123', '+16175550123'],
+  ])('with +%s, "%s" typed is handed back without the code as %s, the number it checked', async (countryCode, phone, number) => {
+    const { bloc, sent } = formWith();
+    for (const e of [...fill({ phone }), UserEnquiryEvent.countryCodeChanged(countryCode), UserEnquiryEvent.handleByPassOtpEnquiry()]) bloc.add(e);
+    await vi.waitFor(() => expect(bloc.state.pageState.kind).toBe('verified'));
+    const handed = bloc.state.pageState.kind === 'verified' ? bloc.state.pageState.user.phoneNumber : '';
+    expect([handed, sent.checks]).toEqual([number, [number.slice(1)]]);
+    await bloc.close();
   });
 
   it('after the code, hands back the signed-in profile with the typed name, and files the mortgage lead asked for', async () => {
@@ -131,8 +146,9 @@ describe('the contact-agent form', () => {
 
   it('saves an agent\'s number as an agent user after the code', async () => {
     const { bloc, sent } = formWith({ checkPhoneCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, userType: '1' }) } });
-    await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped(), UserEnquiryEvent.phoneNumberVerified()], filled({}, loading, { isAgentNumber: true, isWhatsappOtp: true }, { requestId: 'req-1', pageState: UserEnquiryPageState.redirectToOtp() }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ name: 'Budi', phoneNumber: '+62081255501234', userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true })) }));
-    expect(sent.agents.map((u) => [u.userType, u.phoneNumber, u.isPhoneVerified])).toEqual([[UserTypeModel.UserTypeAgent, '+62081255501234', true]]);
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped(), UserEnquiryEvent.phoneNumberVerified()], filled({}, loading, { isAgentNumber: true, isWhatsappOtp: true }, { requestId: 'req-1', pageState: UserEnquiryPageState.redirectToOtp() }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ name: 'Budi', phoneNumber: '+6281255501234', userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true })) }));
+    // Stored as the number the code went to, not "+62" before the "0812…" typed.
+    expect(sent.agents.map((u) => [u.userType, u.phoneNumber, u.isPhoneVerified])).toEqual([[UserTypeModel.UserTypeAgent, '+6281255501234', true]]);
   });
 
   it('never hands back an empty user: a profile not loaded after the code is an error the user reads, each time it happens', async () => {
