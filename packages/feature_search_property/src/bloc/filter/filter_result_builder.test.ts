@@ -78,17 +78,18 @@ describe('the filter result', () => {
     expect(buildFilterResult(state)).toMatchObject(expected);
   });
 
-  it('room counts go out only with their chips; so do maid rooms, whose chip may be the maid-room facility', () => {
+  it('room counts go out only with their chips; the maid minimums as the editor holds them, chip or none', () => {
     const state = { minBedroom: 3, minBathroom: 2, minMaidBedroom: 1, minMaidBathroom: 1 };
-    expect(buildFilterResult(withChips(state, []))).toMatchObject({ minBedroom: 0, minBathroom: 0, minMaidBedroom: 0, minMaidBathroom: 0 });
+    expect(buildFilterResult(withChips(state, []))).toMatchObject({ minBedroom: 0, minBathroom: 0, minMaidBedroom: 1, minMaidBathroom: 1 });
     const chips = [
       chip(Chip.Bedroom),
       chip(Chip.RoomFacilityMaidBedroom, { facilitiesFilterPerPropertyType: Group.apartmentFacilities }),
       chip(Chip.MaidBathroom),
     ];
     expect(buildFilterResult(withChips(state, chips))).toMatchObject({ minBedroom: 3, minBathroom: 0, minMaidBedroom: 1, minMaidBathroom: 1 });
-    // The house's maid-room chip stands for the criterion even when the apartment list changed last.
-    expect(buildFilterResult(withChips({ minMaidBedroom: 0 }, [chip(Chip.RoomFacilityMaidBedroom, { facilitiesFilterPerPropertyType: Group.houseFacilities })])).minMaidBedroom).toBe(1);
+    // A maid-room chip does not raise a minimum the editor holds at 0.
+    const houseMaid = [chip(Chip.RoomFacilityMaidBedroom, { facilitiesFilterPerPropertyType: Group.houseFacilities }), chip(Chip.MaidBathroom)];
+    expect(buildFilterResult(withChips({ minMaidBedroom: 0, minMaidBathroom: 0 }, houseMaid))).toMatchObject({ minMaidBedroom: 0, minMaidBathroom: 0 });
   });
 
   it('sends the built-or-renovated labels only while their switch shows (second-hand sale)', () => {

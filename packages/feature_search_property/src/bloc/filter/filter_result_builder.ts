@@ -92,23 +92,6 @@ function fromChips<M>(chips: readonly ActiveFilterModel[], group: EnumFacilityFi
 
 const hasChip = (chips: readonly ActiveFilterModel[], test: (chip: ActiveFilterModel) => boolean) => chips.some(test);
 
-/**
- * A maid-room minimum is sent while a chip stands for it: its own chip, or the maid
- * room facility among the house or apartment facility chips. A rebuild that drops
- * those chips (the house left the chosen types) takes the minimum with it, so the
- * result asks for nothing the chip bar does not show.
- */
-function maidMinimum(chips: readonly ActiveFilterModel[], minimum: number, kind: ActiveFilterTypeModel, facility: EnumRoomFacilityModel): number {
-  const facilityKind = enumRoomFacilityToActiveFilterType(facility);
-  const shown = hasChip(
-    chips,
-    (c) =>
-      c.type === kind ||
-      (c.type === facilityKind && (c.facilitiesFilterPerPropertyType === Group.houseFacilities || c.facilitiesFilterPerPropertyType === Group.apartmentFacilities)),
-  );
-  return shown ? Math.max(minimum, 1) : 0;
-}
-
 export function buildFilterResult(state: FilterState): FilterResult {
   const chips = state.activeFilterState.activeFilters;
   const t = chipTables();
@@ -134,8 +117,10 @@ export function buildFilterResult(state: FilterState): FilterResult {
     maxRoomSize: fields.isRoomSizeVisible ? state.maxRoomSizeState.value : 0,
     minBedroom: hasChip(chips, (c) => c.type === ActiveFilterTypeModel.Bedroom) ? state.minBedroom : 0,
     minBathroom: hasChip(chips, (c) => c.type === ActiveFilterTypeModel.Bathroom) ? state.minBathroom : 0,
-    minMaidBedroom: maidMinimum(chips, state.minMaidBedroom, ActiveFilterTypeModel.MaidBedroom, EnumRoomFacilityModel.ROOM_FACILITY_MAID_BEDROOM),
-    minMaidBathroom: maidMinimum(chips, state.minMaidBathroom, ActiveFilterTypeModel.MaidBathroom, EnumRoomFacilityModel.ROOM_FACILITY_MAID_BATHROOM),
+    // The maid minimums as the editor holds them: the search sends maid rooms only through the
+    // house and apartment parts, which follow the facility chips above.
+    minMaidBedroom: state.minMaidBedroom,
+    minMaidBathroom: state.minMaidBathroom,
     activeFilters: chips,
     keyword: state.keyword,
     isResetAllFilters: state.isResetAllFilters,
