@@ -166,6 +166,16 @@ describe('HiddenListingItemWidget', () => {
     expect(cb.onSubUnitTap).toHaveBeenCalledWith(propertyFixtures.project().primaryProject.subUnitProperties[0]!.property);
   });
 
+  it.each([
+    ['its update time', new Date(Date.now() - 3 * 86_400_000 - 60_000), 'Diperbarui 3 hari yang lalu oleh'],
+    ['no update time', new Date(0), undefined],
+  ])('tells over the agent\'s name how long ago the listing was updated, by %s', async (_name, updated, line) => {
+    const project = propertyFixtures.project();
+    const { root } = await card(PropertyModel.copyWith(project, { time: { ...project.time, updated } }));
+    expect(root.element().querySelector('[data-testid="hidden_listing_item.updated"]')?.textContent).toBe(line);
+    expect(root.element().querySelector('[data-testid="hidden_listing_item.agent"]')!.textContent).toContain('PT Harmoni Land');
+  });
+
   it('has no serious accessibility faults', async () => {
     const { root } = await card(propertyFixtures.kostRent());
     expect(await accessibilityFaults(root.element())).toEqual([]);

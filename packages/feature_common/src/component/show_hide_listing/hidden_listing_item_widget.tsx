@@ -220,9 +220,12 @@ function HiddenListingAgent({ property, context }: { readonly property: Property
       <div className="kv-agent__row">
         {!isProjectOrUnit && <AgentProfilePicture agent={agent} pictureWidth={32} pictureHeight={32} />}
         <div className="kv-agent__text">
-          <div className="kv-agent__kind" data-testid="hidden_listing_item.updated">
-            {formatUpdatedTimeToIndonesian(s, property.time.updated.toISOString())}
-          </div>
+          {/* A listing sent without an update time holds the epoch: no line rather than "updated 20,000 days ago". */}
+          {property.time.updated.getTime() > 0 && (
+            <div className="kv-agent__kind" data-testid="hidden_listing_item.updated">
+              {formatUpdatedTimeToIndonesian(s, property.time.updated.toISOString())}
+            </div>
+          )}
           <div className="kv-agent__name">{agent.name}</div>
         </div>
         {logo !== '' && <CachedImage src={logo} alt="" fit="contain" className="kv-hidden-item__logo" fallback={<span className="kv-hidden-item__logo" />} />}
