@@ -141,6 +141,35 @@ describe('the home feed, the first screen', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
+  it('runs a recent keyword search again with its keyword, finding what the first search found', async () => {
+    const { page } = phone();
+    const keywordSearches = async () => {
+      const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { queries?: string[]; paginationRequest?: { pageSize?: number } }[] };
+      return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5).map((r) => r.queries ?? []);
+    };
+    await page.goto(`${workerSet().appUrl}/search`);
+    await page.waitForSelector(card(0));
+    await page.click('[data-testid="search_property.search_bar"]');
+    await page.locator('[data-testid="suggestion.search_field"]').fill('Senopati');
+    await page.locator('[data-testid="suggestion_item.add_button"]').first().waitFor();
+    await page.keyboard.press('Enter');
+    const found = page.getByText(/properti ditemukan/).filter({ visible: true }).first();
+    await until(async () => (await keywordSearches()).at(-1), (q) => q?.[0] === 'Senopati', 'the keyword searched');
+    await found.waitFor();
+    const firstCount = await found.innerText();
+    await page.waitForFunction(() => (localStorage.getItem('KaveltoPreferences.recentSearchList') ?? '') !== '');
+    const before = (await keywordSearches()).length;
+    await page.goto(workerSet().appUrl);
+    const recent = page.locator('[data-testid="feed.recent_search_item_0"]');
+    await recent.waitFor();
+    await recent.scrollIntoViewIfNeeded();
+    await recent.click();
+    await until(async () => (await keywordSearches()).slice(before), (asked) => asked.length > 0, 'the recent search run again');
+    expect((await keywordSearches()).slice(before).at(-1)).toEqual(['Senopati']);
+    await until(() => found.innerText(), (text) => text === firstCount, 'the same count found again');
+    expect(realErrors(phone())).toEqual([]);
+  });
+
   it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
     const { page } = phone();
     // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BasicModel,
   EnumCertificateModel,
   PriceTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
+  RecentSearchModel,
   RentTypeModel,
   SubChannelModel,
   SuggestionKindModel,
@@ -11,7 +13,7 @@ import {
 } from '@kavelto/domain_common';
 import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { conciergePhoneNumber, savedSearchSearch, searchBarDestination, searchEntrySubChannel, takeOverSimulationUrl } from './feed_navigation';
+import { conciergePhoneNumber, recentSearchSearch, savedSearchSearch, searchBarDestination, searchEntrySubChannel, takeOverSimulationUrl } from './feed_navigation';
 
 describe('the service entries', () => {
   it.each([
@@ -111,5 +113,21 @@ describe('a saved search card', () => {
   it('searches for sale under the empty place when its filter has no market and it keeps no place', () => {
     const params = savedSearchSearch(SavedSearchModel.create({ filters: SavedSearchFilterModel.empty }), '/home');
     expect(params).toMatchObject({ priceType: PriceTypeModel.Sale, suggestionFilter: SuggestionResultModel.empty, suggestionResults: [] });
+  });
+});
+
+describe('a recent search card', () => {
+  const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-tebet', title: 'Tebet', city: BasicModel.create({ id: 'c1', name: 'Jakarta Selatan' }) });
+  const senopati = SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'Senopati', text: 'Senopati' });
+  it.each([
+    ['a place, as a place', RecentSearchModel.create({ location: tebet, locations: ['loc-tebet'], suggestionResults: [tebet] }), SuggestionKindModel.Location, 'loc-tebet', 'Tebet'],
+    ['a keyword, as that keyword', RecentSearchModel.create({ location: senopati, queries: ['Senopati'], suggestionResults: [senopati] }), SuggestionKindModel.Keyword, '', 'Senopati'],
+    ['a query, titled by it', RecentSearchModel.create({ query: 'Kemang', location: tebet, locations: ['loc-tebet'] }), SuggestionKindModel.Location, 'loc-tebet', 'Kemang'],
+  ])('searches again led by %s', (_name, recent, kind, uuid, title) => {
+    const { suggestionFilter, suggestionResults, sort, suggestionSource } = recentSearchSearch(recent, '/home');
+    expect({ kind: suggestionFilter?.kind, uuid: suggestionFilter?.uuid, title: suggestionFilter?.title }).toEqual({ kind, uuid, title });
+    expect(suggestionFilter?.city).toEqual(recent.location.city);
+    expect(suggestionResults).toEqual(recent.suggestionResults.length > 0 ? recent.suggestionResults : [recent.location]);
+    expect([sort, suggestionSource]).toEqual([PropertySearchSortModel.Newest, SuggestionSource.HOME_RECENT_SEARCH]);
   });
 });

@@ -45,7 +45,9 @@ export function recentSearchSearch(search: RecentSearchModel, senderUrl: string)
     suggestionSource: SuggestionSource.HOME_RECENT_SEARCH,
     suggestionResults: search.suggestionResults.length > 0 ? search.suggestionResults : [search.location],
     suggestionFilter: SuggestionResultModel.create({
-      kind: SuggestionKindModel.Location,
+      // A search led by a keyword leads by it again: as a place it would be looked up, found
+      // nowhere, and the search would run without its keyword under a bar that still shows it.
+      kind: search.location.kind === SuggestionKindModel.Keyword ? SuggestionKindModel.Keyword : SuggestionKindModel.Location,
       uuid: search.locations[0] ?? '',
       title: recentSearchPlaceTitle(search),
       province: search.location.province,
