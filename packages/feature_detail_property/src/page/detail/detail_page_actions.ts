@@ -156,7 +156,9 @@ function actionContext(d: DetailPageDependencies): ActionContext {
 // The favourite with its sign-in gate and the saved sheet, and sharing.
 
 function favouriteActions({ d, bloc, enquiryBloc, router, s, listing, run }: ActionContext) {
-  return listingPageFavourites<PropertyDetailModel>({
+  const toggleFavorite = (shown: PropertyDetailModel) => bloc.add(DetailPropertyEvent.toggleFavorite(shown));
+  const reportAction = (buttonName: string, eventName: string) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), buttonName, eventName));
+  const page = listingPageFavourites<PropertyDetailModel>({
     router,
     share: d.share,
     login: d.login,
@@ -167,11 +169,28 @@ function favouriteActions({ d, bloc, enquiryBloc, router, s, listing, run }: Act
     cardOf: shareCardOf,
     savedCardOf: cardOf,
     favouredAgain: (saved) => PropertyDetailModel.withFavorite(saved, true),
-    toggleFavorite: (shown) => bloc.add(DetailPropertyEvent.toggleFavorite(shown)),
-    reportAction: (buttonName, eventName) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), buttonName, eventName)),
+    toggleFavorite,
+    reportAction,
     // The listing page asks the contact flow whether a user is signed in.
     isSignedIn: () => isSignedIn(enquiryBloc.state.currentUser),
   });
+  return {
+    ...page,
+    /**
+     * The screenshot sheet's save of the listing it captured: it asks the listing's own holder
+     * whether someone is signed in (the contact flow may not know yet of a sign-in from the hide
+     * control, which starts only the listing again), and after a sign-in from its dialog only the
+     * toggle follows.
+     */
+    screenshotFavoriteTap(captured: PropertyDetailModel): void {
+      if (!isSignedIn(bloc.state.currentUser)) {
+        d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => toggleFavorite(captured));
+        return;
+      }
+      toggleFavorite(captured);
+      reportAction('', 'Saved');
+    },
+  };
 }
 
 // ---------------------------------------------------------------------------

@@ -145,7 +145,7 @@ export function useListingScreenshot(bloc: DetailPropertyBloc, actions: DetailPa
           <ScreenshotShareSheetPage
             capturedImage={png}
             isSaved={bloc.state.detailState.data.specialFlag.isFavorite}
-            onSave={() => actions.favoriteTap(captured)}
+            onSave={() => actions.screenshotFavoriteTap(captured)}
             onShare={() => void share.shareScreenshot(png, bloc.state.detailState.data.shareUrl)}
             close={closeSheet}
           />

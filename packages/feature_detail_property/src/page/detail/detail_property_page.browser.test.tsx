@@ -16,6 +16,8 @@ const picture = new URL(pictureUrl, location.href).href;
 let listing: PropertyDetailModel;
 let answer: () => Promise<GetPropertyDetailByOriginIdOutput>;
 let user: UserModel;
+/** The user the contact flow reads, where it differs from the one the listing's holder reads. */
+let contactUser: UserModel | undefined;
 let saves: number;
 let saveAnswer: () => SaveShortlistOutput;
 
@@ -41,12 +43,13 @@ describe('the listing page', () => {
         }),
       ),
     );
-    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    registerOnce(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => contactUser ?? user } } }));
   });
   beforeEach(() => {
     saves = 0;
     saveAnswer = () => SaveShortlistOutput.create({ isSuccess: true });
     user = UserModel.empty;
+    contactUser = undefined;
     listing = detailListing({
       originId: FormattedValueModel.create({ value: 'kvl100001', formattedValue: 'kvl100001' }),
       coverMedia: MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture }),
@@ -259,6 +262,24 @@ describe('the listing page', () => {
       await act(async () => screenshots.take());
       await new Promise((r) => setTimeout(r, 1200));
       expect(byTestId('screenshot.screen')).toBeNull();
+    } finally {
+      screenshots.restore();
+    }
+  });
+
+  it("saves from the screenshot sheet for the user the listing's holder knows, even where the contact flow has not read them yet", async () => {
+    const screenshots = fakeScreenCapture();
+    try {
+      // As after the hide control's sign-in, which starts the listing again but not the contact flow.
+      user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
+      contactUser = UserModel.empty;
+      await open();
+      await until(() => byTestId('detail_property.price') !== null && screenshots.watching === 1, 'the listing shown and the watch armed');
+      await act(async () => screenshots.take());
+      await until(() => byTestId('screenshot.save') !== null, 'the screenshot sheet drawn');
+      await act(async () => byTestId('screenshot.save')!.click());
+      await until(() => saves === 1, 'the favourite saved');
+      expect(document.querySelector('[data-testid="login_prompt.dialog"]')).toBeNull();
     } finally {
       screenshots.restore();
     }
