@@ -22,8 +22,9 @@ describe('the search route provider', () => {
     [[Residential], 'rumah,apartemen'],
     [[Land, Residential], 'tanah,rumah,apartemen'],
     [[House, Residential], 'rumah,apartemen'],
-    // Repeats are folded only with the residential expansion.
-    [[Apartment, Apartment], 'apartemen,apartemen'],
+    // Each type once, in its first place, with or without the expansion.
+    [[Apartment, Apartment], 'apartemen'],
+    [[Land, House, Land], 'tanah,rumah'],
     [[Apartment, Residential, Apartment], 'apartemen,rumah'],
     // Only the first residential entry is expanded.
     [[Residential, Residential], 'residensial,rumah,apartemen'],

@@ -120,7 +120,8 @@ export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvi
     const args = SearchPropertyRouteArgs.create({
       priceType: params.priceType ?? PriceTypeModel.Sale,
       subChannel: params.subChannel ?? SubChannelModel.All,
-      propertyTypes: withResidentialExpanded(params.propertyTypes ?? []),
+      // A search opened from outside asks for each type once, in its first place.
+      propertyTypes: [...new Set(withResidentialExpanded(params.propertyTypes ?? []))],
       query: suggestionFilter.title,
       ...suggestionParts(suggestionFilter),
       minPrice: params.minPrice ?? 0,
