@@ -57,10 +57,44 @@ describe("the gallery form's verification", () => {
     await vi.runAllTimersAsync();
     const step = bloc.state.pageState;
     expect(step.kind).toBe('verifiedBypassOtp');
-    expect(step.kind === 'verifiedBypassOtp' && step.user).toMatchObject({ name: 'Dewi', phoneNumber: '+62081277770000', isPhoneVerified: true, userType: UserTypeModel.UserTypeRegular });
+    expect(step.kind === 'verifiedBypassOtp' && step.user).toMatchObject({ name: 'Dewi', phoneNumber: '+6281277770000', isPhoneVerified: true, userType: UserTypeModel.UserTypeRegular });
     expect(bloc.state.userEnquiryState).toMatchObject({ hasLogin: true, isAgentNumber: false });
     expect(d.requestOtp.call).not.toHaveBeenCalled();
     expect(d.otpTypeAvailability.call).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['62', '081277770000', '+6281277770000'],
+    ['62', '6281277770000', '+6281277770000'],
+    ['62', '81277770000', '+6281277770000'],
+    ['62', '69812345678', '+6269812345678'],
+    ['1', '6175550123', '+16175550123'],
+  ])('with +%s and "%s" typed', (countryCode, phoneNumber, number) => {
+    const typed = async (d: ReturnType<typeof fakeGalleryDependencies>) => {
+      const bloc = await opened(d, { name: 'Dewi', phoneNumber });
+      bloc.add(E.countryCodeChanged(countryCode));
+      bloc.add(E.verifyTapped());
+      await vi.runAllTimersAsync();
+      return bloc;
+    };
+
+    it(`hands a project enquiry without a code the number it checked, ${number}`, async () => {
+      const d = fakeGalleryDependencies(listing({ isPrimaryProject: true }, PrimaryProjectTypeModel.Vuv), {
+        getBypassOtp: fakeUseCase(BypassOtpOutput.create({ attributes: BypassOtpAttributesModel.create({ primaryProjectTypes: [PrimaryProjectTypeModel.Vuv] }) })),
+      });
+      const step = (await typed(d)).state.pageState;
+      expect(step.kind === 'verifiedBypassOtp' && step.user.phoneNumber).toBe(number);
+      expect(d.checkPhoneCredential.call).toHaveBeenCalledWith(expect.objectContaining({ credential: number.slice(1) }));
+    });
+
+    it(`stores an agent's number after the code as the number the code went to, ${number}`, async () => {
+      const d = fakeGalleryDependencies(listing(), { checkPhoneCredential: fakeUseCase(CheckCredentialOutput.create({ isSuccess: true, userType: '1' })) });
+      const bloc = await typed(d);
+      bloc.add(E.phoneNumberVerified());
+      await vi.runAllTimersAsync();
+      expect(d.requestOtp.call).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: number.slice(1) }));
+      expect(d.saveEnquiryAgentUser.call).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ userType: UserTypeModel.UserTypeAgent, phoneNumber: number }));
+    });
   });
 
   it.each([

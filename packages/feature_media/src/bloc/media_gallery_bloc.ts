@@ -48,6 +48,7 @@ import {
   NAME_EMPTY,
   SOMETHING_WENT_WRONG,
   fullNumber,
+  handedBackNumber,
   isValidEmail,
   nationalNumber,
   phoneFormatMessage,
@@ -448,7 +449,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       const bypass = await this.d.getBypassOtp.call();
       if (bypass.attributes.primaryProjectTypes.includes(data.primaryProjectType)) {
         // The listed project types take the enquiry without a code; messages of an earlier try are gone with it.
-        const user = UserModel.create({ name, phoneNumber: `+${code}${phone}`, email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: true });
+        const user = UserModel.create({ name, phoneNumber: handedBackNumber(phone, code), email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: true });
         this.patch(emit, {
           pageState: MediaGalleryPageState.verifiedBypassOtp(user),
           userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { hasLogin: true, phoneNumberErrorMessage: '', nameErrorMessage: '' }),
@@ -489,7 +490,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     const { name, phoneNumber: phone, email } = form.user;
     const user = form.isAgentNumber
       ? await this.d.saveEnquiryAgentUser.call(
-          UserModel.create({ name, phoneNumber: `+${form.countryCode}${phone}`, email, userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true }),
+          UserModel.create({ name, phoneNumber: handedBackNumber(phone, form.countryCode), email, userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true }),
         )
       : UserModel.copyWith(await this.d.getUserProfile.call(), { name, email });
     await this.d.setNetcoreLoginAndUserIdentity.call(user).catch(() => undefined);
