@@ -19,14 +19,12 @@ import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { appSettings } from './config/app_settings';
 import { openEngagementLink } from './app_engagement_links';
 import { loadDeepLinks } from './deep_links_loader';
+import { storeInstallReferrer } from './install_referrer';
 
 export interface MyAppProps {
   readonly router: AppRouter;
   readonly title: string;
 }
-
-/** The install-referrer text: the store listing, "&" and the referrer ("null" when the platform has none). */
-export const installReferrerText = (storeListingUrl: string, referrer: string | undefined): string => `${storeListingUrl}&${referrer ?? 'null'}`;
 
 /** The signed-in user, once the app is configured; the empty user when it cannot be read. */
 const currentUser = () =>
@@ -88,14 +86,7 @@ function useShellListeners(router: AppRouter): void {
       }),
     );
     // The install referrer, stored once the common domain package is configured.
-    readInstallReferrer()
-      .then((referrer) => {
-        // Stored without waiting; the store's answer is not read.
-        void deferredUseCase(AndroidSaveInstallReferrerUseCaseToken)
-          .call(installReferrerText(appSettings.storeListingUrl, referrer))
-          .catch((error: unknown) => logger.debug(`Install referrer not stored: ${String(error)}`));
-      })
-      .catch((error: unknown) => logger.debug(`Failed to get referrer details: ${String(error)}`));
+    void storeInstallReferrer(readInstallReferrer, (text) => deferredUseCase(AndroidSaveInstallReferrerUseCaseToken).call(text), appSettings.storeListingUrl);
     // The app-wide state holder (the WhatsApp hand-offs, the profile prompt) and the lifecycle it follows, after the configuration.
     void locator
       .whenConfigured()

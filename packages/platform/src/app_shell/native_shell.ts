@@ -77,16 +77,14 @@ export interface InstallReferrerPlugin {
 
 const InstallReferrer = registerPlugin<InstallReferrerPlugin>('InstallReferrer');
 
-/** The Play install referrer of the shell; none in a browser, when the store tells none, or when the plugin fails. */
+/**
+ * The Play install referrer of the shell; none in a browser or when the store tells none. A failing
+ * read rejects, so that the caller stores nothing rather than a referrer of "null".
+ */
 export async function readInstallReferrer(plugin: InstallReferrerPlugin | undefined = isNativeShell() ? InstallReferrer : undefined): Promise<string | undefined> {
   if (!plugin) return undefined;
-  try {
-    const { referrer } = await plugin.getReferrer();
-    return referrer ? referrer : undefined;
-  } catch (error) {
-    logger.debug(`Install referrer unavailable: ${String(error)}`);
-    return undefined;
-  }
+  const { referrer } = await plugin.getReferrer();
+  return referrer ? referrer : undefined;
 }
 
 /** Leaves the app (Android); nothing in a browser. */

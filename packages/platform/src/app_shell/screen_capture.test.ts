@@ -23,8 +23,11 @@ describe('the app\'s own shell plugins', () => {
     ['the store\'s referrer', async () => ({ referrer: 'utm_source=google-play&utm_medium=organic' }), 'utm_source=google-play&utm_medium=organic'],
     ['none from the store', async () => ({}), undefined],
     ['an empty one', async () => ({ referrer: '' }), undefined],
-    ['a failing plugin', async () => Promise.reject(new Error('not implemented')), undefined],
   ] as const)('read the install referrer: %s', async (_case, getReferrer, expected) => {
     expect(await readInstallReferrer({ getReferrer })).toBe(expected);
+  });
+
+  it('lets a failing install-referrer read reach its caller', async () => {
+    await expect(readInstallReferrer({ getReferrer: () => Promise.reject(new Error('not implemented')) })).rejects.toThrow('not implemented');
   });
 });
