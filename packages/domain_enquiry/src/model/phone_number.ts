@@ -35,7 +35,10 @@ export function codedLocalPhoneNumber(countryCode: string, typed: string): strin
   return codePagePhoneNumber(countryCode, typed).slice(countryCode.length);
 }
 
-/** The number kept with a lead: "+", the country code and the number exactly as typed. */
+/**
+ * The number kept with a lead or handed back with a user: "+" and the code page's number. The
+ * country code before the number as typed gave "+62081…" or "+626281…", numbers nobody answers.
+ */
 export function leadPhoneNumber(countryCode: string, typed: string): string {
-  return `+${countryCode}${typed}`;
+  return `+${codePagePhoneNumber(countryCode, typed)}`;
 }

@@ -140,7 +140,7 @@ describe('the concierge sheet', () => {
     await expect.element(page.getByText('Data Berhasil Terkirim')).toBeInTheDocument();
     // The sheet's green bars (the code's confirmation, the sending, the lead's answer) stay 5 seconds, the last over the thank-you sheet.
     expect(overlayOnScreen('snackBar')?.duration).toBe(5000);
-    expect(leads.map((l) => [l.name, l.phoneNumber, l.priceInput.minValue, l.priceInput.maxValue])).toEqual([['Budi', '+62081234567890', 1e9, 2e9]]);
+    expect(leads.map((l) => [l.name, l.phoneNumber, l.priceInput.minValue, l.priceInput.maxValue])).toEqual([['Budi', '+6281234567890', 1e9, 2e9]]);
     // The mortgage box is ticked from the start: its report goes out though the sheet has gone.
     await expect.poll(() => mortgageReports).toBe(1);
     // As high as the screen, and a tap beside it leaves it open.

@@ -210,7 +210,7 @@ describe('sending a concierge lead', () => {
     expect(sent.leads).toEqual([]);
     await expectStates(bloc, [ConciergeEnquiryEvent.sendConciergeEnquiry()], then(coding, sending, submitted));
     expect(sent.order).toEqual(['lead', 'mortgage', 'webhook']);
-    expect(sent.leads[0]).toMatchObject({ phoneNumber: '+62081234567890', isMortgageLeads: true, locationUuid: 'dki.jakarta-selatan', priceInput: { minValue: 800_000_000, maxValue: 800_000_000 } });
+    expect(sent.leads[0]).toMatchObject({ phoneNumber: '+6281234567890', isMortgageLeads: true, locationUuid: 'dki.jakarta-selatan', priceInput: { minValue: 800_000_000, maxValue: 800_000_000 } });
     expect(sent.mortgages[0]).toMatchObject({ propertyType: PropertyTypeModel.House, sourcePage: 'Concierge', selectedBank: lowest.bankRate, selectedRate: lowest.bankRate.rates[0] });
     expect(sent.hooks[0]).toMatchObject({ submissionNumber: '800000000.0', priceMin: 800_000_000, priceMax: 0, priceType: 'Beli', isKpr: 'Yes', submissionType: 'Rumah', priceRange: '800 Juta - 0' });
   });

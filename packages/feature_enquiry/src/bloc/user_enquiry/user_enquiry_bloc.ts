@@ -27,7 +27,7 @@ import {
   type SetNetcoreLoginAndUserIdentityUseCase,
 } from '@kavelto/domain_analytic';
 import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type CheckPhoneCredentialUseCase, type GetCurrentUserUseCase, type GetUserProfileUseCase, type OtpTypeAvailabilityUseCase, type RequestOtpUseCase, type SaveEnquiryAgentUserUseCase, type SaveLoggedInPhoneNumberUseCase } from '@kavelto/domain_auth';
-import { CheckMortgageByPhoneNumberInput, EnquirySource, codePagePhoneNumber, codedLocalPhoneNumber, type CheckEmailOnEnquiryUseCase, type CheckMortgageByPhoneNumberUseCase } from '@kavelto/domain_enquiry';
+import { CheckMortgageByPhoneNumberInput, EnquirySource, codedLocalPhoneNumber, leadPhoneNumber, type CheckEmailOnEnquiryUseCase, type CheckMortgageByPhoneNumberUseCase } from '@kavelto/domain_enquiry';
 import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { ZapierMortgageEnquiryInput, type SubmitMortgageEnquiryUseCase } from '@kavelto/domain_mortgage';
 import { Bloc, droppable } from '@kavelto/platform';
@@ -65,11 +65,8 @@ export const isValidEnquiryEmail = (email: string): boolean => email === '' || E
 /** The phone as typed passes unless the phone test finds nothing in it or it holds a blank. */
 export const isValidEnquiryPhone = (phone: string): boolean => PHONE_PATTERN.test(phone) && !phone.includes(' ');
 
-/**
- * The number a user handed back without a profile carries: "+" and the number the form checked and
- * coded. "+62" in front of the number as typed gave "+62081…" or "+626281…", numbers nobody answers.
- */
-const handedBackNumber = (st: UserEnquiryState): string => `+${codePagePhoneNumber(st.countryCode, st.phoneNumber)}`;
+/** The number a user handed back without a profile carries: the one the form checked and coded, with "+". */
+const handedBackNumber = (st: UserEnquiryState): string => leadPhoneNumber(st.countryCode, st.phoneNumber);
 
 /** A price as a real number's text: 1500000000 becomes "1500000000.0". */
 export const realNumberText = (value: number): string => (Number.isInteger(value) ? `${value}.0` : String(value));
