@@ -28,6 +28,16 @@ async function videoPagesAsked(): Promise<{ page?: number; pageSize?: number; ci
   return body['POST /api/public/short-video'] ?? [];
 }
 
+/** A search by `keyword` from the results page's bar, as a user types it and presses Enter. */
+async function searchByKeyword(page: Page, keyword: string): Promise<void> {
+  await page.goto(`${workerSet().appUrl}/search`);
+  await page.waitForSelector(card(0));
+  await page.click('[data-testid="search_property.search_bar"]');
+  await page.locator('[data-testid="suggestion.search_field"]').fill(keyword);
+  await page.locator('[data-testid="suggestion_item.add_button"]').first().waitFor();
+  await page.keyboard.press('Enter');
+}
+
 /** The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in. */
 async function openSignedInWithSavedSearches(page: Page, count: number): Promise<void> {
   const layer = await signedInByEmail();
@@ -114,12 +124,7 @@ describe('the home feed, the first screen', () => {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const alertChunk = `/${chunkFileOf(workerSet().appDir, 'node_modules/@ionic/core/components/ion-alert.js')}`;
     // A search for a place, kept as the recent search once its first card is drawn.
-    await page.goto(`${workerSet().appUrl}/search`);
-    await page.waitForSelector(card(0));
-    await page.click('[data-testid="search_property.search_bar"]');
-    await page.locator('[data-testid="suggestion.search_field"]').fill('Senopati');
-    await page.locator('[data-testid="suggestion_item.add_button"]').first().waitFor();
-    await page.keyboard.press('Enter');
+    await searchByKeyword(page, 'Senopati');
     await page.waitForSelector('[data-testid="search_property.search_bar"] [data-testid="search_suggestion_chip"]');
     await page.waitForFunction(() => (localStorage.getItem('KaveltoPreferences.recentSearchList') ?? '') !== '');
     await page.goto(workerSet().appUrl);
@@ -147,12 +152,7 @@ describe('the home feed, the first screen', () => {
       const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { queries?: string[]; paginationRequest?: { pageSize?: number } }[] };
       return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5).map((r) => r.queries ?? []);
     };
-    await page.goto(`${workerSet().appUrl}/search`);
-    await page.waitForSelector(card(0));
-    await page.click('[data-testid="search_property.search_bar"]');
-    await page.locator('[data-testid="suggestion.search_field"]').fill('Senopati');
-    await page.locator('[data-testid="suggestion_item.add_button"]').first().waitFor();
-    await page.keyboard.press('Enter');
+    await searchByKeyword(page, 'Senopati');
     const found = page.getByText(/properti ditemukan/).filter({ visible: true }).first();
     await until(async () => (await keywordSearches()).at(-1), (q) => q?.[0] === 'Senopati', 'the keyword searched');
     await found.waitFor();
