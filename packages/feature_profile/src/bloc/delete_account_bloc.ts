@@ -63,7 +63,8 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
   }
 
   private async onDeleteAccountSubmitDelete(_e: On<'submitDelete'>, emit: Emitter<DeleteAccountState>): Promise<void> {
-    emit(this.copy({ pageState: DeleteAccountPageState.loading }));
+    // The snack bar clears as the request starts, so a second refusal with the same message is said again.
+    emit(this.copy({ pageState: DeleteAccountPageState.loading, snackBarState: SnackBarState.none() }));
     try {
       const output = await this.deleteAccount.call(DeleteAccountInput.create({ remarks: this.state.remark }));
       if (output.isSuccess) emit(this.copy({ pageState: DeleteAccountPageState.deleteSuccess }));

@@ -157,4 +157,23 @@ describe('the account-deletion state holder', () => {
     );
     expect(sent).toEqual(['Pindah kota']);
   });
+
+  it('says a second refusal with the same message again', async () => {
+    const refused = DeleteAccountOutput.create({ isSuccess: false, message: 'Akun tidak dapat dihapus saat ini' });
+    const { bloc, sent } = deletion([refused, refused]);
+    const error = SnackBarState.error('Akun tidak dapat dihapus saat ini');
+    await expectStates(
+      bloc,
+      [DeleteAccountEvent.submitDelete(), DeleteAccountEvent.submitDelete()],
+      successive(
+        DeleteAccountState,
+        bloc.state,
+        { pageState: DeleteAccountPageState.loading },
+        { pageState: DeleteAccountPageState.idle, snackBarState: error },
+        { pageState: DeleteAccountPageState.loading, snackBarState: SnackBarState.none() },
+        { pageState: DeleteAccountPageState.idle, snackBarState: error },
+      ),
+    );
+    expect(sent).toEqual(['', '']);
+  });
 });
