@@ -38,13 +38,6 @@ export const lockedPhoneOf = (phoneNumber: string, countryCode: string): string 
 /** The full number checked, sent a code and verified: the country code, then the national number. */
 export const fullNumber = (phone: string, countryCode: string): string => `${countryCode}${nationalNumber(phone, countryCode)}`;
 
-/**
- * The number of a user the form hands back (an agent after the code, a project enquiry without
- * one): "+" and the number it checked. "+62" before the number as typed gave "+62081…" or
- * "+626281…", numbers nobody answers.
- */
-export const handedBackNumber = (phone: string, countryCode: string): string => `+${fullNumber(phone, countryCode)}`;
-
 export const isValidEmail = (email: string): boolean => email === '' || EMAIL.test(email);
 
 /** The message under the phone field before the server is asked: a space, or no digit, dot or dash at all. */

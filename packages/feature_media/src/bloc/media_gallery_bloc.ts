@@ -24,6 +24,7 @@ import {
   type GetPropertyListInput,
 } from '@kavelto/domain_property';
 import { GetMediaGalleryInput, MediaGalleryModel, type GetMediaGalleryOutput } from '@kavelto/domain_media';
+import { leadPhoneNumber } from '@kavelto/domain_enquiry';
 import {
   CheckCredentialInput,
   EnumRequestOtpTypeModel,
@@ -48,7 +49,6 @@ import {
   NAME_EMPTY,
   SOMETHING_WENT_WRONG,
   fullNumber,
-  handedBackNumber,
   isValidEmail,
   nationalNumber,
   phoneFormatMessage,
@@ -449,7 +449,8 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       const bypass = await this.d.getBypassOtp.call();
       if (bypass.attributes.primaryProjectTypes.includes(data.primaryProjectType)) {
         // The listed project types take the enquiry without a code; messages of an earlier try are gone with it.
-        const user = UserModel.create({ name, phoneNumber: handedBackNumber(phone, code), email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: true });
+        // "+" and the number the form checked, as every enquiry form hands a user back.
+        const user = UserModel.create({ name, phoneNumber: leadPhoneNumber(code, phone), email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: true });
         this.patch(emit, {
           pageState: MediaGalleryPageState.verifiedBypassOtp(user),
           userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { hasLogin: true, phoneNumberErrorMessage: '', nameErrorMessage: '' }),
@@ -490,7 +491,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     const { name, phoneNumber: phone, email } = form.user;
     const user = form.isAgentNumber
       ? await this.d.saveEnquiryAgentUser.call(
-          UserModel.create({ name, phoneNumber: handedBackNumber(phone, form.countryCode), email, userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true }),
+          UserModel.create({ name, phoneNumber: leadPhoneNumber(form.countryCode, phone), email, userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true }),
         )
       : UserModel.copyWith(await this.d.getUserProfile.call(), { name, email });
     await this.d.setNetcoreLoginAndUserIdentity.call(user).catch(() => undefined);
