@@ -30,6 +30,16 @@ describe('the project map', () => {
     expect(settled!.value).toEqual(answer);
   });
 
+  it('fills the screen once up: the bar at its top, the map from the bar down to its foot', async () => {
+    await open();
+    const wrapper = () => byTestId('map_property.screen')?.closest('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+    // Up: the sheet's slide has ended (a sheet as tall as nothing has nothing to slide).
+    await until(() => sheetPresented('map_property.screen') && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(wrapper()!).transform), 'the sheet up');
+    const bar = document.querySelector<HTMLElement>('[data-testid="map_property.screen"] .kv-map__bar')!.getBoundingClientRect();
+    const map = byTestId('map_property.map')!.getBoundingClientRect();
+    expect([Math.round(bar.top), Math.round(map.top - bar.bottom), Math.round(map.bottom), Math.round(map.width)]).toEqual([0, 0, window.innerHeight, window.innerWidth]);
+  });
+
   it('asks for the complete address on a white pill 48 high, 40 above the foot and 16 from the sides, "hubungi kami" 4 after its lead', async () => {
     await open();
     await until(() => sheetPresented('map_property.screen'), 'the sheet up');
