@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel } from '@kavelto/domain_common';
@@ -39,6 +39,23 @@ describe('PrimaryPropertyItem', () => {
     expect(media.classList.contains('kv-no-image')).toBe(true);
     expect(card.querySelectorAll('img[src^="data:image/svg"]')).toHaveLength(0);
     expect(media.getBoundingClientRect().height).toBe(imageHeight);
+  });
+
+  it('waits for the logo on a white shimmer and for the cover on the grey one', async () => {
+    const held = (name: string) => `/org/held-${name}.png`;
+    for (const path of [held('logo'), held('cover')]) {
+      await fetch(`${inject('portalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, hold: true }) });
+    }
+    const project = PropertyModel.copyWith(propertyFixtures.project(), {
+      logoMedia: MediaInfoModel.create({ mediaUrl: `${inject('portalUrl')}${held('logo')}` }),
+      coverMedia: MediaInfoModel.create({ mediaUrl: `${inject('portalUrl')}${held('cover')}` }),
+    });
+    mounted = await mount(project, false);
+    const card = page.getByTestId('primary_property_item.prj0007').element();
+    const shimmerOf = (box: string) => card.querySelector(`${box} .kv-shimmer`) as HTMLElement;
+    await expect.poll(() => shimmerOf('.kv-project-card__logo')).not.toBeNull();
+    expect(getComputedStyle(shimmerOf('.kv-project-card__logo')).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(shimmerOf('.kv-project-card__media')).backgroundColor).not.toBe('rgb(255, 255, 255)');
   });
 
   it('hands the listing to the host on a tap anywhere on the card, its title and place included', async () => {
