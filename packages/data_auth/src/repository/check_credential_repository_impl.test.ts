@@ -15,6 +15,7 @@ describe('what the portal knows of a credential', () => {
     ['a house hunter\'s e-mail', 'email', hunter.email, { isSuccess: true, isRegistered: true, userType: '0', hasPassword: true, connectWithGoogle: true, phoneNumber: hunter.phoneNumber }],
     ['an agent\'s phone', 'phone', agent.phoneNumber, { isSuccess: true, isRegistered: true, userType: '1', email: agent.email }],
     ['a Facebook user without a password', 'email', facebookUser.email, { isRegistered: true, hasPassword: false, connectWithFacebook: true, isPhoneNumberVerified: false }],
+    ['an agent\'s phone without its "+", as the sign-up sends it', 'phone', agent.phoneNumber.replace('+', ''), { isSuccess: true, isRegistered: true, userType: '1', email: agent.email }],
     ['an unknown phone', 'phone', '+6280000000000', { isSuccess: true, isRegistered: false, userType: '0', phoneNumber: '' }],
     ['an e-mail the portal refuses', 'email', 'bukan-email', { isSuccess: false, message: 'Format email tidak valid', error: { kind: 'error', message: expect.stringContaining('400') } }],
   ] as const)('%s', async ([, kind, credential, expected], { portal, layer }) => {

@@ -142,8 +142,11 @@ const live = (a: FakeAccount) => !a.deleted;
 export const findByEmail = (state: PortalState, email: string): FakeAccount | undefined =>
   accountTable(state).accounts.find((a) => live(a) && a.email !== '' && a.email.toLowerCase() === email.trim().toLowerCase());
 
+/** The app sends some numbers with their "+" and some without; both name the same account. */
+const bareNumber = (phoneNumber: string): string => phoneNumber.replace(/^\+/, '');
+
 export const findByPhone = (state: PortalState, phoneNumber: string): FakeAccount | undefined =>
-  accountTable(state).accounts.find((a) => live(a) && a.phoneNumber !== '' && a.phoneNumber === phoneNumber);
+  accountTable(state).accounts.find((a) => live(a) && a.phoneNumber !== '' && bareNumber(a.phoneNumber) === bareNumber(phoneNumber));
 
 export const findByUuid = (state: PortalState, uuid: string): FakeAccount | undefined => accountTable(state).accounts.find((a) => live(a) && a.uuid === uuid);
 

@@ -396,7 +396,7 @@ describe('ReviewItemWidget', () => {
   it('shows a doubled space between masked words as two spaces', async () => {
     await show(<ReviewItemWidget review={{ ...componentFixtures.review('Bagus.'), reviewerName: 'Al  Cia' }} onLikeTap={vi.fn()} onPhotoTap={vi.fn()} />);
     await expect.element(page.getByTestId('review_item.name')).toHaveTextContent('A*  C**', { normalizeWhitespace: false });
-    expect(page.getByTestId('review_item.name').element<HTMLElement>().innerText).toBe('A*  C**');
+    expect((page.getByTestId('review_item.name').element() as HTMLElement).innerText).toBe('A*  C**');
   });
 
   it('shows no link for a short text and the Google mark for a Google review', async () => {
