@@ -27,6 +27,7 @@ import { emptyLocationSuggestion } from './search_property_state';
 import { type AreaSpecialistState, GetPropertyListState, GetSavedSearchState } from './search_property_sub_states';
 import { buildSearchRequest } from './search_request';
 import { shownNotFound } from './search_saved_searches';
+import { sameChip } from './suggestion_rules';
 
 /** The first page as the screen's list asks for it; the request itself always asks for 5 listings. */
 const FIRST_PAGE = PaginationRequestModel.create({ page: 1, pageSize: 20 });
@@ -265,8 +266,16 @@ export class SearchPaging {
           (active.originId === '' || s.originId === active.originId) &&
           (city === '' || s.city.name.toLowerCase() === city),
       ) ?? emptyLocationSuggestion;
-    // The chips of this moment: others may have joined while the look-up ran.
-    holder.patch(emit, { suggestionFilter: match, searchSuggestionResult: [...holder.state.searchSuggestionResult, match] });
+    // The chips of this moment: others may have joined while the look-up ran. The search bar's list takes
+    // the match in place of its copy without an id, or a later search made from that list (a filter
+    // applied, a quick label leading) would look the place up no more and send no place.
+    const bar = holder.state.activeSearchAllSuggestionResult;
+    const barWithMatch = match.uuid === '' ? bar : bar.map((s) => (s.uuid === '' && sameChip(s, active) ? match : s));
+    holder.patch(emit, {
+      suggestionFilter: match,
+      searchSuggestionResult: [...holder.state.searchSuggestionResult, match],
+      ...(barWithMatch.some((s, i) => s !== bar[i]) ? { activeSearchAllSuggestionResult: barWithMatch } : {}),
+    });
   }
 
   private async getSearchSuggestionByNearest(): Promise<St['nearestSuggestions']> {

@@ -507,6 +507,33 @@ describe('completing the leading suggestion', () => {
   });
 });
 
+describe('a place the search bar holds without an id', () => {
+  it('keeps its place once found, when a quick label leads the search the bar\'s list makes again', async () => {
+    const selatan = chip(SuggestionKindModel.Location, 'Jakarta Selatan');
+    const found = chip(SuggestionKindModel.Location, 'Jakarta Selatan', { uuid: 'loc-js' });
+    const label = chip(SuggestionKindModel.QuickLabel, 'Dekat Tol');
+    const { bloc, deps } = blocWith({
+      // Only the place is known by its title; the label is not.
+      getSuggestionList: fakeUseCase((input) => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: input.query === 'Jakarta Selatan' ? [found] : [] }))),
+      getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
+    });
+    // A link's place: the bar shows it and it leads, with no id yet.
+    bloc.add(E.setSearchAllSuggestionActive([selatan]));
+    await vi.advanceTimersByTimeAsync(5_000);
+    bloc.add(E.setQuickLabelSuggestion(label));
+    await vi.advanceTimersByTimeAsync(5_000);
+    // The filter applied unchanged: the bar's list, the label at its head, is made the search again.
+    bloc.add(E.setSearchAllSuggestionActive(bloc.state.activeSearchAllSuggestionResult));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(callsOf(deps.getPropertyList).map(([input]) => [input.locations, input.flags])).toEqual([
+      [['loc-js'], []],
+      [['loc-js'], ['Dekat Tol']],
+      [['loc-js'], ['Dekat Tol']],
+    ]);
+    await bloc.close();
+  });
+});
+
 describe('favourites', () => {
   const saved = SaveShortlistOutput.create({ isSuccess: true });
   const nothingShown = SearchPropertyState.empty.searchState.output;
