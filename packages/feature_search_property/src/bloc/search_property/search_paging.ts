@@ -213,7 +213,9 @@ export class SearchPaging {
     await this.answerDrawn();
 
     await report(holder.deps.tracker.onFirebaseTrackSearchResultEvent(holder.read));
-    await followUps.saveRecentSearch(request, answer);
+    // A replaced run's answer is not the search on screen: stored, it would carry that search's place
+    // over the replaced request's listings and criteria.
+    if (!emit.isDone) await followUps.saveRecentSearch(request, answer);
     if (firstPage) {
       // Whether the search is saved belongs to the search, not to its first page: it is still shown
       // when the next page was asked before it came (a list that holds page 1 asks at once); only a

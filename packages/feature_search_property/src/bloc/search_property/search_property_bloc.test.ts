@@ -419,6 +419,23 @@ describe('one restartable first-page request', () => {
     await bloc.close();
   });
 
+  it('stores only the newest search as a recent search: a replaced run that still got listings stores none', async () => {
+    // A link's first events: the screen's own search of the link's place (no uuid yet), then the look-up that
+    // replaces it. The replaced run asked the whole country and got listings; the link's place has none.
+    const kebayoran = chip(SuggestionKindModel.Location, 'Kebayoran Baru', { uuid: 'loc-kebayoran-baru' });
+    let n = 0;
+    const { bloc, deps } = blocWith({
+      getSearchSuggestionLocationByUrl: fakeUseCase(() => later(20, GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: true, suggestionResults: [kebayoran] }))),
+      getPropertyList: fakeUseCase(() => (n++ === 0 ? later(50, answer(five)) : later(10, answer([])))),
+    });
+    bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Location, 'Kebayoran Baru')]));
+    bloc.add(E.getSearchSuggestionLocationByURL(['jakarta-selatan/kebayoran-baru'], [SuggestionKindModel.Location]));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(callsOf(deps.getPropertyList).map(([input]) => input.locations)).toEqual([[], ['loc-kebayoran-baru']]);
+    expect(callsOf(deps.saveRecentSearch)).toHaveLength(0);
+    await bloc.close();
+  });
+
   it('resolves a deep link location before the first page, and searches its places', async () => {
     const kemang = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-kemang' });
     const found = answer(five);
