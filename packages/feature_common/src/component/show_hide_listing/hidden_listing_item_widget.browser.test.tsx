@@ -60,6 +60,11 @@ describe('HiddenListingItemWidget', () => {
     await expect.element(page.getByTestId('hidden_listing_item.date')).toHaveTextContent(text);
   });
 
+  it('shows the description\'s words without the portal\'s markup', async () => {
+    await card(PropertyModel.copyWith(propertyFixtures.sale(), { description: '<p>Rumah <b>dekat SCBD</b></p>' }));
+    await expect.element(page.getByText('Rumah dekat SCBD', { exact: true })).toBeInTheDocument();
+  });
+
   it('shows a listing without pictures as the grey block, with neither the date nor "Kembalikan Iklan", still opening it', async () => {
     const { cb, root, has } = await card(propertyFixtures.noImage());
     const block = root.element().querySelector('.kv-no-image');

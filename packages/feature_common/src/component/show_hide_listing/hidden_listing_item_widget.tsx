@@ -8,6 +8,7 @@ import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel, type SaveHiddenListingModel } from '@kavelto/domain_property';
 import { useState } from 'react';
 import { formatDateToIndonesian, formatUpdatedTimeToIndonesian } from '../../formatter/date_formatter';
+import { cleanHtmlTags } from '../../formatter/text_formatter';
 import { trackListingCardLabelClicked, type ListingCardLabelTracking } from '../../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
 import { locatorLabelTracking } from '../../mixin/tracker/locator_label_tracking';
 import { AgentProfilePicture } from '../agent_profile_picture';
@@ -188,7 +189,8 @@ function HiddenListingContent(props: ContentProps) {
       </div>
       <SpecificationRow {...props} />
       <div className="kv-hidden-item__project-types">{projectTypes}</div>
-      {!isProject && <div className="kv-hidden-item__description">{property.description}</div>}
+      {/* The description comes as the portal's markup; its one line shows the words, not the tags. */}
+      {!isProject && <div className="kv-hidden-item__description">{cleanHtmlTags(property.description)}</div>}
     </div>
   );
 }
