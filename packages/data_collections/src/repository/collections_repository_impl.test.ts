@@ -251,11 +251,14 @@ describe('the comparison PDF', () => {
     expect(log.text()).not.toContain(FAKE_CREDENTIALS.basicAuthCredential.slice(6));
   });
 
-  test('an answer with status 200 comes back as the bytes the portal sent, whatever they hold', async ({ portal, data }) => {
-    portal.faults.add({ path: '/portal-api/download/pdf', status: 200, body: '%PDF-1.4 not a file', times: 1 });
+  test.for([
+    ['what is not a file', '%PDF-1.4 not a file'],
+    ['nothing', ''],
+  ] as const)('an answer with status 200 comes back as the bytes the portal sent, also %s', async ([, body], { portal, data }) => {
+    portal.faults.add({ path: '/portal-api/download/pdf', status: 200, body, times: 1 });
     const output = await data.repository.downloadPdf(input(PriceTypeModel.Sale, sale.slice(0, 2)));
     expect(output).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, message: '' });
-    expect(Buffer.from(output.pdfBytes).toString('latin1')).toContain('%PDF-1.4 not a file');
+    expect(Buffer.from(output.pdfBytes).toString('latin1')).toBe(body);
   });
 
   test.for([
