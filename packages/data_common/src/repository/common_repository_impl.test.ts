@@ -124,6 +124,18 @@ describe('saved-search update with one token refresh', () => {
     expect(await repository.hasLogin()).toBe(true);
   });
 
+  it.each([
+    ['a refusal', { updateSavedSearch: { isSuccess: false } }, false, 'noFailure'],
+    ['an answer without its flag', { updateSavedSearch: {} }, false, 'noFailure'],
+    ['an answer without its root field', {}, false, 'noFailure'],
+    ['a flag that is not a boolean', { updateSavedSearch: { isSuccess: 'yes' } }, false, 'requestFailure'],
+  ] as const)('reads %s as the saved search not updated', async (_name, data, isSuccess, kind) => {
+    await signIn();
+    portal.faults.add({ operationName: 'updateSavedSearch', status: 200, body: { data }, times: 1 });
+    const out = await repository.updateSavedSearch(rename);
+    expect([out.isSuccess, out.error.kind]).toEqual([isSuccess, kind]);
+  });
+
   it('shares one refresh among calls that meet the expired login together', async () => {
     const session = await signIn();
     expireAccessToken(portal.state, session.accessToken);
