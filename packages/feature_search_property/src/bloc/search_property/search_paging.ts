@@ -188,6 +188,8 @@ export class SearchPaging {
       searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(answer, { data: merged })),
       offTargetQueries: answer.parsedRequest.offTargetQueries,
     });
+    // Whether this answer reached the screen: a run replaced before its answer came (its emitter done) shows nothing.
+    const shown = !emit.isDone;
     // Even the report's first steps (its look-up starting) would run in front of the cards' paint, which
     // comes once this code has returned: it starts once that frame is drawn, ahead of the answer's other reports.
     void this.answerDrawn().then(reportVisit);
@@ -213,9 +215,9 @@ export class SearchPaging {
     await this.answerDrawn();
 
     await report(holder.deps.tracker.onFirebaseTrackSearchResultEvent(holder.read));
-    // A replaced run's answer is not the search on screen: stored, it would carry that search's place
-    // over the replaced request's listings and criteria.
-    if (!emit.isDone) await followUps.saveRecentSearch(request, answer);
+    // An answer that never reached the screen is not a search the user ran: stored, it would carry the
+    // place of the search that replaced it over its own listings and criteria.
+    if (shown) await followUps.saveRecentSearch(request, answer);
     if (firstPage) {
       // Whether the search is saved belongs to the search, not to its first page: it is still shown
       // when the next page was asked before it came (a list that holds page 1 asks at once); only a
