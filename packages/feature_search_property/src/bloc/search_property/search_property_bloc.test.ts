@@ -436,6 +436,22 @@ describe('one restartable first-page request', () => {
     await bloc.close();
   });
 
+  it('still stores a search whose listings were shown when another search starts right after', async () => {
+    let n = 0;
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase(() => (n++ === 0 ? later(10, answer(five)) : later(10, answer([])))) });
+    // The next search starts as soon as the first one's listings are in the state, before that answer's follow-ups.
+    const next = bloc.stream.subscribe((st) => {
+      if (st.searchState.output.data.length === 0) return;
+      next.unsubscribe();
+      bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'ruko')]));
+    });
+    bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')]));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(callsOf(deps.getPropertyList)).toHaveLength(2);
+    expect(callsOf(deps.saveRecentSearch).map(([recent]) => recent.queries)).toEqual([['rumah']]);
+    await bloc.close();
+  });
+
   it('resolves a deep link location before the first page, and searches its places', async () => {
     const kemang = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-kemang' });
     const found = answer(five);
