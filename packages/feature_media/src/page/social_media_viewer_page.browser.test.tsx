@@ -169,6 +169,17 @@ describe('the social-media viewer', () => {
     const network = document.querySelector('[data-testid="social_media_caption_sheet.scroll"] [data-testid="social_media.network"]')!.getBoundingClientRect();
     const caption = byTestId('social_media_caption_sheet.text')!.getBoundingClientRect();
     expect([network.width, network.height, Math.round(caption.top - network.bottom)]).toEqual([32, 32, 24]);
+    // Its own always-shown bar, 8 thick with round ends, also under the app's global scroll-bar colours: Chromium
+    // replaces a drawn bar by its standard one wherever a standard colour applies (the headless run draws no bar to measure).
+    const globalBars = document.createElement('style');
+    globalBars.textContent = '* { scrollbar-color: rgb(163, 166, 167) rgb(217, 217, 217); }';
+    document.head.append(globalBars);
+    try {
+      expect(getComputedStyle(scroll).scrollbarColor).toBe('auto');
+      expect(getComputedStyle(scroll, '::-webkit-scrollbar').width).toBe('8px');
+    } finally {
+      globalBars.remove();
+    }
     await act(async () => {
       scroll.scrollTop = 60;
       scroll.dispatchEvent(new Event('scroll'));
