@@ -196,11 +196,11 @@ describe('SuggestionBloc: recent and saved searches', () => {
     await bloc.close();
   });
 
-  it('keeps the old saved search when saving fails; a second failure in a row is the same state, so nothing new is published', async () => {
+  it('keeps the old saved search when saving fails, and says a second failure in a row again', async () => {
     const f = fakes({ saveSearch: { call: async () => SaveSearchOutput.empty } });
     const bloc = new SuggestionBloc(f.deps);
     const failed = SuggestionState.copyWith(withLists, { snackBarState: SnackBarState.saveSearchError() });
-    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.saveRecentSearch(r1, 'A'), SuggestionEvent.saveRecentSearch(r1, 'A')], [withLists, failed]);
+    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.saveRecentSearch(r1, 'A'), SuggestionEvent.saveRecentSearch(r1, 'A')], [withLists, failed, withLists, failed]);
     expect(f.calls).not.toContain('deleteSaved');
     expect(f.calls).not.toContain('deleteRecent');
     await bloc.close();
@@ -215,12 +215,12 @@ describe('SuggestionBloc: recent and saved searches', () => {
     await bloc.close();
   });
 
-  it('marks a failed delete of a saved search once (a second failure is no new state), and reloads after a delete that worked', async () => {
+  it('says each failed delete of a saved search, a second in a row too, and reloads after a delete that worked', async () => {
     let fail = true;
     const f = fakes({ deleteSavedSearch: { call: async () => DeleteSavedSearchOutput.create({ isSuccess: !fail }) } });
     const bloc = new SuggestionBloc(f.deps);
     const failed = SuggestionState.copyWith(withLists, { snackBarState: SnackBarState.error() });
-    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.deleteSavedSearch(old), SuggestionEvent.deleteSavedSearch(old)], [withLists, failed]);
+    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.deleteSavedSearch(old), SuggestionEvent.deleteSavedSearch(old)], [withLists, failed, withLists, failed]);
     fail = false;
     bloc.add(SuggestionEvent.deleteSavedSearch(old));
     await vi.waitFor(() => expect(bloc.state.getSavedSearchListState).toEqual(GetSavedSearchListState.idle([])));

@@ -165,6 +165,8 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
     });
 
     this.on('saveRecentSearch', async (event, emit) => {
+      // Cleared first, so a second save in a row is said again: the same message twice is no new state.
+      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const { recentSearch } = event;
       const known = this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded);
       const previous =
@@ -200,6 +202,7 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
   /** The saved searches: deleted (then read again with the new projects) and renamed. */
   private registerSavedSearches(): void {
     this.on('deleteSavedSearch', async (event, emit) => {
+      this.emitWith(emit, { snackBarState: SnackBarState.none() });
       const out = await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: event.savedSearch.uuid }));
       if (out.isSuccess) this.add(SuggestionEvent.getNewPropertyOnlyForYou());
       else this.emitWith(emit, { snackBarState: SnackBarState.error() });
