@@ -177,7 +177,7 @@ describe('the saved-search list page', () => {
     // The search has no upper room bounds: the route carries none.
     expect(opened[0]).not.toHaveProperty('maxBedrooms');
     const pushed: unknown[] = [];
-    openSavedSearch({ popAndPush: async (route: unknown) => void pushed.push(route) } as unknown as AppRouter, saved(2), '');
+    void openSavedSearch({ popAndPush: async (route: unknown) => void pushed.push(route) } as unknown as AppRouter, saved(2), '');
     expect(opened[1]).toMatchObject({ priceType: PriceTypeModel.Sale, suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Location }), suggestionResults: [] });
     expect(pushed).toHaveLength(1);
   });

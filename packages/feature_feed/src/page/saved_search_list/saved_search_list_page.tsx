@@ -43,7 +43,9 @@ const noPlace = SuggestionResultModel.create({ kind: SuggestionKindModel.Locatio
  * with it; the search's chips (places, buildings, keywords, quick labels) are its
  * suggestions, so the results search with all of them, not only its first place.
  */
-export function openSavedSearch(router: AppRouter, search: SavedSearchModel, senderUrl: string): void {
+export async function openSavedSearch(router: AppRouter, search: SavedSearchModel, senderUrl: string): Promise<void> {
+  // This page can be the app's first: a tap that comes before the results' package is configured waits for it.
+  if (!locator.isRegistered(SearchPropertyRouteProviderToken)) await locator.whenConfiguredNow();
   const f = search.filters;
   const provider = locator.get(SearchPropertyRouteProviderToken);
   const route = provider.route({
@@ -153,7 +155,7 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
       .catch((error: unknown) => logger.debug(`Saved search deletion: ${String(error)}`));
   const open = (search: SavedSearchModel) => {
     bloc.add(SavedSearchListEvent.savedSearchClick(search));
-    openSavedSearch(router, search, args.senderUrl);
+    openSavedSearch(router, search, args.senderUrl).catch((error: unknown) => logger.debug(`Saved search: ${String(error)}`));
   };
 
   const placeholders = (n: number) => (
