@@ -25,6 +25,9 @@ import SplashScreenPage from './splash_screen_page';
 const none = { call: async () => true };
 /** How many pop-ups have been seen whole: a pop-up's impression comes once its page has started listening to its state holder. */
 let impressions = 0;
+/** Exclusions saved and dismissal reports ("Splash Screen Actions") sent, over the file. */
+let saves = 0;
+let actions = 0;
 /** What each detail screen's provider was asked for, by screen. */
 const asked: [string, unknown][] = [];
 
@@ -49,13 +52,13 @@ describe('the campaign pop-up tapped', () => {
       SplashScreenBlocToken,
       () =>
         new SplashScreenBloc({
-          saveExcludedSplashScreen: none,
+          saveExcludedSplashScreen: { call: async () => ((saves += 1), true) },
           saveDoNotShowingSplashScreen: none,
           getCurrentUser: { call: async () => UserModel.empty },
           getPropertyByOriginId: { call: async () => GetPropertyByOriginIdOutput.create({ isSuccess: true, data: PropertyModel.empty }) },
           trackImpression: { call: async () => ((impressions += 1), true) },
           trackClicked: none,
-          trackAction: none,
+          trackAction: { call: async () => ((actions += 1), true) },
           firebaseTrackEvent: none,
           clock: { now: () => 0 },
         }),
@@ -68,8 +71,8 @@ describe('the campaign pop-up tapped', () => {
     for (const view of views.splice(0)) await view.unmount();
   });
 
-  /** Shows a pop-up of campaign `type` over the feed and taps its creative (`before` runs as the pop-up opens); the router it opened on. */
-  async function tap(type: EnumStrapiTypeModel, originId: string, before = () => undefined as void) {
+  /** Shows a pop-up of campaign `type` over the feed, once seen whole (`before` runs as the pop-up opens); the router it opened on. */
+  async function show(type: EnumStrapiTypeModel, originId: string, before = () => undefined as void) {
     const splashScreen = SplashScreenModel.create({ type, originId, url: 'https://www.kavelto.test/promo', asset: StrapiAssetModel.create({ url: 'https://cms.test/promo.png' }) });
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     let view: { unmount(): Promise<void> } | undefined;
@@ -83,8 +86,14 @@ describe('the campaign pop-up tapped', () => {
     await expect.element(page.getByTestId('splash_screen.creative')).toBeInTheDocument();
     // A user taps a pop-up they see whole; by then the page listens to its state holder.
     await expect.poll(() => impressions).toBeGreaterThan(seen);
-    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="splash_screen.creative"]')!.click());
     return { router };
+  }
+
+  /** As `show`, then taps the creative. */
+  async function tap(type: EnumStrapiTypeModel, originId: string, before = () => undefined as void) {
+    const shown = await show(type, originId, before);
+    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="splash_screen.creative"]')!.click());
+    return shown;
   }
 
   // Runs first: the detail screens' providers are registered by it, once, for the whole file.
@@ -112,5 +121,26 @@ describe('the campaign pop-up tapped', () => {
     const { router } = await tap(type, 'pj5001');
     await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', screen]);
     expect(asked).toEqual([expected]);
+  });
+
+  it('counts a body shown only in part as closed, each time, until its creative is tapped', async () => {
+    await show(EnumStrapiTypeModel.PDP, 'pj5001');
+    const [savesBefore, actionsBefore] = [saves, actions];
+    const frame = document.querySelector<HTMLElement>('.kv-splash')!;
+    const body = document.querySelector<HTMLElement>('[data-testid="splash_screen.body"]')!;
+    // Its scroll area made shorter than the body: part of the body leaves the screen.
+    await act(async () => void (frame.style.maxHeight = `${body.offsetHeight / 2}px`));
+    // The close report, then the save and its own report.
+    await expect.poll(() => [saves - savesBefore, actions - actionsBefore]).toEqual([1, 2]);
+    // Whole again (seen by the observer a frame later), then in part once more.
+    await act(async () => void (frame.style.maxHeight = ''));
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))));
+    await act(async () => void (frame.style.maxHeight = `${body.offsetHeight / 2}px`));
+    await expect.poll(() => [saves - savesBefore, actions - actionsBefore]).toEqual([2, 4]);
+    // Tapped, it saves once and goes with no close report.
+    await act(async () => void (frame.style.maxHeight = ''));
+    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="splash_screen.creative"]')!.click());
+    await expect.element(page.getByTestId('splash_screen.creative')).not.toBeInTheDocument();
+    await expect.poll(() => [saves - savesBefore, actions - actionsBefore]).toEqual([3, 5]);
   });
 });

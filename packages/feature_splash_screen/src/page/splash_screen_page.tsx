@@ -35,6 +35,14 @@ function detailKindOf(type: EnumStrapiTypeModel): ListingDetailKind | undefined 
   }
 }
 
+/** Whether an animation of `dialog` (its slide in or out) is running. */
+function sliding(dialog: HTMLElement): boolean {
+  return document.getAnimations().some((animation) => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return animation.playState === 'running' && !!target && (dialog.contains(target) || !!dialog.shadowRoot?.contains(target));
+  });
+}
+
 /**
  * The campaign pop-up: the creative with its close button and the do-not-show box. A tap on the
  * creative opens what it advertises; leaving any other way (the close button, the barrier, back)
@@ -48,6 +56,8 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
   const [opener] = useState<SplashScreenOpener>(() => ({ pageSource: args.pageSource, suggestionResult: args.suggestionResult }));
   // Set until the creative is tapped: while it is, the pop-up going away is a dismissal.
   const dismissal = useRef(true);
+  // Whether the body was last seen gone from the screen: its going away then was already reported.
+  const gone = useRef(false);
   const body = useRef<HTMLDivElement | null>(null);
   const state = useBlocState(bloc);
   const pop = args.splashScreen;
@@ -55,8 +65,8 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
   useEffect(() => {
     bloc.add(SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop })));
     return () => {
-      // Only the pop-up really going away counts as closed, never part of it leaving the screen.
-      if (dismissal.current) {
+      // Gone (the close button, the barrier, back) while nothing was tapped: a dismissal.
+      if (dismissal.current && !gone.current) {
         bloc.add(SplashScreenEvent.splashScreenClosed(opener));
         bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
       }
@@ -64,18 +74,52 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
     };
   }, [bloc, pop, opener]);
 
+  // Like a visibility detector over the body: seen whole, the pop-up makes its impression; seen
+  // only in part while nothing was tapped, it counts as closed (a first sight of nothing is no
+  // report). Watched while the dialog stands still: its opening and closing slides are no sight.
   useEffect(() => {
     const el = body.current;
-    if (!el || state.hasImpressed || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.intersectionRatio >= 0.99)) {
-        observer.disconnect();
-        bloc.add(SplashScreenEvent.splashScreenImpression(opener));
-      }
-    }, { threshold: [0.99, 1] });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [bloc, state.hasImpressed, opener]);
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const dialog = el.closest('ion-modal');
+    let observer: IntersectionObserver | undefined;
+    let stopped = false;
+    let reported = false;
+    const watch = () => {
+      if (stopped || observer) return;
+      observer = new IntersectionObserver(
+        (entries) => {
+          const entry = entries[entries.length - 1]!;
+          if (!reported && !entry.isIntersecting) return;
+          reported = true;
+          gone.current = !entry.isIntersecting;
+          if (entry.intersectionRatio >= 0.99) {
+            if (!bloc.state.hasImpressed) bloc.add(SplashScreenEvent.splashScreenImpression(opener));
+          } else if (dismissal.current) {
+            bloc.add(SplashScreenEvent.splashScreenClosed(opener));
+            bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
+          }
+        },
+        { threshold: [0, 0.99] },
+      );
+      observer.observe(el);
+    };
+    const unwatch = () => {
+      stopped = true;
+      observer?.disconnect();
+    };
+    if (!dialog) watch();
+    else {
+      dialog.addEventListener('ionModalDidPresent', watch);
+      dialog.addEventListener('ionModalWillDismiss', unwatch);
+      // Shown after the dialog finished opening.
+      if (dialog.classList.contains('show-modal') && !sliding(dialog)) watch();
+    }
+    return () => {
+      unwatch();
+      dialog?.removeEventListener('ionModalDidPresent', watch);
+      dialog?.removeEventListener('ionModalWillDismiss', unwatch);
+    };
+  }, [bloc, opener, pop]);
 
   const openTarget = () => {
     const kind = detailKindOf(pop.type);
