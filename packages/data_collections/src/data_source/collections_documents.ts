@@ -100,7 +100,7 @@ const DETAIL_LISTING = `
     time { created posted published removed updated }
     contacts { contactType value type }
     organization { originId name medias { mediaInfo { mediaUrl } } }
-    subscription { subscriptionTierId status time { created posted published updated expire } type { name label value } }
+    subscription { subscriptionTierId status time { created posted published updated expired: expire } type { name label value } }
   }
   propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
   unregisterProject { projectName developerId developerName }

@@ -22,7 +22,7 @@ export const GET_PROPERTY_MEDIA_QUERY = `query GetProperty($request: GetProperty
       agent {
         uuid
         name
-        subscription { subscriptionTierId status time { created posted published removed updated expire } type { name label value } }
+        subscription { subscriptionTierId status time { created posted published removed updated expired: expire } type { name label value } }
         contacts { type value }
         organization { originId name }
         originId
@@ -38,7 +38,7 @@ export const GET_PROPERTY_MEDIA_QUERY = `query GetProperty($request: GetProperty
       subscriptionTierId
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit }
       locationPin { hideMarker latitude longitude }
-      time { created posted published removed updated expire }
+      time { created posted published removed updated expired: expire }
       medias { mediaTypeId mediaType count ${MEDIA_INFO} }
       url
       isHiddenByUser

@@ -23,7 +23,7 @@ export const POST_ENQUIRY_RECOMMENDATION_QUERY = `query GetRecommendation($reque
       }
       propertyType { value formattedValue }
       priceType { value label formattedValue }
-      agent { uuid name contacts { contactType value type } medias { mediaInfo { mediaUrl } } subscription { subscriptionTierId status time { created posted published removed updated expire } type { name label value } } time { created } userType originId }
+      agent { uuid name contacts { contactType value type } medias { mediaInfo { mediaUrl } } subscription { subscriptionTierId status time { created posted published removed updated expired: expire } type { name label value } } time { created } userType originId }
       rentType
       subscriptionTypeId
       subscriptionTierId

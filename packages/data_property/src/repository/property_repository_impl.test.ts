@@ -55,6 +55,8 @@ describe('the listing search over the portal', () => {
     expect(out.isSuccess).toBe(true);
     expect(out.data.length).toBeGreaterThan(0);
     expect(out.data.every((l) => l.type === PropertyTypeModel.BoardingRoom && l.priceType === PriceTypeModel.Rent)).toBe(true);
+    // The server answers the expiry under its own field name; the record reads it under the name it gives it.
+    expect(out.data.every((l) => l.time.expired.getTime() - l.time.created.getTime() === 90 * 86_400_000)).toBe(true);
     expect(out.pagination).toMatchObject({ page: 1, pageSize: 5 });
     expect(out.pagination.count).toBeGreaterThanOrEqual(out.data.length);
   });

@@ -59,7 +59,7 @@ export const detailShowcaseJson: WireJson = {
     time: { created: 1_650_000_000 },
     originId: '3002',
     userType: 1,
-    subscription: { status: 1, time: { created: 1_690_000_000, expired: 1_790_000_000 }, type: { name: 'PRO', label: 'Pro', value: 2 } },
+    subscription: { status: 1, time: { created: 1_690_000_000, expire: 1_790_000_000 }, type: { name: 'PRO', label: 'Pro', value: 2 } },
     totalListing: 31,
   },
   attributes: {

@@ -104,7 +104,7 @@ export function agentJson(a: SeedAgent, rng: Rng): WireJson {
     time: { created: 1_600_000_000 + Number(a.originId) * 86_400 },
     originId: a.originId,
     userType: a.isDeveloper ? 2 : 1,
-    subscription: { status: 1, time: { created: 1_690_000_000, expired: 1_790_000_000 }, type: { name: 'PRO', label: 'Pro', value: 2 } },
+    subscription: { status: 1, time: { created: 1_690_000_000, expire: 1_790_000_000 }, type: { name: 'PRO', label: 'Pro', value: 2 } },
     totalListing: rng.int(3, 120),
   };
 }
@@ -213,7 +213,7 @@ function listing(
     url: path,
     description: `${title}. Lokasi strategis, akses mudah ke jalan utama, dekat sekolah dan pusat perbelanjaan.`,
     installment: isRent ? null : fv(String(Math.round(price / 180)), rupiahDisplay(Math.round(price / 180))),
-    time: { created, posted: created, published: created + 600, updated: created + 86_400, removed: null, expired: created + 90 * 86_400 },
+    time: { created, posted: created, published: created + 600, updated: created + 86_400, removed: null, expire: created + 90 * 86_400 },
     overview: [`${land} m²`, bedrooms ? `${bedrooms} Kamar Tidur` : typeLabel],
     isPriceDrop,
     priceDrop: isPriceDrop ? { percentage: fv('10', '10%'), oldPrice: Math.round(price / 0.9), shortText: 'Turun 10%' } : null,

@@ -74,22 +74,22 @@ function writtenSelections(name: string, doc: DocumentNode, s: GraphQLSchema): W
 // Per operation, the number of field paths it selects and a hash of the sorted paths: a change
 // here is a change of what the server is asked, not of how the document is written.
 const selections: readonly (readonly [string, number, string])[] = [
-  ['FIND_PROPERTIES_BY_FILTERS_QUERY', 523, 'd0e9b42afc7ddfda'],
+  ['FIND_PROPERTIES_BY_FILTERS_QUERY', 523, 'c2c7a12ec9077b25'],
   ['FIND_CURRENT_LOCATION_QUERY', 33, 'e385f535a14fe17d'],
-  ['GET_PROPERTY_BY_ORIGIN_ID_QUERY', 753, 'd90c88fb26e30f56'],
-  ['GET_RECOMMENDATION_QUERY', 121, '0701121f75c81b6e'],
+  ['GET_PROPERTY_BY_ORIGIN_ID_QUERY', 753, '24b5068d538b700a'],
+  ['GET_RECOMMENDATION_QUERY', 121, 'b6040001dcf53afc'],
   ['FIND_DEVELOPER_BY_FILTERS_QUERY', 76, '94debe4f3573e8df'],
   ['SEEN_LISTING_MUTATION', 2, '8edc8a9570642d1c'],
-  ['GET_PROPERTY_QUERY', 520, '18c42534546799cf'],
+  ['GET_PROPERTY_QUERY', 520, 'a4a2de3c45a0ece0'],
   ['GET_PROJECT_OF_UNIT_QUERY', 185, 'f489d07f843d77d3'],
-  ['GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY', 164, '4d3e120c275f8873'],
+  ['GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY', 164, '0a7660e15195d003'],
   ['FIND_PROPERTIES_WITH_360_QUERY', 149, 'caf48e97aeed249b'],
-  ['PROJECT_SEARCH_QUERY', 155, 'dbc75704b4f5ae96'],
+  ['PROJECT_SEARCH_QUERY', 155, '3454144c04af83ab'],
   ['SAVE_SHORTLIST_MUTATION', 2, '412a131e3d66486c'],
   ['DELETE_SHORTLIST_MUTATION', 2, '25bb6844614c2970'],
-  ['GET_SHORTLISTS_QUERY', 431, 'd3f538d5bd0a855e'],
-  ['GET_SEEN_LISTINGS_QUERY', 223, 'e36ab28a1899cdd5'],
-  ['GET_SAVED_HIDDEN_LISTINGS_QUERY', 496, '016f8dc17254e46f'],
+  ['GET_SHORTLISTS_QUERY', 431, '720840372e5a3b44'],
+  ['GET_SEEN_LISTINGS_QUERY', 223, '2f469a5e9f222bd5'],
+  ['GET_SAVED_HIDDEN_LISTINGS_QUERY', 496, '83548a9b784b3588'],
 ];
 
 /** The fields written at one path of a document, fragments spread in where they stand: the order the server reads them in. */

@@ -173,7 +173,7 @@ const LISTING_AGENT_FIELDS_FRAGMENT: string = `fragment ListingAgentFields on Us
   attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
   organization { ...OrganizationSummaryFields }
   medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-  time { created posted published removed updated expire }
+  time { created posted published removed updated expired: expire }
   userType
   originId
 }`;
@@ -201,7 +201,7 @@ const CARD_AGENT_FIELDS_FRAGMENT: string = `fragment CardAgentFields on User {
 const CARD_SUBSCRIPTION_FIELDS_FRAGMENT: string = `fragment CardSubscriptionFields on UserSubscription {
   subscriptionTierId
   status
-  time { created posted published updated expire }
+  time { created posted published updated expired: expire }
   type { name label value }
 }`;
 
@@ -440,7 +440,7 @@ const LISTING_DETAIL_FIELDS_FRAGMENT: string = `fragment ListingDetailFields on 
   description
   specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
   instanceInfo { isRemoved status }
-  time { created posted published removed updated expire }
+  time { created posted published removed updated expired: expire }
   medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
   url
   isPriceDrop
@@ -559,7 +559,7 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = withFragments(`query FindPropert
         ...CardAgentFields
         organization { medias { mediaInfo { thumbnailUrl } } }
         medias { mediaInfo { thumbnailUrl } }
-        time { expire }
+        time { expired: expire }
       }
       attributes {
         buildingAge { name label value formattedValue }
@@ -600,7 +600,7 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = withFragments(`query FindPropert
       uuid
       url
       installment { formattedValue }
-      time { created posted published removed updated expire }
+      time { created posted published removed updated expired: expire }
       repost { label repostDate isRepostActive pushedRotationDate }
       propertyPartner { ...PropertyPartnerFields }
       unregisterProject { projectName developerId developerName }
@@ -761,7 +761,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
       description
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
       instanceInfo { isRemoved status }
-      time { created posted published removed updated expire }
+      time { created posted published removed updated expired: expire }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
       agent { ...DetailAgentFields }
       url
@@ -1113,7 +1113,7 @@ export const PROJECT_SEARCH_QUERY = withFragments(`query ProjectSearch($request:
       specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
       instanceInfo { isRemoved status }
       locationPin { hideMarker latitude longitude }
-      time { created posted published removed updated expire }
+      time { created posted published removed updated expired: expire }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl } }
       agent {
         uuid
@@ -1122,7 +1122,7 @@ export const PROJECT_SEARCH_QUERY = withFragments(`query ProjectSearch($request:
         subscription { ...CardSubscriptionFields }
         organization { originId name medias { mediaTypeId mediaType count mediaInfo { mediaUrl } } }
         medias { mediaTypeId mediaType count mediaInfo { mediaUrl } }
-        time { created posted published removed updated expire }
+        time { created posted published removed updated expired: expire }
         userType
         originId
       }
@@ -1298,7 +1298,7 @@ export const GET_SEEN_LISTINGS_QUERY = withFragments(`query GetSeenListings($req
       isPriceDrop
       priceDrop { percentage { value formattedValue } oldPrice shortText }
       installment { formattedValue }
-      time { created posted published removed updated expire }
+      time { created posted published removed updated expired: expire }
       propertyPartner { ...PropertyPartnerFields }
       unregisterProject { projectName developerId developerName }
     }
