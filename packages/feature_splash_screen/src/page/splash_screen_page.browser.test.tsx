@@ -143,4 +143,13 @@ describe('the campaign pop-up tapped', () => {
     await expect.element(page.getByTestId('splash_screen.creative')).not.toBeInTheDocument();
     await expect.poll(() => [saves - savesBefore, actions - actionsBefore]).toEqual([3, 5]);
   });
+
+  it('keeps its close button on top when the creative draws nothing', async () => {
+    await show(EnumStrapiTypeModel.PDP, 'pj5001');
+    // The picture's address answers nothing here: the creative is no higher than its frame's edge.
+    const close = document.querySelector<HTMLElement>('[data-testid="splash_screen.close"]')!;
+    const box = close.getBoundingClientRect();
+    const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    expect(close.contains(atCentre)).toBe(true);
+  });
 });
