@@ -63,6 +63,18 @@ describe('the advanced filter', () => {
     expect(realErrors(phone())).toEqual([]);
   });
 
+  it('a finger on a bedroom count while a land field has focus sets it: the land suggestions go only after the tap', async () => {
+    const { page } = phone();
+    await openFilter(page);
+    await page.tap(field('max_land_size_field'));
+    await page.waitForSelector(field('land_size_recommendation'));
+    // The count sits below the suggestions, so it would move up if they went as the press takes the focus.
+    await page.locator(field('bedroom_2')).tap();
+    await page.locator('[data-testid^="filter_sheet.active_chip_"]', { hasText: '3+ Kamar Tidur' }).waitFor();
+    await page.waitForSelector(field('land_size_recommendation'), { state: 'detached' });
+    expect(realErrors(phone())).toEqual([]);
+  });
+
   it('the rent-period sheet closed with X puts the chips back as they were, without a new search', async () => {
     const { page } = phone();
     await openFilter(page);

@@ -3,7 +3,7 @@
  * the area unit. A field sends its bound on every edit; the state holder checks the
  * pair; the section keeps the range's chip in step with the two bounds.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AREA_CRITERION_MAX, ActiveFilterTypeModel, PriceUnitTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import {
   NumericRangeFormatter,
@@ -231,6 +231,14 @@ function ShownSizeSection({ range }: { readonly range: SizeRange }) {
   const max = useFilterState(table.max);
   const unit = useFilterState((st) => st.priceUnitType);
   const container = useRef<HTMLDivElement>(null);
+  // A tap elsewhere takes the focus as it presses; were the strip to go then, what lies below would
+  // move up before the tap lands and the tap would be lost. The strip goes once that tap is through.
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(() => setLeaving(false), 0);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   useBlocListener(
     bloc,
     (_p, next) => bloc.add(sizeChipEvent(range, next.priceUnitType, table.min(next).value, table.max(next).value)),
@@ -263,7 +271,10 @@ function ShownSizeSection({ range }: { readonly range: SizeRange }) {
           if (value !== undefined) bloc.add(side === 'min' ? table.setMin(value) : table.setMax(value));
         }}
         onReceiveFocus={() => bloc.add(side === 'min' ? table.focusMin(true) : table.focusMax(true))}
-        onLostFocus={() => bloc.add(side === 'min' ? table.focusMin(false) : table.focusMax(false))}
+        onLostFocus={() => {
+          setLeaving(true);
+          bloc.add(side === 'min' ? table.focusMin(false) : table.focusMax(false));
+        }}
       />
     );
   };
@@ -282,7 +293,7 @@ function ShownSizeSection({ range }: { readonly range: SizeRange }) {
   return (
     <div ref={container}>
       <RangeRow title={s[table.title]}>{[field('min', min), field('max', max)]}</RangeRow>
-      {(min.hasFocus || max.hasFocus) && (
+      {(min.hasFocus || max.hasFocus || leaving) && (
         <div className="kv-filter-section kv-filter-section--recommendation" data-testid={controlKey(`${table.keyName}_recommendation`)}>
           <RecommendedSizes isMaxFocused={max.hasFocus} max={max.value} isMinFocused={min.hasFocus} min={min.value} onTap={pick} caption={s[table.recommendation]} />
         </div>
