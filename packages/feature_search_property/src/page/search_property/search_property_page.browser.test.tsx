@@ -830,6 +830,35 @@ describe('the search results page', () => {
     router.push = push;
   });
 
+  it('opens the search entry from a tap anywhere on the bar, its chips included, and not from a chip\'s close icon', async () => {
+    const depok = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok' });
+    const bogor = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-bogor', title: 'Bogor' });
+    registerOnce(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
+    const router = await open();
+    await until(() => cards().length >= 5, 'the first page shown');
+    const push = router.push.bind(router);
+    let entries = 0;
+    // The first opening chooses two places; later ones are closed without an answer.
+    router.push = (async () => (++entries === 1 ? { source: 'SUGGESTION_LOCATION', suggestions: [depok, bogor] } : undefined)) as never;
+    await act(async () => byTestId('search_property.search_bar')!.click());
+    await until(() => byTestId('search_suggestion_chip') !== null, 'the first chosen place as a chip');
+    const bar = byTestId('search_property.search_bar')!;
+    const taps: [string, Element][] = [
+      ['the chip', bar.querySelector('[data-testid="search_suggestion_chip"] .kv-search-chip__title')!],
+      ['the count chip', byTestId('search_property.more_suggestions')!],
+    ];
+    for (const [name, target] of taps) {
+      const before = entries;
+      await act(async () => (target as HTMLElement).click());
+      expect(entries, name).toBe(before + 1);
+    }
+    const before = entries;
+    await act(async () => byTestId('search_suggestion_chip.delete')!.click());
+    await until(() => byTestId('search_suggestion_chip')?.textContent?.includes('Bogor') === true, 'the other place left in the bar');
+    expect(entries).toBe(before);
+    router.push = push;
+  });
+
   it('opens a listing the search entry hands back, also when it names no source, instead of searching for it', async () => {
     const house = SuggestionResultModel.create({ kind: SuggestionKindModel.Property, originId: 'hos-1', title: 'Rumah Depok' });
     registerOnce(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));

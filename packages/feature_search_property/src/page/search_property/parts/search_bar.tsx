@@ -104,7 +104,13 @@ export function SearchPropertyPageSuggestion({ bloc, screenshot = false }: { rea
       </button>
       {first && (
         <span className="kv-srp-search-bar__label">
-          <span className="kv-srp-search-bar__chips" onClick={(e) => e.stopPropagation()}>
+          {/* The chips are part of the field: a tap on them opens the search entry too, but their close icon only takes the suggestion off. */}
+          <span
+            className="kv-srp-search-bar__chips"
+            onClick={(e) => {
+              if (e.target instanceof Element && e.target.closest('.kv-search-chip__close')) e.stopPropagation();
+            }}
+          >
             {screenshot || !page ? <CustomSearchSuggestionChip suggestion={first} /> : <SearchSuggestionChip suggestion={first} onDelete={(x) => onSuggestionDeleted(page, x)} />}
             {shown.length > 1 && (
               <span className="kv-srp-more-chip" data-testid="search_property.more_suggestions">
