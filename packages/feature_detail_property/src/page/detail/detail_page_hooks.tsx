@@ -87,11 +87,10 @@ export function useListingStart(args: Props['args'], prepared: Props['prepared']
   return { start, enquiryBloc, enquiry, bloc };
 }
 
-/** Scrolls so the section of `tabBarData[index]` starts under the tab bar; the first and the last tab go back to the top. */
+/** Scrolls so the section of `tabBarData[index]` starts under the tab bar, its tab selected; the first and the last tab go back to the top. */
 export function useScrollToSection(bloc: DetailPropertyBloc, selection: TabSelection, contentRef: Content, sectionsRef: Sections) {
   const scrollToTop = useCallback((index: number, top: number) => {
-    selection.select(index);
-    void contentRef.current?.scrollToPoint(0, Math.max(0, top), 300);
+    selection.choose(index, contentRef.current?.scrollToPoint(0, Math.max(0, top), 300));
   }, [selection, contentRef]);
   return useCallback(
     (index: number) => {
@@ -184,6 +183,6 @@ export function useTabBarFollowsScroll(bloc: DetailPropertyBloc, selection: TabS
     [bloc],
   );
   // A section whose top lies on the edge itself counts as under it, as when a tab brought it there.
-  useFirstSectionBelow(content, sections, watched, TAB_BAR_HEIGHT + 2, selection.select);
+  useFirstSectionBelow(content, sections, watched, TAB_BAR_HEIGHT + 2, selection.follow);
   return onScroll;
 }

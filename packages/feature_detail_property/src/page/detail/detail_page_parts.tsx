@@ -246,9 +246,30 @@ export class TabSelection {
   get state(): number {
     return this.subject.value;
   }
+  /** The tap's scroll under way, if any; `follow` leaves the tab alone while it runs. */
+  private tapped: Promise<unknown> | undefined;
   /** The same function for as long as the selection is: it may be handed on as a callback. */
   readonly select = (tab: number): void => {
     if (tab !== this.subject.value) this.subject.next(tab);
+  };
+  /**
+   * The tab a tap chose, kept while the tap's `scroll` runs and the sections it moves have been
+   * seen passing under the bar: a section that cannot come up to the bar (near the page's end)
+   * keeps its tab.
+   */
+  readonly choose = (tab: number, scroll: Promise<unknown> | undefined): void => {
+    this.select(tab);
+    const tapped = Promise.resolve(scroll)
+      .catch(() => undefined)
+      .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    this.tapped = tapped;
+    void tapped.then(() => {
+      if (this.tapped === tapped) this.tapped = undefined;
+    });
+  };
+  /** The section under the bar as the page scrolls, unless a tap's scroll is running. */
+  readonly follow = (tab: number): void => {
+    if (this.tapped === undefined) this.select(tab);
   };
   async close(): Promise<void> {}
 }

@@ -387,6 +387,27 @@ describe('the listing page', () => {
     expect(reads).toBe(0);
   });
 
+  it('keeps the tapped tab selected when its section cannot scroll up to the bar, and follows the scroll again after', async () => {
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    await until(() => document.querySelector('section[aria-label="Lokasi Terdekat"]') !== null, 'the sections further down placed');
+    await scrollTo(34);
+    await until(tabBarShown, 'the tab bar shown');
+    const selected = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
+    const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const scroller = await content.getScrollElement();
+    const atEnd = () => Math.abs(scroller.scrollTop - (scroller.scrollHeight - scroller.clientHeight)) < 1;
+    await act(async () => byTestId('detail_property.tab_tabNearbyLocation')!.click());
+    await until(atEnd, 'the page scrolled to its end');
+    // The nearby places stand lower than the bar's edge at the page's end: the sections that passed under it did not take the tab.
+    const nearbyTop = document.querySelector('section[aria-label="Lokasi Terdekat"]')!.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    expect(nearbyTop).toBeGreaterThan(76);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(selected()).toBe('Lokasi Terdekat');
+    await scrollTo(40);
+    await until(() => selected() === 'Foto', 'the media under the bar after a scroll');
+  });
+
   // The size a user sees is the text drawn on top at the title's first line; the expected size is
   // found apart, with a plain copy of the title at each size, as wide as the title's row.
   const heading = () => byTestId('detail_property.title')!.closest('.kv-ldp-heading')! as HTMLElement;
