@@ -86,6 +86,7 @@ describe('the contact-agent form', () => {
     ['an address without a domain', 'budi@'],
     ['an address without a top-level part', 'budi@contoh'],
     ['an address whose top-level part starts with a digit', 'budi@contoh.1d'],
+    ['a domain with a hyphen', 'budi@kantor-ku.co.id'],
   ])('refuses %s and sends nothing', async (_what, email) => {
     const { bloc, sent } = formWith();
     await expectStates(bloc, [...fill({ email }), UserEnquiryEvent.verifyTapped()], [opened, ...successive(UserEnquiryState, opened, { name: 'Budi' }, { phoneNumber: '081255501234', isConfirmEnabled: true }, { isMortgagePhoneNumberExist: false }, { email, isConfirmEnabled: false, emailState: EnquiryEmailState.create({ isValid: false }) })]);
@@ -95,7 +96,6 @@ describe('the contact-agent form', () => {
   it.each([
     ['an address with text after it', 'budi@contoh.id x'],
     ['two addresses', 'a@b.id,c@d.id'],
-    ['a domain with a hyphen', 'budi@kantor-ku.co.id'],
   ])('takes %s, as its start is an address', async (_what, email) => {
     const { bloc, sent } = formWith();
     await expectStates(bloc, [...fill({ email }), UserEnquiryEvent.verifyTapped()], filled({ email }, loading, { isWhatsappOtp: true, isPhoneRegistered: true }, { requestId: 'req-1', pageState: UserEnquiryPageState.redirectToOtp() }));

@@ -53,10 +53,9 @@ export interface UserEnquiryDependencies {
 /**
  * The form's e-mail test: a search anchored at the start only, so text after the
  * address does not matter ("+-/" in the first class is a range: "," and "-" pass
- * there). A domain's first label may hold "-" too: without it a valid address such
- * as "ani@kantor-ku.co.id" was refused.
+ * there). The same test as the app's other forms: a domain label of letters and digits.
  */
-const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/;
+const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 /** The form's phone test, a search: any text holding a digit, "." or "-" passes it. */
 const PHONE_PATTERN = /[+]?[0-9.-]+/;
 
