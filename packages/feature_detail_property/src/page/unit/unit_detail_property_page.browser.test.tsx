@@ -513,6 +513,23 @@ describe('the unit page', () => {
     await until(() => scrolled.scrollTop === 0 && !tabBarShown(), 'back at the top, without the bar');
   });
 
+  it('keeps a tapped tab selected when its section cannot scroll up to the bar, and follows the scroll again after', async () => {
+    await open();
+    await scrollToOffset(230, true);
+    const scrolled = await scroller().getScrollElement();
+    const atEnd = () => scrolled.scrollHeight - scrolled.clientHeight > 230 && Math.abs(scrolled.scrollTop - (scrolled.scrollHeight - scrolled.clientHeight)) < 1;
+    await tap('unit_detail_property.tab_tabRecommendation');
+    await until(atEnd, 'the page scrolled to its end');
+    // At the page's end the listings like this unit stand lower than the bars: the sections that passed under them did not take the tab.
+    await until(() => byTestId('unit_detail_property.recommendations') !== null, 'the listings like this unit drawn');
+    const section = byTestId('unit_detail_property.recommendations')!.closest('section')!;
+    expect(section.getBoundingClientRect().top).toBeGreaterThan(byTestId('unit_detail_property.tab_bar')!.getBoundingClientRect().bottom);
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(selectedTab()).toBe('Rekomendasi Properti');
+    await scrollToOffset(230, true);
+    await until(() => selectedTab() === 'Overview Properti', 'the overview under the bar after a scroll');
+  });
+
   it("keeps the app bar's menu over the pinned tab bar, so that each of its entries takes the tap", async () => {
     await open();
     await until(() => byTestId('unit_detail_property.tab_bar')?.hidden === true, 'the tab bar built hidden');

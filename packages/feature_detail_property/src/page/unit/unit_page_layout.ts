@@ -39,28 +39,29 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
   // A section tapped for in the moment before the sections under the first are drawn (the rating
   // overview shows in the first): it is scrolled to once they are, not lost to a scroll to the top.
   const waiting = useRef<Section | undefined>(undefined);
-  const scrollToSection = (section: Section | undefined) => {
-    void content.current?.getScrollElement().then((scroller) => {
+  // The scroll under way, for the tapped tab to stay selected while it runs.
+  const scrollToSection = (section: Section | undefined) =>
+    content.current?.getScrollElement().then((scroller) => {
       const at = section === undefined ? -1 : bloc.state.tabData.indexOf(section);
       const el = at > 0 ? sections.current[at] : undefined;
       if (at > 0 && !el && at >= drawnSections) return void (waiting.current = section);
-      if (!el) return void content.current?.scrollToPoint(0, 0, 300);
-      void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TAB_BAR_HEIGHT, 300);
+      if (!el) return content.current?.scrollToPoint(0, 0, 300);
+      return content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TAB_BAR_HEIGHT, 300);
     });
-  };
   useEffect(() => {
     const section = waiting.current;
     if (section === undefined || bloc.state.tabData.indexOf(section) >= drawnSections) return;
     waiting.current = undefined;
-    scrollToSection(section);
+    selection.choose(tabs.indexOf(section), scrollToSection(section));
   });
   const scrollTo = (index: number) => {
     const at = index >= tabs.length - 1 ? 0 : index;
     const section = tabs[at];
-    selection.select(at);
     if (section === Section.tabCompareUdp) bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareTab));
     waiting.current = undefined;
-    scrollToSection(at === 0 ? undefined : section);
+    // The sections passing under the bar during the scroll do not take the tab: one that cannot come
+    // up to the bar (near the page's end) keeps its own.
+    selection.choose(at, scrollToSection(at === 0 ? undefined : section));
   };
   /** The rating overview's tap: to the reviews, when they have a tab. */
   const openReviews = () => {
@@ -87,7 +88,7 @@ export function useUnitTabs(bloc: UnitDetailPropertyBloc, st: UnitDetailProperty
     (item: number) => {
       const data = bloc.state.tabData;
       const shownTabs = data.filter((t) => t !== Section.tabEmptyReviews);
-      selection.select(currentTabOf(item, (i) => shownTabs.indexOf(data[i]!)));
+      selection.follow(currentTabOf(item, (i) => shownTabs.indexOf(data[i]!)));
     },
     [bloc, selection],
   );
