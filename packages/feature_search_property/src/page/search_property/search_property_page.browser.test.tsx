@@ -812,13 +812,18 @@ describe('the search results page', () => {
     expect(byTestId('floating_action_button')).toBeNull();
   });
 
-  it('applies what the search entry hands back with one first-page search, the first suggestion as a chip and the count of the others', async () => {
+  /** Two places a stand-in search entry can hand back, and the results page open on its first page. */
+  async function openWithEntryStandIn() {
     const depok = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok' });
     const bogor = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-bogor', title: 'Bogor' });
     registerOnce(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
     const router = await open();
     await until(() => cards().length >= 5, 'the first page shown');
-    const push = router.push.bind(router);
+    return { depok, bogor, router, push: router.push.bind(router) };
+  }
+
+  it('applies what the search entry hands back with one first-page search, the first suggestion as a chip and the count of the others', async () => {
+    const { depok, bogor, router, push } = await openWithEntryStandIn();
     router.push = (async () => ({ source: 'SUGGESTION_LOCATION', suggestions: [depok, bogor] })) as never;
     await act(async () => byTestId('search_property.search_bar')!.click());
     await until(() => firstPages().length === 2, 'the new search');
@@ -831,12 +836,7 @@ describe('the search results page', () => {
   });
 
   it('opens the search entry from a tap anywhere on the bar, its chips included, and not from a chip\'s close icon', async () => {
-    const depok = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-depok', title: 'Depok' });
-    const bogor = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-bogor', title: 'Bogor' });
-    registerOnce(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
-    const router = await open();
-    await until(() => cards().length >= 5, 'the first page shown');
-    const push = router.push.bind(router);
+    const { depok, bogor, router, push } = await openWithEntryStandIn();
     let entries = 0;
     // The first opening chooses two places; later ones are closed without an answer.
     router.push = (async () => (++entries === 1 ? { source: 'SUGGESTION_LOCATION', suggestions: [depok, bogor] } : undefined)) as never;
