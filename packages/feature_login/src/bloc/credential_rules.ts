@@ -1,5 +1,5 @@
 /** How the sign-in screens read a typed phone number or e-mail address. */
-import { countryCodeOfPhoneNumber } from '@kavelto/feature_common';
+import { FORM_EMAIL_PATTERN, countryCodeOfPhoneNumber } from '@kavelto/feature_common';
 
 /** A phone number as the field holds it: digits, with an optional leading "+". */
 export const PHONE_PATTERN = /^[+]?[0-9]+$/;
@@ -9,7 +9,7 @@ export const PHONE_PATTERN = /^[+]?[0-9]+$/;
  * the at sign letters or digits, a dot and letters, and anything after that.
  * Inside the first bracket "+-/" is a range, so "," "-" and "." pass too.
  */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+export const EMAIL_PATTERN = FORM_EMAIL_PATTERN;
 
 /** The input with every "+" removed reads as a whole number (decimal with an optional sign, or hexadecimal after "0x"), within 64 bits. */
 export function isNumeric(input: string): boolean {

@@ -4,6 +4,7 @@
  * the feature source an enquiry is reported with.
  */
 import { MediaTypeModel, type Failure, type MediaInfoModel } from '@kavelto/domain_common';
+import { FORM_EMAIL_PATTERN } from '@kavelto/feature_common';
 
 export const NAME_EMPTY = 'Nama tidak boleh kosong';
 export const PHONE_MALFORMED = 'Telepon tidak valid';
@@ -15,7 +16,6 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const DEFAULT_COUNTRY_CODE = '62';
 
 // As the portal's forms check it: anchored at the start only, so anything may follow a match.
-const EMAIL = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 const PHONE = /[\\+]?[0-9.-]+/;
 
 /**
@@ -38,7 +38,7 @@ export const lockedPhoneOf = (phoneNumber: string, countryCode: string): string 
 /** The full number checked, sent a code and verified: the country code, then the national number. */
 export const fullNumber = (phone: string, countryCode: string): string => `${countryCode}${nationalNumber(phone, countryCode)}`;
 
-export const isValidEmail = (email: string): boolean => email === '' || EMAIL.test(email);
+export const isValidEmail = (email: string): boolean => email === '' || FORM_EMAIL_PATTERN.test(email);
 
 /** The message under the phone field before the server is asked: a space, or no digit, dot or dash at all. */
 export const phoneFormatMessage = (phone: string): string => (!PHONE.test(phone) || phone.includes(' ') ? PHONE_MALFORMED : '');

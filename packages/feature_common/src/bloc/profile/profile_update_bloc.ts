@@ -24,6 +24,7 @@ import {
   SegmentUserInfoModel,
   type SegmentTrackCreateOrUpdateUserAccountUseCase,
 } from '@kavelto/domain_analytic';
+import { FORM_EMAIL_PATTERN } from '../../formatter/email_formatter';
 
 export interface NameState {
   readonly value: string;
@@ -103,14 +104,9 @@ export interface ProfileUpdateDependencies {
   readonly trackCreateOrUpdateUserAccount: Pick<SegmentTrackCreateOrUpdateUserAccountUseCase, 'call'>;
 }
 
-/**
- * The address rule of the profile sheets: it reads a well-formed beginning and lets whatever follows it
- * pass, as the portal checks the address again when it binds it.
- */
-const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 const LETTER_PATTERN = /^[a-zA-Z]/;
 
-export const isProfileEmail = (address: string): boolean => EMAIL_PATTERN.test(address);
+export const isProfileEmail = (address: string): boolean => FORM_EMAIL_PATTERN.test(address);
 
 /** A name needs three Latin letters (spaces, digits and other characters do not count). */
 export function checkName(name: string): NameState {

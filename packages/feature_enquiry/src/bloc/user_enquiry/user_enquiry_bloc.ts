@@ -32,6 +32,7 @@ import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel,
 import { ZapierMortgageEnquiryInput, type SubmitMortgageEnquiryUseCase } from '@kavelto/domain_mortgage';
 import { Bloc, droppable } from '@kavelto/platform';
 import { EnquiryEmailState, FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState, UserEnquiryState, type UserEnquiryEvent } from './user_enquiry_state';
+import { FORM_EMAIL_PATTERN } from '@kavelto/feature_common';
 
 export interface UserEnquiryDependencies {
   readonly checkPhoneCredential: Pick<CheckPhoneCredentialUseCase, 'call'>;
@@ -50,17 +51,11 @@ export interface UserEnquiryDependencies {
   readonly checkMortgageByPhoneNumber: Pick<CheckMortgageByPhoneNumberUseCase, 'call'>;
 }
 
-/**
- * The form's e-mail test: a search anchored at the start only, so text after the
- * address does not matter ("+-/" in the first class is a range: "," and "-" pass
- * there). The same test as the app's other forms: a domain label of letters and digits.
- */
-const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 /** The form's phone test, a search: any text holding a digit, "." or "-" passes it. */
 const PHONE_PATTERN = /[+]?[0-9.-]+/;
 
 /** An empty address is valid. */
-export const isValidEnquiryEmail = (email: string): boolean => email === '' || EMAIL_PATTERN.test(email);
+export const isValidEnquiryEmail = (email: string): boolean => email === '' || FORM_EMAIL_PATTERN.test(email);
 /** The phone as typed passes unless the phone test finds nothing in it or it holds a blank. */
 export const isValidEnquiryPhone = (phone: string): boolean => PHONE_PATTERN.test(phone) && !phone.includes(' ');
 

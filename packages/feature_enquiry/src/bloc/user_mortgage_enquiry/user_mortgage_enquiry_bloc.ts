@@ -13,13 +13,9 @@ import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type Ch
 import { localPhoneNumber } from '@kavelto/domain_enquiry';
 import { Bloc, defineRecord, defineUnionMember } from '@kavelto/platform';
 import { SOMETHING_WENT_WRONG } from '../user_enquiry/user_enquiry_state';
+import { FORM_EMAIL_PATTERN } from '@kavelto/feature_common';
 
-/**
- * The form's e-mail test, a search anchored at the start only: text after the top-level part does not
- * matter, and "+-/" in the first class is a range, so "," passes there. An empty address is valid.
- */
-const EMAIL_PATTERN = /^[a-zA-Z0-9a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-const isValidEmail = (email: string): boolean => email === '' || EMAIL_PATTERN.test(email);
+const isValidEmail = (email: string): boolean => email === '' || FORM_EMAIL_PATTERN.test(email);
 
 export interface MortgageEmailState {
   readonly isRegistered: boolean;
