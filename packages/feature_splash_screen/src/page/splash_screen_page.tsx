@@ -1,6 +1,6 @@
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { EnumStrapiTypeModel } from '@kavelto/domain_common';
+import { EnumStrapiTypeModel, type SplashScreenModel } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
 import {
   AssetIcon,
@@ -18,7 +18,7 @@ import {
   type SplashScreenRouteArgs,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocListener, useBlocState } from '@kavelto/platform';
-import { SplashScreenBlocToken, SplashScreenEvent, SplashScreenState, type SplashScreenOpener } from '../bloc/splash_screen_bloc';
+import { SplashScreenBlocToken, SplashScreenEvent, SplashScreenState, type SplashScreenBloc, type SplashScreenOpener } from '../bloc/splash_screen_bloc';
 import './splash_screen_page.css';
 
 /** The screen a campaign of `type` opens, named by the campaign's origin id; none for a web page. */
@@ -41,6 +41,12 @@ function sliding(dialog: HTMLElement): boolean {
     const target = (animation.effect as KeyframeEffect | null)?.target;
     return animation.playState === 'running' && !!target && (dialog.contains(target) || !!dialog.shadowRoot?.contains(target));
   });
+}
+
+/** A dismissal: the close report, then the exclusion that keeps this pop-up away. */
+function reportDismissal(bloc: SplashScreenBloc, opener: SplashScreenOpener, pop: SplashScreenModel): void {
+  bloc.add(SplashScreenEvent.splashScreenClosed(opener));
+  bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
 }
 
 /**
@@ -67,8 +73,7 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
     return () => {
       // Gone (the close button, the barrier, back) while nothing was tapped: a dismissal.
       if (dismissal.current && !gone.current) {
-        bloc.add(SplashScreenEvent.splashScreenClosed(opener));
-        bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
+        reportDismissal(bloc, opener, pop);
       }
       void bloc.close();
     };
@@ -95,8 +100,7 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
           if (entry.intersectionRatio >= 0.99) {
             if (!bloc.state.hasImpressed) bloc.add(SplashScreenEvent.splashScreenImpression(opener));
           } else if (dismissal.current) {
-            bloc.add(SplashScreenEvent.splashScreenClosed(opener));
-            bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
+            reportDismissal(bloc, opener, pop);
           }
         },
         { threshold: [0, 0.99] },
