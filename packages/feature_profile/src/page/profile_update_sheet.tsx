@@ -15,6 +15,7 @@ import {
   TextEditingController,
   VectorAnimationAsset,
   animatedChecklistSuccess,
+  isValidEmail,
   showErrorSnackBar,
   useRouteClose,
   useS,
@@ -25,9 +26,6 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import './profile_pages.css';
-
-/** The shared e-mail check of the sign-in sheet, matched against the whole text. */
-const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z]{2,})+$/;
 
 /** Which of the two sheets: the one after a WhatsApp sign-in, or the one after an enquiry's sign-in. */
 type Kind = 'auth' | 'enquiry';
@@ -67,7 +65,7 @@ function nameError(s: S, name: NameState): string | undefined {
 function emailError(s: S, kind: Kind, email: EmailState): string | undefined {
   if (email.isValid || (kind === 'auth' && email.value === '')) return undefined;
   if (email.isRegistered) return s.emailAlreadyRegistered;
-  if (kind === 'auth' && !EMAIL_PATTERN.test(email.value)) return s.emailInValid;
+  if (kind === 'auth' && !isValidEmail(email.value)) return s.emailInValid;
   return s.enquiryEmailError;
 }
 
@@ -158,7 +156,7 @@ function ProfileUpdateSheet({ kind, phoneNumber, userName, email, flag, close }:
           hintText={s.enquiryEmailHintOptional}
           errorText={emailError(s, kind, emailState)}
           testId={`${testId}.email`}
-          onChanged={(text) => bloc.add(ProfileUpdateEvent.emailChanged(text, kind === 'enquiry' || text === '' || EMAIL_PATTERN.test(text)))}
+          onChanged={(text) => bloc.add(ProfileUpdateEvent.emailChanged(text, kind === 'enquiry' || text === '' || isValidEmail(text)))}
         />
         <button type="button" className="kv-account-button" data-testid={`${testId}.submit`} onClick={submit}>
           {flag ? s.completeProfile : s.updateProfile}
