@@ -241,9 +241,14 @@ describe('PropertyItem', () => {
     await expect.poll(() => pushed).toContain('OneYearOfBuiltOrRenovSheetRoute');
   });
 
-  it('lays the developer wording of the no-WhatsApp tooltip over a project card', async () => {
-    await card(propertyFixtures.project(), { isAgentNoWhatsapp: true });
-    await expect.element(page.getByTestId('tooltip_agent_no_whatsapp')).toHaveTextContent('Developer tidak memiliki Whatsapp. Silakan hubungi menggunakan tombol telepon / brosur.');
+  it('lays the developer wording of the no-WhatsApp tooltip over a project card, and a tap on it opens the listing', async () => {
+    const project = propertyFixtures.project();
+    const { cb } = await card(project, { isAgentNoWhatsapp: true });
+    const tooltip = page.getByTestId('tooltip_agent_no_whatsapp');
+    await expect.element(tooltip).toHaveTextContent('Developer tidak memiliki Whatsapp. Silakan hubungi menggunakan tombol telepon / brosur.');
+    // The tooltip itself lets touches through: the point under it is what a finger meets.
+    await tooltip.click({ force: true });
+    expect(cb.onPropertyTap).toHaveBeenCalledExactlyOnceWith(project);
   });
 
   it.each([

@@ -109,8 +109,9 @@ export function PropertyItem(props: PropertyItemProps) {
   const drawn = props.drawnParts ?? PropertyItemParts;
   const [middle, rest] = [drawn >= 2, drawn >= PropertyItemParts];
   return (
-    <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
-      <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
+    // The tap belongs to the whole stack, so a tap on the no-WhatsApp tooltip opens the listing too.
+    <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`} onClick={() => props.onPropertyTap(property)}>
+      <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'}>
         {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
         <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} />
         {middle && !isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
