@@ -21,6 +21,7 @@ import { AppRouter } from '../route/app_router';
 import {
   DashboardRoute,
   DeleteConfirmationSheetRoute,
+  FailedListingHiddenHasBeenReachLimitSheetRoute,
   FaqBuyingPropertiesGuideSheetRoute,
   WebViewRoute,
   InputTitleSheetRoute,
@@ -165,6 +166,25 @@ describe('the shared sheets', () => {
     ({ answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen'));
     await page.getByTestId('input_title_sheet.close').click();
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('tell that the hidden listings are full, the hidden-listings words drawn as a link that closes nothing, and close by the close icon alone', async () => {
+    const screen = 'failed_listing_hidden_has_been_reach_limit_sheet.screen';
+    const { answer } = await open(() => router.push(FailedListingHiddenHasBeenReachLimitSheetRoute.route()), screen);
+    await expect.element(page.getByText('Gagal sembunyikan iklan')).toBeVisible();
+    const sheet = byTestId(screen)!;
+    const paragraph = sheet.querySelector('p')!;
+    expect(paragraph.textContent).toBe('Jumlah iklan disembunyikan sudah mencapai batas maksimal. Kembalikan iklan pada Daftar Iklan Disembunyikan untuk sembunyikan iklan ini.');
+    const link = [...paragraph.children].find((e) => e.textContent === 'Daftar Iklan Disembunyikan') as HTMLElement;
+    expect(getComputedStyle(link).textDecorationLine).toBe('underline');
+    expect(await grave(screen)).toEqual([]);
+    await userEvent.click(link);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(byTestId(screen)).not.toBeNull();
+    expect(stands(screen)).toBe(true);
+    await page.getByTestId('input_title_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
+    await gone(screen);
   });
 
   it('say the app is busy, with the caller\'s message or "Mohon tunggu...", until the caller closes the dialog', async () => {
