@@ -65,12 +65,25 @@ describe('HiddenListingBloc states and events', () => {
     expect(toText(HiddenListingEvent.removePropertyItem('hos1'))).toBe('HiddenListingEvent.removePropertyItem(originId: hos1)');
   });
 
-  it('drops from a failed load an empty list', async () => {
-    const tab = hiddenTab([]);
+  // A failed later page leaves the rows the tab shows; dropping one of them once kept nothing at all.
+  it('drops from the list the tab shows after a failed later page, and from nothing after a failed first page', async () => {
+    const tab = hiddenTab([answer(1, ['a', 'b', 'c'], 23)]);
     tab.bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
+    await expect.poll(() => tab.ids()).toEqual(['a', 'b', 'c']);
+    tab.bloc.add(HiddenListingEvent.getSavedHiddenListings(PaginationRequestModel.create({ page: 2, pageSize: 20 })));
     await expect.poll(() => tab.bloc.state.getSavedHiddenListingsState.kind).toBe('error');
-    tab.bloc.add(HiddenListingEvent.removePropertyItem('a'));
+    tab.bloc.add(HiddenListingEvent.removePropertyItem('b'));
     await expect.poll(() => tab.bloc.state.getSavedHiddenListingsState.kind).toBe('replace');
-    expect(tab.ids()).toEqual([]);
+    expect(tab.ids()).toEqual(['a', 'c']);
+    expect(tab.count()).toBe(22);
+    // Still the failed answer's outcome: the tab asks for no further page.
+    expect(tab.bloc.state.getSavedHiddenListingsState.output.isSuccess).toBe(false);
+
+    const failedFirst = hiddenTab([]);
+    failedFirst.bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
+    await expect.poll(() => failedFirst.bloc.state.getSavedHiddenListingsState.kind).toBe('error');
+    failedFirst.bloc.add(HiddenListingEvent.removePropertyItem('a'));
+    await expect.poll(() => failedFirst.bloc.state.getSavedHiddenListingsState.kind).toBe('replace');
+    expect(failedFirst.ids()).toEqual([]);
   });
 });

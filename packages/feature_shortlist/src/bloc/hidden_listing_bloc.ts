@@ -54,6 +54,9 @@ export interface HiddenListingDependencies {
 }
 
 export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingState> {
+  /** The list as the tab shows it: a failed later page leaves it standing, so a removal after one works on it. */
+  private shown: GetSavedHiddenListingsOutput = GetSavedHiddenListingsOutput.empty;
+
   constructor(private readonly deps: HiddenListingDependencies) {
     super(HiddenListingState.empty);
     this.on('init', () => this.onInitEvent());
@@ -67,10 +70,13 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
   /** Drops the unhidden listing from the list; no server call. */
   private onRemovePropertyItemEvent(e: E<'removePropertyItem'>, emit: Emitter<HiddenListingState>): void {
     const current = this.output;
-    const kept = current.savedHiddenListings.filter((h) => h.property.originId.value !== e.originId);
+    // After a failed page the rows are the ones shown before it; the failure itself stays, so the list stays ended.
+    const rows = this.state.getSavedHiddenListingsState.kind === 'error' ? this.shown : current;
+    const kept = rows.savedHiddenListings.filter((h) => h.property.originId.value !== e.originId);
     // The listing was unhidden on the server, so its total of hidden listings is one fewer however many rows carried that id.
-    const pagination = PaginationModel.create({ page: current.pagination.page, pageSize: current.pagination.pageSize, count: current.pagination.count - 1, totalPage: current.pagination.totalPage });
-    this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination })));
+    const pagination = PaginationModel.create({ page: rows.pagination.page, pageSize: rows.pagination.pageSize, count: rows.pagination.count - 1, totalPage: rows.pagination.totalPage });
+    this.shown = GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination });
+    this.emitList(emit, GetSavedHiddenListingsState.replace(this.shown));
   }
 
   private emitList(emit: Emitter<HiddenListingState>, list: GetSavedHiddenListingsState): void {
@@ -82,6 +88,7 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
   }
 
   private async onGetSavedHiddenListingsEvent({ pagination }: E<'getSavedHiddenListings'>, emit: Emitter<HiddenListingState>): Promise<void> {
+    if (PageArithmetic.isFirst(pagination)) this.shown = GetSavedHiddenListingsOutput.empty;
     this.emitList(emit, PageArithmetic.isFirst(pagination) ? GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty) : GetSavedHiddenListingsState.loading(this.output));
     const answer = await this.deps.getSavedHiddenListings.call(GetSavedHiddenListingsInput.create({ portalId: 0, paginationRequest: pagination }));
     if (!answer.isSuccess) {
@@ -89,7 +96,8 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
       return;
     }
     const joined = PageArithmetic.appended(this.output.savedHiddenListings, answer.savedHiddenListings);
-    this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined })));
+    this.shown = GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined });
+    this.emitList(emit, GetSavedHiddenListingsState.replace(this.shown));
   }
 }
 

@@ -41,8 +41,9 @@ export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRo
     requestPage: (key: PaginationRequestModel) => bloc.add(HiddenListingEvent.getSavedHiddenListings(key)),
     slice: (st) => st.getSavedHiddenListingsState,
     read: (list: GetSavedHiddenListingsState, shown: readonly SaveHiddenListingModel[]): PageUpdate<PaginationRequestModel, SaveHiddenListingModel> | undefined => {
+      // A failed load ends the list as it stands, and a removal after it keeps it ended.
+      if (list.kind === 'replace' && !list.output.isSuccess) return PageUpdate.loaded(list.output.savedHiddenListings, undefined);
       if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.savedHiddenListings, HIDDEN_PAGE_SIZE);
-      // A failed load ends the list as it stands.
       if (list.kind === 'error') return PageUpdate.loaded(shown, undefined);
       return undefined;
     },
