@@ -36,15 +36,18 @@ const asked: GetReviewsInput[] = [];
 const sent: SubmitReviewInput[] = [];
 const uploaded: string[] = [];
 const uploadedSizes: number[] = [];
-const total = 12;
+let total = 12;
 /** While set, a page request waits for it. */
 let held: Promise<void> | undefined;
+/** Pages answered as failed. */
+const failing = new Set<number>();
 const deps = {
   getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', name: 'Dewi Anggraini', phoneNumber: '0812' }) },
   getReviews: {
     call: async (input: GetReviewsInput) => {
       asked.push(input);
       await held;
+      if (failing.has(input.page)) return GetReviewsOutput.create({ isSuccess: false });
       const from = (input.page - 1) * 5 + 1;
       const n = Math.max(0, Math.min(5, total - from + 1));
       return GetReviewsOutput.create({
@@ -80,6 +83,8 @@ describe('the review pages', () => {
   beforeEach(async () => {
     asked.length = 0;
     sent.length = 0;
+    failing.clear();
+    total = 12;
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
   });
@@ -161,6 +166,39 @@ describe('the review pages', () => {
     await click('see_all_reviews.back');
     expect(await closed).toBe(true);
   });
+  it('asks for a failed later page again only from its retry row, however often the list end comes back into sight', async () => {
+    total = 40;
+    failing.add(5);
+    await act(async () => void router.push(new SeeAllReviewsRouteProviderImpl().route({ primaryPropertyDetail: project, reviewSummary: ReviewSummaryModel.create({ avg: 4, count: 40 }) })));
+    const retryRow = () => page.getByText('Something went wrong. Tap to try again.').query() as HTMLElement | null;
+    await until(() => document.querySelectorAll('[data-testid="see_all_reviews.review"]').length > 0);
+    const scroller = document.querySelector<HTMLElement>('.kv-all-reviews')!;
+    await until(() => {
+      scroller.scrollTop = scroller.scrollHeight;
+      return retryRow() !== null;
+    }, 'the failed page 5 shown as a retry row');
+    const pages = () => asked.map((a) => a.page);
+    expect(pages()).toEqual([1, 2, 3, 4, 5]);
+    // The user scrolls up, away from the list's end, and down to it again: the failed page waits for its row.
+    for (const top of [0, scroller.scrollHeight, 0, scroller.scrollHeight]) {
+      scroller.scrollTop = top;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
+    expect(pages()).toEqual([1, 2, 3, 4, 5]);
+    // A retry that fails again is asked once, and leaves the row again.
+    await act(async () => retryRow()!.click());
+    await until(() => asked.length >= 6 && retryRow() !== null, 'the retry failed again');
+    for (const top of [0, scroller.scrollHeight]) {
+      scroller.scrollTop = top;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
+    expect(pages()).toEqual([1, 2, 3, 4, 5, 5]);
+    failing.clear();
+    await act(async () => retryRow()!.click());
+    await until(() => asked.length >= 7 && retryRow() === null, 'page 5 asked for again and in');
+    expect(pages().slice(0, 7)).toEqual([1, 2, 3, 4, 5, 5, 5]);
+  });
+
   it('starts the list again from its first page after a review is sent from its bar, and not after the sheet is closed', async () => {
     const own = PrimaryPropertyDetailModel.copyWith(project, { originId: FormattedValueModel.create({ value: 'pj-list-1', formattedValue: 'pj-list-1' }) });
     await act(async () => void router.push(new SeeAllReviewsRouteProviderImpl().route({ primaryPropertyDetail: own, reviewSummary: ReviewSummaryModel.create({ avg: 4, count: 12 }) })));

@@ -159,6 +159,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
                 scrollParent={scroller}
                 initialItemCount={Math.min(list.items.length, 5)}
                 itemHeight={180}
+                asksAtEnd={false}
                 itemKey={(_, r) => r.id}
                 itemContent={(index, r) => (
                   <div className="kv-all-reviews__item" data-testid="see_all_reviews.review">
@@ -192,9 +193,14 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
 /** How many reviews before the end of those loaded the next page is asked for, so it is in before the user gets there. */
 const REVIEWS_AHEAD = 3;
 
-/** Asks for the next page once drawn (the controller asks nothing while a page is on its way or when there is none). */
+/**
+ * Asks for the next page once drawn (the controller asks nothing while a page is on its way or when there is none).
+ * Drawn again after that page failed (scrolled out and back), it asks nothing: the retry row does.
+ */
 function AskNextPage({ paging }: { readonly paging: PagingController<number, ReviewModel> }) {
-  useEffect(() => paging.loadMore(), [paging]);
+  useEffect(() => {
+    if (paging.state.status === 'ready') paging.loadMore();
+  }, [paging]);
   return null;
 }
 

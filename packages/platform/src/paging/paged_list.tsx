@@ -105,6 +105,12 @@ export interface PagedListProps<K, T> {
    * part, then each next (`itemContent`'s `part`), the next stand-in's turn only after its last; 1: whole at once.
    */
   readonly standInParts?: number;
+  /**
+   * Whether the list asks for the next page as its end comes into sight (the default). A page that
+   * asks from an item of its own (some items before the end) says false: then nothing else asks, and
+   * a failed page waits for its retry.
+   */
+  readonly asksAtEnd?: boolean;
 }
 
 /** An item drawn in part: how many of its parts, and the height its box keeps (its stand-in's) until it is whole. */
@@ -443,7 +449,7 @@ function Footer({ context }: { context?: ListContext<unknown, unknown> }) {
 const components = { Footer };
 
 /** The controller's items in a virtualised list that asks for the next page when its end comes near. */
-export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn, standInParts = 1 }: PagedListProps<K, T>) {
+export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn, standInParts = 1, asksAtEnd = true }: PagedListProps<K, T>) {
   const state = usePagingState(paging);
   const context = useMemo<ListContext<K, T>>(() => ({ state, paging, footer }), [state, paging, footer]);
   const [flung, setFlung] = useState(false);
@@ -460,10 +466,10 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   const scrollingListener = useRef(onScrolling);
   // The props the library is handed as callbacks, read at their call: a new callback would make the
   // library draw every item again, and a new measuring one would observe and measure every item anew.
-  const latest = useRef({ itemKey, paging, onScroller, onAtTop });
+  const latest = useRef({ itemKey, paging, onScroller, onAtTop, asksAtEnd });
   useLayoutEffect(() => {
     scrollingListener.current = onScrolling;
-    latest.current = { itemKey, paging, onScroller, onAtTop };
+    latest.current = { itemKey, paging, onScroller, onAtTop, asksAtEnd };
   });
   const [top, bottom] = [overscan?.top, overscan?.bottom];
   // A list that draws ahead hears its scroll in a task after the frame (the look-ahead covers that frame).
@@ -473,7 +479,9 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
     return {
       computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
       itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
-      endReached: () => latest.current.paging.loadMore(),
+      endReached: () => {
+        if (latest.current.asksAtEnd) latest.current.paging.loadMore();
+      },
       scrollerRef: (el: HTMLElement | Window | null) => {
         const box = el instanceof HTMLElement ? el : null;
         if (held?.box !== box) {
