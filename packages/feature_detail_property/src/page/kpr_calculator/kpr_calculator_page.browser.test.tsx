@@ -56,11 +56,12 @@ describe('the KPR calculator', () => {
   const type = async (id: string, text: string) => userEvent.fill(screen.getByTestId(`kpr_calculator.${id}`), text);
   const shown = () => [field('down_payment_value').value, field('down_payment_percentage').value];
 
-  it('rewrites the amount from a percentage, caps both at the price, and leaves a capped text that changed nothing', async () => {
+  it('rewrites the amount from a percentage typed key by key, caps both at the price, and leaves a capped text that changed nothing', async () => {
     await open();
-    await type('down_payment_percentage', '20');
+    await userEvent.clear(screen.getByTestId('kpr_calculator.down_payment_percentage'));
+    await userEvent.type(screen.getByTestId('kpr_calculator.down_payment_percentage'), '20');
     await until(() => field('down_payment_value').value === '200.000.000', 'the amount of 20 %');
-    expect([...shown(), monthly()]).toEqual(['200.000.000', '20.00', 'Rp 5.731.448']);
+    expect([...shown(), monthly()]).toEqual(['200.000.000', '20', 'Rp 5.731.448']);
     await type('down_payment_percentage', '150');
     await until(() => field('down_payment_value').value === '1.000.000.000', 'the amount of the whole price');
     expect(shown()).toEqual(['1.000.000.000', '100.00']);

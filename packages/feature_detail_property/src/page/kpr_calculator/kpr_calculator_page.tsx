@@ -63,9 +63,12 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
     const amount = rupiah(state.downPaymentValue);
     if (fields.amount.text !== amount) fields.amount.setText(amount);
   }, [fields, state.downPaymentValue]);
+  // A text that already reads as the new share is the user's own typing and stays: rewritten to two
+  // decimals at each key, "2" became "2.00" and the next "0" made it "2.000", 2 % where 20 was typed.
   useEffect(() => {
     const percentage = state.downPaymentPercentage.toFixed(2);
-    if (fields.percentage.text !== percentage) fields.percentage.setText(percentage);
+    const text = fields.percentage.text;
+    if (text !== percentage && decimalFieldNumber(text) !== state.downPaymentPercentage) fields.percentage.setText(percentage);
   }, [fields, state.downPaymentPercentage]);
 
   const border = outlineInputBorder('var(--kv-color-outline-strong)', 4);
