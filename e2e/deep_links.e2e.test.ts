@@ -118,6 +118,9 @@ describe('links that start the app', () => {
     const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001`);
     await expect.poll(() => page.locator('.kv-pdp-header__title').first().textContent(), { timeout: 10_000 }).toContain('Grand Harmoni');
+    // Its site visits are asked by the origin id the project answered with, not by the link's uuid.
+    const visits = async () => ((await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as Record<string, { originId?: string }[]>)['POST /api/public/site-visits'] ?? [];
+    await expect.poll(async () => (await visits()).map((b) => b.originId), { timeout: 10_000 }).toEqual(['pj5001']);
     await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u1`);
     await page.locator(tid('unit_detail_property.screen')).waitFor();
     await expect.poll(() => page.locator(tid('unit_detail_property.screen')).innerText(), { timeout: 10_000 }).toContain('Alamanda');

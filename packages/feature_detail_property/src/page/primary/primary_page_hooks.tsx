@@ -77,9 +77,11 @@ export function useProjectStart(args: Props['args'], prepared: Props['prepared']
         b.add(EnquiryEvent.getCurrentUser());
         b.add(EnquiryEvent.getBypassEnquiryArea());
         b.add(EnquiryEvent.checkPostEnquiry());
-        b.add(EnquiryEvent.checkSiteVisit(ListingReference.idOf(args.listing)));
+        // The portal knows a project's visits by its origin id; a page opened by a uuid link holds only the uuid.
+        const loaded = bloc.state.detailState.output.data.originId.value;
+        b.add(EnquiryEvent.checkSiteVisit(loaded !== '' ? loaded : ListingReference.idOf(args.listing)));
       },
-      [args.listing],
+      [args.listing, bloc],
     ),
   );
   return { start, enquiryBloc, enquiry, bloc };
