@@ -54,8 +54,8 @@ export interface HiddenListingDependencies {
 }
 
 export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingState> {
-  /** The list as the tab shows it: a failed later page leaves it standing, so a removal after one works on it. */
-  private shown: GetSavedHiddenListingsOutput = GetSavedHiddenListingsOutput.empty;
+  /** The list as it stood when a page failed: the tab still shows it, so a removal after the failure works on it. */
+  private beforeFailure: GetSavedHiddenListingsOutput = GetSavedHiddenListingsOutput.empty;
 
   constructor(private readonly deps: HiddenListingDependencies) {
     super(HiddenListingState.empty);
@@ -71,12 +71,11 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
   private onRemovePropertyItemEvent(e: E<'removePropertyItem'>, emit: Emitter<HiddenListingState>): void {
     const current = this.output;
     // After a failed page the rows are the ones shown before it; the failure itself stays, so the list stays ended.
-    const rows = this.state.getSavedHiddenListingsState.kind === 'error' ? this.shown : current;
+    const rows = this.state.getSavedHiddenListingsState.kind === 'error' ? this.beforeFailure : current;
     const kept = rows.savedHiddenListings.filter((h) => h.property.originId.value !== e.originId);
     // The listing was unhidden on the server, so its total of hidden listings is one fewer however many rows carried that id.
-    const pagination = PaginationModel.create({ page: rows.pagination.page, pageSize: rows.pagination.pageSize, count: rows.pagination.count - 1, totalPage: rows.pagination.totalPage });
-    this.shown = GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination });
-    this.emitList(emit, GetSavedHiddenListingsState.replace(this.shown));
+    const pagination = PaginationModel.copyWith(rows.pagination, { count: rows.pagination.count - 1 });
+    this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(current, { savedHiddenListings: kept, pagination })));
   }
 
   private emitList(emit: Emitter<HiddenListingState>, list: GetSavedHiddenListingsState): void {
@@ -88,16 +87,15 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
   }
 
   private async onGetSavedHiddenListingsEvent({ pagination }: E<'getSavedHiddenListings'>, emit: Emitter<HiddenListingState>): Promise<void> {
-    if (PageArithmetic.isFirst(pagination)) this.shown = GetSavedHiddenListingsOutput.empty;
     this.emitList(emit, PageArithmetic.isFirst(pagination) ? GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty) : GetSavedHiddenListingsState.loading(this.output));
     const answer = await this.deps.getSavedHiddenListings.call(GetSavedHiddenListingsInput.create({ portalId: 0, paginationRequest: pagination }));
     if (!answer.isSuccess) {
+      this.beforeFailure = this.output;
       this.emitList(emit, GetSavedHiddenListingsState.error(answer));
       return;
     }
     const joined = PageArithmetic.appended(this.output.savedHiddenListings, answer.savedHiddenListings);
-    this.shown = GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined });
-    this.emitList(emit, GetSavedHiddenListingsState.replace(this.shown));
+    this.emitList(emit, GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined })));
   }
 }
 
