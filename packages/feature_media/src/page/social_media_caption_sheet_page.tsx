@@ -32,7 +32,7 @@ export default function SocialMediaCaptionSheetPage({ args }: RoutePageProps<Soc
   const caption = cleanHtmlTags(item.caption);
   return (
     <div className="kv-caption-sheet" data-testid="social_media_caption_sheet.screen">
-      <button type="button" className="kv-media-icon-button kv-caption-sheet__close" aria-label={s.close} data-testid="social_media_caption_sheet.close" onClick={() => close()}>
+      <button type="button" className="kv-media-icon-button kv-hit-area kv-caption-sheet__close" aria-label={s.close} data-testid="social_media_caption_sheet.close" onClick={() => close()}>
         <MediaIcon name="close_round" />
       </button>
       <div className="kv-caption-sheet__scroll" data-testid="social_media_caption_sheet.scroll" role="region" aria-label={item.platform.label} tabIndex={0} onScroll={onScroll}>

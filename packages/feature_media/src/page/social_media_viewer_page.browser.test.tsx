@@ -165,6 +165,12 @@ describe('the social-media viewer', () => {
     expect(byTestId('social_media_caption_sheet.bar')!.textContent).toContain('42 Likes');
     const scroll = byTestId('social_media_caption_sheet.scroll')!;
     await until(() => scroll.scrollHeight > scroll.clientHeight, 'a caption taller than its box');
+    // The close icon drawn at 32, 24 in from the sheet's top and right, the content right under it; its touch reaches 48 around it.
+    const sheet = byTestId('social_media_caption_sheet.screen')!.getBoundingClientRect();
+    const close = byTestId('social_media_caption_sheet.close')!;
+    const closeIcon = close.querySelector('.kv-media-icon')!.getBoundingClientRect();
+    expect([closeIcon.width, closeIcon.height, closeIcon.top - sheet.top, sheet.right - closeIcon.right, scroll.getBoundingClientRect().top - closeIcon.bottom]).toEqual([32, 32, 24, 24, 0]);
+    expect(getComputedStyle(close, '::after').inset).toBe('-8px');
     // The network's 32 icon, then 24, then the caption.
     const network = document.querySelector('[data-testid="social_media_caption_sheet.scroll"] [data-testid="social_media.network"]')!.getBoundingClientRect();
     const caption = byTestId('social_media_caption_sheet.text')!.getBoundingClientRect();
