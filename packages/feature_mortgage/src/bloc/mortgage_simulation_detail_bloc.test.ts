@@ -5,6 +5,7 @@ import { toText } from '@kavelto/platform';
 import { GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
 import { MortgageSimulationDetailBloc, MortgageSimulationDetailEvent as Ev, MortgageSimulationDetailPageState, MortgageSimulationDetailState, type DetailSimulation, type MortgageSimulationDetailDependencies } from './mortgage_simulation_detail_bloc';
 import { MortgageTracker, type MortgageTrackingDependencies } from './mortgage_simulation_tracking';
+import type { MortgageEnquiry } from './mortgage_enquiry_sender';
 
 const user = UserModel.create({ uuid: 'user-0088', name: 'Dewi', phoneNumber: '+6281234567890' });
 const bank = BankRateModel.create({ id: 7, name: 'Bank Nusantara', slug: 'nusantara' });
@@ -26,7 +27,9 @@ const simulation: DetailSimulation = {
   isSaved: false,
 };
 
-function detail(leadSent = true, saved: { data: unknown[] }[] = []) {
+function detail(leadSent = true, saved: { data: unknown[] }[] = [], signedIn: UserModel = user) {
+  const enquiries: MortgageEnquiry[] = [];
+  const leads: unknown[] = [];
   const reports: { sink: string; event: Record<string, unknown> }[] = [];
   const sink = (name: string) => ({ call: async (event: Record<string, unknown>) => (reports.push({ sink: name, event }), true) });
   const tracker = new MortgageTracker({
@@ -41,15 +44,15 @@ function detail(leadSent = true, saved: { data: unknown[] }[] = []) {
     getPropertyByOriginId: { call: async () => GetPropertyByOriginIdOutput.empty },
   } as unknown as MortgageTrackingDependencies);
   const bloc = new MortgageSimulationDetailBloc({
-    getCurrentUser: { call: async () => user },
-    sendMortgageEnquiry: { send: async () => true },
-    submitMortgageEnquiry: { call: async () => ZapierMortgageEnquiryOutput.create({ isSuccess: leadSent }) },
+    getCurrentUser: { call: async () => signedIn },
+    sendMortgageEnquiry: { send: async (sent: MortgageEnquiry) => (enquiries.push(sent), true) },
+    submitMortgageEnquiry: { call: async (lead: unknown) => (leads.push(lead), ZapierMortgageEnquiryOutput.create({ isSuccess: leadSent })) },
     saveMortgageSimulations: { call: async (input: { data: unknown[] }) => (saved.push(input), SaveMortgageSimulationsOutput.create({ isSuccess: true, uuids: [] })) },
     deleteSavedMortgageSimulations: { call: async () => undefined },
     tracker,
   } as unknown as MortgageSimulationDetailDependencies);
   bloc.add(Ev.init(MortgageSimulationDetailState.create({ propertyOriginId: 'hos123' })));
-  return { bloc, reports };
+  return { bloc, reports, enquiries, leads };
 }
 
 describe('the simulation detail: its reports', () => {
@@ -75,6 +78,34 @@ describe('the simulation detail: its reports', () => {
     await expect.poll(() => failed.reports.map((r) => r.sink)).toEqual(['netcore', 'KPR Enquiry Submitted']);
     expect(failed.bloc.state.sendMortgageEnquiryState.kind).toBe('success');
     expect(failed.bloc.state.snackBarState.kind).toBe('none');
+  });
+});
+
+describe('the simulation detail: its enquiry', () => {
+  // The detail's enquiry differs from the simulation's: its own section, the user's e-mail, no down payment.
+  it.each([
+    ['LDP', 'Simulation coming from LDP'],
+    ['ldp', 'Simulation page'],
+    ['', 'Simulation page'],
+  ])('sends an enquiry opened from %o as from %o, "Rincian Simulasi", with the user and no down payment', async (eventSource, sourcePage) => {
+    const withEmail = UserModel.create({ uuid: 'user-0088', name: 'Dewi', email: 'dewi@contoh.id', phoneNumber: '+6281234567890' });
+    const { bloc, enquiries, leads } = detail(true, [], withEmail);
+    bloc.add(Ev.sendMortgageEnquiry({ ...enquiry, eventSource }));
+    await expect.poll(() => bloc.state.sendMortgageEnquiryState.kind).toBe('success');
+    expect(enquiries).toEqual([
+      expect.objectContaining({ originId: 'hos123', propertyPrice: 900_000_000, name: 'Dewi', email: 'dewi@contoh.id', phoneNumber: '+6281234567890', sourcePage, sourceSection: 'Rincian Simulasi', downPayment: 0 }),
+    ]);
+    expect(leads).toHaveLength(1);
+    expect(bloc.state.pageState).toBe(MortgageSimulationDetailPageState.idle);
+  });
+
+  it('sends nothing for a user without a phone number and stays as it was', async () => {
+    const { bloc, enquiries, leads, reports } = detail(true, [], UserModel.create({ uuid: 'user-0089', name: 'Tamu' }));
+    bloc.add(Ev.sendMortgageEnquiry(enquiry));
+    await new Promise((r) => setTimeout(r, 10));
+    expect([enquiries, leads, reports]).toEqual([[], [], []]);
+    expect(bloc.state.sendMortgageEnquiryState.kind).toBe('none');
+    expect(bloc.state.pageState).toBe(MortgageSimulationDetailPageState.idle);
   });
 });
 
