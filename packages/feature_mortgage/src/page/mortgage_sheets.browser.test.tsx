@@ -54,6 +54,31 @@ describe('the simulation sheets', () => {
     expect((chosen as BankFilterSheetResult).selectedBanks.map((b) => b.attributes.slug)).toEqual(['samudra', 'nusantara']);
   });
 
+  // The select-all text follows only its own button: a row or chip tap leaves it as it was.
+  it.each([
+    {
+      name: 'a full choice with one bank unticked, then a chip',
+      list: banks,
+      selected: banks,
+      taps: ['bank_type_sheet.bank.samudra', 'bank_type_sheet.type.conventional'],
+      text: 'Hapus Semua Pilihan',
+      ticked: ['nusantara', 'samudra'],
+      saves: true,
+    },
+    { name: 'a partial choice and select-all', list: banks, selected: [banks[0]!], taps: ['bank_type_sheet.select_all'], text: 'Hapus Semua Pilihan', ticked: ['nusantara', 'samudra', 'amanah'], saves: true },
+    { name: 'a partial choice, unticked to none', list: banks, selected: [banks[0]!], taps: ['bank_type_sheet.bank.nusantara'], text: 'Pilih Semua Bank', ticked: [], saves: false },
+    { name: 'a type no bank of the list has', list: [banks[0]!, banks[2]!], selected: [banks[0]!, banks[2]!], taps: ['bank_type_sheet.type.syariah'], text: 'Hapus Semua Pilihan', ticked: [], saves: false },
+  ])('keeps the select-all text through row and chip taps: $name', async ({ list, selected, taps, text, ticked, saves }) => {
+    await act(async () => {
+      void router.push(BankFilterSheetRoute.route({ list, selectedItems: selected }));
+    });
+    await until(() => byTestId('bank_type_sheet.screen') !== null);
+    for (const tap of taps) await click(tap);
+    expect(byTestId('bank_type_sheet.select_all')!.textContent).toBe(text);
+    expect([...document.querySelectorAll('[data-testid^="bank_type_sheet.bank."][aria-checked="true"]')].map((e) => e.getAttribute('data-testid')!.replace('bank_type_sheet.bank.', ''))).toEqual(ticked);
+    expect(byTestId('bank_type_sheet.save')!.getAttribute('aria-disabled')).toBe(String(!saves));
+  });
+
   it('returns the tenor tapped', async () => {
     const list = [10, 15, 20].map((value) => MortgageTenorModel.create({ value }));
     let result: Promise<unknown> | undefined;
