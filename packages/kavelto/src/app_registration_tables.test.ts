@@ -264,6 +264,38 @@ const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = 
   IndividualListingRouteProvider: ['FeatureIndividualListingConfig', 'the owner form reached from the profile and the feed'],
 };
 
+/**
+ * The class each lazy singleton is built as, "Type=Class" where the class has a name of its own and the bare
+ * type where the class is named like it; typed REST clients are their generated "_" classes.
+ */
+const IMPLEMENTATIONS = `
+   CommonLocalDataSource SharedPreferenceDataSource=SharedPreferenceDataSourceImpl CommonCmsDataSource
+   CommonRestDataSource GraphqlService=GraphqlServiceImpl
+   GraphqlService@AgentToolsGraphqlService=AgentToolsGraphqlServiceImpl GraphqlDataSource=GraphqlDataSourceImpl
+   CommonRepository=CommonRepositoryImpl AgentDataSource=AgentDataSourceImpl AgentRepository=AgentToolsRepositoryImpl
+   NetcoreTransactionDataSource FirebaseRepository=FirebaseRepositoryImpl
+   VirtualTour360SegmentRepository=VirtualTour360SegmentRepositoryImpl NetcoreRepository=NetcoreRepositoryImpl
+   SaveSearchSegmentRepository=SaveSearchSegmentRepositoryImpl SegmentRepository=SegmentRepositoryImpl
+   CheckPhoneCredentialDataSource ResetPasswordDataSource ProfileDataSource AuthDataSource ForgotPasswordDataSource
+   CheckEmailCredentialDataSource CheckCredentialRepository=CheckCredentialRepositoryImpl
+   OtpDataSource=OtpDataSourceImpl AuthRepository=AuthRepositoryImpl OtpRepository=OtpRepositoryImpl
+   EnquiryConfigDataSource EnquiryDataSource=EnquiryDataSourceImpl EnquiryRepository=EnquiryRepositoryImpl
+   FeedDataSource=FeedDataSourceImpl FeedRepository=FeedRepositoryImpl
+   ListingComparisonDataSource=_ListingComparisonDataSource CollectionsDataSource=CollectionsDataSourceImpl
+   CollectionsRepository=CollectionsRepositoryImpl MediaDataSource=MediaDataSourceImpl
+   MediaRepository=MediaRepositoryImpl MortgageSeoToolsDataSource=_MortgageSeoToolsDataSource
+   MortgageCmsDataSource=_MortgageCmsDataSource MortgageConsumerToolsDataSource=_MortgageConsumerToolsDataSource
+   MortgageZapierDataSource=_MortgageZapierDataSource MortgageGraphqlDataSource=MortgageDataSourceImpl
+   MortgageRepository=MortgageRepositoryImpl StrapiDataSource=_StrapiDataSource VideoDataSource=_VideoDataSource
+   SeoToolsDataSource=_SeoToolsDataSource PropertyDataSource=PropertyDataSourceImpl
+   PropertyRepository=PropertyRepositoryImpl SuggestionDataSource=SuggestionDataSourceImpl
+   SuggestionRepository=SuggestionRepositoryImpl PostEnquiryDataSource=PostEnquiryDataSourceImpl
+   PostEnquiryRepository=PostEnquiryRepositoryImpl
+   SubmitIndividualListingDataSource=_SubmitIndividualListingDataSource
+   IndividualListingRepository=IndividualListingRepositoryImpl CmsDataSource=_CmsDataSource
+   UploadReviewImageDataSource=_UploadReviewImageDataSource RatingAndReviewRepository=RatingAndReviewRepositoryImpl
+`;
+
 /** Whether two look-ups give one object; undefined when the entry cannot be built outside its page. */
 function sameObjectTwice(t: Token<unknown>): boolean | undefined {
   try {
@@ -390,5 +422,15 @@ describe('the registrations of every package', () => {
   it('registers no type twice in one package, and a type of one name in two packages only as two types', () => {
     const keys = made.map((m) => `${m.config} ${m.token.name} ${m.instanceName ?? ''}`);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+  });
+
+  it('builds each lazy singleton as the class its table names', () => {
+    const wanted = new Map(IMPLEMENTATIONS.trim().split(/\s+/).map((e) => [e.split('=')[0]!, e.split('=')[1] ?? e.split('@')[0]!] as const));
+    const singletons = made.filter((m) => m.kind === 'lazySingleton' && !(m.type in ADDED));
+    const built = singletons.map((m) => {
+      const key = m.instanceName === undefined ? m.type : `${m.type}@${m.instanceName}`;
+      return [key, (locator.get(m.token, m.instanceName) as object).constructor.name] as const;
+    });
+    expect(new Map(built)).toEqual(wanted);
   });
 });

@@ -11,13 +11,7 @@ type Body = Record<string, unknown>;
  * failure or an error status raises the HTTP client's error; an answer that
  * cannot be read raises a reading error.
  */
-export interface EnquiryConfigDataSource {
-  getBypassEnquiryArea(body: Body, authorization: string): Promise<GetBypassEnquiryAreaResponse>;
-  checkEmailOnEnquiry(body: Body, authorization: string): Promise<CheckEmailOnEnquiryResponse>;
-}
-export const EnquiryConfigDataSourceToken = token<EnquiryConfigDataSource>('EnquiryConfigDataSource');
-
-export class EnquiryConfigDataSourceImpl implements EnquiryConfigDataSource {
+export class EnquiryConfigDataSource {
   private readonly baseUrl: string;
 
   constructor(
@@ -41,3 +35,5 @@ export class EnquiryConfigDataSourceImpl implements EnquiryConfigDataSource {
     return readBody(CheckEmailOnEnquiryResponse, await this.post('/enquiry-email-config', body, authorization));
   }
 }
+
+export const EnquiryConfigDataSourceToken = token<EnquiryConfigDataSource>('EnquiryConfigDataSource');

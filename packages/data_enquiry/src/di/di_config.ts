@@ -22,7 +22,7 @@ import {
 } from '@kavelto/data_common';
 import { EnquiryRepositoryToken } from '@kavelto/domain_enquiry';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { EnquiryConfigDataSourceImpl, EnquiryConfigDataSourceToken } from '../data_source/enquiry_config_data_source';
+import { EnquiryConfigDataSource, EnquiryConfigDataSourceToken } from '../data_source/enquiry_config_data_source';
 import { EnquiryDataSourceImpl, EnquiryDataSourceToken } from '../data_source/enquiry_data_source';
 import * as M from '../repository/mapper/enquiry_mappers';
 import { EnquiryRepositoryImpl } from '../repository/enquiry_repository_impl';
@@ -79,7 +79,7 @@ export function registerDataEnquiry(sl: ServiceLocator, environment: Environment
       factory(M.GetSpamNumbersInputMapperToken, M.GetSpamNumbersInputMapper, GraphqlPaginationRequestMapperToken),
       factory(M.SendMortgageEnquiryInputMapperToken, M.SendMortgageEnquiryInputMapper, PropertyTypeMapperToken, M.PriceInputMapperToken, MarketTypeMapperToken),
       factory(M.GetBypassEnquiryAreaOutputMapperToken, M.GetBypassEnquiryAreaOutputMapper, M.BypassEnquiryAreaMapperToken),
-      lazySingleton(EnquiryConfigDataSourceToken, EnquiryConfigDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(EnquiryConfigDataSourceToken, EnquiryConfigDataSource, HttpClientToken, DataSourceConfigToken),
       lazySingleton(EnquiryDataSourceToken, EnquiryDataSourceImpl, GraphqlServiceToken),
       lazySingleton(EnquiryRepositoryToken, EnquiryRepositoryImpl, repositoryParts),
     ]);
