@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, ProcessStepModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, ProcessStepModel, RecentSearchModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import { IonContent, IonFooter, IonHeader, IonPage, setupIonicReact } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
@@ -167,6 +167,20 @@ describe('recent and saved search rows', () => {
     expect(onTap).not.toHaveBeenCalled();
     await mounted!.rerender(<SavedSearchSuggestionItem savedSearch={componentFixtures.savedSearch(0)} onTap={onTap} onFavoriteTap={onFavoriteTap} onMoreTap={vi.fn()} />);
     await expect.element(page.getByTestId('saved_search_item.count')).not.toBeInTheDocument();
+  });
+
+  it('keeps the description line, empty, for a search without criteria: the row stands as high as one with them', async () => {
+    const descriptionHeight = async () => (await page.getByTestId(/_search_item\.description$/).element()).getBoundingClientRect().height;
+    const recent = componentFixtures.recentSearch();
+    await show(<RecentSearchSuggestionItem recentSearch={recent} onTap={vi.fn()} onMoreTap={vi.fn()} />);
+    const withCriteria = await descriptionHeight();
+    expect(withCriteria).toBeGreaterThan(0);
+    await mounted!.rerender(<RecentSearchSuggestionItem recentSearch={RecentSearchModel.create({ suggestionResults: recent.suggestionResults, priceTypes: [] })} onTap={vi.fn()} onMoreTap={vi.fn()} />);
+    await expect.element(page.getByTestId('recent_search_item.description')).toHaveTextContent(/^$/);
+    expect(await descriptionHeight()).toBe(withCriteria);
+    await mounted!.rerender(<SavedSearchSuggestionItem savedSearch={{ ...componentFixtures.savedSearch(), filters: RecentSearchModel.create({ priceTypes: [] }) }} onTap={vi.fn()} onFavoriteTap={vi.fn()} onMoreTap={vi.fn()} />);
+    await expect.element(page.getByTestId('saved_search_item.description')).toHaveTextContent(/^$/);
+    expect(await descriptionHeight()).toBe(withCriteria);
   });
 });
 
