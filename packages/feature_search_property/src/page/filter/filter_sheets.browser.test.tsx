@@ -325,9 +325,12 @@ describe('the quick-filter sheets', () => {
     const { result } = await open(LandAreaFilterRoute.route(LandAreaFilterRouteArgs.create({ minLandArea: 1500, unitType: PriceUnitTypeModel.Hectare })), 'land_area_filter_sheet.screen');
     const min = page.getByTestId('land_area_filter_sheet.min_field');
     await expect.element(min).toHaveValue('1.500');
-    expect(document.querySelectorAll('.kv-input-box__label')[0]?.textContent).toBe('ha');
+    // The unit boxes draw once their stylesheet is in, so they are read until they show.
+    const units = () => [...document.querySelectorAll('[data-testid="land_area_filter_sheet.screen"] .kv-input-box__label')].map((e) => e.textContent);
+    await expect.poll(units).toEqual(['ha', 'ha']);
     await page.getByTestId('land_area_filter_sheet.max_field').fill('100');
     await expect.element(page.getByText('luas lebih dari luas maksimal')).toBeInTheDocument();
+    await expect.poll(units).toEqual(['ha', 'ha']);
     await expect.element(page.getByTestId('land_area_filter_sheet.confirm')).toBeDisabled();
     await userEvent.click(min);
     await userEvent.click(page.getByRole('button', { name: '70', exact: true }));
